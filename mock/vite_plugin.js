@@ -1,0 +1,3 @@
+export function fakeApiPlugin(options) {
+    return { name: 'fake-api', apply: () => options.enabled };
+}
