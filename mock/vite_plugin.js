@@ -1,3 +1,0 @@
-export function fakeApiPlugin(options) {
-    return { name: 'fake-api', apply: () => options.enabled };
-}
