@@ -1,3 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { App } from './main/app';
+import { installE2eHooks } from './main/e2e_hooks';
 
-createRoot(document.getElementById('root')!).render(<div>橙里街</div>);
+installE2eHooks();
+createRoot(document.getElementById('root')!).render(<App />);

@@ -1,4 +1,17 @@
 import '@testing-library/jest-dom/vitest';
+import { resetDb } from '../mock/db';
+import { server } from '../mock/node';
+import { clearSwitches } from '../mock/switches';
+import { clearToasts } from '../src/toast';
+
+// The fake API answers every request; a request it does not know fails the test.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+  clearSwitches();
+});
+afterAll(() => server.close());
 
 // jsdom reports offsetParent as null, which stops antd-mobile's InfiniteScroll from loading.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
@@ -7,3 +20,6 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
     return this.isConnected ? this.parentElement : null;
   },
 });
+
+// Toasts outlive a test's render.
+afterEach(() => clearToasts());

@@ -1,0 +1,7 @@
+import type { NavigatorKey } from '../src/navigator/types';
+
+declare global {
+  interface Window {
+    __appNavigator?: NavigatorKey;
+  }
+}

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { routeNames } from '../src/main/route_names';
+import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+
+test('every route opens without an error', async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors = collectErrors(page);
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+
+  for (const name of routeNames) {
+    await page.evaluate((route) => void window.__appNavigator?.current?.push(route), name);
+    await expect(page.locator('.route-loading')).toHaveCount(0);
+    await page.evaluate(() => window.__appNavigator?.current?.pop());
+    expect(errors, `route ${name}`).toEqual([]);
+  }
+});
+
+test('an unknown route shows a fallback', async ({ page }) => {
+  const errors = collectErrors(page);
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page.evaluate(() => void window.__appNavigator?.current?.push('NoSuchPage'));
+  await expect(page.getByText('页面不存在')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+
+test('a cold start shows the welcome picture for 3 s, then the main screen', async ({ page }) => {
+  await acceptPrivacyPolicy(page);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.locator('.welcome-page__picture')).toBeVisible();
+  await waitForMainScreen(page);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+  for (const label of ['首页', '购物袋', '我的']) {
+    await expect(page.getByTestId('main-tab-bar').getByText(label)).toBeVisible();
+  }
+  await expect(page.locator('.welcome-page')).toHaveCount(0);
+});
+
+test('the privacy dialog ignores back and taps outside until it is accepted', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByText('隐私政策', { exact: true });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+
+  await page.goBack();
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('first-open'))).toBe('');
+
+  await page.reload();
+  await waitForMainScreen(page);
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('隐私政策', { exact: true })).toHaveCount(0);
+});
+
+test('one back press on the main screen asks for a second one', async ({ page }) => {
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page.goBack();
+  await expect(page.getByText('再按一次确认退出')).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('switching tabs keeps each tab mounted with its state', async ({ page }) => {
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page
+    .locator('.main-page__tab')
+    .first()
+    .evaluate((tab) => {
+      tab.dataset.marker = 'kept';
+    });
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await expect(page.locator('.main-page__tab').nth(2)).toBeVisible();
+  await page.getByTestId('main-tab-bar').getByText('首页').click();
+  await expect(page.locator('.main-page__tab').first()).toHaveAttribute('data-marker', 'kept');
+  await expect(page.locator('.main-page__tab').first()).toBeVisible();
+});
+
+test('the main screen loads nothing from other hosts', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
+  });
+  const errors = collectErrors(page);
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  expect(outside).toEqual([]);
+  expect(errors).toEqual([]);
+});

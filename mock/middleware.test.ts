@@ -1,0 +1,92 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { http, passthrough } from 'msw';
+import { fakeSamples } from './db';
+import { fakeApiMiddleware } from './middleware';
+import { server as fakeApi } from './node';
+
+// The middleware inside a real HTTP server, with the app behind it answering "app".
+
+let origin: string;
+let httpServer: Server;
+
+beforeAll(async () => {
+  const middleware = fakeApiMiddleware('/api/');
+  httpServer = createServer((req, res) => middleware(req, res, () => res.end('app')));
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => httpServer.close(resolve)));
+
+beforeEach(() => {
+  fakeApi.use(http.all(`${origin}/*`, () => passthrough()));
+});
+
+function post(path: string, body: unknown = {}, token?: string): Promise<Response> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.Authorization = token;
+  return fetch(origin + path, { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
+const setSwitch = (path: string, value: unknown) =>
+  post('/__fake/switches', { path, switch: value });
+
+describe('the fake API middleware', () => {
+  it('answers the endpoints below the API base and on the host', async () => {
+    const personal = await post('/api/Mine/Setting/GetPersonal', {}, fakeSamples.token);
+    expect(await personal.json()).toMatchObject({ code: 200, data: { userId: 10086 } });
+    const voucher = await post('/OfflineKingListController/offlineKingReadKey', {
+      encryptData: 'x',
+    });
+    expect(await voucher.json()).toMatchObject({ code: 401 });
+  });
+
+  it('answers 404 for an unmocked API path and passes everything else on', async () => {
+    const unknown = await post('/api/Nothing/here');
+    expect([unknown.status, (await unknown.json()).code]).toEqual([404, 404]);
+    for (const path of ['/', '/src/main.tsx', '/MainPage']) {
+      expect(await (await fetch(origin + path)).text()).toBe('app');
+    }
+  });
+
+  it('switches endpoints from the control endpoint, but never the app', async () => {
+    expect((await setSwitch('*', { kind: 'network' })).status).toBe(204);
+    await expect(post('/api/Mine/Setting/GetPersonal')).rejects.toThrow();
+    expect(await (await fetch(`${origin}/src/main.tsx`)).text()).toBe('app');
+
+    expect((await setSwitch('*', null)).status).toBe(204);
+    await setSwitch('/Mine/Setting/GetPersonal', { kind: 'code', code: 500, message: '维护中' });
+    const reply = await post('/api/Mine/Setting/GetPersonal', {}, fakeSamples.token);
+    expect(await reply.json()).toEqual({ code: 500, message: '维护中', data: null });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'switch=on'],
+    ['a missing path', JSON.stringify({ switch: { kind: 'network' } })],
+    ['an invalid switch', JSON.stringify({ path: '*', switch: { kind: 'teapot' } })],
+  ])('refuses %s at the control endpoint', async (_case, body) => {
+    const reply = await fetch(`${origin}/__fake/switches`, { method: 'POST', body });
+    expect(reply.status).toBe(400);
+  });
+
+  it('resets the state and the switches', async () => {
+    const bind = () =>
+      post(
+        `/api/AgentController/bindRecommend?encoder=${fakeSamples.recommendCode}`,
+        {},
+        fakeSamples.token,
+      );
+    expect((await (await bind()).json()).code).toBe(200);
+    await setSwitch('*', { kind: 'code', code: 500 });
+    expect((await post('/__fake/reset')).status).toBe(204);
+    expect((await (await bind()).json()).code).toBe(200);
+  });
+
+  it('serves placeholder pictures for the sample data', async () => {
+    const picture = await fetch(`${origin}/__fake/img/avatar-10086.svg`);
+    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+  });
+});

@@ -1,0 +1,137 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { getResponse } from 'msw';
+import type { HttpHandler } from 'msw';
+import type { Connect } from 'vite';
+import { resetDb } from './db';
+import { createHandlers } from './handlers';
+import { jsonReply } from './reply';
+import { clearSwitch, clearSwitches, parseSwitch, setSwitch } from './switches';
+import { FakeApiUrls } from './urls';
+
+// Requests reach the handlers under a fixed origin, so the answer does not depend on the host
+// name the page was opened by (localhost, a LAN address).
+const FAKE_ORIGIN = 'http://fake-api.internal';
+const CONTROL_PREFIX = '/__fake/';
+
+/**
+ * The fake API inside the dev and preview servers: answers API requests through the handlers,
+ * 404 for an unmocked path below the API base, and passes everything else on (the app itself).
+ */
+export function fakeApiMiddleware(apiBasePath: string): Connect.NextHandleFunction {
+  const urls = new FakeApiUrls(FAKE_ORIGIN + apiBasePath);
+  const handlers = createHandlers(urls);
+  return (req, res, next) => {
+    handle(req, res, urls, handlers).then(
+      (handled) => {
+        if (!handled) next();
+      },
+      (error: unknown) => next(error),
+    );
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  urls: FakeApiUrls,
+  handlers: HttpHandler[],
+): Promise<boolean> {
+  const url = FAKE_ORIGIN + (req.url ?? '/');
+  const { pathname } = new URL(url);
+  if (pathname.startsWith(CONTROL_PREFIX)) {
+    await control(req, res, pathname);
+    return true;
+  }
+  if (!urls.isApiRequest(url)) return false;
+  const response = await getResponse(handlers, await toFetchRequest(req, url));
+  if (response === undefined) {
+    await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
+  } else if (response.type === 'error') {
+    req.socket.destroy();
+  } else {
+    await send(res, response);
+  }
+  return true;
+}
+
+/** The control endpoints of browser tests: POST /__fake/reset, POST /__fake/switches. */
+async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  const image = /^\/__fake\/img\/([\w-]+)\.svg$/.exec(pathname);
+  if (req.method === 'GET' && image !== null) {
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.end(placeholderSvg(image[1]));
+    return;
+  }
+  if (req.method === 'POST' && pathname === '/__fake/reset') {
+    resetDb();
+    clearSwitches();
+    res.statusCode = 204;
+    res.end();
+    return;
+  }
+  if (req.method === 'POST' && pathname === '/__fake/switches') {
+    const problem = applySwitch(await readBody(req));
+    res.statusCode = problem === undefined ? 204 : 400;
+    res.end(problem);
+    return;
+  }
+  res.statusCode = 404;
+  res.end();
+}
+
+/** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
+function applySwitch(body: Buffer): string | undefined {
+  let input: unknown;
+  try {
+    input = JSON.parse(body.toString('utf8'));
+  } catch {
+    return 'body is not JSON';
+  }
+  if (input === null || typeof input !== 'object') return 'body is not an object';
+  const { path, switch: value } = input as { path?: unknown; switch?: unknown };
+  if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
+  if (value === null) {
+    clearSwitch(path);
+    return undefined;
+  }
+  const parsed = parseSwitch(value);
+  if (parsed === undefined) return 'switch is not valid';
+  setSwitch(path, parsed);
+  return undefined;
+}
+
+async function toFetchRequest(req: IncomingMessage, url: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const method = req.method ?? 'GET';
+  const hasBody = method !== 'GET' && method !== 'HEAD';
+  return new Request(url, {
+    method,
+    headers,
+    body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
+  });
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
+  return Buffer.concat(chunks);
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/** A plain coloured square for the sample pictures, so the fake needs no image files. */
+function placeholderSvg(name: string): string {
+  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+    `<rect width="200" height="200" fill="hsl(${hue}, 60%, 70%)"/>` +
+    `<text x="100" y="108" font-size="20" text-anchor="middle" fill="#fff">${name}</text></svg>`
+  );
+}

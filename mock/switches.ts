@@ -1,0 +1,98 @@
+import { delay, http, HttpResponse } from 'msw';
+import type { HttpHandler } from 'msw';
+import { fail, htmlReply } from './reply';
+import type { FakeApiUrls } from './urls';
+
+/**
+ * How a switched endpoint answers: a chosen body code and message, an HTTP error status, a
+ * network failure, a body that is not JSON, or its normal answer late. Every kind may be delayed.
+ */
+export type FakeSwitch =
+  | { kind: 'code'; code: number; message?: string; delayMs?: number }
+  | { kind: 'status'; status: number; delayMs?: number }
+  | { kind: 'network'; delayMs?: number }
+  | { kind: 'notJson'; delayMs?: number }
+  | { kind: 'delay'; delayMs: number };
+
+/** The switch path that stands for every endpoint without a switch of its own. */
+export const EVERY_ENDPOINT = '*';
+
+const switches = new Map<string, FakeSwitch>();
+
+/** Switches the endpoint path ("/Mine/Setting/GetPersonal", or "*" for all) until cleared. */
+export function setSwitch(path: string, value: FakeSwitch): void {
+  switches.set(path, value);
+}
+
+export function clearSwitch(path: string): void {
+  switches.delete(path);
+}
+
+export function clearSwitches(): void {
+  switches.clear();
+}
+
+const DEFAULT_MESSAGES: Record<number, string> = {
+  401: '请先登录',
+  500: '服务器开小差了，请稍后再试',
+};
+
+function switchedResponse(value: FakeSwitch): Response | undefined {
+  switch (value.kind) {
+    case 'code':
+      return fail(value.code, value.message ?? DEFAULT_MESSAGES[value.code] ?? '请求失败');
+    case 'status':
+      return htmlReply(`<html><body><h1>${value.status}</h1></body></html>`, value.status);
+    case 'network':
+      return HttpResponse.error();
+    case 'notJson':
+      return htmlReply('<!DOCTYPE html><html><body>网关维护中</body></html>', 200);
+    case 'delay':
+      return undefined;
+  }
+}
+
+/** Answers switched API requests before the areas' handlers; every other request passes on. */
+export function switchHandler(urls: FakeApiUrls): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    if (!urls.isApiRequest(request.url)) return undefined;
+    const path = urls.endpointPath(request.url);
+    const value = switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+    if (value === undefined) return undefined;
+    if (value.delayMs !== undefined) await delay(value.delayMs);
+    return switchedResponse(value);
+  });
+}
+
+/** Reads a switch sent to the control endpoint; undefined when it is not a valid switch. */
+export function parseSwitch(value: unknown): FakeSwitch | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const input = value as Record<string, unknown>;
+  const delayMs = optionalCount(input.delayMs);
+  if (delayMs === null) return undefined;
+  const timing = delayMs === undefined ? {} : { delayMs };
+  switch (input.kind) {
+    case 'code':
+      if (!Number.isInteger(input.code)) return undefined;
+      if (input.message !== undefined && typeof input.message !== 'string') return undefined;
+      return { kind: 'code', code: input.code as number, message: input.message, ...timing };
+    case 'status':
+      if (!Number.isInteger(input.status)) return undefined;
+      if ((input.status as number) < 400 || (input.status as number) > 599) return undefined;
+      return { kind: 'status', status: input.status as number, ...timing };
+    case 'network':
+      return { kind: 'network', ...timing };
+    case 'notJson':
+      return { kind: 'notJson', ...timing };
+    case 'delay':
+      return delayMs === undefined ? undefined : { kind: 'delay', delayMs };
+    default:
+      return undefined;
+  }
+}
+
+/** A whole number of milliseconds, undefined when absent, null when invalid. */
+function optionalCount(value: unknown): number | undefined | null {
+  if (value === undefined) return undefined;
+  return Number.isInteger(value) && (value as number) >= 0 ? (value as number) : null;
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import type { NavigatorHandle } from '../navigator/types';
+import { defineActions, none, payload } from './action';
+import { broadcast } from './broadcast';
+import { connect, createComponent } from './component';
+import { createEffect } from './effect';
+import { Lifecycle } from './lifecycle';
+import { NavigatorContext } from './navigator_context';
+import { createPage } from './page';
+import { PageHost } from './page_host';
+import { createReducer } from './reducer';
+
+// The host disposes a store one microtask after unmounting.
+const flushDispose = () => act(async () => {});
+
+describe('PageHost', () => {
+  const ListAction = defineActions('HostListPage', {
+    onAdd: none,
+    onDidAdd: payload<string[]>(),
+  });
+  interface ListState {
+    items: string[];
+  }
+
+  function listPage(log: string[]) {
+    const counter = createComponent<string[]>({
+      namespace: 'CounterComponent',
+      view: (items) => <p>component sees {items.length}</p>,
+    });
+    return createPage<ListState>({
+      name: 'HostListPage',
+      initState: (args) => ({ items: [String(args?.first ?? 'a')] }),
+      effect: createEffect<ListState>()
+        .on(Lifecycle.initState, () => void log.push('initState'))
+        .on(Lifecycle.build, () => {
+          log.push(`build after "${document.body.textContent}"`);
+        })
+        .on(Lifecycle.dispose, () => void log.push('dispose'))
+        .on(ListAction.onAdd, (_, ctx) => {
+          // Pages change models in place and dispatch the same list object.
+          ctx.state.items.push('more');
+          ctx.dispatch(ListAction.onDidAdd(ctx.state.items));
+        }),
+      reducer: createReducer<ListState>().on(ListAction.onDidAdd, (state, items) => {
+        state.items = items;
+      }),
+      view: (state, dispatch, ctx) => (
+        <div>
+          <p>page sees {state.items.join(',')}</p>
+          {ctx.slot('counter')}
+          <button onClick={() => dispatch(ListAction.onAdd())}>add</button>
+        </div>
+      ),
+      slots: { counter: connect(counter, { get: (state) => state.items }) },
+    });
+  }
+
+  it('runs initState, renders, then delivers build; disposes on unmount', async () => {
+    const log: string[] = [];
+    const { unmount } = render(<PageHost page={listPage(log)} args={{ first: 'x' }} />);
+    expect(log).toEqual(['initState', 'build after "page sees xcomponent sees 1add"']);
+    unmount();
+    await flushDispose();
+    expect(log.at(-1)).toBe('dispose');
+  });
+
+  it('re-renders page and component when the same list object changed', () => {
+    render(<PageHost page={listPage([])} />);
+    fireEvent.click(screen.getByText('add'));
+    expect(screen.getByText('page sees a,more')).toBeInTheDocument();
+    expect(screen.getByText('component sees 2')).toBeInTheDocument();
+  });
+
+  it('keeps one live store under strict mode', async () => {
+    const log: string[] = [];
+    render(
+      <StrictMode>
+        <PageHost page={listPage(log)} />
+      </StrictMode>,
+    );
+    await flushDispose();
+    fireEvent.click(screen.getByText('add'));
+    expect(log.filter((entry) => !entry.startsWith('build'))).toEqual(['initState']);
+    expect(screen.getByText('page sees a,more')).toBeInTheDocument();
+  });
+});
+
+describe('embedded pages', () => {
+  const TabAction = defineActions('TabChildPage', { onAdd: none, onRefresh: none });
+
+  const childPage = createPage<{ label: string; n: number }>({
+    name: 'TabChildPage',
+    initState: (args) => ({ label: String(args?.label), n: 0 }),
+    effect: createEffect<{ label: string; n: number }>().on(TabAction.onRefresh, (_, ctx) =>
+      ctx.dispatch(TabAction.onAdd()),
+    ),
+    reducer: createReducer<{ label: string; n: number }>().on(TabAction.onAdd, (state) => {
+      state.n += 1;
+    }),
+    view: (state, dispatch) => (
+      <button onClick={() => dispatch(TabAction.onAdd())}>
+        {state.label} {state.n}
+      </button>
+    ),
+  });
+
+  function Tabs() {
+    const [shown, setShown] = useState('one');
+    return (
+      <div>
+        <button onClick={() => setShown(shown === 'one' ? 'two' : 'one')}>switch</button>
+        {['one', 'two'].map((label) => (
+          <div key={label} hidden={shown !== label}>
+            <PageHost page={childPage} args={{ label }} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  it('gives each embedded page its own store, alive while hidden', () => {
+    render(<Tabs />);
+    fireEvent.click(screen.getByText('one 0'));
+    fireEvent.click(screen.getByText('switch'));
+    act(() => broadcast(TabAction.onRefresh()));
+    fireEvent.click(screen.getByText('switch'));
+    expect(screen.getByText('one 2')).toBeVisible();
+    expect(screen.getByText('two 1')).not.toBeVisible();
+  });
+});
+
+describe('page failures', () => {
+  const Act = defineActions('FragilePage', { onRepair: none, onDidRepair: none });
+
+  const fragilePage = createPage<{ broken: boolean }>({
+    name: 'FragilePage',
+    initState: () => ({ broken: true }),
+    effect: createEffect<{ broken: boolean }>().on(Act.onRepair, (_, ctx) =>
+      ctx.dispatch(Act.onDidRepair()),
+    ),
+    reducer: createReducer<{ broken: boolean }>().on(Act.onDidRepair, (state) => {
+      state.broken = false;
+    }),
+    view: (state) => {
+      if (state.broken) throw new Error('view failed');
+      return <p>repaired</p>;
+    },
+  });
+
+  // React reports a caught render error on the console and as a window error event.
+  const swallow = (event: ErrorEvent) => event.preventDefault();
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.addEventListener('error', swallow);
+  });
+  afterEach(() => {
+    vi.mocked(console.error).mockRestore();
+    window.removeEventListener('error', swallow);
+  });
+
+  it('shows a placeholder in place of a failing view; 刷新 renders it again', () => {
+    render(
+      <div>
+        <PageHost page={fragilePage} />
+        <p>rest of the app</p>
+      </div>,
+    );
+    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+    expect(screen.getByText('rest of the app')).toBeInTheDocument();
+
+    act(() => broadcast(Act.onRepair()));
+    fireEvent.click(screen.getByText('刷新'));
+    expect(screen.getByText('repaired')).toBeInTheDocument();
+  });
+});
+
+describe('navigator for effects', () => {
+  const Act = defineActions('NavPage', { onOpen: none });
+  const navPage = createPage<object>({
+    name: 'NavPage',
+    initState: () => ({}),
+    effect: createEffect<object>().on(Act.onOpen, (_, ctx) => void ctx.navigator.push('Next')),
+    view: (_, dispatch) => <button onClick={() => dispatch(Act.onOpen())}>open</button>,
+  });
+  const handle = (push: () => Promise<undefined>) => ({ push }) as unknown as NavigatorHandle;
+
+  it('takes the route navigator from the context', () => {
+    const push = vi.fn(async () => undefined);
+    render(
+      <NavigatorContext.Provider value={handle(push)}>
+        <PageHost page={navPage} />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    expect(push).toHaveBeenCalledWith('Next');
+  });
+
+  it('prefers the navigator prop and hands it to embedded pages', () => {
+    const fromContext = vi.fn(async () => undefined);
+    const fromProp = vi.fn(async () => undefined);
+    const outer = createPage<object>({
+      name: 'OuterPage',
+      initState: () => ({}),
+      view: () => <PageHost page={navPage} />,
+    });
+    render(
+      <NavigatorContext.Provider value={handle(fromContext)}>
+        <PageHost page={outer} navigator={handle(fromProp)} />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    expect(fromProp).toHaveBeenCalledWith('Next');
+    expect(fromContext).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,416 @@
+import type { NavigatorHandle } from '../navigator/types';
+import { defineActions, none, payload, type Action, type ActionCreator } from './action';
+import { emitAppLifecycle } from './app_lifecycle';
+import { broadcast } from './broadcast';
+import { connect, createComponent } from './component';
+import { createEffect } from './effect';
+import { setEffectErrorReporter } from './error_report';
+import { Lifecycle } from './lifecycle';
+import { createPage } from './page';
+import { createReducer } from './reducer';
+import { createTestStore, disposeTestStores } from './testing';
+
+const view = () => null;
+
+afterEach(disposeTestStores);
+
+describe('dispatch order', () => {
+  const Act = defineActions('OrderPage', {
+    all: none,
+    componentsOnly: none,
+    pageOnly: none,
+    reduced: payload<number>(),
+  });
+  interface S {
+    a: { n: number };
+    b: { n: number };
+    n: number;
+  }
+
+  function orderPage(log: string[]) {
+    const component = (name: 'a' | 'b', takes: ActionCreator[]) =>
+      connect(
+        createComponent<{ n: number }>({
+          namespace: `Part_${name}`,
+          effect: takes.reduce(
+            (effect, creator) => effect.on(creator, () => void log.push(`${name} effect`)),
+            createEffect<{ n: number }>(),
+          ),
+          reducer: createReducer<{ n: number }>().on(Act.reduced, (slice, by) => {
+            log.push(`${name} reducer`);
+            slice.n += by;
+          }),
+          view,
+        }),
+        {
+          get: (state: S) => state[name],
+          set: (state, slice) => {
+            state[name] = slice;
+          },
+        },
+      );
+    return createPage<S>({
+      name: 'OrderPage',
+      initState: () => ({ a: { n: 0 }, b: { n: 0 }, n: 0 }),
+      effect: createEffect<S>()
+        .on(Act.all, () => void log.push('page effect'))
+        .on(Act.componentsOnly, () => void log.push('page effect'))
+        .on(Act.pageOnly, () => void log.push('page effect')),
+      reducer: createReducer<S>()
+        .on(Act.all, () => void log.push('page reducer'))
+        .on(Act.reduced, (state, by) => {
+          log.push('page reducer');
+          state.n += by;
+        }),
+      view,
+      slots: { a: component('a', [Act.all]), b: component('b', [Act.all, Act.componentsOnly]) },
+    });
+  }
+
+  it.each([
+    ['the first component in declaration order', Act.all(), ['a effect']],
+    ['a later component before the page', Act.componentsOnly(), ['b effect']],
+    ['the page when no component has a handler', Act.pageOnly(), ['page effect']],
+  ])('gives an action with effects to %s, and to no reducer', (_, action, expected) => {
+    const log: string[] = [];
+    const store = createTestStore(orderPage(log));
+    const before = store.state;
+    store.dispatch(action);
+    expect(log).toEqual(expected);
+    expect(store.state).toBe(before);
+  });
+
+  it('runs the page reducer and every component reducer into one new state', () => {
+    const log: string[] = [];
+    const store = createTestStore(orderPage(log));
+    const before = store.state;
+    store.dispatch(Act.reduced(2));
+    expect(log).toEqual(['page reducer', 'a reducer', 'b reducer']);
+    expect(store.state).toEqual({ a: { n: 2 }, b: { n: 2 }, n: 2 });
+    expect(before).toEqual({ a: { n: 0 }, b: { n: 0 }, n: 0 });
+  });
+});
+
+describe('namespaces and instances', () => {
+  const AAction = defineActions('APage', { onFetch: none });
+  const BAction = defineActions('BPage', { onFetch: none });
+
+  const fetchingPage = (name: string, fetch: ActionCreator, counts: string[]) =>
+    createPage<{ id: string }>({
+      name,
+      initState: (args) => ({ id: String(args?.id ?? '') }),
+      effect: createEffect<{ id: string }>().on(fetch, (_, ctx) => void counts.push(ctx.state.id)),
+      view,
+    });
+
+  it('keeps two pages with an onFetch each from catching the other one', () => {
+    const fetched: string[] = [];
+    createTestStore(fetchingPage('APage', AAction.onFetch, fetched), { id: 'a' });
+    createTestStore(fetchingPage('BPage', BAction.onFetch, fetched), { id: 'b' });
+    broadcast(BAction.onFetch());
+    expect(fetched).toEqual(['b']);
+  });
+
+  it('gives two instances of one page separate stores', () => {
+    const Counter = defineActions('CounterPage', { onAdd: none });
+    const counterPage = createPage<{ n: number }>({
+      name: 'CounterPage',
+      initState: (args) => ({ n: Number(args?.start ?? 0) }),
+      reducer: createReducer<{ n: number }>().on(Counter.onAdd, (state) => {
+        state.n += 1;
+      }),
+      view,
+    });
+    const first = createTestStore(counterPage, { start: 5 });
+    const second = createTestStore(counterPage);
+    first.dispatch(Counter.onAdd());
+    expect([first.state.n, second.state.n]).toEqual([6, 0]);
+  });
+});
+
+describe('state copies', () => {
+  const Act = defineActions('ClonePage', { onRename: payload<string>() });
+
+  class ClassState {
+    constructor(public name: string) {}
+    shout() {
+      return this.name.toUpperCase();
+    }
+  }
+
+  it('copies a class state keeping its prototype', () => {
+    const page = createPage<ClassState>({
+      name: 'ClonePage',
+      initState: () => new ClassState('a'),
+      reducer: createReducer<ClassState>().on(Act.onRename, (state, name) => {
+        state.name = name;
+      }),
+      view,
+    });
+    const store = createTestStore(page);
+    const before = store.state;
+    store.dispatch(Act.onRename('b'));
+    expect(store.state).not.toBe(before);
+    expect(store.state.shout()).toBe('B');
+    expect(before.name).toBe('a');
+  });
+
+  it('uses the page clone and accepts a reducer that returns a new state', () => {
+    const clone = vi.fn((state: { name: string }) => ({ ...state }));
+    const page = createPage<{ name: string }>({
+      name: 'ClonePage',
+      initState: () => ({ name: 'a' }),
+      clone,
+      reducer: createReducer<{ name: string }>().on(Act.onRename, (_, name) => ({ name })),
+      view,
+    });
+    const store = createTestStore(page);
+    store.dispatch(Act.onRename('b'));
+    expect(clone).toHaveBeenCalledTimes(1);
+    expect(store.state).toEqual({ name: 'b' });
+  });
+});
+
+describe('lifecycle', () => {
+  const Act = defineActions('LifePage', { onTouch: none });
+  const lifecycleNames = Object.keys(Lifecycle) as (keyof typeof Lifecycle)[];
+
+  function lifePage(log: string[]) {
+    const track = <S>(who: string) =>
+      lifecycleNames.reduce(
+        (effect, name) => effect.on(Lifecycle[name], () => void log.push(`${who} ${name}`)),
+        createEffect<S>(),
+      );
+    const header = createComponent<{ touched: number }>({
+      namespace: 'LifeHeader',
+      effect: track<{ touched: number }>('header'),
+      view,
+    });
+    return createPage<{ touched: number }>({
+      name: 'LifePage',
+      initState: () => ({ touched: 0 }),
+      effect: track<{ touched: number }>('page'),
+      reducer: createReducer<{ touched: number }>().on(Act.onTouch, (state) => {
+        state.touched += 1;
+      }),
+      view,
+      slots: { header: connect(header, { get: (state) => state }) },
+    });
+  }
+
+  it('delivers every lifecycle action to all effects, components first', () => {
+    const log: string[] = [];
+    const store = createTestStore(lifePage(log));
+    emitAppLifecycle('paused');
+    emitAppLifecycle('resumed');
+    store.dispose();
+    expect(log).toEqual(
+      ['initState', 'build', 'appPaused', 'appResumed', 'dispose'].flatMap((name) => [
+        `header ${name}`,
+        `page ${name}`,
+      ]),
+    );
+  });
+
+  it('stops app lifecycle delivery and drops dispatches after dispose', () => {
+    const log: string[] = [];
+    const store = createTestStore(lifePage(log));
+    store.dispose();
+    log.length = 0;
+    emitAppLifecycle('paused');
+    store.dispatch(Act.onTouch());
+    store.dispose();
+    expect(log).toEqual([]);
+    expect(store.state.touched).toBe(0);
+  });
+
+  it('refuses a reducer for a lifecycle action', () => {
+    expect(() => createReducer().on(Lifecycle.initState, (state) => state)).toThrow(
+      /never reaches reducers/,
+    );
+  });
+});
+
+describe('effects', () => {
+  const Act = defineActions('FetchPage', {
+    onFetch: none,
+    onDidFetch: payload<string[]>(),
+    onFail: none,
+    onNavigate: none,
+  });
+  interface S {
+    page: number;
+    items: string[];
+  }
+
+  function fetchPage(fetch: (page: number) => Promise<string[]>, seen: number[] = []) {
+    return createPage<S>({
+      name: 'FetchPage',
+      initState: (args) => ({ page: Number(args?.page ?? 1), items: [] }),
+      effect: createEffect<S>()
+        .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(Act.onFetch()))
+        .on(Act.onFetch, async (_, ctx) => {
+          const items = await fetch(ctx.state.page);
+          seen.push(ctx.state.page);
+          ctx.dispatch(Act.onDidFetch(items));
+        })
+        .on(Act.onFail, async () => {
+          await Promise.resolve();
+          throw new Error('boom');
+        })
+        .on(Act.onNavigate, (_, ctx) => void ctx.navigator.push('NextPage')),
+      reducer: createReducer<S>().on(Act.onDidFetch, (state, items) => {
+        state.items = items;
+        state.page += 1;
+      }),
+      view,
+    });
+  }
+
+  it('reads the current state after an await', async () => {
+    const seen: number[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fetch = vi.fn(async (page: number) => {
+      if (page === 3) await gate;
+      return [`p${page}`];
+    });
+    const store = createTestStore(fetchPage(fetch, seen), { page: 3 });
+    store.dispatch(Act.onDidFetch(['meanwhile']));
+    release();
+    await store.idle();
+    expect(seen).toEqual([4]);
+    expect(store.state).toEqual({ page: 5, items: ['p3'] });
+  });
+
+  it('drops the result of an effect that ends after dispose', async () => {
+    const store = createTestStore(fetchPage(async () => ['late']));
+    store.dispose();
+    await store.idle();
+    expect(store.state.items).toEqual([]);
+    expect(store.dispatched.map((action) => action.type)).not.toContain(Act.onDidFetch.type);
+  });
+
+  it('reports a failing effect and the page goes on', async () => {
+    const store = createTestStore(fetchPage(async () => ['a']));
+    store.dispatch(Act.onFail());
+    await store.idle();
+    expect(store.errors).toEqual([new Error('boom')]);
+    store.dispatch(Act.onFetch());
+    await store.idle();
+    expect(store.state.items).toEqual(['a']);
+  });
+
+  it('sends failures of pages outside tests to the effect error reporter', async () => {
+    const reporter = vi.fn();
+    setEffectErrorReporter(reporter);
+    try {
+      const store = fetchPage(async () => []).createStore(undefined);
+      store.start();
+      store.dispatch(Act.onFail());
+      await store.idle();
+      expect(reporter).toHaveBeenCalledWith(new Error('boom'), {
+        page: 'FetchPage',
+        action: 'FetchPage/onFail',
+      });
+    } finally {
+      setEffectErrorReporter(null);
+    }
+  });
+
+  it('does not report a request aborted by the page going away', async () => {
+    const page = createPage<S>({
+      name: 'FetchPage',
+      initState: () => ({ page: 1, items: [] }),
+      effect: createEffect<S>().on(
+        Act.onFetch,
+        (_, ctx) =>
+          new Promise((_resolve, reject) =>
+            ctx.holder.signal.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            ),
+          ),
+      ),
+      view,
+    });
+    const store = createTestStore(page);
+    store.dispatch(Act.onFetch());
+    store.dispose();
+    await store.idle();
+    expect(store.errors).toEqual([]);
+  });
+
+  it('gives effects the navigator, and a clear error without one', async () => {
+    const push = vi.fn(async () => undefined);
+    const navigator = { push } as unknown as NavigatorHandle;
+    const withNavigator = createTestStore(
+      fetchPage(async () => []),
+      undefined,
+      { navigator },
+    );
+    withNavigator.dispatch(Act.onNavigate());
+    expect(push).toHaveBeenCalledWith('NextPage');
+
+    const without = createTestStore(fetchPage(async () => []));
+    without.dispatch(Act.onNavigate());
+    expect(String(without.errors[0])).toMatch(/FetchPage: no navigator/);
+  });
+});
+
+describe('broadcast', () => {
+  const CartAction = defineActions('CartPage', { onFetch: none });
+  const OrderAction = defineActions('OrderListPage', { onSearch: payload<string>() });
+
+  const listeningPage = (name: string, log: string[]) =>
+    createPage<{ id: string }>({
+      name,
+      initState: (args) => ({ id: String(args?.id) }),
+      effect: createEffect<{ id: string }>()
+        .on(CartAction.onFetch, (_, ctx) => void log.push(`${ctx.state.id} fetch`))
+        .on(OrderAction.onSearch, (word, ctx) => void log.push(`${ctx.state.id} ${word}`)),
+      reducer: createReducer<{ id: string }>().on(CartAction.onFetch, () => {
+        log.push('reducer');
+      }),
+      view,
+    });
+
+  it('reaches the effects of every live store, never a reducer nor a disposed store', () => {
+    const log: string[] = [];
+    const first = createTestStore(listeningPage('OrderListPage', log), { id: 'one' });
+    createTestStore(listeningPage('OrderListPage', log), { id: 'two' });
+    const gone = createTestStore(listeningPage('OrderListPage', log), { id: 'gone' });
+    gone.dispose();
+
+    broadcast(OrderAction.onSearch('rice'));
+    expect(log).toEqual(['one rice', 'two rice']);
+    expect(first.dispatched.at(-1)).toEqual(OrderAction.onSearch('rice'));
+  });
+
+  it('lets an effect broadcast to other pages, and to a component of its own page', () => {
+    const log: string[] = [];
+    const Detail = defineActions('GoodsDetailPage', { onAddCart: none });
+    const BarAction = defineActions('BottomBar', { onTap: none });
+    const bar = createComponent<object>({
+      namespace: 'BottomBar',
+      effect: createEffect<object>().on(BarAction.onTap, (_, ctx) =>
+        ctx.broadcast(Detail.onAddCart()),
+      ),
+      view,
+    });
+    const detail = createPage<object>({
+      name: 'GoodsDetailPage',
+      initState: () => ({}),
+      effect: createEffect<object>().on(Detail.onAddCart, (_, ctx) => {
+        log.push('detail adds');
+        ctx.broadcast(CartAction.onFetch());
+      }),
+      view,
+      slots: { bar: connect(bar, { get: (state) => state }) },
+    });
+    const cart = createTestStore(listeningPage('CartPage', log), { id: 'cart' });
+    const store = createTestStore(detail);
+    store.dispatch(BarAction.onTap());
+    expect(log).toEqual(['detail adds', 'cart fetch']);
+    expect(cart.dispatched.map((action: Action) => action.type)).toContain(CartAction.onFetch.type);
+  });
+});

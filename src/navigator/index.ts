@@ -1,0 +1,16 @@
+export { Navigator } from './navigator';
+export type { NavigatorProps } from './navigator';
+export type { RouteBuilder } from './navigator_store';
+export { useNavigator, useRouteInfo } from './route_context';
+export { BackGuard, useWillPop } from './back_guard';
+export type { WillPop } from './stack_entry';
+export { handleBackPress } from './back_press';
+export type {
+  DialogOptions,
+  EntryHandle,
+  EntryKind,
+  NavigatorHandle,
+  NavigatorKey,
+  RouteArgs,
+  RouteInfo,
+} from './types';

@@ -1,0 +1,71 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { registerBackTarget } from './back_press';
+import { EntryLayer } from './entry_layer';
+import { useHistoryBack } from './history_back';
+import { NavigatorStore } from './navigator_store';
+import type { RouteBuilder } from './navigator_store';
+import { NavigatorStoreContext } from './route_context';
+import type { StackEntry } from './stack_entry';
+import type { NavigatorKey } from './types';
+import './navigator.css';
+
+export interface NavigatorProps {
+  /** Filled with the root handle while the navigator is mounted, for code outside React. */
+  navigatorKey?: NavigatorKey;
+  /** The bottom page, there from the start. */
+  home: ReactNode;
+  /** Route name of the home page, seen by `useRouteInfo`, `popUntil` and `pushAndRemoveUntil`. */
+  homeName?: string;
+  /** Builds the page of a named route; called once per navigation. */
+  buildRoute: RouteBuilder;
+  /** A browser back press that nothing could close: only the bottom route was left. */
+  onUnhandledBack?: () => void;
+}
+
+/** A stack of pages and dialogs filling its parent; the pages under the top stay mounted. */
+export function Navigator({
+  navigatorKey,
+  home,
+  homeName,
+  buildRoute,
+  onUnhandledBack,
+}: NavigatorProps) {
+  const [store] = useState(() => new NavigatorStore(home, homeName, buildRoute));
+  store.setRouteBuilder(buildRoute);
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  // Filled while rendering already: the home page starts its effects in layout effects, which
+  // run before this component's own.
+  if (navigatorKey !== undefined) navigatorKey.current = store.rootHandle;
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return;
+    navigatorKey.current = store.rootHandle;
+    return () => {
+      if (navigatorKey.current === store.rootHandle) navigatorKey.current = null;
+    };
+  }, [navigatorKey, store]);
+  useLayoutEffect(() => registerBackTarget(store), [store]);
+  useHistoryBack(store, onUnhandledBack);
+
+  const covered = coveredFlags(entries);
+  return (
+    <NavigatorStoreContext.Provider value={store}>
+      <div className="app-nav">
+        {entries.map((entry, index) => (
+          <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
+        ))}
+      </div>
+    </NavigatorStoreContext.Provider>
+  );
+}
+
+function coveredFlags(entries: readonly StackEntry[]): boolean[] {
+  const flags: boolean[] = [];
+  let pageAbove = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    flags[i] = pageAbove;
+    if (entries[i].info.kind === 'page' && entries[i].phase === 'active') pageAbove = true;
+  }
+  return flags;
+}

@@ -1,0 +1,241 @@
+import type { ReactNode } from 'react';
+import { askGuards } from './ask_guards';
+import { exitDurationMs, replaceDurationMs } from './motion';
+import type { StackEntry } from './stack_entry';
+import type { DialogOptions, EntryHandle, NavigatorHandle, RouteArgs, RouteInfo } from './types';
+
+export type RouteBuilder = (name: string, args: RouteArgs | undefined) => ReactNode;
+
+interface EntrySpec {
+  info: RouteInfo;
+  render: () => ReactNode;
+  dismissible?: boolean;
+  barrierDismissible?: boolean;
+  animateIn?: boolean;
+}
+
+/**
+ * The stack of one navigator: pages, dialogs, sheets and loading boxes in one list, so that back
+ * closes the top one whatever it is. Closed entries stay listed (not `active`) while they animate.
+ */
+export class NavigatorStore {
+  readonly rootHandle: NavigatorHandle;
+  private entries: StackEntry[] = [];
+  private snapshot: readonly StackEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly settlers = new Map<StackEntry, (result: unknown) => void>();
+  private readonly askingGuards = new Set<StackEntry>();
+  private nextId = 1;
+
+  constructor(
+    home: ReactNode,
+    homeName: string | undefined,
+    private buildRoute: RouteBuilder,
+  ) {
+    // The root's pop and pushReplacement act on the top page.
+    this.rootHandle = this.createHandle(() => this.topPage());
+    this.open({ info: { name: homeName, args: undefined, kind: 'page' }, render: () => home });
+    this.snapshot = [...this.entries];
+  }
+
+  setRouteBuilder(buildRoute: RouteBuilder): void {
+    this.buildRoute = buildRoute;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly StackEntry[] => this.snapshot;
+
+  /**
+   * One back press: the top entry closes unless it refuses (a non-dismissible dialog or a guard
+   * answering false). Resolves false when nothing could be closed: only the bottom route is left.
+   */
+  backPress(): Promise<boolean> {
+    const top = this.topEntry();
+    if (!top.dismissible || this.askingGuards.has(top)) return Promise.resolve(true);
+    let answer: boolean | Promise<boolean>;
+    try {
+      answer = askGuards([...top.guards]);
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    // Synchronous guards decide at once, so the pop happens within the back press itself.
+    if (typeof answer === 'boolean') return Promise.resolve(this.finishBackPress(top, answer));
+    this.askingGuards.add(top);
+    return answer
+      .catch((error: unknown) => {
+        console.error('back guard failed', error);
+        return false;
+      })
+      .then((allowed) => {
+        this.askingGuards.delete(top);
+        return this.finishBackPress(top, allowed);
+      });
+  }
+
+  private finishBackPress(top: StackEntry, allowed: boolean): boolean {
+    // Something may have changed the stack while an asynchronous guard was deciding.
+    if (!allowed || this.topEntry() !== top) return true;
+    if (this.isBottom(top)) return false;
+    this.closeFrom(top, undefined, 'popping');
+    return true;
+  }
+
+  private createHandle(target: () => StackEntry | undefined): NavigatorHandle {
+    return {
+      push: <R>(name: string, args?: RouteArgs) =>
+        this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args)),
+      pushWidget: <R>(build: () => ReactNode) =>
+        this.pushPage<R>({ name: undefined, args: undefined, kind: 'page' }, build),
+      pushReplacement: <R>(name: string, args?: RouteArgs, result?: unknown) => {
+        const replaced = target();
+        if (replaced === undefined) return Promise.resolve(undefined);
+        this.closeFrom(replaced, result, 'replaced', false);
+        return this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+      },
+      pushAndRemoveUntil: <R>(
+        name: string,
+        args: RouteArgs | undefined,
+        keep: (route: RouteInfo) => boolean,
+      ) => {
+        const active = this.activeEntries();
+        for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
+          this.retire(active[i], undefined, 'replaced');
+        }
+        return this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+      },
+      pop: (result?: unknown) => {
+        const popped = target();
+        if (popped === undefined || this.isBottom(popped)) return;
+        this.closeFrom(popped, result, 'popping');
+        this.emit();
+      },
+      popUntil: (name: string) => {
+        const active = this.activeEntries();
+        let kept = active.length - 1;
+        while (kept > 0 && active[kept].info.name !== name) kept--;
+        for (let i = active.length - 1; i > kept; i--) this.retire(active[i], undefined, 'popping');
+        this.emit();
+      },
+      canPop: () => this.activeEntries().length > 1,
+      showDialog: <R>(build: (handle: EntryHandle<R>) => ReactNode, options?: DialogOptions) =>
+        this.showDialog(build, options),
+    };
+  }
+
+  private showDialog<R>(
+    build: (handle: EntryHandle<R>) => ReactNode,
+    options: DialogOptions = {},
+  ): EntryHandle<R> {
+    // The handle reads the entry lazily: the entry is made next, and built from the handle.
+    const handle: EntryHandle<R> = {
+      close: (result) => entry.close(result),
+      get closed() {
+        return closed as Promise<R | undefined>;
+      },
+      get isOpen() {
+        return entry.phase === 'active';
+      },
+    };
+    const { entry, closed } = this.open({
+      info: { name: undefined, args: undefined, kind: options.kind ?? 'dialog' },
+      render: () => build(handle),
+      dismissible: options.dismissible ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      animateIn: true,
+    });
+    this.emit();
+    return handle;
+  }
+
+  private pushPage<R>(info: RouteInfo, render: () => ReactNode): Promise<R | undefined> {
+    const { closed } = this.open({ info, render, animateIn: true });
+    this.emit();
+    return closed as Promise<R | undefined>;
+  }
+
+  private open(spec: EntrySpec): { entry: StackEntry; closed: Promise<unknown> } {
+    let settle!: (result: unknown) => void;
+    const closed = new Promise<unknown>((resolve) => (settle = resolve));
+    const entry: StackEntry = {
+      id: this.nextId++,
+      info: spec.info,
+      dismissible: spec.dismissible ?? true,
+      barrierDismissible: spec.barrierDismissible ?? true,
+      animateIn: spec.animateIn ?? false,
+      render: spec.render,
+      handle: this.createHandle(() => (entry.phase === 'active' ? entry : undefined)),
+      close: (result) => {
+        if (entry.phase !== 'active' || this.isBottom(entry)) return;
+        this.retire(entry, result, 'popping');
+        this.emit();
+      },
+      guards: new Set(),
+      phase: 'active',
+    };
+    this.settlers.set(entry, settle);
+    this.entries.push(entry);
+    return { entry, closed };
+  }
+
+  /** Closes `entry` with `result` and every active entry above it with no result. */
+  private closeFrom(
+    entry: StackEntry,
+    result: unknown,
+    phase: 'popping' | 'replaced',
+    notify = true,
+  ): void {
+    const active = this.activeEntries();
+    for (let i = active.length - 1; active[i] !== entry; i--) {
+      this.retire(active[i], undefined, phase);
+    }
+    this.retire(entry, result, phase);
+    if (notify) this.emit();
+  }
+
+  private retire(entry: StackEntry, result: unknown, phase: 'popping' | 'replaced'): void {
+    entry.phase = phase;
+    entry.guards.clear();
+    this.settlers.get(entry)?.(result);
+    this.settlers.delete(entry);
+    const lingerMs = phase === 'replaced' ? replaceDurationMs() : exitDurationMs(entry.info.kind);
+    if (lingerMs === 0) {
+      this.remove(entry);
+      return;
+    }
+    setTimeout(() => {
+      this.remove(entry);
+      this.emit();
+    }, lingerMs);
+  }
+
+  private remove(entry: StackEntry): void {
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+  }
+
+  private emit(): void {
+    this.snapshot = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private activeEntries(): StackEntry[] {
+    return this.entries.filter((entry) => entry.phase === 'active');
+  }
+
+  private topEntry(): StackEntry {
+    const active = this.activeEntries();
+    return active[active.length - 1];
+  }
+
+  private topPage(): StackEntry | undefined {
+    const pages = this.activeEntries().filter((entry) => entry.info.kind === 'page');
+    return pages[pages.length - 1];
+  }
+
+  private isBottom(entry: StackEntry): boolean {
+    return this.activeEntries()[0] === entry;
+  }
+}

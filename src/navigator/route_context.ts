@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorStore } from './navigator_store';
+import type { StackEntry } from './stack_entry';
+import type { NavigatorHandle, RouteInfo } from './types';
+
+/** The entry (page or dialog) a component is rendered in. */
+export const RouteEntryContext = createContext<StackEntry | null>(null);
+
+export const NavigatorStoreContext = createContext<NavigatorStore | null>(null);
+
+/** The handle of the route the caller is in; at the navigator's root level, the root handle. */
+export function useNavigator(): NavigatorHandle {
+  const entry = useContext(RouteEntryContext);
+  const store = useContext(NavigatorStoreContext);
+  if (entry) return entry.handle;
+  if (store) return store.rootHandle;
+  throw new Error('useNavigator is used outside a <Navigator>');
+}
+
+/** Name, arguments and kind of the route the caller is in; undefined outside any route. */
+export function useRouteInfo(): RouteInfo | undefined {
+  return useContext(RouteEntryContext)?.info;
+}

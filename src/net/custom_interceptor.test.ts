@@ -1,0 +1,180 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { fakeApiUrls, server } from '../../mock/node';
+import { setSwitch } from '../../mock/switches';
+import type { FakeSwitch } from '../../mock/switches';
+import { HiveKey } from '../gvar/const';
+import { clearToasts, visibleToastTexts } from '../toast';
+import { showLoading } from '../widget/dialog/dialog_util';
+import { apiHttp, apiHttpNL, repoClient, repoClientNL } from './api_globals';
+import { CustomInterceptor } from './custom_interceptor';
+import type { FakeNavigator } from './testing/fakes';
+import { installFakeNavigator, installLoggerSpy, installPreferences } from './testing/fakes';
+
+const BIND = '/AgentController/bindRecommend';
+const AGREEMENT = '/newGoodsController/agreementListDisplay';
+const GOODS_DETAIL = '/newGoodsDetailController/getGoodsDetailVo';
+const NOT_SIGNED_IN: FakeSwitch = { kind: 'code', code: 401, message: '请先登录' };
+
+let logger: ReturnType<typeof installLoggerSpy>;
+let navigator: FakeNavigator;
+
+beforeEach(() => {
+  clearToasts();
+  logger = installLoggerSpy();
+  installPreferences();
+  navigator = installFakeNavigator();
+});
+
+afterEach(() => {
+  navigator.closeAll();
+  HiveKey.navigatorKey.current = null;
+});
+
+describe('request step', () => {
+  it.each([
+    ['no stored token', undefined, undefined],
+    ['a token of blanks only', '   ', undefined],
+    ['a token', 'demo-token', 'demo-token'],
+  ])('with %s sets Authorization to %s', async (_case, token, header) => {
+    installPreferences(token === undefined ? {} : { USER_ACCESS_TOKEN: token });
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const sent = await new CustomInterceptor(true).onRequest(config);
+    expect(sent.headers.get('Authorization') ?? undefined).toBe(header);
+  });
+
+  it('carries the stored token to the server', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: 'demo-token' });
+    expect((await repoClientNL().onGetPersonalData()).code).toBe(200);
+  });
+});
+
+describe('reply step: 401 in the body', () => {
+  beforeEach(() => showLoading());
+
+  function expectSignInOpened(times: number): void {
+    expect(navigator.push).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(navigator.push).toHaveBeenCalledWith('AuthPhoneLoginPage');
+    expect(visibleToastTexts().filter((text) => text === '暂未登录')).toHaveLength(times);
+    expect(navigator.dialogs.filter((dialog) => !dialog.isOpen)).toHaveLength(times);
+  }
+
+  it.each<[string, () => Promise<{ code: number }>, string, number]>([
+    ['repoClient opens it', () => repoClient().onBindCommend({ encoder: 'R1' }), BIND, 1],
+    ['repoClientNL does not', () => repoClientNL().onBindCommend({ encoder: 'R1' }), BIND, 0],
+    [
+      'a newGoodsController path does not',
+      () => repoClient().onAgreement({ isType: 2 }),
+      AGREEMENT,
+      0,
+    ],
+    [
+      'a newGoodsDetailController path does not',
+      async () => (await apiHttp().post(fakeApiUrls.api(GOODS_DETAIL), {})).data,
+      GOODS_DETAIL,
+      0,
+    ],
+  ])('sign-in page: %s; the caller still gets the reply', async (_case, call, path, times) => {
+    setSwitch(path, NOT_SIGNED_IN);
+    const reply = await call();
+    expect(String(reply.code)).toBe('401');
+    expectSignInOpened(times);
+  });
+
+  it('opens one sign-in page for concurrent 401s, and again once it has closed', async () => {
+    setSwitch(BIND, NOT_SIGNED_IN);
+    const replies = await Promise.all([1, 2, 3].map(() => repoClient().onBindCommend({})));
+    expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401]);
+    expectSignInOpened(1);
+
+    navigator.closeAll();
+    await Promise.resolve();
+    showLoading();
+    await repoClient().onBindCommend({});
+    expectSignInOpened(2);
+  });
+
+  it('does not open the sign-in page for an HTTP status 401', async () => {
+    setSwitch(BIND, { kind: 'status', status: 401 });
+    await expect(repoClient().onBindCommend({})).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expectSignInOpened(0);
+  });
+});
+
+describe('reply step: other codes', () => {
+  it.each([
+    ['apiHttp', apiHttp],
+    ['apiHttpNL', apiHttpNL],
+  ])('shows 系统异常 for body code 500 on %s and passes the reply on', async (_name, instance) => {
+    setSwitch(BIND, { kind: 'code', code: 500, message: '服务器开小差了' });
+    const { data } = await instance().post(fakeApiUrls.api(BIND), {});
+    expect(String(data.code)).toBe('500');
+    expect(visibleToastTexts()).toEqual(['系统异常']);
+  });
+
+  it.each([
+    ['the text "401"', '{"code":"401","message":"x"}'],
+    ['the real 401.0', '{"code":401.0,"message":"x"}'],
+    ['no code', '{"message":"x"}'],
+  ])('ignores a code that is %s', async (_case, body) => {
+    server.use(
+      http.post(
+        fakeApiUrls.api(BIND),
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await apiHttp().post(fakeApiUrls.api(BIND), {});
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it.each(['[1, 2]', '"暂未登录"', '401'])(
+    'fails a reply whose body %s is not a JSON object',
+    async (body) => {
+      server.use(
+        http.post(
+          fakeApiUrls.api(BIND),
+          () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+        ),
+      );
+      await expect(apiHttp().post(fakeApiUrls.api(BIND), {})).rejects.toThrow(
+        'Reply body is not a JSON object',
+      );
+      expect(logger.error).toHaveBeenCalledWith(
+        expect.stringContaining('[null] => msg: Reply body is not a JSON object'),
+      );
+      expect(visibleToastTexts()).toEqual([]);
+    },
+  );
+});
+
+describe('error step', () => {
+  it.each([
+    [502, true],
+    [503, true],
+    [500, false],
+    [404, false],
+  ])('for HTTP status %i shows 系统繁忙: %s, and the call fails', async (status, toast) => {
+    setSwitch(BIND, { kind: 'status', status });
+    const failure = await repoClient()
+      .onBindCommend({})
+      .catch((error: unknown) => error);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(visibleToastTexts()).toEqual(toast ? ['系统繁忙'] : []);
+  });
+
+  it('logs the path and status of a failure, never the token', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: 'demo-token' });
+    setSwitch(BIND, { kind: 'network' });
+    await expect(repoClient().onBindCommend({ encoder: 'R1' })).rejects.toBeInstanceOf(AxiosError);
+    expect(logger.error).toHaveBeenCalledWith(
+      `请求错误 ERROR: PATH: ${fakeApiUrls.api(BIND)} [null] => msg: Network Error`,
+    );
+    const logged = [...logger.error.mock.calls, ...logger.debug.mock.calls].flat().join('\n');
+    expect(logged).not.toContain('demo-token');
+    expect(visibleToastTexts()).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isLosslessNumber } from 'lossless-json';
+import { HiveKey } from '../gvar/const';
+import type { JsonObject, JsonValue } from '../repository/json/json_value';
+import { showToast } from '../toast';
+import { AccountUtil } from '../utils/account_util';
+import { logger } from '../utils/logger';
+import { hideLoading } from '../widget/dialog/dialog_util';
+
+const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
+/** Goods pages can be browsed signed out: their 401s never open the sign-in page. */
+const NO_REDIRECT_PATH_PARTS = ['newGoodsDetailController', 'newGoodsController'];
+
+// Shared by every instance: concurrent 401s open one sign-in page, not a stack of them.
+let signInOpen = false;
+
+/** The request, reply and error steps of an HTTP instance; fitted once with `attachTo`. */
+export class CustomInterceptor {
+  constructor(readonly redirectToLogin: boolean) {}
+
+  attachTo(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await AccountUtil.getToken();
+    // The bare token, without a scheme word; only the emptiness test trims.
+    if (token.trim() !== '') config.headers.set('Authorization', token);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse<JsonValue>): AxiosResponse<JsonValue> | Promise<never> {
+    const body = response.data;
+    if (!isJsonObject(body)) {
+      const error = new AxiosError(
+        'Reply body is not a JSON object',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+      );
+      return this.onError(error);
+    }
+    const code = integerText(body.code);
+    if (code === '401') {
+      if (this.redirectToLogin && !isRedirectExempt(response.config.url)) openSignIn();
+    } else if (code === '500') {
+      showToast('系统异常');
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const path = isAxiosError(error) ? (error.config?.url ?? '') : '';
+    const message = error instanceof Error ? error.message : String(error);
+    logger.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
+    if (status === 502 || status === 503) showToast('系统繁忙');
+    return Promise.reject(error);
+  }
+}
+
+function isJsonObject(value: JsonValue): value is JsonObject {
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
+
+/** The digits of an integer code; undefined for a text, a real or a missing code. */
+function integerText(value: JsonValue | undefined): string | undefined {
+  return isLosslessNumber(value) && /^-?\d+$/.test(value.value) ? value.value : undefined;
+}
+
+function isRedirectExempt(url: string | undefined): boolean {
+  return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
+}
+
+function openSignIn(): void {
+  if (signInOpen) return;
+  showToast('暂未登录');
+  hideLoading();
+  const root = HiveKey.navigatorKey.current;
+  if (root === null) return;
+  signInOpen = true;
+  const release = (): void => {
+    signInOpen = false;
+  };
+  root.push(SIGN_IN_ROUTE).then(release, release);
+}

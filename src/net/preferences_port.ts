@@ -1,0 +1,17 @@
+import type { PreferenceStore } from '../platform/preferences/preferences';
+
+// The account state reads the login token through this port: the start-up sets it once the
+// preference store has loaded, and until then every read finds no token.
+
+export type TokenPreferences = Pick<PreferenceStore, 'getString' | 'remove'>;
+
+let loaded: TokenPreferences | undefined;
+
+/** The preference store once it is loaded; undefined before. */
+export function loadedPreferences(): TokenPreferences | undefined {
+  return loaded;
+}
+
+export function setLoadedPreferences(store: TokenPreferences | undefined): void {
+  loaded = store;
+}

@@ -1,0 +1,16 @@
+export interface MainState {
+  /** The selected tab, 0 to 2. */
+  index: number;
+  /** Route names of the tab pages, in tab order. */
+  readonly pageNames: readonly string[];
+  /** A first back press happened less than 2 seconds ago. */
+  isBackPressed: boolean;
+  /** Cancels the timer that closes the back window. */
+  timer: (() => void) | undefined;
+}
+
+export const tabPageNames = ['HomePage', 'CartPage', 'MinePage'] as const;
+
+export function initState(): MainState {
+  return { index: 0, pageNames: tabPageNames, isBackPressed: false, timer: undefined };
+}

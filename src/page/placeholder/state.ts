@@ -1,0 +1,4 @@
+export interface PlaceholderState {
+  readonly routeName: string;
+  readonly hint: string;
+}

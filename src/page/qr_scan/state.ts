@@ -1,0 +1,5 @@
+export type QRScanState = Record<string, never>;
+
+export function initState(): QRScanState {
+  return {};
+}

@@ -1,0 +1,8 @@
+import type { Listener, Unsubscribe } from '../shared/emitter';
+
+export interface Connectivity {
+  /** False only when the device surely has no network; true does not promise the server is reachable. */
+  isOnline(): boolean;
+  /** Called with the new state on every change. */
+  subscribe(listener: Listener<boolean>): Unsubscribe;
+}

@@ -1,0 +1,44 @@
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Coordinates are GCJ-02 throughout, as AMap uses them. */
+export interface ReverseGeocode {
+  formattedAddress: string;
+  province: string;
+  city: string;
+  district: string;
+}
+
+export interface PoiItem {
+  title: string;
+  position: LatLng;
+  provinceName: string;
+  cityName: string;
+  /** The street address, without province and city. */
+  address: string;
+  districtName: string;
+}
+
+export interface PoiSearchOptions {
+  /** Results are limited to this city. */
+  city: string;
+}
+
+/** The map vendor's search services. */
+export interface MapSdk {
+  /** True once `init` has been given a key, so the vendor's services can be reached. */
+  isConfigured(): boolean;
+  init(key: string): Promise<void>;
+  setLogEnabled(enabled: boolean): Promise<void>;
+  reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocode>;
+  searchPoi(keyword: string, options: PoiSearchOptions): Promise<PoiItem[]>;
+}
+
+export class MapSdkUnavailableError extends Error {
+  constructor() {
+    super('No AMap key is set, so the map services are unavailable.');
+    this.name = 'MapSdkUnavailableError';
+  }
+}

@@ -1,0 +1,6 @@
+export interface UrlLauncher {
+  /** True only when the URL can be seen to open; an app behind a custom scheme cannot be seen. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Hands the URL over; answers false when it was not handed over. */
+  launch(url: string): Promise<boolean>;
+}

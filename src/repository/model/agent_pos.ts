@@ -1,0 +1,16 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, real, text } from './schema/fields';
+
+/** One payment device in the partner's device list. */
+export const AgentPos = defineModel('AgentPos', {
+  has: 'both',
+  fields: [
+    text('termNo'),
+    integer('userId'),
+    text('nickname'),
+    text('storeName'),
+    real('alreadyRefund'),
+  ],
+});
+export type AgentPos = ModelOf<typeof AgentPos>;

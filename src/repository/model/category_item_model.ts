@@ -1,0 +1,17 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { models, text } from './schema/fields';
+
+/** One category of the goods category page with its sub-categories. */
+export const CategoryItemModel = defineModel('CategoryItemModel', {
+  has: 'both',
+  fields: [text('id'), text('name'), models('getSecData', () => CategorySubItemModel)],
+});
+export type CategoryItemModel = ModelOf<typeof CategoryItemModel>;
+
+/** One sub-category inside `getSecData` of `CategoryItemModel`. */
+export const CategorySubItemModel = defineModel('CategorySubItemModel', {
+  has: 'both',
+  fields: [text('id'), text('name'), text('image')],
+});
+export type CategorySubItemModel = ModelOf<typeof CategorySubItemModel>;

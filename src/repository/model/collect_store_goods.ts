@@ -1,0 +1,20 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, real, text } from './schema/fields';
+
+/** One goods item of an online store. */
+export const CollectStoreGoods = defineModel('CollectStoreGoods', {
+  has: 'both',
+  fields: [
+    integer('goodsId'),
+    text('goodsName'),
+    real('marketPrice'),
+    real('shopPrice'),
+    real('costPrice'),
+    integer('backShell'),
+    text('endBackShell'),
+    text('originalImg'),
+    integer('salesSum'),
+  ],
+});
+export type CollectStoreGoods = ModelOf<typeof CollectStoreGoods>;

@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** One withdrawal in the withdrawal history. */
+export const CommissionWithdrawItemModel = defineModel('CommissionWithdrawItemModel', {
+  has: 'reader',
+  fields: [integer('wrId'), integer('createDate'), integer('completeDate'), text('amount')],
+});
+export type CommissionWithdrawItemModel = ModelOf<typeof CommissionWithdrawItemModel>;

@@ -1,0 +1,23 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, real, text } from './schema/fields';
+
+/** One entry of the consumption record. */
+export const ConsumeDetailSecond = defineModel('ConsumeDetailSecond', {
+  has: 'both',
+  fields: [
+    integer('ucId'),
+    text('paymentMethod'),
+    text('goodsName'),
+    text('orderSn'),
+    text('serialNumber'),
+    integer('orderCompleteDate'),
+    text('strOrderCompleteDate'),
+    text('strTime'),
+    real('money'),
+    integer('billType'),
+    integer('isRefund'),
+    text('isOnline'),
+  ],
+});
+export type ConsumeDetailSecond = ModelOf<typeof ConsumeDetailSecond>;

@@ -1,0 +1,22 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** The legal representative of one application. */
+export const CorporateIdentityCard = defineModel('CorporateIdentityCard', {
+  has: 'both',
+  fields: [
+    integer('ciId'),
+    integer('applyId'),
+    integer('userId'),
+    text('legalPerson'),
+    text('legalPersonID'),
+    text('idType'),
+    text('idCardStartDate'),
+    text('idCardEndDate'),
+    text('url'),
+    text('backUrl'),
+    text('signAContractMobile'),
+  ],
+});
+export type CorporateIdentityCard = ModelOf<typeof CorporateIdentityCard>;

@@ -1,0 +1,20 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, real, text } from './schema/fields';
+
+/** One row of the merchant's experience-voucher list. */
+export const ExperienceManage = defineModel('ExperienceManage', {
+  has: 'both',
+  fields: [
+    integer('oeId'),
+    real('goodsPrice'),
+    real('price'),
+    text('name'),
+    integer('startTime'),
+    integer('endTime'),
+    text('strStartTime'),
+    text('strEndTime'),
+    text('epic'),
+  ],
+});
+export type ExperienceManage = ModelOf<typeof ExperienceManage>;

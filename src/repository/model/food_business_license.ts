@@ -1,0 +1,30 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** The food business licence of one application. */
+export const FoodBusinessLicense = defineModel('FoodBusinessLicense', {
+  has: 'both',
+  fields: [
+    integer('fbId'),
+    integer('applyId'),
+    integer('userId'),
+    text('nameOfOperator'),
+    text('socialCreditCode'),
+    text('legalRepresentative'),
+    text('residence'),
+    text('placeOfBusiness'),
+    text('mainBusinessForm'),
+    text('businessProject'),
+    text('licenseNumber'),
+    text('dailySupervisionAndManagementOrganization'),
+    text('dailySupervisionAndManagementPersonnel'),
+    text('complaintHotline'),
+    text('issuingAuthority'),
+    text('issuer'),
+    text('dateOfIssue'),
+    text('validUntil'),
+    text('url'),
+  ],
+});
+export type FoodBusinessLicense = ModelOf<typeof FoodBusinessLicense>;

@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { text } from './schema/fields';
+
+/** One guarantee service of a goods. */
+export const GoodsDetailServiceItemModel = defineModel('GoodsDetailServiceItemModel', {
+  has: 'both',
+  fields: [text('id'), text('title'), text('content')],
+});
+export type GoodsDetailServiceItemModel = ModelOf<typeof GoodsDetailServiceItemModel>;

@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { appOnly, text } from './schema/fields';
+
+/** One second-level category of a home category tab. */
+export const HomeCommonCategoryModel = defineModel('HomeCommonCategoryModel', {
+  has: 'both',
+  fields: [text('id'), text('name'), text('image'), appOnly('isCheck', false)],
+});
+export type HomeCommonCategoryModel = ModelOf<typeof HomeCommonCategoryModel>;

@@ -1,0 +1,23 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { text } from './schema/fields';
+
+/** The contract data of one application. */
+export const MerchantAgreement = defineModel('MerchantAgreement', {
+  has: 'both',
+  fields: [
+    text('email'),
+    text('phone'),
+    text('legalPerson'),
+    text('legalPersonID'),
+    text('signName'),
+    text('address'),
+    text('interfaceName'),
+    text('merchantNo'),
+    text('callBackUrl'),
+    text('body'),
+    text('sign'),
+    text('signContractUrl'),
+  ],
+});
+export type MerchantAgreement = ModelOf<typeof MerchantAgreement>;

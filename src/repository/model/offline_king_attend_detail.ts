@@ -1,0 +1,18 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** One participant of a free-meal event. */
+export const OfflineKingAttendDetail = defineModel('OfflineKingAttendDetail', {
+  has: 'both',
+  fields: [
+    integer('userId'),
+    integer('addTime'),
+    text('strAddTime'),
+    text('nickname'),
+    text('headPic'),
+    integer('status'),
+    integer('isGet'),
+  ],
+});
+export type OfflineKingAttendDetail = ModelOf<typeof OfflineKingAttendDetail>;

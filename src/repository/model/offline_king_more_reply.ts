@@ -1,0 +1,24 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** One reply in the full reply list of a free-meal comment. */
+export const OfflineKingMoreReply = defineModel('OfflineKingMoreReply', {
+  has: 'both',
+  fields: [
+    integer('kcId'),
+    text('comment'),
+    integer('parentId'),
+    integer('addTime'),
+    text('strTime'),
+    integer('likesNums'),
+    integer('userId'),
+    text('nickname'),
+    text('headPic'),
+    integer('replyId'),
+    integer('parentUserId'),
+    text('parentNickname'),
+    integer('isCollect'),
+  ],
+});
+export type OfflineKingMoreReply = ModelOf<typeof OfflineKingMoreReply>;

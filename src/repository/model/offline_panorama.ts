@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { boolean, text } from './schema/fields';
+
+/** One VR panorama of the store. */
+export const OfflinePanorama = defineModel('OfflinePanorama', {
+  has: 'both',
+  fields: [text('opId'), text('opPic'), text('vrLink'), boolean('showMenu')],
+});
+export type OfflinePanorama = ModelOf<typeof OfflinePanorama>;

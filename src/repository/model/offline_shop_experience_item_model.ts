@@ -1,0 +1,17 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { text } from './schema/fields';
+
+/** One experience voucher of a store. */
+export const OfflineShopExperienceItemModel = defineModel('OfflineShopExperienceItemModel', {
+  has: 'both',
+  fields: [
+    text('oeId'),
+    text('goodsPrice'),
+    text('introduction'),
+    text('name'),
+    text('price'),
+    text('epic'),
+  ],
+});
+export type OfflineShopExperienceItemModel = ModelOf<typeof OfflineShopExperienceItemModel>;

@@ -1,0 +1,16 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** One industry category of level 2 or 3. */
+export const OfflineTwoAndThreeType = defineModel('OfflineTwoAndThreeType', {
+  has: 'both',
+  fields: [
+    integer('ctId'),
+    text('className'),
+    integer('parentId'),
+    integer('level'),
+    text('allClassName'),
+  ],
+});
+export type OfflineTwoAndThreeType = ModelOf<typeof OfflineTwoAndThreeType>;

@@ -1,0 +1,28 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** The qualification information of one application. */
+export const QualificationInfoImportModel = defineModel('QualificationInfoImportModel', {
+  has: 'both',
+  fields: [
+    text('qiId'),
+    text('applyId'),
+    text('userId'),
+    text('province'),
+    text('city'),
+    text('region'),
+    text('regionCode'),
+    text('address'),
+    text('longitude'),
+    text('latitude'),
+    text('settleBankType'),
+    text('legalPersonSettlementType'),
+    integer('businessLicense'),
+    integer('permitToOpenAnAccount'),
+    integer('foodBusinessLicense'),
+    integer('settlementCard'),
+    integer('settlementRelateCertificate'),
+  ],
+});
+export type QualificationInfoImportModel = ModelOf<typeof QualificationInfoImportModel>;

@@ -1,0 +1,21 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { text } from './schema/fields';
+
+/** One investment ticket of the user. */
+export const ShipTicketItemModel = defineModel('ShipTicketItemModel', {
+  has: 'both',
+  fields: [
+    text('iuId'),
+    text('income'),
+    text('unitPrice'),
+    text('inendTime'),
+    text('originalImg'),
+    text('name'),
+    text('storeLogo'),
+    text('storeName'),
+    text('storeId'),
+    text('inCount'),
+  ],
+});
+export type ShipTicketItemModel = ModelOf<typeof ShipTicketItemModel>;

@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text } from './schema/fields';
+
+/** One favourite store. */
+export const ShopCollect = defineModel('ShopCollect', {
+  has: 'both',
+  fields: [integer('storeId'), text('storeName'), text('storeLogo'), integer('isDel')],
+});
+export type ShopCollect = ModelOf<typeof ShopCollect>;

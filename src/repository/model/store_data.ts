@@ -1,0 +1,25 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, text, texts } from './schema/fields';
+
+/** The store as the store settings edit it. */
+export const StoreData = defineModel('StoreData', {
+  has: 'both',
+  fields: [
+    text('storeName'),
+    text('storeLogo'),
+    integer('userId'),
+    text('phone'),
+    text('license'),
+    text('hygiene'),
+    integer('addTime'),
+    text('shopIntroduction'),
+    text('address'),
+    text('certificate'),
+    text('storeTime'),
+    text('osImgs'),
+    texts('osImgsArr'),
+    text('osVideo'),
+  ],
+});
+export type StoreData = ModelOf<typeof StoreData>;

@@ -1,0 +1,10 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { text } from './schema/fields';
+
+/** One dish that a new store review can name. */
+export const VegetableItemModel = defineModel('VegetableItemModel', {
+  has: 'reader',
+  fields: [text('gid'), text('gname')],
+});
+export type VegetableItemModel = ModelOf<typeof VegetableItemModel>;

@@ -1,0 +1,18 @@
+import { defineModel } from './schema/define_model';
+import type { ModelOf } from './schema/define_model';
+import { integer, real, text } from './schema/fields';
+
+/** One withdrawal with its progress. */
+export const WithdrawalRecordDetail = defineModel('WithdrawalRecordDetail', {
+  has: 'both',
+  fields: [
+    integer('wrId'),
+    integer('createDate'),
+    real('amount'),
+    text('orderStatus'),
+    integer('ubId'),
+    text('bankName'),
+    text('bankAccountNo'),
+  ],
+});
+export type WithdrawalRecordDetail = ModelOf<typeof WithdrawalRecordDetail>;

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from '../navigator';
+import type { EntryHandle, NavigatorKey } from '../navigator';
+import { clearToasts, showToast, visibleToastTexts } from './toast';
+import { ToastOverlay } from './toast_overlay';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  clearToasts();
+  vi.useRealTimers();
+});
+
+describe('showToast', () => {
+  it('keeps an older toast when a newer one comes, each for its own full time', () => {
+    showToast('第一条');
+    vi.advanceTimersByTime(1000);
+    showToast('第二条');
+    expect(visibleToastTexts()).toEqual(['第一条', '第二条']);
+    expect(screen.getByText('第一条')).toBeInTheDocument();
+
+    vi.advanceTimersByTime(1300);
+    expect(visibleToastTexts()).toEqual(['第二条']);
+    expect(screen.getByText('第一条')).toBeInTheDocument();
+    vi.advanceTimersByTime(250);
+    expect(screen.queryByText('第一条')).not.toBeInTheDocument();
+
+    vi.advanceTimersByTime(1000);
+    expect(visibleToastTexts()).toEqual([]);
+    vi.advanceTimersByTime(250);
+    expect(screen.queryByText('第二条')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the default padding', undefined, '4px 8px'],
+    ['a given padding', { horizontal: 25, vertical: 15 }, '15px 25px'],
+  ])('draws the text with %s', (_, padding, expected) => {
+    showToast('已保存', { padding });
+    expect(screen.getByText('已保存')).toHaveStyle({ padding: expected });
+  });
+
+  it('draws in the mounted overlay, and on a layer of its own before one is mounted', () => {
+    showToast('早');
+    const { container } = render(<ToastOverlay />);
+    showToast('晚');
+    const overlay = container.querySelector('.app-toast-layer');
+    expect(overlay).toContainElement(screen.getByText('晚'));
+    expect(overlay).not.toContainElement(screen.getByText('早'));
+  });
+
+  it('never closes a dialog', () => {
+    const key: NavigatorKey = { current: null };
+    render(
+      <>
+        <Navigator navigatorKey={key} home={<p>home</p>} buildRoute={() => null} />
+        <ToastOverlay />
+      </>,
+    );
+    let dialog!: EntryHandle;
+    act(() => {
+      dialog = key.current!.showDialog(() => <p>正在加载...</p>, { kind: 'loading' });
+    });
+
+    showToast('网络不给力~');
+    act(() => void vi.advanceTimersByTime(3000));
+
+    expect(dialog.isOpen).toBe(true);
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,17 @@
+const MOBILE_NUMBER =
+  /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+/** 11 digits beginning 13 to 19. */
+export function isPhone(text: string): boolean {
+  return MOBILE_NUMBER.test(text);
+}
+
+export function isEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** False for nothing, "" and "null" (what a missing JSON text field reads as); blanks count. */
+export function isNoNull(value: string | null | undefined): boolean {
+  return value != null && value !== '' && value !== 'null';
+}

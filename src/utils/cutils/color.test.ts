@@ -1,0 +1,42 @@
+import { OColors } from '../../res/ocolors';
+import { CUtils, FormatError, toCssColor } from '../cutils';
+
+describe('parseColor', () => {
+  it.each([
+    ['#F67C2A', 0xfff67c2a],
+    ['#f67c2a', 0xfff67c2a],
+    ['F67C2A', 0xfff67c2a],
+    ['#88FFC526', 0x88ffc526],
+    ['0x88FFC526', 0x88ffc526],
+    ['0XFF999999', 0xff999999],
+    ['#fff', 0x00000fff],
+    ['#00000000', 0],
+  ])('%s is %s', (text, value) => {
+    expect(CUtils.parseColor(text)).toBe(value);
+  });
+
+  it.each(['', '#', 'red', '#12345G', '#1FF999999', '-FFF'])('%j is no colour', (text) => {
+    expect(() => CUtils.parseColor(text)).toThrow(FormatError);
+  });
+});
+
+describe('toCssColor', () => {
+  it.each([
+    [0xfff67c2a, 'rgba(246, 124, 42, 1)'],
+    [0x88ffc526, 'rgba(255, 197, 38, 0.533)'],
+    [0x00000fff, 'rgba(0, 15, 255, 0)'],
+  ])('%s is %s', (value, css) => {
+    expect(toCssColor(value)).toBe(css);
+  });
+});
+
+describe('OColors', () => {
+  it('holds the shared colours as numbers and as CSS', () => {
+    expect(OColors).toEqual({
+      textNormalColor: 0xff999999,
+      textNormalColorCss: 'rgba(153, 153, 153, 1)',
+      colorDefaultBackground: 0xfff0f3f8,
+      colorDefaultBackgroundCss: 'rgba(240, 243, 248, 1)',
+    });
+  });
+});

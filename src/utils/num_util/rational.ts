@@ -1,0 +1,47 @@
+function gcd(a: bigint, b: bigint): bigint {
+  let [x, y] = [a < 0n ? -a : a, b < 0n ? -b : b];
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x;
+}
+
+/** An exact fraction of two whole numbers, kept reduced with a positive denominator. */
+export class Rational {
+  readonly numerator: bigint;
+  readonly denominator: bigint;
+
+  constructor(numerator: bigint, denominator: bigint = 1n) {
+    if (denominator === 0n) throw new RangeError('Division by zero');
+    const sign = denominator < 0n ? -1n : 1n;
+    const divisor = gcd(numerator, denominator);
+    this.numerator = (sign * numerator) / divisor;
+    this.denominator = (sign * denominator) / divisor;
+  }
+
+  isNegative(): boolean {
+    return this.numerator < 0n;
+  }
+
+  /** The exact quotient; a zero divisor is a RangeError. */
+  divide(divisor: Rational): Rational {
+    if (divisor.numerator === 0n) throw new RangeError('Division by zero');
+    return new Rational(this.numerator * divisor.denominator, this.denominator * divisor.numerator);
+  }
+
+  /** Written with exactly 2 decimals, halves rounded away from zero; "-" for any negative value. */
+  toFixed2(): string {
+    const magnitude = this.numerator < 0n ? -this.numerator : this.numerator;
+    // floor(|x| × 100 + 1/2), computed on whole numbers.
+    const hundredths = (magnitude * 200n + this.denominator) / (2n * this.denominator);
+    const cents = (hundredths % 100n).toString().padStart(2, '0');
+    return `${this.isNegative() ? '-' : ''}${hundredths / 100n}.${cents}`;
+  }
+
+  /** A nearby real: the nearest one while both parts are below 2^53. */
+  toNumber(): number {
+    return Number(this.numerator) / Number(this.denominator);
+  }
+
+  toString(): string {
+    return this.denominator === 1n ? `${this.numerator}` : `${this.numerator}/${this.denominator}`;
+  }
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HiveKey } from '../../gvar/const';
+import { handleBackPress, Navigator } from '../../navigator';
+import { stubReducedMotion } from '../../navigator/test_kit';
+import { hideLoading, showConfirmDialog, showLoading } from './dialog_util';
+
+function renderApp() {
+  const view = render(
+    <Navigator
+      navigatorKey={HiveKey.navigatorKey}
+      home={<p>home</p>}
+      buildRoute={(name) => <p>{name}</p>}
+    />,
+  );
+  const dialogs = () => view.container.querySelectorAll('.app-nav-dialog').length;
+  return { ...view, dialogs };
+}
+
+beforeEach(() => stubReducedMotion());
+afterEach(() => {
+  act(() => hideLoading());
+  vi.unstubAllGlobals();
+});
+
+describe('showLoading and hideLoading', () => {
+  it('shows one box however often it is asked, with the latest title', () => {
+    const app = renderApp();
+    act(() => showLoading());
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+
+    act(() => showLoading('提交中'));
+
+    expect(app.dialogs()).toBe(1);
+    expect(screen.getByText('提交中')).toBeInTheDocument();
+  });
+
+  it('is left open by back and by a tap outside', async () => {
+    const app = renderApp();
+    act(() => showLoading('保存中'));
+
+    await act(() => handleBackPress());
+    fireEvent.click(app.container.querySelector('.app-nav-barrier')!);
+
+    expect(screen.getByText('保存中')).toBeInTheDocument();
+  });
+
+  it('closes the box only, leaving a page pushed over it, and can be called again', () => {
+    const app = renderApp();
+    act(() => showLoading());
+    act(() => void HiveKey.navigatorKey.current?.push('AuthPhoneLoginPage'));
+
+    act(() => hideLoading());
+    act(() => hideLoading());
+
+    expect(app.dialogs()).toBe(0);
+    expect(screen.getByText('AuthPhoneLoginPage')).toBeInTheDocument();
+    expect(HiveKey.navigatorKey.current?.canPop()).toBe(true);
+  });
+
+  it('shows a new box after the old one was closed by other means', () => {
+    const app = renderApp();
+    act(() => showLoading());
+    act(() => HiveKey.navigatorKey.current?.popUntil('HomePage'));
+    expect(app.dialogs()).toBe(0);
+
+    act(() => showLoading());
+    expect(app.dialogs()).toBe(1);
+  });
+
+  it('shows a box on a navigator mounted after the one that held the last box', () => {
+    const first = renderApp();
+    act(() => showLoading());
+    first.unmount();
+    expect(() => showLoading()).not.toThrow();
+
+    const second = renderApp();
+    act(() => showLoading());
+    expect(second.dialogs()).toBe(1);
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it.each<[string, () => unknown, boolean]>([
+    ['confirm', () => fireEvent.click(screen.getByRole('button', { name: '删除' })), true],
+    ['cancel', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), false],
+    ['back', () => handleBackPress(), false],
+  ])('answers %s with %s and closes', async (_, answer, expected) => {
+    const app = renderApp();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = showConfirmDialog({ title: '提示', content: '确定删除吗？', confirmText: '删除' });
+    });
+    expect(screen.getByText('确定删除吗？')).toBeInTheDocument();
+
+    await act(async () => void (await answer()));
+
+    await expect(result).resolves.toBe(expected);
+    expect(app.dialogs()).toBe(0);
+  });
+});

@@ -1,0 +1,174 @@
+import { Button, SpinLoading } from 'antd-mobile';
+import { createElement as h, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { HiveKey } from '../../gvar/const';
+import type { EntryHandle, NavigatorHandle } from '../../navigator/types';
+
+const DEFAULT_LOADING_TITLE = '正在加载...';
+
+// The one loading box, with the navigator it lives on: a box of a navigator that has gone
+// (remounted) counts as closed.
+let loading: { box: EntryHandle; navigator: NavigatorHandle } | null = null;
+let loadingTitle = DEFAULT_LOADING_TITLE;
+const titleListeners = new Set<() => void>();
+
+function setLoadingTitle(title: string): void {
+  loadingTitle = title;
+  titleListeners.forEach((listener) => listener());
+}
+
+function subscribeTitle(listener: () => void): () => void {
+  titleListeners.add(listener);
+  return () => titleListeners.delete(listener);
+}
+
+function isLoadingShown(): boolean {
+  return (
+    loading !== null && loading.box.isOpen && loading.navigator === HiveKey.navigatorKey.current
+  );
+}
+
+/**
+ * Shows the modal loading box on the root navigator; back and taps outside leave it open. While
+ * one is shown a second call only changes its title.
+ */
+export function showLoading(title: string = DEFAULT_LOADING_TITLE): void {
+  setLoadingTitle(title);
+  if (isLoadingShown()) return;
+  const navigator = HiveKey.navigatorKey.current;
+  if (navigator === null) return;
+  const box = navigator.showDialog(() => h(LoadingBox), {
+    kind: 'loading',
+    dismissible: false,
+    barrierDismissible: false,
+  });
+  loading = { box, navigator };
+}
+
+/** Closes the loading box when one is shown, and nothing else (never the route above it). */
+export function hideLoading(): void {
+  const shown = isLoadingShown() ? loading : null;
+  loading = null;
+  shown?.box.close();
+}
+
+export interface ConfirmDialogOptions {
+  title?: string;
+  content: ReactNode;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+/** Asks a question; true when confirmed, false on cancel, back or a tap outside. */
+export function showConfirmDialog({
+  title,
+  content,
+  confirmText = '确定',
+  cancelText = '取消',
+}: ConfirmDialogOptions): Promise<boolean> {
+  const navigator = HiveKey.navigatorKey.current;
+  if (navigator === null) return Promise.resolve(false);
+  const dialog = navigator.showDialog<boolean>((handle) =>
+    h(ConfirmBox, {
+      title,
+      content,
+      confirmText,
+      cancelText,
+      onAnswer: (confirmed: boolean) => handle.close(confirmed),
+    }),
+  );
+  return dialog.closed.then((confirmed) => confirmed === true);
+}
+
+const loadingBoxStyle: CSSProperties = {
+  minWidth: 100,
+  height: 100,
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  borderRadius: 8,
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+};
+
+const loadingTitleStyle: CSSProperties = { color: '#999', fontSize: 13, whiteSpace: 'nowrap' };
+
+function LoadingBox() {
+  const title = useSyncExternalStore(subscribeTitle, () => loadingTitle);
+  return h(
+    'div',
+    { style: loadingBoxStyle },
+    h(SpinLoading, { color: '#999', style: { '--size': '32px' } }),
+    h('div', { style: loadingTitleStyle }, title),
+  );
+}
+
+interface ConfirmBoxProps {
+  title: string | undefined;
+  content: ReactNode;
+  confirmText: string;
+  cancelText: string;
+  onAnswer: (confirmed: boolean) => void;
+}
+
+const confirmBoxStyle: CSSProperties = {
+  width: 280,
+  maxWidth: 'calc(100vw - 64px)',
+  borderRadius: 8,
+  overflow: 'hidden',
+  background: '#fff',
+  textAlign: 'center',
+};
+
+const confirmTitleStyle: CSSProperties = {
+  padding: '20px 16px 0',
+  color: '#333',
+  fontSize: 16,
+  fontWeight: 600,
+};
+
+const confirmContentStyle: CSSProperties = {
+  padding: '12px 16px 20px',
+  color: '#666',
+  fontSize: 14,
+  whiteSpace: 'pre-line',
+};
+
+const footerStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #eee' };
+
+const footerButtonStyle: CSSProperties = { flex: 1, borderRadius: 0 };
+
+function ConfirmBox({ title, content, confirmText, cancelText, onAnswer }: ConfirmBoxProps) {
+  return h(
+    'div',
+    { style: confirmBoxStyle },
+    title !== undefined && h('div', { style: confirmTitleStyle }, title),
+    h('div', { style: confirmContentStyle }, content),
+    h(
+      'div',
+      { style: footerStyle },
+      h(
+        Button,
+        {
+          fill: 'none',
+          style: { ...footerButtonStyle, '--text-color': '#818181' },
+          onClick: () => onAnswer(false),
+        },
+        cancelText,
+      ),
+      h('div', { style: { width: 1, background: '#eee' } }),
+      h(
+        Button,
+        {
+          fill: 'none',
+          style: { ...footerButtonStyle, '--text-color': '#F67C2A' },
+          onClick: () => onAnswer(true),
+        },
+        confirmText,
+      ),
+    ),
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { mediaPicker, qrScanner, type CameraScanController } from '../../platform';
+import { showToast } from '../../toast';
+import { toCssColor } from '../../utils/cutils';
+import { OAppBar } from '../oappbar/oappbar';
+import type { QRScannerPageConfig } from './qr_scanner_page_config';
+import './qr_scanner_page.css';
+
+export interface QRScannerPageProps {
+  config: QRScannerPageConfig;
+  /** Called with each code read; the camera pauses after passing one on. */
+  onScan(text: string): void;
+}
+
+type CameraStatus = 'starting' | 'running' | 'failed';
+
+/** The scanner screen: camera view with a scan frame, torch switch and gallery button. */
+export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const controller = useRef<CameraScanController | null>(null);
+  const onScanRef = useRef(onScan);
+  const [status, setStatus] = useState<CameraStatus>('starting');
+  const [torchOn, setTorchOn] = useState(false);
+  const [torchAvailable, setTorchAvailable] = useState(false);
+
+  useEffect(() => {
+    onScanRef.current = onScan;
+  });
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    let live = true;
+    qrScanner
+      .startCamera(
+        element,
+        (text) => {
+          controller.current?.pause();
+          onScanRef.current(text);
+        },
+        { scanAreaScale: config.scanAreaScale },
+      )
+      .then(
+        (started) => {
+          if (!live) {
+            started.stop();
+            return;
+          }
+          controller.current = started;
+          setTorchAvailable(started.torchAvailable);
+          setStatus('running');
+        },
+        () => live && setStatus('failed'),
+      );
+    return () => {
+      live = false;
+      controller.current?.stop();
+      controller.current = null;
+    };
+  }, [config.scanAreaScale]);
+
+  const toggleTorch = async () => {
+    const next = !torchOn;
+    if (await controller.current?.setTorch(next)) setTorchOn(next);
+  };
+
+  const pickFromGallery = async () => {
+    const files = await mediaPicker.pickImage({ source: 'gallery' });
+    const file = files[0];
+    if (!file) return;
+    const text = await qrScanner.decodeImage(file.blob);
+    if (text === null) {
+      showToast('未识别到二维码');
+      return;
+    }
+    controller.current?.pause();
+    onScanRef.current(text);
+  };
+
+  const frameColor = toCssColor(config.frameColor);
+  const frameSize = `${config.scanAreaScale * 100}vmin`;
+  return (
+    <div className="qr-scanner">
+      <OAppBar title="扫码" />
+      <div className="qr-scanner__view">
+        <video ref={video} className="qr-scanner__video" muted playsInline />
+        <div
+          className="qr-scanner__frame"
+          style={{
+            width: frameSize,
+            height: frameSize,
+            maxWidth: '336px',
+            maxHeight: '336px',
+            color: frameColor,
+          }}
+        >
+          <span className="qr-scanner__corner qr-scanner__corner--tl" />
+          <span className="qr-scanner__corner qr-scanner__corner--tr" />
+          <span className="qr-scanner__corner qr-scanner__corner--bl" />
+          <span className="qr-scanner__corner qr-scanner__corner--br" />
+          {status === 'running' && (
+            <span className="qr-scanner__line" style={{ background: frameColor }} />
+          )}
+        </div>
+        <div className="qr-scanner__hint">
+          {status === 'failed'
+            ? '无法打开相机，请检查相机权限或从相册选择'
+            : '将二维码放入框内，即可自动扫描'}
+        </div>
+        <div className="qr-scanner__tools">
+          {torchAvailable && (
+            <button type="button" className="qr-scanner__tool" onClick={() => void toggleTorch()}>
+              {torchOn ? '关闭手电筒' : '打开手电筒'}
+            </button>
+          )}
+          <button type="button" className="qr-scanner__tool" onClick={() => void pickFromGallery()}>
+            相册
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
