@@ -1,7 +1,7 @@
 export { Navigator } from './navigator';
 export type { NavigatorProps } from './navigator';
 export type { RouteBuilder } from './navigator_store';
-export { useNavigator, useRouteInfo } from './route_context';
+export { useCanPopRoute, useNavigator, useRouteInfo } from './route_context';
 export { BackGuard, useWillPop } from './back_guard';
 export type { WillPop } from './stack_entry';
 export { handleBackPress } from './back_press';

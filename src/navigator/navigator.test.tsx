@@ -4,7 +4,7 @@ import { NavigatorContext } from '../framework/navigator_context';
 import { HiveKey } from '../gvar/const';
 import { handleBackPress } from './back_press';
 import { Navigator } from './navigator';
-import { useRouteInfo } from './route_context';
+import { useCanPopRoute, useRouteInfo } from './route_context';
 import { renderNavigator, stubReducedMotion } from './test_kit';
 import type { EntryHandle, NavigatorHandle, RouteInfo } from './types';
 
@@ -199,6 +199,29 @@ describe('Navigator stack', () => {
     fireEvent.click(second);
     expect(first).toHaveTextContent('count 0');
     expect(second).toHaveTextContent('count 1');
+  });
+});
+
+describe('useCanPopRoute', () => {
+  it('follows whether a page lies below the route, ignoring dialogs', async () => {
+    stubReducedMotion();
+    function BackProbe() {
+      return (
+        <p>
+          {useRouteInfo()?.name}: {useCanPopRoute() ? 'back' : 'no back'}
+        </p>
+      );
+    }
+    const nav = renderNavigator({ home: <BackProbe />, buildRoute: () => <BackProbe /> });
+    act(() => void nav.root().showDialog(() => <span>dialog</span>));
+    expect(screen.getByText('HomePage: no back')).toBeInTheDocument();
+
+    act(() => void nav.root().push('DetailPage'));
+    expect(screen.getByText('DetailPage: back')).toBeInTheDocument();
+
+    act(() => void nav.root().pushAndRemoveUntil('MainPage', undefined, () => false));
+    await act(async () => undefined);
+    expect(screen.getByText('MainPage: no back')).toBeInTheDocument();
   });
 });
 

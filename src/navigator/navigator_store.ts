@@ -238,4 +238,11 @@ export class NavigatorStore {
   private isBottom(entry: StackEntry): boolean {
     return this.activeEntries()[0] === entry;
   }
+
+  /** True while an active page lies below the entry, so that closing it leaves a page to show. */
+  hasPageBelow(entry: StackEntry): boolean {
+    const active = this.activeEntries();
+    const index = active.indexOf(entry);
+    return index > 0 && active.slice(0, index).some((below) => below.info.kind === 'page');
+  }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { NavigatorStore } from './navigator_store';
 import type { StackEntry } from './stack_entry';
 import type { NavigatorHandle, RouteInfo } from './types';
@@ -20,4 +20,17 @@ export function useNavigator(): NavigatorHandle {
 /** Name, arguments and kind of the route the caller is in; undefined outside any route. */
 export function useRouteInfo(): RouteInfo | undefined {
   return useContext(RouteEntryContext)?.info;
+}
+
+/** Whether the caller's route has a page below it to go back to; follows the stack as it changes. */
+export function useCanPopRoute(): boolean {
+  const entry = useContext(RouteEntryContext);
+  const store = useContext(NavigatorStoreContext);
+  const subscribe = useCallback(
+    (listener: () => void) => store?.subscribe(listener) ?? (() => undefined),
+    [store],
+  );
+  return useSyncExternalStore(subscribe, () =>
+    entry !== null && store !== null ? store.hasPageBelow(entry) : false,
+  );
 }

@@ -1,11 +1,11 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigator';
+import { useCanPopRoute, useNavigator } from '../../navigator';
 import './oappbar.css';
 
 export interface OAppBarProps {
   title: ReactNode;
-  /** Shows the back arrow (default: when the route can be popped). */
+  /** Shows the back arrow (default: when there is a page to go back to). */
   showBack?: boolean;
   right?: ReactNode;
 }
@@ -13,7 +13,8 @@ export interface OAppBarProps {
 /** The app's app bar: centred title, back arrow that closes the current route. */
 export function OAppBar({ title, showBack, right }: OAppBarProps) {
   const navigator = useNavigator();
-  const back = showBack ?? navigator.canPop();
+  const canPopRoute = useCanPopRoute();
+  const back = showBack ?? canPopRoute;
   return (
     <NavBar
       className="oappbar"

@@ -1,0 +1,54 @@
+import type { EntryHandle, NavigatorHandle, RouteArgs } from './types';
+
+export type NavigationCall =
+  | { op: 'push' | 'pushReplacement'; name: string; args: RouteArgs | undefined }
+  | { op: 'pop'; result: unknown }
+  | { op: 'popUntil'; name: string }
+  | { op: 'dialog' };
+
+/**
+ * A navigator for effect tests: it records every call, pushed routes stay open, and dialogs
+ * are rendered by nobody (their builders are kept for the test to render).
+ */
+export function createRecordingNavigator() {
+  const calls: NavigationCall[] = [];
+  const dialogs: { build: (handle: EntryHandle<unknown>) => unknown; handle: EntryHandle<unknown> }[] = [];
+  const pending = () => new Promise<undefined>(() => undefined);
+  const navigator: NavigatorHandle = {
+    push: (name, args) => {
+      calls.push({ op: 'push', name, args });
+      return pending();
+    },
+    pushWidget: () => pending(),
+    pushReplacement: (name, args) => {
+      calls.push({ op: 'pushReplacement', name, args });
+      return pending();
+    },
+    pushAndRemoveUntil: (name, args) => {
+      calls.push({ op: 'push', name, args });
+      return pending();
+    },
+    pop: (result) => void calls.push({ op: 'pop', result }),
+    popUntil: (name) => void calls.push({ op: 'popUntil', name }),
+    canPop: () => true,
+    showDialog: <R,>(build: (handle: EntryHandle<R>) => unknown) => {
+      calls.push({ op: 'dialog' });
+      let open = true;
+      let settle: (value: R | undefined) => void = () => undefined;
+      const closed = new Promise<R | undefined>((resolve) => (settle = resolve));
+      const handle: EntryHandle<R> = {
+        close: (result) => {
+          open = false;
+          settle(result);
+        },
+        closed,
+        get isOpen() {
+          return open;
+        },
+      };
+      dialogs.push({ build: build as (handle: EntryHandle<unknown>) => unknown, handle: handle as EntryHandle<unknown> });
+      return handle;
+    },
+  };
+  return { navigator, calls, dialogs };
+}
