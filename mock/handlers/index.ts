@@ -1,10 +1,19 @@
 import type { HttpHandler } from 'msw';
 import { switchHandler } from '../switches';
 import type { FakeApiUrls } from '../urls';
+import { olderHandlers } from './older_endpoints';
+import { restHandlers } from './rest_endpoints';
+import { repoHandlers } from './repo_client';
 import { shellHandlers } from './shell';
 
 /** Each area's handlers; adding an area is one line here. */
-const areas: ReadonlyArray<(urls: FakeApiUrls) => HttpHandler[]> = [shellHandlers];
+const areas: ReadonlyArray<(urls: FakeApiUrls) => HttpHandler[]> = [
+  shellHandlers,
+  // Before the first interface's: on the paths both read, the reply fits both clients' models.
+  repoHandlers,
+  restHandlers,
+  olderHandlers,
+];
 
 /** The one handler list of the fake API: the switches first, then every area. */
 export function createHandlers(urls: FakeApiUrls): HttpHandler[] {

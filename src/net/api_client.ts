@@ -80,7 +80,7 @@ function buildRequest(
   const spec = endpoint.args;
   let url = endpoint.onHost ? apiHostUrl(endpoint.path) : joinUrl(baseUrl, endpoint.path);
   let queryMap: Record<string, unknown> = {};
-  let bodyMap: Record<string, unknown> = {};
+  let bodyMap: Record<string, unknown> | readonly unknown[] = {};
   switch (spec.kind) {
     case 'none':
       break;
@@ -96,6 +96,15 @@ function buildRequest(
       bodyMap = copyMap(body);
       break;
     }
+    case 'queryList': {
+      const [queries, list] = [required(args[0], spec.names[0]), required(args[1], spec.names[1])];
+      queryMap = copyMap(queries);
+      bodyMap = [...(list as readonly unknown[])];
+      break;
+    }
+    case 'model':
+      bodyMap = copyMap(spec.write(required(args[0], spec.name) as never));
+      break;
     case 'path':
       url += encodeURIComponent(String(required(args[0], spec.name)));
       break;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { CustomInterceptor } from './custom_interceptor';
-import { createHttp } from './http';
+import { newHttpClient } from './global_http_overrides';
 import { RepoClient } from './repo_client';
 import { RestClient } from './rest_client';
 
@@ -15,7 +15,7 @@ let builtRepoClient: RepoClient | undefined;
 let builtRepoClientNL: RepoClient | undefined;
 
 function httpWithInterceptor(redirectToLogin: boolean): AxiosInstance {
-  const http = createHttp();
+  const http = newHttpClient();
   new CustomInterceptor(redirectToLogin).attachTo(http);
   return http;
 }

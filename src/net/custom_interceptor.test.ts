@@ -37,6 +37,8 @@ describe('request step', () => {
     ['no stored token', undefined, undefined],
     ['a token of blanks only', '   ', undefined],
     ['a token', 'demo-token', 'demo-token'],
+    // Header values lose their outer blanks on the wire: HTTP strips them whatever we set.
+    ['a token with a leading space', ' demo-token', 'demo-token'],
   ])('with %s sets Authorization to %s', async (_case, token, header) => {
     installPreferences(token === undefined ? {} : { USER_ACCESS_TOKEN: token });
     const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -176,5 +178,73 @@ describe('error step', () => {
     const logged = [...logger.error.mock.calls, ...logger.debug.mock.calls].flat().join('\n');
     expect(logged).not.toContain('demo-token');
     expect(visibleToastTexts()).toEqual([]);
+  });
+});
+
+describe('logging', () => {
+  const SECRETS = {
+    password: 'pw-Secret1',
+    passWord: 'pw-Secret2',
+    payPwd: '852963',
+    confirmPwd: 'pw-Secret3',
+    wifiPassword: 'wifi-Secret4',
+    code: '731946',
+    newCode: '462813',
+    verification: '159357',
+    mobileCode: '258456',
+    bankAccountNo: '6222020200112233445',
+    accountNo: '6217000011112222333',
+  };
+  const TOKEN = 'tok-3f9a1c77e2b4';
+  const SIGN_IN = '/AppLogin/AppLogin';
+
+  function loggedText(): string {
+    return [...logger.debug.mock.calls, ...logger.info.mock.calls, ...logger.error.mock.calls]
+      .flat()
+      .join('\n');
+  }
+
+  it('masks the token and every credential in requests and replies, at any depth', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: TOKEN });
+    server.use(
+      http.post(fakeApiUrls.api(SIGN_IN), () =>
+        HttpResponse.json({ code: 200, message: '登录成功', data: `${TOKEN},10086` }),
+      ),
+      http.post(fakeApiUrls.api(BIND), () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: { card: { accountNo: SECRETS.accountNo } },
+        }),
+      ),
+    );
+    await apiHttp().post(fakeApiUrls.api(SIGN_IN), { nested: [SECRETS] }, { params: SECRETS });
+    await apiHttp().post(fakeApiUrls.api(BIND), SECRETS);
+
+    const logged = loggedText();
+    expect(logged).toContain(`PATH: ${fakeApiUrls.api(SIGN_IN)}`);
+    expect(logged).toContain('"code":200');
+    for (const secret of [TOKEN, ...Object.values(SECRETS)]) expect(logged).not.toContain(secret);
+  });
+
+  it('starts the request line with "token is" and logs an absent body as Empty', async () => {
+    await apiHttp()
+      .get(fakeApiUrls.api('/Mine/Setting/GetPersonal'))
+      .catch(() => undefined);
+    expect(logger.info.mock.calls[0]?.[0]).toMatch(
+      /^token is \nREQUEST: \[GET\] => PATH: .*\r\nDATA: Empty\r\nPARAMETER: Empty\r\n$/s,
+    );
+  });
+
+  it('logs a failure with its message, path and status only', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: TOKEN });
+    setSwitch(BIND, { kind: 'status', status: 503 });
+    await expect(apiHttp().post(fakeApiUrls.api(BIND), SECRETS)).rejects.toBeInstanceOf(AxiosError);
+    expect(logger.error.mock.calls).toEqual([
+      [
+        `请求错误 ERROR: PATH: ${fakeApiUrls.api(BIND)} [503] => msg: Request failed with status code 503`,
+      ],
+    ]);
+    expect(loggedText()).not.toContain(TOKEN);
   });
 });

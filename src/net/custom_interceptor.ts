@@ -7,6 +7,7 @@ import { showToast } from '../toast';
 import { AccountUtil } from '../utils/account_util';
 import { logger } from '../utils/logger';
 import { hideLoading } from '../widget/dialog/dialog_util';
+import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
 
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 /** Goods pages can be browsed signed out: their 401s never open the sign-in page. */
@@ -31,11 +32,19 @@ export class CustomInterceptor {
     const token = await AccountUtil.getToken();
     // The bare token, without a scheme word; only the emptiness test trims.
     if (token.trim() !== '') config.headers.set('Authorization', token);
+    logger.info(
+      `token is ${maskToken(token)}\nREQUEST: [${config.method?.toUpperCase() ?? 'GET'}] => ` +
+        `PATH: ${config.url ?? ''}\r\nHEADERS: ${logText(maskSecrets(config.headers.toJSON()))}` +
+        `\r\nDATA: ${logText(maskSecrets(config.data))}` +
+        `\r\nPARAMETER: ${logText(maskSecrets(config.params))}\r\n`,
+    );
     return config;
   }
 
   onResponse(response: AxiosResponse<JsonValue>): AxiosResponse<JsonValue> | Promise<never> {
     const body = response.data;
+    const url = response.config.url;
+    logger.info(`URL: ${url ?? ''}\nRESPONSE: ${logText(maskReply(body, url))}`);
     if (!isJsonObject(body)) {
       const error = new AxiosError(
         'Reply body is not a JSON object',
@@ -46,7 +55,7 @@ export class CustomInterceptor {
     }
     const code = integerText(body.code);
     if (code === '401') {
-      if (this.redirectToLogin && !isRedirectExempt(response.config.url)) openSignIn();
+      if (this.redirectToLogin && !isRedirectExempt(url)) openSignIn();
     } else if (code === '500') {
       showToast('系统异常');
     }

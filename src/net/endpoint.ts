@@ -1,3 +1,4 @@
+import type { JsonOut } from '../repository/json/json_out';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 import type { EnvelopedReply, Reply, WholeReply } from './reply';
 
@@ -15,7 +16,16 @@ export type Args =
   | { readonly kind: 'query'; readonly name: string }
   | { readonly kind: 'body'; readonly name: string }
   | { readonly kind: 'queryBody'; readonly names: readonly [query: string, body: string] }
-  | { readonly kind: 'path'; readonly name: string; readonly segment: 'text' | 'integer' };
+  | { readonly kind: 'path'; readonly name: string; readonly segment: 'text' | 'integer' }
+  | { readonly kind: 'queryList'; readonly names: readonly [query: string, body: string] }
+  | ModelArgs<never>;
+
+/** A model object whose `toJson` map forms the JSON body. */
+export interface ModelArgs<M> {
+  readonly kind: 'model';
+  readonly name: string;
+  readonly write: (model: M) => JsonOut;
+}
 
 export interface Endpoint<A extends Args = Args, R extends Reply = Reply> {
   readonly verb: Verb;
@@ -34,9 +44,13 @@ type ParamsOf<A extends Args> = A extends { kind: 'none' }
     ? [map: ArgMap]
     : A extends { kind: 'queryBody' }
       ? [queries: ArgMap, body: ArgMap]
-      : A extends { kind: 'path'; segment: 'integer' }
-        ? [segment: number]
-        : [segment: string];
+      : A extends { kind: 'queryList' }
+        ? [queries: ArgMap, list: readonly unknown[]]
+        : A extends { kind: 'model'; write: (model: infer M) => JsonOut }
+          ? [request: M]
+          : A extends { kind: 'path'; segment: 'integer' }
+            ? [segment: number]
+            : [segment: string];
 
 type ResultOf<R extends Reply> =
   R extends EnvelopedReply<infer T> ? OBaseResponse<T> : R extends WholeReply<infer T> ? T : never;
@@ -73,6 +87,19 @@ export function pathArg<S extends 'text' | 'integer'>(
   segment: S,
 ): { readonly kind: 'path'; readonly name: string; readonly segment: S } {
   return { kind: 'path', name, segment };
+}
+
+/** The map becomes the query; the list itself is the JSON body (an array). */
+export function queryList(
+  queryName = 'map',
+  bodyName = 'field',
+): { readonly kind: 'queryList'; readonly names: readonly [string, string] } {
+  return { kind: 'queryList', names: [queryName, bodyName] };
+}
+
+/** The model's `toJson` map forms the JSON body. */
+export function modelBody<M>(write: (model: M) => JsonOut, name = 'request'): ModelArgs<M> {
+  return { kind: 'model', name, write };
 }
 
 /** A path addressed on the API host, whatever the client's base URL. */

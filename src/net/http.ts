@@ -24,8 +24,10 @@ export function createHttp(): AxiosInstance {
   });
 }
 
-function writeBody(data: unknown, headers: AxiosRequestHeaders): string | undefined {
+function writeBody(data: unknown, headers: AxiosRequestHeaders): string | FormData | undefined {
   if (data === undefined) return undefined;
+  // A multipart form goes as it is; the adapter writes its boundary into the content type.
+  if (data instanceof FormData) return data;
   headers.setContentType(JSON_CONTENT_TYPE);
   return stringify(data);
 }

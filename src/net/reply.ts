@@ -1,6 +1,6 @@
 import { textForm } from '../repository/json/text_form';
 import type { JsonValue } from '../repository/json/json_value';
-import type { OPageModel } from '../repository/model/opage_model';
+import { OPageModel } from '../repository/model/opage_model';
 import type { OPageModel2 } from '../repository/model/opage_model2';
 import {
   listPayload,
@@ -49,6 +49,11 @@ export function list<T>(read: Reader<T>): EnvelopedReply<T[]> {
 export function page<T>(read: Reader<T>): EnvelopedReply<OPageModel<T>> {
   return enveloped(pagePayload(read));
 }
+
+/** The data as an `OPageModel` whose items stay as decoded. */
+export const rawPage: EnvelopedReply<OPageModel<JsonValue>> = enveloped((data) =>
+  OPageModel.fromJson(data, rawPayload),
+);
 
 /** The data as an `OPageModel2` of the model. */
 export function page2<T>(read: Reader<T>): EnvelopedReply<OPageModel2<T>> {

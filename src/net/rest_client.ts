@@ -1,13 +1,23 @@
 import { defineClient } from './api_client';
 import type { ApiClient } from './api_client';
-import { body, onHost, post } from './endpoint';
 import type { EndpointTable } from './endpoint';
-import { raw } from './reply';
+import { accountEndpoints } from './rest/account_endpoints';
+import { experienceEndpoints } from './rest/experience_endpoints';
+import { freeMealEndpoints } from './rest/free_meal_endpoints';
+import { goodsOrderEndpoints } from './rest/goods_order_endpoints';
+import { homeEndpoints } from './rest/home_endpoints';
+import { merchantGoodsEndpoints } from './rest/merchant_goods_endpoints';
+import { reviewEndpoints } from './rest/review_endpoints';
 
-/** The first API interface: one row per endpoint. */
+/** The first API interface: one row per endpoint, grouped by the screens' families. */
 export const restEndpoints = {
-  kingCouponQrCode: post(onHost('/OfflineKingListController/offlineKingReadKey'), body(), raw),
-  experienceCouponQrCode: post(onHost('/OfflineExperienceListController/exReadKey'), body(), raw),
+  ...goodsOrderEndpoints,
+  ...homeEndpoints,
+  ...accountEndpoints,
+  ...freeMealEndpoints,
+  ...experienceEndpoints,
+  ...merchantGoodsEndpoints,
+  ...reviewEndpoints,
 } satisfies EndpointTable;
 
 export type RestClient = ApiClient<typeof restEndpoints>;

@@ -10,10 +10,10 @@ import { setLoadedPreferences } from '../preferences_port';
 export function installLoggerSpy() {
   const spies = {
     debug: vi.spyOn(logger, 'debug').mockImplementation(() => {}),
+    info: vi.spyOn(logger, 'info').mockImplementation(() => {}),
     error: vi.spyOn(logger, 'error').mockImplementation(() => {}),
   };
-  spies.debug.mockClear();
-  spies.error.mockClear();
+  Object.values(spies).forEach((spy) => spy.mockClear());
   return spies;
 }
 

@@ -1,0 +1,55 @@
+import { LosslessNumber } from 'lossless-json';
+import { logText, MASK, maskReply, maskSecrets } from './log_mask';
+
+describe('maskSecrets', () => {
+  it('masks credential keys at any depth and in any letter case, and keeps the rest', () => {
+    const masked = maskSecrets({
+      PassWord: 'a',
+      list: [{ wifiPassword: 'b', name: '网点' }],
+      card: { bankAccountNo: new LosslessNumber('6222020200112233445'), bank: '工行' },
+      code: null,
+    });
+    expect(masked).toEqual({
+      PassWord: MASK,
+      list: [{ wifiPassword: MASK, name: '网点' }],
+      card: { bankAccountNo: MASK, bank: '工行' },
+      code: null,
+    });
+  });
+
+  it('leaves the value it was given unchanged', () => {
+    const body = { payPwd: '852963' };
+    maskSecrets(body);
+    expect(body).toEqual({ payPwd: '852963' });
+  });
+});
+
+describe('maskReply', () => {
+  it.each([
+    [
+      'a sign-in reply: its data whole',
+      '/AppLogin/AppLoginByCode',
+      { code: 200, data: 'tok,1' },
+      { code: 200, data: MASK },
+    ],
+    [
+      'another reply: only credential keys',
+      '/Mine/x',
+      { code: 401, data: { token: 't', id: 1 } },
+      { code: 401, data: { token: MASK, id: 1 } },
+    ],
+  ])('masks %s, keeping the envelope code', (_case, url, body, expected) => {
+    expect(maskReply(body, `https://api.example${url}`)).toEqual(expected);
+  });
+});
+
+describe('logText', () => {
+  it.each([
+    [undefined, 'Empty'],
+    [{}, 'Empty'],
+    [{ id: new LosslessNumber('9007199254740993') }, '{"id":9007199254740993}'],
+    ['text', 'text'],
+  ])('writes %j as %s', (value, text) => {
+    expect(logText(value)).toBe(text);
+  });
+});

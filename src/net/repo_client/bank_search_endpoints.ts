@@ -1,0 +1,17 @@
+import { AccountBank } from '../../repository/model/account_bank';
+import { post, query } from '../endpoint';
+import type { EndpointTable } from '../endpoint';
+import { page } from '../reply';
+
+/** Banks and bank branches to choose from, with search. */
+export const bankSearchEndpoints = {
+  onAccountBank: post('/AccountBank/accurateSearch', query(), page(AccountBank.fromJson)),
+  onAccountBankSearchName: post('/AccountBank/search', query(), page(AccountBank.fromJson)),
+  onUserBankCard: post('/UserBankCard/selectUserBankCard', query(), page(AccountBank.fromJson)),
+  onUserBankCardSearch: post(
+    '/UserBankCard/searchUserBankCard',
+    query(),
+    page(AccountBank.fromJson),
+  ),
+  onBankBranchSearch: post('/UserBankCard/search', query(), page(AccountBank.fromJson)),
+} satisfies EndpointTable;

@@ -1,0 +1,42 @@
+import { BillMyList } from '../../repository/model/bill_details_list';
+import { OSBillDetail } from '../../repository/model/o_s_bill_detail';
+import { OfflineStoreData } from '../../repository/model/offline_store_data';
+import { OfflineStoreIncome } from '../../repository/model/offline_store_income';
+import { OneSettlementDetails } from '../../repository/model/one_settlement_details';
+import { get, none, pathArg, post, query } from '../endpoint';
+import type { EndpointTable } from '../endpoint';
+import { model, page, raw } from '../reply';
+
+/** The store's income, one bill and its refund, settlement details, bill search, store menu. */
+export const incomeBillEndpoints = {
+  offlineStoreIncome: get(
+    '/OfflineCollectionBillDetails/offlineStoreIncome',
+    none,
+    model(OfflineStoreIncome.fromJson),
+  ),
+  onOfflineStoreData: post(
+    '/indexWhiteListController/LoginMenu',
+    none,
+    model(OfflineStoreData.fromJson),
+  ),
+  onOSBillDetail: get(
+    '/OfflineCollectionBillDetails/findOne/',
+    pathArg('ofId', 'integer'),
+    model(OSBillDetail.fromJson),
+  ),
+  onOSBillDetailRefund: post(
+    '/OfflineCollectionBillDetails/refund/',
+    pathArg('ofId', 'integer'),
+    raw,
+  ),
+  onOneSettlementDetails: get(
+    '/OfflineCollectionBillDetails/findOneSettlementDetails',
+    query(),
+    model(OneSettlementDetails.fromJson),
+  ),
+  onBillSearchAll: post(
+    '/OfflineCollectionBillDetails/searchAll',
+    query(),
+    page(BillMyList.fromJson),
+  ),
+} satisfies EndpointTable;

@@ -1,0 +1,17 @@
+import { defineModel } from '../../repository/model/schema/define_model';
+import type { ModelOf } from '../../repository/model/schema/define_model';
+import { integer, text } from '../../repository/model/schema/fields';
+
+/** One row of the server's region list (not the built-in region table of the pickers). */
+export const RegionData = defineModel('RegionData', {
+  has: 'reader',
+  fields: [
+    integer('id'),
+    text('name'),
+    integer('level'),
+    integer('parentId'),
+    text('lat'),
+    text('lng'),
+  ],
+});
+export type RegionData = ModelOf<typeof RegionData>;

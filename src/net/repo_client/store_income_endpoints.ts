@@ -1,0 +1,20 @@
+import { BillDetailsList } from '../../repository/model/bill_details_list';
+import { SettlementList } from '../../repository/model/settlement_list';
+import { get, none, post, queryBody } from '../endpoint';
+import type { EndpointTable } from '../endpoint';
+import { model, raw } from '../reply';
+
+/** The merchant's bill and settlement lists and the store's payment code. */
+export const storeIncomeEndpoints = {
+  onOSBillDetailsList: post(
+    '/OfflineCollectionBillDetails/search',
+    queryBody(),
+    model(BillDetailsList.fromJson),
+  ),
+  onSearchSettlementList: post(
+    '/OfflineCollectionBillDetails/searchSettlement',
+    queryBody('queriesMap', 'bodyMap'),
+    model(SettlementList.fromJson),
+  ),
+  onGetOfflineStorePayCode: get('/ScanningCodePay/getOffstorePayCode', none, raw),
+} satisfies EndpointTable;

@@ -1,0 +1,667 @@
+import { AboutUs } from '../../../repository/model/about_us';
+import { AccountBank } from '../../../repository/model/account_bank';
+import { AddressData } from '../../../repository/model/address_data';
+import { AgentPos } from '../../../repository/model/agent_pos';
+import { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
+import { BillDetailsList, BillMyList } from '../../../repository/model/bill_details_list';
+import { BusinessLicenseFind } from '../../../repository/model/business_license_find';
+import { CollectStoreDetail } from '../../../repository/model/collect_store_detail';
+import { CollectStoreGoods } from '../../../repository/model/collect_store_goods';
+import { CommissionDetailDownItemModel } from '../../../repository/model/commission_model';
+import { CommissionWithdrawItemModel } from '../../../repository/model/commission_withdraw_item_model';
+import { ConsumeDetailSecond } from '../../../repository/model/consume_detail_second';
+import { CorporateIdentityCard } from '../../../repository/model/corporate_identity_card';
+import { CouponExperience } from '../../../repository/model/coupon_experience';
+import { ExperienceAttendDetail } from '../../../repository/model/experience_attend_detail';
+import { ExperienceMoreReply } from '../../../repository/model/experience_more_reply';
+import { ExpressTrackModel } from '../../../repository/model/express_track_model';
+import { FamilyAndFriends } from '../../../repository/model/family_and_friends';
+import { FoodBusinessLicense } from '../../../repository/model/food_business_license';
+import { GoodsCollect } from '../../../repository/model/goods_collect';
+import { GoodsViewItemModel } from '../../../repository/model/goods_view_item_model';
+import { HonorMedal } from '../../../repository/model/honor_medal';
+import { IntoStore } from '../../../repository/model/into_store';
+import { ItemCommentPicText } from '../../../repository/model/item_comment_pic_text';
+import { JoinNumber } from '../../../repository/model/join_number';
+import { MerchantAgreement } from '../../../repository/model/merchant_agreement';
+import { MyFoot } from '../../../repository/model/my_foot';
+import { OSBillDetail } from '../../../repository/model/o_s_bill_detail';
+import { OSCloudTrumpet } from '../../../repository/model/o_s_cloud_trumpet';
+import { OSCloudTrumpetDetail } from '../../../repository/model/o_s_cloud_trumpet_detail';
+import {
+  OfflineCommentDetailReply,
+  ReplySecondListVos,
+} from '../../../repository/model/offline_comment_detail_reply';
+import { OfflineKingComment } from '../../../repository/model/offline_king_comment';
+import { OfflineKingMoreReply } from '../../../repository/model/offline_king_more_reply';
+import { OfflineParentType } from '../../../repository/model/offline_parent_type';
+import { OfflineShopBawangCanItemModel } from '../../../repository/model/offline_shop_bawang_can_item_model';
+import { OfflineShopDetailModel } from '../../../repository/model/offline_shop_detail_model';
+import { OfflineShopRecommendItemModel } from '../../../repository/model/offline_shop_recommend_item_model';
+import { OfflineStoreCommentDetail } from '../../../repository/model/offline_store_comment_detail';
+import { OfflineStoreData } from '../../../repository/model/offline_store_data';
+import { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
+import { OfflineStorePosTerminalFind } from '../../../repository/model/offline_store_pos_terminal_find';
+import { OfflineTwoAndThreeType } from '../../../repository/model/offline_two_and_three_type';
+import { OneSettlementDetails } from '../../../repository/model/one_settlement_details';
+import { OrderCommentDetail } from '../../../repository/model/order_comment_detail';
+import { OrderStatus } from '../../../repository/model/order_status';
+import { PartnerLevel } from '../../../repository/model/partner_level';
+import { PartnerRecord } from '../../../repository/model/partner_record';
+import { PermitForBankAccount } from '../../../repository/model/permit_for_bank_account';
+import { PersonalData } from '../../../repository/model/personal_data';
+import { PosTerminal } from '../../../repository/model/pos_terminal';
+import { PrivateSphereFindPage } from '../../../repository/model/private_sphere_find_page';
+import { Qualification } from '../../../repository/model/qualification';
+import { QualificationInfoImportModel } from '../../../repository/model/qualification_info_import_model';
+import { RecommendPeople } from '../../../repository/model/recommend_people';
+import { RefundHistory } from '../../../repository/model/refund_history';
+import { SelectDevice } from '../../../repository/model/select_device';
+import { SettingData } from '../../../repository/model/setting_data';
+import { SettlementCard } from '../../../repository/model/settlement_card';
+import { SettlementList } from '../../../repository/model/settlement_list';
+import { SettlementRelateCertificate } from '../../../repository/model/settlement_relate_certificate';
+import { ShopCollect } from '../../../repository/model/shop_collect';
+import { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
+import { SpecDetail } from '../../../repository/model/spec_detail';
+import { StoreCommodity } from '../../../repository/model/store_commodity';
+import { StoreInformationImport } from '../../../repository/model/store_information_import';
+import { TeachingClassRoom } from '../../../repository/model/teaching_class_room';
+import { UpdatePersonalData } from '../../../repository/model/update_personal_data';
+import { WithdrawalRecordDetail } from '../../../repository/model/withdrawal_record_detail';
+import { server } from '../../../../mock/node';
+import type { OBaseResponse } from '../../../repository/model/o_base_response';
+import { list, model, page, page2, raw } from '../../reply';
+import type { EnvelopedReply } from '../../reply';
+import type { RepoClient } from '../../repo_client';
+import { RegionData } from '../region_data';
+
+// What every endpoint of the second interface should put on the wire and how its reply is read,
+// written from the endpoint list, independently of the client's rows.
+
+export type ArgKind = 'none' | 'query' | 'body' | 'twoMaps' | 'path:text' | 'path:integer' | 'list';
+export type RepoMethod = Exclude<keyof RepoClient, '_http' | 'baseUrl'>;
+type Row = [method: RepoMethod, at: string, args: ArgKind, reply: EnvelopedReply<unknown>];
+
+/** One row per endpoint: the method, its verb and path, its argument kind and its reply. */
+export const ENDPOINT_ROWS: readonly Row[] = [
+  ['onUserAddress', 'POST /Mine/Setting/UserAddress', 'none', list(AddressData.fromJson)],
+  ['onAboutUs', 'POST /Mine/Setting/aboutUs', 'none', list(AboutUs.fromJson)],
+  ['onAddSuggestion', 'POST /Mine/Setting/addSuggestion', 'body', raw],
+  ['onAddUserAddress', 'POST /Mine/Setting/addUserAddress', 'body', raw],
+  ['onChangePhone', 'POST /Mine/Setting/changeMoblie', 'query', raw],
+  ['onDeleteUserAddress', 'POST /Mine/Setting/deleteUserAddress', 'query', raw],
+  ['onGetSettingData', 'POST /Mine/Setting/mySettingPage', 'none', model(SettingData.fromJson)],
+  ['onSetPayPsd', 'POST /Mine/Setting/setPayPwd', 'query', raw],
+  ['onUpdateAddressDefault', 'POST /Mine/Setting/updateAddressToDefault', 'query', raw],
+  [
+    'onGetUpdatePersonalData',
+    'POST /Mine/Setting/updateDataPage',
+    'none',
+    model(UpdatePersonalData.fromJson),
+  ],
+  ['onUpDateData', 'POST /Mine/Setting/updateDate', 'body', raw],
+  ['onUpdateUserAddress', 'POST /Mine/Setting/updateUserAddress', 'body', raw],
+  ['onAppLogin', 'POST /AppLogin/AppLogin', 'query', raw],
+  ['onAppLoginByCode', 'POST /AppLogin/AppLoginByCode', 'query', raw],
+  ['onConfirmCodeNoToken', 'POST /AppLogin/confirmSmsCode', 'body', raw],
+  ['onResetAccountPassword', 'POST /AppLogin/findPassword', 'body', raw],
+  ['onCancelUser', 'POST /CancelUser/cancel', 'body', raw],
+  ['onMyFoot', 'POST /Foot/findMyFootPrint', 'query', page(MyFoot.fromJson)],
+  ['onRemoveFoot', 'POST /Foot/removeMyFootPrint/', 'path:integer', raw],
+  ['onCancelBabyCollect', 'POST /GoodsCollectController/cancelGoodsCollect/', 'query', raw],
+  [
+    'onBabyCollect',
+    'POST /GoodsCollectController/myConllect/babyCollect',
+    'query',
+    page(GoodsCollect.fromJson),
+  ],
+  [
+    'onShopCollect',
+    'POST /GoodsCollectController/myConllect/shopCollect',
+    'query',
+    page(ShopCollect.fromJson),
+  ],
+  [
+    'onSearchBabyCollect',
+    'POST /GoodsCollectController/searchBaby',
+    'query',
+    page(GoodsCollect.fromJson),
+  ],
+  [
+    'onSearchShopCollect',
+    'POST /GoodsCollectController/searchShop',
+    'query',
+    page(ShopCollect.fromJson),
+  ],
+  ['onStoreCollect', 'POST /StoreCollect/addStoreCollect', 'query', raw],
+  ['onCancelShopCollect', 'POST /StoreCollect/cancelShopCollect/', 'query', raw],
+  [
+    'onStoreFirstCommodity',
+    'POST /StoreCollect/firstCommodity',
+    'query',
+    page(StoreCommodity.fromJson),
+  ],
+  ['onIntoStore', 'POST /StoreCollect/intoStore', 'query', model(IntoStore.fromJson)],
+  [
+    'onCollectStoreDetail',
+    'POST /StoreCollect/storeDetail',
+    'query',
+    model(CollectStoreDetail.fromJson),
+  ],
+  ['onIsCollectOfflineStore', 'POST /NeedToBeToken/isCollectOfflineStore', 'body', raw],
+  ['onIsStoreCollect', 'POST /NeedToBeToken/isStoreCollect', 'body', raw],
+  ['onOrderAddComment', 'POST /Order/addComment', 'list', raw],
+  ['onRefundModifyApply', 'POST /Order/cancelApply', 'body', raw],
+  ['onGetExpressTrack', 'POST /Order/expressTrack', 'query', model(ExpressTrackModel.fromJson)],
+  ['onRefundHistory', 'GET /Order/findOneHistory/', 'path:text', list(RefundHistory.fromJson)],
+  ['onGetMineOrderStatus', 'POST /Order/getStatus', 'none', model(OrderStatus.fromJson)],
+  ['onSetInvoiceNo', 'POST /Order/setInvoiceNo', 'query', raw],
+  ['onEmptyUserCart', 'POST /cart/emptyUserCart', 'query', raw],
+  [
+    'onCollectStoreGoods',
+    'POST /newGoodsController/detailOneGoodsListType',
+    'body',
+    page(CollectStoreGoods.fromJson),
+  ],
+  [
+    'onGetGoodsSpecDetail',
+    'POST /newGoodsDetailController/specDetailGoodsList',
+    'body',
+    model(SpecDetail.fromJson),
+  ],
+  ['onlineAloneOrderStatusQuery', 'POST /onlinePay/onlineAloneOrderStatusQuery', 'query', raw],
+  ['onlineUnifyOrderStatusQuery', 'POST /onlinePay/onlineUnifyOrderStatusQuery', 'query', raw],
+  ['onBindCommend', 'POST /AgentController/bindRecommend', 'query', raw],
+  [
+    'onCommissionDetail',
+    'POST /CommissionController/commissionDetail',
+    'body',
+    model(CommissionDetailDownItemModel.fromJson),
+  ],
+  [
+    'onConsumeDetail',
+    'POST /CommissionController/consumeDetail',
+    'body',
+    model(ConsumeDetailSecond.fromJson),
+  ],
+  [
+    'onFamilyAndFriendsUserList',
+    'POST /MyFamilyAndFriends/FamilyAndFriendsUserList',
+    'query',
+    model(FamilyAndFriends.fromJson),
+  ],
+  ['onAddUserBankCard', 'POST /UserBankCard/addUserBankCard', 'body', raw],
+  ['onDelBankCard', 'POST /UserBankCard/deleteMyBankCard', 'query', raw],
+  [
+    'onWithdrawalRecord',
+    'POST /UserWithdrawalRecord/getWithdrawalRecord',
+    'query',
+    page(CommissionWithdrawItemModel.fromJson),
+  ],
+  [
+    'onWithdrawalRecordDetail',
+    'POST /UserWithdrawalRecord/getWithdrawalRecordDetail',
+    'query',
+    model(WithdrawalRecordDetail.fromJson),
+  ],
+  ['onOfflineStoreGoodsCancelCollect', 'POST /OfflineCollection/cancalLike', 'body', raw],
+  ['onOfflineStoreCancelCollect', 'POST /OfflineCollection/cancelCollection', 'body', raw],
+  ['onOfflineStoreCollect', 'POST /OfflineCollection/collect', 'body', raw],
+  [
+    'onOfflineStoreGoods',
+    'POST /OfflineCollection/goodsView',
+    'query',
+    page(GoodsViewItemModel.fromJson),
+  ],
+  ['onOfflineStoreGoodsCollect', 'POST /OfflineCollection/likeCount', 'body', raw],
+  [
+    'onOfflineStoreDetail',
+    'POST /OfflineCollection/offlineDetails',
+    'body',
+    model(OfflineShopDetailModel.fromJson),
+  ],
+  [
+    'onOfflineStoreBaWang',
+    'POST /OfflineCollection/offlineKingDetail',
+    'query',
+    page(OfflineShopBawangCanItemModel.fromJson),
+  ],
+  [
+    'onOfflineKingDetail',
+    'POST /OfflineKingListController/offlineKingDetail',
+    'body',
+    model(BawangDetailModel.fromJson),
+  ],
+  [
+    'onOfflineStoreQualification',
+    'GET /OfflineStore/checkQualification',
+    'query',
+    model(Qualification.fromJson),
+  ],
+  [
+    'onSearchStoreByName',
+    'POST /OfflineStore/newSearchStore',
+    'body',
+    page(OfflineShopRecommendItemModel.fromJson),
+  ],
+  [
+    'onOfflineShopRecently',
+    'POST /OfflineStore/recentlyStore',
+    'query',
+    page2(OfflineShopRecommendItemModel.fromJson),
+  ],
+  [
+    'onOfflineShopRecommend',
+    'POST /OfflineStore/recommended',
+    'query',
+    page(OfflineShopRecommendItemModel.fromJson),
+  ],
+  [
+    'onSearchOfflineStore',
+    'POST /OfflineStore/searchStore',
+    'body',
+    page2(OfflineShopRecommendItemModel.fromJson),
+  ],
+  [
+    'onOfflineCommentDetailReply',
+    'POST /RestaurantComment/addComment',
+    'query',
+    page(OfflineCommentDetailReply.fromJson),
+  ],
+  ['onOfflineStoreCommentCancelLike', 'POST /RestaurantComment/canalLike', 'body', raw],
+  ['onOfflineStoreCommentLike', 'POST /RestaurantComment/like', 'body', raw],
+  [
+    'onOfflineCommentDetailMoreReply',
+    'POST /RestaurantComment/moreReply',
+    'query',
+    page(ReplySecondListVos.fromJson),
+  ],
+  ['onRestaurantCommentOneComment', 'POST /RestaurantComment/onecomment', 'body', raw],
+  [
+    'onOfflineStoreCommentDetail',
+    'POST /RestaurantComment/searchContent',
+    'query',
+    model(OfflineStoreCommentDetail.fromJson),
+  ],
+  ['onRestaurantCommentThreeComment', 'POST /RestaurantComment/threecomment', 'body', raw],
+  ['onRestaurantCommentTwoComment', 'POST /RestaurantComment/twocomment', 'body', raw],
+  [
+    'onOSBillDetailsList',
+    'POST /OfflineCollectionBillDetails/search',
+    'twoMaps',
+    model(BillDetailsList.fromJson),
+  ],
+  [
+    'onSearchSettlementList',
+    'POST /OfflineCollectionBillDetails/searchSettlement',
+    'twoMaps',
+    model(SettlementList.fromJson),
+  ],
+  ['onGetOfflineStorePayCode', 'GET /ScanningCodePay/getOffstorePayCode', 'none', raw],
+  [
+    'onOfflineStoreImgComment',
+    'POST /RestaurantYelp/haveYimgs',
+    'query',
+    page(ItemCommentPicText.fromJson),
+  ],
+  ['onOfflineStoreHaveImgCommentSum', 'POST /RestaurantYelp/haveYimgsNumsBy', 'body', raw],
+  [
+    'onOfflineStoreLowComment',
+    'POST /RestaurantYelp/lowScore',
+    'query',
+    page(ItemCommentPicText.fromJson),
+  ],
+  ['onOfflineStoreLowScoreCommentSum', 'POST /RestaurantYelp/lowScoreNums', 'body', raw],
+  [
+    'onOfflineStoreNewComment',
+    'POST /RestaurantYelp/newest',
+    'query',
+    page(ItemCommentPicText.fromJson),
+  ],
+  ['onOfflineStoreNewCommentSum', 'POST /RestaurantYelp/newestNums', 'body', raw],
+  [
+    'onOfflineStoreAllComment',
+    'POST /RestaurantYelp/searchAll',
+    'query',
+    page(ItemCommentPicText.fromJson),
+  ],
+  ['onOfflineStoreCommentSum', 'POST /RestaurantYelp/searchAllNums', 'body', raw],
+  ['onBusinessLicenseImportAdd', 'POST /BusinessLicenseImport/add', 'body', raw],
+  [
+    'onBusinessLicenseImportFind',
+    'GET /BusinessLicenseImport/findOne/',
+    'path:text',
+    model(BusinessLicenseFind.fromJson),
+  ],
+  ['onBusinessLicenseImportUpdate', 'POST /BusinessLicenseImport/update', 'body', raw],
+  ['onCorporateIdentityCardImportAdd', 'POST /CorporateIdentityCardImport/add', 'body', raw],
+  [
+    'onCorporateIdentityCardImportFind',
+    'GET /CorporateIdentityCardImport/findOne/',
+    'path:text',
+    model(CorporateIdentityCard.fromJson),
+  ],
+  ['onFoodBusinessLicenseImportAdd', 'POST /FoodBusinessLicenseImport/add', 'body', raw],
+  [
+    'onFoodBusinessLicenseImportFind',
+    'GET /FoodBusinessLicenseImport/findOne/',
+    'path:text',
+    model(FoodBusinessLicense.fromJson),
+  ],
+  ['onFoodBusinessLicenseImportUpdate', 'POST /FoodBusinessLicenseImport/update', 'body', raw],
+  ['onPermitToOpenAnAccountImportAdd', 'POST /PermitToOpenAnAccountImport/add', 'body', raw],
+  [
+    'onPermitToOpenAnAccountImportFind',
+    'GET /PermitToOpenAnAccountImport/findOne/',
+    'path:text',
+    model(PermitForBankAccount.fromJson),
+  ],
+  ['onPermitToOpenAnAccountImportUpdate', 'POST /PermitToOpenAnAccountImport/update', 'body', raw],
+  [
+    'onFetchQualificationInfoImport',
+    'GET /QualificationInformationImport/findOne/',
+    'path:text',
+    model(QualificationInfoImportModel.fromJson),
+  ],
+  [
+    'onStoreInformationImportFind',
+    'GET /StoreInformationImport/findOne/',
+    'path:text',
+    model(StoreInformationImport.fromJson),
+  ],
+  ['onStoreInformationImportAdd', 'POST /StoreInformationImport/add', 'body', raw],
+  ['onStoreInformationImportUpdate', 'POST /StoreInformationImport/update', 'body', raw],
+  ['onStoreInfoCheckEmailUnique', 'POST /StoreInformationImport/checkEmailUnique', 'body', raw],
+  [
+    'onOfflineParentType',
+    'GET /IndustryCategory/findAllCtIdOne',
+    'query',
+    list(OfflineParentType.fromJson),
+  ],
+  [
+    'onOfflineTwoAndThreeType',
+    'POST /IndustryCategory/searchAllCtIdOneOrCtIdTwo',
+    'query',
+    page(OfflineTwoAndThreeType.fromJson),
+  ],
+  [
+    'onSettlementCard',
+    'GET /SettlementCard/findOne/',
+    'path:integer',
+    model(SettlementCard.fromJson),
+  ],
+  ['onSettlementCardAdd', 'POST /SettlementCard/add', 'body', raw],
+  ['onSettlementCardUpdate', 'POST /SettlementCard/update', 'body', raw],
+  [
+    'onSettlementRelateCertificateFind',
+    'GET /SettlementRelateCertificate/findOne/',
+    'path:text',
+    model(SettlementRelateCertificate.fromJson),
+  ],
+  ['onSettlementRelateCertificateAdd', 'POST /SettlementRelateCertificate/add', 'body', raw],
+  ['onSettlementRelateCertificateUpdate', 'POST /SettlementRelateCertificate/update', 'body', raw],
+  [
+    'onFindSettlementAccountDoc',
+    'GET /SettlementRelateCertificate/findSettlementAccountDoc',
+    'none',
+    raw,
+  ],
+  [
+    'onFindOneToMerchantAgreement',
+    'GET /ApplicationProgress/findOneToMerchantAgreement/',
+    'path:integer',
+    model(MerchantAgreement.fromJson),
+  ],
+  ['onFindWxserviceProvider', 'GET /ApplicationProgress/findWxserviceProvider', 'none', raw],
+  ['onAccountBank', 'POST /AccountBank/accurateSearch', 'query', page(AccountBank.fromJson)],
+  ['onAccountBankSearchName', 'POST /AccountBank/search', 'query', page(AccountBank.fromJson)],
+  ['onUserBankCard', 'POST /UserBankCard/selectUserBankCard', 'query', page(AccountBank.fromJson)],
+  [
+    'onUserBankCardSearch',
+    'POST /UserBankCard/searchUserBankCard',
+    'query',
+    page(AccountBank.fromJson),
+  ],
+  ['onBankBranchSearch', 'POST /UserBankCard/search', 'query', page(AccountBank.fromJson)],
+  ['onAgreement', 'POST /newGoodsController/agreementListDisplay', 'body', raw],
+  ['onSendSmsCode', 'POST /Mine/Setting/sendSmsCode', 'query', raw],
+  ['onConfirmCode', 'POST /Mine/Setting/confirmSmsCode', 'body', raw],
+  ['onSetAccountPassword', 'POST /Mine/Setting/findPassword', 'body', raw],
+  ['onGetPersonalData', 'POST /Mine/Setting/GetPersonal', 'none', model(PersonalData.fromJson)],
+  ['onRegion', 'POST /Mine/Setting/queryAddress', 'query', page(RegionData.fromJson)],
+  ['onHonorMedal', 'GET /Mine/Setting/getHonorMedal', 'none', list(HonorMedal.fromJson)],
+  [
+    'onGetTeachingClass',
+    'GET /MyClassController/findClass',
+    'query',
+    page(TeachingClassRoom.fromJson),
+  ],
+  [
+    'onFindClassById',
+    'POST /MyClassController/findClassById',
+    'body',
+    page(TeachingClassRoom.fromJson),
+  ],
+  [
+    'onFindClassDetail',
+    'POST /MyClassController/getDetailsById',
+    'query',
+    model(TeachingClassRoom.fromJson),
+  ],
+  [
+    'onOfflineKingCommentDisplay',
+    'POST /OfflineKingComment/displayComment',
+    'body',
+    list(OfflineKingComment.fromJson),
+  ],
+  [
+    'onOfflineKingMoreReply',
+    'POST /OfflineKingComment/moreReply',
+    'query',
+    page(OfflineKingMoreReply.fromJson),
+  ],
+  ['onOfflineKingCommentLike', 'POST /OfflineKingComment/likeComments', 'body', raw],
+  ['onOfflineKingCommentCancelLike', 'POST /OfflineKingComment/cancelComments', 'body', raw],
+  [
+    'onOfflineKingAttendData',
+    'POST /NewOfflineKingActivity/offlineKingData',
+    'body',
+    model(ShowNewOfflineKing.fromJson),
+  ],
+  [
+    'onOfflineKingJoinNumber',
+    'POST /NewOfflineKingActivity/offlineKingJoinNumber',
+    'body',
+    list(JoinNumber.fromJson),
+  ],
+  [
+    'onOfflineExperienceAttendDetail',
+    'POST /offlineStoreExperience/experienceAttendDetail',
+    'body',
+    page(ExperienceAttendDetail.fromJson),
+  ],
+  [
+    'onExperienceMoreReply',
+    'POST /ExperienceComment/moreReply',
+    'query',
+    page(ExperienceMoreReply.fromJson),
+  ],
+  ['onGetOrderComment', 'POST /Order/getComment', 'query', list(OrderCommentDetail.fromJson)],
+  [
+    'onOfflineStorePosTerminalFind',
+    'GET /OfflineStorePosTerminal/findPage',
+    'query',
+    page(OfflineStorePosTerminalFind.fromJson),
+  ],
+  ['onOfflineStorePosTerminalDelete', 'GET /OfflineStorePosTerminal/delete', 'query', raw],
+  ['onOfflineStorePosTerminalGenerate', 'POST /OfflineStorePosTerminal/generate', 'body', raw],
+  ['onOfflineStorePosTerminalUpdate', 'POST /OfflineStorePosTerminal/update', 'body', raw],
+  [
+    'onCloudTrumpetList',
+    'GET /OfflineStoreCloudTrumpet/findPage',
+    'query',
+    page(OSCloudTrumpet.fromJson),
+  ],
+  [
+    'onCloudTrumpetDetail',
+    'GET /OfflineStoreCloudTrumpet/findOne/',
+    'path:integer',
+    model(OSCloudTrumpetDetail.fromJson),
+  ],
+  ['onAddCloudTrumpet', 'POST /OfflineStoreCloudTrumpet/add', 'body', raw],
+  ['onUpdateCloudTrumpet', 'POST /OfflineStoreCloudTrumpet/update', 'body', raw],
+  ['onDelCloudTrumpet', 'GET /OfflineStoreCloudTrumpet/delete', 'query', raw],
+  ['onAddAggregateCode', 'POST /AggregateCode/add', 'body', raw],
+  ['onDelAggregateCode', 'POST /AggregateCode/delete', 'query', raw],
+  ['onAgentPosList', 'POST /AgentController/agentPosList', 'body', page(AgentPos.fromJson)],
+  [
+    'onUsersPosTerminalList',
+    'POST /UsersPosTerminal/bindingDeviceList',
+    'body',
+    page(PosTerminal.fromJson),
+  ],
+  [
+    'onCloudVideoList',
+    'POST /CloudTrumpetController/bindingDeviceList',
+    'body',
+    page(PosTerminal.fromJson),
+  ],
+  ['onUsersPosTerminalBinding', 'POST /UsersPosTerminal/bindingDevice', 'query', raw],
+  ['onCloudVideoBinding', 'POST /CloudTrumpetController/bindingDevice', 'query', raw],
+  ['onUsersPosTerminalDel', 'POST /UsersPosTerminal/deleteBindingDevice', 'query', raw],
+  ['onCloudVideoDel', 'POST /CloudTrumpetController/deleteBindingDevice', 'query', raw],
+  ['onSelectDevice', 'GET /AgentApplyController/selectDevice', 'none', list(SelectDevice.fromJson)],
+  [
+    'offlineStoreIncome',
+    'GET /OfflineCollectionBillDetails/offlineStoreIncome',
+    'none',
+    model(OfflineStoreIncome.fromJson),
+  ],
+  [
+    'onOfflineStoreData',
+    'POST /indexWhiteListController/LoginMenu',
+    'none',
+    model(OfflineStoreData.fromJson),
+  ],
+  [
+    'onOSBillDetail',
+    'GET /OfflineCollectionBillDetails/findOne/',
+    'path:integer',
+    model(OSBillDetail.fromJson),
+  ],
+  ['onOSBillDetailRefund', 'POST /OfflineCollectionBillDetails/refund/', 'path:integer', raw],
+  [
+    'onOneSettlementDetails',
+    'GET /OfflineCollectionBillDetails/findOneSettlementDetails',
+    'query',
+    model(OneSettlementDetails.fromJson),
+  ],
+  [
+    'onBillSearchAll',
+    'POST /OfflineCollectionBillDetails/searchAll',
+    'query',
+    page(BillMyList.fromJson),
+  ],
+  ['onPartnerLevel', 'GET /AgentApplyController/partnerLevel', 'none', list(PartnerLevel.fromJson)],
+  ['onPartnerApply', 'POST /AgentApplyController/applyPartner', 'body', raw],
+  ['onPartnerRecordDisplay', 'POST /AgentApplyController/updateRecordDisplay', 'body', raw],
+  ['onPartnerUpdate', 'POST /AgentApplyController/updateRecord', 'body', raw],
+  ['onPartnerApplyDel', 'POST /AgentApplyController/deleteApply', 'body', raw],
+  [
+    'onPartnerApplyRecord',
+    'GET /AgentApplyController/applyRecord',
+    'query',
+    page(PartnerRecord.fromJson),
+  ],
+  ['onPartnerRecordDel', 'POST /AgentApplyController/deleteApplyRecord', 'body', raw],
+  [
+    'onRecommendPeople',
+    'POST /AgentController/recommendPeopleList',
+    'body',
+    page(RecommendPeople.fromJson),
+  ],
+  ['onDelRecommend', 'POST /AgentController/deleteRecommend', 'body', raw],
+  ['onGetMobile', 'POST /AgentController/getMobile', 'body', raw],
+  ['onAgentShowQrCode', 'POST /AgentController/showQrcode', 'none', raw],
+  [
+    'onOfflinePrivateSphereFindPage',
+    'GET /OfflinePrivateSphere/findPage',
+    'query',
+    page(PrivateSphereFindPage.fromJson),
+  ],
+  ['onOfflinePrivateSphereAdd', 'POST /OfflinePrivateSphere/add', 'body', raw],
+  ['onOfflinePrivateSphereUpdate', 'POST /OfflinePrivateSphere/update', 'body', raw],
+  ['onOfflinePrivateSphereDel', 'GET /OfflinePrivateSphere/delete', 'query', raw],
+  [
+    'onCouponExperienceList',
+    'POST /OfflineMyDeduction/myExperienceListVo',
+    'query',
+    page(CouponExperience.fromJson),
+  ],
+  ['onDelCouponExperience', 'POST /OfflineMyDeduction/deleteMyExperience', 'query', raw],
+];
+/** The endpoints that the shell's handlers answer with their own rules. */
+export const SHELL_METHODS: readonly RepoMethod[] = [
+  'onGetPersonalData',
+  'onAgreement',
+  'onBindCommend',
+];
+
+const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
+const MAP_QUERY = 'pageNum=1&keyword&city=%E5%B9%BF%E5%B7%9E+%E5%A4%A9%E6%B2%B3';
+const MAP_JSON = '{"pageNum":1,"keyword":null,"city":"广州 天河"}';
+const COMMENTS = [
+  { goodsId: 1, orderId: 9, content: '很好吃', goodsRank: 5 },
+  { goodsId: 2, orderId: 9, content: null, goodsRank: 4 },
+];
+
+/** What each argument kind is called with, and what it puts on the wire. */
+export const SENT: Record<
+  ArgKind,
+  { args: unknown[]; segment: string; query: string; body: string }
+> = {
+  none: { args: [], segment: '', query: '', body: '{}' },
+  query: { args: [MAP], segment: '', query: MAP_QUERY, body: '{}' },
+  body: { args: [MAP], segment: '', query: '', body: MAP_JSON },
+  twoMaps: {
+    args: [
+      { pageNum: 2, pageSize: 8 },
+      { startDate: '2024-03', isSettlement: 1 },
+    ],
+    segment: '',
+    query: 'pageNum=2&pageSize=8',
+    body: '{"startDate":"2024-03","isSettlement":1}',
+  },
+  'path:text': { args: ['A 1/2'], segment: 'A%201%2F2', query: '', body: '{}' },
+  'path:integer': { args: [123], segment: '123', query: '', body: '{}' },
+  list: { args: [COMMENTS], segment: '', query: '', body: JSON.stringify(COMMENTS) },
+};
+
+export interface Exchange {
+  method: string;
+  url: string;
+  body: Promise<string>;
+  reply?: Promise<string>;
+}
+
+/** Records every exchange with the fake API, request body and reply text included. */
+export function recordExchanges(): Exchange[] {
+  const exchanges: Exchange[] = [];
+  const byId = new Map<string, Exchange>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    const exchange = { method: request.method, url: request.url, body: request.clone().text() };
+    exchanges.push(exchange);
+    byId.set(requestId, exchange);
+  });
+  server.events.on('response:mocked', ({ response, requestId }) => {
+    const exchange = byId.get(requestId);
+    if (exchange !== undefined) exchange.reply = response.clone().text();
+  });
+  return exchanges;
+}
+
+export function callRepo(client: RepoClient, method: RepoMethod, args: readonly unknown[]) {
+  const fn = client[method] as (...params: unknown[]) => Promise<OBaseResponse<unknown>>;
+  return fn.apply(client, [...args]);
+}

@@ -1,0 +1,84 @@
+import {
+  ExperienceCommentItemModel,
+  ExperienceCommentItemSubModel,
+} from '../../repository/model/experience_comment_item_model';
+import { ExperienceDetailRecommendItemModel } from '../../repository/model/experience_detail_recommend_item_model';
+import { ExperienceDetailShowCodeModel } from '../../repository/model/experience_detail_show_code_model';
+import { ExperiencePlazaModel } from '../../repository/model/experience_plaza_model';
+import { ExperienceQrCodeModel } from '../../repository/model/experience_qr_code_model';
+import { body, onHost, post, query } from '../endpoint';
+import type { EndpointTable } from '../endpoint';
+import { list, model, page, raw, rawPage } from '../reply';
+
+/** Experience vouchers and their comments. */
+export const experienceEndpoints = {
+  add_experience_level_one_comment: post('/ExperienceComment/addExperienceComment', body(), raw),
+  add_experience_level_three_comment: post(
+    '/ExperienceComment/addThreeExperienceComment',
+    body(),
+    raw,
+  ),
+  add_experience_level_two_comment: post('/ExperienceComment/addTowExperienceComment', body(), raw),
+  experience_detail_cancel_comments: post(
+    '/ExperienceComment/cancelLikeExperienceComment',
+    query(),
+    raw,
+  ),
+  experience_un_like: post(
+    onHost('/ExperienceComment/cancelLikeExperienceComment'),
+    query(),
+    rawPage,
+  ),
+  experienceCommentList: post(
+    onHost('/ExperienceComment/displayExperienceComment'),
+    query(),
+    list(ExperienceCommentItemModel.fromJson),
+  ),
+  experience_detail_like_comments: post(
+    '/ExperienceComment/giveLikeExperienceComment',
+    query(),
+    raw,
+  ),
+  experience_like: post(onHost('/ExperienceComment/giveLikeExperienceComment'), query(), rawPage),
+  experience_detail_more_comments: post(
+    '/ExperienceComment/moreReply',
+    query(),
+    page(ExperienceCommentItemSubModel.fromJson),
+  ),
+  getExperienceChildComment: post(
+    onHost('/ExperienceComment/moreReply'),
+    query(),
+    page(ExperienceCommentItemSubModel.fromJson),
+  ),
+  getExperienceAllComment: post(
+    onHost('/ExperienceComment/seeAllComment'),
+    query(),
+    page(ExperienceCommentItemModel.fromJson),
+  ),
+  getExperienceDetailMoreRecommend: post(
+    onHost('/OfflineExperienceListController/MoreRecommend'),
+    query(),
+    page(ExperienceDetailRecommendItemModel.fromJson),
+  ),
+  getExperienceDetailQrCode: post(
+    onHost('/OfflineExperienceListController/exGenerateQrCode'),
+    body(),
+    model(ExperienceQrCodeModel.fromJson),
+  ),
+  experienceCouponQrCode: post(onHost('/OfflineExperienceListController/exReadKey'), body(), raw),
+  getExperienceDetail: post(
+    onHost('/OfflineExperienceListController/experienceVoucherDetail'),
+    body(),
+    raw,
+  ),
+  getExperiencePlazaList: post(
+    '/OfflineExperienceListController/searchEeVoucher',
+    body(),
+    model(ExperiencePlazaModel.fromJson),
+  ),
+  getExperienceDetailShowCode: post(
+    onHost('/OfflineExperienceListController/showExperienceVoucher'),
+    query(),
+    page(ExperienceDetailShowCodeModel.fromJson),
+  ),
+} satisfies EndpointTable;

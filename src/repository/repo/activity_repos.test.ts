@@ -1,0 +1,204 @@
+import { http, HttpResponse } from 'msw';
+import { fakeApiUrls, server } from '../../../mock/node';
+import { setSwitch } from '../../../mock/switches';
+import { Location } from '../../gvar/location';
+import { installPlatform, restoreBrowserPlatform } from '../../platform';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { installPreferences } from '../../net/testing/fakes';
+import { recordRequests } from '../../net/testing/requests';
+import { visibleToastTexts } from '../../toast';
+import { ActivityManageRepo } from './activity_manage_repo';
+import { ExperienceCommentRepo } from './experience_comment_repo';
+import { MealRepo } from './meal_repo';
+import { MessageRepo } from './message_repo';
+import { OfflineRepo } from './offline_repo';
+
+const startPlace = { ...Location };
+
+beforeEach(() => installPreferences({ USER_ACCESS_TOKEN: 'demo-token' }));
+afterEach(() => {
+  restoreBrowserPlatform();
+  Object.assign(Location, startPlace);
+});
+
+const api = (path: string) => fakeApiUrls.api(path);
+
+function answer(path: string, body: Record<string, unknown>): void {
+  server.use(http.all(api(path), () => HttpResponse.json(body)));
+}
+
+const VOUCHER = {
+  edetail: '<p>详情</p>',
+  endTime: 1735660800000,
+  epic: 'e.jpg',
+  goodsPrice: '39.90',
+  introduction: '双人体验',
+  isLimit: 1,
+  limitNum: 2,
+  name: '酸菜鱼体验券',
+  osId: 118,
+  price: '12.5',
+  refund: 1,
+  soarea: '全店通用',
+  startTime: 1733068800000,
+  stock: 100,
+};
+
+describe('paged event lists', () => {
+  it('writes the voucher list page into the URL and sends only osId and status', async () => {
+    const seen = recordRequests();
+    expect(
+      await ActivityManageRepo.onOfflineExperienceManage({ osId: 118, pageNum: 2, status: 1 }),
+    ).toHaveLength(2);
+    expect(await seen()).toEqual([
+      {
+        method: 'POST',
+        url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=2&osId=118&status=1`,
+        body: '{"osId":118,"status":1}',
+      },
+    ]);
+  });
+
+  it.each([
+    [3, undefined],
+    [4, 0],
+  ])('free-meal list page 4 answered as page %i gives %j rows', async (answered, rows) => {
+    answer('/NewOfflineKingActivity/offlineKingDisplay', {
+      code: 200,
+      data: { pageNum: answered, list: [] },
+    });
+    const list = await ActivityManageRepo.onOfflineKingList({ osId: 1, pageNum: 4, status: 2 });
+    expect(list?.length).toBe(rows);
+  });
+
+  it('free-meal list: code 500 shows the message and gives absent', async () => {
+    setSwitch('/NewOfflineKingActivity/offlineKingDisplay', {
+      kind: 'code',
+      code: 500,
+      message: '活动已结束',
+    });
+    expect(
+      await ActivityManageRepo.onOfflineKingList({ osId: 1, pageNum: 1, status: 2 }),
+    ).toBeUndefined();
+    expect(visibleToastTexts()).toEqual(['活动已结束']);
+  });
+
+  it('participants: code 500 with page data shows the message and still reads the page', async () => {
+    answer('/NewOfflineKingActivity/NewOfflineKingAttendDetail', {
+      code: 500,
+      message: '部分数据加载失败',
+      data: { pageNum: 1, list: [{}] },
+    });
+    const rows = await ActivityManageRepo.onOfflineKingAttendDetail({
+      kingStatus: 1,
+      okId: 7,
+      pageNum: 1,
+    });
+    expect(rows).toHaveLength(1);
+    expect(visibleToastTexts()).toEqual(['部分数据加载失败']);
+  });
+});
+
+describe('vouchers', () => {
+  it('update sends the typed prices as numbers, the add sends them as given', async () => {
+    const seen = recordRequests();
+    expect(await ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, oeId: 8012 })).toBe(
+      true,
+    );
+    expect(await ActivityManageRepo.onOfflineExperienceAdd(VOUCHER)).toBe(true);
+    const [update, add] = await seen();
+    expect(update?.url).toContain(`${api('/offlineStoreExperience/update')}?oeId=8012&osId=118`);
+    expect(update?.body).toContain('"price":12.5,"goodsPrice":39.9,');
+    expect(add?.body).toContain('"price":"12.5","goodsPrice":"39.90",');
+  });
+
+  it('update refuses a price that is not a number before sending', async () => {
+    const seen = recordRequests();
+    await expect(
+      ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, price: '12元', oeId: 1 }),
+    ).rejects.toThrow(RangeError);
+    expect(await seen()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'delete',
+      () => ActivityManageRepo.onOfflineExperienceDelete(5),
+      '/offlineStoreExperience/delete',
+    ],
+    ['up', () => ActivityManageRepo.onOfflineExperienceUp(5), '/offlineStoreExperience/upShelves'],
+    [
+      'down',
+      () => ActivityManageRepo.onOfflineExperienceDown(5),
+      '/offlineStoreExperience/downShelves',
+    ],
+    [
+      'like',
+      () => ExperienceCommentRepo.onExperienceCommentGiveLike(5),
+      '/ExperienceComment/giveLikeExperienceComment',
+    ],
+    [
+      'unlike',
+      () => ExperienceCommentRepo.onExperienceCommentCancelLike(5),
+      '/ExperienceComment/cancelLikeExperienceComment',
+    ],
+  ])('%s posts with the id in the URL and nothing else', async (_case, call, path) => {
+    const seen = recordRequests();
+    expect(await call()).toBe(true);
+    const [request] = await seen();
+    expect([request?.method, request?.url.replace(/\?.*/, ''), request?.body]).toEqual([
+      'POST',
+      api(path),
+      '',
+    ]);
+    expect(request?.url).toMatch(/\?(oeId|ecId)=5$/);
+  });
+
+  it('reads the join numbers and the reviews of a voucher as lists', async () => {
+    const joins = await ActivityManageRepo.onOfflineExperienceJoinNumber({
+      oeId: 8012,
+      startTime: '2024-12-01',
+      endTime: '2024-12-31',
+    });
+    expect(joins).toHaveLength(2);
+    expect(await ExperienceCommentRepo.onExperienceCommentDisplay(8012)).toHaveLength(2);
+  });
+});
+
+describe('other repositories', () => {
+  it.each([
+    [200, true, []],
+    [500, false, ['获取验证码频繁，请稍后重试']],
+    [400, false, ['手机号已注册']],
+  ])('SMS code: reply %i answers %s and toasts %j', async (code, result, toasts) => {
+    if (code !== 200) setSwitch('/AppLogin/send', { kind: 'code', code, message: '手机号已注册' });
+    const seen = recordRequests();
+    expect(await MessageRepo.onAppLoginSend('13800138000', 0)).toBe(result);
+    expect(visibleToastTexts()).toEqual(toasts);
+    expect(await seen()).toEqual([
+      { method: 'GET', url: `${api('/AppLogin/send')}?phone=13800138000&type=0`, body: '' },
+    ]);
+  });
+
+  it('free-meal plaza: sends its numbers as texts beside the current position', async () => {
+    Location.longitude = 113.3245;
+    Location.latitude = 23.1066;
+    const seen = recordRequests();
+    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(2);
+    expect((await seen())[0]?.body).toBe(
+      '{"pageNum":"2","pageSize":"8","longitude":113.3245,"latitude":23.1066,"distance":"5","status":"3"}',
+    );
+  });
+
+  it('free-meal plaza: a reply without a page fails', async () => {
+    installPlatform({ connectivity: new FakeConnectivity(false) });
+    await expect(OfflineRepo.onGetBawangList(1)).rejects.toThrow(TypeError);
+  });
+
+  it('dish categories: read whatever the code, absent without data and without a toast', async () => {
+    expect(await MealRepo.fetchCategories('118')).toHaveLength(2);
+    installPlatform({ connectivity: new FakeConnectivity(false) });
+    expect(await MealRepo.fetchCategories('118')).toBeUndefined();
+    expect(visibleToastTexts()).toEqual([]);
+  });
+});

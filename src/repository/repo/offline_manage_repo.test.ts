@@ -1,0 +1,204 @@
+import { http, HttpResponse } from 'msw';
+import { fakeApiUrls, server } from '../../../mock/node';
+import { setSwitch } from '../../../mock/switches';
+import { installPlatform, restoreBrowserPlatform } from '../../platform';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { installPreferences } from '../../net/testing/fakes';
+import { lendRuntimeForms } from '../../net/testing/forms';
+import { recordRequests } from '../../net/testing/requests';
+import { visibleToastTexts } from '../../toast';
+import { ApplyRecordRepo } from './apply_record_repo';
+import { OfflineManageRepo } from './offline_manage_repo';
+import { OfflineShopSettingRepo } from './offline_shop_setting_repo';
+
+beforeEach(() => installPreferences({ USER_ACCESS_TOKEN: 'demo-token' }));
+afterEach(() => restoreBrowserPlatform());
+
+const api = (path: string) => fakeApiUrls.api(path);
+
+function answer(path: string, body: unknown): void {
+  server.use(http.all(api(path), () => HttpResponse.json(body as Record<string, unknown>)));
+}
+
+const STORE_INFO = {
+  email: 'shop@example.com',
+  interiorPhotoUrl: 'in.jpg',
+  linkman: '王五',
+  servicePhone: '02088886666',
+  showName: '老街坊',
+  signBoardUrl: 'sign.jpg',
+};
+
+describe('picture recognition', () => {
+  beforeEach(() => lendRuntimeForms());
+  const picture = () => ({ path: 'card.jpg', blob: new Blob(['x']) });
+
+  it.each([
+    ['backOfIdCard', 'backOfIdCard'],
+    ['unifiedCodeCertificate_v2', 'businessLicenseFind'],
+  ])('fills only the field of the type %s', async (type, field) => {
+    const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), type);
+    const filled = Object.entries(model ?? {}).filter(([, value]) => value !== undefined);
+    expect(filled.map(([key]) => key)).toEqual([field]);
+  });
+
+  it('fills no field for a type it does not know, on a code 200', async () => {
+    answer('/PictureRecognition/recognition', { code: 200, message: 'ok', data: {} });
+    const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'passport');
+    expect(Object.values(model ?? { none: 1 }).every((value) => value === undefined)).toBe(true);
+  });
+
+  it.each([
+    [500, ['识别失败']],
+    [401, []],
+  ])('answers absent for code %i, toasting %j', async (code, toasts) => {
+    setSwitch('/PictureRecognition/recognition', { kind: 'code', code, message: '服务器' });
+    const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(
+      picture(),
+      'frontOfIdCard',
+    );
+    expect(model).toBeUndefined();
+    expect(visibleToastTexts()).toEqual(toasts);
+  });
+
+  it('sends the type in the query, encoded', async () => {
+    const seen = recordRequests();
+    await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'frontOfIdCard&x=1');
+    expect((await seen())[0]?.url).toBe(
+      `${api('/PictureRecognition/recognition')}?merchantCredentialType=frontOfIdCard%26x%3D1&file=card.jpg`,
+    );
+  });
+});
+
+describe('store information', () => {
+  it('adds with the fixed keys in their order and answers the new id as text', async () => {
+    answer('/StoreInformationImport/add', { code: 200, message: 'ok', data: { applyId: 57 } });
+    const seen = recordRequests();
+    expect(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO)).toBe('57');
+    const [request] = await seen();
+    expect(Object.keys(JSON.parse(request?.body ?? '{}') as object)).toEqual([
+      'servicePhone',
+      'linkman',
+      'email',
+      'merchantType',
+      'ctId1',
+      'ctId2',
+      'ctId3',
+      'showName',
+      'signBoardUrl',
+      'interiorPhotoUrl',
+      'isOffline',
+    ]);
+    expect(request?.body).toContain('"merchantType":null,"ctId1":null');
+  });
+
+  it('answers the text "null" when the added data has no id', async () => {
+    answer('/StoreInformationImport/add', { code: 200, message: 'ok', data: {} });
+    expect(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO)).toBe('null');
+  });
+
+  it.each([
+    [1102, []],
+    [500, ['服务器开小差了']],
+    [200, []],
+  ])('update answers code %i and toasts %j', async (code, toasts) => {
+    setSwitch('/StoreInformationImport/update', { kind: 'code', code, message: '服务器开小差了' });
+    const result = await OfflineManageRepo.onStoreInformationImportUpdate({
+      ...STORE_INFO,
+      applyId: 9,
+    });
+    expect(result).toBe(code);
+    expect(visibleToastTexts()).toEqual(toasts);
+  });
+
+  it('finds an application by its id, encoded into the path', async () => {
+    const seen = recordRequests();
+    expect(await OfflineManageRepo.onStoreInformationImportFind('12/3')).toEqual(
+      expect.any(Object),
+    );
+    expect(await seen()).toEqual([
+      { method: 'GET', url: api('/StoreInformationImport/findOne/12%2F3'), body: '' },
+    ]);
+  });
+});
+
+describe('panoramas', () => {
+  it('lists a page, and answers absent without a toast for code 500', async () => {
+    const list = await OfflineManageRepo.onFetchOfflinePanoramaList({
+      osId: 1,
+      pageNum: 1,
+      pageSize: 8,
+    });
+    expect(list).toHaveLength(2);
+    setSwitch('/OfflinePanorama/search', { kind: 'code', code: 500 });
+    expect(
+      await OfflineManageRepo.onFetchOfflinePanoramaList({ osId: 1, pageNum: 1, pageSize: 8 }),
+    ).toBeUndefined();
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('answers false for a delete without network, with no toast', async () => {
+    installPlatform({ connectivity: new FakeConnectivity(false) });
+    expect(await OfflineManageRepo.onFetchOfflinePanoramaDelete('5')).toBe(false);
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('updates with its keys in order, as query and as body', async () => {
+    const seen = recordRequests();
+    const fields = { vrLink: 'https://vr', opPic: 'p.jpg', opId: 3, osId: 1 };
+    expect(await OfflineManageRepo.onFetchOfflinePanoramaUpdate(fields)).toBe(true);
+    expect(await seen()).toEqual([
+      {
+        method: 'POST',
+        url: `${api('/OfflinePanorama/update')}?osId=1&opId=3&opPic=p.jpg&vrLink=https%3A%2F%2Fvr`,
+        body: '{"osId":1,"opId":3,"opPic":"p.jpg","vrLink":"https://vr"}',
+      },
+    ]);
+  });
+});
+
+describe('store settings and applications', () => {
+  const settings = {
+    address: '天河路1号',
+    certificate: 'c.jpg',
+    endTime: '22:00',
+    isAllday: 0,
+    osId: 118,
+    osVideo: null,
+    phone: '02088886666',
+    shopIntroduction: '老字号',
+    startTime: '09:00',
+    storeLogo: 'l.jpg',
+    storeName: '老街坊',
+  };
+
+  it('saves absent store pictures as the empty text', async () => {
+    const seen = recordRequests();
+    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(true);
+    expect(JSON.parse((await seen())[0]?.body ?? '{}')).toMatchObject({ osImgs: '' });
+  });
+
+  it('shows the message of a refused save', async () => {
+    setSwitch('/ShopController/updateStore', { kind: 'code', code: 400, message: '门店名称重复' });
+    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(false);
+    expect(visibleToastTexts()).toEqual(['门店名称重复']);
+  });
+
+  it.each([
+    [3, 2, [], undefined],
+    [3, 3, [], []],
+  ])('fetch of page %i answered with page %i gives %j', async (asked, answered, rows, expected) => {
+    answer('/ApplicationProgress/search', { code: 200, data: { pageNum: answered, list: rows } });
+    expect(await ApplyRecordRepo.fetch('0', asked)).toEqual(expected);
+  });
+
+  it('sends isOffline 0 unless given, and fails on a reply without a page', async () => {
+    const seen = recordRequests();
+    await ApplyRecordRepo.fetch('1', 1);
+    expect((await seen())[0]?.body).toBe(
+      '{"pageNum":1,"pageSize":8,"auditStatus":"1","isOffline":0}',
+    );
+    installPlatform({ connectivity: new FakeConnectivity(false) });
+    await expect(ApplyRecordRepo.fetch('1', 1)).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,110 @@
+import { http, HttpResponse } from 'msw';
+import { fakeApiUrls, server } from '../../../mock/node';
+import { setSwitch } from '../../../mock/switches';
+import { NetConfig } from '../../config/net_config';
+import { FilePart } from '../../net/file_part';
+import { installPlatform, restoreBrowserPlatform } from '../../platform';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { visibleToastTexts } from '../../toast';
+import { installPreferences } from '../../net/testing/fakes';
+import { lendRuntimeForms } from '../../net/testing/forms';
+import { UpFileRepo } from './up_file_repo';
+import { NO_MESSAGE_TEXT } from './repo_support';
+
+beforeEach(async () => {
+  await lendRuntimeForms();
+  installPreferences({ USER_ACCESS_TOKEN: 'demo-token' });
+});
+
+afterEach(() => restoreBrowserPlatform());
+
+interface Uploaded {
+  url: string;
+  name: string;
+  type: string;
+}
+
+function recordUploads(path: string): Uploaded[] {
+  const uploads: Uploaded[] = [];
+  server.use(
+    http.post(fakeApiUrls.api(path), async ({ request }) => {
+      const file = (await request.formData()).get('file') as File;
+      uploads.push({ url: request.url, name: file.name, type: file.type });
+      return HttpResponse.json({ code: 200, message: 'ok', data: { url: 'u', speedUpUrl: 's' } });
+    }),
+  );
+  return uploads;
+}
+
+describe('uploads', () => {
+  it.each([
+    [
+      'a picture',
+      () => UpFileRepo.upload({ path: '/tmp/DCIM/photo.JPG', blob: new Blob(['x']) }),
+      '/MinIO/uploadByCheckImage',
+      { name: 'photo.JPG', type: 'image/jpg' },
+    ],
+    [
+      'a video, into the video bucket',
+      () => UpFileRepo.upLoadVideo({ path: '/tmp/clip.MOV', blob: new Blob(['x']) }),
+      '/MinIO/uploadByBucketName',
+      { name: 'clip.MOV', type: 'video/mov' },
+    ],
+    [
+      'a picked file named apart from its object URL',
+      () =>
+        UpFileRepo.upload({
+          path: 'blob:http://localhost/9f1c',
+          name: 'a.PNG',
+          blob: new Blob(['x']),
+        }),
+      '/MinIO/uploadByCheckImage',
+      { name: 'a.PNG', type: 'image/png' },
+    ],
+  ])('sends %s as the part "file" and reads the stored file', async (_case, send, path, part) => {
+    const uploads = recordUploads(path);
+    expect(await send()).toEqual({ url: 'u', speedUpUrl: 's' });
+    expect(uploads).toEqual([{ url: expect.stringContaining(path) as string, ...part }]);
+    if (path.endsWith('BucketName')) {
+      expect(uploads[0]?.url).toContain(`${NetConfig.UP_LOAD_BY_BUCKET_NAME}?bucketName=video`);
+    }
+  });
+
+  it('answers the fake server with a stored address', async () => {
+    const stored = await UpFileRepo.upload({ path: 'x/门头.jpg', blob: new Blob(['x']) });
+    expect(stored?.speedUpUrl).toBe('/__fake/image/门头.jpg');
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      () =>
+        setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 413, message: '图片过大' }),
+      '图片过大',
+    ],
+    [
+      'no network shows the no-network text',
+      () => installPlatform({ connectivity: new FakeConnectivity(false) }),
+      '网络不给力~',
+    ],
+    [
+      'a failed exchange shows a fixed text',
+      () => setSwitch('/MinIO/uploadByCheckImage', { kind: 'network' }),
+      NO_MESSAGE_TEXT,
+    ],
+  ])('upload: %s and gives absent', async (_case, arrange, toast) => {
+    arrange();
+    expect(await UpFileRepo.upload({ path: 'a.jpg', blob: new Blob(['x']) })).toBeUndefined();
+    expect(visibleToastTexts()).toEqual([toast]);
+  });
+
+  it('uploads a ready part without a toast of its own', async () => {
+    const part = new FilePart(new Blob(['x']), 'pano.jpg', 'image/jpg');
+    expect(await UpFileRepo.uploadByCheckImage(part)).toMatchObject({
+      url: '/__fake/image/pano.jpg',
+    });
+    setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 500 });
+    expect(await UpFileRepo.uploadByCheckImage(part)).toBeUndefined();
+    expect(visibleToastTexts()).toEqual([]);
+  });
+});
