@@ -40,7 +40,10 @@ test('one back press on the main screen asks for a second one', async ({ page })
   await waitForMainScreen(page);
   await page.goBack();
   await expect(page.getByText('再按一次确认退出')).toBeVisible();
+  // Without a second press the 2-second window just closes: the app stays.
+  await page.waitForTimeout(2500);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  expect(page.isClosed()).toBe(false);
 });
 
 test('switching tabs keeps each tab mounted with its state', async ({ page }) => {
