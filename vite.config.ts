@@ -8,4 +8,7 @@ export default defineConfig(({ mode }) => ({
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 900 },
+  // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
 }));

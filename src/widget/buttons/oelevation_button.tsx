@@ -9,9 +9,9 @@ export interface OElevationButtonProps {
   padding?: { left: number; right: number; top: number; bottom: number };
 }
 
-/** A raised button with white text. */
+/** A rounded coloured button with a soft blue shadow and white text. */
 export function OElevationButton({ children, onPress, color, padding }: OElevationButtonProps) {
-  const p = padding ?? { left: 16, right: 16, top: 8, bottom: 8 };
+  const p = padding ?? { left: 15, right: 15, top: 10, bottom: 10 };
   return (
     <button
       type="button"

@@ -34,14 +34,27 @@ describe('showLoading and hideLoading', () => {
     expect(screen.getByText('提交中')).toBeInTheDocument();
   });
 
-  it('is left open by back and by a tap outside', async () => {
+  it('by default stays on a tap outside and closes on back', async () => {
     const app = renderApp();
     act(() => showLoading('保存中'));
 
-    await act(() => handleBackPress());
     fireEvent.click(app.container.querySelector('.app-nav-barrier')!);
-
     expect(screen.getByText('保存中')).toBeInTheDocument();
+
+    await act(() => handleBackPress());
+    expect(app.dialogs()).toBe(0);
+  });
+
+  it('with canCancel false is left open by back, and a tap outside closes it when allowed', async () => {
+    const app = renderApp();
+    act(() => showLoading({ title: '等待支付结果...', canCancel: false }));
+    await act(() => handleBackPress());
+    expect(screen.getByText('等待支付结果...')).toBeInTheDocument();
+    act(() => hideLoading());
+
+    act(() => showLoading({ barrierDismissible: true }));
+    fireEvent.click(app.container.querySelector('.app-nav-barrier')!);
+    expect(app.dialogs()).toBe(0);
   });
 
   it('closes the box only, leaving a page pushed over it, and can be called again', () => {

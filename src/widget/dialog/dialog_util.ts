@@ -2,7 +2,9 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
-import type { EntryHandle, NavigatorHandle } from '../../navigator/types';
+import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
+
+export { buildConfirmDialog, buildQuestionDialog, buildSimpleDialog } from './dialog_builders';
 
 const DEFAULT_LOADING_TITLE = '正在加载...';
 
@@ -28,21 +30,43 @@ function isLoadingShown(): boolean {
   );
 }
 
+export interface LoadingOptions {
+  title?: string;
+  /** A tap outside closes the box (default false). */
+  barrierDismissible?: boolean;
+  /** The back key closes the box (default true). */
+  canCancel?: boolean;
+}
+
 /**
- * Shows the modal loading box on the root navigator; back and taps outside leave it open. While
- * one is shown a second call only changes its title.
+ * Shows the modal loading box on the root navigator and returns at once. While one is shown a
+ * second call only changes its title. A bare text is the title.
  */
-export function showLoading(title: string = DEFAULT_LOADING_TITLE): void {
+export function showLoading(options: LoadingOptions | string = {}): void {
+  const {
+    title = DEFAULT_LOADING_TITLE,
+    barrierDismissible = false,
+    canCancel = true,
+  } = typeof options === 'string' ? { title: options } : options;
   setLoadingTitle(title);
   if (isLoadingShown()) return;
   const navigator = HiveKey.navigatorKey.current;
   if (navigator === null) return;
   const box = navigator.showDialog(() => h(LoadingBox), {
     kind: 'loading',
-    dismissible: false,
-    barrierDismissible: false,
+    dismissible: canCancel,
+    barrierDismissible,
   });
   loading = { box, navigator };
+}
+
+/** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */
+export function showAppDialog<R = unknown>(
+  content: ReactNode,
+  options?: DialogOptions,
+): EntryHandle<R> | null {
+  const navigator = HiveKey.navigatorKey.current;
+  return navigator === null ? null : navigator.showDialog<R>(() => content, options);
 }
 
 /** Closes the loading box when one is shown, and nothing else (never the route above it). */

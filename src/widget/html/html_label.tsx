@@ -1,8 +1,55 @@
 import DOMPurify from 'dompurify';
+import { useEffect, useMemo, useRef } from 'react';
+import type { MouseEvent } from 'react';
+import { imageDefault } from '../assets/icons';
 import './html_label.css';
 
-/** Renders server HTML (text, paragraphs, line breaks, images) after removing scripts and handlers. */
+const NETWORK_IMAGE = /^https?:\/\//i;
+
+/** Server HTML with scripts, handlers and unsafe URLs removed. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+}
+
+// Links open nothing: the text is shown inside the app only.
+function onClick(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target as HTMLElement;
+  const link = target.closest('a');
+  if (link) {
+    event.preventDefault();
+    console.info(`Opening ${link.getAttribute('href') ?? ''}...`);
+    return;
+  }
+  if (target instanceof HTMLImageElement) console.info(target.src);
+}
+
+function HtmlView({ html }: { html: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A network picture that fails shows the fallback picture in its place.
+    const images = [...(root.current?.querySelectorAll('img') ?? [])].filter((image) =>
+      NETWORK_IMAGE.test(image.getAttribute('src') ?? ''),
+    );
+    const onError = (event: Event) => {
+      const image = event.currentTarget as HTMLImageElement;
+      console.warn(`image failed: ${image.src}`);
+      image.src = imageDefault;
+    };
+    images.forEach((image) => image.addEventListener('error', onError, { once: true }));
+    return () => images.forEach((image) => image.removeEventListener('error', onError));
+  }, [clean]);
+  return (
+    <div
+      ref={root}
+      className="html-label"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+/** Renders server HTML (text, paragraphs, line breaks, images) after sanitising it. */
 export function HtmlLabel(html: string) {
-  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-  return <div className="html-label" dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <HtmlView html={html} />;
 }

@@ -5,22 +5,27 @@ import './oappbar.css';
 
 export interface OAppBarProps {
   title: ReactNode;
-  /** Shows the back arrow (default: when there is a page to go back to). */
+  /** Run by the back button in place of closing the screen. */
+  onBack?: () => void;
+  /** Shows the back arrow (default: when there is a page to go back to, or `onBack` is given). */
   showBack?: boolean;
   right?: ReactNode;
 }
 
-/** The app's app bar: centred title, back arrow that closes the current route. */
-export function OAppBar({ title, showBack, right }: OAppBarProps) {
+/** The bar's height in CSS pixels (its preferred size). */
+export const OAPP_BAR_HEIGHT = 48;
+
+/** The title bar of every screen: centred title, back button that closes the screen. */
+export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
   const navigator = useNavigator();
   const canPopRoute = useCanPopRoute();
-  const back = showBack ?? canPopRoute;
+  const back = showBack ?? (onBack !== undefined || canPopRoute);
   return (
     <NavBar
       className="oappbar"
       back={back ? '' : null}
       backIcon={back}
-      onBack={() => navigator.pop()}
+      onBack={() => (onBack ? onBack() : navigator.pop())}
       right={right}
     >
       {title}

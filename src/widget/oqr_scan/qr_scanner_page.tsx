@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mediaPicker, qrScanner, type CameraScanController } from '../../platform';
 import { showToast } from '../../toast';
-import { toCssColor } from '../../utils/cutils';
+import { CUtils, toCssColor } from '../../utils/cutils';
 import { OAppBar } from '../oappbar/oappbar';
 import type { QRScannerPageConfig } from './qr_scanner_page_config';
 import './qr_scanner_page.css';
@@ -65,7 +65,8 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
   };
 
   const pickFromGallery = async () => {
-    const files = await mediaPicker.pickImage({ source: 'gallery' });
+    if (!(await CUtils.getPermission('storage'))) return;
+    const files = await mediaPicker.pickImage({ source: 'gallery', crop: false });
     const file = files[0];
     if (!file) return;
     const text = await qrScanner.decodeImage(file.blob);
@@ -73,7 +74,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
       showToast('未识别到二维码');
       return;
     }
-    controller.current?.pause();
+    // A picture's code leaves the camera as it is: the caller may still reject it.
     onScanRef.current(text);
   };
 

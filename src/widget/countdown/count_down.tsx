@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { splitRemaining, twoDigits } from './remaining';
+import './count_down.css';
+
+export interface CountDownProps {
+  /** Already scaled font size. */
+  fontSize: number;
+  numberColor: string;
+  boxColor: string;
+  /** The moment counted down to (milliseconds since the epoch or a Date). */
+  endTime: Date | number;
+}
+
+const INITIAL = { days: '00', hours: '00', minutes: '00', seconds: '00' };
+
+/** Days, hours, minutes and seconds left, in four boxes. */
+export function CountDown({ fontSize, numberColor, boxColor, endTime }: CountDownProps) {
+  const [parts, setParts] = useState(INITIAL);
+  const end = useRef(endTime);
+  useEffect(() => {
+    end.current = endTime;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const left = +end.current - Date.now();
+      if (left <= 1000) {
+        clearInterval(timer);
+        return;
+      }
+      const { days, hours, minutes, seconds } = splitRemaining(left);
+      setParts({
+        days: String(days),
+        hours: twoDigits(hours),
+        minutes: twoDigits(minutes),
+        seconds: twoDigits(seconds),
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const box = (text: string) => (
+    <span
+      className="count-down__box"
+      style={{ background: boxColor, color: numberColor, fontSize }}
+    >
+      {text}
+    </span>
+  );
+  const separator = (text: string) => (
+    <span className="count-down__separator" style={{ fontSize }}>
+      {text}
+    </span>
+  );
+  return (
+    <div className="count-down">
+      {box(parts.days)}
+      {separator(' 天 ')}
+      {box(parts.hours)}
+      {separator(' : ')}
+      {box(parts.minutes)}
+      {separator(' : ')}
+      {box(parts.seconds)}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { parseLocalDateTime, remainingText } from './remaining';
+
+export interface CountdownViewProps {
+  /** Local date-time text, "2023-05-01 12:30:00.000". */
+  endTime: string;
+  textStyle?: CSSProperties;
+}
+
+const MINUTE = 60_000;
+
+function textAt(end: number | null, now: number): string {
+  if (end === null) return '';
+  return end - now >= MINUTE ? remainingText(end - now) : '超时';
+}
+
+/** The time left as "剩余…", turning into "超时" when less than a minute is left. */
+export function CountdownView({ endTime, textStyle }: CountdownViewProps) {
+  const end = parseLocalDateTime(endTime);
+  const [text, setText] = useState(() => textAt(end, Date.now()));
+  useEffect(() => {
+    setText(textAt(end, Date.now()));
+    if (end === null || end - Date.now() < MINUTE) return;
+    // The clock is read on every tick, so a tab in the background never drifts.
+    const timer = setInterval(() => {
+      const now = Date.now();
+      setText(textAt(end, now));
+      if (end - now < MINUTE) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  return <span style={textStyle}>{text}</span>;
+}

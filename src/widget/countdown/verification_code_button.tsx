@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import './count_down.css';
+
+export interface VerificationCodeProps {
+  color: string;
+  disabledColor: string;
+  height: number;
+  /** Sends the SMS-code request; run once per accepted press. */
+  onTap: () => void;
+  borderRadius?: number;
+  textStyle?: CSSProperties;
+}
+
+const LOCK_SECONDS = 60;
+
+/** "获取验证码": a press locks the button for 60 seconds, showing the seconds left. */
+export function VerificationCode({
+  color,
+  disabledColor,
+  height,
+  onTap,
+  borderRadius = 20,
+  textStyle,
+}: VerificationCodeProps) {
+  const [count, setCount] = useState(LOCK_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+  const press = () => {
+    if (timer.current) return;
+    const start = Date.now();
+    // Seconds are counted from the press by the clock, not by the number of ticks.
+    timer.current = setInterval(() => {
+      const elapsed = Math.floor((Date.now() - start) / 1000);
+      if (elapsed >= LOCK_SECONDS) {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+        setCount(LOCK_SECONDS);
+      } else {
+        setCount(LOCK_SECONDS - elapsed);
+      }
+    }, 1000);
+    onTap();
+  };
+  const idle = count === LOCK_SECONDS;
+  return (
+    <button
+      type="button"
+      className="verification-code"
+      disabled={!idle}
+      style={{ height, borderRadius, background: idle ? color : disabledColor, ...textStyle }}
+      onClick={press}
+    >
+      {idle ? '获取验证码' : `${count}s`}
+    </button>
+  );
+}

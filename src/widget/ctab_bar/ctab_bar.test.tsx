@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { CUtils } from '../../utils/cutils';
+import { CTabBar } from './ctab_bar';
+import type { CTabBarHandle } from './ctab_bar';
+import { SegmentTabLess } from './labels';
+
+beforeEach(() => CUtils.init({ width: 360, height: 640 }));
+
+describe('CTabBar', () => {
+  it.each([
+    [undefined, 0],
+    [2, 2],
+  ])('with initPosition %s starts on tab %i', (initPosition, index) => {
+    const ref = createRef<CTabBarHandle>();
+    render(<CTabBar ref={ref} tabs={['全部', '待付款', '待发货']} initPosition={initPosition} />);
+    expect(ref.current?.index).toBe(index);
+  });
+
+  it('a tap tells the listener twice and the page once', () => {
+    vi.useFakeTimers();
+    const ref = createRef<CTabBarHandle>();
+    const seen: [number, boolean][] = [];
+    const onTabChange = vi.fn();
+    render(
+      <CTabBar
+        ref={ref}
+        tabs={['推荐', '餐饮']}
+        onScrollEvent={(bar) => seen.push([bar.index, bar.indexIsChanging])}
+        onTabChange={onTabChange}
+      />,
+    );
+    fireEvent.click(screen.getByText('餐饮'));
+    act(() => vi.advanceTimersByTime(400));
+    expect(seen).toEqual([
+      [1, true],
+      [1, false],
+    ]);
+    expect(onTabChange.mock.calls).toEqual([[1]]);
+
+    act(() => ref.current?.animateTo(0));
+    expect(onTabChange.mock.calls).toEqual([[1], [0]]);
+    vi.useRealTimers();
+  });
+});
+
+describe('SegmentTabLess', () => {
+  it('keeps its underline in place when not selected', () => {
+    const { container } = render(<SegmentTabLess text="进行中" selected={false} />);
+    const bar = container.querySelector<HTMLElement>('.segment-tab__bar')!;
+    expect(bar.style.opacity).toBe('0');
+    expect(bar.style.height).not.toBe('0px');
+  });
+});

@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react';
+import { CUtils } from '../../utils/cutils';
+import { clampDay, dateText, getDayList, getYearList } from './date_lists';
+import { MyCupertinoDatePicker } from './my_cupertino_date_picker';
+
+describe('date lists', () => {
+  it('offers 1900 to the current year plus 50, so 2021 is item 121', () => {
+    const years = getYearList(new Date(2026, 0, 1));
+    expect([years[0], years.at(-1), years.indexOf(2021)]).toEqual([1900, 2076, 121]);
+  });
+
+  it.each([
+    [2024, 2, 29],
+    [2023, 2, 28],
+    [1900, 2, 28],
+    [2023, 12, 31],
+    [2023, 4, 30],
+  ])('%i-%i has %i days', (year, month, days) => {
+    expect(getDayList(year, month)).toHaveLength(days);
+  });
+
+  it.each([
+    [2023, 2, 31, 28],
+    [2024, 2, 30, 29],
+    [2023, 4, 31, 30],
+    [2023, 5, 15, 15],
+  ])('%i-%i keeps day %i as %i', (year, month, day, kept) => {
+    expect(clampDay(year, month, day)).toBe(kept);
+  });
+
+  it('writes month and day with two digits', () => {
+    expect(dateText(2021, 3, 7)).toBe('2021-03-07');
+  });
+});
+
+describe('MyCupertinoDatePicker', () => {
+  it.each([
+    ['date', 3],
+    ['onlyYearAndMonth', 2],
+    ['onYear', 1],
+  ] as const)('mode %s shows %i wheels and reports nothing when first shown', (mode, wheels) => {
+    CUtils.init({ width: 360, height: 640 });
+    const onChanged = vi.fn();
+    const { container } = render(
+      <MyCupertinoDatePicker
+        mode={mode}
+        initDate={new Date(2023, 1, 15)}
+        onDateTimeChanged={onChanged}
+      />,
+    );
+    expect(container.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('starts with the days of the start month', () => {
+    CUtils.init({ width: 360, height: 640 });
+    const { container } = render(<MyCupertinoDatePicker initDate={new Date(2023, 1, 15)} />);
+    const dayWheel = container.querySelectorAll('.adm-picker-view-column')[2];
+    expect(dayWheel.querySelectorAll('.adm-picker-view-column-item')).toHaveLength(28);
+  });
+});

@@ -1,0 +1,67 @@
+import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { useState } from 'react';
+import { setSp } from '../../utils/cutils';
+import { clampDay, dateText, getDayList, getMonthList, getYearList } from './date_lists';
+
+export type MyCupertinoDatePickerMode = 'date' | 'onlyYearAndMonth' | 'onYear';
+
+export interface MyCupertinoDatePickerProps {
+  /** The date text after each change made by the user. */
+  onDateTimeChanged?: (date: string) => void;
+  initDate?: Date;
+  mode?: MyCupertinoDatePickerMode;
+}
+
+interface Selection {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Year, month and day wheels that report "yyyy-MM-dd" whenever a wheel settles. */
+export function MyCupertinoDatePicker({
+  onDateTimeChanged,
+  initDate,
+  mode = 'date',
+}: MyCupertinoDatePickerProps) {
+  const [selection, setSelection] = useState<Selection>(() => {
+    const start = initDate ?? new Date();
+    return { year: start.getFullYear(), month: start.getMonth() + 1, day: start.getDate() };
+  });
+  const days = getDayList(selection.year, selection.month);
+  const columns = [
+    getYearList().map((year) => ({ label: String(year), value: String(year) })),
+    ...(mode === 'onYear'
+      ? []
+      : [getMonthList().map((m) => ({ label: two(m), value: String(m) }))]),
+    ...(mode === 'date' ? [days.map((d) => ({ label: two(d), value: String(d) }))] : []),
+  ];
+  const value = [String(selection.year), String(selection.month), String(selection.day)].slice(
+    0,
+    columns.length,
+  );
+
+  const change = (values: PickerValue[]) => {
+    const year = Number(values[0] ?? selection.year);
+    const month = Number(values[1] ?? selection.month);
+    const wanted = Number(values[2] ?? selection.day);
+    // A day the new month lacks (31 January moved to February) becomes its last day.
+    const day = clampDay(year, month, wanted);
+    if (year === selection.year && month === selection.month && day === selection.day) return;
+    setSelection({ year, month, day });
+    onDateTimeChanged?.(dateText(year, month, day));
+  };
+
+  return (
+    <PickerView
+      columns={columns}
+      value={value}
+      onChange={change}
+      style={{ '--height': '250px', '--item-height': '50px', fontSize: setSp(14) }}
+      mouseWheel
+    />
+  );
+}

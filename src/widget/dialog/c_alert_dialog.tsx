@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../navigator';
+import { setWidth } from '../../utils/cutils';
+import './dialogs.css';
+
+export interface CAlertDialogProps {
+  /** Milliseconds until the alert closes itself. */
+  duration: number;
+  content: ReactNode;
+}
+
+/** A short notice that closes itself once, `duration` after it opened. */
+export function CAlertDialog({ duration, content }: CAlertDialogProps) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    // Closed earlier by back or a tap outside: the cleanup cancels the timer.
+    const timer = setTimeout(() => navigator.pop(), duration);
+    return () => clearTimeout(timer);
+  }, [navigator, duration]);
+  const smile = setWidth(41);
+  return (
+    <div className="o-alert">
+      <div className="o-alert__box">{content}</div>
+      <div className="o-alert__smile" style={{ width: smile, height: smile, fontSize: smile / 2 }}>
+        ☺
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../navigator';
+import type { OBaseResponse } from '../../repository/model/o_base_response';
+import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
+import type { SpecDetail } from '../../repository/model/spec_detail';
+import { Gaps } from '../../res/gaps';
+import { CUtils, setHeight, setSp, toCssColor } from '../../utils/cutils';
+import { ImageView } from '../image_view/image_view';
+import { NumberButtonGroup } from '../number_button_group/number_button_group';
+import { SkeletonView } from '../skeleton_view/skeleton_view';
+import { GoodsSpecView } from './goods_spec_view';
+import { moneyText } from './money_text';
+import { applySpecKey, specKeyOf, stockCount, stockText } from './spec_key';
+import './goods_spec.css';
+
+export type GoodsSpecSheetMode = 'buyAndCart' | 'cart' | 'buy' | 'ModifyCart';
+
+/** Sends {"goodsId", "key"} to the spec detail endpoint. */
+export type LoadSpecDetail = (args: {
+  goodsId: string;
+  key: string | null;
+}) => Promise<OBaseResponse<SpecDetail>>;
+
+export type SpecChoiceCallback = (specKey: string | null, quantity: string) => void;
+
+export interface GoodsSpecSheetViewProps {
+  goodsId: string;
+  goodsName: string;
+  spec: readonly GoodsSpecModel[];
+  mode: GoodsSpecSheetMode;
+  goodsPrice: string;
+  initNum?: number;
+  initSpecKey?: string | null;
+  onBuy?: SpecChoiceCallback;
+  onAddCart?: SpecChoiceCallback;
+  onModifyCart?: SpecChoiceCallback;
+  loadDetail: LoadSpecDetail;
+}
+
+interface SheetButton {
+  text: string;
+  color: string;
+  callback: SpecChoiceCallback | undefined;
+}
+
+function buttonsOf(mode: GoodsSpecSheetMode, props: GoodsSpecSheetViewProps): SheetButton[] {
+  const cart = { text: '加购物车', color: '#FEC726', callback: props.onAddCart };
+  switch (mode) {
+    case 'buyAndCart':
+      return [cart, { text: '立即购买', color: '#F67C2A', callback: props.onBuy }];
+    case 'cart':
+      return [cart];
+    case 'buy':
+      return [{ text: '购买', color: '#F67C2A', callback: props.onBuy }];
+    case 'ModifyCart':
+      return [{ text: '确定', color: '#FEC726', callback: props.onModifyCart }];
+  }
+}
+
+/** The goods specification sheet: chips, picture, price and stock of the choice, quantity. */
+export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
+  const {
+    goodsId,
+    goodsName,
+    spec,
+    mode,
+    goodsPrice,
+    initNum = 1,
+    initSpecKey,
+    loadDetail,
+  } = props;
+  const navigator = useNavigator();
+  const [loaded, setLoaded] = useState(false);
+  const [detail, setDetail] = useState<SpecDetail | undefined>(undefined);
+  const [quantity, setQuantity] = useState(initNum);
+  const specKey = useRef<string | null>(null);
+  const live = useRef(true);
+
+  const getDetail = (key: string | null) => {
+    specKey.current = key;
+    loadDetail({ goodsId, key }).then(
+      (reply) => {
+        // Only the reply for the current choice is shown; late replies are dropped.
+        if (!live.current || specKey.current !== key || reply.code !== 200) return;
+        setDetail(reply.data);
+        setLoaded(true);
+      },
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    live.current = true;
+    if (initSpecKey) applySpecKey(spec, initSpecKey);
+    getDetail(specKeyOf(spec));
+    return () => {
+      live.current = false;
+    };
+    // Opening only: later choices go through the chip taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) {
+    return (
+      <div className="spec-sheet">
+        <SkeletonView />
+      </div>
+    );
+  }
+
+  const soldOut = detail === undefined || stockCount(detail.storeCount) === 0;
+  const price = moneyText(detail?.price) ?? moneyText(goodsPrice) ?? '--';
+  const buttons = buttonsOf(mode, props);
+  return (
+    <div className="spec-sheet">
+      <div className="spec-sheet__head">
+        <div className="spec-sheet__picture">
+          <ImageView
+            url={detail?.image ?? ''}
+            width={100}
+            height={100}
+            canPreview
+            style={{ borderRadius: 6 }}
+          />
+          {soldOut && (
+            <div className="spec-sheet__sold-out">
+              <span style={{ fontSize: setSp(13) }}>缺货</span>
+            </div>
+          )}
+        </div>
+        <div className="spec-sheet__info">
+          <div className="spec-sheet__name" style={{ fontSize: setSp(14) }}>
+            {goodsName}
+          </div>
+          <div>
+            <div className="spec-sheet__price" style={{ fontSize: setSp(14) }}>
+              ￥{price}
+            </div>
+            <div className="spec-sheet__stock" style={{ fontSize: setSp(12) }}>
+              库存{stockText(detail?.storeCount)}件
+            </div>
+          </div>
+        </div>
+      </div>
+      {Gaps.fromH({ hl: 0, vl: 0, ht: 1 })}
+      <div className="spec-sheet__groups">
+        <GoodsSpecView spec={spec} onTap={() => getDetail(specKeyOf(spec))} />
+      </div>
+      <div className="spec-sheet__count">
+        <span style={{ fontSize: setSp(13) }}>数量</span>
+        <NumberButtonGroup
+          max={stockCount(detail?.storeCount)}
+          count={quantity}
+          large
+          onChanged={(_, count) => setQuantity(count)}
+        />
+      </div>
+      <div
+        className={`spec-sheet__buttons${buttons.length === 2 ? ' spec-sheet__buttons--pair' : ''}`}
+      >
+        {buttons.map((button) => (
+          <button
+            key={button.text}
+            type="button"
+            className="spec-sheet__button"
+            disabled={soldOut}
+            style={{
+              height: setHeight(35),
+              fontSize: setSp(14),
+              background: toCssColor(
+                CUtils.parseColor(soldOut ? `#88${button.color.slice(1)}` : button.color),
+              ),
+            }}
+            onClick={() => {
+              navigator.pop();
+              button.callback?.(specKey.current, String(quantity));
+            }}
+          >
+            {button.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

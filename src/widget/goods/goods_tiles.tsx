@@ -1,0 +1,120 @@
+import { setSp } from '../../utils/cutils';
+import { ImageView } from '../image_view/image_view';
+import { CashBackBadge, PriceLine, SalesLine, soldGauge } from './tile_parts';
+import { moneyText } from './money_text';
+import './goods_tiles.css';
+
+/** The fields the goods tiles read (all text; a missing key reads "null"). */
+export interface GoodsTileModel {
+  originalImg?: string;
+  goodsName?: string;
+  shopPrice?: string;
+  marketPrice?: string;
+  backShell?: string;
+  endBackShell?: string;
+  salesSum?: string;
+  storeCount?: string;
+}
+
+function TileBody({ model, nameLines }: { model: GoodsTileModel; nameLines?: number }) {
+  return (
+    <div className="goods-tile__body">
+      <div
+        className="goods-tile__name"
+        style={{
+          fontSize: setSp(13.24),
+          WebkitLineClamp: nameLines,
+          display: nameLines ? '-webkit-box' : 'block',
+        }}
+      >
+        {model.goodsName}
+      </div>
+      <PriceLine shopPrice={model.shopPrice} marketPrice={model.marketPrice} />
+      <div className="goods-tile__row">
+        <CashBackBadge amount={model.backShell} />
+        <SalesLine salesSum={model.salesSum} />
+      </div>
+    </div>
+  );
+}
+
+/** A goods card of the category grids. */
+export function GoodsCommonItem({ model }: { model: GoodsTileModel }) {
+  return (
+    <div className="goods-tile">
+      <ImageView
+        url={model.originalImg ?? ''}
+        width={300}
+        height={160}
+        fit="cover"
+        style={{ width: '100%' }}
+      />
+      <TileBody model={model} nameLines={2} />
+    </div>
+  );
+}
+
+/** A goods card of the channel detail: the picture at its own size. */
+export function GoodsItem1({ model }: { model: GoodsTileModel }) {
+  return (
+    <div className="goods-tile">
+      <ImageView url={model.originalImg ?? ''} fit="fill" style={{ width: '100%' }} />
+      <TileBody model={model} />
+    </div>
+  );
+}
+
+function SoldGauge({ salesSum, storeCount }: { salesSum?: string; storeCount?: string }) {
+  const { percent, ring } = soldGauge(salesSum, storeCount);
+  const circumference = 2 * Math.PI * 21.5;
+  return (
+    <div className="sold-gauge" data-ring={ring}>
+      <svg width="53" height="53" viewBox="0 0 53 53">
+        <circle cx="26.5" cy="26.5" r="21.5" fill="none" stroke="#EEEEEE" strokeWidth="5" />
+        <circle
+          cx="26.5"
+          cy="26.5"
+          r="21.5"
+          fill="none"
+          stroke="#FF811A"
+          strokeWidth="5"
+          strokeDasharray={`${ring * circumference} ${circumference}`}
+          transform="rotate(-90 26.5 26.5)"
+        />
+      </svg>
+      <div className="sold-gauge__text" style={{ fontSize: setSp(10) }}>
+        <span>已售</span>
+        <span>{percent}%</span>
+      </div>
+    </div>
+  );
+}
+
+/** The home picks card; sold-out goods are not shown. */
+export function HomeGoodsRecommendView({ model }: { model: GoodsTileModel }) {
+  if (model.storeCount === '0') return <div className="goods-tile--hidden" />;
+  return (
+    <div className="goods-tile goods-tile--recommend">
+      <div className="goods-tile__picture-row">
+        <ImageView url={model.originalImg ?? ''} width={160} height={100} fit="contain" />
+      </div>
+      <div className="goods-tile__panel">
+        <div className="goods-tile__panel-text">
+          <div className="goods-tile__name goods-tile__name--one" style={{ fontSize: setSp(14) }}>
+            {model.goodsName}
+          </div>
+          <div className="goods-tile__row goods-tile__row--start">
+            <span className="goods-tile__price" style={{ fontSize: setSp(19) }}>
+              ￥{moneyText(model.shopPrice) ?? '--'}
+            </span>
+            <span className="goods-tile__market" style={{ fontSize: setSp(11) }}>
+              ￥{moneyText(model.marketPrice) ?? '--'}
+            </span>
+            <CashBackBadge amount={model.endBackShell} grey />
+          </div>
+        </div>
+        <SoldGauge salesSum={model.salesSum} storeCount={model.storeCount} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { Swiper } from 'antd-mobile';
+import { setSp, setWidth } from '../../utils/cutils';
+import { ImageView } from '../image_view/image_view';
+import './grid_nine.css';
+
+/** What an entry of the icon grid offers. */
+export interface GNModel {
+  getTitle(): string;
+  getSubTitle(): string;
+  getIconUrl(): string;
+}
+
+export const PAGE_SIZE = 6;
+
+/** Full pages of six in list order, then the rest. */
+export function gridPages<T>(entries: readonly T[]): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i < entries.length; i += PAGE_SIZE) pages.push(entries.slice(i, i + PAGE_SIZE));
+  return pages;
+}
+
+export interface GridNineProps<T extends GNModel> {
+  entries: readonly T[];
+  onTap?: (entry: T) => void;
+}
+
+/** Icon entries as swiped pages of six. */
+export function GridNine<T extends GNModel>({ entries, onTap }: GridNineProps<T>) {
+  const pages = gridPages(entries);
+  if (pages.length === 0) return null;
+  const icon = setWidth(35);
+  return (
+    <div className="grid-nine">
+      <Swiper indicator={() => null}>
+        {pages.map((page, pageIndex) => (
+          <Swiper.Item key={pageIndex}>
+            <div
+              className={`grid-nine__page${page.length < PAGE_SIZE ? ' grid-nine__page--partial' : ''}`}
+            >
+              {page.map((entry, index) => (
+                <button
+                  key={index}
+                  type="button"
+                  className="grid-nine__entry"
+                  onClick={() => onTap?.(entry)}
+                >
+                  <ImageView
+                    url={entry.getIconUrl()}
+                    fit="contain"
+                    style={{ width: icon, height: icon, borderRadius: '50%' }}
+                  />
+                  <span style={{ fontSize: setSp(12), color: '#000' }}>{entry.getTitle()}</span>
+                </button>
+              ))}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

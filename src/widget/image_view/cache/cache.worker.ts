@@ -1,0 +1,41 @@
+// The image cache's own thread: SQLite (opfs-sahpool) holds the index, OPFS files the pictures.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CacheIndex } from './cache_index';
+import { ImageCacheStore } from './image_cache_store';
+import type { CacheReply, CacheRequest } from './messages';
+import { openOpfsFiles } from './opfs_files';
+import { sqlPortOf } from './sql_port';
+
+function reply(message: CacheReply): void {
+  self.postMessage(message);
+}
+
+const opened: Promise<ImageCacheStore> = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache' });
+  const db = new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
+  const store = new ImageCacheStore({
+    index: new CacheIndex(sqlPortOf(db)),
+    files: await openOpfsFiles('image_cache'),
+    fetch: (url, init) => fetch(url, { ...init, mode: 'cors', credentials: 'omit' }),
+  });
+  await store.trim();
+  return store;
+})();
+
+opened.then(
+  () => reply({ type: 'ready' }),
+  (error: unknown) => reply({ type: 'failed', reason: String(error) }),
+);
+
+self.onmessage = async (event: MessageEvent<CacheRequest>) => {
+  const request = event.data;
+  const store = await opened;
+  if (request.type === 'get') {
+    const blob = await store.get(request.url).catch(() => null);
+    reply({ type: 'got', id: request.id, blob });
+  } else {
+    // A picture the server does not let us read (no CORS) simply stays uncached.
+    await store.save(request.url).catch(() => undefined);
+  }
+};

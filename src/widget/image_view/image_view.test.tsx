@@ -1,0 +1,51 @@
+import { act, fireEvent } from '@testing-library/react';
+import { renderWidget } from '../test_support';
+import { ImageView } from './image_view';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('ImageView', () => {
+  it('while loading shows the spinner at a third of the scaled box', () => {
+    const { container } = renderWidget(
+      <ImageView url="https://img.example.com/a.png" width={100} height={100} />,
+    );
+    const box = container.querySelector<HTMLElement>('.image-view')!;
+    expect(box.dataset.status).toBe('loading');
+    expect(box.style.width).toBe('100px');
+    expect(
+      box.querySelector<HTMLElement>('.adm-spin-loading')?.style.getPropertyValue('--size'),
+    ).toBe(`${100 / 3}px`);
+  });
+
+  it.each([
+    ['an empty url', ''],
+    ['no url', null],
+  ])('with %s shows the failure picture', (_, url) => {
+    const { container } = renderWidget(<ImageView url={url} />);
+    expect(container.querySelector<HTMLElement>('.image-view')?.dataset.status).toBe('failed');
+  });
+
+  it('shows the failure picture when the network picture fails', () => {
+    const { container } = renderWidget(
+      <ImageView url="https://img.example.com/x.png" fit="cover" />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    const failure = container.querySelector('img')!;
+    expect(failure.getAttribute('src')).toMatch(/^data:image\/svg/);
+    expect(failure.style.objectFit).toBe('cover');
+  });
+
+  it('opens the preview on a tap only when allowed, and the preview closes on a tap', async () => {
+    const url = 'https://img.example.com/big.png';
+    const first = renderWidget(<ImageView url={url} />);
+    fireEvent.click(first.container.querySelector('.image-view')!);
+    expect(first.container.querySelector('.picture-original')).toBeNull();
+    first.unmount();
+
+    const second = renderWidget(<ImageView url={url} canPreview />);
+    await act(async () => fireEvent.click(second.container.querySelector('.image-view')!));
+    expect(second.container.querySelector('.picture-original img')?.getAttribute('src')).toBe(url);
+    await act(async () => fireEvent.click(second.container.querySelector('.picture-original')!));
+    expect(second.container.querySelector('.picture-original')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+export interface KeepAliveWidgetProps {
+  children: ReactNode;
+  /** While false the child stays mounted (state and scroll kept) but is hidden. */
+  active?: boolean;
+}
+
+/** Keeps a tab page alive while another tab is shown. */
+export function KeepAliveWidget({ children, active = true }: KeepAliveWidgetProps) {
+  return (
+    <div
+      style={{ display: active ? 'contents' : 'none' }}
+      data-keep-alive={active ? 'shown' : 'hidden'}
+    >
+      {children}
+    </div>
+  );
+}

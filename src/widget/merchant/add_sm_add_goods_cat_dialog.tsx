@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../navigator';
+import { setHeight, setWidth } from '../../utils/cutils';
+import { iconClose, iconOvalDel } from '../assets/icons';
+import './merchant_dialogs.css';
+
+/** A goods category as the dialog reads and makes it. */
+export interface CatItem {
+  gtId: string;
+  gtName: string;
+  sort: string;
+  selected: boolean;
+  isAdd?: boolean;
+}
+
+export interface AddSmAddGoodsCatDialogProps<C extends CatItem> {
+  /** Worked on in place: rows added or removed here change this list. */
+  catList: C[];
+  onAddCat: (item: CatItem) => void;
+  onDeleteCat: (item: C | CatItem) => void;
+}
+
+/** "分类管理": the store's goods categories, delete one or create one by name. */
+export function AddSmAddGoodsCatDialog<C extends CatItem>({
+  catList,
+  onAddCat,
+  onDeleteCat,
+}: AddSmAddGoodsCatDialogProps<C>) {
+  const navigator = useNavigator();
+  const [name, setName] = useState('');
+  const [, setVersion] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const rows = catList as (C | CatItem)[];
+
+  const addCat = () => {
+    if (name === '') return;
+    const item: CatItem = { gtId: '', gtName: name, sort: '', selected: false, isAdd: false };
+    rows.push(item);
+    setName('');
+    setVersion((n) => n + 1);
+    requestAnimationFrame(() =>
+      list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
+    );
+    onAddCat(item);
+  };
+
+  const deleteCat = (index: number) => {
+    onDeleteCat(rows[index]);
+    rows.splice(index, 1);
+    setVersion((n) => n + 1);
+  };
+
+  return (
+    <div className="m-dialog" style={{ width: '80vw' }}>
+      <div className="m-dialog__card">
+        <div className="m-dialog__title">分类管理</div>
+        <div className="m-dialog__line" />
+        <div className="m-dialog__list" ref={list}>
+          {rows.map((item, index) => (
+            <div key={`${index}-${item.gtName}`} className="m-dialog__row">
+              <span>{item.gtName}</span>
+              <button
+                type="button"
+                className="m-dialog__icon"
+                aria-label={`删除${item.gtName}`}
+                onClick={() => deleteCat(index)}
+              >
+                <img src={iconOvalDel} alt="" style={{ width: setWidth(16) }} />
+              </button>
+            </div>
+          ))}
+        </div>
+        <div className="m-dialog__line" />
+        <div className="m-dialog__input-row">
+          <input
+            className="m-dialog__input"
+            placeholder="请输入新建分类名称"
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+          />
+          <button
+            type="button"
+            className="m-dialog__icon"
+            aria-label="清空"
+            onClick={() => setName('')}
+          >
+            <img src={iconOvalDel} alt="" style={{ width: setWidth(16) }} />
+          </button>
+        </div>
+        <div className="m-dialog__line" />
+        <button
+          type="button"
+          className="m-dialog__button"
+          style={{ height: setHeight(44) }}
+          onClick={addCat}
+        >
+          新建分类
+        </button>
+      </div>
+      <button
+        type="button"
+        className="m-dialog__close"
+        aria-label="关闭"
+        onClick={() => navigator.pop()}
+      >
+        <img src={iconClose} alt="" style={{ width: setWidth(34), height: setHeight(34) }} />
+      </button>
+    </div>
+  );
+}

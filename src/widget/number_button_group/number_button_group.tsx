@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { setSp } from '../../utils/cutils';
+import './number_button_group.css';
+
+export interface NumberButtonGroupProps {
+  /** The largest count "+" may reach. */
+  max: number;
+  /** The count to show; a new value from the parent replaces the stepper's own. */
+  count: number;
+  large?: boolean;
+  /** True after "+", false after "-". */
+  onChanged?: (increased: boolean, count: number) => void;
+}
+
+/** The "-" / count / "+" stepper; the smallest count is 1. */
+export function NumberButtonGroup({
+  max,
+  count,
+  large = false,
+  onChanged,
+}: NumberButtonGroupProps) {
+  const [shown, setShown] = useState({ given: count, value: count });
+  const value = shown.given === count ? shown.value : count;
+  const button = large ? { minWidth: 35, minHeight: 30 } : { minWidth: 25, minHeight: 20 };
+  const middle = large ? { minWidth: 40, minHeight: 30 } : { minWidth: 30, minHeight: 20 };
+  const change = (increased: boolean) => {
+    if (increased ? value >= max : value <= 1) return;
+    const next = value + (increased ? 1 : -1);
+    setShown({ given: count, value: next });
+    onChanged?.(increased, next);
+  };
+  return (
+    <div className="number-buttons">
+      <button
+        type="button"
+        aria-label="减少"
+        className="number-buttons__cell"
+        style={{ ...button, fontSize: setSp(13) }}
+        onClick={() => change(false)}
+      >
+        -
+      </button>
+      <span className="number-buttons__cell" style={{ ...middle, fontSize: setSp(12) }}>
+        {value}
+      </span>
+      <button
+        type="button"
+        aria-label="增加"
+        className="number-buttons__cell"
+        style={{ ...button, fontSize: setSp(13) }}
+        onClick={() => change(true)}
+      >
+        +
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
+import type { PlatformFakes } from '../../platform';
+import { samplePickedFile } from '../../platform/media_picker/fake';
+import { renderWidget } from '../test_support';
+import { QRScannerPage } from './qr_scanner_page';
+
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => {
+  restoreBrowserPlatform();
+  vi.unstubAllGlobals();
+});
+
+async function openScanner() {
+  const onScan = vi.fn();
+  renderWidget(
+    <QRScannerPage config={{ scanAreaScale: 0.7, frameColor: 0xff04b843 }} onScan={onScan} />,
+  );
+  await waitFor(() => expect(fakes.qrScanner.cameras).toHaveLength(1));
+  return onScan;
+}
+
+describe('QRScannerPage', () => {
+  it('passes a code on and reads no further one until shown anew; a picture still decodes', async () => {
+    const onScan = await openScanner();
+    act(() => void fakes.qrScanner.feed('VK123'));
+    expect(fakes.qrScanner.feed('VK456')).toBe(false);
+    expect(onScan.mock.calls).toEqual([['VK123']]);
+
+    fakes.mediaPicker.images = [samplePickedFile('code.png', 'image/png')];
+    fakes.qrScanner.imageText = 'AggregateCode/abc';
+    await act(async () => fireEvent.click(screen.getByText('相册')));
+    expect(onScan.mock.calls).toEqual([['VK123'], ['AggregateCode/abc']]);
+  });
+
+  it('a refused storage permission opens no picker and runs no callback', async () => {
+    const onScan = await openScanner();
+    fakes.permissions.script('storage', { status: 'denied', answer: 'denied' });
+    await act(async () => fireEvent.click(screen.getByText('相册')));
+    expect(fakes.mediaPicker.imageRequests).toHaveLength(0);
+    expect(onScan).not.toHaveBeenCalled();
+  });
+});

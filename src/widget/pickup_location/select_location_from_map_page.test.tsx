@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DEVELOPMENT_PLACE, installPlatformFakes, restoreBrowserPlatform } from '../../platform';
+import type { PlatformFakes } from '../../platform';
+import { visibleToastTexts } from '../../toast';
+import { renderWidget } from '../test_support';
+import { SelectLocationFromMapPage } from './select_location_from_map_page';
+
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  fakes.locationService.answer({ ...DEVELOPMENT_PLACE, city: '深圳市' });
+});
+afterEach(() => {
+  restoreBrowserPlatform();
+  vi.unstubAllGlobals();
+});
+
+async function openPicker() {
+  const app = renderWidget(<p>shop</p>);
+  let result: Promise<unknown> | undefined;
+  await act(async () => {
+    result = app.navigator().pushWidget(() => <SelectLocationFromMapPage />);
+  });
+  await waitFor(() => expect(screen.getByText('花城广场')).toBeInTheDocument());
+  return { app, result: result! };
+}
+
+describe('SelectLocationFromMapPage', () => {
+  it('searches the places around the fix in the fix city', async () => {
+    await openPicker();
+    const search = fakes.mapSdk.calls.find((call) => call.kind === 'searchPoi');
+    expect(search).toEqual({
+      kind: 'searchPoi',
+      keyword: '广东省广州市天河区珠江新城花城大道',
+      city: '深圳市',
+    });
+  });
+
+  it('a chosen place closes the picker with its address joined and its district as region', async () => {
+    const { result } = await openPicker();
+    await act(async () => fireEvent.click(screen.getByText('广州塔')));
+    const picked = (await result) as Record<string, unknown>;
+    expect(Object.keys(picked).sort()).toEqual([
+      'address',
+      'city',
+      'poi_model',
+      'province',
+      'region',
+    ]);
+    expect(picked.address).toBe('广东省广州市阅江西路222号');
+    expect(picked.region).toBe('海珠区');
+  });
+
+  it('an empty keyword shows "关键字不能为空!" and searches nothing', async () => {
+    await openPicker();
+    const searches = fakes.mapSdk.calls.filter((call) => call.kind === 'searchPoi').length;
+    const input = screen.getByPlaceholderText('输入关键字');
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(visibleToastTexts()).toContain('关键字不能为空!');
+    expect(fakes.mapSdk.calls.filter((call) => call.kind === 'searchPoi')).toHaveLength(searches);
+  });
+});

@@ -1,0 +1,165 @@
+import { SearchBar } from 'antd-mobile';
+import { LocationFill } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../navigator';
+import { locationService, mapSdk } from '../../platform';
+import type { PoiItem } from '../../platform';
+import { showToast } from '../../toast';
+import { SkeletonView } from '../skeleton_view/skeleton_view';
+import type { LatLng, PoiModel } from './poi_model';
+import './select_location.css';
+
+/** What the picker hands back to the screen that opened it. */
+export interface PickedLocation {
+  address: string;
+  poi_model: PoiModel;
+  province: string;
+  city: string;
+  region: string;
+}
+
+export function poiOf(item: PoiItem): PoiModel {
+  return {
+    coordinates: item.position,
+    name: item.title,
+    address: `${item.provinceName}${item.cityName}${item.address}`,
+    province: item.provinceName,
+    city: item.cityName,
+    district: item.districtName,
+  };
+}
+
+export function pickedLocationOf(poi: PoiModel): PickedLocation {
+  return {
+    address: poi.address,
+    poi_model: poi,
+    province: poi.province,
+    city: poi.city,
+    region: poi.district,
+  };
+}
+
+const START: LatLng = { latitude: 39, longitude: 110 };
+
+/** Choose a place: keyword search, the map's centre with a pin, and the places there. */
+export function SelectLocationFromMapPage() {
+  const navigator = useNavigator();
+  const [keyword, setKeyword] = useState('');
+  const [centre, setCentre] = useState<LatLng>(START);
+  const [centreAddress, setCentreAddress] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [places, setPlaces] = useState<PoiModel[]>([]);
+  // The search city comes from the device's fix; until then the centre's own city.
+  const city = useRef('');
+  // Loads and searches overlap; only the latest one started fills the list.
+  const latest = useRef(0);
+
+  const loadAround = async (point: LatLng) => {
+    const run = ++latest.current;
+    setLoading(true);
+    try {
+      const place = await mapSdk.reverseGeocode(point.latitude, point.longitude);
+      if (city.current === '') city.current = place.city;
+      const found = await mapSdk.searchPoi(place.formattedAddress, { city: city.current });
+      if (run !== latest.current) return;
+      setCentreAddress(place.formattedAddress);
+      setPlaces(found.map(poiOf));
+    } catch {
+      // The map services failed: the placeholder stays until the next move.
+      return;
+    }
+    setLoading(false);
+  };
+
+  const moveTo = (point: LatLng) => {
+    setCentre(point);
+    void loadAround(point);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void mapSdk.setLogEnabled(false).catch(() => undefined);
+    locationService.getCurrentFix().then(
+      (fix) => {
+        if (!live) return;
+        city.current = fix.city;
+        moveTo({ latitude: fix.latitude, longitude: fix.longitude });
+      },
+      () => live && moveTo(START),
+    );
+    return () => {
+      live = false;
+      latest.current += 1;
+    };
+    // Once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = async (text: string) => {
+    const run = ++latest.current;
+    try {
+      const found = (await mapSdk.searchPoi(text, { city: city.current })).map(poiOf);
+      if (run !== latest.current) return;
+      setPlaces(found);
+      setLoading(false);
+      if (found.length > 0) moveTo(found[0].coordinates);
+    } catch {
+      if (run === latest.current) setLoading(false);
+    }
+  };
+
+  const submit = (text: string) => {
+    setKeyword(text);
+    if (text === '') {
+      showToast('关键字不能为空!');
+      return;
+    }
+    setLoading(true);
+    void search(text);
+  };
+
+  const showList = centreAddress.trim() !== '' && !loading;
+  return (
+    <div className="select-location">
+      <div className="select-location__search">
+        <SearchBar
+          placeholder="输入关键字"
+          value={keyword}
+          onChange={setKeyword}
+          onSearch={submit}
+          onClear={() => setKeyword('')}
+        />
+      </div>
+      <div
+        className="select-location__map"
+        data-latitude={centre.latitude}
+        data-longitude={centre.longitude}
+      >
+        <div className="select-location__grid" />
+        <LocationFill className="select-location__pin" fontSize={36} color="#FF0000" />
+      </div>
+      <div className="select-location__list">
+        {showList ? (
+          places.map((place, index) => (
+            <button
+              key={`${index}-${place.name}`}
+              type="button"
+              className="select-location__row"
+              onClick={() => {
+                setCentre(place.coordinates);
+                navigator.pop(pickedLocationOf(place));
+              }}
+            >
+              <span className="select-location__name">
+                <LocationFill color="#999" /> {place.name}
+              </span>
+              <span className="select-location__address">{place.address}</span>
+            </button>
+          ))
+        ) : (
+          <SkeletonView message="正在加载请稍后..." />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { Fragment, useReducer } from 'react';
+import type { CSSProperties } from 'react';
+import { Gaps } from '../../res/gaps';
+import { setWidth } from '../../utils/cutils';
+import { iconArrowDown } from '../assets/icons';
+import { Avatar, LikeIcon, nameOr } from './review_parts';
+import './review.css';
+
+interface ReplyFields {
+  cmId?: number;
+  comment?: string;
+  strTime?: string;
+  nickname?: string;
+  headPic?: string;
+  likesNums?: number;
+  isCollect?: number;
+  parentNickname?: string;
+}
+
+/** The fields of a first-level review the list reads; `showAll` is written by the list. */
+export interface CommentFields {
+  cmId: number;
+  goodsId: number;
+  comment?: string;
+  strTime?: string;
+  nickname?: string;
+  headPic?: string;
+  likesNums?: number;
+  replyCount?: number;
+  isCollect?: number;
+  replyListVo?: (ReplyFields | undefined)[];
+  childComment?: (ReplyFields | undefined)[] | null;
+  showAll: boolean;
+}
+
+export interface CommentViewProps {
+  comments: CommentFields[];
+  padding?: CSSProperties['padding'];
+  onLike?: (cmId: number, isParent: boolean, index: number, like: boolean) => void;
+  onShowAll?: (cmId: number, goodsId: number, index: number) => void;
+}
+
+function Header({ item, onLike }: { item: ReplyFields; onLike?: () => void }) {
+  return (
+    <div className="review-head">
+      <Avatar url={item.headPic} size={30} />
+      <span className="review-name">{nameOr(item.nickname)}</span>
+      <span className="review-date">{item.strTime}</span>
+      <button type="button" className="review-like" onClick={onLike}>
+        <LikeIcon liked={item.isCollect === 1} />
+        <span>{item.likesNums ?? 0}</span>
+      </button>
+    </div>
+  );
+}
+
+const indent = () => ({ paddingLeft: setWidth(30) + 10 });
+
+/** First-level reviews with a preview of the first reply and an expansion to all replies. */
+export function CommentView({ comments, padding, onLike, onShowAll }: CommentViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <div className="review-list" style={{ padding }}>
+      {comments.map((review, index) => {
+        const preview = review.replyListVo?.[0];
+        const replies = (review.childComment ?? []).filter(
+          (reply): reply is ReplyFields => reply != null,
+        );
+        return (
+          <Fragment key={review.cmId}>
+            {index > 0 && Gaps.fromH({ hl: 0, ht: 1 })}
+            <div className="review-item">
+              <Header
+                item={review}
+                onLike={() => {
+                  onLike?.(review.cmId, true, index, review.isCollect === 0);
+                  redraw();
+                }}
+              />
+              <div className="review-text" style={{ ...indent(), WebkitLineClamp: 3 }}>
+                {review.comment}
+              </div>
+              {preview && !review.showAll && (
+                <div className="review-item" style={indent()} data-part="preview" onClick={redraw}>
+                  <Header item={preview} />
+                  <div className="review-text" style={{ WebkitLineClamp: 10 }}>
+                    {preview.comment}
+                  </div>
+                </div>
+              )}
+              {review.showAll && review.childComment && replies.length > 0 && (
+                <div className="review-replies" style={indent()} data-part="replies">
+                  {replies.map((reply, replyIndex) => (
+                    <div key={reply.cmId ?? replyIndex} className="review-item" onClick={redraw}>
+                      <Header
+                        item={reply}
+                        onLike={() => {
+                          onLike?.(reply.cmId ?? 0, false, replyIndex, reply.isCollect === 0);
+                          redraw();
+                        }}
+                      />
+                      <div className="review-text" style={{ WebkitLineClamp: 10 }}>
+                        {(reply.parentNickname ?? '').length >= 2 && (
+                          <span className="review-prefix">回复{reply.parentNickname}：</span>
+                        )}
+                        {reply.comment}
+                      </div>
+                    </div>
+                  ))}
+                </div>
+              )}
+              {(review.replyCount ?? 0) > 0 && !review.showAll && (
+                <div style={indent()}>
+                  <button
+                    type="button"
+                    className="review-more"
+                    onClick={() => {
+                      review.showAll = true;
+                      onShowAll?.(review.cmId, review.goodsId, index);
+                      redraw();
+                    }}
+                  >
+                    展开{review.replyCount}条回复
+                    <img src={iconArrowDown} alt="" style={{ width: setWidth(10) }} />
+                  </button>
+                </div>
+              )}
+            </div>
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}

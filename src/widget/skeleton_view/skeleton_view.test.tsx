@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
+import type { PlatformFakes } from '../../platform';
+import { AccountUtil } from '../../utils/account_util';
+import { SkeletonView } from './skeleton_view';
+
+let fakes: PlatformFakes;
+const signedIn = (value: boolean) =>
+  vi.spyOn(AccountUtil, 'loginStatus', 'get').mockReturnValue(value);
+const shown = (container: HTMLElement) =>
+  container.querySelector('.skeleton-view')?.getAttribute('data-content');
+
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreBrowserPlatform();
+});
+
+describe('SkeletonView', () => {
+  it.each([
+    [true, true, false, 'loading'],
+    [true, false, false, 'noConnectivity'],
+    [true, false, true, 'noConnectivity'],
+    [false, true, true, 'noLogin'],
+    [false, false, true, 'noLogin'],
+    [false, false, false, 'loading'],
+    [false, true, false, 'loading'],
+  ])('signed in %s, online %s, needLogin %s shows %s', (login, online, needLogin, content) => {
+    signedIn(login);
+    fakes.connectivity.setOnline(online);
+    const { container } = render(<SkeletonView needLogin={needLogin} />);
+    expect(shown(container)).toBe(content);
+  });
+
+  it('turns into the loading view when the network returns, without a tap', () => {
+    signedIn(true);
+    fakes.connectivity.setOnline(false);
+    const { container } = render(<SkeletonView message="暂无数据，刷新重试" />);
+    expect(screen.getByText('暂无数据，刷新重试')).toBeInTheDocument();
+
+    act(() => fakes.connectivity.setOnline(true));
+
+    expect(shown(container)).toBe('loading');
+  });
+
+  it('runs onRefresh only when online at the tap', () => {
+    signedIn(true);
+    fakes.connectivity.setOnline(false);
+    const onRefresh = vi.fn();
+    render(<SkeletonView onRefresh={onRefresh} />);
+    fireEvent.click(screen.getByText('刷新'));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('"登录" runs onLogin for a signed-out user and nothing once signed in', () => {
+    const login = signedIn(false);
+    const onLogin = vi.fn();
+    render(<SkeletonView needLogin loginText="您还未登录，请登录后查看购物车" onLogin={onLogin} />);
+    fireEvent.click(screen.getByText('登录'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+
+    login.mockReturnValue(true);
+    fireEvent.click(screen.getByText('登录'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+});

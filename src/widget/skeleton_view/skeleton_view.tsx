@@ -1,0 +1,77 @@
+import { SpinLoading } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import { connectivity } from '../../platform';
+import { AccountUtil } from '../../utils/account_util';
+import './skeleton_view.css';
+
+export interface SkeletonViewProps {
+  message?: string;
+  loginText?: string;
+  /** A signed-out user gets the sign-in view. */
+  needLogin?: boolean;
+  /** Run by "刷新" when the device is online. */
+  onRefresh?: () => void;
+  /** Run by "登录" while the user is signed out. */
+  onLogin?: () => void;
+}
+
+export type SkeletonContent = 'loading' | 'noConnectivity' | 'noLogin';
+
+/** Which view the placeholder shows. */
+export function skeletonContent(signedIn: boolean, online: boolean, needLogin: boolean) {
+  if (signedIn) return online ? 'loading' : 'noConnectivity';
+  return needLogin ? 'noLogin' : 'loading';
+}
+
+function useOnline(): boolean {
+  return useSyncExternalStore(
+    (listener) => connectivity.subscribe(listener),
+    () => connectivity.isOnline(),
+  );
+}
+
+/** The placeholder a screen shows while its data is missing. */
+export function SkeletonView({
+  message = '网络加载不给力,请点击刷新!',
+  loginText = '未登录，请登录',
+  needLogin = false,
+  onRefresh,
+  onLogin,
+}: SkeletonViewProps) {
+  // Follows the online/offline events; the sign-in state is read at every render.
+  const online = useOnline();
+  const content = skeletonContent(AccountUtil.loginStatus, online, needLogin);
+  return (
+    <div className="skeleton-view" data-content={content}>
+      {content === 'loading' && <SpinLoading color="#999" style={{ '--size': '50px' }} />}
+      {content === 'noConnectivity' && (
+        <div className="skeleton-view__column">
+          <div className="skeleton-view__message">{message}</div>
+          <button
+            type="button"
+            className="skeleton-view__button"
+            onClick={() => {
+              if (connectivity.isOnline()) onRefresh?.();
+            }}
+          >
+            刷新
+          </button>
+        </div>
+      )}
+      {content === 'noLogin' && (
+        <div className="skeleton-view__column">
+          <div className="skeleton-view__message">{loginText}</div>
+          <button
+            type="button"
+            className="skeleton-view__button"
+            onClick={() => {
+              if (!AccountUtil.loginStatus) onLogin?.();
+            }}
+          >
+            登录
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import type { MouseEvent } from 'react';
+import { setSp, setWidth } from '../../utils/cutils';
+import { iconOvalDel, iconUpload, iconUploadVideo } from '../assets/icons';
+import { ImageView } from '../image_view/image_view';
+import './upload.css';
+
+/** A picked local file: an object URL usable as an image source. */
+export interface LocalFile {
+  path: string;
+}
+
+export interface ImageUpLoaderProps {
+  /** Already scaled height and width of the tile. */
+  height: number;
+  width: number;
+  file?: LocalFile | null;
+  /** The uploaded picture's address; an empty text counts as an address. */
+  url?: string | null;
+  title?: string;
+  isPic?: boolean;
+  showUploadIcon?: boolean;
+  showDel?: boolean;
+  onPressed?: () => void;
+  onDel?: () => void;
+}
+
+/** A photo (or video) slot: the empty slot, the picked file or the uploaded picture. */
+export function ImageUpLoader({
+  height,
+  width,
+  file,
+  url,
+  title = '添加照片',
+  isPic = true,
+  showUploadIcon = true,
+  showDel = false,
+  onPressed,
+  onDel,
+}: ImageUpLoaderProps) {
+  const filled = Boolean(file) || (url !== undefined && url !== null);
+  let content = null;
+  if (file) {
+    content = (
+      <img
+        src={file.path}
+        alt=""
+        style={{ maxWidth: width, maxHeight: height, objectFit: 'contain' }}
+      />
+    );
+  } else if (url !== undefined && url !== null) {
+    content = <ImageView url={url} fit="contain" style={{ width, height }} />;
+  } else if (showUploadIcon) {
+    content = (
+      <div className="upload-tile__empty">
+        <img
+          src={isPic ? iconUpload : iconUploadVideo}
+          alt=""
+          style={{ width: setWidth(33), height: setWidth(33) }}
+        />
+        <span style={{ fontSize: setSp(14) }}>{title}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="upload-tile" data-filled={filled}>
+      <div role="button" tabIndex={0} className="upload-tile__frame" onClick={() => onPressed?.()}>
+        <div className="upload-tile__content upload-tile__content--white" style={{ width, height }}>
+          {content}
+        </div>
+        {showDel && filled && (
+          <button
+            type="button"
+            aria-label="删除"
+            className="upload-tile__del"
+            style={{ width: setWidth(20), height: setWidth(20) }}
+            onClick={(event: MouseEvent) => {
+              event.stopPropagation();
+              onDel?.();
+            }}
+          >
+            <img src={iconOvalDel} alt="" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface ImageUpLoaderPlusProps {
+  width: number;
+  height: number;
+  file?: LocalFile | null;
+  url?: string | null;
+  onTap?: () => void;
+}
+
+/** The plainer tile of the goods forms: stretched pictures, no badge. */
+export function ImageUpLoaderPlus({ width, height, file, url, onTap }: ImageUpLoaderPlusProps) {
+  const source = file?.path ?? (url ? url : null);
+  return (
+    <div className="upload-tile" data-filled={source !== null}>
+      <div role="button" tabIndex={0} className="upload-tile__frame" onClick={() => onTap?.()}>
+        <div className="upload-tile__content" style={{ width, height }}>
+          {source !== null ? (
+            <img src={source} alt="" style={{ width, height, objectFit: 'fill' }} />
+          ) : (
+            <div className="upload-tile__empty">
+              <img src={iconUpload} alt="" style={{ width: setWidth(33), height: setWidth(33) }} />
+              <span style={{ fontSize: setSp(14) }}>添加图片</span>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
