@@ -1,0 +1,14 @@
+import { createPage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { clone, initState, type ChannelMoreState } from './state';
+import { view } from './view';
+
+export const ChannelMorePage = createPage<ChannelMoreState>({
+  name: 'ChannelMorePage',
+  initState,
+  clone,
+  effect,
+  reducer,
+  view,
+});

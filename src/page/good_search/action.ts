@@ -1,0 +1,22 @@
+import { defineActions, payload } from '../../framework';
+import type { SHKDModel } from '../../repository/model/shkd_model';
+
+export type SearchCommand = 'input-content' | 'shkd_click' | 'del-keywords';
+
+export interface SearchClick {
+  name: SearchCommand;
+  arguments: string | null;
+}
+
+export const GoodSearchAction = defineActions('GoodSearchPage', {
+  onClick: payload<SearchClick>(),
+  onDidFetchKeyword: payload<SHKDModel[]>(),
+});
+
+export const GoodSearchActionCreator = {
+  onClickAction: (
+    name: SearchCommand,
+    { arguments: value = null }: { arguments?: string | null } = {},
+  ) => GoodSearchAction.onClick({ name, arguments: value }),
+  onDidFetchKeywordAction: (keywords: SHKDModel[]) => GoodSearchAction.onDidFetchKeyword(keywords),
+};

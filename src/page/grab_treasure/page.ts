@@ -1,0 +1,14 @@
+import { createPage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { clone, initState, type GrabTreasureState } from './state';
+import { view } from './view';
+
+export const GrabTreasurePage = createPage<GrabTreasureState>({
+  name: 'GrabTreasurePage',
+  initState,
+  clone,
+  effect,
+  reducer,
+  view,
+});

@@ -1,0 +1,11 @@
+import { defineActions, payload } from '../../../framework';
+
+export type SheetCommand = 'service' | 'spec' | 'argument';
+
+export const ArgumentAction = defineActions('ArgumentComponent', {
+  onClick: payload<SheetCommand>(),
+});
+
+export const ArgumentActionCreator = {
+  onClickAction: (command: SheetCommand) => ArgumentAction.onClick(command),
+};

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { fakeSamples } from '../../../mock/db';
+import { homeHotCategories } from '../../../mock/fixtures/home_goods';
+import { server } from '../../../mock/node';
+import { ok } from '../../../mock/reply';
+import { createTestStore, disposeTestStores } from '../../framework';
+import { installPreferences } from '../../net/testing/fakes';
+import { recordRequests } from '../../net/testing/requests';
+import { createRecordingNavigator } from '../../navigator/recording_navigator';
+import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../platform';
+import { AccountUtil } from '../../utils/account_util';
+import { CUtils } from '../../utils/cutils';
+import { renderWidget } from '../../widget/test_support';
+import { HomeActionCreator } from './action';
+import { HomePage } from './page';
+import { setHomeSamples } from '../../../mock/handlers/home_samples';
+
+let fakes: PlatformFakes;
+
+/** A navigator whose pushed routes close at once with the given result. */
+function openHome(pushResult?: unknown) {
+  const recording = createRecordingNavigator();
+  const navigator = {
+    ...recording.navigator,
+    push: <R,>(name: string, args?: Record<string, unknown>) => {
+      void recording.navigator.push(name, args);
+      return Promise.resolve(pushResult as R | undefined);
+    },
+  };
+  const store = createTestStore(HomePage, undefined, { navigator });
+  return { ...recording, store };
+}
+
+function renderDialog(entry: { build: (handle: never) => unknown; handle: unknown }) {
+  renderWidget(<>{entry.build(entry.handle as never) as ReactNode}</>);
+}
+
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  CUtils.init({ width: 360, height: 640 });
+  AccountUtil.logOut();
+});
+afterEach(() => {
+  disposeTestStores();
+  restoreBrowserPlatform();
+  vi.useRealTimers();
+});
+
+beforeEach(() => setHomeSamples(true));
+afterEach(() => setHomeSamples(false));
+
+describe('the home tab', () => {
+  it('puts "首页" before the hot categories, asked for with isHot 1', async () => {
+    const seen = recordRequests();
+    const { store } = openHome();
+    await store.idle();
+    expect(store.state.tabs?.map((tab) => [tab.id, tab.name])).toEqual([
+      ['0', '首页'],
+      ...homeHotCategories.map((cat) => [cat.id, cat.name]),
+    ]);
+    const asked = (await seen()).find((r) => r.url.includes('findGoodsCateGoryType'));
+    expect(new URL(asked!.url).searchParams.get('isHot')).toBe('1');
+  });
+
+  it.each([
+    ['an empty list', [], 1],
+    ['no data', null, undefined],
+  ])('reads a category reply with %s', async (_, data, tabCount) => {
+    server.use(http.post(/findGoodsCateGoryType/, () => ok(data)));
+    const { store } = openHome();
+    await store.idle();
+    expect(store.state.tabs?.length).toBe(tabCount);
+  });
+
+  it('opens the category tree with the current tab id as text', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { store, calls } = openHome();
+    await store.idle();
+    store.dispatch(HomeActionCreator.onClickAction('category'));
+    store.dispatch(HomeActionCreator.onPageChangeAction(2));
+    expect(store.state.tabSyncEnabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(store.state.tabSyncEnabled).toBe(true);
+    store.dispatch(HomeActionCreator.onClickAction('category'));
+    await store.idle();
+    expect(calls.filter((c) => c.op === 'push')).toEqual([
+      { op: 'push', name: 'GoodsCategoryPage', args: { pid: '0' } },
+      { op: 'push', name: 'GoodsCategoryPage', args: { pid: homeHotCategories[1].id } },
+    ]);
+  });
+});
+
+describe('the scan button', () => {
+  it('does not open the scanner when the photo library is refused', async () => {
+    fakes.permissions.script('camera', { answer: 'granted' });
+    fakes.permissions.script('photos', { status: 'denied', answer: 'denied' });
+    const { store, calls } = openHome();
+    store.dispatch(HomeActionCreator.onClickAction('scan'));
+    await store.idle();
+    expect(calls.some((c) => c.op === 'push' && c.name === 'QRScanPage')).toBe(false);
+  });
+
+  it.each([
+    [200, '绑定成功'],
+    [500, '该推荐码不存在'],
+  ])('answers a bind result with code %s by "%s", closed only by "知道了"', async (code, text) => {
+    fakes.permissions.script('camera', { answer: 'granted' });
+    fakes.permissions.script('photos', { answer: 'granted' });
+    const { store, dialogs } = openHome({ type: '4', code, msg: '该推荐码不存在' });
+    store.dispatch(HomeActionCreator.onClickAction('scan'));
+    await store.idle();
+    expect(dialogs).toHaveLength(1);
+    renderDialog(dialogs[0]);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '知道了' })));
+    expect(dialogs[0].handle.isOpen).toBe(false);
+  });
+
+  it('ignores a scan result of another type', async () => {
+    fakes.permissions.script('camera', { answer: 'granted' });
+    fakes.permissions.script('photos', { answer: 'granted' });
+    const { store, dialogs } = openHome({ type: '1' });
+    store.dispatch(HomeActionCreator.onClickAction('scan'));
+    await store.idle();
+    expect(dialogs).toEqual([]);
+  });
+});
+
+describe('the advertising pop-up', () => {
+  it('is not asked for before the privacy policy is accepted', async () => {
+    const seen = recordRequests();
+    const { store, dialogs } = openHome();
+    await store.idle();
+    expect((await seen()).some((r) => r.url.includes('advertisingAlert'))).toBe(false);
+    expect(dialogs).toEqual([]);
+  });
+
+  it("asks with the signed-in user's id and opens the goods from the pop-up", async () => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    await AccountUtil.init();
+    fakes.preferences.setString('first-open', '');
+    const seen = recordRequests();
+    const { store, dialogs, calls } = openHome();
+    await store.idle();
+    const asked = (await seen()).find((r) => r.url.includes('advertisingAlert'));
+    expect(JSON.parse(asked!.body)).toEqual({ user_id: String(fakeSamples.userId) });
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    renderDialog(dialogs[0]);
+    await act(async () => fireEvent.click(screen.getByText('立即抢购')));
+    expect(calls).toContainEqual({ op: 'push', name: 'GoodsDetailPage', args: { id: '1004' } });
+    expect(dialogs[0].handle.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode, TouchEvent } from 'react';
+import homeUpBg from '../../assets/img/home/icon_home_up_bg.svg';
+import iconFilter from '../../assets/img/home/icon_home_filter.svg';
+import iconScan from '../../assets/img/home/icon_scan_home.svg';
+import iconSearch from '../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../framework';
+import { routeElement } from '../../main/routes';
+import { OColors } from '../../res/ocolors';
+import { setHeight, setSp, setWidth } from '../../utils/cutils';
+import { CTabBar, type CTabBarHandle } from '../../widget/ctab_bar/ctab_bar';
+import { KeepAliveWidget } from '../../widget/keep_alive/keep_alive_widget';
+import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { HomeActionCreator } from './action';
+import type { HomeState } from './state';
+import './home.css';
+
+const SWIPE_MIN_PX = 50;
+
+function SearchRow({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div className="home__search-row" style={{ height: setHeight(44) }}>
+      <div
+        className="home__search-box"
+        data-testid="home-search"
+        style={{ height: setHeight(32) }}
+        onClick={() => dispatch(HomeActionCreator.onClickAction('search'))}
+      >
+        <img src={iconSearch} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+        <span className="home__search-divider" />
+        <span style={{ fontSize: setSp(13) }}>搜索商品</span>
+      </div>
+      <img
+        className="home__scan"
+        src={iconScan}
+        alt="扫一扫"
+        style={{ width: setWidth(24), height: setWidth(24) }}
+        onClick={() => dispatch(HomeActionCreator.onClickAction('scan'))}
+      />
+    </div>
+  );
+}
+
+function tabPage(state: HomeState, index: number): ReactNode {
+  const tabs = state.tabs ?? [];
+  return index === 0
+    ? routeElement('HomeIndexPage')
+    : routeElement('HomeCommonPage', { cat: tabs[index] });
+}
+
+function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch }) {
+  const tabs = state.tabs ?? [];
+  const controller = state.pageController;
+  const page = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.page,
+  );
+  const tabBar = useRef<CTabBarHandle>(null);
+  const touchStartX = useRef<number | null>(null);
+  // Tab pages are built when first shown, then kept alive.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!built.has(page)) setBuilt(new Set([...built, page]));
+
+  const onPageChanged = (index: number) => {
+    if (!state.tabSyncEnabled) return;
+    tabBar.current?.animateTo(index);
+    dispatch(HomeActionCreator.onPageChangeAction(index));
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStartX.current;
+    touchStartX.current = null;
+    const end = event.changedTouches[0]?.clientX;
+    if (start === null || end === undefined || Math.abs(end - start) < SWIPE_MIN_PX) return;
+    const next = end < start ? page + 1 : page - 1;
+    if (next >= 0 && next < tabs.length) onPageChanged(next);
+  };
+
+  return (
+    <div className="home__layers">
+      <img className="home__up-bg" src={homeUpBg} alt="" style={{ height: setHeight(180) }} />
+      <div className="home__column">
+        <SearchRow dispatch={dispatch} />
+        <div className="home__tab-row">
+          <div className="home__tab-bar">
+            <CTabBar
+              ref={tabBar}
+              tabs={tabs.map((tab) => tab.name ?? '')}
+              isScrollable
+              labelColor="#333333"
+              labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
+              unselectedLabelStyle={{ fontSize: setSp(14), fontWeight: 'normal' }}
+              indicatorSize="label"
+              onScrollEvent={(bar) => {
+                if (bar.indexIsChanging) dispatch(HomeActionCreator.onPageChangeAction(bar.index));
+              }}
+            />
+          </div>
+          <img
+            className="home__filter"
+            src={iconFilter}
+            alt="全部分类"
+            data-testid="home-category"
+            style={{ width: setWidth(20), height: setWidth(20) }}
+            onClick={() => dispatch(HomeActionCreator.onClickAction('category'))}
+          />
+        </div>
+        <div
+          className="home__pager"
+          onTouchStart={(event) => (touchStartX.current = event.touches[0]?.clientX ?? null)}
+          onTouchEnd={onTouchEnd}
+        >
+          <div
+            className="home__track"
+            style={{
+              transform: `translateX(${-page * 100}%)`,
+              transition: `transform ${controller.transitionMs}ms ease`,
+            }}
+          >
+            {tabs.map((tab, index) => (
+              <div className="home__page" key={tab.id ?? index} data-testid={`home-page-${index}`}>
+                {built.has(index) ? (
+                  <KeepAliveWidget active={index === page}>{tabPage(state, index)}</KeepAliveWidget>
+                ) : null}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: HomeState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="home" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      {state.tabs === undefined ? (
+        <SkeletonView
+          message="网络加载不给力,请点击刷新!"
+          loginText="未登录，请登录"
+          needLogin={false}
+          onRefresh={() => dispatch(HomeActionCreator.onInit())}
+        />
+      ) : (
+        <HomeBody state={state} dispatch={dispatch} />
+      )}
+    </div>
+  );
+}

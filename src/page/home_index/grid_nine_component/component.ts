@@ -1,0 +1,15 @@
+import { connect, createComponent } from '../../../framework';
+import type { HomeIndexState } from '../state';
+import { effect } from './effect';
+import type { GridNineState } from './state';
+import { view } from './view';
+
+export const GridNineComponent = createComponent<GridNineState>({
+  namespace: 'GridNineComponent',
+  effect,
+  view,
+});
+
+export const gridNineSlot = connect(GridNineComponent, {
+  get: (page: HomeIndexState): GridNineState => ({ gridNine: page.gridNine }),
+});

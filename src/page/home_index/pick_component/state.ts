@@ -1,0 +1,5 @@
+import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+
+export interface PickState {
+  grabGoods: HomeRecommendItemModel[] | undefined;
+}

@@ -1,0 +1,5 @@
+import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+
+export interface RecommendState {
+  recommend: HomeRecommendItemModel[] | undefined;
+}

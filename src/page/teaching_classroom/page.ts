@@ -1,0 +1,14 @@
+import { createPage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { clone, initState, type TeachingClassroomState } from './state';
+import { view } from './view';
+
+export const TeachingClassroomPage = createPage<TeachingClassroomState>({
+  name: 'TeachingClassroomPage',
+  initState,
+  clone,
+  effect,
+  reducer,
+  view,
+});
