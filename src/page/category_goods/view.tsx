@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../utils/cutils';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { refresher } from '../../widget/refresher/refresher';
 import { OrderByLine } from '../../widget/sort/sort_row_views';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { CategoryGoodsActionCreator } from './action';
 import { CategoryGoodsTile } from './goods_tile';
 import type { CategoryGoodsState } from './state';

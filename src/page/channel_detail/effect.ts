@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
 import type { JsonValue } from '../../repository/json/json_value';
 import { hideLoading, showLoading } from '../../widget/dialog/dialog_util';
-import { endLoadIfRunning } from '../home_index/refresh_wait';
+import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
 import { ChannelDetailAction, ChannelDetailActionCreator, type OrderByClick } from './action';
 import { channelGoodsBody } from './request_body';
 import type { ChannelDetailState } from './state';

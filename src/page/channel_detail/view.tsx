@@ -5,7 +5,7 @@ import { ImageView } from '../../widget/image_view/image_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { refresher } from '../../widget/refresher/refresher';
 import { OrderByLine } from '../../widget/sort/sort_row_views';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { ChannelDetailActionCreator } from './action';
 import type { ChannelDetailState } from './state';
 import './channel_detail.css';

@@ -1,4 +1,4 @@
-import { PageController } from '../home/page_controller';
+import { PageController } from '../../widget/page_view/page_controller';
 
 export interface GrabTreasureState {
   pageController: PageController;

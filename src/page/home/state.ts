@@ -1,5 +1,5 @@
 import { HomeCatModel } from '../../repository/model/HomeCatModel';
-import { PageController } from './page_controller';
+import { PageController } from '../../widget/page_view/page_controller';
 
 export interface HomeState {
   /** The tabs in display order, "首页" first; absent until the hot categories have arrived. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../framework';
 import { OColors } from '../../res/ocolors';
 import { refresher } from '../../widget/refresher/refresher';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { HomeCommonActionCreator } from './action';
 import type { HomeCommonState } from './state';
 import './home_common.css';

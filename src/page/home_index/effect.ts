@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
 import { HomeIndexAction, HomeIndexActionCreator } from './action';
-import { endLoadIfRunning } from './refresh_wait';
+import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
 import type { HomeIndexState } from './state';
 
 const GRAB_PAGE_SIZE = 8;

@@ -3,7 +3,7 @@ import type { Dispatch, ViewContext } from '../../framework';
 import { refresher } from '../../widget/refresher/refresher';
 import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
 import { HomeIndexActionCreator } from './action';
-import { untilSettled } from './refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { isComplete, type HomeIndexState } from './state';
 import './home_index.css';
 

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { endLoadIfRunning } from '../home_index/refresh_wait';
+import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
 import { SearchResultAction, SearchResultActionCreator } from './action';
 import type { SearchResultState } from './state';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../framework';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { refresher } from '../../widget/refresher/refresher';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { SearchResultActionCreator } from './action';
 import { isReady, type SearchResultState } from './state';
 import './search_result.css';

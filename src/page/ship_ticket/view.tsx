@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { NavigatorContext, type Dispatch, type ViewContext } from '../../framework';
 import type { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
 import { refresher } from '../../widget/refresher/refresher';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { ShipTicketActionCreator } from './action';
 import type { ShipTicketState } from './state';
 import { TicketCard } from './ticket_card';

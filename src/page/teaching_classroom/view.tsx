@@ -10,7 +10,7 @@ import { OAppBar } from '../../widget/oappbar/oappbar';
 import { refresher } from '../../widget/refresher/refresher';
 import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
 import { MyVideoPlayer } from '../../widget/video/my_video_player';
-import { untilSettled } from '../home_index/refresh_wait';
+import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { TeachingClassroomActionCreator } from './action';
 import { Level, type TeachingClassroomState } from './state';
 import './teaching_classroom.css';

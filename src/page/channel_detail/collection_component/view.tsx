@@ -1,6 +1,6 @@
 import type { ComponentView } from '../../../framework';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
-import { GoodsGrid } from '../../search_result/collection_component/goods_grid';
+import { GoodsGrid } from '../../../widget/goods/goods_grid';
 import { ChannelDetailActionCreator } from '../action';
 import { CollectionActionCreator } from './action';
 import type { CollectionState } from './state';

@@ -1,6 +1,6 @@
 import type { ComponentView } from '../../../framework';
 import { CollectionActionCreator } from './action';
-import { GoodsGrid } from './goods_grid';
+import { GoodsGrid } from '../../../widget/goods/goods_grid';
 import type { CollectionState } from './state';
 
 export const view: ComponentView<CollectionState> = (state, dispatch) => (

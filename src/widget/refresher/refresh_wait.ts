@@ -1,4 +1,4 @@
-import type { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { RefreshController } from './refresh_controller';
 
 /**
  * Resolves once the controller's refresh or load has ended. The list wrapper keeps its spinner

@@ -1,5 +1,5 @@
-import type { ChannelGoodsItemModel } from '../../../repository/model/channel_goods_item_model';
-import { GoodsItem1 } from '../../../widget/goods/goods_tiles';
+import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import { GoodsItem1 } from './goods_tiles';
 import './goods_grid.css';
 
 /** Two equal columns of goods tiles, each tile as tall as its content. */
