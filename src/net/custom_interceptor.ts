@@ -1,8 +1,8 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isLosslessNumber } from 'lossless-json';
 import { HiveKey } from '../gvar/const';
-import type { JsonObject, JsonValue } from '../repository/json/json_value';
+import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json/json_kinds';
+import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
 import { AccountUtil } from '../utils/account_util';
 import { logger } from '../utils/logger';
@@ -72,15 +72,9 @@ export class CustomInterceptor {
   }
 }
 
-function isJsonObject(value: JsonValue): value is JsonObject {
-  return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
-  );
-}
-
 /** The digits of an integer code; undefined for a text, a real or a missing code. */
 function integerText(value: JsonValue | undefined): string | undefined {
-  return isLosslessNumber(value) && /^-?\d+$/.test(value.value) ? value.value : undefined;
+  return isJsonNumber(value) && isIntegerLiteral(value) ? value.value : undefined;
 }
 
 function isRedirectExempt(url: string | undefined): boolean {

@@ -1,5 +1,6 @@
 import { createEffect, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
+import { isJsonObject } from '../../repository/json/json_kinds';
 import type { JsonValue } from '../../repository/json/json_value';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import { ScanCodeModel } from '../../repository/model/scan_code_model';
@@ -29,15 +30,6 @@ const vouchers: Record<
     read: (payload) => restClient().experienceCouponQrCode({ encryptData: payload }),
   },
 };
-
-function isJsonObject(value: JsonValue | undefined): value is Record<string, JsonValue> {
-  return (
-    value != null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    !('isLosslessNumber' in value)
-  );
-}
 
 async function onScanCallBackAction(text: string, ctx: EffectContext<QRScanState>) {
   // The scanned text can hold a voucher secret: development builds only.

@@ -1,16 +1,12 @@
 import iconShellSmall from '../../../assets/img/home/icon_shell_small.svg';
 import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
 import { setSp, setWidth } from '../../../utils/cutils';
-import { NumUtil } from '../../../utils/num_util';
+import { moneyText } from '../../../widget/goods/money_text';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 /** A price with two decimals; a text that is no number shows as "--". */
-export function priceText(text: string | undefined): string {
-  try {
-    return NumUtil.toStringAsFixedStr(text ?? '');
-  } catch {
-    return '--';
-  }
+function priceText(text: string | undefined): string {
+  return moneyText(text) ?? '--';
 }
 
 function RebatePill({ endBackShell }: { endBackShell: string | undefined }) {
