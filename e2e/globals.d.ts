@@ -1,7 +1,7 @@
-import type { NavigatorKey } from '../src/navigator/types';
+import type { E2eNavigator } from '../src/main/e2e_navigator';
 
 declare global {
   interface Window {
-    __appNavigator?: NavigatorKey;
+    __appNavigator?: E2eNavigator;
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routeNames } from '../src/main/route_names';
+import { routeNames } from '../src/routes/names';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
 test('every route opens without an error', async ({ page }) => {

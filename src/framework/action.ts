@@ -26,7 +26,11 @@ export interface Action<P = unknown> {
   readonly item?: ItemAddress;
 }
 
-export type Dispatch = (action: Action) => void;
+/**
+ * Sends an action; the promise settles when the effect that took it has ended (at once for an
+ * action that only reducers see). It never rejects: a failed effect is reported, not thrown.
+ */
+export type Dispatch = (action: Action) => Promise<void>;
 
 type Create<P> = [P] extends [void] ? () => Action<P> : (payload: P) => Action<P>;
 
@@ -67,4 +71,20 @@ export function defineActions<NS extends string, M extends Record<string, Action
     creators[name] = actionCreator(`${namespace}/${name}`);
   }
   return creators as ActionCreators<NS, M>;
+}
+
+type CreatorNames<M> = {
+  readonly [K in keyof M & string as `${K}Action`]: M[K];
+};
+
+/**
+ * The `…ActionCreator` object of a page: `onFetchAction()` for every `onFetch`, each passing its
+ * payload through. Write a creator by hand only where it does more than that.
+ */
+export function creatorsOf<M extends Record<string, { readonly type: string }>>(
+  actions: M,
+): CreatorNames<M> {
+  const named: Record<string, unknown> = {};
+  for (const [name, creator] of Object.entries(actions)) named[`${name}Action`] = creator;
+  return named as CreatorNames<M>;
 }

@@ -41,7 +41,7 @@ const rowItem: ItemComponent<Row> = {
 };
 
 function todoPage(set?: AdapterOptions<TodoState, Row>['set']) {
-  return createPage<TodoState>({
+  return createPage<TodoState, string>({
     name: 'TodoPage',
     initState: () => ({
       rows: ['a', 'b', 'c'].map((id) => ({ id, done: false })),

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { Action, Dispatch } from './action';
 import { shallowClone } from './clone';
 import type { EffectMap } from './effect';
-import { effectContext, type AdapterPart, type StoreEnv } from './part';
+import type { AdapterPart, StoreEnv } from './part';
 import type { ReducerMap } from './reducer';
 import type { ItemViewContext } from './view_context';
 import { ViewHost } from './view_host';
@@ -61,14 +61,16 @@ export function createAdapter<PS, I>(options: AdapterOptions<PS, I>): Adapter<PS
         takeEffect(action, env) {
           const index = rowOf(action);
           const handler = item.effect?.handlerFor(action.type);
-          if (index === undefined || !handler) return false;
+          if (index === undefined || !handler) return undefined;
           const list = get(env.getState());
-          if (index >= list.length) return false;
-          const state = liveItem(env, index, list[index]);
-          env.runEffect(handler, action, effectContext(env, state, rowDispatch(env, index)));
-          return true;
+          if (index >= list.length) return undefined;
+          return env.runEffect(handler, action, {
+            state: liveItem(env, index, list[index]),
+            dispatch: rowDispatch(env, index),
+            key: `${name}:${key(list[index], index)}`,
+          });
         },
-        deliverLifecycle() {},
+        deliverLifecycle: () => undefined,
         reduce(action, draft) {
           const index = rowOf(action);
           const handler = item.reducer?.handlerFor(action.type);

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { Action, Dispatch } from './action';
 import { shallowClone } from './clone';
 import type { EffectMap } from './effect';
-import { effectContext, type SlotPart, type StoreEnv } from './part';
+import type { SlotPart, StoreEnv } from './part';
 import type { ReducerMap } from './reducer';
 import type { ComponentViewContext } from './view_context';
 import { ViewHost } from './view_host';
@@ -50,11 +50,9 @@ export function connect<PS, CS>(component: Component<CS>, connector: Connector<P
 
   return {
     bind(name) {
-      const runIfHandled = (action: Action, env: StoreEnv<PS>): boolean => {
+      const runIfHandled = (action: Action, env: StoreEnv<PS>) => {
         const handler = effect?.handlerFor(action.type);
-        if (!handler) return false;
-        env.runEffect(handler, action, effectContext(env, slice(env)));
-        return true;
+        return handler && env.runEffect(handler, action, { state: slice(env), key: name });
       };
       return {
         takeEffect: runIfHandled,

@@ -6,6 +6,7 @@ export interface EffectContext<S> {
   /** Live: read after an await, it is the state of that moment. Do not destructure it. */
   readonly state: S;
   readonly args: RouteArgs | undefined;
+  /** Dropped (resolving at once) once this run is stale. */
   readonly dispatch: Dispatch;
   /** Offers the action to the effects of every live page. */
   readonly broadcast: (action: Action) => void;
@@ -13,6 +14,10 @@ export interface EffectContext<S> {
   readonly navigator: NavigatorHandle;
   readonly holder: Holder;
   readonly isDisposed: boolean;
+  /** The page is gone, or a newer run of a `latest` effect has started: this run's results no longer count. */
+  readonly isStale: boolean;
+  /** Shows a toast, unless this run is stale: a closed page or an outdated reply says nothing. */
+  toast(text: string): void;
 }
 
 export type EffectHandler<S, P> = (
@@ -21,7 +26,22 @@ export type EffectHandler<S, P> = (
   action: Action<P>,
 ) => void | Promise<unknown>;
 
-export type StoredEffect<S> = (action: Action, ctx: EffectContext<S>) => void | Promise<unknown>;
+/**
+ * What a second action does while an earlier run of the same effect is still pending:
+ * - `every` (default): both run;
+ * - `drop`: the second is ignored (a write is never sent twice while in flight);
+ * - `latest`: both run, but the earlier run turns stale (for reloads, only the latest answer counts).
+ */
+export type InFlight = 'every' | 'drop' | 'latest';
+
+export interface EffectOptions {
+  inFlight?: InFlight;
+}
+
+export interface StoredEffect<S> {
+  readonly inFlight: InFlight;
+  run(action: Action, ctx: EffectContext<S>): void | Promise<unknown>;
+}
 
 /** Effects by action type. Immutable: `on` returns a new map. */
 export class EffectMap<S> {
@@ -34,12 +54,15 @@ export class EffectMap<S> {
   on<P, T extends string>(
     creator: ActionCreator<P, T>,
     handler: EffectHandler<S, P>,
+    options: EffectOptions = {},
   ): EffectMap<S> {
     if (this.handlers.has(creator.type)) {
       throw new Error(`Effect for ${creator.type} is defined twice`);
     }
-    const stored: StoredEffect<S> = (action, ctx) =>
-      handler(action.payload as P, ctx, action as Action<P>);
+    const stored: StoredEffect<S> = {
+      inFlight: options.inFlight ?? 'every',
+      run: (action, ctx) => handler(action.payload as P, ctx, action as Action<P>),
+    };
     return new EffectMap(new Map(this.handlers).set(creator.type, stored));
   }
 

@@ -10,7 +10,7 @@ const countdownKey = holderKey<() => void>('countdown');
 const controllerKey = holderKey<{ name: string }>('controller');
 
 function timerPage(log: string[]) {
-  return createPage<object>({
+  return createPage<object, string>({
     name: 'TimerPage',
     initState: () => ({}),
     effect: createEffect<object>()
@@ -64,7 +64,7 @@ describe('page holder', () => {
   it('hands back what was set, and forgets it on dispose', () => {
     const seen: unknown[] = [];
     const Probe = defineActions('ProbePage', { onSet: none, onRead: none });
-    const page = createPage<object>({
+    const page = createPage<object, string>({
       name: 'ProbePage',
       initState: () => ({}),
       effect: createEffect<object>()
@@ -87,7 +87,7 @@ describe('page holder', () => {
 
   it('reports a failing job and keeps the timer going', async () => {
     const Fail = defineActions('FailPage', { onStart: none });
-    const page = createPage<object>({
+    const page = createPage<object, string>({
       name: 'FailPage',
       initState: () => ({}),
       effect: createEffect<object>().on(Fail.onStart, (_, { holder }) => {

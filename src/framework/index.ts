@@ -1,4 +1,5 @@
 export {
+  creatorsOf,
   defineActions,
   none,
   payload,
@@ -10,7 +11,14 @@ export {
   type ItemAddress,
 } from './action';
 export { Lifecycle } from './lifecycle';
-export { createEffect, type EffectContext, type EffectHandler, type EffectMap } from './effect';
+export {
+  createEffect,
+  type EffectContext,
+  type EffectHandler,
+  type EffectMap,
+  type EffectOptions,
+  type InFlight,
+} from './effect';
 export { createReducer, type ReducerHandler, type ReducerMap } from './reducer';
 export { holderKey, type Holder, type HolderJob, type HolderKey } from './holder';
 export {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs } from '../navigator/types';
+import type { ArgsOf } from '../routes/types';
 import type { Dispatch } from './action';
 import type { Adapter } from './adapter';
 import { shallowClone } from './clone';
@@ -11,15 +12,15 @@ import type { ViewContext } from './view_context';
 
 export type PageView<S> = (state: S, dispatch: Dispatch, ctx: ViewContext<S>) => ReactNode;
 
-export interface PageOptions<S> {
+export interface PageOptions<S, N extends string> {
   /** The route name; also the namespace the page's actions should use. */
-  name: string;
-  /** Builds the state from the route's arguments, with defaults for missing keys. */
-  initState(args: RouteArgs | undefined): S;
+  name: N;
+  /** Builds the state from the route's arguments, as the route table declares them. */
+  initState: (args: ArgsOf<N>) => S;
   effect?: EffectMap<S>;
   reducer?: ReducerMap<S>;
   view: PageView<S>;
-  /** Copies the state before the reducers run (default: shallow copy keeping the prototype). */
+  /** Copies the state before the reducers run (default: a shallow copy keeping the prototype). */
   clone?: (state: S) => S;
   /** Components by slot name; their effects are offered actions in this order. */
   slots?: Record<string, Slot<S>>;
@@ -27,17 +28,17 @@ export interface PageOptions<S> {
   adapters?: Record<string, Adapter<S>>;
 }
 
-export interface Page<S> {
+export interface Page<S, N extends string = string> {
   /** The page's route name. */
-  readonly cn: string;
+  readonly cn: N;
   /** A new, separate store; PageHost and createTestStore call it. */
-  createStore(args: RouteArgs | undefined, options?: StoreOptions): PageStore<S>;
+  createStore(args: ArgsOf<N>, options?: StoreOptions): PageStore<S>;
 }
 
 /** Any page, whatever its state (route tables hold these). */
 export type AnyPage = Page<unknown>;
 
-export function createPage<S>(options: PageOptions<S>): Page<S> {
+export function createPage<S, N extends string>(options: PageOptions<S, N>): Page<S, N> {
   const slots = Object.entries(options.slots ?? {}).map(
     ([name, slot]) => [name, slot.bind(name)] as const,
   );
@@ -46,7 +47,8 @@ export function createPage<S>(options: PageOptions<S>): Page<S> {
   );
   const definition: PageDefinition<S> = {
     cn: options.name,
-    initState: options.initState,
+    // The navigator hands over what the route's caller passed, checked by the route table's types.
+    initState: (args: RouteArgs | undefined) => options.initState(args as ArgsOf<N>),
     effect: options.effect ?? createEffect<S>(),
     reducer: options.reducer ?? createReducer<S>(),
     view: options.view,
@@ -57,6 +59,7 @@ export function createPage<S>(options: PageOptions<S>): Page<S> {
   };
   return {
     cn: options.name,
-    createStore: (args, storeOptions) => createPageStore(definition, args, storeOptions),
+    createStore: (args, storeOptions) =>
+      createPageStore(definition, args as RouteArgs | undefined, storeOptions),
   };
 }

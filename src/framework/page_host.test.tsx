@@ -28,7 +28,7 @@ describe('PageHost', () => {
       namespace: 'CounterComponent',
       view: (items) => <p>component sees {items.length}</p>,
     });
-    return createPage<ListState>({
+    return createPage<ListState, string>({
       name: 'HostListPage',
       initState: (args) => ({ items: [String(args?.first ?? 'a')] }),
       effect: createEffect<ListState>()
@@ -89,7 +89,7 @@ describe('PageHost', () => {
 describe('embedded pages', () => {
   const TabAction = defineActions('TabChildPage', { onAdd: none, onRefresh: none });
 
-  const childPage = createPage<{ label: string; n: number }>({
+  const childPage = createPage<{ label: string; n: number }, string>({
     name: 'TabChildPage',
     initState: (args) => ({ label: String(args?.label), n: 0 }),
     effect: createEffect<{ label: string; n: number }>().on(TabAction.onRefresh, (_, ctx) =>
@@ -133,7 +133,7 @@ describe('embedded pages', () => {
 describe('page failures', () => {
   const Act = defineActions('FragilePage', { onRepair: none, onDidRepair: none });
 
-  const fragilePage = createPage<{ broken: boolean }>({
+  const fragilePage = createPage<{ broken: boolean }, string>({
     name: 'FragilePage',
     initState: () => ({ broken: true }),
     effect: createEffect<{ broken: boolean }>().on(Act.onRepair, (_, ctx) =>
@@ -177,10 +177,10 @@ describe('page failures', () => {
 
 describe('navigator for effects', () => {
   const Act = defineActions('NavPage', { onOpen: none });
-  const navPage = createPage<object>({
+  const navPage = createPage<object, string>({
     name: 'NavPage',
     initState: () => ({}),
-    effect: createEffect<object>().on(Act.onOpen, (_, ctx) => void ctx.navigator.push('Next')),
+    effect: createEffect<object>().on(Act.onOpen, (_, ctx) => void ctx.navigator.push('MainPage')),
     view: (_, dispatch) => <button onClick={() => dispatch(Act.onOpen())}>open</button>,
   });
   const handle = (push: () => Promise<undefined>) => ({ push }) as unknown as NavigatorHandle;
@@ -193,13 +193,13 @@ describe('navigator for effects', () => {
       </NavigatorContext.Provider>,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(push).toHaveBeenCalledWith('Next');
+    expect(push).toHaveBeenCalledWith('MainPage');
   });
 
   it('prefers the navigator prop and hands it to embedded pages', () => {
     const fromContext = vi.fn(async () => undefined);
     const fromProp = vi.fn(async () => undefined);
-    const outer = createPage<object>({
+    const outer = createPage<object, string>({
       name: 'OuterPage',
       initState: () => ({}),
       view: () => <PageHost page={navPage} />,
@@ -210,7 +210,7 @@ describe('navigator for effects', () => {
       </NavigatorContext.Provider>,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(fromProp).toHaveBeenCalledWith('Next');
+    expect(fromProp).toHaveBeenCalledWith('MainPage');
     expect(fromContext).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
-import type { EffectContext, StoredEffect } from './effect';
+import type { StoredEffect } from './effect';
 import type { Holder } from './holder';
+
+/** Where one effect run reads its state and sends its actions. */
+export interface RunScope<S> {
+  state(): S;
+  /** Default: the page's dispatch. */
+  dispatch?: Dispatch;
+  /** Runs in different scopes (two rows of a list) never hold each other back. */
+  key?: string;
+}
 
 /** What one page store lends to the components and adapters that run inside it. */
 export interface StoreEnv<PS> {
@@ -13,29 +22,8 @@ export interface StoreEnv<PS> {
   readonly navigator: NavigatorHandle;
   readonly holder: Holder;
   readonly isDisposed: boolean;
-  runEffect<S>(handler: StoredEffect<S>, action: Action, ctx: EffectContext<S>): void;
-}
-
-export function effectContext<PS, S>(
-  env: StoreEnv<PS>,
-  state: () => S,
-  dispatch: Dispatch = env.dispatch,
-): EffectContext<S> {
-  return {
-    get state() {
-      return state();
-    },
-    args: env.args,
-    dispatch,
-    broadcast: env.broadcast,
-    get navigator() {
-      return env.navigator;
-    },
-    holder: env.holder,
-    get isDisposed() {
-      return env.isDisposed;
-    },
-  };
+  /** Runs the effect under its in-flight rule; settles when the run has ended. */
+  runEffect<S>(effect: StoredEffect<S>, action: Action, scope: RunScope<S>): Promise<void>;
 }
 
 /** The page state of one dispatch: copied once, on the first write. */
@@ -67,9 +55,9 @@ export class Draft<PS> {
 
 /** A connected component or a list adapter, as the page store drives it. */
 export interface Part<PS> {
-  /** Runs this part's effect for the action, if it has one; true when it took the action. */
-  takeEffect(action: Action, env: StoreEnv<PS>): boolean;
-  deliverLifecycle(action: Action, env: StoreEnv<PS>): void;
+  /** Runs this part's effect for the action; undefined when it has none for it. */
+  takeEffect(action: Action, env: StoreEnv<PS>): Promise<void> | undefined;
+  deliverLifecycle(action: Action, env: StoreEnv<PS>): Promise<void> | undefined;
   /** Runs this part's reducer into the draft; true when it had one for the action. */
   reduce(action: Action, draft: Draft<PS>): boolean;
 }

@@ -33,6 +33,16 @@ export class ReducerMap<S> {
     return new ReducerMap(new Map(this.handlers).set(creator.type, stored));
   }
 
+  /** This map with every handler of `other` (a list driver's, say) added. */
+  include(other: ReducerMap<S>): ReducerMap<S> {
+    const merged = new Map(this.handlers);
+    for (const [type, handler] of other.handlers) {
+      if (merged.has(type)) throw new Error(`Reducer for ${type} is defined twice`);
+      merged.set(type, handler);
+    }
+    return new ReducerMap(merged);
+  }
+
   handlerFor(type: string): StoredReducer<S> | undefined {
     return this.handlers.get(type);
   }

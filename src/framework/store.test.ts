@@ -1,5 +1,13 @@
 import type { NavigatorHandle } from '../navigator/types';
-import { defineActions, none, payload, type Action, type ActionCreator } from './action';
+import {
+  creatorsOf,
+  defineActions,
+  none,
+  payload,
+  type Action,
+  type ActionCreator,
+} from './action';
+import { visibleToastTexts } from '../toast';
 import { emitAppLifecycle } from './app_lifecycle';
 import { broadcast } from './broadcast';
 import { connect, createComponent } from './component';
@@ -49,7 +57,7 @@ describe('dispatch order', () => {
           },
         },
       );
-    return createPage<S>({
+    return createPage<S, string>({
       name: 'OrderPage',
       initState: () => ({ a: { n: 0 }, b: { n: 0 }, n: 0 }),
       effect: createEffect<S>()
@@ -96,7 +104,7 @@ describe('namespaces and instances', () => {
   const BAction = defineActions('BPage', { onFetch: none });
 
   const fetchingPage = (name: string, fetch: ActionCreator, counts: string[]) =>
-    createPage<{ id: string }>({
+    createPage<{ id: string }, string>({
       name,
       initState: (args) => ({ id: String(args?.id ?? '') }),
       effect: createEffect<{ id: string }>().on(fetch, (_, ctx) => void counts.push(ctx.state.id)),
@@ -113,7 +121,7 @@ describe('namespaces and instances', () => {
 
   it('gives two instances of one page separate stores', () => {
     const Counter = defineActions('CounterPage', { onAdd: none });
-    const counterPage = createPage<{ n: number }>({
+    const counterPage = createPage<{ n: number }, string>({
       name: 'CounterPage',
       initState: (args) => ({ n: Number(args?.start ?? 0) }),
       reducer: createReducer<{ n: number }>().on(Counter.onAdd, (state) => {
@@ -139,7 +147,7 @@ describe('state copies', () => {
   }
 
   it('copies a class state keeping its prototype', () => {
-    const page = createPage<ClassState>({
+    const page = createPage<ClassState, string>({
       name: 'ClonePage',
       initState: () => new ClassState('a'),
       reducer: createReducer<ClassState>().on(Act.onRename, (state, name) => {
@@ -157,7 +165,7 @@ describe('state copies', () => {
 
   it('uses the page clone and accepts a reducer that returns a new state', () => {
     const clone = vi.fn((state: { name: string }) => ({ ...state }));
-    const page = createPage<{ name: string }>({
+    const page = createPage<{ name: string }, string>({
       name: 'ClonePage',
       initState: () => ({ name: 'a' }),
       clone,
@@ -186,7 +194,7 @@ describe('lifecycle', () => {
       effect: track<{ touched: number }>('header'),
       view,
     });
-    return createPage<{ touched: number }>({
+    return createPage<{ touched: number }, string>({
       name: 'LifePage',
       initState: () => ({ touched: 0 }),
       effect: track<{ touched: number }>('page'),
@@ -244,7 +252,7 @@ describe('effects', () => {
   }
 
   function fetchPage(fetch: (page: number) => Promise<string[]>, seen: number[] = []) {
-    return createPage<S>({
+    return createPage<S, string>({
       name: 'FetchPage',
       initState: (args) => ({ page: Number(args?.page ?? 1), items: [] }),
       effect: createEffect<S>()
@@ -258,7 +266,7 @@ describe('effects', () => {
           await Promise.resolve();
           throw new Error('boom');
         })
-        .on(Act.onNavigate, (_, ctx) => void ctx.navigator.push('NextPage')),
+        .on(Act.onNavigate, (_, ctx) => void ctx.navigator.push('MainPage')),
       reducer: createReducer<S>().on(Act.onDidFetch, (state, items) => {
         state.items = items;
         state.page += 1;
@@ -319,7 +327,7 @@ describe('effects', () => {
   });
 
   it('does not report a request aborted by the page going away', async () => {
-    const page = createPage<S>({
+    const page = createPage<S, string>({
       name: 'FetchPage',
       initState: () => ({ page: 1, items: [] }),
       effect: createEffect<S>().on(
@@ -349,7 +357,7 @@ describe('effects', () => {
       { navigator },
     );
     withNavigator.dispatch(Act.onNavigate());
-    expect(push).toHaveBeenCalledWith('NextPage');
+    expect(push).toHaveBeenCalledWith('MainPage');
 
     const without = createTestStore(fetchPage(async () => []));
     without.dispatch(Act.onNavigate());
@@ -362,7 +370,7 @@ describe('broadcast', () => {
   const OrderAction = defineActions('OrderListPage', { onSearch: payload<string>() });
 
   const listeningPage = (name: string, log: string[]) =>
-    createPage<{ id: string }>({
+    createPage<{ id: string }, string>({
       name,
       initState: (args) => ({ id: String(args?.id) }),
       effect: createEffect<{ id: string }>()
@@ -397,7 +405,7 @@ describe('broadcast', () => {
       ),
       view,
     });
-    const detail = createPage<object>({
+    const detail = createPage<object, string>({
       name: 'GoodsDetailPage',
       initState: () => ({}),
       effect: createEffect<object>().on(Detail.onAddCart, (_, ctx) => {
@@ -412,5 +420,91 @@ describe('broadcast', () => {
     store.dispatch(BarAction.onTap());
     expect(log).toEqual(['detail adds', 'cart fetch']);
     expect(cart.dispatched.map((action: Action) => action.type)).toContain(CartAction.onFetch.type);
+  });
+});
+
+describe('effects in flight', () => {
+  interface S {
+    sent: number[];
+    shown: number[];
+  }
+  const Act = defineActions('FlightPage', {
+    write: payload<number>(),
+    reload: payload<number>(),
+    shown: payload<number>(),
+    fail: none,
+  });
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  function flightPage() {
+    return createPage<S, string>({
+      name: 'FlightPage',
+      initState: () => ({ sent: [], shown: [] }),
+      effect: createEffect<S>()
+        .on(
+          Act.write,
+          async (n, ctx) => {
+            ctx.state.sent.push(n);
+            await later(10);
+          },
+          { inFlight: 'drop' },
+        )
+        .on(
+          Act.reload,
+          async (n, ctx) => {
+            await later(n);
+            ctx.toast(`reload ${n}`);
+            await ctx.dispatch(Act.shown(n));
+          },
+          { inFlight: 'latest' },
+        )
+        .on(Act.fail, async () => {
+          await later(1);
+          throw new Error('server down');
+        }),
+      reducer: createReducer<S>().on(Act.shown, (state, n) => {
+        state.shown = [...state.shown, n];
+      }),
+      view,
+    });
+  }
+
+  it('settles a dispatch when its effect has ended, failed or not', async () => {
+    const store = createTestStore(flightPage());
+    await store.dispatch(Act.reload(5));
+    expect(store.state.shown).toEqual([5]);
+    await expect(store.dispatch(Act.fail())).resolves.toBeUndefined();
+    expect(store.errors).toHaveLength(1);
+  });
+
+  it('does not send a write again while it is in flight', async () => {
+    const store = createTestStore(flightPage());
+    await Promise.all([store.dispatch(Act.write(1)), store.dispatch(Act.write(2))]);
+    await store.dispatch(Act.write(3));
+    expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  it('lets only the latest reload change the state or say anything', async () => {
+    const store = createTestStore(flightPage());
+    await Promise.all([store.dispatch(Act.reload(30)), store.dispatch(Act.reload(5))]);
+    expect(store.state.shown).toEqual([5]);
+    expect(visibleToastTexts()).toEqual(['reload 5']);
+  });
+
+  it('says nothing for a page that closed', async () => {
+    const store = createTestStore(flightPage());
+    const pending = store.dispatch(Act.reload(5));
+    store.dispose();
+    await pending;
+    expect(visibleToastTexts()).toEqual([]);
+  });
+});
+
+describe('creatorsOf', () => {
+  it('names a passing-through creator after each action', () => {
+    const Act = defineActions('NamesPage', { onFetch: none, onPick: payload<string>() });
+    const creators = creatorsOf(Act);
+    expect(creators.onFetchAction()).toEqual(Act.onFetch());
+    expect(creators.onPickAction('茶')).toEqual({ type: 'NamesPage/onPick', payload: '茶' });
   });
 });

@@ -3,18 +3,12 @@ import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
 import { registerLiveStore, broadcast } from './broadcast';
 import { subscribeAppLifecycle } from './app_lifecycle';
-import type { EffectMap } from './effect';
+import type { EffectContext, EffectMap } from './effect';
+import { showToast } from '../toast';
 import { isAbortError, reportEffectError, type EffectErrorReporter } from './error_report';
 import { createHolder } from './holder';
 import { isLifecycleAction, Lifecycle } from './lifecycle';
-import {
-  Draft,
-  effectContext,
-  type AdapterPart,
-  type Part,
-  type SlotPart,
-  type StoreEnv,
-} from './part';
+import { Draft, type AdapterPart, type Part, type RunScope, type SlotPart, type StoreEnv } from './part';
 import type { ReducerMap } from './reducer';
 import type { ViewContext } from './view_context';
 
@@ -62,6 +56,8 @@ export interface PageStore<S> {
 
 type Phase = 'created' | 'live' | 'disposed';
 
+const settledNow: Promise<void> = Promise.resolve();
+
 export function createPageStore<S>(
   definition: PageDefinition<S>,
   args: RouteArgs | undefined,
@@ -79,6 +75,8 @@ export function createPageStore<S>(
   const report = (error: unknown, action: string) =>
     (options.reportError ?? reportEffectError)(error, { page: cn, action });
   const owned = createHolder(report);
+  // Per effect (and scope): how many runs are pending, and the number of the latest one.
+  const runs = new Map<string, { pending: number; latest: number }>();
 
   const env: StoreEnv<S> = {
     args,
@@ -96,18 +94,60 @@ export function createPageStore<S>(
     get isDisposed() {
       return phase === 'disposed';
     },
-    runEffect(handler, action, ctx) {
+    runEffect(effect, action, scope) {
+      const runKey = `${action.type}|${scope.key ?? ''}`;
+      const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
+      runs.set(runKey, record);
+      if (effect.inFlight === 'drop' && record.pending > 0) return settledNow;
+      const run = ++record.latest;
+      const isStale = () =>
+        phase === 'disposed' || (effect.inFlight === 'latest' && record.latest !== run);
+      const ctx = runContext(scope, isStale);
+      record.pending += 1;
+      const finish = () => {
+        record.pending -= 1;
+      };
       try {
-        const result = handler(action, ctx);
-        if (result instanceof Promise) track(result, action.type);
+        const result = effect.run(action, ctx);
+        if (!(result instanceof Promise)) {
+          finish();
+          return settledNow;
+        }
+        return track(result.finally(finish), action.type);
       } catch (error) {
+        finish();
         report(error, action.type);
+        return settledNow;
       }
     },
   };
-  const pageContext = effectContext(env, () => state);
 
-  function track(promise: Promise<unknown>, type: string) {
+  function runContext<T>(scope: RunScope<T>, isStale: () => boolean): EffectContext<T> {
+    const send = scope.dispatch ?? dispatch;
+    return {
+      get state() {
+        return scope.state();
+      },
+      args,
+      dispatch: (action) => (isStale() ? settledNow : send(action)),
+      broadcast,
+      get navigator() {
+        return env.navigator;
+      },
+      holder: owned.holder,
+      get isDisposed() {
+        return phase === 'disposed';
+      },
+      get isStale() {
+        return isStale();
+      },
+      toast(text) {
+        if (!isStale()) showToast(text);
+      },
+    };
+  }
+
+  function track(promise: Promise<unknown>, type: string): Promise<void> {
     const settled: Promise<void> = promise
       .then(
         () => undefined,
@@ -119,21 +159,28 @@ export function createPageStore<S>(
         pending.delete(settled);
       });
     pending.add(settled);
+    return settled;
   }
 
-  function offerToEffects(action: Action): boolean {
-    if (definition.parts.some((part) => part.takeEffect(action, env))) return true;
+  const pageScope: RunScope<S> = { state: () => state };
+
+  function offerToEffects(action: Action): Promise<void> | undefined {
+    for (const part of definition.parts) {
+      const taken = part.takeEffect(action, env);
+      if (taken) return taken;
+    }
     const handler = definition.effect.handlerFor(action.type);
-    if (!handler) return false;
-    env.runEffect(handler, action, pageContext);
-    return true;
+    return handler && env.runEffect(handler, action, pageScope);
   }
 
-  function deliverLifecycle(action: Action) {
+  function deliverLifecycle(action: Action): Promise<void> {
     options.observe?.(action);
-    for (const part of definition.parts) part.deliverLifecycle(action, env);
+    const started: (Promise<void> | undefined)[] = definition.parts.map((part) =>
+      part.deliverLifecycle(action, env),
+    );
     const handler = definition.effect.handlerFor(action.type);
-    if (handler) env.runEffect(handler, action, pageContext);
+    if (handler) started.push(env.runEffect(handler, action, pageScope));
+    return Promise.all(started).then(() => undefined);
   }
 
   function reduce(action: Action) {
@@ -148,14 +195,14 @@ export function createPageStore<S>(
     for (const listener of [...listeners]) listener();
   }
 
-  function dispatch(action: Action) {
-    if (phase === 'disposed') return;
-    if (isLifecycleAction(action)) {
-      deliverLifecycle(action);
-      return;
-    }
+  function dispatch(action: Action): Promise<void> {
+    if (phase === 'disposed') return settledNow;
+    if (isLifecycleAction(action)) return deliverLifecycle(action);
     options.observe?.(action);
-    if (!offerToEffects(action)) reduce(action);
+    const taken = offerToEffects(action);
+    if (taken) return taken;
+    reduce(action);
+    return settledNow;
   }
 
   const viewContext: ViewContext<S> = {
@@ -190,19 +237,19 @@ export function createPageStore<S>(
           receiveBroadcast(action) {
             if (phase !== 'live' || isLifecycleAction(action)) return;
             options.observe?.(action);
-            offerToEffects(action);
+            void offerToEffects(action);
           },
         }),
-        subscribeAppLifecycle((app) =>
-          dispatch(app === 'resumed' ? Lifecycle.appResumed() : Lifecycle.appPaused()),
-        ),
+        subscribeAppLifecycle((app) => {
+          void dispatch(app === 'resumed' ? Lifecycle.appResumed() : Lifecycle.appPaused());
+        }),
       );
-      dispatch(Lifecycle.initState());
+      void dispatch(Lifecycle.initState());
     },
     markBuilt() {
       if (phase !== 'live' || built) return;
       built = true;
-      dispatch(Lifecycle.build());
+      void dispatch(Lifecycle.build());
     },
     dispose() {
       if (phase === 'disposed') return;
@@ -210,7 +257,7 @@ export function createPageStore<S>(
       phase = 'disposed';
       stopOnDispose.splice(0).forEach((stop) => stop());
       // Effects see the page as disposed already: what they dispatch now is dropped.
-      if (wasLive) deliverLifecycle(Lifecycle.dispose());
+      if (wasLive) void deliverLifecycle(Lifecycle.dispose());
       owned.release();
       listeners.clear();
     },

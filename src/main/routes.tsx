@@ -2,41 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageHost, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
-import { routeNames, type RouteName } from './route_names';
+import { routeNames, type RouteName } from '../routes/names';
+import { homePages } from './pages/home';
+import type { AreaPages, PageLoader } from './pages/page_loader';
+import { shellPages } from './pages/shell';
 import './routes.css';
 
-type PageLoader = () => Promise<AnyPage>;
-
-// Each built screen's folder is loaded on its first navigation; the welcome screen ships with
-// the first bundle because it is the first thing shown.
-const builtPages: Partial<Record<RouteName, PageLoader>> = {
+// Each area lists its built screens; the welcome screen ships with the first bundle because it
+// is the first thing shown.
+const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
-  MainPage: () => import('../page/main/page').then((m) => m.MainPage as AnyPage),
-  QRScanPage: () => import('../page/qr_scan/page').then((m) => m.QRScanPage as AnyPage),
-  TestorPage: () => import('../page/testor_page/page').then((m) => m.TestorPage as AnyPage),
-  HomePage: () => import('../page/home/page').then((m) => m.HomePage as AnyPage),
-  HomeIndexPage: () => import('../page/home_index/page').then((m) => m.HomeIndexPage as AnyPage),
-  HomeCommonPage: () => import('../page/home_common/page').then((m) => m.HomeCommonPage as AnyPage),
-  GoodsCategoryPage: () =>
-    import('../page/goods_category/page').then((m) => m.GoodsCategoryPage as AnyPage),
-  CategoryGoodsPage: () =>
-    import('../page/category_goods/page').then((m) => m.CategoryGoodsPage as AnyPage),
-  GoodSearchPage: () => import('../page/good_search/page').then((m) => m.GoodSearchPage as AnyPage),
-  SearchResultPage: () =>
-    import('../page/search_result/page').then((m) => m.SearchResultPage as AnyPage),
-  ChannelDetailPage: () =>
-    import('../page/channel_detail/page').then((m) => m.ChannelDetailPage as AnyPage),
-  ChannelMorePage: () =>
-    import('../page/channel_more/page').then((m) => m.ChannelMorePage as AnyPage),
-  ShipTicketPage: () => import('../page/ship_ticket/page').then((m) => m.ShipTicketPage as AnyPage),
-  GrabTreasurePage: () =>
-    import('../page/grab_treasure/page').then((m) => m.GrabTreasurePage as AnyPage),
-  GrabTreasureDetailPage: () =>
-    import('../page/grab_treasure_detail/page').then((m) => m.GrabTreasureDetailPage as AnyPage),
-  TeachingClassroomPage: () =>
-    import('../page/teaching_classroom/page').then((m) => m.TeachingClassroomPage as AnyPage),
-  ShipTicketDetailPage: () =>
-    import('../page/ship_ticket_detail/page').then((m) => m.ShipTicketDetailPage as AnyPage),
+  ...shellPages,
+  ...homePages,
 };
 
 const known = new Set<string>(routeNames);

@@ -3,6 +3,7 @@ export type { NavigatorProps } from './navigator';
 export type { RouteBuilder } from './navigator_store';
 export { useCanPopRoute, useNavigator, useRouteInfo } from './route_context';
 export { BackGuard, useWillPop } from './back_guard';
+export { embeddedRoute } from './embedded_route';
 export type { WillPop } from './stack_entry';
 export { handleBackPress } from './back_press';
 export type {

@@ -6,15 +6,15 @@ import { handleBackPress } from './back_press';
 import { Navigator } from './navigator';
 import { useCanPopRoute, useRouteInfo } from './route_context';
 import { renderNavigator, stubReducedMotion } from './test_kit';
-import type { EntryHandle, NavigatorHandle, RouteInfo } from './types';
+import type { EntryHandle, RouteInfo, UntypedNavigatorHandle } from './types';
 
 beforeEach(() => stubReducedMotion());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('Navigator stack', () => {
   it.each([
-    ['its own pop with a result', (page: NavigatorHandle) => page.pop('saved'), 'saved'],
-    ['the root pop with a result', (_: NavigatorHandle, root: NavigatorHandle) => root.pop(7), 7],
+    ['its own pop with a result', (page: UntypedNavigatorHandle) => page.pop('saved'), 'saved'],
+    ['the root pop with a result', (_: UntypedNavigatorHandle, root: UntypedNavigatorHandle) => root.pop(7), 7],
     ['a back press', () => void handleBackPress(), undefined],
   ])('completes the push promise when the page closes by %s', async (_, close, expected) => {
     const nav = renderNavigator();
@@ -54,7 +54,7 @@ describe('Navigator stack', () => {
   });
 
   it('gives pages of the page framework the handle of their route', () => {
-    const seen: { handle: NavigatorHandle | null } = { handle: null };
+    const seen: { handle: UntypedNavigatorHandle | null } = { handle: null };
     function FrameworkPage() {
       seen.handle = useContext(NavigatorContext);
       return null;

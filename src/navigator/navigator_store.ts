@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { askGuards } from './ask_guards';
 import { exitDurationMs, replaceDurationMs } from './motion';
 import type { StackEntry } from './stack_entry';
+import { typedHandle } from './types';
 import type { DialogOptions, EntryHandle, NavigatorHandle, RouteArgs, RouteInfo } from './types';
 
 export type RouteBuilder = (name: string, args: RouteArgs | undefined) => ReactNode;
@@ -40,6 +41,11 @@ export class NavigatorStore {
 
   setRouteBuilder(buildRoute: RouteBuilder): void {
     this.buildRoute = buildRoute;
+  }
+
+  /** The page of a route, for showing inside another page. */
+  buildPage(name: string, args: RouteArgs | undefined): ReactNode {
+    return this.buildRoute(name, args);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -85,18 +91,18 @@ export class NavigatorStore {
   }
 
   private createHandle(target: () => StackEntry | undefined): NavigatorHandle {
-    return {
-      push: <R>(name: string, args?: RouteArgs) =>
-        this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args)),
+    return typedHandle({
+      push: (name: string, args?: RouteArgs) =>
+        this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args)),
       pushWidget: <R>(build: () => ReactNode) =>
         this.pushPage<R>({ name: undefined, args: undefined, kind: 'page' }, build),
-      pushReplacement: <R>(name: string, args?: RouteArgs, result?: unknown) => {
+      pushReplacement: (name: string, args?: RouteArgs, result?: unknown) => {
         const replaced = target();
         if (replaced === undefined) return Promise.resolve(undefined);
         this.closeFrom(replaced, result, 'replaced', false);
-        return this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+        return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
       },
-      pushAndRemoveUntil: <R>(
+      pushAndRemoveUntil: (
         name: string,
         args: RouteArgs | undefined,
         keep: (route: RouteInfo) => boolean,
@@ -105,7 +111,7 @@ export class NavigatorStore {
         for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
           this.retire(active[i], undefined, 'replaced');
         }
-        return this.pushPage<R>({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+        return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
       },
       pop: (result?: unknown) => {
         const popped = target();
@@ -123,7 +129,7 @@ export class NavigatorStore {
       canPop: () => this.activeEntries().length > 1,
       showDialog: <R>(build: (handle: EntryHandle<R>) => ReactNode, options?: DialogOptions) =>
         this.showDialog(build, options),
-    };
+    });
   }
 
   private showDialog<R>(

@@ -1,4 +1,5 @@
-import type { EntryHandle, NavigatorHandle, RouteArgs } from './types';
+import { typedHandle } from './types';
+import type { EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
 
 export type NavigationCall =
   | { op: 'push' | 'pushReplacement'; name: string; args: RouteArgs | undefined }
@@ -14,7 +15,7 @@ export function createRecordingNavigator() {
   const calls: NavigationCall[] = [];
   const dialogs: { build: (handle: EntryHandle<unknown>) => unknown; handle: EntryHandle<unknown> }[] = [];
   const pending = () => new Promise<undefined>(() => undefined);
-  const navigator: NavigatorHandle = {
+  const untyped: UntypedNavigatorHandle = {
     push: (name, args) => {
       calls.push({ op: 'push', name, args });
       return pending();
@@ -50,5 +51,5 @@ export function createRecordingNavigator() {
       return handle;
     },
   };
-  return { navigator, calls, dialogs };
+  return { navigator: typedHandle(untyped), calls, dialogs };
 }

@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import { Navigator } from './navigator';
 import type { NavigatorProps } from './navigator';
 import { useNavigator, useRouteInfo } from './route_context';
-import type { NavigatorHandle, NavigatorKey, RouteArgs } from './types';
+import { untypedHandle } from './types';
+import type { NavigatorKey, RouteArgs, UntypedNavigatorHandle } from './types';
 
 /** Makes closed entries leave at once (no transition), as with reduced motion. */
 export function stubReducedMotion(reduce = true): void {
@@ -20,10 +21,10 @@ export function stubReducedMotion(reduce = true): void {
  * A page that shows its route name, keeps a counter in its own state and records the handle of
  * its route under its name.
  */
-function TestPage({ handles }: { handles: Map<string, NavigatorHandle> }) {
+function TestPage({ handles }: { handles: Map<string, UntypedNavigatorHandle> }) {
   const route = useRouteInfo();
   const name = route?.name ?? 'unnamed';
-  handles.set(name, useNavigator());
+  handles.set(name, untypedHandle(useNavigator()));
   const [count, setCount] = useState(0);
   return (
     <div>
@@ -38,7 +39,7 @@ function TestPage({ handles }: { handles: Map<string, NavigatorHandle> }) {
 /** Renders a navigator whose home is "HomePage" and whose routes are test pages. */
 export function renderNavigator(props: Partial<NavigatorProps> = {}) {
   const key: NavigatorKey = { current: null };
-  const handles = new Map<string, NavigatorHandle>();
+  const handles = new Map<string, UntypedNavigatorHandle>();
   const built: { name: string; args: RouteArgs | undefined }[] = [];
   const view = render(
     <Navigator
@@ -54,7 +55,7 @@ export function renderNavigator(props: Partial<NavigatorProps> = {}) {
   );
   const root = () => {
     if (key.current === null) throw new Error('navigator not mounted');
-    return key.current;
+    return untypedHandle(key.current);
   };
   /** The handle of the route of that name (the latest one rendered). */
   const route = (name: string) => {

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type CategoryGoodsState } from './state';
 import { view } from './view';
 
-export const CategoryGoodsPage = createPage<CategoryGoodsState>({
+export const CategoryGoodsPage = createPage({
   name: 'CategoryGoodsPage',
   initState,
   clone,

@@ -5,7 +5,7 @@ import { reducer } from './reducer';
 import { clone, initState, type ChannelDetailState } from './state';
 import { view } from './view';
 
-export const ChannelDetailPage = createPage<ChannelDetailState>({
+export const ChannelDetailPage = createPage({
   name: 'ChannelDetailPage',
   initState,
   clone,

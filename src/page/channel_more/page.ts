@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type ChannelMoreState } from './state';
 import { view } from './view';
 
-export const ChannelMorePage = createPage<ChannelMoreState>({
+export const ChannelMorePage = createPage({
   name: 'ChannelMorePage',
   initState,
   clone,

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type GoodSearchState } from './state';
 import { view } from './view';
 
-export const GoodSearchPage = createPage<GoodSearchState>({
+export const GoodSearchPage = createPage({
   name: 'GoodSearchPage',
   initState,
   clone,

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type GoodsCategoryState } from './state';
 import { view } from './view';
 
-export const GoodsCategoryPage = createPage<GoodsCategoryState>({
+export const GoodsCategoryPage = createPage({
   name: 'GoodsCategoryPage',
   initState,
   clone,

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type GrabTreasureState } from './state';
 import { view } from './view';
 
-export const GrabTreasurePage = createPage<GrabTreasureState>({
+export const GrabTreasurePage = createPage({
   name: 'GrabTreasurePage',
   initState,
   clone,

@@ -11,7 +11,7 @@ import { initState, type GrabTreasureDetailState } from './state';
 import { tmpSlot } from './tmp_component/component';
 import { view } from './view';
 
-export const GrabTreasureDetailPage = createPage<GrabTreasureDetailState>({
+export const GrabTreasureDetailPage = createPage({
   name: 'GrabTreasureDetailPage',
   initState,
   view,

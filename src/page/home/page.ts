@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type HomeState } from './state';
 import { view } from './view';
 
-export const HomePage = createPage<HomeState>({
+export const HomePage = createPage({
   name: 'HomePage',
   initState,
   clone,

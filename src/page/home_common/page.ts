@@ -6,7 +6,7 @@ import { reducer } from './reducer';
 import { clone, initState, type HomeCommonState } from './state';
 import { view } from './view';
 
-export const HomeCommonPage = createPage<HomeCommonState>({
+export const HomeCommonPage = createPage({
   name: 'HomeCommonPage',
   initState,
   clone,

@@ -10,7 +10,7 @@ import { reducer } from './reducer';
 import { clone, initState, type HomeIndexState } from './state';
 import { view } from './view';
 
-export const HomeIndexPage = createPage<HomeIndexState>({
+export const HomeIndexPage = createPage({
   name: 'HomeIndexPage',
   initState,
   clone,

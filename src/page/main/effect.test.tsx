@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { clearSwitches, setSwitch } from '../../../mock/switches';
 import type { ReactNode } from 'react';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { Location } from '../../gvar/location';
@@ -41,6 +42,7 @@ describe('the main screen on a first start', () => {
     expect(dialogs).toHaveLength(1);
     render(<>{dialogs[0].build(dialogs[0].handle) as ReactNode}</>);
     expect(screen.getByText('隐私政策')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: '同意' })).toBeEnabled());
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '同意' })));
     expect(fakes.preferences.getString('first-open')).toBe('');
@@ -52,6 +54,20 @@ describe('the main screen on a first start', () => {
       latitude: DEVELOPMENT_PLACE.latitude,
       longitude: DEVELOPMENT_PLACE.longitude,
     });
+  });
+
+  it('offers "刷新" when the policy cannot be had, and takes no agreement before it shows', async () => {
+    setSwitch('*', { kind: 'network' });
+    const { store, dialogs } = openMain();
+    await store.idle();
+    render(<>{dialogs[0].build(dialogs[0].handle) as ReactNode}</>);
+    await waitFor(() => expect(screen.getByText('网络加载不给力,请点击刷新!')).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: '同意' })).toBeDisabled();
+
+    clearSwitches();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '同意' })).toBeEnabled());
+    expect(fakes.preferences.containsKey('first-open')).toBe(false);
   });
 
   it('leaves the app with code 0 on "拒绝" and stores nothing', async () => {

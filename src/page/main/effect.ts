@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import { appExit, preferences } from '../../platform';
-import { showToast } from '../../toast';
+import { settle } from '../../net/outcome';
 import { MainAction, MainActionCreator, type ClickPayload } from './action';
 import { showPrivacyDialog } from './privacy_dialog/privacy_dialog';
 import { startLocation } from './start_location';
@@ -10,14 +10,13 @@ import type { MainState } from './state';
 export const firstOpenKey = 'first-open';
 const backWindowMs = 2000;
 
-async function onInitAction(_: void, ctx: EffectContext<MainState>) {
+function onInitAction(_: void, ctx: EffectContext<MainState>) {
   if (preferences.containsKey(firstOpenKey)) {
     void startLocation();
     return;
   }
-  const reply = await repoClient().onAgreement({ isType: 2 });
-  if (reply.data === undefined || ctx.isDisposed) return;
-  showPrivacyDialog(ctx.navigator, reply.data, {
+  // The dialog asks for the policy itself, so a failed request offers "刷新" instead of no dialog.
+  showPrivacyDialog(ctx.navigator, () => settle(() => repoClient().onAgreement({ isType: 2 })), {
     onRefuse: () => appExit.exitApp(0),
     onAgree: () => {
       preferences.setString(firstOpenKey, '');
@@ -32,10 +31,10 @@ async function onClickAction(click: ClickPayload, ctx: EffectContext<MainState>)
     await appExit.exitApp(0);
     return;
   }
-  showToast('再按一次确认退出');
-  ctx.dispatch(MainActionCreator.onDidClickAction('pop', true));
+  ctx.toast('再按一次确认退出');
+  void ctx.dispatch(MainActionCreator.onDidClickAction('pop', true));
   ctx.state.timer = ctx.holder.interval(() => {
-    ctx.dispatch(MainActionCreator.onDidClickAction('pop', false));
+    void ctx.dispatch(MainActionCreator.onDidClickAction('pop', false));
     ctx.state.timer?.();
   }, backWindowMs);
 }

@@ -2,7 +2,7 @@ export interface MainState {
   /** The selected tab, 0 to 2. */
   index: number;
   /** Route names of the tab pages, in tab order. */
-  readonly pageNames: readonly string[];
+  readonly pageNames: typeof tabPageNames;
   /** A first back press happened less than 2 seconds ago. */
   isBackPressed: boolean;
   /** Cancels the timer that closes the back window. */

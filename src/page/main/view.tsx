@@ -1,8 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import type { Dispatch } from '../../framework';
-import { routeElement } from '../../main/routes';
 import { screenSize } from '../../main/screen_size';
-import { BackGuard } from '../../navigator';
+import { BackGuard, embeddedRoute } from '../../navigator';
 import { CUtils, setHeight, setSp, setWidth } from '../../utils/cutils';
 import { DLog } from '../../utils/dlog';
 import { MainActionCreator } from './action';
@@ -17,7 +16,7 @@ export function view(state: MainState, dispatch: Dispatch) {
   return (
     <BackGuard
       onWillPop={() => {
-        dispatch(MainActionCreator.onClickAction());
+        void dispatch(MainActionCreator.onClickAction());
         return false;
       }}
     >
@@ -25,7 +24,7 @@ export function view(state: MainState, dispatch: Dispatch) {
         <div className="main-page__body">
           {state.pageNames.map((name, i) => (
             <div key={name} className="main-page__tab" hidden={i !== state.index}>
-              {routeElement(name)}
+              {embeddedRoute(name)}
             </div>
           ))}
         </div>

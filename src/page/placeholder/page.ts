@@ -1,10 +1,9 @@
 import { createPage, type AnyPage } from '../../framework';
-import type { PlaceholderState } from './state';
 import { view } from './view';
 
 function placeholder(routeName: string, hint: string): AnyPage {
-  return createPage<PlaceholderState>({
-    name: 'PlaceholderPage',
+  return createPage({
+    name: 'PlaceholderPage' as string,
     initState: () => ({ routeName, hint }),
     view,
   }) as AnyPage;

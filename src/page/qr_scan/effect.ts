@@ -3,6 +3,7 @@ import { repoClient, restClient } from '../../net/api_globals';
 import { isJsonObject } from '../../repository/json/json_kinds';
 import type { JsonValue } from '../../repository/json/json_value';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
+import type { QRScanResult } from '../../routes/args/shell';
 import { ScanCodeModel } from '../../repository/model/scan_code_model';
 import { showToast } from '../../toast';
 import { logger } from '../../utils/logger';
@@ -19,7 +20,10 @@ function toast(text: string) {
 
 const vouchers: Record<
   string,
-  { route: string; read(payload: string): Promise<OBaseResponse<JsonValue>> }
+  {
+    route: 'KingCouponConfirmPage' | 'ExperienceConfirmPage';
+    read(payload: string): Promise<OBaseResponse<JsonValue>>;
+  }
 > = {
   '1': {
     route: 'KingCouponConfirmPage',
@@ -57,7 +61,8 @@ async function onScanCallBackAction(text: string, ctx: EffectContext<QRScanState
   }
   if (code.type !== '4') return;
   const reply = await repoClient().onBindCommend({ encoder: code.code });
-  ctx.navigator.pop({ type: code.type, code: reply.code, msg: reply.message });
+  const result: QRScanResult = { type: code.type, code: reply.code, msg: reply.message };
+  ctx.navigator.pop(result);
 }
 
 export const effect = createEffect<QRScanState>().on(

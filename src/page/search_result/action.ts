@@ -1,18 +1,8 @@
-import { defineActions, none, payload } from '../../framework';
-import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
-
-type Goods = ChannelGoodsItemModel[] | null;
+import { creatorsOf, defineActions, none } from '../../framework';
 
 export const SearchResultAction = defineActions('SearchResultPage', {
   onFetch: none,
-  onDidFetch: payload<Goods>(),
   onFetchMore: none,
-  onDidFetchMore: payload<Goods>(),
 });
 
-export const SearchResultActionCreator = {
-  onFetchAction: () => SearchResultAction.onFetch(),
-  onDidFetchAction: (list: Goods) => SearchResultAction.onDidFetch(list),
-  onFetchMoreAction: () => SearchResultAction.onFetchMore(),
-  onDidFetchMoreAction: (list: Goods) => SearchResultAction.onDidFetchMore(list),
-};
+export const SearchResultActionCreator = creatorsOf(SearchResultAction);

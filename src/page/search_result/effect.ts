@@ -1,36 +1,26 @@
-import { createEffect, Lifecycle, type EffectContext } from '../../framework';
+import { createEffect, Lifecycle } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
-import { SearchResultAction, SearchResultActionCreator } from './action';
+import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import { pagedListDriver } from '../../widget/paged_list/paged_list';
+import { pageRows } from '../../widget/paged_list/page_rows';
+import { SearchResultAction } from './action';
 import type { SearchResultState } from './state';
 
-const PAGE_SIZE = 8;
-
-type Ctx = EffectContext<SearchResultState>;
-
-function search(pageNum: number, ctx: Ctx) {
-  return restClient().search_goods({
-    pageSize: PAGE_SIZE,
-    pageNum,
-    goodsName: ctx.state.input_content,
-  });
-}
-
-async function onFetch(_: void, ctx: Ctx) {
-  const reply = await search(1, ctx);
-  ctx.dispatch(SearchResultActionCreator.onDidFetchAction(reply.data?.list ?? null));
-}
-
-async function onFetchMore(_: void, ctx: Ctx) {
-  try {
-    const reply = await search(ctx.state.pageNum + 1, ctx);
-    ctx.dispatch(SearchResultActionCreator.onDidFetchMoreAction(reply.data?.list ?? null));
-  } finally {
-    endLoadIfRunning(ctx.state.refreshController);
-  }
-}
+export const collectionList = pagedListDriver<SearchResultState, ChannelGoodsItemModel>({
+  namespace: 'SearchResultCollection',
+  get: (state) => state.collection,
+  set: (state, collection) => {
+    state.collection = collection;
+  },
+  pageSize: 8,
+  key: (goods) => goods.goodsId,
+  fetch: ({ pageNum, pageSize }, ctx) =>
+    pageRows(() =>
+      restClient().search_goods({ pageSize, pageNum, goodsName: ctx.state.input_content }),
+    ),
+});
 
 export const effect = createEffect<SearchResultState>()
-  .on(Lifecycle.initState, onFetch)
-  .on(SearchResultAction.onFetch, onFetch)
-  .on(SearchResultAction.onFetchMore, onFetchMore);
+  .on(Lifecycle.initState, (_, ctx) => collectionList.refresh(ctx))
+  .on(SearchResultAction.onFetch, (_, ctx) => collectionList.refresh(ctx))
+  .on(SearchResultAction.onFetchMore, (_, ctx) => collectionList.loadMore(ctx));

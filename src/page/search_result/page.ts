@@ -1,16 +1,14 @@
 import { createPage } from '../../framework';
 import { collectionSlot } from './collection_component/component';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { clone, initState, type SearchResultState } from './state';
+import { collectionList, effect } from './effect';
+import { initState } from './state';
 import { view } from './view';
 
-export const SearchResultPage = createPage<SearchResultState>({
+export const SearchResultPage = createPage({
   name: 'SearchResultPage',
   initState,
-  clone,
   effect,
-  reducer,
+  reducer: collectionList.reducer,
   view,
   slots: { CollectionComponent: collectionSlot },
 });

@@ -1,31 +1,14 @@
-import type { RouteArgs } from '../../navigator/types';
 import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { ArgsOf } from '../../routes/types';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 
 export interface SearchResultState {
   /** The keyword searched. */
   input_content: string | null;
-  /** The last page loaded. */
-  pageNum: number;
-  collection: ChannelGoodsItemModel[] | null;
-  refreshController: RefreshController;
+  /** The goods shown, in server order, with the last page loaded. */
+  collection: PagedList<ChannelGoodsItemModel>;
 }
 
-export function initState(args: RouteArgs | undefined): SearchResultState {
-  const keyword = args?.['input-content'];
-  return {
-    input_content: keyword === undefined || keyword === null ? null : String(keyword),
-    pageNum: 1,
-    collection: null,
-    refreshController: new RefreshController(),
-  };
-}
-
-export function clone(state: SearchResultState): SearchResultState {
-  return { ...state };
-}
-
-/** There is at least one goods to show. */
-export function isReady(state: SearchResultState): boolean {
-  return state.collection !== null && state.collection.length > 0;
+export function initState(args: ArgsOf<'SearchResultPage'>): SearchResultState {
+  return { input_content: args['input-content'] ?? null, collection: emptyPagedList() };
 }

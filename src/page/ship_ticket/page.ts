@@ -5,7 +5,7 @@ import { reducer } from './reducer';
 import { clone, initState, type ShipTicketState } from './state';
 import { view } from './view';
 
-export const ShipTicketPage = createPage<ShipTicketState>({
+export const ShipTicketPage = createPage({
   name: 'ShipTicketPage',
   initState,
   clone,

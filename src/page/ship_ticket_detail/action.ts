@@ -1,13 +1,5 @@
-import { defineActions, none, payload } from '../../framework';
-import type { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
+import { creatorsOf, defineActions, none } from '../../framework';
 
-export const ShipTicketDetailAction = defineActions('ShipTicketDetailPage', {
-  onFetch: none,
-  onDidFetch: payload<ShipTicketDetailModel | undefined>(),
-});
+export const ShipTicketDetailAction = defineActions('ShipTicketDetailPage', { onFetch: none });
 
-export const ShipTicketDetailActionCreator = {
-  onFetchAction: () => ShipTicketDetailAction.onFetch(),
-  onDidFetchAction: (detail: ShipTicketDetailModel | undefined) =>
-    ShipTicketDetailAction.onDidFetch(detail),
-};
+export const ShipTicketDetailActionCreator = creatorsOf(ShipTicketDetailAction);

@@ -1,3 +1,5 @@
+import { clearSwitches, setSwitch } from '../../../mock/switches';
+import { ShipTicketDetailActionCreator } from './action';
 import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
@@ -27,5 +29,18 @@ describe('the ferry-ticket detail', () => {
       ['实际提成', '8.50'],
       ['每人限购', '1份'],
     ]);
+  });
+});
+
+describe('the ferry-ticket detail on a failure', () => {
+  it('offers a retry that brings the ticket back', async () => {
+    setSwitch('*', { kind: 'status', status: 502 });
+    const store = createTestStore(ShipTicketDetailPage, { id: '7' });
+    await store.idle();
+    expect(store.state).toMatchObject({ load: 'failed', detail: undefined });
+    clearSwitches();
+    await store.dispatch(ShipTicketDetailActionCreator.onFetchAction());
+    expect(store.state.load).toBe('ready');
+    expect(store.state.detail?.name).toBeTruthy();
   });
 });

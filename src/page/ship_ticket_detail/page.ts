@@ -1,24 +1,12 @@
 import { createPage } from '../../framework';
-import { argumentSlot } from './argument_component/component';
-import { bannerSlot } from './banner_component/component';
-import { basicSlot } from './basic_component/component';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { shopSlot } from './shop_component/component';
-import { clone, initState, type ShipTicketDetailState } from './state';
+import { detailLoader, effect } from './effect';
+import { initState } from './state';
 import { view } from './view';
 
-export const ShipTicketDetailPage = createPage<ShipTicketDetailState>({
+export const ShipTicketDetailPage = createPage({
   name: 'ShipTicketDetailPage',
   initState,
-  clone,
   effect,
-  reducer,
+  reducer: detailLoader.reducer,
   view,
-  slots: {
-    BannerComponent: bannerSlot,
-    BasicComponent: basicSlot,
-    ShopComponent: shopSlot,
-    ArgumentComponent: argumentSlot,
-  },
 });

@@ -1,20 +1,18 @@
-import type { RouteArgs } from '../../navigator/types';
 import type { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
+import type { ArgsOf } from '../../routes/types';
+import type { LoadStatus } from '../../widget/load/loader';
 
 export interface ShipTicketDetailState {
   prev_id: string;
   detail: ShipTicketDetailModel | undefined;
+  load: LoadStatus;
 }
 
-export function initState(args: RouteArgs | undefined): ShipTicketDetailState {
-  return { prev_id: String(args?.id ?? null), detail: undefined };
+export function initState(args: ArgsOf<'ShipTicketDetailPage'>): ShipTicketDetailState {
+  return { prev_id: args.id, detail: undefined, load: 'loading' };
 }
 
-export function clone(state: ShipTicketDetailState): ShipTicketDetailState {
-  return { ...state };
-}
-
-/** The slice every block of the page reads. */
+/** What every block of the page reads. */
 export interface DetailState {
   detail: ShipTicketDetailModel | undefined;
 }

@@ -1,34 +1,39 @@
 import type { ReactNode } from 'react';
-import type { Dispatch, ViewContext } from '../../framework';
+import type { Dispatch } from '../../framework';
 import { OColors } from '../../res/ocolors';
+import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { ShipTicketDetailActionCreator } from './action';
+import { ArgumentComponent } from './argument_component/view';
+import { BannerComponent } from './banner_component/view';
+import { BasicComponent } from './basic_component/view';
+import { ShopComponent } from './shop_component/view';
 import type { ShipTicketDetailState } from './state';
 import './ship_ticket_detail.css';
 
-export function view(
-  state: ShipTicketDetailState,
-  _dispatch: Dispatch,
-  ctx: ViewContext<ShipTicketDetailState>,
-): ReactNode {
+export function view(state: ShipTicketDetailState, dispatch: Dispatch): ReactNode {
+  const { detail } = state;
   return (
     <div className="ship-detail" style={{ background: OColors.colorDefaultBackgroundCss }}>
       <OAppBar title="船票详情" />
-      {state.detail === undefined ? (
-        <SkeletonView message="网络加载不给力,请点击刷新!" loginText="未登录，请登录" />
-      ) : (
-        <>
-          <div className="ship-detail__scroll">
-            {ctx.slot('BannerComponent')}
-            {ctx.slot('BasicComponent')}
-            {ctx.slot('ShopComponent')}
-            {ctx.slot('ArgumentComponent')}
-          </div>
-          <button type="button" className="ship-detail__bottom">
-            待售中
-          </button>
-        </>
-      )}
+      <LoadView
+        status={state.load}
+        onRetry={() => void dispatch(ShipTicketDetailActionCreator.onFetchAction())}
+      >
+        {() => (
+          <>
+            <div className="ship-detail__scroll">
+              <BannerComponent detail={detail} />
+              <BasicComponent detail={detail} />
+              <ShopComponent detail={detail} />
+              <ArgumentComponent detail={detail} />
+            </div>
+            <button type="button" className="ship-detail__bottom">
+              待售中
+            </button>
+          </>
+        )}
+      </LoadView>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import { clone, initState, type TeachingClassroomState } from './state';
 import { view } from './view';
 
-export const TeachingClassroomPage = createPage<TeachingClassroomState>({
+export const TeachingClassroomPage = createPage({
   name: 'TeachingClassroomPage',
   initState,
   clone,

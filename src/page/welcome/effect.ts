@@ -17,7 +17,7 @@ function onInitStateAction(_: void, ctx: EffectContext<WelcomeState>) {
 }
 
 function onGoMainAction(_: void, ctx: EffectContext<WelcomeState>) {
-  void ctx.navigator.pushReplacement('MainPage');
+  void ctx.navigator.pushReplacement('MainPage', undefined);
 }
 
 export const effect = createEffect<WelcomeState>()

@@ -1,96 +1,87 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { RefreshController } from './refresh_controller';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import type { FooterStatus } from '../paged_list/paged_list';
 import { refresher } from './refresher';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+// act flushes React's work when its callback ends: several short waits let effects run between them.
+async function settle(rounds = 8) {
+  for (let i = 0; i < rounds; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
 }
 
-describe('RefreshController', () => {
-  it('follows refresh and load reports, and a refresh re-arms the footer', () => {
-    const controller = new RefreshController();
-    controller.startLoading();
-    controller.loadNoData();
-    expect(controller.state.footer).toBe('noMore');
+/** A list whose loads end as `outcomes` says, one after the other; the footer stays in view. */
+function List({ outcomes, onCall }: { outcomes: FooterStatus[]; onCall: () => void }) {
+  const [footer, setFooter] = useState<FooterStatus>('idle');
+  const [rows, setRows] = useState(1);
+  const load = async () => {
+    onCall();
+    setFooter('loading');
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    const next = outcomes.shift() ?? 'noMore';
+    setFooter(next);
+    if (next !== 'failed') setRows((n) => n + 1);
+  };
+  return <>{refresher(<p>{rows} rows</p>, { onLoading: load, footer, rows })}</>;
+}
 
-    controller.startRefresh();
-    controller.refreshCompleted();
-    expect(controller.state).toEqual({ refreshing: false, footer: 'idle' });
-
-    controller.loadNoData();
-    controller.refreshCompleted({ resetFooterState: false });
-    expect(controller.state.footer).toBe('noMore');
-    controller.resetNoData();
-    expect(controller.state.footer).toBe('idle');
-  });
-});
-
-describe('refresher', () => {
-  it.each([
-    ['loadComplete', (c: RefreshController) => c.loadComplete(), '加载完成~'],
-    ['loadNoData', (c: RefreshController) => c.loadNoData(), '到底儿了~'],
-  ])('shows the footer text after %s', async (_, report, text) => {
-    const controller = new RefreshController();
-    const load = deferred();
-    const onLoading = vi.fn(() => load.promise);
-    render(refresher(<p>rows</p>, { controller, onLoading }));
-
-    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('正在刷新~')).toBeInTheDocument();
-    await act(async () => {
-      report(controller);
-      load.resolve();
-    });
-    expect(screen.getByText(text)).toBeInTheDocument();
-  });
-
-  it('ends a load that failed or was never reported', async () => {
-    const controller = new RefreshController();
-    const load = deferred();
-    render(refresher(<p>rows</p>, { controller, onLoading: () => load.promise }));
-    await waitFor(() => expect(controller.state.footer).toBe('loading'));
-
-    await act(async () => load.reject(new Error('offline')));
-
-    expect(controller.state.footer).toBe('loaded');
-  });
-
-  it('offers no load after "no more data" until a refresh resets it', async () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn(async () => controller.loadNoData());
-    const onRefresh = vi.fn(async () => controller.refreshCompleted());
-    render(refresher(<p>rows</p>, { controller, onLoading, onRefresh }));
+describe('the load-more footer', () => {
+  it('loads while in view until the list ends', async () => {
+    const calls = vi.fn();
+    render(<List outcomes={['loaded', 'loaded', 'noMore']} onCall={calls} />);
     await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(onLoading).toHaveBeenCalledTimes(1);
-
-    await act(async () => controller.requestRefresh());
-
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('4 rows')).toBeInTheDocument();
   });
 
-  it('runs a refresh requested from code, which ends even when the callback throws', async () => {
-    const controller = new RefreshController();
-    const onRefresh = vi.fn(async () => {
-      throw new Error('server down');
-    });
-    render(refresher(<p>rows</p>, { controller, onRefresh }));
+  it('after a failure asks once, then only on a tap or a new scroll', async () => {
+    const calls = vi.fn();
+    render(<List outcomes={['failed', 'failed', 'loaded', 'noMore']} onCall={calls} />);
+    await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(1);
 
-    await act(async () => controller.requestRefresh());
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
 
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(controller.state.refreshing).toBe(false));
+    fireEvent.touchMove(window);
+    await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks nothing while a refresh runs, and shows its spinner', async () => {
+    const load = vi.fn(async () => undefined);
+    const { container, rerender } = render(
+      <>
+        {refresher(<p>rows</p>, {
+          onLoading: load,
+          onRefresh: async () => undefined,
+          refreshing: true,
+        })}
+      </>,
+    );
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(container.querySelector('.refresher__spinner')).not.toBeNull();
+
+    rerender(<>{refresher(<p>rows</p>, { onLoading: load, onRefresh: async () => undefined })}</>);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks twice for a load that changed nothing', async () => {
+    const load = vi.fn(async () => undefined);
+    render(<>{refresher(<p>rows</p>, { onLoading: load, footer: 'loaded', rows: 3 })}</>);
+    await settle(16);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('without callbacks shows the child alone', () => {
-    const { container } = render(refresher(<p>rows</p>));
+    const { container } = render(<>{refresher(<p>rows</p>)}</>);
     expect(container.textContent).toBe('rows');
   });
 });

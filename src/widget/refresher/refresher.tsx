@@ -1,22 +1,23 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type { FooterStatus, RefreshController } from './refresh_controller';
+import type { FooterStatus } from '../paged_list/paged_list';
+import { LoadMoreFooter } from './load_more_footer';
 import './refresher.css';
 
-export const FOOTER_TEXTS: Record<FooterStatus, string> = {
-  idle: '上拉加载更多',
-  loading: '正在刷新~',
-  loaded: '加载完成~',
-  noMore: '到底儿了~',
-};
+export { FOOTER_TEXTS } from './load_more_footer';
 
 export interface RefresherOptions {
-  controller?: RefreshController;
-  /** Pull-down refresh; absent: no pull-to-refresh. */
+  /** Pull-down refresh; it lasts as long as the promise. Absent: no pull-to-refresh. */
   onRefresh?: () => Promise<unknown>;
-  /** Load-more at the end; absent: no load-more. */
+  /** Load-more at the end; one at a time, as long as the promise. Absent: no load-more. */
   onLoading?: () => Promise<unknown>;
+  /** What the load-more footer shows (default: more may follow). */
+  footer?: FooterStatus;
+  /** A refresh started by code runs: the header shows its spinner, the footer waits. */
+  refreshing?: boolean;
+  /** Rows shown, so that a load that added some asks again while the footer stays in view. */
+  rows?: number;
 }
 
 export interface RefresherProps extends RefresherOptions {
@@ -29,84 +30,42 @@ const spinner = (
   </div>
 );
 
-const emptySubscribe = () => () => undefined;
-const idleState = { refreshing: false, footer: 'idle' as FooterStatus };
-
 /** The pull-to-refresh and load-more frame of the list screens. */
-export function Refresher({ controller, onRefresh, onLoading, children }: RefresherProps) {
-  const state = useSyncExternalStore(
-    controller ? (listener) => controller.subscribe(listener) : emptySubscribe,
-    () => controller?.state ?? idleState,
-  );
-  const handlers = useRef({ onRefresh, onLoading });
-  useEffect(() => {
-    handlers.current = { onRefresh, onLoading };
-  });
-
-  // A refresh or load always ends, whatever the page's callback did or reported.
-  const runRefresh = async () => {
-    controller?.startRefresh();
-    try {
-      await handlers.current.onRefresh?.();
-    } finally {
-      if (controller?.state.refreshing) controller.refreshCompleted();
-    }
-  };
-  const runLoad = async () => {
-    controller?.startLoading();
-    try {
-      await handlers.current.onLoading?.();
-    } finally {
-      if (controller?.state.footer === 'loading') controller.loadComplete();
-    }
-  };
-
-  const refreshRef = useRef(runRefresh);
-  useEffect(() => {
-    refreshRef.current = runRefresh;
-  });
-  // A refresh started from code shows its own header: there is no pull to show one.
-  const [codeRefreshing, setCodeRefreshing] = useState(false);
-  useEffect(() => {
-    if (!controller) return;
-    // Requests made before the list was shown run once it is.
-    let handled = 0;
-    const check = () => {
-      if (controller.refreshRequestCount === handled) return;
-      handled = controller.refreshRequestCount;
-      if (!handlers.current.onRefresh || controller.state.refreshing) return;
-      setCodeRefreshing(true);
-      void refreshRef
-        .current()
-        .catch(() => undefined)
-        .finally(() => setCodeRefreshing(false));
-    };
-    check();
-    return controller.subscribe(check);
-  }, [controller]);
-
-  const codeRefresh = codeRefreshing ? spinner : null;
+export function Refresher({
+  onRefresh,
+  onLoading,
+  footer = 'idle',
+  refreshing = false,
+  rows,
+  children,
+}: RefresherProps) {
+  const [pulling, setPulling] = useState(false);
   const body = (
     <>
       {children}
       {onLoading && (
-        <InfiniteScroll
-          hasMore={state.footer !== 'noMore' && !state.refreshing}
-          loadMore={() => runLoad().catch(() => undefined)}
-        >
-          <div className="refresher__footer">{FOOTER_TEXTS[state.footer]}</div>
-        </InfiniteScroll>
+        <LoadMoreFooter status={footer} onLoad={onLoading} paused={refreshing} rows={rows} />
       )}
     </>
   );
   if (!onRefresh) return body;
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await onRefresh();
+    } catch {
+      // The page reports its own failures; the header only has to close.
+    } finally {
+      setPulling(false);
+    }
+  };
   return (
     <PullToRefresh
-      onRefresh={() => runRefresh().catch(() => undefined)}
+      onRefresh={pull}
       renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? spinner : null)}
       completeDelay={0}
     >
-      {codeRefresh}
+      {refreshing && !pulling ? spinner : null}
       {body}
     </PullToRefresh>
   );

@@ -13,14 +13,23 @@ export interface SkeletonViewProps {
   onRefresh?: () => void;
   /** Run by "登录" while the user is signed out. */
   onLogin?: () => void;
+  /** The screen's request failed: offer "刷新" instead of the loading animation. */
+  failed?: boolean;
 }
 
 export type SkeletonContent = 'loading' | 'noConnectivity' | 'noLogin';
 
 /** Which view the placeholder shows. */
-export function skeletonContent(signedIn: boolean, online: boolean, needLogin: boolean) {
+export function skeletonContent(
+  signedIn: boolean,
+  online: boolean,
+  needLogin: boolean,
+  failed = false,
+): SkeletonContent {
+  if (!signedIn && needLogin) return 'noLogin';
+  if (failed) return 'noConnectivity';
   if (signedIn) return online ? 'loading' : 'noConnectivity';
-  return needLogin ? 'noLogin' : 'loading';
+  return 'loading';
 }
 
 function useOnline(): boolean {
@@ -37,10 +46,11 @@ export function SkeletonView({
   needLogin = false,
   onRefresh,
   onLogin,
+  failed = false,
 }: SkeletonViewProps) {
   // Follows the online/offline events; the sign-in state is read at every render.
   const online = useOnline();
-  const content = skeletonContent(AccountUtil.loginStatus, online, needLogin);
+  const content = skeletonContent(AccountUtil.loginStatus, online, needLogin, failed);
   return (
     <div className="skeleton-view" data-content={content}>
       {content === 'loading' && <SpinLoading color="#999" style={{ '--size': '50px' }} />}

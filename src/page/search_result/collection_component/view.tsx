@@ -1,11 +1,16 @@
 import type { ComponentView } from '../../../framework';
-import { CollectionActionCreator } from './action';
 import { GoodsGrid } from '../../../widget/goods/goods_grid';
-import type { CollectionState } from './state';
+import { SearchResultActionCreator } from '../action';
+import type { SearchResultState } from '../state';
+import { CollectionActionCreator } from './action';
 
-export const view: ComponentView<CollectionState> = (state, dispatch) => (
+export const view: ComponentView<SearchResultState> = (state, dispatch) => (
   <GoodsGrid
-    goods={state.collection ?? []}
+    list={state.collection}
+    onRefresh={() => dispatch(SearchResultActionCreator.onFetchAction())}
+    onLoadMore={() => dispatch(SearchResultActionCreator.onFetchMoreAction())}
     onTap={(item) => dispatch(CollectionActionCreator.onClickAction(item))}
+    refreshWhenEmpty={false}
+    empty={<div className="search-result__empty">无数据...</div>}
   />
 );

@@ -1,4 +1,3 @@
-import type { ComponentView } from '../../../framework';
 import type { ShipTicketDetailModel } from '../../../repository/model/ship_ticket_detail_model';
 import { setSp } from '../../../utils/cutils';
 import type { DetailState } from '../state';
@@ -14,7 +13,7 @@ export function ticketTerms(detail: ShipTicketDetailModel | undefined): [string,
   ];
 }
 
-export const view: ComponentView<DetailState> = ({ detail }) => (
+export const ArgumentComponent = ({ detail }: DetailState) => (
   <div className="ship-detail__terms">
     {ticketTerms(detail).map(([label, value]) => (
       <div key={label} className="ship-detail__term" style={{ fontSize: setSp(14) }}>

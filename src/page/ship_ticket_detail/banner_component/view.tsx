@@ -1,10 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import imageDefault from '../../../assets/img/home/image_default.svg';
-import type { ComponentView } from '../../../framework';
 import { setHeight } from '../../../utils/cutils';
 import type { DetailState } from '../state';
 
-export const view: ComponentView<DetailState> = ({ detail }) => (
+export const BannerComponent = ({ detail }: DetailState) => (
   <div className="ship-detail__banner">
     <Swiper>
       <Swiper.Item>

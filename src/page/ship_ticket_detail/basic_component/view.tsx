@@ -1,11 +1,10 @@
 import detailBand from '../../../assets/img/home/icon_goods_detail_1.svg';
 import icon1003 from '../../../assets/img/home/icon1003.svg';
-import type { ComponentView } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/cutils';
 import { presellDate } from '../../ship_ticket/ticket_texts';
 import type { DetailState } from '../state';
 
-export const view: ComponentView<DetailState> = ({ detail }) => {
+export function BasicComponent({ detail }: DetailState) {
   const columns = [
     ['市场零售价', detail?.marketPrice],
     ['购买单价', detail?.unitPrice],
@@ -29,4 +28,4 @@ export const view: ComponentView<DetailState> = ({ detail }) => {
       </div>
     </div>
   );
-};
+}

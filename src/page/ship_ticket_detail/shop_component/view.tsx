@@ -1,9 +1,8 @@
 import imageDefault from '../../../assets/img/home/image_default.svg';
-import type { ComponentView } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/cutils';
 import type { DetailState } from '../state';
 
-export const view: ComponentView<DetailState> = ({ detail }) => (
+export const ShopComponent = ({ detail }: DetailState) => (
   <div className="ship-detail__shop">
     <img
       className="ship-detail__shop-pic"

@@ -1,0 +1,36 @@
+import type { OBaseResponse } from '../repository/model/o_base_response';
+
+/** Why a request brought no data: the server refused it (a body code), or no usable reply came. */
+export type Failure =
+  | { readonly kind: 'code'; readonly code: number | undefined; readonly message: string }
+  | { readonly kind: 'transport'; readonly error: unknown };
+
+export type Outcome<T> =
+  | { readonly ok: true; readonly data: T | undefined; readonly message: string }
+  | { readonly ok: false; readonly failure: Failure };
+
+/**
+ * Runs a request and says how it ended, without throwing: code 200 is success (its data may be
+ * absent), another code a refusal, and an HTTP error, a network failure or a reply that is not
+ * the envelope a transport failure.
+ */
+export async function settle<T>(request: () => Promise<OBaseResponse<T>>): Promise<Outcome<T>> {
+  try {
+    const reply = await request();
+    if (reply.code === 200) return { ok: true, data: reply.data, message: reply.message };
+    return { ok: false, failure: { kind: 'code', code: reply.code, message: reply.message } };
+  } catch (error) {
+    return { ok: false, failure: { kind: 'transport', error } };
+  }
+}
+
+// The interceptor already tells the user about these codes ("暂未登录", "系统异常").
+const TOLD_BY_INTERCEPTOR = new Set([401, 500]);
+
+/** What the user should read about a failure, when nobody has told them yet. */
+export function failureMessage(failure: Failure): string | undefined {
+  if (failure.kind !== 'code') return undefined;
+  if (failure.code !== undefined && TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
+  const text = failure.message.trim();
+  return text === '' || text === 'null' ? undefined : text;
+}

@@ -1,0 +1,3 @@
+export interface AccountRouteArgs {
+  AuthPhoneLoginPage: undefined;
+}

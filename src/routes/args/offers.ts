@@ -1,0 +1,5 @@
+import type { ScannedVoucherArgs } from './shell';
+
+export interface OfferRouteArgs {
+  ExperienceConfirmPage: ScannedVoucherArgs;
+}

@@ -1,0 +1,3 @@
+export interface OfflineShopRouteArgs {
+  OfflineShopPage: undefined;
+}

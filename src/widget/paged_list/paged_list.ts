@@ -1,0 +1,171 @@
+import {
+  createReducer,
+  defineActions,
+  holderKey,
+  payload,
+  type EffectContext,
+  type ReducerMap,
+} from '../../framework';
+import { failureMessage, type Outcome } from '../../net/outcome';
+
+/** What shows while the list has no rows: its first page on its way, failed, or loaded. */
+export type ListPhase = 'loading' | 'failed' | 'ready';
+
+/** What the load-more footer shows. */
+export type FooterStatus = 'idle' | 'loading' | 'loaded' | 'noMore' | 'failed';
+
+/** A list shown page by page: a field of the page state, changed only by its driver's reducer. */
+export interface PagedList<T> {
+  readonly items: readonly T[];
+  /** The last page loaded; 0 before the first. */
+  readonly pageNum: number;
+  readonly phase: ListPhase;
+  readonly footer: FooterStatus;
+  /** A refresh is on its way while rows are shown. */
+  readonly refreshing: boolean;
+}
+
+export function emptyPagedList<T>(): PagedList<T> {
+  return { items: [], pageNum: 0, phase: 'loading', footer: 'idle', refreshing: false };
+}
+
+/** The same list with other rows (a row removed or changed in place by the page). */
+export function withItems<T>(list: PagedList<T>, items: readonly T[]): PagedList<T> {
+  return { ...list, items };
+}
+
+export interface PageRequest {
+  readonly pageNum: number;
+  readonly pageSize: number;
+}
+
+/** One page as the server sent it; `total` and `hasMore` end the list where the server gives them. */
+export interface PageRows<T> {
+  readonly rows: readonly T[];
+  readonly total?: number;
+  readonly hasMore?: boolean;
+}
+
+export interface PagedListOptions<S, T> {
+  /** Prefix of the list's own actions (an identifier, e.g. "SearchResultGoods"). */
+  namespace: string;
+  get(state: S): PagedList<T>;
+  set(state: S, list: PagedList<T>): void;
+  pageSize: number;
+  /** Default 1. */
+  firstPage?: number;
+  fetch(request: PageRequest, ctx: EffectContext<S>): Promise<Outcome<PageRows<T>>>;
+  /** Identity of a row: a row already shown is never shown twice. */
+  key?(item: T): string | number;
+  /** Whether this page was the last one (default: fewer rows than the page size, the total reached, or the server says so). */
+  isLast?(page: PageRows<T>, request: PageRequest, shown: number): boolean;
+}
+
+/** Drives one paged list: the page's effects call `refresh` and `loadMore`, its reducer includes `reducer`. */
+export interface PagedListDriver<S> {
+  /** Loads the first page again; only the latest refresh's answer counts. */
+  refresh(ctx: EffectContext<S>): Promise<void>;
+  /** Loads the next page, unless the list has ended or is busy. */
+  loadMore(ctx: EffectContext<S>): Promise<void>;
+  readonly reducer: ReducerMap<S>;
+}
+
+interface Loaded<T> {
+  readonly rows: readonly T[];
+  readonly pageNum: number;
+  readonly last: boolean;
+  readonly reset: boolean;
+}
+
+function defaultIsLast<T>(page: PageRows<T>, request: PageRequest, shown: number): boolean {
+  if (page.hasMore === false) return true;
+  if (page.total !== undefined && Number.isFinite(page.total) && shown >= page.total) return true;
+  return page.rows.length < request.pageSize;
+}
+
+export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedListDriver<S> {
+  const { get, set, pageSize } = options;
+  const firstPage = options.firstPage ?? 1;
+  const isLast = options.isLast ?? defaultIsLast;
+  const key = options.key;
+  const generationKey = holderKey<number>(`${options.namespace}/generation`);
+  const actions = defineActions(options.namespace, {
+    started: payload<{ reset: boolean }>(),
+    loaded: payload<Loaded<T>>(),
+    failed: payload<{ reset: boolean }>(),
+  });
+
+  const change = (state: S, patch: Partial<PagedList<T>>) =>
+    set(state, { ...get(state), ...patch });
+
+  const reducer = createReducer<S>()
+    .on(actions.started, (state, { reset }) => {
+      const list = get(state);
+      if (!reset) return change(state, { footer: 'loading' });
+      const busyFooter = list.footer === 'loading' ? { footer: 'idle' as const } : {};
+      if (list.items.length > 0) return change(state, { refreshing: true, ...busyFooter });
+      change(state, { phase: 'loading', ...busyFooter });
+    })
+    .on(actions.loaded, (state, loaded) => {
+      const list = get(state);
+      const shown = loaded.reset ? [] : list.items;
+      const known = new Set(key ? shown.map(key) : []);
+      const fresh: T[] = [];
+      for (const row of loaded.rows) {
+        if (!key) fresh.push(row);
+        else if (!known.has(key(row))) {
+          known.add(key(row));
+          fresh.push(row);
+        }
+      }
+      // A next page with nothing new is the server repeating itself: the list has ended.
+      const ended = loaded.last || (!loaded.reset && fresh.length === 0);
+      set(state, {
+        items: fresh.length === 0 && !loaded.reset ? shown : [...shown, ...fresh],
+        pageNum: loaded.pageNum,
+        phase: 'ready',
+        refreshing: false,
+        footer: ended ? 'noMore' : loaded.reset ? 'idle' : 'loaded',
+      });
+    })
+    .on(actions.failed, (state, { reset }) => {
+      const list = get(state);
+      if (!reset) return change(state, { footer: 'failed' });
+      change(state, { refreshing: false, phase: list.items.length > 0 ? 'ready' : 'failed' });
+    });
+
+  async function load(ctx: EffectContext<S>, reset: boolean, generation: number) {
+    const shownBefore = reset ? 0 : get(ctx.state).items.length;
+    const request = { pageNum: reset ? firstPage : get(ctx.state).pageNum + 1, pageSize };
+    await ctx.dispatch(actions.started({ reset }));
+    const outcome = await options.fetch(request, ctx);
+    // A refresh started meanwhile owns the list now.
+    if ((ctx.holder.get(generationKey) ?? 0) !== generation) return;
+    if (outcome.ok) {
+      const page = outcome.data ?? { rows: [] };
+      const last = isLast(page, request, shownBefore + page.rows.length);
+      await ctx.dispatch(
+        actions.loaded({ rows: page.rows, pageNum: request.pageNum, last, reset }),
+      );
+      return;
+    }
+    const message = failureMessage(outcome.failure);
+    if (message) ctx.toast(message);
+    await ctx.dispatch(actions.failed({ reset }));
+  }
+
+  return {
+    refresh(ctx) {
+      const generation = (ctx.holder.get(generationKey) ?? 0) + 1;
+      ctx.holder.set(generationKey, generation);
+      return load(ctx, true, generation);
+    },
+    async loadMore(ctx) {
+      const list = get(ctx.state);
+      if (list.phase !== 'ready' || list.refreshing) return;
+      if (list.footer === 'loading' || list.footer === 'noMore') return;
+      await load(ctx, false, ctx.holder.get(generationKey) ?? 0);
+    },
+    reducer,
+  };
+}
