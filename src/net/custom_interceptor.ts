@@ -81,12 +81,12 @@ function isRedirectExempt(url: string | undefined): boolean {
   return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
 }
 
+/** Every 401 says so and closes its loading box; only the first opens the sign-in page. */
 function openSignIn(): void {
-  if (signInOpen) return;
   showToast('暂未登录');
   hideLoading();
   const root = HiveKey.navigatorKey.current;
-  if (root === null) return;
+  if (signInOpen || root === null) return;
   signInOpen = true;
   const release = (): void => {
     signInOpen = false;
