@@ -28,15 +28,15 @@ export function homeCategoryHandlers(urls: FakeApiUrls): HttpHandler[] {
       const isHot = new URL(request.url).searchParams.get('isHot');
       return ok(isHot === '1' ? homeHotCategories : rootCategories);
     }),
-    homeHttp.post(urls.host('/newGoodsController/detailGoodsCateGoryType'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/detailGoodsCateGoryType'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       return ok(childGroups(String(body.id ?? '')));
     }),
-    homeHttp.post(urls.host('/newGoodsController/findGoodsCateGory'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/findGoodsCateGory'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       return ok(tabSubCategories(String(body.id ?? '')));
     }),
-    homeHttp.post(urls.host('/newGoodsController/detailGoodsListType'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/detailGoodsListType'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       const page = intField(body, 'pageNum', 1);
       const size = intField(body, 'pageSize', 8);

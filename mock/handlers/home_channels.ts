@@ -32,19 +32,19 @@ export function homeChannelHandlers(urls: FakeApiUrls): HttpHandler[] {
       return ok(null, follow ? '关注成功' : '已取消关注');
     };
   return [
-    homeHttp.post(urls.host('/newGoodsController/detailSuperChannelImage'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/detailSuperChannelImage'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       const index = Number(String(body.channelId ?? '0').slice(-1)) % banners.length;
       return ok({ channelBanner: `/fake/home/${banners[index]}.svg` });
     }),
-    homeHttp.post(urls.host('/newGoodsController/detailSuperChannel'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/detailSuperChannel'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       const offset = Number(String(body.channelId ?? '0').slice(-1)) || 0;
       const page = intField(body, 'pageNum', 1);
       return ok(goodsPage(page, intField(body, 'pageSize', 8), CHANNEL_GOODS, offset));
     }),
-    homeHttp.post(urls.host('/indexWhiteListController/moreSuperChannel'), () => ok(overview())),
-    homeHttp.post(urls.host('/indexWhiteListController/attentionSuperChannel'), toggle(true)),
-    homeHttp.post(urls.host('/indexWhiteListController/canalSuperChannel'), toggle(false)),
+    homeHttp.post(urls.api('/indexWhiteListController/moreSuperChannel'), () => ok(overview())),
+    homeHttp.post(urls.api('/indexWhiteListController/attentionSuperChannel'), toggle(true)),
+    homeHttp.post(urls.api('/indexWhiteListController/canalSuperChannel'), toggle(false)),
   ];
 }

@@ -10,7 +10,7 @@ import { intField } from './home_index';
 export function homeFerryHandlers(urls: FakeApiUrls): HttpHandler[] {
   const rows = Array.from({ length: FERRY_TOTAL }, (_, n) => ferryRow(n));
   return [
-    homeHttp.get(urls.host('/NewFerryTicket/list'), ({ request }) => {
+    homeHttp.get(urls.api('/NewFerryTicket/list'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const pageNum = intField(query, 'pageNum', 1);
       const pageSize = intField(query, 'pageSize', 8);
@@ -19,7 +19,7 @@ export function homeFerryHandlers(urls: FakeApiUrls): HttpHandler[] {
       const page = pageOf(rows, pageNum, pageSize);
       return jsonReply({ ...page, pageNum, list: rows.slice(start, start + pageSize) });
     }),
-    homeHttp.get(urls.host('/NewFerryTicket/TicketDetail'), ({ request }) => {
+    homeHttp.get(urls.api('/NewFerryTicket/TicketDetail'), ({ request }) => {
       const id = new URL(request.url).searchParams.get('id') ?? '';
       return ok(ferryDetail(id));
     }),

@@ -23,21 +23,21 @@ export function intField(source: RequestBody | URLSearchParams, key: string, fal
 /** The home tab's modules, hot categories and advertising pop-up. */
 export function homeIndexHandlers(urls: FakeApiUrls): HttpHandler[] {
   return [
-    homeHttp.post(urls.host('/newGoodsController/slideShow'), () => ok(homeBanners)),
-    homeHttp.post(urls.host('/newGoodsController/indexTitleImage'), () => ok(homeGridNine)),
-    homeHttp.post(urls.host('/newGoodsController/middleImage'), () => ok(homeAdModule)),
-    homeHttp.post(urls.host('/newGoodsController/superChannel'), () => ok(homeChannels)),
-    homeHttp.post(urls.host('/newGoodsController/robShopGoods'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/slideShow'), () => ok(homeBanners)),
+    homeHttp.post(urls.api('/newGoodsController/indexTitleImage'), () => ok(homeGridNine)),
+    homeHttp.post(urls.api('/newGoodsController/middleImage'), () => ok(homeAdModule)),
+    homeHttp.post(urls.api('/newGoodsController/superChannel'), () => ok(homeChannels)),
+    homeHttp.post(urls.api('/newGoodsController/robShopGoods'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       return ok(goodsPage(intField(body, 'pageNum', 1), intField(body, 'pageSize', 8), 8, 3));
     }),
-    homeHttp.post(urls.host('/newGoodsController/recommendShopGoods'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/recommendShopGoods'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       const page = intField(body, 'pageNum', 1);
       return ok(goodsPage(page, intField(body, 'pageSize', 20), RECOMMEND_TOTAL));
     }),
     // The campaign is shown to signed-in users only.
-    homeHttp.post(urls.host('/newGoodsDetailController/advertisingAlert'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsDetailController/advertisingAlert'), async ({ request }) => {
       const userId = String((await readJsonBody(request))?.user_id ?? '');
       return ok(userId === '' || userId === 'null' ? null : homeAdGoods);
     }),

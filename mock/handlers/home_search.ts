@@ -8,7 +8,7 @@ import { intField } from './home_index';
 /** The goods search: names holding the keyword, in pages. */
 export function homeSearchHandlers(urls: FakeApiUrls): HttpHandler[] {
   return [
-    homeHttp.post(urls.host('/newGoodsController/searchGoodsList'), async ({ request }) => {
+    homeHttp.post(urls.api('/newGoodsController/searchGoodsList'), async ({ request }) => {
       const body = (await readJsonBody(request)) ?? {};
       const keyword = typeof body.goodsName === 'string' ? body.goodsName : '';
       const rows = matchingGoods(keyword);

@@ -39,7 +39,7 @@ const SIGNED_IN_FAMILIES = [
 /** The first API interface's paths, each answering its sample reply. */
 export function restHandlers(urls: FakeApiUrls): HttpHandler[] {
   return fixtures.map((row) => {
-    const url = row.onHost ? urls.host(row.path) : urls.api(row.path);
+    const url = urls.api(row.path);
     const route = row.verb === 'GET' ? http.get : http.post;
     const needsSession = SIGNED_IN_FAMILIES.some((family) => row.path.startsWith(family));
     return route(url, ({ request }) => {

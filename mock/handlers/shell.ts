@@ -23,11 +23,11 @@ export function shellHandlers(urls: FakeApiUrls): HttpHandler[] {
     }),
 
     http.post(
-      urls.host('/OfflineKingListController/offlineKingReadKey'),
+      urls.api('/OfflineKingListController/offlineKingReadKey'),
       readVoucher((state) => state.kingVouchers),
     ),
     http.post(
-      urls.host('/OfflineExperienceListController/exReadKey'),
+      urls.api('/OfflineExperienceListController/exReadKey'),
       readVoucher((state) => state.experienceVouchers),
     ),
 

@@ -5,7 +5,7 @@ import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_sh
 import { OfflineShopExperienceItemModel } from '../../repository/model/offline_shop_experience_item_model';
 import { OfflineShopFilterCat } from '../../repository/model/offline_shop_filter_cat';
 import { PlazaItemModel } from '../../repository/model/plaza_item_model';
-import { body, none, onHost, post, query } from '../endpoint';
+import { absolute, body, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, page, page2, raw } from '../reply';
 
@@ -51,7 +51,7 @@ export const freeMealEndpoints = {
     body(),
     page(LuckNumModel.fromJson),
   ),
-  kingCouponQrCode: post(onHost('/OfflineKingListController/offlineKingReadKey'), body(), raw),
+  kingCouponQrCode: post(absolute('/OfflineKingListController/offlineKingReadKey'), body(), raw),
   bawangcan_plaza_types: post(
     '/OfflineKingListController/returnClassType',
     none,

@@ -9,54 +9,58 @@ import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket
 import { pagePayload } from '../../repository/model/payload';
 import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
 import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model';
-import { body, get, none, onHost, post, query } from '../endpoint';
+import { absolute, body, get, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, model, page, raw, whole } from '../reply';
 
 /** Home tab, categories, channels, goods search and ferry tickets. */
 export const homeEndpoints = {
-  superChannelFollow: post(onHost('/indexWhiteListController/attentionSuperChannel'), body(), raw),
-  goods_remove_from_collection: post(
-    onHost('/indexWhiteListController/canalCollectGoods'),
+  superChannelFollow: post(
+    absolute('/indexWhiteListController/attentionSuperChannel'),
     body(),
     raw,
   ),
-  superChannelUnFollow: post(onHost('/indexWhiteListController/canalSuperChannel'), body(), raw),
-  goods_add_to_collection: post(onHost('/indexWhiteListController/isCollectGoods'), body(), raw),
+  goods_remove_from_collection: post(
+    absolute('/indexWhiteListController/canalCollectGoods'),
+    body(),
+    raw,
+  ),
+  superChannelUnFollow: post(absolute('/indexWhiteListController/canalSuperChannel'), body(), raw),
+  goods_add_to_collection: post(absolute('/indexWhiteListController/isCollectGoods'), body(), raw),
   getHomeIndexChannelDetail: post(
-    onHost('/indexWhiteListController/moreSuperChannel'),
+    absolute('/indexWhiteListController/moreSuperChannel'),
     none,
     model(SuperChannelDetailModel.fromJson),
   ),
   get_goods_detail_share_code: post('/indexWhiteListController/shareGoodsQrCode', body(), raw),
   // The ferry list answers with the page itself, without the envelope.
   get_home_ship_list: get(
-    onHost('/NewFerryTicket/list'),
+    absolute('/NewFerryTicket/list'),
     query(),
     whole(pagePayload(HomeShipTicketItemModel.fromJson)),
   ),
   get_ship_ticket_detail: get(
-    onHost('/NewFerryTicket/TicketDetail'),
+    absolute('/NewFerryTicket/TicketDetail'),
     query(),
     model(ShipTicketDetailModel.fromJson),
   ),
   get_category_list: post(
-    onHost('/newGoodsController/detailGoodsCateGoryType'),
+    absolute('/newGoodsController/detailGoodsCateGoryType'),
     body(),
     list(CategoryItemModel.fromJson),
   ),
   getHomeCommonGoods: post(
-    onHost('/newGoodsController/detailGoodsListType'),
+    absolute('/newGoodsController/detailGoodsListType'),
     body(),
     page(HomeRecommendItemModel.fromJson),
   ),
   getChannelDetail: post(
-    onHost('/newGoodsController/detailSuperChannel'),
+    absolute('/newGoodsController/detailSuperChannel'),
     body(),
     page(ChannelGoodsItemModel.fromJson),
   ),
   offlineChannelDetailImage: post(
-    onHost('/newGoodsController/detailSuperChannelImage'),
+    absolute('/newGoodsController/detailSuperChannelImage'),
     body(),
     raw,
   ),
@@ -66,7 +70,7 @@ export const homeEndpoints = {
     page(ChannelGoodsItemModel.fromJson),
   ),
   getHomeCommonCategory: post(
-    onHost('/newGoodsController/findGoodsCateGory'),
+    absolute('/newGoodsController/findGoodsCateGory'),
     body(),
     list(HomeCommonCategoryModel.fromJson),
   ),
@@ -76,37 +80,37 @@ export const homeEndpoints = {
     list(HomeCatModel.fromJson),
   ),
   getHomeIndexGridNineModule: post(
-    onHost('/newGoodsController/indexTitleImage'),
+    absolute('/newGoodsController/indexTitleImage'),
     none,
     list(GridNineModel.fromJson),
   ),
   getHomeIndexAdModule: post(
-    onHost('/newGoodsController/middleImage'),
+    absolute('/newGoodsController/middleImage'),
     none,
     list(AdModuleModel.fromJson),
   ),
   getHomeIndexRecommendModule: post(
-    onHost('/newGoodsController/recommendShopGoods'),
+    absolute('/newGoodsController/recommendShopGoods'),
     body(),
     page(HomeRecommendItemModel.fromJson),
   ),
   getHomeIndexGrabGoodsModule: post(
-    onHost('/newGoodsController/robShopGoods'),
+    absolute('/newGoodsController/robShopGoods'),
     body(),
     page(HomeRecommendItemModel.fromJson),
   ),
   search_goods: post(
-    onHost('/newGoodsController/searchGoodsList'),
+    absolute('/newGoodsController/searchGoodsList'),
     body(),
     page(ChannelGoodsItemModel.fromJson),
   ),
   getHomeIndexBanner: post(
-    onHost('/newGoodsController/slideShow'),
+    absolute('/newGoodsController/slideShow'),
     none,
     list(HomeIndexBannerItemModel.fromJson),
   ),
   getHomeIndexChannelModule: post(
-    onHost('/newGoodsController/superChannel'),
+    absolute('/newGoodsController/superChannel'),
     none,
     list(ChannelItem.fromJson),
   ),
