@@ -4,10 +4,10 @@ import { HiveKey } from '../gvar/const';
 import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json/json_kinds';
 import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
-import { AccountUtil } from '../utils/account_util';
 import { logger } from '../utils/logger';
 import { hideLoading } from '../widget/dialog/dialog_util';
 import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
+import { storedToken } from './preferences_port';
 
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 /** Goods pages can be browsed signed out: their 401s never open the sign-in page. */
@@ -29,7 +29,7 @@ export class CustomInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await AccountUtil.getToken();
+    const token = storedToken();
     // The bare token, without a scheme word; only the emptiness test trims.
     if (token.trim() !== '') config.headers.set('Authorization', token);
     logger.info(
