@@ -3,7 +3,7 @@ import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { resetDb } from './db';
-import { createHandlers } from './handlers';
+import { areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
 import { clearSwitch, clearSwitches, parseSwitch, setSwitch } from './switches';
 import { FakeApiUrls } from './urls';
@@ -56,10 +56,11 @@ async function handle(
 
 /** The control endpoints of browser tests: POST /__fake/reset, POST /__fake/switches. */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-  const image = /^\/__fake\/img\/([\w-]+)\.svg$/.exec(pathname);
+  const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
+    const [, area, name] = image;
     res.setHeader('Content-Type', 'image/svg+xml');
-    res.end(placeholderSvg(image[1]));
+    res.end((area !== undefined && areaPicture(area, name)) || placeholderSvg(name));
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/reset') {
@@ -126,7 +127,7 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** A plain coloured square for the sample pictures, so the fake needs no image files. */
+/** A plain coloured square for the pictures no area draws, so the fake needs no image files. */
 function placeholderSvg(name: string): string {
   const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
   return (

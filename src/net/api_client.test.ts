@@ -10,6 +10,7 @@ import { createHttp } from './http';
 import { list, model, raw, text, whole } from './reply';
 
 const readName = vi.fn((json: JsonValue) => String((json as JsonObject).name));
+const named = { fromJson: readName, fields: [] };
 
 const testEndpoints = {
   getWithQuery: get('/Test/list', query(), raw),
@@ -21,14 +22,10 @@ const testEndpoints = {
   postTextSegment: post('/Test/cancel/', pathArg('applyId', 'text'), raw),
   getIntegerSegment: get('/Test/findOne/', pathArg('ofId', 'integer'), raw),
   postAbsolute: post(absolute('/Host/readKey'), body(), raw),
-  readModel: post('/Test/model', none, model(readName)),
-  readList: post('/Test/models', none, list(readName)),
+  readModel: post('/Test/model', none, model(named)),
+  readList: post('/Test/models', none, list(named)),
   readText: post('/Test/text', none, text),
-  readWhole: post(
-    '/Test/whole',
-    none,
-    whole((json) => json),
-  ),
+  readWhole: post('/Test/whole', none, whole({ fromJson: (json) => json, fields: [] })),
 };
 const TestClient = defineClient(testEndpoints);
 

@@ -155,14 +155,24 @@ const SEGMENT_ENCODED = '12%20a%2Fb';
 const SETTLE_BODY = { key: '0', goodsId: 5001, num: 1 };
 const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', goodsId: '5001' }] }];
 
-// The two voucher readers check the payload; they get a known one beside the common keys.
-const VOUCHER_MAPS: Partial<Record<string, Record<string, unknown>>> = {
+// Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
+// common keys: every row then decodes a reply with rows.
+const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   kingCouponQrCode: { ...MAP, encryptData: fakeSamples.kingVoucherPayload },
   experienceCouponQrCode: { ...MAP, encryptData: fakeSamples.experienceVoucherPayload },
+  get_home_ad_goods: { ...MAP, user_id: String(fakeSamples.userId) },
+  get_category_list: { ...MAP, id: '21' },
+  getHomeCommonCategory: { ...MAP, id: '21' },
+  getHomeCommonGoods: { ...MAP, catId: '21' },
+  detailGoodsListType: { ...MAP, catId: '2111' },
+  getChannelDetail: { ...MAP, channelId: '13' },
+  superChannelFollow: { ...MAP, channelId: '12' },
+  superChannelUnFollow: { ...MAP, channelId: '12' },
+  search_goods: { ...MAP, goodsName: '苹果' },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
-  const map = VOUCHER_MAPS[name] ?? MAP;
+  const map = ARGUMENT_MAPS[name] ?? MAP;
   switch (sentAs) {
     case 'query':
     case 'body':
@@ -214,34 +224,35 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
   }
 }
 
+/** The reply decoded as its kind says, with rows where it is a list or a page. */
 function expectKind(kind: Kind, result: unknown): void {
-  const reply = result as { code?: number; data?: unknown };
+  const reply = result as { code?: number; message?: string; data?: unknown };
   if (kind === 'whole') {
     expect(reply).not.toHaveProperty('code');
-    expect((result as { list: unknown[] }).list).toHaveLength(2);
+    expect((result as { list: unknown[] }).list).toEqual(
+      expect.arrayContaining([expect.any(Object)]),
+    );
     return;
   }
   expect(reply.code).toBe(200);
   const data = reply.data as JsonObject & { list?: unknown[]; getAllData?: unknown[] };
+  const rows = expect.arrayContaining([expect.any(Object)]);
   switch (kind) {
     case 'raw':
-      expect(reply).toHaveProperty('message', '操作成功');
+      expect(reply.message).toEqual(expect.any(String));
       break;
     case 'model':
       expect(data).toEqual(expect.any(Object));
       expect(Array.isArray(data) || isLosslessNumber(data)).toBe(false);
       break;
     case 'list':
-      expect(data).toHaveLength(2);
-      expect(data).toEqual([expect.any(Object), expect.any(Object)]);
+      expect(data).toEqual(rows);
       break;
     case 'page':
-      expect(data).toMatchObject({ total: '2', pageNum: 1 });
-      expect(data.list).toHaveLength(2);
+      expect(data).toMatchObject({ total: expect.any(String), pageNum: 1, list: rows });
       break;
     case 'page2':
-      expect(data).toMatchObject({ pageNum: 1 });
-      expect(data.getAllData).toHaveLength(2);
+      expect(data).toMatchObject({ pageNum: 1, getAllData: rows });
       break;
     case 'rawPage':
       expect(isLosslessNumber((data.list?.[0] as JsonObject).ecId)).toBe(true);

@@ -18,22 +18,22 @@ export const accountEndpoints = {
   get_commission_detail_up: post(
     absolute('/CommissionController/commissionDetailFirst'),
     none,
-    model(CommissionDetailUpModel.fromJson),
+    model(CommissionDetailUpModel),
   ),
   get_commission_detail_down: post(
     absolute('/CommissionController/commissionDetailSecond'),
     body(),
-    page(CommissionDetailDownItemModel.fromJson),
+    page(CommissionDetailDownItemModel),
   ),
   get_commission_record_detail_up: post(
     absolute('/CommissionController/consumeDetailFirst'),
     none,
-    model(RecordDetailUpModel.fromJson),
+    model(RecordDetailUpModel),
   ),
   get_commission_record_detail_down: post(
     absolute('/CommissionController/consumeDetailSecond'),
     body(),
-    page(ConsumeDetailSecond.fromJson),
+    page(ConsumeDetailSecond),
   ),
   get_user_delivery_address: post(absolute('/Mine/Setting/UserAddress'), query(), raw),
   get_my_share_code: post(absolute('/Mine/Share/my/share'), none, raw),
@@ -41,22 +41,22 @@ export const accountEndpoints = {
   get_investment_tickets: get(
     absolute('/MyRightsAndInterests/InvestmentTickets'),
     query(),
-    page(ShipTicketItemModel.fromJson),
+    page(ShipTicketItemModel),
   ),
   get_ticket_detail: get(
     absolute('/MyRightsAndInterests/InvestmentTicketsDetail'),
     query(),
-    model(ShipItemDetailModel.fromJson),
+    model(ShipItemDetailModel),
   ),
   get_bawang_list: post(
     absolute('/MyRightsAndInterests/overlordKingMeal'),
     query(),
-    page(BawangItemModel.fromJson),
+    page(BawangItemModel),
   ),
   get_user_bank_list: post(
     absolute('/UserBankCard/MyBankCardList'),
     query(),
-    page(UserBankItemModel.fromJson),
+    page(UserBankItemModel),
   ),
   user_commission_withdraw: post(absolute('/UserWithdrawalRecord/withdrawal'), body(), raw),
 } satisfies EndpointTable;

@@ -32,7 +32,7 @@ export const experienceEndpoints = {
   experienceCommentList: post(
     absolute('/ExperienceComment/displayExperienceComment'),
     query(),
-    list(ExperienceCommentItemModel.fromJson),
+    list(ExperienceCommentItemModel),
   ),
   experience_detail_like_comments: post(
     '/ExperienceComment/giveLikeExperienceComment',
@@ -43,27 +43,27 @@ export const experienceEndpoints = {
   experience_detail_more_comments: post(
     '/ExperienceComment/moreReply',
     query(),
-    page(ExperienceCommentItemSubModel.fromJson),
+    page(ExperienceCommentItemSubModel),
   ),
   getExperienceChildComment: post(
     absolute('/ExperienceComment/moreReply'),
     query(),
-    page(ExperienceCommentItemSubModel.fromJson),
+    page(ExperienceCommentItemSubModel),
   ),
   getExperienceAllComment: post(
     absolute('/ExperienceComment/seeAllComment'),
     query(),
-    page(ExperienceCommentItemModel.fromJson),
+    page(ExperienceCommentItemModel),
   ),
   getExperienceDetailMoreRecommend: post(
     absolute('/OfflineExperienceListController/MoreRecommend'),
     query(),
-    page(ExperienceDetailRecommendItemModel.fromJson),
+    page(ExperienceDetailRecommendItemModel),
   ),
   getExperienceDetailQrCode: post(
     absolute('/OfflineExperienceListController/exGenerateQrCode'),
     body(),
-    model(ExperienceQrCodeModel.fromJson),
+    model(ExperienceQrCodeModel),
   ),
   experienceCouponQrCode: post(absolute('/OfflineExperienceListController/exReadKey'), body(), raw),
   getExperienceDetail: post(
@@ -74,11 +74,11 @@ export const experienceEndpoints = {
   getExperiencePlazaList: post(
     '/OfflineExperienceListController/searchEeVoucher',
     body(),
-    model(ExperiencePlazaModel.fromJson),
+    model(ExperiencePlazaModel),
   ),
   getExperienceDetailShowCode: post(
     absolute('/OfflineExperienceListController/showExperienceVoucher'),
     query(),
-    page(ExperienceDetailShowCodeModel.fromJson),
+    page(ExperienceDetailShowCodeModel),
   ),
 } satisfies EndpointTable;

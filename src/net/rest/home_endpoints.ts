@@ -6,12 +6,11 @@ import { HomeIndexBannerItemModel } from '../../repository/model/home_index_bann
 import { AdModuleModel, ChannelItem, GridNineModel } from '../../repository/model/HomeIndexModel';
 import { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
 import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
-import { pagePayload } from '../../repository/model/payload';
 import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
 import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model';
 import { absolute, body, get, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw, whole } from '../reply';
+import { list, model, page, raw, wholePage } from '../reply';
 
 /** Home tab, categories, channels, goods search and ferry tickets. */
 export const homeEndpoints = {
@@ -30,34 +29,34 @@ export const homeEndpoints = {
   getHomeIndexChannelDetail: post(
     absolute('/indexWhiteListController/moreSuperChannel'),
     none,
-    model(SuperChannelDetailModel.fromJson),
+    model(SuperChannelDetailModel),
   ),
   get_goods_detail_share_code: post('/indexWhiteListController/shareGoodsQrCode', body(), raw),
   // The ferry list answers with the page itself, without the envelope.
   get_home_ship_list: get(
     absolute('/NewFerryTicket/list'),
     query(),
-    whole(pagePayload(HomeShipTicketItemModel.fromJson)),
+    wholePage(HomeShipTicketItemModel),
   ),
   get_ship_ticket_detail: get(
     absolute('/NewFerryTicket/TicketDetail'),
     query(),
-    model(ShipTicketDetailModel.fromJson),
+    model(ShipTicketDetailModel),
   ),
   get_category_list: post(
     absolute('/newGoodsController/detailGoodsCateGoryType'),
     body(),
-    list(CategoryItemModel.fromJson),
+    list(CategoryItemModel),
   ),
   getHomeCommonGoods: post(
     absolute('/newGoodsController/detailGoodsListType'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   getChannelDetail: post(
     absolute('/newGoodsController/detailSuperChannel'),
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   offlineChannelDetailImage: post(
     absolute('/newGoodsController/detailSuperChannelImage'),
@@ -67,51 +66,47 @@ export const homeEndpoints = {
   detailGoodsListType: post(
     '/newGoodsController/detailThreeGoodsListType',
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   getHomeCommonCategory: post(
     absolute('/newGoodsController/findGoodsCateGory'),
     body(),
-    list(HomeCommonCategoryModel.fromJson),
+    list(HomeCommonCategoryModel),
   ),
-  getHomeCategories: post(
-    '/newGoodsController/findGoodsCateGoryType',
-    query(),
-    list(HomeCatModel.fromJson),
-  ),
+  getHomeCategories: post('/newGoodsController/findGoodsCateGoryType', query(), list(HomeCatModel)),
   getHomeIndexGridNineModule: post(
     absolute('/newGoodsController/indexTitleImage'),
     none,
-    list(GridNineModel.fromJson),
+    list(GridNineModel),
   ),
   getHomeIndexAdModule: post(
     absolute('/newGoodsController/middleImage'),
     none,
-    list(AdModuleModel.fromJson),
+    list(AdModuleModel),
   ),
   getHomeIndexRecommendModule: post(
     absolute('/newGoodsController/recommendShopGoods'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   getHomeIndexGrabGoodsModule: post(
     absolute('/newGoodsController/robShopGoods'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   search_goods: post(
     absolute('/newGoodsController/searchGoodsList'),
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   getHomeIndexBanner: post(
     absolute('/newGoodsController/slideShow'),
     none,
-    list(HomeIndexBannerItemModel.fromJson),
+    list(HomeIndexBannerItemModel),
   ),
   getHomeIndexChannelModule: post(
     absolute('/newGoodsController/superChannel'),
     none,
-    list(ChannelItem.fromJson),
+    list(ChannelItem),
   ),
 } satisfies EndpointTable;

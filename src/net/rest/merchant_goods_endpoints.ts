@@ -22,17 +22,17 @@ export const merchantGoodsEndpoints = {
   searchGoods: post(
     absolute('/RestaurantGoods/searchGoods'),
     query(),
-    whole(SMCommodityItemManageWrapperModel.fromJson),
+    whole(SMCommodityItemManageWrapperModel),
   ),
   searchGoodsType: post(
     absolute('/RestaurantGoods/searchGoodsType'),
     body(),
-    list(SMCommodityCatManageCatItemModel.fromJson),
+    list(SMCommodityCatManageCatItemModel),
   ),
   offlineEditGoods: post(absolute('/RestaurantGoods/updateGoods'), body(), raw),
   offlineEditGoodsPreview: post(
     absolute('/RestaurantGoods/updateGoodsDisplay'),
     body(),
-    model(OfflineEditGoodsModel.fromJson),
+    model(OfflineEditGoodsModel),
   ),
 } satisfies EndpointTable;

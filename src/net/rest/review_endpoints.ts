@@ -23,21 +23,21 @@ export const reviewEndpoints = {
   get_offline_detail_comment_recommend_vegetable: post(
     '/RestaurantYelp/recommendedGoods',
     query(),
-    page(VegetableItemModel.fromJson),
+    page(VegetableItemModel),
   ),
   get_offline_detail_comment_search: post(
     '/RestaurantYelp/searchSubject',
     query(),
-    list(WriteCommentTopicItemModel.fromJson),
+    list(WriteCommentTopicItemModel),
   ),
   get_offline_detail_comment_recommend_topic: post(
     '/RestaurantYelp/subjectyByRecommend',
     query(),
-    page(WriteCommentTopicItemModel.fromJson),
+    page(WriteCommentTopicItemModel),
   ),
   get_offline_detail_comment_recommend_topic_food: post(
     '/RestaurantYelp/subjectyByRestuarant',
     query(),
-    page(WriteCommentTopicItemModel.fromJson),
+    page(WriteCommentTopicItemModel),
   ),
 } satisfies EndpointTable;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { homeGoodsRow } from '../../../mock/fixtures/home_goods';
+import { goodsRow } from '../../../mock/areas/home/listing';
+import { shopGoods } from '../../../mock/areas/home/shop';
 import { server } from '../../../mock/node';
 import { ok } from '../../../mock/reply';
 import { createTestStore, disposeTestStores } from '../../framework';
@@ -9,7 +10,6 @@ import { SearchResultActionCreator } from './action';
 import { CollectionActionCreator } from './collection_component/action';
 import { SearchResultPage } from './page';
 import { isReady } from './state';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 
 function openResults(keyword: string) {
   const recording = createRecordingNavigator();
@@ -26,16 +26,13 @@ function answerWith(...pages: number[][]) {
   let call = 0;
   server.use(
     http.post(/searchGoodsList/, () => {
-      const rows = pages[Math.min(call++, pages.length - 1)].map(homeGoodsRow);
+      const rows = pages[Math.min(call++, pages.length - 1)].map((n) => goodsRow(shopGoods[n]));
       return ok({ total: 99, pageNum: 1, list: rows });
     }),
   );
 }
 
 afterEach(() => disposeTestStores());
-
-beforeEach(() => setHomeSamples(true));
-afterEach(() => setHomeSamples(false));
 
 describe('the search results', () => {
   it('asks for 8 goods per page by name, and pages on', async () => {
