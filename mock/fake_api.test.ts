@@ -8,6 +8,7 @@ import { areaHandlers } from './fake_api';
 import { fakeApiUrls } from './node';
 import { ok } from './reply';
 import { endpointRoutes } from './routes';
+import { EVERY_ENDPOINT, setSwitch } from './switches';
 
 function send(endpoint: FakeEndpoint, body: unknown = {}, token: string = fakeSamples.token) {
   const url = fakeApiUrls.api(endpoint.route.replace(':id', '7'));
@@ -40,6 +41,19 @@ describe('the fake API built from the client tables', () => {
       ).not.toThrow();
     },
   );
+
+  it('lets a switch of "*" or of an endpoint path turn every endpoint, realistic or generic', async () => {
+    setSwitch(EVERY_ENDPOINT, { kind: 'code', code: 500, message: '维护中' });
+    setSwitch('/Order/cancelApply/7', { kind: 'status', status: 502 });
+    const answers = await Promise.all(
+      fakeEndpoints.map(async (endpoint) => {
+        const reply = await send(endpoint);
+        return reply.status === 502 ? 502 : (await reply.json()).code;
+      }),
+    );
+    const turned = (code: number) => answers.filter((answer) => answer === code).length;
+    expect([turned(500), turned(502)]).toEqual([fakeEndpoints.length - 1, 1]);
+  });
 
   it('answers a generic page that ends: a page past the end is empty and names the last', async () => {
     const endpoint = named('rest', 'get_order_list');
