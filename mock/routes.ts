@@ -87,11 +87,11 @@ function checkEnvelopes(group: RouteGroup): void {
   if (kinds.size > 1) throw new Error(`${group.route} is read with and without the envelope`);
 }
 
-function routeHandlers(
+function routeOf(
   urls: FakeApiUrls,
   group: RouteGroup,
   handlers: ReadonlyMap<string, FakeHandler>,
-): HttpHandler[] {
+): HttpHandler {
   checkEnvelopes(group);
   const realistic = handlerOf(group, handlers);
   const signInNeeded = group.endpoints.some(needsSignIn);
@@ -103,12 +103,12 @@ function routeHandlers(
   };
   const url = urls.api(group.route);
   const verbs = new Set(group.endpoints.map((endpoint) => endpoint.verb));
-  if (verbs.has('ANY') || verbs.size > 1) return [http.all(url, resolver)];
-  return [verbs.has('GET') ? http.get(url, resolver) : http.post(url, resolver)];
+  if (verbs.has('ANY') || verbs.size > 1) return http.all(url, resolver);
+  return verbs.has('GET') ? http.get(url, resolver) : http.post(url, resolver);
 }
 
 /** A route for every endpoint path, answered by its area's handler or by its generic sample. */
 export function endpointRoutes(urls: FakeApiUrls, handlers: readonly FakeHandler[]): HttpHandler[] {
   const index = indexHandlers(handlers);
-  return groupByRoute(fakeEndpoints).flatMap((group) => routeHandlers(urls, group, index));
+  return groupByRoute(fakeEndpoints).map((group) => routeOf(urls, group, index));
 }
