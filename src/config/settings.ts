@@ -32,8 +32,3 @@ export const settings = {
   debugLog: setting('VITE_DEBUG_LOG', env.DEV ? 'true' : 'false') === 'true',
   isDevelopment: Boolean(env.DEV),
 };
-
-/** The API host: the base URL's origin, where the absolute-path endpoints live. */
-export function apiHostUrl(path: string): string {
-  return new URL(path, new URL(settings.apiBaseUrl).origin).toString();
-}

@@ -1,6 +1,6 @@
 import { HiveKey } from '../gvar/const';
 import { repoClientNL } from '../net/api_globals';
-import { loadedPreferences } from '../net/preferences_port';
+import { loadedPreferences, storedToken } from '../net/preferences_port';
 import { UserModel } from '../repository/model/user_model';
 import { logger } from './logger';
 
@@ -21,7 +21,7 @@ export const AccountUtil = {
 
   /** The stored login token, or the empty text when none is stored or the store is not loaded. */
   async getToken(): Promise<string> {
-    return loadedPreferences()?.getString(HiveKey.USER_TOKEN) ?? '';
+    return storedToken();
   },
 
   clearToken(): void {

@@ -1,4 +1,3 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
@@ -19,11 +18,7 @@ function openGoods() {
 const bodies = async (seen: ReturnType<typeof recordRequests>) =>
   (await seen()).map((request) => request.body);
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the goods of one category', () => {
   it('asks in the server key order, with the sort key as text and the others as integers', async () => {

@@ -1,15 +1,10 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { visibleToastTexts } from '../../toast';
 import { ChannelMoreActionCreator } from './action';
 import { ChannelMorePage } from './page';
 import { followText } from './view';
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('all super channels', () => {
   it("shows the server's message after a follow and reloads both lists", async () => {

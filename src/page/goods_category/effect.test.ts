@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { server } from '../../../mock/node';
 import { fail } from '../../../mock/reply';
 import { createTestStore, disposeTestStores } from '../../framework';
@@ -19,11 +18,7 @@ function openTree() {
   return { ...recording, store };
 }
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the category tree', () => {
   it('selects the first root and loads its groups; a tapped root and sub-category follow', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { fakeSamples } from '../../../mock/db';
-import { homeHotCategories } from '../../../mock/fixtures/home_goods';
+import { homeHotCategories } from '../../../mock/areas/home/categories';
 import { server } from '../../../mock/node';
 import { ok } from '../../../mock/reply';
 import { createTestStore, disposeTestStores } from '../../framework';
@@ -15,7 +15,6 @@ import { CUtils } from '../../utils/cutils';
 import { renderWidget } from '../../widget/test_support';
 import { HomeActionCreator } from './action';
 import { HomePage } from './page';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 
 let fakes: PlatformFakes;
 
@@ -47,9 +46,6 @@ afterEach(() => {
   restoreBrowserPlatform();
   vi.useRealTimers();
 });
-
-beforeEach(() => setHomeSamples(true));
-afterEach(() => setHomeSamples(false));
 
 describe('the home tab', () => {
   it('puts "首页" before the hot categories, asked for with isHot 1', async () => {

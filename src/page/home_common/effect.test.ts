@@ -1,4 +1,3 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
@@ -12,11 +11,7 @@ function openTab(id: string) {
   return createTestStore(HomeCommonPage, { cat }, { navigator: recording.navigator });
 }
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('a category tab of the home tab', () => {
   it("shows its own category's goods, then a tapped sub-category's at level 2", async () => {

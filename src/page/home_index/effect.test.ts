@@ -1,5 +1,5 @@
 import { fakeSamples } from '../../../mock/db';
-import { RECOMMEND_TOTAL } from '../../../mock/fixtures/home_goods';
+import { RECOMMEND_TOTAL } from '../../../mock/areas/home/home_tab';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { installPreferences } from '../../net/testing/fakes';
 import { recordRequests } from '../../net/testing/requests';
@@ -13,7 +13,6 @@ import { ChannelActionCreator } from './channel_component/action';
 import { GridNineActionCreator } from './grid_nine_component/action';
 import { HomeIndexPage } from './page';
 import { isComplete } from './state';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 
 function openIndex() {
   const recording = createRecordingNavigator();
@@ -28,9 +27,6 @@ async function loaded(store: ReturnType<typeof openIndex>['store']) {
 
 beforeEach(() => AccountUtil.logOut());
 afterEach(() => disposeTestStores());
-
-beforeEach(() => setHomeSamples(true));
-afterEach(() => setHomeSamples(false));
 
 describe('the recommend tab', () => {
   it('sends the six module requests with the picks and recommendation page bodies', async () => {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { server } from '../../../mock/node';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
@@ -7,11 +6,7 @@ import { ShipTicketActionCreator } from './action';
 import { ShipTicketPage } from './page';
 import { presellDate, ticketNumber } from './ticket_texts';
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the ferry-ticket list', () => {
   it('reads pages without an envelope and keeps asking past an empty page', async () => {

@@ -1,4 +1,3 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
@@ -23,11 +22,7 @@ async function back(store: Store) {
   await store.idle();
 }
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the teaching classroom', () => {
   it('shows the text course at once, and climbs back to the courses', async () => {
@@ -59,7 +54,7 @@ describe('the teaching classroom', () => {
     expect(store.state.status).toBe(Level.lessons);
   });
 
-  it('ends the load-more when the server repeats its last page', async () => {
+  it('ends the load-more when the server answers a page below the one asked for', async () => {
     const store = openClassroom();
     await store.idle();
     store.dispatch(TeachingClassroomActionCreator.onFetchAction(true));

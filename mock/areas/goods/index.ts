@@ -1,0 +1,4 @@
+import { placeOrder } from './checkout';
+import { goodsDetail, isFavourite, shareCode } from './detail';
+
+export const handlers = [goodsDetail, isFavourite, shareCode, placeOrder];
