@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { setFakeSwitch, useFakeScope } from './fake_api';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The widget gallery is no route of the app: a dev server of its own serves its page.

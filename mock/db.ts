@@ -1,9 +1,11 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { seedUsers } from './users';
 import type { FakeUser } from './users';
 
 // The fake's in-memory state: one store per area, each made from its seed. Handlers change their
 // store's data; `resetDb` brings every store back to its seed (between unit tests, and through
-// the control endpoint /__fake/reset for browser tests).
+// the control endpoint /__fake/reset for browser tests). Browser tests run side by side against
+// one server: each test's scope (its cookie) has data of its own, seeded on its first request.
 
 /** The token the fake accepts as signed in (as user 10086). */
 export const DEMO_TOKEN = 'demo-token';
@@ -26,22 +28,40 @@ export interface FakeStore<D> {
 
 interface Entry {
   readonly seed: () => unknown;
-  value: unknown;
+  /** The data of each scope that has asked. */
+  readonly values: Map<string, unknown>;
 }
 
 const stores = new Map<string, Entry>();
+const activeScope = new AsyncLocalStorage<string>();
 
-/** Declares an area's store; its seed runs now and again on every reset. */
-export function defineStore<D>(name: string, seed: () => D): FakeStore<D> {
-  if (stores.has(name)) throw new Error(`the fake store "${name}" is declared twice`);
-  const entry: Entry = { seed, value: seed() };
-  stores.set(name, entry);
-  return { name, current: () => entry.value as D };
+/** Requests without a scope: the unit tests and the dev server. */
+const NO_SCOPE = '';
+
+/** Runs a request's handling against the data of its scope. */
+export function inDataScope<T>(scope: string, run: () => T): T {
+  return activeScope.run(scope, run);
 }
 
-/** Every store back to its seed. */
-export function resetDb(): void {
-  for (const entry of stores.values()) entry.value = entry.seed();
+/** Declares an area's store; its seed runs for each scope on its first read and on every reset. */
+export function defineStore<D>(name: string, seed: () => D): FakeStore<D> {
+  if (stores.has(name)) throw new Error(`the fake store "${name}" is declared twice`);
+  const entry: Entry = { seed, values: new Map() };
+  stores.set(name, entry);
+  const current = (): D => {
+    const scope = activeScope.getStore() ?? NO_SCOPE;
+    if (!entry.values.has(scope)) entry.values.set(scope, seed());
+    return entry.values.get(scope) as D;
+  };
+  return { name, current };
+}
+
+/** Every store of the scope (default: of every scope) back to its seed. */
+export function resetDb(scope?: string): void {
+  for (const entry of stores.values()) {
+    if (scope === undefined) entry.values.clear();
+    else entry.values.delete(scope);
+  }
 }
 
 /** Who is signed in with which token, and the users' own records. */

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
-import { resetDb } from './db';
+import { inDataScope, resetDb } from './db';
 import { areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -43,7 +43,10 @@ async function handle(
     return true;
   }
   if (!urls.isApiRequest(url)) return false;
-  const response = await getResponse(handlers, await toFetchRequest(req, url));
+  const request = await toFetchRequest(req, url);
+  const response = await inDataScope(scopeOf(req.headers.cookie), () =>
+    getResponse(handlers, request),
+  );
   if (response === undefined) {
     await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
   } else if (response.type === 'error') {
@@ -55,7 +58,7 @@ async function handle(
 }
 
 /**
- * The control endpoints of browser tests: POST /__fake/reset (all data, and the switches of the
+ * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
  * caller's scope) and POST /__fake/switches (a switch of the caller's scope).
  */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -68,7 +71,7 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   }
   const scope = scopeOf(req.headers.cookie);
   if (req.method === 'POST' && pathname === '/__fake/reset') {
-    resetDb();
+    resetDb(scope);
     clearSwitches(scope);
     res.statusCode = 204;
     res.end();
