@@ -60,6 +60,28 @@ export function showLoading(options: LoadingOptions | string = {}): void {
   loading = { box, navigator };
 }
 
+/**
+ * Runs `work` under a loading box of its own on `navigator` (back closes it, a tap outside does
+ * not). The box is closed through its own handle when the work ends, however it ends, so two
+ * boxes never close each other and a box the user closed stays closed.
+ */
+export async function whileLoading<T>(
+  navigator: NavigatorHandle,
+  title: string,
+  work: () => Promise<T>,
+): Promise<T> {
+  const box = navigator.showDialog(() => h(LoadingContent, { title }), {
+    kind: 'loading',
+    dismissible: true,
+    barrierDismissible: false,
+  });
+  try {
+    return await work();
+  } finally {
+    box.close();
+  }
+}
+
 /** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */
 export function showAppDialog<R = unknown>(
   content: ReactNode,
@@ -120,14 +142,18 @@ const loadingBoxStyle: CSSProperties = {
 
 const loadingTitleStyle: CSSProperties = { color: '#999', fontSize: 13, whiteSpace: 'nowrap' };
 
-function LoadingBox() {
-  const title = useSyncExternalStore(subscribeTitle, () => loadingTitle);
+function LoadingContent({ title }: { title: string }) {
   return h(
     'div',
     { style: loadingBoxStyle },
     h(SpinLoading, { color: '#999', style: { '--size': '32px' } }),
     h('div', { style: loadingTitleStyle }, title),
   );
+}
+
+function LoadingBox() {
+  const title = useSyncExternalStore(subscribeTitle, () => loadingTitle);
+  return h(LoadingContent, { title });
 }
 
 interface ConfirmBoxProps {

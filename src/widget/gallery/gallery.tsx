@@ -24,7 +24,6 @@ import { OAppBar } from '../oappbar/oappbar';
 import { BawangListGoodsItem, ExperienceListGoodsItem } from '../offers/offer_tiles';
 import { PayPwdDialog } from '../pay_pwd/pay_pwd_dialog';
 import { PaymentMethod } from '../payment/payment_method';
-import { RefreshController } from '../refresher/refresh_controller';
 import { refresher } from '../refresher/refresher';
 import { CommentView } from '../review/comment_view';
 import { OfflineShopCommentView } from '../review/offline_shop_comment';
@@ -62,8 +61,6 @@ const Box = ({ title, children }: { title: string; children: ReactNode }) => (
   </section>
 );
 
-const refreshController = new RefreshController();
-
 function Frame() {
   return (
     <>
@@ -82,11 +79,7 @@ function Frame() {
               </div>
             ))}
           </div>,
-          {
-            controller: refreshController,
-            onLoading: async () => refreshController.loadNoData(),
-            onRefresh: async () => refreshController.refreshCompleted(),
-          },
+          { footer: 'noMore', onLoading: async () => undefined, onRefresh: async () => undefined },
         )}
       </Box>
       <Box title="OElevationButton">

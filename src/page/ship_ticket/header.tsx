@@ -1,13 +1,11 @@
-import inboxUpBg from '../../../assets/img/home/icon_inbox_up_bg.svg';
-import iconShipFilter from '../../../assets/img/home/icon_ship_filter.svg';
-import iconSearch from '../../../assets/img/home/icon_search_home.svg';
-import type { ComponentView } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
+import inboxUpBg from '../../assets/img/home/icon_inbox_up_bg.svg';
+import iconShipFilter from '../../assets/img/home/icon_ship_filter.svg';
+import iconSearch from '../../assets/img/home/icon_search_home.svg';
+import { OColors } from '../../res/ocolors';
+import { setSp, setWidth } from '../../utils/cutils';
 
-export type HeaderState = Record<string, never>;
-
-export const view: ComponentView<HeaderState> = () => {
+/** The title band and a search pill that only looks like a field: nothing here reacts to a tap. */
+export function HeaderComponent() {
   const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="ship-ticket__header">
@@ -24,4 +22,4 @@ export const view: ComponentView<HeaderState> = () => {
       </div>
     </div>
   );
-};
+}
