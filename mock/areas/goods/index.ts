@@ -1,4 +1,3 @@
-import { placeOrder } from './checkout';
 import { goodsDetail, isFavourite, shareCode } from './detail';
 
-export const handlers = [goodsDetail, isFavourite, shareCode, placeOrder];
+export const handlers = [goodsDetail, isFavourite, shareCode];
