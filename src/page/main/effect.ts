@@ -3,7 +3,6 @@ import { repoClient } from '../../net/api_globals';
 import { appExit, preferences } from '../../platform';
 import { showToast } from '../../toast';
 import { MainAction, MainActionCreator, type ClickPayload } from './action';
-import { showPrivacyDialog } from './privacy_dialog/privacy_dialog';
 import { startLocation } from './start_location';
 import type { MainState } from './state';
 
@@ -17,6 +16,9 @@ async function onInitAction(_: void, ctx: EffectContext<MainState>) {
   }
   const reply = await repoClient().onAgreement({ isType: 2 });
   if (reply.data === undefined || ctx.isDisposed) return;
+  // The dialog brings the HTML sanitiser: loaded only for the first start that shows it.
+  const { showPrivacyDialog } = await import('./privacy_dialog/privacy_dialog');
+  if (ctx.isDisposed) return;
   showPrivacyDialog(ctx.navigator, reply.data, {
     onRefuse: () => appExit.exitApp(0),
     onAgree: () => {
