@@ -16,6 +16,7 @@ import { renderWidget } from '../../widget/test_support';
 import { HomeActionCreator } from './action';
 import { HomePage } from './page';
 import { setHomeSamples } from '../../../mock/handlers/home_samples';
+import { setSwitch } from '../../../mock/switches';
 
 let fakes: PlatformFakes;
 
@@ -151,5 +152,15 @@ describe('the advertising pop-up', () => {
     await act(async () => fireEvent.click(screen.getByText('立即抢购')));
     expect(calls).toContainEqual({ op: 'push', name: 'GoodsDetailPage', args: { id: '1004' } });
     expect(dialogs[0].handle.isOpen).toBe(false);
+  });
+
+  it('reports a failed advert request as an effect error instead of leaving it unhandled', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    fakes.preferences.setString('first-open', '');
+    setSwitch('/newGoodsDetailController/advertisingAlert', { kind: 'network' });
+    const { store, dialogs } = openHome();
+    await store.idle();
+    expect(store.errors).toHaveLength(1);
+    expect(dialogs).toEqual([]);
   });
 });

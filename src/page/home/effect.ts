@@ -12,9 +12,11 @@ import type { HomeState } from './state';
 const firstOpenKey = 'first-open';
 const slideMs = 500;
 
-function onInitAction(_: unknown, ctx: EffectContext<HomeState>) {
-  void showGoodsDialog(ctx);
+// The advert request is part of the effect, so its failure is reported, never left unhandled.
+async function onInitAction(_: unknown, ctx: EffectContext<HomeState>) {
+  const advert = showGoodsDialog(ctx);
   ctx.dispatch(HomeActionCreator.onFetchCategoryAction());
+  await advert;
 }
 
 async function showGoodsDialog(ctx: EffectContext<HomeState>) {
