@@ -34,7 +34,7 @@ test('page frame widgets: title bar, placeholder, refresher footer', async ({ pa
 
 test('goods tiles and the spec sheet', async ({ page }) => {
   await page.goto(gallery('goods'));
-  await expect(page.getByText('库存999+件')).toBeVisible();
+  await expect(page.getByText('库存999件+')).toBeVisible();
   await expect(page.getByText('25.00%')).toBeVisible();
   await page.getByText('粉色').click();
   await expect(page.getByText('粉色')).toHaveCSS('color', 'rgb(246, 124, 42)');

@@ -30,6 +30,13 @@ function useOnline(): boolean {
   );
 }
 
+function useSignedIn(): boolean {
+  return useSyncExternalStore(
+    (listener) => AccountUtil.subscribeLoginStatus(listener),
+    () => AccountUtil.loginStatus,
+  );
+}
+
 /** The placeholder a screen shows while its data is missing. */
 export function SkeletonView({
   message = '网络加载不给力,请点击刷新!',
@@ -38,9 +45,9 @@ export function SkeletonView({
   onRefresh,
   onLogin,
 }: SkeletonViewProps) {
-  // Follows the online/offline events; the sign-in state is read at every render.
+  // Follows the online/offline events and every change of the login state.
   const online = useOnline();
-  const content = skeletonContent(AccountUtil.loginStatus, online, needLogin);
+  const content = skeletonContent(useSignedIn(), online, needLogin);
   return (
     <div className="skeleton-view" data-content={content}>
       {content === 'loading' && <SpinLoading color="#999" style={{ '--size': '50px' }} />}
