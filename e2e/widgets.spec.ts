@@ -68,6 +68,26 @@ test('offer tiles and review blocks', async ({ page }) => {
   await page.screenshot({ path: `${shots}/offers.png`, fullPage: true });
 });
 
+test('the map point picker pans, and a pan loads the places around the new centre', async ({
+  page,
+}) => {
+  await page.goto(gallery('map'));
+  await expect(page.getByText('花城广场')).toBeVisible();
+  await expect(page.locator('.select-location__mask')).toHaveCount(0);
+  const map = page.locator('.select-location__map');
+  const before = Number(await map.getAttribute('data-longitude'));
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 30, { steps: 6 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => Number(await map.getAttribute('data-longitude')))
+    .toBeGreaterThan(before);
+  await expect(page.getByText('花城广场')).toBeVisible();
+  await page.screenshot({ path: `${shots}/map-picker.png` });
+});
+
 test.describe('dialogs', () => {
   for (const [button, text] of [
     ['loading', '提交中'],
