@@ -6,7 +6,7 @@ import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
 import { AccountUtil } from '../utils/account_util';
 import { logger } from '../utils/logger';
-import { hideLoading } from '../widget/dialog/dialog_util';
+import { hideLoading } from '../widget/dialog/loading_box';
 import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
 
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';

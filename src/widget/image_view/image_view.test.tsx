@@ -12,9 +12,7 @@ describe('ImageView', () => {
     const box = container.querySelector<HTMLElement>('.image-view')!;
     expect(box.dataset.status).toBe('loading');
     expect(box.style.width).toBe('100px');
-    expect(
-      box.querySelector<HTMLElement>('.adm-spin-loading')?.style.getPropertyValue('--size'),
-    ).toBe(`${100 / 3}px`);
+    expect(box.querySelector<HTMLElement>('.loading-icon')?.style.width).toBe(`${100 / 3}px`);
   });
 
   it.each([

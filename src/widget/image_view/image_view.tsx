@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigator';
 import { setWidth } from '../../utils/cutils';
 import { imageDefault } from '../assets/icons';
+import { LoadingIcon } from '../loading/loading_icon';
 import { PictureOriginalView } from './picture_original_view';
 import { usePictureSource } from './use_picture_source';
 import './image_view.css';
@@ -67,9 +67,7 @@ export function ImageView({
           : undefined
       }
     >
-      {loadStatus === 'loading' && (
-        <SpinLoading color="#999" style={{ '--size': `${spinnerSize}px` }} />
-      )}
+      {loadStatus === 'loading' && <LoadingIcon size={spinnerSize} />}
       {loadStatus === 'failed' && (
         <img className="image-view__img" src={imageDefault} alt="" style={fill} />
       )}

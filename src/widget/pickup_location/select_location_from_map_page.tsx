@@ -1,10 +1,11 @@
-import { SearchBar, SpinLoading } from 'antd-mobile';
+import { SearchBar } from 'antd-mobile';
 import { LocationFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
 import { locationService, mapSdk } from '../../platform';
 import type { MapView, PoiItem } from '../../platform';
 import { showToast } from '../../toast';
+import { LoadingIcon } from '../loading/loading_icon';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
 import type { LatLng, PoiModel } from './poi_model';
 import './select_location.css';
@@ -162,7 +163,7 @@ export function SelectLocationFromMapPage() {
         <LocationFill className="select-location__pin" fontSize={36} color="#FF0000" />
         {masked && (
           <div className="select-location__mask">
-            <SpinLoading color="#999" />
+            <LoadingIcon size={32} />
           </div>
         )}
       </div>

@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform';
 import { AccountUtil } from '../../utils/account_util';
+import { LoadingIcon } from '../loading/loading_icon';
 import './skeleton_view.css';
 
 export interface SkeletonViewProps {
@@ -50,7 +50,7 @@ export function SkeletonView({
   const content = skeletonContent(useSignedIn(), online, needLogin);
   return (
     <div className="skeleton-view" data-content={content}>
-      {content === 'loading' && <SpinLoading color="#999" style={{ '--size': '50px' }} />}
+      {content === 'loading' && <LoadingIcon size={50} />}
       {content === 'noConnectivity' && (
         <div className="skeleton-view__column">
           <div className="skeleton-view__message">{message}</div>
