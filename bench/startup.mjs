@@ -47,7 +47,13 @@ function serve(apiPort) {
     if (url.pathname === '/') path = join(root, 'index.html');
     if (!path.startsWith(root) || !existsSync(path) || statSync(path).isDirectory()) {
       const upstream = request(
-        { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
+        {
+          host: '127.0.0.1',
+          port: apiPort,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
         (reply) => {
           res.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(res);
@@ -171,12 +177,16 @@ await api.close();
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`.padStart(8);
 console.log(`cold runs: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
-console.log(`document with the launch picture (gzip): ${kb(median(results.map((r) => r.docBytes)))}`);
+console.log(
+  `document with the launch picture (gzip): ${kb(median(results.map((r) => r.docBytes)))}`,
+);
 console.log(
   `JS before first paint (gzip):  ${kb(median(results.map((r) => r.jsBefore)))}  (budget 100 kB)`,
 );
 console.log(`CSS before first paint (gzip): ${kb(median(results.map((r) => r.cssBefore)))}`);
 console.log(`first paint (launch picture): ${ms('fcp')}`);
-console.log(`main screen tab bar visible:  ${ms('tabBar')}  (budget 3100 ms, welcome 3 s included)`);
+console.log(
+  `main screen tab bar visible:  ${ms('tabBar')}  (budget 3100 ms, welcome 3 s included)`,
+);
 console.log(`home tab's first request:     ${ms('homeCall')}`);
 console.log(`home banner visible:          ${ms('banner')}  (budget 3500 ms)`);
