@@ -85,7 +85,11 @@ function chromiumPath() {
   }
 }
 
-/** Runs in the page before its scripts: notes the first frame that lays out each element. */
+/**
+ * Runs in the page before its scripts: notes, for each element, the time of the first frame that
+ * lays it out. The time is taken when the frame's callbacks run, just before its layout and paint
+ * (a frame's own time stamp can lie before a long task that held it back).
+ */
 function watchLayout(selectors) {
   const seen = {};
   window.__benchMarks = seen;
@@ -93,9 +97,10 @@ function watchLayout(selectors) {
     element !== null &&
     element.getBoundingClientRect().height > 0 &&
     (typeof element.checkVisibility !== 'function' || element.checkVisibility());
-  const frame = (time) => {
+  const frame = () => {
+    const now = performance.now();
     for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && laidOut(document.querySelector(selector))) seen[name] = time;
+      if (seen[name] === undefined && laidOut(document.querySelector(selector))) seen[name] = now;
     }
     if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(frame);
   };
