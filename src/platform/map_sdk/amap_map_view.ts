@@ -26,14 +26,14 @@ export class AMapMapView implements MapView {
   ) {
     this.current = options.centre;
     this.zoom = options.zoom;
-    api.then(
-      (AMap) => this.mount(AMap),
-      () => {
-        if (!this.destroyed) {
+    // A script that does not load, or a map it cannot make, leaves the pannable surface.
+    api
+      .then((AMap) => this.mount(AMap))
+      .catch(() => {
+        if (!this.destroyed && this.map === null) {
           this.fallback = new PannableSurface(container, this.fallbackOptions());
         }
-      },
-    );
+      });
   }
 
   get centre(): LatLng {
