@@ -5,7 +5,7 @@ import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json
 import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
 import { logger } from '../utils/logger';
-import { hideLoading } from '../widget/dialog/dialog_util';
+import { hideLoading } from '../widget/dialog/loading_box';
 import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
 import { storedToken } from './preferences_port';
 

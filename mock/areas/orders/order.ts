@@ -3,13 +3,7 @@
 // as optional ones, so the checkout keeps placing orders unchanged.
 
 export type FakeOrderStatus =
-  | 'unpaid'
-  | 'toShip'
-  | 'shipping'
-  | 'toReview'
-  | 'done'
-  | 'cancelled'
-  | 'refunding';
+  'unpaid' | 'toShip' | 'shipping' | 'toReview' | 'done' | 'cancelled' | 'refunding';
 
 export interface FakeOrderLine {
   readonly goodsId: string;

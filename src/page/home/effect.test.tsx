@@ -166,4 +166,14 @@ describe('the advertising pop-up', () => {
     expect(calls).toContainEqual({ op: 'push', name: 'GoodsDetailPage', args: { id: '1004' } });
     expect(dialogs[0].handle.isOpen).toBe(false);
   });
+
+  it('reports a failed advert request as an effect error instead of leaving it unhandled', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    fakes.preferences.setString('first-open', '');
+    setSwitch('/newGoodsDetailController/advertisingAlert', { kind: 'network' });
+    const { store, dialogs } = openHome();
+    await store.idle();
+    expect(store.errors).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+  });
 });

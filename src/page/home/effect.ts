@@ -27,9 +27,11 @@ export const categoryLoader = loader<HomeState, HomeCatModel[]>({
   },
 });
 
-function onInitAction(_: unknown, ctx: Ctx) {
-  void showGoodsDialog(ctx);
-  return ctx.dispatch(HomeActionCreator.onFetchCategoryAction());
+// The advert request is part of the effect, so its failure is reported, never left unhandled.
+async function onInitAction(_: unknown, ctx: Ctx) {
+  const advert = showGoodsDialog(ctx);
+  await ctx.dispatch(HomeActionCreator.onFetchCategoryAction());
+  await advert;
 }
 
 async function showGoodsDialog(ctx: Ctx) {

@@ -4,7 +4,6 @@ import { PageHost, type AnyPage } from '../../framework';
 import { renderWidget } from '../../widget/test_support';
 import { HomeIndexPage } from './page';
 
-
 describe('the recommend tab on screen', () => {
   it('offers "刷新" after a failed first fetch, and shows the modules after it', async () => {
     setSwitch('*', { kind: 'network' });

@@ -3,14 +3,13 @@ import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
+import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
 
 export { buildConfirmDialog, buildQuestionDialog, buildSimpleDialog } from './dialog_builders';
+export { hideLoading };
 
 const DEFAULT_LOADING_TITLE = '正在加载...';
 
-// The one loading box, with the navigator it lives on: a box of a navigator that has gone
-// (remounted) counts as closed.
-let loading: { box: EntryHandle; navigator: NavigatorHandle } | null = null;
 let loadingTitle = DEFAULT_LOADING_TITLE;
 const titleListeners = new Set<() => void>();
 
@@ -22,12 +21,6 @@ function setLoadingTitle(title: string): void {
 function subscribeTitle(listener: () => void): () => void {
   titleListeners.add(listener);
   return () => titleListeners.delete(listener);
-}
-
-function isLoadingShown(): boolean {
-  return (
-    loading !== null && loading.box.isOpen && loading.navigator === HiveKey.navigatorKey.current
-  );
 }
 
 export interface LoadingOptions {
@@ -57,7 +50,7 @@ export function showLoading(options: LoadingOptions | string = {}): void {
     dismissible: canCancel,
     barrierDismissible,
   });
-  loading = { box, navigator };
+  setLoadingBox(box, navigator);
 }
 
 /**
@@ -89,13 +82,6 @@ export function showAppDialog<R = unknown>(
 ): EntryHandle<R> | null {
   const navigator = HiveKey.navigatorKey.current;
   return navigator === null ? null : navigator.showDialog<R>(() => content, options);
-}
-
-/** Closes the loading box when one is shown, and nothing else (never the route above it). */
-export function hideLoading(): void {
-  const shown = isLoadingShown() ? loading : null;
-  loading = null;
-  shown?.box.close();
 }
 
 export interface ConfirmDialogOptions {

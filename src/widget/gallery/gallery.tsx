@@ -24,6 +24,7 @@ import { OAppBar } from '../oappbar/oappbar';
 import { BawangListGoodsItem, ExperienceListGoodsItem } from '../offers/offer_tiles';
 import { PayPwdDialog } from '../pay_pwd/pay_pwd_dialog';
 import { PaymentMethod } from '../payment/payment_method';
+import { SelectLocationFromMapPage } from '../pickup_location/select_location_from_map_page';
 import { refresher } from '../refresher/refresher';
 import { CommentView } from '../review/comment_view';
 import { OfflineShopCommentView } from '../review/offline_shop_comment';
@@ -334,6 +335,14 @@ function Dialogs() {
   );
 }
 
+function MapPicker() {
+  return (
+    <div className="gallery__map">
+      <SelectLocationFromMapPage />
+    </div>
+  );
+}
+
 const SECTIONS: Record<string, () => ReactNode> = {
   frame: Frame,
   goods: Goods,
@@ -341,6 +350,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   media: Media,
   offers: Offers,
   dialogs: Dialogs,
+  map: MapPicker,
 };
 
 /** The widgets on one scrolling page per section. */
