@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_choice';
 
 /** Starts the app as a returning user who accepted the privacy policy. */
 export async function acceptPrivacyPolicy(page: Page): Promise<void> {
@@ -17,4 +18,12 @@ export function collectErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** Starts the app with the platform doubles a test needs (see src/main/e2e_platform.ts). */
+export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Promise<void> {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    E2E_PLATFORM_KEY,
+    JSON.stringify(doubles),
+  ] as const);
 }
