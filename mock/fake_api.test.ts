@@ -56,7 +56,7 @@ describe('the fake API built from the client tables', () => {
   });
 
   it('answers a generic page that ends: a page past the end is empty and names the last', async () => {
-    const endpoint = named('rest', 'get_order_list');
+    const endpoint = named('repo', 'onBillSearchAll');
     const pages = await Promise.all(
       [1, 2, 3].map(async (pageNum) => (await (await send(endpoint, { pageNum })).json()).data),
     );

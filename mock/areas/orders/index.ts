@@ -1,6 +1,55 @@
-import type { FakeHandler } from '../../area';
+import { cancelOrder, confirmReceipt, deleteOrder, remindShipping } from './actions';
+import { orderDetail, orderList, payStatus } from './listing';
+import { expressTrack } from './logistics';
+import { ordersPictures } from './pictures';
+import {
+  applyRefund,
+  modifyRefund,
+  refundDetail,
+  refundHistory,
+  refundList,
+  returnWaybill,
+  withdrawRefund,
+} from './refunds';
+import {
+  commentOnReview,
+  commentReplies,
+  likeComment,
+  replyToComment,
+  replyToReply,
+  reviewComments,
+  reviewDetail,
+  unlikeComment,
+} from './restaurant_reviews';
+import { addOrderComment, orderComments } from './reviews';
 import './store';
 
-// Orders, after-sale and reviews: no realistic handler yet, so every endpoint answers its generic sample.
+export const handlers = [
+  orderList,
+  orderDetail,
+  payStatus,
+  cancelOrder,
+  deleteOrder,
+  confirmReceipt,
+  remindShipping,
+  refundList,
+  refundDetail,
+  refundHistory,
+  applyRefund,
+  modifyRefund,
+  withdrawRefund,
+  returnWaybill,
+  expressTrack,
+  addOrderComment,
+  orderComments,
+  reviewDetail,
+  reviewComments,
+  commentReplies,
+  likeComment,
+  unlikeComment,
+  commentOnReview,
+  replyToComment,
+  replyToReply,
+];
 
-export const handlers: readonly FakeHandler[] = [];
+export const pictures = ordersPictures;

@@ -1,6 +1,6 @@
 // One order of the fake, as the checkout places it and the order screens show and change it.
-// The order screens map `status` to the server's codes; fields they need beyond these are added
-// as optional ones, so the checkout keeps placing orders unchanged.
+// The order screens map `status` to the server's codes (codes.ts); fields they need beyond these
+// are optional ones, so the checkout keeps placing orders unchanged.
 
 export type FakeOrderStatus =
   'unpaid' | 'toShip' | 'shipping' | 'toReview' | 'done' | 'cancelled' | 'refunding';
@@ -15,6 +15,23 @@ export interface FakeOrderLine {
   /** The unit price as the server writes it ("29.90"). */
   readonly price: string;
   readonly num: number;
+  /** The line's own id (the order-goods row), which after-sale requests and reviews name. */
+  readonly recId?: string;
+}
+
+/** Who receives the parcel. */
+export interface FakeConsignee {
+  readonly name: string;
+  readonly mobile: string;
+  readonly address: string;
+}
+
+/** The carrier and waybill of a shipped order. */
+export interface FakeExpress {
+  /** The carrier's code ("zhongtong") and name ("中通快递"). */
+  readonly com: string;
+  readonly name: string;
+  readonly nu: string;
 }
 
 export interface FakeOrder {
@@ -32,4 +49,59 @@ export interface FakeOrder {
   /** "2026-12-26 10:30:00", the server's time form. */
   readonly createTime: string;
   payTime?: string;
+  /** The order's id, which cancel, delete, receipt and the reviews name. */
+  readonly orderId?: string;
+  readonly consignee?: FakeConsignee;
+  shipTime?: string;
+  receiveTime?: string;
+  express?: FakeExpress;
+}
+
+/** Where an after-sale application stands: the server's codes "0" to "4". */
+export type FakeRefundProgress = 'waiting' | 'refunded' | 'refused' | 'closed' | 'returnAsked';
+
+export interface FakeRefundStep {
+  readonly description: string;
+  /** Seconds since the epoch. */
+  readonly time: number;
+}
+
+/** One after-sale application for one line of an order. */
+export interface FakeRefund {
+  readonly applyId: string;
+  readonly refundSn: string;
+  readonly userId: number;
+  readonly orderSn: string;
+  readonly recId: string;
+  /** "0" refund only, "1" return and refund. */
+  type: string;
+  reason: string;
+  show: string;
+  img: readonly string[];
+  progress: FakeRefundProgress;
+  /** Seconds since the epoch. */
+  readonly applyTime: number;
+  /** Oldest first; the server lists them newest first. */
+  readonly history: FakeRefundStep[];
+  invoiceName?: string;
+  invoiceNo?: string;
+  invoiceReason?: string;
+}
+
+/** The review of one line of an order. */
+export interface FakeOrderComment {
+  readonly commentId: string;
+  readonly orderId: string;
+  readonly recId: string;
+  readonly goodsId: string;
+  readonly content: string;
+  /** Picture addresses joined with ",", or "". */
+  readonly img: string;
+  readonly video: string;
+  readonly goodsRank: number;
+  readonly shippingRank: number;
+  readonly serveRank: number;
+  readonly isAnonymous: number;
+  /** Seconds since the epoch. */
+  readonly addTime: number;
 }

@@ -1,19 +1,15 @@
 import { registerFakePayment } from '../../fake_pay';
 import { orders } from './area';
 import type { FakeOrder, FakeOrderLine } from './order';
+import { DEMO_CONSIGNEE } from './seed';
+import { dateStamp, serverTime } from './time';
+
+export { serverTime };
 
 export interface PlacedStore {
   readonly storeId: string;
   readonly storeName: string;
   readonly lines: readonly FakeOrderLine[];
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's time form of a moment: "2026-12-26 10:30:00". */
-export function serverTime(at: Date): string {
-  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 }
 
 /** Places one unpaid order per store under one master number, and answers that number. */
@@ -25,19 +21,22 @@ export function placeOrders(
   at = new Date(),
 ): string {
   const data = orders.data();
-  const stamp = `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`;
+  const stamp = dateStamp(at);
   const number = data.nextNumber++;
   const masterOrderSn = `M${stamp}${String(number).padStart(5, '0')}`;
   stores.forEach((store, index) => {
+    const orderId = String(data.nextOrderId++);
     data.orders.push({
       orderSn: `SN${stamp}${String(number).padStart(5, '0')}${index + 1}`,
       masterOrderSn,
+      orderId,
       userId,
       storeId: store.storeId,
       storeName: store.storeName,
-      lines: store.lines,
+      lines: store.lines.map((line, n) => ({ ...line, recId: line.recId ?? `${orderId}${n + 1}` })),
       addressId,
       userNote,
+      consignee: DEMO_CONSIGNEE,
       status: 'unpaid',
       createTime: serverTime(at),
     });

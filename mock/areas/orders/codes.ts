@@ -1,0 +1,69 @@
+import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order';
+import { secondsOf } from './time';
+
+// How the server writes an order: its final status "0" to "5", its lines, amounts and times.
+
+const FINAL_STATUS: Record<FakeOrderStatus, string> = {
+  unpaid: '0',
+  toShip: '1',
+  shipping: '2',
+  toReview: '3',
+  done: '4',
+  cancelled: '5',
+  // An order wholly under after-sale: a code the app knows no status text for.
+  refunding: '6',
+};
+
+export const finalStatusOf = (order: FakeOrder) => FINAL_STATUS[order.status];
+
+/** The order list's status filters. */
+const STATUS_FILTERS: Readonly<Record<string, FakeOrderStatus>> = {
+  Tobepaid: 'unpaid',
+  Tobedelivered: 'toShip',
+  tobereceived: 'shipping',
+  toevaluate: 'toReview',
+};
+
+/** Whether an order is listed under the filter ("whole" and anything unknown: every order). */
+export function matchesFilter(order: FakeOrder, filter: string): boolean {
+  const status = STATUS_FILTERS[filter];
+  return status === undefined || order.status === status;
+}
+
+const PROGRESS: Record<FakeRefundProgress, string> = {
+  waiting: '0',
+  refunded: '1',
+  refused: '2',
+  closed: '3',
+  returnAsked: '4',
+};
+
+export const progressCode = (progress: FakeRefundProgress) => PROGRESS[progress];
+
+export const orderIdOf = (order: FakeOrder) => order.orderId ?? order.orderSn;
+
+export const recIdOf = (order: FakeOrder, line: FakeOrderLine) =>
+  line.recId ?? `${orderIdOf(order)}${order.lines.indexOf(line) + 1}`;
+
+/** Yuan as fen: "29.90" → 2990. */
+export function fen(price: string): number {
+  const [whole, fraction = ''] = price.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
+}
+
+export const yuan = (amount: number) =>
+  `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`;
+
+/** A line's amount, as the server writes money. */
+export const lineAmount = (line: FakeOrderLine) => yuan(fen(line.price) * line.num);
+
+/** The order's total: its lines, shipping free. */
+export const orderTotal = (order: FakeOrder) =>
+  yuan(order.lines.reduce((sum, line) => sum + fen(line.price) * line.num, 0));
+
+export const goodsCount = (order: FakeOrder) =>
+  order.lines.reduce((sum, line) => sum + line.num, 0);
+
+/** Seconds since the epoch as text, the empty text for a moment that has not come. */
+export const secondsText = (time: string | undefined) =>
+  time === undefined ? '' : String(secondsOf(time));

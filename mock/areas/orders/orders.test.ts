@@ -1,0 +1,156 @@
+import { repoClient, restClient } from '../../../src/net/api_globals';
+import { installFakeNavigator, installPreferences } from '../../../src/net/testing/fakes';
+import { fakeSamples } from '../../db';
+import { fakePay, pathParams } from '../../fake_pay';
+
+// The orders area through the real clients: the writes of the order screens change what the
+// lists and details answer afterwards.
+
+beforeEach(() => {
+  installFakeNavigator();
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+});
+
+const rest = () => restClient();
+
+async function listed(orderStatus: string, orderkeyword: string | null = null) {
+  const reply = await rest().get_order_list({
+    orderStatus,
+    orderkeyword,
+    pageSize: 50,
+    pageNum: 1,
+  });
+  return reply.data?.list ?? [];
+}
+
+describe('the demo user\u2019s orders', () => {
+  it('are in every status, newest first, ten to a page with an end', async () => {
+    const all = await listed('whole');
+    expect(new Set(all.map((order) => order?.orderFinalStatus))).toEqual(
+      new Set(['0', '1', '2', '3', '4', '5']),
+    );
+    const first = await rest().get_order_list({ orderStatus: 'whole', pageSize: 10, pageNum: 1 });
+    const past = await rest().get_order_list({ orderStatus: 'whole', pageSize: 10, pageNum: 3 });
+    expect(first.data?.list).toHaveLength(10);
+    expect(past.data).toMatchObject({ pageNum: 2, hasNextPage: false });
+    const times = all.map((order) => Number(order?.addTime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('filter by status and by a goods name', async () => {
+    expect((await listed('Tobepaid')).every((o) => o?.orderFinalStatus === '0')).toBe(true);
+    const apples = await listed('whole', '苹果');
+    expect(apples.map((o) => o?.myOrderGoods?.[0]?.goodsName)).toEqual([
+      '烟台红富士苹果 新鲜脆甜 5斤装',
+    ]);
+    expect(apples[0]?.urlMap?.['1002']).toBe('/__fake/img/home/goods-apple.svg');
+  });
+
+  it('give the detail with the lines, the total and the times', async () => {
+    const [unpaid] = await listed('Tobepaid');
+    const detail = (await rest().get_order_detail({ orderSn: unpaid?.orderSn })).data;
+    expect(detail).toMatchObject({ f19: '0', f13: '59.80', f8: '橙里街旗舰店', f2: '王小橙' });
+    expect(detail?.f7?.[0]).toMatchObject({ f1: '烟台红富士苹果 新鲜脆甜 5斤装', f5: '2' });
+    expect(Number(detail?.f10)).toBeGreaterThan(Date.now() / 1000 - 600);
+  });
+});
+
+describe('the order writes', () => {
+  it('move an order between the tabs: cancel, delete, receipt', async () => {
+    const [unpaid] = await listed('Tobepaid');
+    expect((await rest().cancel_order_from_order_list({ orderId: unpaid?.orderId })).code).toBe(
+      200,
+    );
+    expect((await listed('Tobepaid')).map((o) => o?.orderId)).not.toContain(unpaid?.orderId);
+    expect((await rest().delete_order_from_order_list({ orderId: unpaid?.orderId })).code).toBe(
+      200,
+    );
+    expect((await listed('whole')).map((o) => o?.orderId)).not.toContain(unpaid?.orderId);
+
+    const [shipping] = await listed('tobereceived');
+    expect((await rest().confirmReceipt({ orderId: shipping?.orderId })).code).toBe(200);
+    expect((await listed('toevaluate')).map((o) => o?.orderId)).toContain(shipping?.orderId);
+  });
+
+  it('refuse what the order\u2019s state does not allow, with a message', async () => {
+    const [toShip] = await listed('Tobedelivered');
+    const refused = await rest().delete_order_from_order_list({ orderId: toShip?.orderId });
+    expect(refused).toMatchObject({ code: 400, message: '该订单未完成，不可删除' });
+    expect((await rest().order_order_remind({ orderSn: toShip?.orderSn })).message).toBe(
+      '已提醒卖家尽快发货',
+    );
+  });
+
+  it('pay an order through the mini-program, which the status query then reports', async () => {
+    const [unpaid] = await listed('Tobepaid');
+    const status = () => repoClient().onlineAloneOrderStatusQuery({ orderSn: unpaid?.orderSn });
+    expect((await status()).data?.toString()).toBe('0');
+    expect(fakePay(pathParams(`pagesOrder/appPay/appPay?orderSn=${unpaid?.orderSn}&type=2`))).toBe(
+      true,
+    );
+    expect((await status()).data?.toString()).toBe('1');
+  });
+});
+
+describe('after-sale', () => {
+  it('lists a new application first in the refund tab, with its history', async () => {
+    const [toShip] = await listed('Tobedelivered');
+    const line = toShip?.myOrderGoods?.[0];
+    const applied = await rest().apply_refund({
+      reason: '多怕/拍错/不想要',
+      goodsStatus: 0,
+      orderId: toShip?.orderId,
+      show: '',
+      type: 0,
+      recId: line?.recId,
+      applyId: null,
+    });
+    expect(applied.code).toBe(200);
+    const [first] = (await rest().get_apply_RefundAndReturnList({})).data ?? [];
+    expect(first).toMatchObject({ recId: line?.recId, applyProgress: '0', goodsId: line?.goodsId });
+    const again = await rest().apply_refund({ orderId: toShip?.orderId, recId: line?.recId });
+    expect(again.message).toBe('该商品已在售后中，请勿重复申请');
+
+    const detail = (await rest().refundDetails({ recId: first?.recId, orderId: first?.orderId }))
+      .data;
+    await rest().orderCancelApply(detail?.applyId ?? '');
+    const history = (await repoClient().onRefundHistory(detail?.applyId ?? '')).data;
+    expect(history?.map((step) => step?.operationDescription)).toEqual([
+      '买家撤销了退款申请',
+      '买家发起了退款申请，等待卖家处理',
+    ]);
+  });
+});
+
+describe('reviews', () => {
+  it('complete a received order and are shown with the order', async () => {
+    const [toReview] = await listed('toevaluate');
+    const line = toReview?.myOrderGoods?.[0];
+    const record = { goodsId: line?.goodsId, orderId: toReview?.orderId, specId: line?.recId };
+    const sent = await repoClient().onOrderAddComment([
+      { ...record, content: '很好', goodsRank: 4 },
+    ]);
+    expect(sent.code).toBe(200);
+    expect((await listed('toevaluate')).map((o) => o?.orderId)).not.toContain(toReview?.orderId);
+    const comments = (await repoClient().onGetOrderComment({ orderId: toReview?.orderId })).data;
+    expect(comments?.[0]).toMatchObject({ content: '很好', goodsRank: '4', nickName: '橙子妈妈' });
+  });
+});
+
+describe('a store review', () => {
+  it('is the same for its id every time, and keeps a like and a written comment', async () => {
+    const detail = () => repoClient().onOfflineStoreCommentDetail({ osId: '1', yId: '77' });
+    expect((await detail()).data).toEqual((await detail()).data);
+    const page = () =>
+      repoClient().onOfflineCommentDetailReply({ yId: '77', pageSize: 10, pageNum: 1 });
+    const [comment] = (await page()).data?.list ?? [];
+    await repoClient().onOfflineStoreCommentLike({ cid: comment?.cid });
+    await repoClient().onRestaurantCommentOneComment({ comment: '我也想去', yid: '77' });
+    const [written, liked] = (await page()).data?.list ?? [];
+    expect(written).toMatchObject({ comment: '我也想去', nickname: '橙子妈妈' });
+    expect(liked).toMatchObject({
+      isCollect: '1',
+      likesNums: String(Number(comment?.likesNums) + 1),
+    });
+  });
+});

@@ -1,0 +1,185 @@
+import type { FakeRequest } from '../../area';
+import { textArg } from '../../args';
+import { fail, ok } from '../../reply';
+import { orders } from './area';
+import { orderIdOf, progressCode, recIdOf } from './codes';
+import { findOrder, NO_ORDER } from './listing';
+import type { FakeOrder, FakeRefund } from './order';
+import { SHOP } from './seed';
+import { dateStamp } from './time';
+
+// After-sale applications: applied for per order line, changed, withdrawn, given a return
+// waybill; the refund tab lists them newest first.
+
+type OrdersData = ReturnType<typeof orders.data>;
+type Request = FakeRequest<OrdersData>;
+
+const OPEN = new Set<FakeRefund['progress']>(['waiting', 'refused', 'returnAsked']);
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function refundsOf({ db, user }: Request): FakeRefund[] {
+  return db.refunds.filter((refund) => refund.userId === user?.personal.userId);
+}
+
+function lineOf(order: FakeOrder, recId: string) {
+  return order.lines.find((line) => recIdOf(order, line) === recId);
+}
+
+/** The application with its order and line; undefined when any of them is gone. */
+function resolved(request: Request, refund: FakeRefund) {
+  const order = findOrder(request, { orderSn: refund.orderSn });
+  const line = order && lineOf(order, refund.recId);
+  return order && line ? { refund, order, line } : undefined;
+}
+
+export const refundList = orders.handle('rest', 'get_apply_RefundAndReturnList', (request) => {
+  const rows = refundsOf(request)
+    .flatMap((refund) => resolved(request, refund) ?? [])
+    .sort((a, b) => b.refund.applyTime - a.refund.applyTime)
+    .map(({ refund, order, line }) => ({
+      applyId: refund.applyId,
+      recId: refund.recId,
+      orderId: orderIdOf(order),
+      orderSn: order.orderSn,
+      storeName: order.storeName,
+      goodsId: line.goodsId,
+      goodsName: line.goodsName,
+      specKeyName: line.specText,
+      url: line.goodsImg,
+      refundAmount: line.price,
+      goodsNum: String(line.num),
+      applyProgress: progressCode(refund.progress),
+      type: refund.type,
+      reason: refund.reason,
+      applyTime: String(refund.applyTime),
+      refundSn: refund.refundSn,
+    }));
+  return ok(rows);
+});
+
+/** The latest application for a line of an order. */
+export const refundDetail = orders.handle('rest', 'refundDetails', (request) => {
+  const { recId = '', orderId = '' } = request.query;
+  const found = refundsOf(request)
+    .flatMap((refund) => resolved(request, refund) ?? [])
+    .filter(({ refund, order }) => refund.recId === recId && orderIdOf(order) === orderId)
+    .sort((a, b) => b.refund.applyTime - a.refund.applyTime)[0];
+  if (found === undefined) return fail(400, '售后申请不存在');
+  const { refund, order, line } = found;
+  return ok({
+    applyId: refund.applyId,
+    applyProgress: progressCode(refund.progress),
+    type: refund.type,
+    reason: refund.reason,
+    show: refund.show,
+    orderSn: order.orderSn,
+    orderId: orderIdOf(order),
+    recId: refund.recId,
+    goodsId: line.goodsId,
+    goodsName: line.goodsName,
+    specKeyName: line.specText,
+    refundAmount: line.price,
+    applyTime: String(refund.applyTime),
+    refundSn: refund.refundSn,
+    storeName: order.storeName,
+    storePhone: SHOP.phone,
+    invoiceName: refund.invoiceName ?? '',
+  });
+});
+
+function findRefund(request: Request, applyId: string): FakeRefund | undefined {
+  return refundsOf(request).find((refund) => refund.applyId === applyId);
+}
+
+/** The steps of an application, newest first, as the server lists them. */
+export const refundHistory = orders.handle('repo', 'onRefundHistory', (request) => {
+  const refund = findRefund(request, request.id ?? '');
+  if (refund === undefined) return fail(400, '售后申请不存在');
+  const steps = refund.history.map((step, index) => ({
+    neId: Number(refund.applyId) * 100 + index,
+    applyId: Number(refund.applyId),
+    operationDescription: step.description,
+    time: step.time,
+    userId: refund.userId,
+    nickname: request.user?.personal.nickname ?? '',
+    storeId: Number(SHOP.storeId),
+    storeLogo: '',
+    returnImgs: [],
+  }));
+  return ok(steps.reverse());
+});
+
+function imagesOf(body: Readonly<Record<string, unknown>>): string[] {
+  const img = body.img;
+  return Array.isArray(img) ? img.filter((url): url is string => typeof url === 'string') : [];
+}
+
+/** A new application for one line of a paid order. */
+export const applyRefund = orders.handle('rest', 'apply_refund', (request) => {
+  const { body, db } = request;
+  const order = findOrder(request, { orderId: textArg(body, 'orderId') });
+  if (order === undefined) return NO_ORDER();
+  const recId = textArg(body, 'recId');
+  if (lineOf(order, recId) === undefined) return fail(400, '订单中没有该商品');
+  if (order.payTime === undefined || order.status === 'cancelled') {
+    return fail(400, '该订单未支付，不能申请售后');
+  }
+  if (refundsOf(request).some((r) => r.recId === recId && OPEN.has(r.progress))) {
+    return fail(400, '该商品已在售后中，请勿重复申请');
+  }
+  const time = nowSeconds();
+  const applyId = String(db.nextApplyId++);
+  db.refunds.push({
+    applyId,
+    refundSn: `TK${dateStamp(new Date())}${applyId}`,
+    userId: order.userId,
+    orderSn: order.orderSn,
+    recId,
+    type: textArg(body, 'type') === '1' ? '1' : '0',
+    reason: textArg(body, 'reason'),
+    show: textArg(body, 'show'),
+    img: imagesOf(body),
+    progress: 'waiting',
+    applyTime: time,
+    history: [{ description: '买家发起了退款申请，等待卖家处理', time }],
+  });
+  return ok(null, '申请成功');
+});
+
+/** A changed application: new values under its id, back to the seller. */
+export const modifyRefund = orders.handle('repo', 'onRefundModifyApply', (request) => {
+  const { body } = request;
+  const refund = findRefund(request, textArg(body, 'applyId'));
+  if (refund === undefined) return fail(400, '售后申请不存在');
+  if (refund.progress === 'refunded') return fail(400, '已退款的申请不能修改');
+  refund.type = textArg(body, 'type') === '1' ? '1' : '0';
+  refund.reason = textArg(body, 'reason');
+  refund.show = textArg(body, 'show');
+  refund.img = imagesOf(body);
+  refund.progress = 'waiting';
+  refund.history.push({ description: '买家修改了退款申请，等待卖家处理', time: nowSeconds() });
+  return ok(null, '修改成功');
+});
+
+export const withdrawRefund = orders.handle('rest', 'orderCancelApply', (request) => {
+  const refund = findRefund(request, request.id ?? '');
+  if (refund === undefined) return fail(400, '售后申请不存在');
+  if (!OPEN.has(refund.progress)) return fail(400, '该申请已结束，不能撤销');
+  refund.progress = 'closed';
+  refund.history.push({ description: '买家撤销了退款申请', time: nowSeconds() });
+  return ok(null, '撤销成功');
+});
+
+/** The waybill of a returned parcel, once the seller asked for the goods back. */
+export const returnWaybill = orders.handle('repo', 'onSetInvoiceNo', (request) => {
+  const { query } = request;
+  const refund = findRefund(request, query.applyId ?? '');
+  if (refund === undefined) return fail(400, '售后申请不存在');
+  if (refund.progress !== 'returnAsked') return fail(400, '卖家还未同意退货');
+  refund.invoiceName = textArg(query, 'invoiceName');
+  refund.invoiceNo = textArg(query, 'invoiceNo');
+  refund.invoiceReason = textArg(query, 'invoiceReason');
+  const parcel = `${refund.invoiceName} ${refund.invoiceNo}`;
+  refund.history.push({ description: `买家已寄回商品，${parcel}`, time: nowSeconds() });
+  return ok(null, '提交成功');
+});
