@@ -3,6 +3,7 @@ import type { GoodsRouteArgs } from './args/goods';
 import type { HomeRouteArgs } from './args/home';
 import type { OfferRouteArgs } from './args/offers';
 import type { OfflineShopRouteArgs } from './args/offline_shops';
+import type { OrderRouteArgs } from './args/orders';
 import type { ShellRouteArgs, ShellRouteResults } from './args/shell';
 import type { UserCentreRouteArgs, UserCentreRouteResults } from './args/user_centre';
 import type { RouteName } from './names';
@@ -16,7 +17,8 @@ type DeclaredArgs = ShellRouteArgs &
   AccountRouteArgs &
   OfflineShopRouteArgs &
   OfferRouteArgs &
-  UserCentreRouteArgs;
+  UserCentreRouteArgs &
+  OrderRouteArgs;
 
 type DeclaredResults = ShellRouteResults & UserCentreRouteResults;
 

@@ -81,6 +81,24 @@ const ORDERS: readonly OrderSpec[] = [
 
 const FIRST_ORDER_ID = 50001;
 
+// Seeded numbers do not depend on the day, so tests can name them.
+const orderSnOf = (index: number) => `SN${FIRST_ORDER_ID + index}01`;
+
+/** Orders of the seed that tests and the fault sweep open. */
+export const seededOrders = {
+  /** Unpaid, its deadline ahead. */
+  unpaid: orderSnOf(0),
+  /** Unpaid, past its deadline. */
+  overdue: orderSnOf(1),
+  shipping: orderSnOf(4),
+  toReview: orderSnOf(7),
+  done: orderSnOf(8),
+  /** The id of that completed order, which has reviews. */
+  doneOrderId: String(FIRST_ORDER_ID + 8),
+  /** The line of an application waiting for the seller. */
+  waitingRefund: { orderId: String(FIRST_ORDER_ID + 6), recId: `${FIRST_ORDER_ID + 6}2` },
+} as const;
+
 function lineOf([goodsId, num, specText]: LineSpec, recId: string): FakeOrderLine {
   const goods = findGoods(goodsId);
   if (goods === undefined) throw new Error(`the shop has no goods ${goodsId}`);
@@ -103,11 +121,10 @@ const RECEIVED = new Set<FakeOrderStatus>(['toReview', 'done']);
 function orderOf(spec: OrderSpec, index: number, now: Date): FakeOrder {
   const created = minutesBefore(now, spec.age);
   const orderId = String(FIRST_ORDER_ID + index);
-  const number = `${dateStamp(created)}${String(index + 1).padStart(5, '0')}`;
   const at = (minutes: number) => serverTime(new Date(created.getTime() + minutes * 60_000));
   return {
-    orderSn: `SN${number}1`,
-    masterOrderSn: `M${number}`,
+    orderSn: orderSnOf(index),
+    masterOrderSn: `M${orderId}`,
     orderId,
     userId: fakeSamples.userId,
     storeId: SHOP.storeId,
