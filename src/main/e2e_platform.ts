@@ -1,4 +1,6 @@
 import { installPlatform, urlLauncher } from '../platform';
+import { FakeMediaPicker } from '../platform/media_picker/fake';
+import type { PickedFile } from '../platform/media_picker/media_picker';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -20,8 +22,27 @@ function readPlatform(): E2ePlatform {
   }
 }
 
+const picked = (name: string, blob: Blob): PickedFile => ({
+  name,
+  path: URL.createObjectURL(blob),
+  mimeType: blob.type,
+  blob,
+});
+
+const DRAWING =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#FFE0B2"/><circle cx="50" cy="45" r="22" fill="#F67C2A"/></svg>';
+
+/** A picker whose user always chooses one drawn picture, or one short video. */
+function picturesPicker(): FakeMediaPicker {
+  const picker = new FakeMediaPicker();
+  picker.images = [picked('photo-1.svg', new Blob([DRAWING], { type: 'image/svg+xml' }))];
+  picker.video = picked('clip-1.mp4', new Blob(['video'], { type: 'video/mp4' }));
+  return picker;
+}
+
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
+  if (chosen.pictures === true) installPlatform({ mediaPicker: picturesPicker() });
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

@@ -1,7 +1,7 @@
 import { cancelOrder, confirmReceipt, deleteOrder, remindShipping } from './actions';
 import { orderDetail, orderList, payStatus } from './listing';
 import { expressTrack } from './logistics';
-import { ordersPictures } from './pictures';
+import { dishPictures } from './pictures';
 import {
   applyRefund,
   modifyRefund,
@@ -20,6 +20,7 @@ import {
   reviewComments,
   reviewDetail,
   unlikeComment,
+  writerPictures,
 } from './restaurant_reviews';
 import { addOrderComment, orderComments } from './reviews';
 import './store';
@@ -52,4 +53,4 @@ export const handlers = [
   replyToReply,
 ];
 
-export const pictures = ordersPictures;
+export const pictures = { ...dishPictures, ...writerPictures };

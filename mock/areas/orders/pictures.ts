@@ -1,4 +1,4 @@
-// Drawn pictures of the restaurant dishes that store reviews show.
+// Drawn pictures of the restaurant dishes that store reviews show, and of their writers.
 
 const svg = (background: string, body: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">' +
@@ -43,8 +43,37 @@ const DISHES: ReadonlyArray<readonly [name: string, background: string, food: st
   ],
 ];
 
-/** The pictures of this area, by file name ("dish-hotpot"). */
-export const ordersPictures: Record<string, string> = Object.fromEntries(
+const AVATAR_COLOURS = [
+  '#FFB74D',
+  '#4FC3F7',
+  '#81C784',
+  '#F06292',
+  '#9575CD',
+  '#4DB6AC',
+  '#A1887F',
+];
+
+/** A round picture with the writer's first character. */
+const avatar = (initial: string, colour: string) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
+  `<circle cx="50" cy="50" r="50" fill="${colour}"/>` +
+  '<text x="50" y="64" font-size="42" text-anchor="middle" font-family="sans-serif" fill="#fff">' +
+  `${initial}</text></svg>`;
+
+/** Where the fake serves the picture of the writer `index` whose name begins with `initial`. */
+export const avatarPicture = (index: number) => `/__fake/img/orders/avatar-${index}.svg`;
+
+export function avatarPictures(initials: readonly string[]): Record<string, string> {
+  return Object.fromEntries(
+    initials.map((initial, index) => [
+      `avatar-${index}`,
+      avatar(initial, AVATAR_COLOURS[index % AVATAR_COLOURS.length]),
+    ]),
+  );
+}
+
+/** The dishes' pictures by file name ("dish-hotpot"). */
+export const dishPictures: Record<string, string> = Object.fromEntries(
   DISHES.map(([name, background, food]) => [`dish-${name}`, svg(background, plate(food))]),
 );
 

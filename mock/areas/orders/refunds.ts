@@ -179,7 +179,5 @@ export const returnWaybill = orders.handle('repo', 'onSetInvoiceNo', (request) =
   refund.invoiceName = textArg(query, 'invoiceName');
   refund.invoiceNo = textArg(query, 'invoiceNo');
   refund.invoiceReason = textArg(query, 'invoiceReason');
-  const parcel = `${refund.invoiceName} ${refund.invoiceNo}`;
-  refund.history.push({ description: `买家已寄回商品，${parcel}`, time: nowSeconds() });
   return ok(null, '提交成功');
 });

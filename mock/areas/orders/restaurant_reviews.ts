@@ -3,7 +3,7 @@ import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { orders } from './area';
-import { dishPicture } from './pictures';
+import { avatarPicture, avatarPictures, dishPicture } from './pictures';
 import type { FakeReviewComment, FakeReviewReply, FakeReviewThread } from './review_thread';
 import { serverTime } from './time';
 
@@ -22,7 +22,10 @@ const NAMES = [
   '不吃香菜',
   '胖虎',
 ];
-const avatar = (index: number) => `/__fake/img/avatar-${20001 + index}.svg`;
+const avatar = avatarPicture;
+
+/** The writers' pictures, served by this area. */
+export const writerPictures = avatarPictures(NAMES.map((name) => name[0]));
 
 const REVIEWS = [
   {

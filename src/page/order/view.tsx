@@ -27,7 +27,7 @@ function OrderTabs({ state, dispatch }: { state: OrderState; dispatch: Dispatch 
         isScrollable
         labelColor="#F67C2A"
         indicatorColor="#F67C2A"
-        labelStyle={{ fontSize: setSp(14), fontWeight: 'bold' }}
+        labelStyle={{ fontSize: setSp(14), fontWeight: 'bold', color: '#F67C2A' }}
         unselectedLabelStyle={{ fontSize: setSp(14), fontWeight: 'normal', color: '#000' }}
         indicatorSize="label"
         initPosition={state.initialTab}

@@ -6,7 +6,8 @@ import './order_shared.css';
 export interface GoodsLineProps {
   picture: string | undefined;
   name: string | undefined;
-  spec: string | undefined;
+  /** The specification chip's text; null: no chip row. */
+  spec: string | undefined | null;
   /** The price as shown, "￥29.90". */
   price: string;
   /** The quantity as shown, "x2" or "x 2". */
@@ -46,15 +47,17 @@ export function GoodsLine({
         <div className="goods-line__name" style={{ fontSize: setSp(12) }}>
           {CUtils.isNoNull(name) ? name : ''}
         </div>
-        <div className="goods-line__spec-row">
-          <span
-            className={`goods-line__spec${filled ? ' goods-line__spec--filled' : ''}`}
-            style={{ fontSize: setSp(12) }}
-          >
-            {filled ? spec : ''}
-          </span>
-          {action}
-        </div>
+        {spec !== null && (
+          <div className="goods-line__spec-row">
+            <span
+              className={`goods-line__spec${filled ? ' goods-line__spec--filled' : ''}`}
+              style={{ fontSize: setSp(12) }}
+            >
+              {filled ? spec : ''}
+            </span>
+            {action}
+          </div>
+        )}
         <div className="goods-line__price-row">
           <span className="goods-line__price" style={{ fontSize: setSp(14) }}>
             {price}
