@@ -79,7 +79,16 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   res.end();
 }
 
-/** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
+interface SwitchRequest {
+  path?: unknown;
+  switch?: unknown;
+  scope?: unknown;
+}
+
+/**
+ * Applies {path, switch, scope?} (switch null clears it; a scope limits it to the requests that
+ * carry that scope); gives the problem of an invalid request.
+ */
 function applySwitch(body: Buffer): string | undefined {
   let input: unknown;
   try {
@@ -88,15 +97,18 @@ function applySwitch(body: Buffer): string | undefined {
     return 'body is not JSON';
   }
   if (input === null || typeof input !== 'object') return 'body is not an object';
-  const { path, switch: value } = input as { path?: unknown; switch?: unknown };
+  const { path, switch: value, scope } = input as SwitchRequest;
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
+  if (scope !== undefined && (typeof scope !== 'string' || scope === '')) {
+    return 'scope must be a non-empty text';
+  }
   if (value === null) {
-    clearSwitch(path);
+    clearSwitch(path, scope);
     return undefined;
   }
   const parsed = parseSwitch(value);
   if (parsed === undefined) return 'switch is not valid';
-  setSwitch(path, parsed);
+  setSwitch(path, parsed, scope);
   return undefined;
 }
 
