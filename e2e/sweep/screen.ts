@@ -1,0 +1,14 @@
+import type { RouteName } from '../../src/routes/names';
+
+/** One screen of the fault sweep: how to open it and how to tell that it shows its data. */
+export interface SweepScreen {
+  route: RouteName;
+  /** The route's arguments, as a link to the screen passes them. */
+  args?: Record<string, unknown>;
+  /** A CSS selector that matches once the screen shows its data. */
+  content: string;
+  /** The text the screen shows when it has loaded nothing to show, where it has one. */
+  empty?: string;
+  /** Endpoint paths the screen asks again by itself on purpose (a poll): not counted as repeats. */
+  polls?: readonly string[];
+}
