@@ -4,7 +4,6 @@ import type { Server } from 'node:http';
 import { http, passthrough } from 'msw';
 import { fakeSamples } from './db';
 import { fakeApiMiddleware } from './middleware';
-import { SCOPE_HEADER } from './switches';
 import { server as fakeApi } from './node';
 
 // The middleware inside a real HTTP server, with the app behind it answering "app".
@@ -63,28 +62,7 @@ describe('the fake API middleware', () => {
     expect(await reply.json()).toEqual({ code: 500, message: '维护中', data: null });
   });
 
-  it('keeps a scoped switch to the requests of its scope', async () => {
-    const personal = (scope?: string) =>
-      fetch(`${origin}/api/Mine/Setting/GetPersonal`, {
-        method: 'POST',
-        headers: { Authorization: fakeSamples.token, ...(scope && { [SCOPE_HEADER]: scope }) },
-      });
-    const code = async (scope?: string) =>
-      ((await (await personal(scope)).json()) as { code: number }).code;
-    const scoped = (value: unknown, scope: string) =>
-      post('/__fake/switches', { path: '*', switch: value, scope });
-
-    expect((await scoped({ kind: 'code', code: 500 }, 'a')).status).toBe(204);
-    expect([await code('a'), await code('b'), await code()]).toEqual([500, 200, 200]);
-    await setSwitch('*', { kind: 'code', code: 401 });
-    expect([await code('a'), await code('b')]).toEqual([500, 401]);
-    await scoped(null, 'a');
-    expect(await code('a')).toBe(401);
-    await setSwitch('*', null);
-  });
-
   it.each([
-    ['a scope that is not a text', JSON.stringify({ path: '*', switch: null, scope: 7 })],
     ['a body that is not JSON', 'switch=on'],
     ['a missing path', JSON.stringify({ switch: { kind: 'network' } })],
     ['an invalid switch', JSON.stringify({ path: '*', switch: { kind: 'teapot' } })],

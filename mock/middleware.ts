@@ -79,16 +79,7 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   res.end();
 }
 
-interface SwitchRequest {
-  path?: unknown;
-  switch?: unknown;
-  scope?: unknown;
-}
-
-/**
- * Applies {path, switch, scope?} (switch null clears it; a scope limits it to the requests that
- * carry that scope); gives the problem of an invalid request.
- */
+/** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
 function applySwitch(body: Buffer): string | undefined {
   let input: unknown;
   try {
@@ -97,18 +88,15 @@ function applySwitch(body: Buffer): string | undefined {
     return 'body is not JSON';
   }
   if (input === null || typeof input !== 'object') return 'body is not an object';
-  const { path, switch: value, scope } = input as SwitchRequest;
+  const { path, switch: value } = input as { path?: unknown; switch?: unknown };
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
-  if (scope !== undefined && (typeof scope !== 'string' || scope === '')) {
-    return 'scope must be a non-empty text';
-  }
   if (value === null) {
-    clearSwitch(path, scope);
+    clearSwitch(path);
     return undefined;
   }
   const parsed = parseSwitch(value);
   if (parsed === undefined) return 'switch is not valid';
-  setSwitch(path, parsed, scope);
+  setSwitch(path, parsed);
   return undefined;
 }
 

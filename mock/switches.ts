@@ -17,38 +17,19 @@ export type FakeSwitch =
 /** The switch path that stands for every endpoint without a switch of its own. */
 export const EVERY_ENDPOINT = '*';
 
-/**
- * Requests that carry this header see the switches set for its value first: parallel browser
- * tests on one server each switch their own page only.
- */
-export const SCOPE_HEADER = 'x-fake-scope';
-const UNSCOPED = '';
-
-const scopes = new Map<string, Map<string, FakeSwitch>>();
+const switches = new Map<string, FakeSwitch>();
 
 /** Switches the endpoint path ("/Mine/Setting/GetPersonal", or "*" for all) until cleared. */
-export function setSwitch(path: string, value: FakeSwitch, scope = UNSCOPED): void {
-  const switches = scopes.get(scope) ?? new Map<string, FakeSwitch>();
+export function setSwitch(path: string, value: FakeSwitch): void {
   switches.set(path, value);
-  scopes.set(scope, switches);
 }
 
-export function clearSwitch(path: string, scope = UNSCOPED): void {
-  const switches = scopes.get(scope);
-  switches?.delete(path);
-  if (switches?.size === 0) scopes.delete(scope);
+export function clearSwitch(path: string): void {
+  switches.delete(path);
 }
 
 export function clearSwitches(): void {
-  scopes.clear();
-}
-
-function switchFor(path: string, scope: string | null): FakeSwitch | undefined {
-  for (const switches of [scope === null ? undefined : scopes.get(scope), scopes.get(UNSCOPED)]) {
-    const value = switches?.get(path) ?? switches?.get(EVERY_ENDPOINT);
-    if (value !== undefined) return value;
-  }
-  return undefined;
+  switches.clear();
 }
 
 const DEFAULT_MESSAGES: Record<number, string> = {
@@ -76,7 +57,7 @@ export function switchHandler(urls: FakeApiUrls): HttpHandler {
   return http.all('*', async ({ request }) => {
     if (!urls.isApiRequest(request.url)) return undefined;
     const path = urls.endpointPath(request.url);
-    const value = switchFor(path, request.headers.get(SCOPE_HEADER));
+    const value = switches.get(path) ?? switches.get(EVERY_ENDPOINT);
     if (value === undefined) return undefined;
     if (value.delayMs !== undefined) await delay(value.delayMs);
     return switchedResponse(value);
