@@ -5,10 +5,10 @@ import { FAULTS, SweptApp } from './sweep/swept_app';
 import { routeGroups } from '../src/routes/names';
 
 for (const screen of sweepScreens) {
-  test(`${screen.route} under every fault`, async ({ page }) => {
+  test(`${screen.route} under every fault`, async ({ page }, testInfo) => {
     skipUntilMigrated(screen.route);
     test.setTimeout(FAULTS.length * 40_000);
-    const app = await SweptApp.start(page);
+    const app = await SweptApp.start(page, testInfo);
     for (const fault of FAULTS) {
       await test.step(fault.name, async () => {
         await app.setFault(fault.switch);

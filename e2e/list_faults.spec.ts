@@ -56,9 +56,9 @@ function toastsShown(page: Page) {
 for (const screen of screens) {
   test(`${screen.name}: a failing load-more asks once per gesture; restored, a tap loads the next page`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     skipUntilMigrated(screen.route);
-    const app = await SweptApp.start(page);
+    const app = await SweptApp.start(page, testInfo);
     await screen.open(page);
     const top = page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
     const rows = top.locator(screen.row);

@@ -24,9 +24,10 @@ beforeEach(() => {
   fakeApi.use(http.all(`${origin}/*`, () => passthrough()));
 });
 
-function post(path: string, body: unknown = {}, token?: string): Promise<Response> {
+function post(path: string, body: unknown = {}, token?: string, scope?: string): Promise<Response> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token !== undefined) headers.Authorization = token;
+  if (scope !== undefined) headers.Cookie = `theme=dark; fake-scope=${scope}`;
   return fetch(origin + path, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
@@ -60,6 +61,26 @@ describe('the fake API middleware', () => {
     await setSwitch('/Mine/Setting/GetPersonal', { kind: 'code', code: 500, message: '维护中' });
     const reply = await post('/api/Mine/Setting/GetPersonal', {}, fakeSamples.token);
     expect(await reply.json()).toEqual({ code: 500, message: '维护中', data: null });
+  });
+
+  it('keeps the switches of a scope to the requests that carry its cookie', async () => {
+    const switchFor = (scope: string) =>
+      post(
+        '/__fake/switches',
+        { path: '*', switch: { kind: 'code', code: 500 } },
+        undefined,
+        scope,
+      );
+    const personal = (scope?: string) =>
+      post('/api/Mine/Setting/GetPersonal', {}, fakeSamples.token, scope).then((r) => r.json());
+    await switchFor('test-a');
+    expect((await personal('test-a')).code).toBe(500);
+    expect((await personal('test-b')).code).toBe(200);
+    expect((await personal()).code).toBe(200);
+    await post('/__fake/reset', {}, undefined, 'test-b');
+    expect((await personal('test-a')).code).toBe(500);
+    await post('/__fake/reset', {}, undefined, 'test-a');
+    expect((await personal('test-a')).code).toBe(200);
   });
 
   it.each([

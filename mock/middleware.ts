@@ -5,7 +5,7 @@ import type { Connect } from 'vite';
 import { resetDb } from './db';
 import { createHandlers } from './handlers';
 import { jsonReply } from './reply';
-import { clearSwitch, clearSwitches, parseSwitch, setSwitch } from './switches';
+import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
 import { FakeApiUrls } from './urls';
 
 // Requests reach the handlers under a fixed origin, so the answer does not depend on the host
@@ -54,7 +54,10 @@ async function handle(
   return true;
 }
 
-/** The control endpoints of browser tests: POST /__fake/reset, POST /__fake/switches. */
+/**
+ * The control endpoints of browser tests: POST /__fake/reset (all data, and the switches of the
+ * caller's scope) and POST /__fake/switches (a switch of the caller's scope).
+ */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   const image = /^\/__fake\/img\/([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
@@ -62,15 +65,16 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     res.end(placeholderSvg(image[1]));
     return;
   }
+  const scope = scopeOf(req.headers.cookie);
   if (req.method === 'POST' && pathname === '/__fake/reset') {
     resetDb();
-    clearSwitches();
+    clearSwitches(scope);
     res.statusCode = 204;
     res.end();
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/switches') {
-    const problem = applySwitch(await readBody(req));
+    const problem = applySwitch(await readBody(req), scope);
     res.statusCode = problem === undefined ? 204 : 400;
     res.end(problem);
     return;
@@ -80,7 +84,7 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
 }
 
 /** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
-function applySwitch(body: Buffer): string | undefined {
+function applySwitch(body: Buffer, scope: string): string | undefined {
   let input: unknown;
   try {
     input = JSON.parse(body.toString('utf8'));
@@ -91,12 +95,12 @@ function applySwitch(body: Buffer): string | undefined {
   const { path, switch: value } = input as { path?: unknown; switch?: unknown };
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
   if (value === null) {
-    clearSwitch(path);
+    clearSwitch(path, scope);
     return undefined;
   }
   const parsed = parseSwitch(value);
   if (parsed === undefined) return 'switch is not valid';
-  setSwitch(path, parsed);
+  setSwitch(path, parsed, scope);
   return undefined;
 }
 

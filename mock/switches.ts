@@ -17,19 +17,45 @@ export type FakeSwitch =
 /** The switch path that stands for every endpoint without a switch of its own. */
 export const EVERY_ENDPOINT = '*';
 
-const switches = new Map<string, FakeSwitch>();
+/**
+ * The cookie that keeps one browser test's switches its own: requests carrying it see the
+ * switches set with it, so tests running side by side against one server do not meet.
+ */
+export const SCOPE_COOKIE = 'fake-scope';
+
+/** The switches of requests without a scope cookie: the unit tests and the dev server. */
+const NO_SCOPE = '';
+
+const scopes = new Map<string, Map<string, FakeSwitch>>();
+
+/** The scope a request's "Cookie" header names. */
+export function scopeOf(cookieHeader: string | null | undefined): string {
+  const pair = (cookieHeader ?? '')
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([name]) => name === SCOPE_COOKIE);
+  return pair === undefined ? NO_SCOPE : decodeURIComponent(pair.slice(1).join('='));
+}
+
+function switchesOf(scope: string): Map<string, FakeSwitch> {
+  const found = scopes.get(scope) ?? new Map<string, FakeSwitch>();
+  scopes.set(scope, found);
+  return found;
+}
 
 /** Switches the endpoint path ("/Mine/Setting/GetPersonal", or "*" for all) until cleared. */
-export function setSwitch(path: string, value: FakeSwitch): void {
-  switches.set(path, value);
+export function setSwitch(path: string, value: FakeSwitch, scope = NO_SCOPE): void {
+  switchesOf(scope).set(path, value);
 }
 
-export function clearSwitch(path: string): void {
-  switches.delete(path);
+export function clearSwitch(path: string, scope = NO_SCOPE): void {
+  switchesOf(scope).delete(path);
 }
 
-export function clearSwitches(): void {
-  switches.clear();
+/** Clears the switches of one scope, or of every scope. */
+export function clearSwitches(scope?: string): void {
+  if (scope === undefined) scopes.clear();
+  else scopes.delete(scope);
 }
 
 const DEFAULT_MESSAGES: Record<number, string> = {
@@ -57,6 +83,7 @@ export function switchHandler(urls: FakeApiUrls): HttpHandler {
   return http.all('*', async ({ request }) => {
     if (!urls.isApiRequest(request.url)) return undefined;
     const path = urls.endpointPath(request.url);
+    const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
     const value = switches.get(path) ?? switches.get(EVERY_ENDPOINT);
     if (value === undefined) return undefined;
     if (value.delayMs !== undefined) await delay(value.delayMs);

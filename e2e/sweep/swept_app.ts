@@ -1,5 +1,7 @@
-import { expect, type Page, type Request } from '@playwright/test';
-import { EVERY_ENDPOINT, SCOPE_HEADER, type FakeSwitch } from '../../mock/switches';
+import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
+import { EVERY_ENDPOINT, type FakeSwitch } from '../../mock/switches';
+// Named apart: the sweep is no React code, whatever the helper's name says.
+import { setFakeSwitch, useFakeScope as takeFakeScope } from '../fake_api';
 import {
   acceptPrivacyPolicy,
   closeTopPage,
@@ -81,7 +83,6 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
 /** The app as the sweep drives it: one page, its own fault switches, its API requests watched. */
 export class SweptApp {
   readonly errors: string[] = [];
-  private readonly scope = `sweep-${Math.random().toString(36).slice(2)}`;
   private readonly inFlight = new Set<Request>();
   private readonly asked: { path: string; at: number }[] = [];
   private lastActivity = 0;
@@ -89,9 +90,9 @@ export class SweptApp {
   private constructor(private readonly page: Page) {}
 
   /** A returning user who accepted the privacy policy, signed in, on the main screen. */
-  static async start(page: Page): Promise<SweptApp> {
+  static async start(page: Page, testInfo: TestInfo): Promise<SweptApp> {
     const app = new SweptApp(page);
-    await page.setExtraHTTPHeaders({ [SCOPE_HEADER]: app.scope });
+    await takeFakeScope(page, testInfo);
     page.on('pageerror', (error) => app.errors.push(error.message));
     page.on('request', (request) => app.onRequest(request));
     page.on('requestfinished', (request) => app.onDone(request));
@@ -101,18 +102,28 @@ export class SweptApp {
     // The welcome picture's 3 s are the same for every screen: skip them.
     await page.clock.install();
     await page.goto('/');
-    await expect(page.locator('.welcome-page')).toBeVisible();
-    await page.clock.fastForward(3_000);
+    const mainScreen = page.getByTestId('main-tab-bar');
+    for (let i = 0; i < 20 && !(await mainScreen.isVisible()); i++) {
+      await page.clock.fastForward(500);
+      await mainScreen.waitFor({ timeout: 200 }).catch(() => undefined);
+    }
     await waitForMainScreen(page);
     await app.waitUntilIdle();
+    await app.expectOwnSwitches();
     return app;
   }
 
-  async setFault(value: FakeSwitch | null): Promise<void> {
-    const reply = await this.page.request.post('/__fake/switches', {
-      data: { path: EVERY_ENDPOINT, switch: value, scope: this.scope },
-    });
-    expect(reply.status()).toBe(204);
+  /** A sweep whose faults did not reach its pages would pass without testing anything. */
+  private async expectOwnSwitches(): Promise<void> {
+    await this.setFault({ kind: 'code', code: 500 });
+    const reply = await this.page.request.post('/api/Mine/Setting/GetPersonal');
+    expect(((await reply.json()) as { code: number }).code).toBe(500);
+    await this.setFault(null);
+  }
+
+  /** Switches every endpoint for this test's pages; null switches the fault off. */
+  setFault(value: FakeSwitch | null): Promise<void> {
+    return setFakeSwitch(this.page, EVERY_ENDPOINT, value);
   }
 
   async open(screen: SweepScreen): Promise<void> {
