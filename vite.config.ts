@@ -1,10 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { launchPicture, paintBeforeScript } from './build/html_plugins';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode })],
+  plugins: [
+    react(),
+    launchPicture(),
+    paintBeforeScript(),
+    fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
+  ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 900 },

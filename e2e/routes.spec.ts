@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { routeNames } from '../src/routes/names';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
 test('a cold start shows the welcome picture for 3 s, then the main screen', async ({ page }) => {

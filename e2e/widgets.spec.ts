@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The widget gallery is no route of the app: a dev server of its own serves its page.
@@ -34,7 +34,7 @@ test('page frame widgets: title bar, placeholder, refresher footer', async ({ pa
 
 test('goods tiles and the spec sheet', async ({ page }) => {
   await page.goto(gallery('goods'));
-  await expect(page.getByText('库存999+件')).toBeVisible();
+  await expect(page.getByText('库存999件+')).toBeVisible();
   await expect(page.getByText('25.00%')).toBeVisible();
   await page.getByText('粉色').click();
   await expect(page.getByText('粉色')).toHaveCSS('color', 'rgb(246, 124, 42)');
@@ -66,6 +66,26 @@ test('offer tiles and review blocks', async ({ page }) => {
   await expect(page.getByText('进行中')).toBeVisible();
   await expect(page.getByText('4.6')).toBeVisible();
   await page.screenshot({ path: `${shots}/offers.png`, fullPage: true });
+});
+
+test('the map point picker pans, and a pan loads the places around the new centre', async ({
+  page,
+}) => {
+  await page.goto(gallery('map'));
+  await expect(page.getByText('花城广场')).toBeVisible();
+  await expect(page.locator('.select-location__mask')).toHaveCount(0);
+  const map = page.locator('.select-location__map');
+  const before = Number(await map.getAttribute('data-longitude'));
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 30, { steps: 6 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => Number(await map.getAttribute('data-longitude')))
+    .toBeGreaterThan(before);
+  await expect(page.getByText('花城广场')).toBeVisible();
+  await page.screenshot({ path: `${shots}/map-picker.png` });
 });
 
 test.describe('dialogs', () => {

@@ -1,5 +1,11 @@
-import { seedAgreements, seedUsers, seedVouchers } from './fixtures/shell';
-import type { FakeUser, ScanCodeFixture } from './fixtures/shell';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { seedUsers } from './users';
+import type { FakeUser } from './users';
+
+// The fake's in-memory state: one store per area, each made from its seed. Handlers change their
+// store's data; `resetDb` brings every store back to its seed (between unit tests, and through
+// the control endpoint /__fake/reset for browser tests). Browser tests run side by side against
+// one server: each test's scope (its cookie) has data of its own, seeded on its first request.
 
 /** The token the fake accepts as signed in (as user 10086). */
 export const DEMO_TOKEN = 'demo-token';
@@ -14,36 +20,60 @@ export const fakeSamples = {
   recommendCode: 'R10010',
 } as const;
 
-export interface FakeDb {
-  /** Signed-in sessions: token to user id. */
-  sessions: Map<string, number>;
-  users: Map<number, FakeUser>;
-  agreements: Map<number, string>;
-  kingVouchers: Map<string, ScanCodeFixture>;
-  experienceVouchers: Map<string, ScanCodeFixture>;
+/** One area's data: `current()` is what the handlers read and change. */
+export interface FakeStore<D> {
+  readonly name: string;
+  current(): D;
 }
 
-function seed(): FakeDb {
-  const vouchers = seedVouchers();
-  return {
-    sessions: new Map([[DEMO_TOKEN, fakeSamples.userId]]),
-    users: seedUsers(),
-    agreements: seedAgreements(),
-    kingVouchers: vouchers.king,
-    experienceVouchers: vouchers.experience,
+interface Entry {
+  readonly seed: () => unknown;
+  /** The data of each scope that has asked. */
+  readonly values: Map<string, unknown>;
+}
+
+const stores = new Map<string, Entry>();
+const activeScope = new AsyncLocalStorage<string>();
+
+/** Requests without a scope: the unit tests and the dev server. */
+const NO_SCOPE = '';
+
+/** Runs a request's handling against the data of its scope. */
+export function inDataScope<T>(scope: string, run: () => T): T {
+  return activeScope.run(scope, run);
+}
+
+/** Declares an area's store; its seed runs for each scope on its first read and on every reset. */
+export function defineStore<D>(name: string, seed: () => D): FakeStore<D> {
+  if (stores.has(name)) throw new Error(`the fake store "${name}" is declared twice`);
+  const entry: Entry = { seed, values: new Map() };
+  stores.set(name, entry);
+  const current = (): D => {
+    const scope = activeScope.getStore() ?? NO_SCOPE;
+    if (!entry.values.has(scope)) entry.values.set(scope, seed());
+    return entry.values.get(scope) as D;
   };
+  return { name, current };
 }
 
-/** The fake's in-memory state; handlers read and change it, `resetDb` restores the seed. */
-export const db: FakeDb = seed();
-
-export function resetDb(): void {
-  Object.assign(db, seed());
+/** Every store of the scope (default: of every scope) back to its seed. */
+export function resetDb(scope?: string): void {
+  for (const entry of stores.values()) {
+    if (scope === undefined) entry.values.clear();
+    else entry.values.delete(scope);
+  }
 }
+
+/** Who is signed in with which token, and the users' own records. */
+export const accounts = defineStore('accounts', () => ({
+  sessions: new Map<string, number>([[DEMO_TOKEN, fakeSamples.userId]]),
+  users: seedUsers(),
+}));
 
 /** The signed-in user of a request: its "Authorization" header holds a known token. */
 export function signedInUser(request: Request): FakeUser | undefined {
+  const { sessions, users } = accounts.current();
   const token = request.headers.get('Authorization');
-  const userId = token === null ? undefined : db.sessions.get(token);
-  return userId === undefined ? undefined : db.users.get(userId);
+  const userId = token === null ? undefined : sessions.get(token);
+  return userId === undefined ? undefined : users.get(userId);
 }

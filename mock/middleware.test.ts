@@ -35,10 +35,10 @@ const setSwitch = (path: string, value: unknown) =>
   post('/__fake/switches', { path, switch: value });
 
 describe('the fake API middleware', () => {
-  it('answers the endpoints below the API base and on the host', async () => {
+  it('answers the endpoints below the API base', async () => {
     const personal = await post('/api/Mine/Setting/GetPersonal', {}, fakeSamples.token);
     expect(await personal.json()).toMatchObject({ code: 200, data: { userId: 10086 } });
-    const voucher = await post('/OfflineKingListController/offlineKingReadKey', {
+    const voucher = await post('/api/OfflineKingListController/offlineKingReadKey', {
       encryptData: 'x',
     });
     expect(await voucher.json()).toMatchObject({ code: 401 });

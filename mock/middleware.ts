@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
-import { resetDb } from './db';
-import { createHandlers } from './handlers';
+import { inDataScope, resetDb } from './db';
+import { areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
 import { FakeApiUrls } from './urls';
@@ -43,7 +43,10 @@ async function handle(
     return true;
   }
   if (!urls.isApiRequest(url)) return false;
-  const response = await getResponse(handlers, await toFetchRequest(req, url));
+  const request = await toFetchRequest(req, url);
+  const response = await inDataScope(scopeOf(req.headers.cookie), () =>
+    getResponse(handlers, request),
+  );
   if (response === undefined) {
     await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
   } else if (response.type === 'error') {
@@ -55,19 +58,20 @@ async function handle(
 }
 
 /**
- * The control endpoints of browser tests: POST /__fake/reset (all data, and the switches of the
+ * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
  * caller's scope) and POST /__fake/switches (a switch of the caller's scope).
  */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-  const image = /^\/__fake\/img\/([\w-]+)\.svg$/.exec(pathname);
+  const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
+    const [, area, name] = image;
     res.setHeader('Content-Type', 'image/svg+xml');
-    res.end(placeholderSvg(image[1]));
+    res.end((area !== undefined && areaPicture(area, name)) || placeholderSvg(name));
     return;
   }
   const scope = scopeOf(req.headers.cookie);
   if (req.method === 'POST' && pathname === '/__fake/reset') {
-    resetDb();
+    resetDb(scope);
     clearSwitches(scope);
     res.statusCode = 204;
     res.end();
@@ -130,7 +134,7 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** A plain coloured square for the sample pictures, so the fake needs no image files. */
+/** A plain coloured square for the pictures no area draws, so the fake needs no image files. */
 function placeholderSvg(name: string): string {
   const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
   return (

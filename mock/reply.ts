@@ -24,19 +24,3 @@ export function fail(code: number, message: string): HttpResponse<string> {
 export function htmlReply(html: string, status: number): HttpResponse<string> {
   return new HttpResponse(html, { status, headers: { 'Content-Type': 'text/html;charset=UTF-8' } });
 }
-
-export type RequestBody = Record<string, unknown>;
-
-/** The JSON object of a request body; an empty body reads as {}, anything else as undefined. */
-export async function readJsonBody(request: Request): Promise<RequestBody | undefined> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as RequestBody)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}

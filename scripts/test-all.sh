@@ -25,7 +25,8 @@ step() {
 }
 
 step typecheck npx tsc -b
-step lint npx eslint . --max-warnings 0
+# ESLint, then no cycle of static runtime imports (type-only and lazy imports do not count).
+step lint npm run --silent lint
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/unit.json
 step build npx vite build
 step e2e npx playwright test

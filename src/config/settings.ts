@@ -1,8 +1,8 @@
 // Build settings: every key, id and host of the app comes from here (VITE_* variables at build time).
-const env = import.meta.env;
+// Each is read by its own name: the build puts only the variables named here into the bundle,
+// never the whole build environment.
 
-function setting(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
+function setting(value: string | undefined, fallback: string): string {
   return value != null && value !== '' ? value : fallback;
 }
 
@@ -14,26 +14,22 @@ function resolveBaseUrl(raw: string): string {
 
 export const settings = {
   /** Base URL of the REST API; relative values resolve against the page's origin. */
-  apiBaseUrl: resolveBaseUrl(setting('VITE_API_BASE_URL', '/api/')),
+  apiBaseUrl: resolveBaseUrl(setting(import.meta.env.VITE_API_BASE_URL, '/api/')),
   /** Base URL of uploaded pictures. */
-  imageBaseUrl: resolveBaseUrl(setting('VITE_IMAGE_BASE_URL', '/img/')),
-  amapKey: setting('VITE_AMAP_KEY', ''),
-  amapSecurityCode: setting('VITE_AMAP_SECURITY_CODE', ''),
-  wechatAppId: setting('VITE_WECHAT_APPID', 'wx0123456789abcdef'),
+  imageBaseUrl: resolveBaseUrl(setting(import.meta.env.VITE_IMAGE_BASE_URL, '/img/')),
+  amapKey: setting(import.meta.env.VITE_AMAP_KEY, ''),
+  amapSecurityCode: setting(import.meta.env.VITE_AMAP_SECURITY_CODE, ''),
+  wechatAppId: setting(import.meta.env.VITE_WECHAT_APPID, 'wx0123456789abcdef'),
   wechatUniversalLink: setting(
-    'VITE_WECHAT_UNIVERSAL_LINK',
+    import.meta.env.VITE_WECHAT_UNIVERSAL_LINK,
     'https://app.example.com/wakeUpApplet/',
   ),
-  wechatMiniProgramId: setting('VITE_WECHAT_MINI_PROGRAM_ID', 'gh_000000000000'),
-  alipayMiniProgramId: setting('VITE_ALIPAY_MINI_PROGRAM_ID', '2021000000000000'),
-  tencentMapKey: setting('VITE_TENCENT_MAP_KEY', 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE'),
-  defaultAvatarUrl: setting('VITE_DEFAULT_AVATAR_URL', '/avatar.svg'),
+  wechatMiniProgramId: setting(import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
+  alipayMiniProgramId: setting(import.meta.env.VITE_ALIPAY_MINI_PROGRAM_ID, '2021000000000000'),
+  tencentMapKey: setting(import.meta.env.VITE_TENCENT_MAP_KEY, 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE'),
+  defaultAvatarUrl: setting(import.meta.env.VITE_DEFAULT_AVATAR_URL, '/avatar.svg'),
   /** Debug print switch of DLog; on in development builds unless set. */
-  debugLog: setting('VITE_DEBUG_LOG', env.DEV ? 'true' : 'false') === 'true',
-  isDevelopment: Boolean(env.DEV),
+  debugLog:
+    setting(import.meta.env.VITE_DEBUG_LOG, import.meta.env.DEV ? 'true' : 'false') === 'true',
+  isDevelopment: import.meta.env.DEV,
 };
-
-/** The API host: the base URL's origin, where the absolute-path endpoints live. */
-export function apiHostUrl(path: string): string {
-  return new URL(path, new URL(settings.apiBaseUrl).origin).toString();
-}

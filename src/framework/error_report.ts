@@ -1,3 +1,5 @@
+import { errorSummary } from '../utils/error_summary';
+
 export interface EffectErrorInfo {
   /** Page name. */
   readonly page: string;
@@ -7,8 +9,11 @@ export interface EffectErrorInfo {
 
 export type EffectErrorReporter = (error: unknown, info: EffectErrorInfo) => void;
 
+// The message, path and status only: a whole error object would print its request settings.
 const logToConsole: EffectErrorReporter = (error, info) => {
-  if (import.meta.env.DEV) console.error(`[${info.page}] effect of ${info.action} failed`, error);
+  if (import.meta.env.DEV) {
+    console.error(`[${info.page}] effect of ${info.action} failed: ${errorSummary(error)}`);
+  }
 };
 
 let reporter: EffectErrorReporter = logToConsole;

@@ -8,7 +8,14 @@ import { showToast } from '../toast';
 import { isAbortError, reportEffectError, type EffectErrorReporter } from './error_report';
 import { createHolder } from './holder';
 import { isLifecycleAction, Lifecycle } from './lifecycle';
-import { Draft, type AdapterPart, type Part, type RunScope, type SlotPart, type StoreEnv } from './part';
+import {
+  Draft,
+  type AdapterPart,
+  type Part,
+  type RunScope,
+  type SlotPart,
+  type StoreEnv,
+} from './part';
 import type { ReducerMap } from './reducer';
 import type { ViewContext } from './view_context';
 

@@ -10,6 +10,9 @@ import './app.css';
 
 let sdkSetupStarted = false;
 
+/** The main screen and its tabs: their code loads (without running) while the welcome shows. */
+const STARTUP_ROUTES = ['MainPage', 'HomePage', 'HomeIndexPage', 'CartPage', 'MinePage'];
+
 /** A tap outside the focused input closes the keyboard. */
 function blurOnOutsideTap(event: PointerEvent<HTMLDivElement>) {
   const focused = document.activeElement;
@@ -26,8 +29,9 @@ export function App() {
       // Loaded apart from the first screen, which needs neither the HTTP layer nor the SDKs.
       void import('./setup_sdks').then((m) => m.setupSDKs());
     }
-    // The welcome screen shows for 3 s: long enough to fetch the main screen's code.
-    preloadRoute('MainPage');
+    // The welcome screen shows for 3 s: long enough to fetch the main screen's and the home
+    // tab's code, so the home tab's requests leave the moment it mounts.
+    STARTUP_ROUTES.forEach(preloadRoute);
   }, []);
 
   return (

@@ -14,7 +14,11 @@ afterEach(() => vi.unstubAllGlobals());
 describe('Navigator stack', () => {
   it.each([
     ['its own pop with a result', (page: UntypedNavigatorHandle) => page.pop('saved'), 'saved'],
-    ['the root pop with a result', (_: UntypedNavigatorHandle, root: UntypedNavigatorHandle) => root.pop(7), 7],
+    [
+      'the root pop with a result',
+      (_: UntypedNavigatorHandle, root: UntypedNavigatorHandle) => root.pop(7),
+      7,
+    ],
     ['a back press', () => void handleBackPress(), undefined],
   ])('completes the push promise when the page closes by %s', async (_, close, expected) => {
     const nav = renderNavigator();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { errorSummary } from '../utils/error_summary';
 import { askGuards } from './ask_guards';
 import { exitDurationMs, replaceDurationMs } from './motion';
 import type { StackEntry } from './stack_entry';
@@ -73,7 +74,7 @@ export class NavigatorStore {
     this.askingGuards.add(top);
     return answer
       .catch((error: unknown) => {
-        console.error('back guard failed', error);
+        console.error(`back guard failed: ${errorSummary(error)}`);
         return false;
       })
       .then((allowed) => {

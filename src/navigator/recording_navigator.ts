@@ -13,7 +13,10 @@ export type NavigationCall =
  */
 export function createRecordingNavigator() {
   const calls: NavigationCall[] = [];
-  const dialogs: { build: (handle: EntryHandle<unknown>) => unknown; handle: EntryHandle<unknown> }[] = [];
+  const dialogs: {
+    build: (handle: EntryHandle<unknown>) => unknown;
+    handle: EntryHandle<unknown>;
+  }[] = [];
   const pending = () => new Promise<undefined>(() => undefined);
   const untyped: UntypedNavigatorHandle = {
     push: (name, args) => {
@@ -32,7 +35,7 @@ export function createRecordingNavigator() {
     pop: (result) => void calls.push({ op: 'pop', result }),
     popUntil: (name) => void calls.push({ op: 'popUntil', name }),
     canPop: () => true,
-    showDialog: <R,>(build: (handle: EntryHandle<R>) => unknown) => {
+    showDialog: <R>(build: (handle: EntryHandle<R>) => unknown) => {
       calls.push({ op: 'dialog' });
       let open = true;
       let settle: (value: R | undefined) => void = () => undefined;
@@ -47,7 +50,10 @@ export function createRecordingNavigator() {
           return open;
         },
       };
-      dialogs.push({ build: build as (handle: EntryHandle<unknown>) => unknown, handle: handle as EntryHandle<unknown> });
+      dialogs.push({
+        build: build as (handle: EntryHandle<unknown>) => unknown,
+        handle: handle as EntryHandle<unknown>,
+      });
       return handle;
     },
   };

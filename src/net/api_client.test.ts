@@ -5,11 +5,12 @@ import { settings } from '../config/settings';
 import type { JsonObject, JsonValue } from '../repository/json/json_value';
 import { ArgumentError, defineClient } from './api_client';
 import type { ArgMap } from './endpoint';
-import { body, get, none, onHost, pathArg, post, query, queryBody } from './endpoint';
+import { absolute, body, get, none, pathArg, post, query, queryBody } from './endpoint';
 import { createHttp } from './http';
 import { list, model, raw, text, whole } from './reply';
 
 const readName = vi.fn((json: JsonValue) => String((json as JsonObject).name));
+const named = { fromJson: readName, fields: [] };
 
 const testEndpoints = {
   getWithQuery: get('/Test/list', query(), raw),
@@ -20,15 +21,11 @@ const testEndpoints = {
   postQueryAndBody: post('/Test/settle', queryBody('queries', 'map'), raw),
   postTextSegment: post('/Test/cancel/', pathArg('applyId', 'text'), raw),
   getIntegerSegment: get('/Test/findOne/', pathArg('ofId', 'integer'), raw),
-  postOnHost: post(onHost('/Host/readKey'), body(), raw),
-  readModel: post('/Test/model', none, model(readName)),
-  readList: post('/Test/models', none, list(readName)),
+  postAbsolute: post(absolute('/Host/readKey'), body(), raw),
+  readModel: post('/Test/model', none, model(named)),
+  readList: post('/Test/models', none, list(named)),
   readText: post('/Test/text', none, text),
-  readWhole: post(
-    '/Test/whole',
-    none,
-    whole((json) => json),
-  ),
+  readWhole: post('/Test/whole', none, whole({ fromJson: (json) => json, fields: [] })),
 };
 const TestClient = defineClient(testEndpoints);
 
@@ -43,7 +40,7 @@ interface Sent {
 function recordRequests(reply: JsonBodyType = { code: 200, message: 'ok', data: null }): Sent[] {
   const sent: Sent[] = [];
   server.use(
-    http.all(`${fakeApiUrls.hostOrigin}/*`, async ({ request }) => {
+    http.all(`${apiOrigin}/*`, async ({ request }) => {
       const contentType = request.headers.get('Content-Type');
       sent.push({
         method: request.method,
@@ -58,6 +55,7 @@ function recordRequests(reply: JsonBodyType = { code: 200, message: 'ok', data: 
 }
 
 const api = (path: string) => fakeApiUrls.api(path);
+const apiOrigin = new URL(settings.apiBaseUrl).origin;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 describe('the endpoint table machinery', () => {
@@ -131,14 +129,16 @@ describe('the endpoint table machinery', () => {
     },
   );
 
-  it('joins relative paths onto its base URL and keeps the host paths on the API host', async () => {
+  it('joins relative paths onto its base URL and absolute ones onto the configured one', async () => {
     const sent = recordRequests();
-    const other = new TestClient(createHttp(), `${fakeApiUrls.hostOrigin}/v2`);
+    const other = new TestClient(createHttp(), `${apiOrigin}/v2`);
     await other.postNothing();
-    await other.postOnHost({ encryptData: 'AB=C' });
+    await other.postAbsolute({ encryptData: 'AB=C' });
+    // The configured base URL has a path ("/api/"): an absolute endpoint keeps it.
+    expect(new URL(settings.apiBaseUrl).pathname).not.toBe('/');
     expect(sent.map((request) => request.url)).toEqual([
-      `${fakeApiUrls.hostOrigin}/v2/Test/status`,
-      `${fakeApiUrls.hostOrigin}/Host/readKey`,
+      `${apiOrigin}/v2/Test/status`,
+      `${settings.apiBaseUrl}Host/readKey`,
     ]);
     expect(client.baseUrl).toBe(settings.apiBaseUrl);
   });

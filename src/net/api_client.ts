@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { apiHostUrl, settings } from '../config/settings';
+import { settings } from '../config/settings';
 import type { JsonValue } from '../repository/json/json_value';
 import { readOBaseResponse } from '../repository/model/o_base_response';
 import type { Endpoint, EndpointMethods, EndpointTable } from './endpoint';
@@ -18,7 +18,7 @@ export class ArgumentError extends Error {
 export interface ApiClientFields {
   /** The HTTP instance that carries every request of this client. */
   readonly _http: AxiosInstance;
-  /** Base URL of the relative paths; the API host's paths ignore it. */
+  /** Base URL of the relative paths; the absolute ones follow the configured API base URL. */
   readonly baseUrl: string;
 }
 
@@ -78,7 +78,7 @@ function buildRequest(
   args: readonly unknown[],
 ): AxiosRequestConfig {
   const spec = endpoint.args;
-  let url = endpoint.onHost ? apiHostUrl(endpoint.path) : joinUrl(baseUrl, endpoint.path);
+  let url = joinUrl(endpoint.absolute ? settings.apiBaseUrl : baseUrl, endpoint.path);
   let queryMap: Record<string, unknown> = {};
   let bodyMap: Record<string, unknown> | readonly unknown[] = {};
   switch (spec.kind) {

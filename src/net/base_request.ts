@@ -3,7 +3,6 @@ import { isAxiosError } from 'axios';
 import { connectivity } from '../platform';
 import { textForm } from '../repository/json/text_form';
 import type { JsonValue } from '../repository/json/json_value';
-import { AccountUtil } from '../utils/account_util';
 import { DLog } from '../utils/dlog';
 import { logger } from '../utils/logger';
 import { emptyResponse, offlineResponse, readBaseResponse } from './base_response';
@@ -11,6 +10,7 @@ import type { BaseResponse } from './base_response';
 import { FilePart } from './file_part';
 import { logText, maskReply, maskSecrets } from './log_mask';
 import { serializeQuery } from './query_string';
+import { storedToken } from './preferences_port';
 
 export type OlderVerb = 'POST' | 'GET';
 
@@ -36,7 +36,7 @@ export class BaseRequest {
 
   /** The token header; present, possibly empty, on every request of this path. */
   async getHeader(): Promise<Record<string, string>> {
-    return { Authorization: await AccountUtil.getToken() };
+    return { Authorization: storedToken() };
   }
 
   async getOptions(method: OlderVerb): Promise<OlderOptions> {

@@ -55,11 +55,12 @@ describe('request step', () => {
 describe('reply step: 401 in the body', () => {
   beforeEach(() => showLoading());
 
-  function expectSignInOpened(times: number): void {
-    expect(navigator.push).toHaveBeenCalledTimes(times);
-    if (times > 0) expect(navigator.push).toHaveBeenCalledWith('AuthPhoneLoginPage');
-    expect(visibleToastTexts().filter((text) => text === '暂未登录')).toHaveLength(times);
-    expect(navigator.dialogs.filter((dialog) => !dialog.isOpen)).toHaveLength(times);
+  /** The sign-in page opened `pushes` times; `replies` 401s each toasted and closed a box. */
+  function expectSignInOpened(pushes: number, replies = pushes): void {
+    expect(navigator.push).toHaveBeenCalledTimes(pushes);
+    if (pushes > 0) expect(navigator.push).toHaveBeenCalledWith('AuthPhoneLoginPage');
+    expect(visibleToastTexts().filter((text) => text === '暂未登录')).toHaveLength(replies);
+    expect(navigator.dialogs.filter((dialog) => !dialog.isOpen)).toHaveLength(replies);
   }
 
   it.each<[string, () => Promise<{ code: number }>, string, number]>([
@@ -88,13 +89,23 @@ describe('reply step: 401 in the body', () => {
     setSwitch(BIND, NOT_SIGNED_IN);
     const replies = await Promise.all([1, 2, 3].map(() => repoClient().onBindCommend({})));
     expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401]);
-    expectSignInOpened(1);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
 
     navigator.closeAll();
     await Promise.resolve();
+    clearToasts();
     showLoading();
     await repoClient().onBindCommend({});
-    expectSignInOpened(2);
+    expect(navigator.push).toHaveBeenCalledTimes(2);
+    expect(visibleToastTexts()).toEqual(['暂未登录']);
+  });
+
+  it('says so and closes the loading box of a 401 while the sign-in page is open', async () => {
+    setSwitch(BIND, NOT_SIGNED_IN);
+    await repoClient().onBindCommend({});
+    showLoading();
+    await repoClient().onBindCommend({});
+    expectSignInOpened(1, 2);
   });
 
   it('does not open the sign-in page for an HTTP status 401', async () => {

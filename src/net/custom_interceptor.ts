@@ -4,10 +4,10 @@ import { HiveKey } from '../gvar/const';
 import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json/json_kinds';
 import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
-import { AccountUtil } from '../utils/account_util';
 import { logger } from '../utils/logger';
-import { hideLoading } from '../widget/dialog/dialog_util';
+import { hideLoading } from '../widget/dialog/loading_box';
 import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
+import { storedToken } from './preferences_port';
 
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 /** Goods pages can be browsed signed out: their 401s never open the sign-in page. */
@@ -29,7 +29,7 @@ export class CustomInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await AccountUtil.getToken();
+    const token = storedToken();
     // The bare token, without a scheme word; only the emptiness test trims.
     if (token.trim() !== '') config.headers.set('Authorization', token);
     logger.info(
@@ -81,12 +81,12 @@ function isRedirectExempt(url: string | undefined): boolean {
   return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
 }
 
+/** Every 401 says so and closes its loading box; only the first opens the sign-in page. */
 function openSignIn(): void {
-  if (signInOpen) return;
   showToast('暂未登录');
   hideLoading();
   const root = HiveKey.navigatorKey.current;
-  if (root === null) return;
+  if (signInOpen || root === null) return;
   signInOpen = true;
   const release = (): void => {
     signInOpen = false;

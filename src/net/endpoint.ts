@@ -29,9 +29,12 @@ export interface ModelArgs<M> {
 
 export interface Endpoint<A extends Args = Args, R extends Reply = Reply> {
   readonly verb: Verb;
-  /** Relative to the client's base URL, or on the API host when `onHost` is set. */
+  /**
+   * Relative to the client's base URL; when `absolute` is set, relative to the configured API
+   * base URL whatever the client's base URL.
+   */
   readonly path: string;
-  readonly onHost: boolean;
+  readonly absolute: boolean;
   readonly args: A;
   readonly reply: R;
 }
@@ -102,17 +105,17 @@ export function modelBody<M>(write: (model: M) => JsonOut, name = 'request'): Mo
   return { kind: 'model', name, write };
 }
 
-/** A path addressed on the API host, whatever the client's base URL. */
-export interface HostPath {
-  readonly hostPath: string;
+/** An absolute URL: the configured API base URL followed by the path, whatever the client's. */
+export interface AbsolutePath {
+  readonly absolutePath: string;
 }
 
-export function onHost(path: string): HostPath {
-  return { hostPath: path };
+export function absolute(path: string): AbsolutePath {
+  return { absolutePath: path };
 }
 
 export function post<A extends Args, R extends Reply>(
-  at: string | HostPath,
+  at: string | AbsolutePath,
   args: A,
   reply: R,
 ): Endpoint<A, R> {
@@ -120,7 +123,7 @@ export function post<A extends Args, R extends Reply>(
 }
 
 export function get<A extends Args, R extends Reply>(
-  at: string | HostPath,
+  at: string | AbsolutePath,
   args: A,
   reply: R,
 ): Endpoint<A, R> {
@@ -129,11 +132,11 @@ export function get<A extends Args, R extends Reply>(
 
 function endpoint<A extends Args, R extends Reply>(
   verb: Verb,
-  at: string | HostPath,
+  at: string | AbsolutePath,
   args: A,
   reply: R,
 ): Endpoint<A, R> {
   return typeof at === 'string'
-    ? { verb, path: at, onHost: false, args, reply }
-    : { verb, path: at.hostPath, onHost: true, args, reply };
+    ? { verb, path: at, absolute: false, args, reply }
+    : { verb, path: at.absolutePath, absolute: true, args, reply };
 }

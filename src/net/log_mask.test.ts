@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import { logText, MASK, maskReply, maskSecrets } from './log_mask';
+import { logText, maskReply, maskSecrets } from './log_mask';
+import { MASK, maskSecretsInText } from './secret_keys';
 
 describe('maskSecrets', () => {
   it('masks credential keys at any depth and in any letter case, and keeps the rest', () => {
@@ -7,12 +8,14 @@ describe('maskSecrets', () => {
       PassWord: 'a',
       list: [{ wifiPassword: 'b', name: '网点' }],
       card: { bankAccountNo: new LosslessNumber('6222020200112233445'), bank: '工行' },
+      frontOfIdCard: { legalPersonID: '440101199001011234', legalPerson: '张三' },
       code: null,
     });
     expect(masked).toEqual({
       PassWord: MASK,
       list: [{ wifiPassword: MASK, name: '网点' }],
       card: { bankAccountNo: MASK, bank: '工行' },
+      frontOfIdCard: { legalPersonID: MASK, legalPerson: '张三' },
       code: null,
     });
   });
@@ -51,5 +54,19 @@ describe('logText', () => {
     ['text', 'text'],
   ])('writes %j as %s', (value, text) => {
     expect(logText(value)).toBe(text);
+  });
+});
+
+describe('maskSecretsInText', () => {
+  it.each([
+    ['/x?password=abc&name=a', '/x?password=******&name=a'],
+    [
+      '{"legalPersonID":"440101199001011234","name":"张三"}',
+      '{"legalPersonID":"******","name":"张三"}',
+    ],
+    ['{idCardNo: 440101199001011234}', '{idCardNo: ******}'],
+    ['Request failed with status code 500', 'Request failed with status code 500'],
+  ])('writes %j as %j', (text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
   });
 });

@@ -1,35 +1,8 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
+import { isSecretKey, MASK } from './secret_keys';
 
 // Every request and reply that the HTTP layer logs goes through this one mask: the values of
 // credential keys, at any depth of a body, query or reply, never reach a log line.
-
-/** What a masked value is logged as; it tells nothing of the value's length or start. */
-export const MASK = '******';
-
-const SECRET_KEYS = new Set(
-  [
-    'password',
-    'passWord',
-    'oldPassword',
-    'newPassword',
-    'payPwd',
-    'confirmPwd',
-    'wifiPassword',
-    'code',
-    'newCode',
-    'verification',
-    'mobileCode',
-    'smsCode',
-    'bankAccountNo',
-    'accountNo',
-    'token',
-    'Authorization',
-  ].map((key) => key.toLowerCase()),
-);
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
-}
 
 /** A copy of the value with every secret key's value masked, at any depth. */
 export function maskSecrets(value: unknown): unknown {

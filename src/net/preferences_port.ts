@@ -1,3 +1,4 @@
+import { HiveKey } from '../gvar/const';
 import type { PreferenceStore } from '../platform/preferences/preferences';
 
 // The account state reads the login token through this port: the start-up sets it once the
@@ -14,4 +15,12 @@ export function loadedPreferences(): TokenPreferences | undefined {
 
 export function setLoadedPreferences(store: TokenPreferences | undefined): void {
   loaded = store;
+}
+
+/**
+ * The stored login token, or the empty text when none is stored or the store is not loaded. The
+ * HTTP layer reads it here rather than through the account state, which itself calls the server.
+ */
+export function storedToken(): string {
+  return loaded?.getString(HiveKey.USER_TOKEN) ?? '';
 }

@@ -19,7 +19,7 @@ type Kind = 'raw' | 'model' | 'list' | 'page' | 'page2' | 'rawPage' | 'text' | '
 type Row = [
   name: keyof RestClient & string,
   verb: 'GET' | 'POST',
-  at: 'host' | 'api',
+  at: 'absolute' | 'relative',
   path: string,
   sentAs: SentAs,
   kind: Kind,
@@ -27,123 +27,123 @@ type Row = [
 
 // prettier-ignore
 const rows: Row[] = [
-  ['add_goods_to_cart', 'POST', 'host', '/cart/addItemToCartList', 'body', 'raw'],
-  ['delete_goods_from_cart_by_store_id', 'POST', 'host', '/cart/deleteCartStore/', 'path', 'raw'],
-  ['get_cart_list', 'POST', 'host', '/cart/findCartList', 'query', 'list'],
-  ['toSettle', 'POST', 'host', '/cart/toSettle', 'query', 'model'],
-  ['toSettleBuyOne', 'POST', 'host', '/cart/toSettleBuyOne', 'queryBody', 'model'],
-  ['put_cart_item', 'POST', 'host', '/cart/updateCartGoods', 'query', 'raw'],
-  ['isGoodsOfflineStore', 'POST', 'api', '/NeedToBeToken/isGoodsOfflineStore', 'body', 'raw'],
-  ['get_home_ad_goods', 'POST', 'host', '/newGoodsDetailController/advertisingAlert', 'body', 'model'],
-  ['getGoodsDetailMoreReply', 'POST', 'api', '/newGoodsDetailController/commentGoods', 'body', 'page'],
-  ['goods_detail_query', 'POST', 'host', '/newGoodsDetailController/getGoodsDetailVo', 'query', 'raw'],
-  ['goods_detail_service_information', 'POST', 'host', '/newGoodsDetailController/goodsGuaranteeService', 'body', 'list'],
-  ['goods_detail_recommends', 'POST', 'api', '/newGoodsDetailController/recommendGoods', 'body', 'list'],
-  ['getGoodsDetailSpecList', 'POST', 'host', '/newGoodsDetailController/specGoodsList', 'body', 'model'],
-  ['order_order_remind', 'POST', 'api', '/Order/addOrderRemind', 'query', 'raw'],
-  ['get_order_list', 'POST', 'host', '/Order/allOrderList', 'query', 'page'],
-  ['apply_refund', 'POST', 'host', '/Order/applyRefund', 'body', 'raw'],
-  ['get_apply_RefundAndReturnList', 'GET', 'api', '/Order/applyRefundAndReturnList', 'body', 'list'],
-  ['orderCancelApply', 'POST', 'api', '/Order/cancelApply/', 'path', 'raw'],
-  ['cancel_order_from_order_list', 'POST', 'host', '/Order/cancellationOfOrder', 'query', 'raw'],
-  ['confirmReceipt', 'POST', 'api', '/Order/confirmReceipt', 'query', 'raw'],
-  ['delete_order_from_order_list', 'POST', 'host', '/Order/deleteOrder', 'query', 'raw'],
-  ['get_order_detail', 'GET', 'host', '/Order/orderDetails', 'query', 'model'],
-  ['confirm_order', 'POST', 'host', '/Order/placeAnOrderList', 'queryList', 'raw'],
-  ['refundDetails', 'GET', 'api', '/Order/refundDetails', 'query', 'model'],
+  ['add_goods_to_cart', 'POST', 'absolute', '/cart/addItemToCartList', 'body', 'raw'],
+  ['delete_goods_from_cart_by_store_id', 'POST', 'absolute', '/cart/deleteCartStore/', 'path', 'raw'],
+  ['get_cart_list', 'POST', 'absolute', '/cart/findCartList', 'query', 'list'],
+  ['toSettle', 'POST', 'absolute', '/cart/toSettle', 'query', 'model'],
+  ['toSettleBuyOne', 'POST', 'absolute', '/cart/toSettleBuyOne', 'queryBody', 'model'],
+  ['put_cart_item', 'POST', 'absolute', '/cart/updateCartGoods', 'query', 'raw'],
+  ['isGoodsOfflineStore', 'POST', 'relative', '/NeedToBeToken/isGoodsOfflineStore', 'body', 'raw'],
+  ['get_home_ad_goods', 'POST', 'absolute', '/newGoodsDetailController/advertisingAlert', 'body', 'model'],
+  ['getGoodsDetailMoreReply', 'POST', 'relative', '/newGoodsDetailController/commentGoods', 'body', 'page'],
+  ['goods_detail_query', 'POST', 'absolute', '/newGoodsDetailController/getGoodsDetailVo', 'query', 'raw'],
+  ['goods_detail_service_information', 'POST', 'absolute', '/newGoodsDetailController/goodsGuaranteeService', 'body', 'list'],
+  ['goods_detail_recommends', 'POST', 'relative', '/newGoodsDetailController/recommendGoods', 'body', 'list'],
+  ['getGoodsDetailSpecList', 'POST', 'absolute', '/newGoodsDetailController/specGoodsList', 'body', 'model'],
+  ['order_order_remind', 'POST', 'relative', '/Order/addOrderRemind', 'query', 'raw'],
+  ['get_order_list', 'POST', 'absolute', '/Order/allOrderList', 'query', 'page'],
+  ['apply_refund', 'POST', 'absolute', '/Order/applyRefund', 'body', 'raw'],
+  ['get_apply_RefundAndReturnList', 'GET', 'relative', '/Order/applyRefundAndReturnList', 'body', 'list'],
+  ['orderCancelApply', 'POST', 'relative', '/Order/cancelApply/', 'path', 'raw'],
+  ['cancel_order_from_order_list', 'POST', 'absolute', '/Order/cancellationOfOrder', 'query', 'raw'],
+  ['confirmReceipt', 'POST', 'relative', '/Order/confirmReceipt', 'query', 'raw'],
+  ['delete_order_from_order_list', 'POST', 'absolute', '/Order/deleteOrder', 'query', 'raw'],
+  ['get_order_detail', 'GET', 'absolute', '/Order/orderDetails', 'query', 'model'],
+  ['confirm_order', 'POST', 'absolute', '/Order/placeAnOrderList', 'queryList', 'raw'],
+  ['refundDetails', 'GET', 'relative', '/Order/refundDetails', 'query', 'model'],
 
-  ['superChannelFollow', 'POST', 'host', '/indexWhiteListController/attentionSuperChannel', 'body', 'raw'],
-  ['goods_remove_from_collection', 'POST', 'host', '/indexWhiteListController/canalCollectGoods', 'body', 'raw'],
-  ['superChannelUnFollow', 'POST', 'host', '/indexWhiteListController/canalSuperChannel', 'body', 'raw'],
-  ['goods_add_to_collection', 'POST', 'host', '/indexWhiteListController/isCollectGoods', 'body', 'raw'],
-  ['getHomeIndexChannelDetail', 'POST', 'host', '/indexWhiteListController/moreSuperChannel', 'none', 'model'],
-  ['get_goods_detail_share_code', 'POST', 'api', '/indexWhiteListController/shareGoodsQrCode', 'body', 'raw'],
-  ['get_home_ship_list', 'GET', 'host', '/NewFerryTicket/list', 'query', 'whole'],
-  ['get_ship_ticket_detail', 'GET', 'host', '/NewFerryTicket/TicketDetail', 'query', 'model'],
-  ['get_category_list', 'POST', 'host', '/newGoodsController/detailGoodsCateGoryType', 'body', 'list'],
-  ['getHomeCommonGoods', 'POST', 'host', '/newGoodsController/detailGoodsListType', 'body', 'page'],
-  ['getChannelDetail', 'POST', 'host', '/newGoodsController/detailSuperChannel', 'body', 'page'],
-  ['offlineChannelDetailImage', 'POST', 'host', '/newGoodsController/detailSuperChannelImage', 'body', 'raw'],
-  ['detailGoodsListType', 'POST', 'api', '/newGoodsController/detailThreeGoodsListType', 'body', 'page'],
-  ['getHomeCommonCategory', 'POST', 'host', '/newGoodsController/findGoodsCateGory', 'body', 'list'],
-  ['getHomeCategories', 'POST', 'api', '/newGoodsController/findGoodsCateGoryType', 'query', 'list'],
-  ['getHomeIndexGridNineModule', 'POST', 'host', '/newGoodsController/indexTitleImage', 'none', 'list'],
-  ['getHomeIndexAdModule', 'POST', 'host', '/newGoodsController/middleImage', 'none', 'list'],
-  ['getHomeIndexRecommendModule', 'POST', 'host', '/newGoodsController/recommendShopGoods', 'body', 'page'],
-  ['getHomeIndexGrabGoodsModule', 'POST', 'host', '/newGoodsController/robShopGoods', 'body', 'page'],
-  ['search_goods', 'POST', 'host', '/newGoodsController/searchGoodsList', 'body', 'page'],
-  ['getHomeIndexBanner', 'POST', 'host', '/newGoodsController/slideShow', 'none', 'list'],
-  ['getHomeIndexChannelModule', 'POST', 'host', '/newGoodsController/superChannel', 'none', 'list'],
+  ['superChannelFollow', 'POST', 'absolute', '/indexWhiteListController/attentionSuperChannel', 'body', 'raw'],
+  ['goods_remove_from_collection', 'POST', 'absolute', '/indexWhiteListController/canalCollectGoods', 'body', 'raw'],
+  ['superChannelUnFollow', 'POST', 'absolute', '/indexWhiteListController/canalSuperChannel', 'body', 'raw'],
+  ['goods_add_to_collection', 'POST', 'absolute', '/indexWhiteListController/isCollectGoods', 'body', 'raw'],
+  ['getHomeIndexChannelDetail', 'POST', 'absolute', '/indexWhiteListController/moreSuperChannel', 'none', 'model'],
+  ['get_goods_detail_share_code', 'POST', 'relative', '/indexWhiteListController/shareGoodsQrCode', 'body', 'raw'],
+  ['get_home_ship_list', 'GET', 'absolute', '/NewFerryTicket/list', 'query', 'whole'],
+  ['get_ship_ticket_detail', 'GET', 'absolute', '/NewFerryTicket/TicketDetail', 'query', 'model'],
+  ['get_category_list', 'POST', 'absolute', '/newGoodsController/detailGoodsCateGoryType', 'body', 'list'],
+  ['getHomeCommonGoods', 'POST', 'absolute', '/newGoodsController/detailGoodsListType', 'body', 'page'],
+  ['getChannelDetail', 'POST', 'absolute', '/newGoodsController/detailSuperChannel', 'body', 'page'],
+  ['offlineChannelDetailImage', 'POST', 'absolute', '/newGoodsController/detailSuperChannelImage', 'body', 'raw'],
+  ['detailGoodsListType', 'POST', 'relative', '/newGoodsController/detailThreeGoodsListType', 'body', 'page'],
+  ['getHomeCommonCategory', 'POST', 'absolute', '/newGoodsController/findGoodsCateGory', 'body', 'list'],
+  ['getHomeCategories', 'POST', 'relative', '/newGoodsController/findGoodsCateGoryType', 'query', 'list'],
+  ['getHomeIndexGridNineModule', 'POST', 'absolute', '/newGoodsController/indexTitleImage', 'none', 'list'],
+  ['getHomeIndexAdModule', 'POST', 'absolute', '/newGoodsController/middleImage', 'none', 'list'],
+  ['getHomeIndexRecommendModule', 'POST', 'absolute', '/newGoodsController/recommendShopGoods', 'body', 'page'],
+  ['getHomeIndexGrabGoodsModule', 'POST', 'absolute', '/newGoodsController/robShopGoods', 'body', 'page'],
+  ['search_goods', 'POST', 'absolute', '/newGoodsController/searchGoodsList', 'body', 'page'],
+  ['getHomeIndexBanner', 'POST', 'absolute', '/newGoodsController/slideShow', 'none', 'list'],
+  ['getHomeIndexChannelModule', 'POST', 'absolute', '/newGoodsController/superChannel', 'none', 'list'],
 
-  ['auth_login_from_wechat', 'POST', 'api', '/AppLogin/weChatLogin', 'query', 'raw'],
-  ['get_commission_detail_up', 'POST', 'host', '/CommissionController/commissionDetailFirst', 'none', 'model'],
-  ['get_commission_detail_down', 'POST', 'host', '/CommissionController/commissionDetailSecond', 'body', 'page'],
-  ['get_commission_record_detail_up', 'POST', 'host', '/CommissionController/consumeDetailFirst', 'none', 'model'],
-  ['get_commission_record_detail_down', 'POST', 'host', '/CommissionController/consumeDetailSecond', 'body', 'page'],
-  ['get_user_delivery_address', 'POST', 'host', '/Mine/Setting/UserAddress', 'query', 'raw'],
-  ['get_my_share_code', 'POST', 'host', '/Mine/Share/my/share', 'none', 'raw'],
-  ['remove_bawang_item', 'POST', 'host', '/MyRightsAndInterests/deleteKingMeal', 'query', 'raw'],
-  ['get_investment_tickets', 'GET', 'host', '/MyRightsAndInterests/InvestmentTickets', 'query', 'page'],
-  ['get_ticket_detail', 'GET', 'host', '/MyRightsAndInterests/InvestmentTicketsDetail', 'query', 'model'],
-  ['get_bawang_list', 'POST', 'host', '/MyRightsAndInterests/overlordKingMeal', 'query', 'page'],
-  ['get_user_bank_list', 'POST', 'host', '/UserBankCard/MyBankCardList', 'query', 'page'],
-  ['user_commission_withdraw', 'POST', 'host', '/UserWithdrawalRecord/withdrawal', 'body', 'raw'],
+  ['auth_login_from_wechat', 'POST', 'relative', '/AppLogin/weChatLogin', 'query', 'raw'],
+  ['get_commission_detail_up', 'POST', 'absolute', '/CommissionController/commissionDetailFirst', 'none', 'model'],
+  ['get_commission_detail_down', 'POST', 'absolute', '/CommissionController/commissionDetailSecond', 'body', 'page'],
+  ['get_commission_record_detail_up', 'POST', 'absolute', '/CommissionController/consumeDetailFirst', 'none', 'model'],
+  ['get_commission_record_detail_down', 'POST', 'absolute', '/CommissionController/consumeDetailSecond', 'body', 'page'],
+  ['get_user_delivery_address', 'POST', 'absolute', '/Mine/Setting/UserAddress', 'query', 'raw'],
+  ['get_my_share_code', 'POST', 'absolute', '/Mine/Share/my/share', 'none', 'raw'],
+  ['remove_bawang_item', 'POST', 'absolute', '/MyRightsAndInterests/deleteKingMeal', 'query', 'raw'],
+  ['get_investment_tickets', 'GET', 'absolute', '/MyRightsAndInterests/InvestmentTickets', 'query', 'page'],
+  ['get_ticket_detail', 'GET', 'absolute', '/MyRightsAndInterests/InvestmentTicketsDetail', 'query', 'model'],
+  ['get_bawang_list', 'POST', 'absolute', '/MyRightsAndInterests/overlordKingMeal', 'query', 'page'],
+  ['get_user_bank_list', 'POST', 'absolute', '/UserBankCard/MyBankCardList', 'query', 'page'],
+  ['user_commission_withdraw', 'POST', 'absolute', '/UserWithdrawalRecord/withdrawal', 'body', 'raw'],
 
-  ['get_offline_shop_detail_vegetable', 'POST', 'api', '/OfflineCollection/goodsView', 'query', 'page'],
-  ['get_offline_shop_experience_more', 'POST', 'api', '/OfflineCollection/offlineKing', 'query', 'page'],
-  ['get_bawang_more_list', 'POST', 'api', '/OfflineCollection/offlineKingDetail', 'query', 'page'],
-  ['bawang_detail_cancel_comments', 'POST', 'api', '/OfflineKingComment/cancelComments', 'body', 'raw'],
-  ['get_bawang_detail_comment', 'POST', 'api', '/OfflineKingComment/displayComment', 'body', 'list'],
-  ['bawang_detail_like_comments', 'POST', 'api', '/OfflineKingComment/likeComments', 'body', 'raw'],
-  ['get_bawang_more_comment', 'POST', 'api', '/OfflineKingComment/moreReply', 'query', 'page'],
-  ['add_bawang_level_one_comment', 'POST', 'api', '/OfflineKingComment/oneComment', 'body', 'raw'],
-  ['get_bawang_detail_all_comment', 'POST', 'api', '/OfflineKingComment/seeAllComment', 'query', 'page'],
-  ['add_bawang_level_two_comment', 'POST', 'api', '/OfflineKingComment/twoComment', 'body', 'raw'],
-  ['bawang_detail_join', 'POST', 'api', '/OfflineKingListController/attendKing', 'body', 'raw'],
-  ['bawangcan_detail_luck_num_list', 'POST', 'api', '/OfflineKingListController/luckNumList', 'body', 'page'],
-  ['kingCouponQrCode', 'POST', 'host', '/OfflineKingListController/offlineKingReadKey', 'body', 'raw'],
-  ['bawangcan_plaza_types', 'POST', 'api', '/OfflineKingListController/returnClassType', 'none', 'list'],
-  ['bawang_plaza_search', 'POST', 'api', '/OfflineKingListController/searchOfMeal', 'body', 'page2'],
-  ['offline_fetch_types', 'POST', 'api', '/OfflineStore/returnClassType', 'none', 'list'],
+  ['get_offline_shop_detail_vegetable', 'POST', 'relative', '/OfflineCollection/goodsView', 'query', 'page'],
+  ['get_offline_shop_experience_more', 'POST', 'relative', '/OfflineCollection/offlineKing', 'query', 'page'],
+  ['get_bawang_more_list', 'POST', 'relative', '/OfflineCollection/offlineKingDetail', 'query', 'page'],
+  ['bawang_detail_cancel_comments', 'POST', 'relative', '/OfflineKingComment/cancelComments', 'body', 'raw'],
+  ['get_bawang_detail_comment', 'POST', 'relative', '/OfflineKingComment/displayComment', 'body', 'list'],
+  ['bawang_detail_like_comments', 'POST', 'relative', '/OfflineKingComment/likeComments', 'body', 'raw'],
+  ['get_bawang_more_comment', 'POST', 'relative', '/OfflineKingComment/moreReply', 'query', 'page'],
+  ['add_bawang_level_one_comment', 'POST', 'relative', '/OfflineKingComment/oneComment', 'body', 'raw'],
+  ['get_bawang_detail_all_comment', 'POST', 'relative', '/OfflineKingComment/seeAllComment', 'query', 'page'],
+  ['add_bawang_level_two_comment', 'POST', 'relative', '/OfflineKingComment/twoComment', 'body', 'raw'],
+  ['bawang_detail_join', 'POST', 'relative', '/OfflineKingListController/attendKing', 'body', 'raw'],
+  ['bawangcan_detail_luck_num_list', 'POST', 'relative', '/OfflineKingListController/luckNumList', 'body', 'page'],
+  ['kingCouponQrCode', 'POST', 'absolute', '/OfflineKingListController/offlineKingReadKey', 'body', 'raw'],
+  ['bawangcan_plaza_types', 'POST', 'relative', '/OfflineKingListController/returnClassType', 'none', 'list'],
+  ['bawang_plaza_search', 'POST', 'relative', '/OfflineKingListController/searchOfMeal', 'body', 'page2'],
+  ['offline_fetch_types', 'POST', 'relative', '/OfflineStore/returnClassType', 'none', 'list'],
 
-  ['add_experience_level_one_comment', 'POST', 'api', '/ExperienceComment/addExperienceComment', 'body', 'raw'],
-  ['add_experience_level_three_comment', 'POST', 'api', '/ExperienceComment/addThreeExperienceComment', 'body', 'raw'],
-  ['add_experience_level_two_comment', 'POST', 'api', '/ExperienceComment/addTowExperienceComment', 'body', 'raw'],
-  ['experience_detail_cancel_comments', 'POST', 'api', '/ExperienceComment/cancelLikeExperienceComment', 'query', 'raw'],
-  ['experience_un_like', 'POST', 'host', '/ExperienceComment/cancelLikeExperienceComment', 'query', 'rawPage'],
-  ['experienceCommentList', 'POST', 'host', '/ExperienceComment/displayExperienceComment', 'query', 'list'],
-  ['experience_detail_like_comments', 'POST', 'api', '/ExperienceComment/giveLikeExperienceComment', 'query', 'raw'],
-  ['experience_like', 'POST', 'host', '/ExperienceComment/giveLikeExperienceComment', 'query', 'rawPage'],
-  ['experience_detail_more_comments', 'POST', 'api', '/ExperienceComment/moreReply', 'query', 'page'],
-  ['getExperienceChildComment', 'POST', 'host', '/ExperienceComment/moreReply', 'query', 'page'],
-  ['getExperienceAllComment', 'POST', 'host', '/ExperienceComment/seeAllComment', 'query', 'page'],
-  ['getExperienceDetailMoreRecommend', 'POST', 'host', '/OfflineExperienceListController/MoreRecommend', 'query', 'page'],
-  ['getExperienceDetailQrCode', 'POST', 'host', '/OfflineExperienceListController/exGenerateQrCode', 'body', 'model'],
-  ['experienceCouponQrCode', 'POST', 'host', '/OfflineExperienceListController/exReadKey', 'body', 'raw'],
-  ['getExperienceDetail', 'POST', 'host', '/OfflineExperienceListController/experienceVoucherDetail', 'body', 'raw'],
-  ['getExperiencePlazaList', 'POST', 'api', '/OfflineExperienceListController/searchEeVoucher', 'body', 'model'],
-  ['getExperienceDetailShowCode', 'POST', 'host', '/OfflineExperienceListController/showExperienceVoucher', 'query', 'page'],
+  ['add_experience_level_one_comment', 'POST', 'relative', '/ExperienceComment/addExperienceComment', 'body', 'raw'],
+  ['add_experience_level_three_comment', 'POST', 'relative', '/ExperienceComment/addThreeExperienceComment', 'body', 'raw'],
+  ['add_experience_level_two_comment', 'POST', 'relative', '/ExperienceComment/addTowExperienceComment', 'body', 'raw'],
+  ['experience_detail_cancel_comments', 'POST', 'relative', '/ExperienceComment/cancelLikeExperienceComment', 'query', 'raw'],
+  ['experience_un_like', 'POST', 'absolute', '/ExperienceComment/cancelLikeExperienceComment', 'query', 'rawPage'],
+  ['experienceCommentList', 'POST', 'absolute', '/ExperienceComment/displayExperienceComment', 'query', 'list'],
+  ['experience_detail_like_comments', 'POST', 'relative', '/ExperienceComment/giveLikeExperienceComment', 'query', 'raw'],
+  ['experience_like', 'POST', 'absolute', '/ExperienceComment/giveLikeExperienceComment', 'query', 'rawPage'],
+  ['experience_detail_more_comments', 'POST', 'relative', '/ExperienceComment/moreReply', 'query', 'page'],
+  ['getExperienceChildComment', 'POST', 'absolute', '/ExperienceComment/moreReply', 'query', 'page'],
+  ['getExperienceAllComment', 'POST', 'absolute', '/ExperienceComment/seeAllComment', 'query', 'page'],
+  ['getExperienceDetailMoreRecommend', 'POST', 'absolute', '/OfflineExperienceListController/MoreRecommend', 'query', 'page'],
+  ['getExperienceDetailQrCode', 'POST', 'absolute', '/OfflineExperienceListController/exGenerateQrCode', 'body', 'model'],
+  ['experienceCouponQrCode', 'POST', 'absolute', '/OfflineExperienceListController/exReadKey', 'body', 'raw'],
+  ['getExperienceDetail', 'POST', 'absolute', '/OfflineExperienceListController/experienceVoucherDetail', 'body', 'raw'],
+  ['getExperiencePlazaList', 'POST', 'relative', '/OfflineExperienceListController/searchEeVoucher', 'body', 'model'],
+  ['getExperienceDetailShowCode', 'POST', 'absolute', '/OfflineExperienceListController/showExperienceVoucher', 'query', 'page'],
 
-  ['addMeal', 'POST', 'host', '/RestaurantGoods/addGoods', 'model', 'text'],
-  ['offlineAddGoodsSpec', 'POST', 'host', '/RestaurantGoods/addNewSpec', 'model', 'raw'],
-  ['offlineAddGoodsCategory', 'POST', 'host', '/RestaurantGoods/addRestaurantType', 'body', 'raw'],
-  ['deleteGoods', 'POST', 'host', '/RestaurantGoods/deleteGoods', 'body', 'raw'],
-  ['offlineDeleteGoodsCategory', 'POST', 'host', '/RestaurantGoods/deleteRestaurantType', 'body', 'raw'],
-  ['searchGoods', 'POST', 'host', '/RestaurantGoods/searchGoods', 'query', 'whole'],
-  ['searchGoodsType', 'POST', 'host', '/RestaurantGoods/searchGoodsType', 'body', 'list'],
-  ['offlineEditGoods', 'POST', 'host', '/RestaurantGoods/updateGoods', 'body', 'raw'],
-  ['offlineEditGoodsPreview', 'POST', 'host', '/RestaurantGoods/updateGoodsDisplay', 'body', 'model'],
+  ['addMeal', 'POST', 'absolute', '/RestaurantGoods/addGoods', 'model', 'text'],
+  ['offlineAddGoodsSpec', 'POST', 'absolute', '/RestaurantGoods/addNewSpec', 'model', 'raw'],
+  ['offlineAddGoodsCategory', 'POST', 'absolute', '/RestaurantGoods/addRestaurantType', 'body', 'raw'],
+  ['deleteGoods', 'POST', 'absolute', '/RestaurantGoods/deleteGoods', 'body', 'raw'],
+  ['offlineDeleteGoodsCategory', 'POST', 'absolute', '/RestaurantGoods/deleteRestaurantType', 'body', 'raw'],
+  ['searchGoods', 'POST', 'absolute', '/RestaurantGoods/searchGoods', 'query', 'whole'],
+  ['searchGoodsType', 'POST', 'absolute', '/RestaurantGoods/searchGoodsType', 'body', 'list'],
+  ['offlineEditGoods', 'POST', 'absolute', '/RestaurantGoods/updateGoods', 'body', 'raw'],
+  ['offlineEditGoodsPreview', 'POST', 'absolute', '/RestaurantGoods/updateGoodsDisplay', 'body', 'model'],
 
-  ['qualificationInformationImportAdd', 'POST', 'host', '/QualificationInformationImport/add', 'body', 'raw'],
-  ['onQualificationInfoImportUpdate', 'POST', 'host', '/QualificationInformationImport/update', 'body', 'raw'],
-  ['offline_detail_comment_topic_add', 'POST', 'api', '/RestaurantYelp/addSubject', 'query', 'raw'],
-  ['offline_shop_comment_unlike', 'POST', 'api', '/RestaurantYelp/cancel', 'body', 'raw'],
-  ['offline_shop_detail_publish_comment', 'POST', 'api', '/RestaurantYelp/comment', 'body', 'raw'],
-  ['offline_shop_comment_like', 'POST', 'api', '/RestaurantYelp/like', 'body', 'raw'],
-  ['get_offline_detail_comment_recommend_vegetable', 'POST', 'api', '/RestaurantYelp/recommendedGoods', 'query', 'page'],
-  ['get_offline_detail_comment_search', 'POST', 'api', '/RestaurantYelp/searchSubject', 'query', 'list'],
-  ['get_offline_detail_comment_recommend_topic', 'POST', 'api', '/RestaurantYelp/subjectyByRecommend', 'query', 'page'],
-  ['get_offline_detail_comment_recommend_topic_food', 'POST', 'api', '/RestaurantYelp/subjectyByRestuarant', 'query', 'page'],
+  ['qualificationInformationImportAdd', 'POST', 'absolute', '/QualificationInformationImport/add', 'body', 'raw'],
+  ['onQualificationInfoImportUpdate', 'POST', 'absolute', '/QualificationInformationImport/update', 'body', 'raw'],
+  ['offline_detail_comment_topic_add', 'POST', 'relative', '/RestaurantYelp/addSubject', 'query', 'raw'],
+  ['offline_shop_comment_unlike', 'POST', 'relative', '/RestaurantYelp/cancel', 'body', 'raw'],
+  ['offline_shop_detail_publish_comment', 'POST', 'relative', '/RestaurantYelp/comment', 'body', 'raw'],
+  ['offline_shop_comment_like', 'POST', 'relative', '/RestaurantYelp/like', 'body', 'raw'],
+  ['get_offline_detail_comment_recommend_vegetable', 'POST', 'relative', '/RestaurantYelp/recommendedGoods', 'query', 'page'],
+  ['get_offline_detail_comment_search', 'POST', 'relative', '/RestaurantYelp/searchSubject', 'query', 'list'],
+  ['get_offline_detail_comment_recommend_topic', 'POST', 'relative', '/RestaurantYelp/subjectyByRecommend', 'query', 'page'],
+  ['get_offline_detail_comment_recommend_topic_food', 'POST', 'relative', '/RestaurantYelp/subjectyByRestuarant', 'query', 'page'],
 ];
 
 // A map in the callers' style: its order, a null and a text with a space must survive.
@@ -155,14 +155,24 @@ const SEGMENT_ENCODED = '12%20a%2Fb';
 const SETTLE_BODY = { key: '0', goodsId: 5001, num: 1 };
 const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', goodsId: '5001' }] }];
 
-// The two voucher readers check the payload; they get a known one beside the common keys.
-const VOUCHER_MAPS: Partial<Record<string, Record<string, unknown>>> = {
+// Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
+// common keys: every row then decodes a reply with rows.
+const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   kingCouponQrCode: { ...MAP, encryptData: fakeSamples.kingVoucherPayload },
   experienceCouponQrCode: { ...MAP, encryptData: fakeSamples.experienceVoucherPayload },
+  get_home_ad_goods: { ...MAP, user_id: String(fakeSamples.userId) },
+  get_category_list: { ...MAP, id: '21' },
+  getHomeCommonCategory: { ...MAP, id: '21' },
+  getHomeCommonGoods: { ...MAP, catId: '21' },
+  detailGoodsListType: { ...MAP, catId: '2111' },
+  getChannelDetail: { ...MAP, channelId: '13' },
+  superChannelFollow: { ...MAP, channelId: '12' },
+  superChannelUnFollow: { ...MAP, channelId: '12' },
+  search_goods: { ...MAP, goodsName: '苹果' },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
-  const map = VOUCHER_MAPS[name] ?? MAP;
+  const map = ARGUMENT_MAPS[name] ?? MAP;
   switch (sentAs) {
     case 'query':
     case 'body':
@@ -191,8 +201,8 @@ interface Seen {
 }
 
 function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
-  const [, verb, at, path, sentAs] = row;
-  const base = at === 'host' ? fakeApiUrls.hostOrigin + path : fakeApiUrls.api(path);
+  const [, verb, , path, sentAs] = row;
+  const base = fakeApiUrls.api(path);
   const mapJson = map === MAP ? MAP_JSON : JSON.stringify(map);
   const queryOf = (text: string) => `${base}?${text}`;
   const noBody = verb === 'GET' ? '' : '{}';
@@ -214,34 +224,35 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
   }
 }
 
+/** The reply decoded as its kind says, with rows where it is a list or a page. */
 function expectKind(kind: Kind, result: unknown): void {
-  const reply = result as { code?: number; data?: unknown };
+  const reply = result as { code?: number; message?: string; data?: unknown };
   if (kind === 'whole') {
     expect(reply).not.toHaveProperty('code');
-    expect((result as { list: unknown[] }).list).toHaveLength(2);
+    expect((result as { list: unknown[] }).list).toEqual(
+      expect.arrayContaining([expect.any(Object)]),
+    );
     return;
   }
   expect(reply.code).toBe(200);
   const data = reply.data as JsonObject & { list?: unknown[]; getAllData?: unknown[] };
+  const rows = expect.arrayContaining([expect.any(Object)]);
   switch (kind) {
     case 'raw':
-      expect(reply).toHaveProperty('message', '操作成功');
+      expect(reply.message).toEqual(expect.any(String));
       break;
     case 'model':
       expect(data).toEqual(expect.any(Object));
       expect(Array.isArray(data) || isLosslessNumber(data)).toBe(false);
       break;
     case 'list':
-      expect(data).toHaveLength(2);
-      expect(data).toEqual([expect.any(Object), expect.any(Object)]);
+      expect(data).toEqual(rows);
       break;
     case 'page':
-      expect(data).toMatchObject({ total: '2', pageNum: 1 });
-      expect(data.list).toHaveLength(2);
+      expect(data).toMatchObject({ total: expect.any(String), pageNum: 1, list: rows });
       break;
     case 'page2':
-      expect(data).toMatchObject({ pageNum: 1 });
-      expect(data.getAllData).toHaveLength(2);
+      expect(data).toMatchObject({ pageNum: 1, getAllData: rows });
       break;
     case 'rawPage':
       expect(isLosslessNumber((data.list?.[0] as JsonObject).ecId)).toBe(true);
@@ -282,6 +293,16 @@ describe('the first API interface', () => {
     expect(rows).toHaveLength(111);
   });
 
+  it('marks the 69 absolute paths as its table does', () => {
+    const absolute = rows.filter(([, , at]) => at === 'absolute').map(([name]) => name);
+    expect(absolute).toHaveLength(69);
+    expect(absolute).toEqual(
+      rows
+        .map(([name]) => name)
+        .filter((n) => restEndpoints[n as keyof typeof restEndpoints].absolute),
+    );
+  });
+
   it.each(rows)('%s: %s on %s %s, sent as %s, reads a %s reply', async (...row) => {
     const [name, , , , sentAs, kind] = row;
     const args = argumentsFor(name, sentAs);
@@ -311,7 +332,7 @@ describe('what the rows leave to the frame', () => {
     expect(await sent()).toEqual([
       {
         method: 'POST',
-        url: `${fakeApiUrls.hostOrigin}/Order/placeAnOrderList?addressId=7&userNote=`,
+        url: fakeApiUrls.api('/Order/placeAnOrderList?addressId=7&userNote='),
         body: '[]',
       },
     ]);
@@ -327,13 +348,13 @@ describe('what the rows leave to the frame', () => {
     expect(seen).toEqual([]);
   });
 
-  it('keeps host paths on the API host whatever the base URL; relative ones follow it', async () => {
+  it('keeps absolute paths on the configured API base URL; relative ones follow the client', async () => {
     const elsewhere = new RestClient(apiHttp(), 'https://elsewhere.example/api');
     server.use(http.post('https://elsewhere.example/*', () => HttpResponse.json({ code: 200 })));
     await elsewhere.experience_like({ ecId: 1 });
     await elsewhere.experience_detail_like_comments({ ecId: 1 });
     expect((await sent()).map(({ url }) => url)).toEqual([
-      `${fakeApiUrls.hostOrigin}/ExperienceComment/giveLikeExperienceComment?ecId=1`,
+      fakeApiUrls.api('/ExperienceComment/giveLikeExperienceComment?ecId=1'),
       'https://elsewhere.example/api/ExperienceComment/giveLikeExperienceComment?ecId=1',
     ]);
   });
@@ -343,7 +364,7 @@ describe('what the rows leave to the frame', () => {
     ['get_home_ship_list', () => restClient().get_home_ship_list({}), '/NewFerryTicket/list'],
   ])('%s reads an envelope in place of a page as a page without a list', async (_n, call, path) => {
     server.use(
-      http.all(`${fakeApiUrls.hostOrigin}${path}`, () =>
+      http.all(fakeApiUrls.api(path), () =>
         HttpResponse.json({ code: 500, message: '系统异常', data: { list: [] } }),
       ),
     );
@@ -356,7 +377,7 @@ describe('what the rows leave to the frame', () => {
     ['a list of an object', () => restClient().get_offline_detail_comment_search({})],
   ])('fails %s', async (_case, call) => {
     server.use(
-      http.post(`${fakeApiUrls.hostOrigin}/ExperienceComment/giveLikeExperienceComment`, () =>
+      http.post(fakeApiUrls.api('/ExperienceComment/giveLikeExperienceComment'), () =>
         HttpResponse.json({ code: 200, data: [1] }),
       ),
       http.post(fakeApiUrls.api('/RestaurantYelp/searchSubject'), () =>

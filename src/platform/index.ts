@@ -197,6 +197,7 @@ export type { LocationFix, LocationService } from './location/location';
 export { DEVELOPMENT_PLACE, GeolocationError } from './location/location';
 export type { LatLng, MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk/map_sdk';
 export { MapSdkUnavailableError } from './map_sdk/map_sdk';
+export type { MapView, MapViewOptions } from './map_sdk/map_view';
 export type {
   MediaPicker,
   MediaSource,

@@ -1,17 +1,31 @@
 import { HiveKey } from '../gvar/const';
 import { repoClientNL } from '../net/api_globals';
-import { loadedPreferences } from '../net/preferences_port';
+import { loadedPreferences, storedToken } from '../net/preferences_port';
 import { UserModel } from '../repository/model/user_model';
+import { createEmitter } from '../platform/shared/emitter';
+import type { Listener, Unsubscribe } from '../platform/shared/emitter';
 import { logger } from './logger';
 
 let loginStatus = false;
 let userInfo = new UserModel();
+const loginChanges = createEmitter<boolean>();
+
+function setLoginStatus(next: boolean): void {
+  if (next === loginStatus) return;
+  loginStatus = next;
+  loginChanges.emit(next);
+}
 
 /** The account state of the process: login state, the user's record and the stored token. */
 export const AccountUtil = {
   /** True after the last completed `init` was answered with code 200. */
   get loginStatus(): boolean {
     return loginStatus;
+  },
+
+  /** Called with the new login state whenever it changes (a sign-in, a sign-out, a 401). */
+  subscribeLoginStatus(listener: Listener<boolean>): Unsubscribe {
+    return loginChanges.subscribe(listener);
   },
 
   /** The current user's record; change it through the operations below only. */
@@ -21,7 +35,7 @@ export const AccountUtil = {
 
   /** The stored login token, or the empty text when none is stored or the store is not loaded. */
   async getToken(): Promise<string> {
-    return loadedPreferences()?.getString(HiveKey.USER_TOKEN) ?? '';
+    return storedToken();
   },
 
   clearToken(): void {
@@ -30,8 +44,8 @@ export const AccountUtil = {
 
   logOut(): void {
     AccountUtil.clearToken();
-    loginStatus = false;
     userInfo = new UserModel();
+    setLoginStatus(false);
   },
 
   getOfflineStoreName(): string | undefined {
@@ -59,10 +73,10 @@ export const AccountUtil = {
       if (data === undefined) throw new TypeError('personal data reply without data');
       userInfo.userId = String(data.userId ?? null);
       userInfo.headPic = data.headPic;
-      loginStatus = true;
+      setLoginStatus(true);
     } else if (reply.code === 401) {
-      loginStatus = false;
       AccountUtil.clearToken();
+      setLoginStatus(false);
     }
     logger.debug(`当前账号登录态--->${loginStatus}`);
   },

@@ -12,22 +12,10 @@ export const accountAgreementEndpoints = {
   onSendSmsCode: post('/Mine/Setting/sendSmsCode', query(), raw),
   onConfirmCode: post('/Mine/Setting/confirmSmsCode', body(), raw),
   onSetAccountPassword: post('/Mine/Setting/findPassword', body(), raw),
-  onGetPersonalData: post('/Mine/Setting/GetPersonal', none, model(PersonalData.fromJson)),
-  onRegion: post('/Mine/Setting/queryAddress', query(), page(RegionData.fromJson)),
-  onHonorMedal: get('/Mine/Setting/getHonorMedal', none, list(HonorMedal.fromJson)),
-  onGetTeachingClass: get(
-    '/MyClassController/findClass',
-    query(),
-    page(TeachingClassRoom.fromJson),
-  ),
-  onFindClassById: post(
-    '/MyClassController/findClassById',
-    body(),
-    page(TeachingClassRoom.fromJson),
-  ),
-  onFindClassDetail: post(
-    '/MyClassController/getDetailsById',
-    query(),
-    model(TeachingClassRoom.fromJson),
-  ),
+  onGetPersonalData: post('/Mine/Setting/GetPersonal', none, model(PersonalData)),
+  onRegion: post('/Mine/Setting/queryAddress', query(), page(RegionData)),
+  onHonorMedal: get('/Mine/Setting/getHonorMedal', none, list(HonorMedal)),
+  onGetTeachingClass: get('/MyClassController/findClass', query(), page(TeachingClassRoom)),
+  onFindClassById: post('/MyClassController/findClassById', body(), page(TeachingClassRoom)),
+  onFindClassDetail: post('/MyClassController/getDetailsById', query(), model(TeachingClassRoom)),
 } satisfies EndpointTable;

@@ -5,13 +5,9 @@ import { page } from '../reply';
 
 /** Banks and bank branches to choose from, with search. */
 export const bankSearchEndpoints = {
-  onAccountBank: post('/AccountBank/accurateSearch', query(), page(AccountBank.fromJson)),
-  onAccountBankSearchName: post('/AccountBank/search', query(), page(AccountBank.fromJson)),
-  onUserBankCard: post('/UserBankCard/selectUserBankCard', query(), page(AccountBank.fromJson)),
-  onUserBankCardSearch: post(
-    '/UserBankCard/searchUserBankCard',
-    query(),
-    page(AccountBank.fromJson),
-  ),
-  onBankBranchSearch: post('/UserBankCard/search', query(), page(AccountBank.fromJson)),
+  onAccountBank: post('/AccountBank/accurateSearch', query(), page(AccountBank)),
+  onAccountBankSearchName: post('/AccountBank/search', query(), page(AccountBank)),
+  onUserBankCard: post('/UserBankCard/selectUserBankCard', query(), page(AccountBank)),
+  onUserBankCardSearch: post('/UserBankCard/searchUserBankCard', query(), page(AccountBank)),
+  onBankBranchSearch: post('/UserBankCard/search', query(), page(AccountBank)),
 } satisfies EndpointTable;

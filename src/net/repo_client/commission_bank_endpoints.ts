@@ -13,28 +13,24 @@ export const commissionBankEndpoints = {
   onCommissionDetail: post(
     '/CommissionController/commissionDetail',
     body(),
-    model(CommissionDetailDownItemModel.fromJson),
+    model(CommissionDetailDownItemModel),
   ),
-  onConsumeDetail: post(
-    '/CommissionController/consumeDetail',
-    body(),
-    model(ConsumeDetailSecond.fromJson),
-  ),
+  onConsumeDetail: post('/CommissionController/consumeDetail', body(), model(ConsumeDetailSecond)),
   onFamilyAndFriendsUserList: post(
     '/MyFamilyAndFriends/FamilyAndFriendsUserList',
     query(),
-    model(FamilyAndFriends.fromJson),
+    model(FamilyAndFriends),
   ),
   onAddUserBankCard: post('/UserBankCard/addUserBankCard', body(), raw),
   onDelBankCard: post('/UserBankCard/deleteMyBankCard', query(), raw),
   onWithdrawalRecord: post(
     '/UserWithdrawalRecord/getWithdrawalRecord',
     query(),
-    page(CommissionWithdrawItemModel.fromJson),
+    page(CommissionWithdrawItemModel),
   ),
   onWithdrawalRecordDetail: post(
     '/UserWithdrawalRecord/getWithdrawalRecordDetail',
     query(),
-    model(WithdrawalRecordDetail.fromJson),
+    model(WithdrawalRecordDetail),
   ),
 } satisfies EndpointTable;

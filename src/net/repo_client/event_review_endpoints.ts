@@ -14,34 +14,30 @@ export const eventReviewEndpoints = {
   onOfflineKingCommentDisplay: post(
     '/OfflineKingComment/displayComment',
     body(),
-    list(OfflineKingComment.fromJson),
+    list(OfflineKingComment),
   ),
   onOfflineKingMoreReply: post(
     '/OfflineKingComment/moreReply',
     query(),
-    page(OfflineKingMoreReply.fromJson),
+    page(OfflineKingMoreReply),
   ),
   onOfflineKingCommentLike: post('/OfflineKingComment/likeComments', body(), raw),
   onOfflineKingCommentCancelLike: post('/OfflineKingComment/cancelComments', body(), raw),
   onOfflineKingAttendData: post(
     '/NewOfflineKingActivity/offlineKingData',
     body(),
-    model(ShowNewOfflineKing.fromJson),
+    model(ShowNewOfflineKing),
   ),
   onOfflineKingJoinNumber: post(
     '/NewOfflineKingActivity/offlineKingJoinNumber',
     body(),
-    list(JoinNumber.fromJson),
+    list(JoinNumber),
   ),
   onOfflineExperienceAttendDetail: post(
     '/offlineStoreExperience/experienceAttendDetail',
     body(),
-    page(ExperienceAttendDetail.fromJson),
+    page(ExperienceAttendDetail),
   ),
-  onExperienceMoreReply: post(
-    '/ExperienceComment/moreReply',
-    query(),
-    page(ExperienceMoreReply.fromJson),
-  ),
-  onGetOrderComment: post('/Order/getComment', query(), list(OrderCommentDetail.fromJson)),
+  onExperienceMoreReply: post('/ExperienceComment/moreReply', query(), page(ExperienceMoreReply)),
+  onGetOrderComment: post('/Order/getComment', query(), list(OrderCommentDetail)),
 } satisfies EndpointTable;

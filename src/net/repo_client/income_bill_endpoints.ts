@@ -12,17 +12,13 @@ export const incomeBillEndpoints = {
   offlineStoreIncome: get(
     '/OfflineCollectionBillDetails/offlineStoreIncome',
     none,
-    model(OfflineStoreIncome.fromJson),
+    model(OfflineStoreIncome),
   ),
-  onOfflineStoreData: post(
-    '/indexWhiteListController/LoginMenu',
-    none,
-    model(OfflineStoreData.fromJson),
-  ),
+  onOfflineStoreData: post('/indexWhiteListController/LoginMenu', none, model(OfflineStoreData)),
   onOSBillDetail: get(
     '/OfflineCollectionBillDetails/findOne/',
     pathArg('ofId', 'integer'),
-    model(OSBillDetail.fromJson),
+    model(OSBillDetail),
   ),
   onOSBillDetailRefund: post(
     '/OfflineCollectionBillDetails/refund/',
@@ -32,11 +28,7 @@ export const incomeBillEndpoints = {
   onOneSettlementDetails: get(
     '/OfflineCollectionBillDetails/findOneSettlementDetails',
     query(),
-    model(OneSettlementDetails.fromJson),
+    model(OneSettlementDetails),
   ),
-  onBillSearchAll: post(
-    '/OfflineCollectionBillDetails/searchAll',
-    query(),
-    page(BillMyList.fromJson),
-  ),
+  onBillSearchAll: post('/OfflineCollectionBillDetails/searchAll', query(), page(BillMyList)),
 } satisfies EndpointTable;

@@ -1,17 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { defineClient } from '../api_client';
-import { post, queryList } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { raw } from '../reply';
+import { listBodyEndpoints } from './repo_endpoints';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { JsonValue } from '../../repository/json/json_value';
-
-// The table machinery knows a list body only beside a query map; the one list endpoint sends its
-// list with an always empty query, so it is called through that row with {} as the query.
-
-const listBodyEndpoints = {
-  onOrderAddComment: post('/Order/addComment', queryList('map', 'list'), raw),
-} satisfies EndpointTable;
 
 const ListBodyClient = defineClient(listBodyEndpoints);
 

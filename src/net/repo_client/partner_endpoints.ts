@@ -7,22 +7,14 @@ import { list, page, raw } from '../reply';
 
 /** Partner levels, applications and records, referrers and the referrer QR code. */
 export const partnerEndpoints = {
-  onPartnerLevel: get('/AgentApplyController/partnerLevel', none, list(PartnerLevel.fromJson)),
+  onPartnerLevel: get('/AgentApplyController/partnerLevel', none, list(PartnerLevel)),
   onPartnerApply: post('/AgentApplyController/applyPartner', body(), raw),
   onPartnerRecordDisplay: post('/AgentApplyController/updateRecordDisplay', body(), raw),
   onPartnerUpdate: post('/AgentApplyController/updateRecord', body(), raw),
   onPartnerApplyDel: post('/AgentApplyController/deleteApply', body(), raw),
-  onPartnerApplyRecord: get(
-    '/AgentApplyController/applyRecord',
-    query(),
-    page(PartnerRecord.fromJson),
-  ),
+  onPartnerApplyRecord: get('/AgentApplyController/applyRecord', query(), page(PartnerRecord)),
   onPartnerRecordDel: post('/AgentApplyController/deleteApplyRecord', body(), raw),
-  onRecommendPeople: post(
-    '/AgentController/recommendPeopleList',
-    body(),
-    page(RecommendPeople.fromJson),
-  ),
+  onRecommendPeople: post('/AgentController/recommendPeopleList', body(), page(RecommendPeople)),
   onDelRecommend: post('/AgentController/deleteRecommend', body(), raw),
   onGetMobile: post('/AgentController/getMobile', body(), raw),
   onAgentShowQrCode: post('/AgentController/showQrcode', none, raw),

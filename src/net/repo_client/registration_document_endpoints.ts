@@ -13,32 +13,32 @@ export const registrationDocumentEndpoints = {
   onBusinessLicenseImportFind: get(
     '/BusinessLicenseImport/findOne/',
     pathArg('applyId', 'text'),
-    model(BusinessLicenseFind.fromJson),
+    model(BusinessLicenseFind),
   ),
   onBusinessLicenseImportUpdate: post('/BusinessLicenseImport/update', body(), raw),
   onCorporateIdentityCardImportAdd: post('/CorporateIdentityCardImport/add', body(), raw),
   onCorporateIdentityCardImportFind: get(
     '/CorporateIdentityCardImport/findOne/',
     pathArg('applyId', 'text'),
-    model(CorporateIdentityCard.fromJson),
+    model(CorporateIdentityCard),
   ),
   onFoodBusinessLicenseImportAdd: post('/FoodBusinessLicenseImport/add', body(), raw),
   onFoodBusinessLicenseImportFind: get(
     '/FoodBusinessLicenseImport/findOne/',
     pathArg('applyId', 'text'),
-    model(FoodBusinessLicense.fromJson),
+    model(FoodBusinessLicense),
   ),
   onFoodBusinessLicenseImportUpdate: post('/FoodBusinessLicenseImport/update', body(), raw),
   onPermitToOpenAnAccountImportAdd: post('/PermitToOpenAnAccountImport/add', body(), raw),
   onPermitToOpenAnAccountImportFind: get(
     '/PermitToOpenAnAccountImport/findOne/',
     pathArg('applyId', 'text'),
-    model(PermitForBankAccount.fromJson),
+    model(PermitForBankAccount),
   ),
   onPermitToOpenAnAccountImportUpdate: post('/PermitToOpenAnAccountImport/update', body(), raw),
   onFetchQualificationInfoImport: get(
     '/QualificationInformationImport/findOne/',
     pathArg('applyId', 'text'),
-    model(QualificationInfoImportModel.fromJson),
+    model(QualificationInfoImportModel),
   ),
 } satisfies EndpointTable;

@@ -12,20 +12,20 @@ export const storeCommentEndpoints = {
   onOfflineCommentDetailReply: post(
     '/RestaurantComment/addComment',
     query(),
-    page(OfflineCommentDetailReply.fromJson),
+    page(OfflineCommentDetailReply),
   ),
   onOfflineStoreCommentCancelLike: post('/RestaurantComment/canalLike', body(), raw),
   onOfflineStoreCommentLike: post('/RestaurantComment/like', body(), raw),
   onOfflineCommentDetailMoreReply: post(
     '/RestaurantComment/moreReply',
     query(),
-    page(ReplySecondListVos.fromJson),
+    page(ReplySecondListVos),
   ),
   onRestaurantCommentOneComment: post('/RestaurantComment/onecomment', body(), raw),
   onOfflineStoreCommentDetail: post(
     '/RestaurantComment/searchContent',
     query(),
-    model(OfflineStoreCommentDetail.fromJson),
+    model(OfflineStoreCommentDetail),
   ),
   onRestaurantCommentThreeComment: post('/RestaurantComment/threecomment', body(), raw),
   onRestaurantCommentTwoComment: post('/RestaurantComment/twocomment', body(), raw),

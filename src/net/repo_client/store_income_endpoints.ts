@@ -9,12 +9,12 @@ export const storeIncomeEndpoints = {
   onOSBillDetailsList: post(
     '/OfflineCollectionBillDetails/search',
     queryBody(),
-    model(BillDetailsList.fromJson),
+    model(BillDetailsList),
   ),
   onSearchSettlementList: post(
     '/OfflineCollectionBillDetails/searchSettlement',
     queryBody('queriesMap', 'bodyMap'),
-    model(SettlementList.fromJson),
+    model(SettlementList),
   ),
   onGetOfflineStorePayCode: get('/ScanningCodePay/getOffstorePayCode', none, raw),
 } satisfies EndpointTable;

@@ -9,7 +9,7 @@ export const storeMarketingEndpoints = {
   onOfflinePrivateSphereFindPage: get(
     '/OfflinePrivateSphere/findPage',
     query(),
-    page(PrivateSphereFindPage.fromJson),
+    page(PrivateSphereFindPage),
   ),
   onOfflinePrivateSphereAdd: post('/OfflinePrivateSphere/add', body(), raw),
   onOfflinePrivateSphereUpdate: post('/OfflinePrivateSphere/update', body(), raw),
@@ -17,7 +17,7 @@ export const storeMarketingEndpoints = {
   onCouponExperienceList: post(
     '/OfflineMyDeduction/myExperienceListVo',
     query(),
-    page(CouponExperience.fromJson),
+    page(CouponExperience),
   ),
   onDelCouponExperience: post('/OfflineMyDeduction/deleteMyExperience', query(), raw),
 } satisfies EndpointTable;

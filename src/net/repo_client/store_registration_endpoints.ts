@@ -13,32 +13,28 @@ export const storeRegistrationEndpoints = {
   onStoreInformationImportFind: get(
     '/StoreInformationImport/findOne/',
     pathArg('applyId', 'text'),
-    model(StoreInformationImport.fromJson),
+    model(StoreInformationImport),
   ),
   onStoreInformationImportAdd: post('/StoreInformationImport/add', body(), raw),
   onStoreInformationImportUpdate: post('/StoreInformationImport/update', body(), raw),
   onStoreInfoCheckEmailUnique: post('/StoreInformationImport/checkEmailUnique', body(), raw),
-  onOfflineParentType: get(
-    '/IndustryCategory/findAllCtIdOne',
-    query(),
-    list(OfflineParentType.fromJson),
-  ),
+  onOfflineParentType: get('/IndustryCategory/findAllCtIdOne', query(), list(OfflineParentType)),
   onOfflineTwoAndThreeType: post(
     '/IndustryCategory/searchAllCtIdOneOrCtIdTwo',
     query(),
-    page(OfflineTwoAndThreeType.fromJson),
+    page(OfflineTwoAndThreeType),
   ),
   onSettlementCard: get(
     '/SettlementCard/findOne/',
     pathArg('applyId', 'integer'),
-    model(SettlementCard.fromJson),
+    model(SettlementCard),
   ),
   onSettlementCardAdd: post('/SettlementCard/add', body(), raw),
   onSettlementCardUpdate: post('/SettlementCard/update', body(), raw),
   onSettlementRelateCertificateFind: get(
     '/SettlementRelateCertificate/findOne/',
     pathArg('applyId', 'text'),
-    model(SettlementRelateCertificate.fromJson),
+    model(SettlementRelateCertificate),
   ),
   onSettlementRelateCertificateAdd: post('/SettlementRelateCertificate/add', body(), raw),
   onSettlementRelateCertificateUpdate: post('/SettlementRelateCertificate/update', body(), raw),
@@ -50,7 +46,7 @@ export const storeRegistrationEndpoints = {
   onFindOneToMerchantAgreement: get(
     '/ApplicationProgress/findOneToMerchantAgreement/',
     pathArg('applyId', 'integer'),
-    model(MerchantAgreement.fromJson),
+    model(MerchantAgreement),
   ),
   onFindWxserviceProvider: get('/ApplicationProgress/findWxserviceProvider', none, raw),
 } satisfies EndpointTable;

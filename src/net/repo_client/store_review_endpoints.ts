@@ -5,28 +5,12 @@ import { page, raw } from '../reply';
 
 /** A store's review lists (all, newest, with pictures, low score) and their counts. */
 export const storeReviewEndpoints = {
-  onOfflineStoreImgComment: post(
-    '/RestaurantYelp/haveYimgs',
-    query(),
-    page(ItemCommentPicText.fromJson),
-  ),
+  onOfflineStoreImgComment: post('/RestaurantYelp/haveYimgs', query(), page(ItemCommentPicText)),
   onOfflineStoreHaveImgCommentSum: post('/RestaurantYelp/haveYimgsNumsBy', body(), raw),
-  onOfflineStoreLowComment: post(
-    '/RestaurantYelp/lowScore',
-    query(),
-    page(ItemCommentPicText.fromJson),
-  ),
+  onOfflineStoreLowComment: post('/RestaurantYelp/lowScore', query(), page(ItemCommentPicText)),
   onOfflineStoreLowScoreCommentSum: post('/RestaurantYelp/lowScoreNums', body(), raw),
-  onOfflineStoreNewComment: post(
-    '/RestaurantYelp/newest',
-    query(),
-    page(ItemCommentPicText.fromJson),
-  ),
+  onOfflineStoreNewComment: post('/RestaurantYelp/newest', query(), page(ItemCommentPicText)),
   onOfflineStoreNewCommentSum: post('/RestaurantYelp/newestNums', body(), raw),
-  onOfflineStoreAllComment: post(
-    '/RestaurantYelp/searchAll',
-    query(),
-    page(ItemCommentPicText.fromJson),
-  ),
+  onOfflineStoreAllComment: post('/RestaurantYelp/searchAll', query(), page(ItemCommentPicText)),
   onOfflineStoreCommentSum: post('/RestaurantYelp/searchAllNums', body(), raw),
 } satisfies EndpointTable;

@@ -8,7 +8,7 @@ import { RecordDetailUpModel } from '../../repository/model/record_detail_model'
 import { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model';
 import { ShipTicketItemModel } from '../../repository/model/ship_ticket_item_model';
 import { UserBankItemModel } from '../../repository/model/user_bank_item_model';
-import { body, get, none, onHost, post, query } from '../endpoint';
+import { absolute, body, get, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { model, page, raw } from '../reply';
 
@@ -16,47 +16,47 @@ import { model, page, raw } from '../reply';
 export const accountEndpoints = {
   auth_login_from_wechat: post('/AppLogin/weChatLogin', query(), raw),
   get_commission_detail_up: post(
-    onHost('/CommissionController/commissionDetailFirst'),
+    absolute('/CommissionController/commissionDetailFirst'),
     none,
-    model(CommissionDetailUpModel.fromJson),
+    model(CommissionDetailUpModel),
   ),
   get_commission_detail_down: post(
-    onHost('/CommissionController/commissionDetailSecond'),
+    absolute('/CommissionController/commissionDetailSecond'),
     body(),
-    page(CommissionDetailDownItemModel.fromJson),
+    page(CommissionDetailDownItemModel),
   ),
   get_commission_record_detail_up: post(
-    onHost('/CommissionController/consumeDetailFirst'),
+    absolute('/CommissionController/consumeDetailFirst'),
     none,
-    model(RecordDetailUpModel.fromJson),
+    model(RecordDetailUpModel),
   ),
   get_commission_record_detail_down: post(
-    onHost('/CommissionController/consumeDetailSecond'),
+    absolute('/CommissionController/consumeDetailSecond'),
     body(),
-    page(ConsumeDetailSecond.fromJson),
+    page(ConsumeDetailSecond),
   ),
-  get_user_delivery_address: post(onHost('/Mine/Setting/UserAddress'), query(), raw),
-  get_my_share_code: post(onHost('/Mine/Share/my/share'), none, raw),
-  remove_bawang_item: post(onHost('/MyRightsAndInterests/deleteKingMeal'), query(), raw),
+  get_user_delivery_address: post(absolute('/Mine/Setting/UserAddress'), query(), raw),
+  get_my_share_code: post(absolute('/Mine/Share/my/share'), none, raw),
+  remove_bawang_item: post(absolute('/MyRightsAndInterests/deleteKingMeal'), query(), raw),
   get_investment_tickets: get(
-    onHost('/MyRightsAndInterests/InvestmentTickets'),
+    absolute('/MyRightsAndInterests/InvestmentTickets'),
     query(),
-    page(ShipTicketItemModel.fromJson),
+    page(ShipTicketItemModel),
   ),
   get_ticket_detail: get(
-    onHost('/MyRightsAndInterests/InvestmentTicketsDetail'),
+    absolute('/MyRightsAndInterests/InvestmentTicketsDetail'),
     query(),
-    model(ShipItemDetailModel.fromJson),
+    model(ShipItemDetailModel),
   ),
   get_bawang_list: post(
-    onHost('/MyRightsAndInterests/overlordKingMeal'),
+    absolute('/MyRightsAndInterests/overlordKingMeal'),
     query(),
-    page(BawangItemModel.fromJson),
+    page(BawangItemModel),
   ),
   get_user_bank_list: post(
-    onHost('/UserBankCard/MyBankCardList'),
+    absolute('/UserBankCard/MyBankCardList'),
     query(),
-    page(UserBankItemModel.fromJson),
+    page(UserBankItemModel),
   ),
-  user_commission_withdraw: post(onHost('/UserWithdrawalRecord/withdrawal'), body(), raw),
+  user_commission_withdraw: post(absolute('/UserWithdrawalRecord/withdrawal'), body(), raw),
 } satisfies EndpointTable;

@@ -6,7 +6,7 @@ import { ExperienceDetailRecommendItemModel } from '../../repository/model/exper
 import { ExperienceDetailShowCodeModel } from '../../repository/model/experience_detail_show_code_model';
 import { ExperiencePlazaModel } from '../../repository/model/experience_plaza_model';
 import { ExperienceQrCodeModel } from '../../repository/model/experience_qr_code_model';
-import { body, onHost, post, query } from '../endpoint';
+import { absolute, body, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, model, page, raw, rawPage } from '../reply';
 
@@ -25,60 +25,60 @@ export const experienceEndpoints = {
     raw,
   ),
   experience_un_like: post(
-    onHost('/ExperienceComment/cancelLikeExperienceComment'),
+    absolute('/ExperienceComment/cancelLikeExperienceComment'),
     query(),
     rawPage,
   ),
   experienceCommentList: post(
-    onHost('/ExperienceComment/displayExperienceComment'),
+    absolute('/ExperienceComment/displayExperienceComment'),
     query(),
-    list(ExperienceCommentItemModel.fromJson),
+    list(ExperienceCommentItemModel),
   ),
   experience_detail_like_comments: post(
     '/ExperienceComment/giveLikeExperienceComment',
     query(),
     raw,
   ),
-  experience_like: post(onHost('/ExperienceComment/giveLikeExperienceComment'), query(), rawPage),
+  experience_like: post(absolute('/ExperienceComment/giveLikeExperienceComment'), query(), rawPage),
   experience_detail_more_comments: post(
     '/ExperienceComment/moreReply',
     query(),
-    page(ExperienceCommentItemSubModel.fromJson),
+    page(ExperienceCommentItemSubModel),
   ),
   getExperienceChildComment: post(
-    onHost('/ExperienceComment/moreReply'),
+    absolute('/ExperienceComment/moreReply'),
     query(),
-    page(ExperienceCommentItemSubModel.fromJson),
+    page(ExperienceCommentItemSubModel),
   ),
   getExperienceAllComment: post(
-    onHost('/ExperienceComment/seeAllComment'),
+    absolute('/ExperienceComment/seeAllComment'),
     query(),
-    page(ExperienceCommentItemModel.fromJson),
+    page(ExperienceCommentItemModel),
   ),
   getExperienceDetailMoreRecommend: post(
-    onHost('/OfflineExperienceListController/MoreRecommend'),
+    absolute('/OfflineExperienceListController/MoreRecommend'),
     query(),
-    page(ExperienceDetailRecommendItemModel.fromJson),
+    page(ExperienceDetailRecommendItemModel),
   ),
   getExperienceDetailQrCode: post(
-    onHost('/OfflineExperienceListController/exGenerateQrCode'),
+    absolute('/OfflineExperienceListController/exGenerateQrCode'),
     body(),
-    model(ExperienceQrCodeModel.fromJson),
+    model(ExperienceQrCodeModel),
   ),
-  experienceCouponQrCode: post(onHost('/OfflineExperienceListController/exReadKey'), body(), raw),
+  experienceCouponQrCode: post(absolute('/OfflineExperienceListController/exReadKey'), body(), raw),
   getExperienceDetail: post(
-    onHost('/OfflineExperienceListController/experienceVoucherDetail'),
+    absolute('/OfflineExperienceListController/experienceVoucherDetail'),
     body(),
     raw,
   ),
   getExperiencePlazaList: post(
     '/OfflineExperienceListController/searchEeVoucher',
     body(),
-    model(ExperiencePlazaModel.fromJson),
+    model(ExperiencePlazaModel),
   ),
   getExperienceDetailShowCode: post(
-    onHost('/OfflineExperienceListController/showExperienceVoucher'),
+    absolute('/OfflineExperienceListController/showExperienceVoucher'),
     query(),
-    page(ExperienceDetailShowCodeModel.fromJson),
+    page(ExperienceDetailShowCodeModel),
   ),
 } satisfies EndpointTable;

@@ -5,7 +5,7 @@ import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_sh
 import { OfflineShopExperienceItemModel } from '../../repository/model/offline_shop_experience_item_model';
 import { OfflineShopFilterCat } from '../../repository/model/offline_shop_filter_cat';
 import { PlazaItemModel } from '../../repository/model/plaza_item_model';
-import { body, none, onHost, post, query } from '../endpoint';
+import { absolute, body, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, page, page2, raw } from '../reply';
 
@@ -14,57 +14,53 @@ export const freeMealEndpoints = {
   get_offline_shop_detail_vegetable: post(
     '/OfflineCollection/goodsView',
     query(),
-    page(GoodsViewItemModel.fromJson),
+    page(GoodsViewItemModel),
   ),
   get_offline_shop_experience_more: post(
     '/OfflineCollection/offlineKing',
     query(),
-    page(OfflineShopExperienceItemModel.fromJson),
+    page(OfflineShopExperienceItemModel),
   ),
   get_bawang_more_list: post(
     '/OfflineCollection/offlineKingDetail',
     query(),
-    page(OfflineShopBawangCanItemModel.fromJson),
+    page(OfflineShopBawangCanItemModel),
   ),
   bawang_detail_cancel_comments: post('/OfflineKingComment/cancelComments', body(), raw),
   get_bawang_detail_comment: post(
     '/OfflineKingComment/displayComment',
     body(),
-    list(BawangDetailCommentModel.fromJson),
+    list(BawangDetailCommentModel),
   ),
   bawang_detail_like_comments: post('/OfflineKingComment/likeComments', body(), raw),
   get_bawang_more_comment: post(
     '/OfflineKingComment/moreReply',
     query(),
-    page(BawangDetailCommentModel.fromJson),
+    page(BawangDetailCommentModel),
   ),
   add_bawang_level_one_comment: post('/OfflineKingComment/oneComment', body(), raw),
   get_bawang_detail_all_comment: post(
     '/OfflineKingComment/seeAllComment',
     query(),
-    page(BawangDetailCommentModel.fromJson),
+    page(BawangDetailCommentModel),
   ),
   add_bawang_level_two_comment: post('/OfflineKingComment/twoComment', body(), raw),
   bawang_detail_join: post('/OfflineKingListController/attendKing', body(), raw),
   bawangcan_detail_luck_num_list: post(
     '/OfflineKingListController/luckNumList',
     body(),
-    page(LuckNumModel.fromJson),
+    page(LuckNumModel),
   ),
-  kingCouponQrCode: post(onHost('/OfflineKingListController/offlineKingReadKey'), body(), raw),
+  kingCouponQrCode: post(absolute('/OfflineKingListController/offlineKingReadKey'), body(), raw),
   bawangcan_plaza_types: post(
     '/OfflineKingListController/returnClassType',
     none,
-    list(OfflineShopFilterCat.fromJson),
+    list(OfflineShopFilterCat),
   ),
   bawang_plaza_search: post(
     '/OfflineKingListController/searchOfMeal',
     body(),
-    page2(PlazaItemModel.fromJson),
+    page2(PlazaItemModel),
   ),
-  offline_fetch_types: post(
-    '/OfflineStore/returnClassType',
-    none,
-    list(OfflineShopFilterCat.fromJson),
-  ),
+  offline_fetch_types: post('/OfflineStore/returnClassType', none, list(OfflineShopFilterCat)),
 } satisfies EndpointTable;

@@ -6,108 +6,107 @@ import { HomeIndexBannerItemModel } from '../../repository/model/home_index_bann
 import { AdModuleModel, ChannelItem, GridNineModel } from '../../repository/model/HomeIndexModel';
 import { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
 import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
-import { pagePayload } from '../../repository/model/payload';
 import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
 import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model';
-import { body, get, none, onHost, post, query } from '../endpoint';
+import { absolute, body, get, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw, whole } from '../reply';
+import { list, model, page, raw, wholePage } from '../reply';
 
 /** Home tab, categories, channels, goods search and ferry tickets. */
 export const homeEndpoints = {
-  superChannelFollow: post(onHost('/indexWhiteListController/attentionSuperChannel'), body(), raw),
-  goods_remove_from_collection: post(
-    onHost('/indexWhiteListController/canalCollectGoods'),
+  superChannelFollow: post(
+    absolute('/indexWhiteListController/attentionSuperChannel'),
     body(),
     raw,
   ),
-  superChannelUnFollow: post(onHost('/indexWhiteListController/canalSuperChannel'), body(), raw),
-  goods_add_to_collection: post(onHost('/indexWhiteListController/isCollectGoods'), body(), raw),
+  goods_remove_from_collection: post(
+    absolute('/indexWhiteListController/canalCollectGoods'),
+    body(),
+    raw,
+  ),
+  superChannelUnFollow: post(absolute('/indexWhiteListController/canalSuperChannel'), body(), raw),
+  goods_add_to_collection: post(absolute('/indexWhiteListController/isCollectGoods'), body(), raw),
   getHomeIndexChannelDetail: post(
-    onHost('/indexWhiteListController/moreSuperChannel'),
+    absolute('/indexWhiteListController/moreSuperChannel'),
     none,
-    model(SuperChannelDetailModel.fromJson),
+    model(SuperChannelDetailModel),
   ),
   get_goods_detail_share_code: post('/indexWhiteListController/shareGoodsQrCode', body(), raw),
   // The ferry list answers with the page itself, without the envelope.
   get_home_ship_list: get(
-    onHost('/NewFerryTicket/list'),
+    absolute('/NewFerryTicket/list'),
     query(),
-    whole(pagePayload(HomeShipTicketItemModel.fromJson)),
+    wholePage(HomeShipTicketItemModel),
   ),
   get_ship_ticket_detail: get(
-    onHost('/NewFerryTicket/TicketDetail'),
+    absolute('/NewFerryTicket/TicketDetail'),
     query(),
-    model(ShipTicketDetailModel.fromJson),
+    model(ShipTicketDetailModel),
   ),
   get_category_list: post(
-    onHost('/newGoodsController/detailGoodsCateGoryType'),
+    absolute('/newGoodsController/detailGoodsCateGoryType'),
     body(),
-    list(CategoryItemModel.fromJson),
+    list(CategoryItemModel),
   ),
   getHomeCommonGoods: post(
-    onHost('/newGoodsController/detailGoodsListType'),
+    absolute('/newGoodsController/detailGoodsListType'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   getChannelDetail: post(
-    onHost('/newGoodsController/detailSuperChannel'),
+    absolute('/newGoodsController/detailSuperChannel'),
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   offlineChannelDetailImage: post(
-    onHost('/newGoodsController/detailSuperChannelImage'),
+    absolute('/newGoodsController/detailSuperChannelImage'),
     body(),
     raw,
   ),
   detailGoodsListType: post(
     '/newGoodsController/detailThreeGoodsListType',
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   getHomeCommonCategory: post(
-    onHost('/newGoodsController/findGoodsCateGory'),
+    absolute('/newGoodsController/findGoodsCateGory'),
     body(),
-    list(HomeCommonCategoryModel.fromJson),
+    list(HomeCommonCategoryModel),
   ),
-  getHomeCategories: post(
-    '/newGoodsController/findGoodsCateGoryType',
-    query(),
-    list(HomeCatModel.fromJson),
-  ),
+  getHomeCategories: post('/newGoodsController/findGoodsCateGoryType', query(), list(HomeCatModel)),
   getHomeIndexGridNineModule: post(
-    onHost('/newGoodsController/indexTitleImage'),
+    absolute('/newGoodsController/indexTitleImage'),
     none,
-    list(GridNineModel.fromJson),
+    list(GridNineModel),
   ),
   getHomeIndexAdModule: post(
-    onHost('/newGoodsController/middleImage'),
+    absolute('/newGoodsController/middleImage'),
     none,
-    list(AdModuleModel.fromJson),
+    list(AdModuleModel),
   ),
   getHomeIndexRecommendModule: post(
-    onHost('/newGoodsController/recommendShopGoods'),
+    absolute('/newGoodsController/recommendShopGoods'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   getHomeIndexGrabGoodsModule: post(
-    onHost('/newGoodsController/robShopGoods'),
+    absolute('/newGoodsController/robShopGoods'),
     body(),
-    page(HomeRecommendItemModel.fromJson),
+    page(HomeRecommendItemModel),
   ),
   search_goods: post(
-    onHost('/newGoodsController/searchGoodsList'),
+    absolute('/newGoodsController/searchGoodsList'),
     body(),
-    page(ChannelGoodsItemModel.fromJson),
+    page(ChannelGoodsItemModel),
   ),
   getHomeIndexBanner: post(
-    onHost('/newGoodsController/slideShow'),
+    absolute('/newGoodsController/slideShow'),
     none,
-    list(HomeIndexBannerItemModel.fromJson),
+    list(HomeIndexBannerItemModel),
   ),
   getHomeIndexChannelModule: post(
-    onHost('/newGoodsController/superChannel'),
+    absolute('/newGoodsController/superChannel'),
     none,
-    list(ChannelItem.fromJson),
+    list(ChannelItem),
   ),
 } satisfies EndpointTable;

@@ -3,36 +3,36 @@ import { OfflineAddGoodsSpecModel } from '../../repository/model/offline_add_goo
 import { OfflineEditGoodsModel } from '../../repository/model/offline_edit_goods_model';
 import { SMCommodityItemManageWrapperModel } from '../../repository/model/sm_commodity_item_manage';
 import { SMCommodityCatManageCatItemModel } from '../../repository/model/sm_commodity_manage_cat_item_model';
-import { body, modelBody, onHost, post, query } from '../endpoint';
+import { absolute, body, modelBody, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, model, raw, text, whole } from '../reply';
 
 /** The merchant's goods, set meals and their categories. */
 export const merchantGoodsEndpoints = {
-  addMeal: post(onHost('/RestaurantGoods/addGoods'), modelBody(AddMealRequest.toJson), text),
+  addMeal: post(absolute('/RestaurantGoods/addGoods'), modelBody(AddMealRequest.toJson), text),
   offlineAddGoodsSpec: post(
-    onHost('/RestaurantGoods/addNewSpec'),
+    absolute('/RestaurantGoods/addNewSpec'),
     modelBody(OfflineAddGoodsSpecModel.toJson),
     raw,
   ),
-  offlineAddGoodsCategory: post(onHost('/RestaurantGoods/addRestaurantType'), body(), raw),
-  deleteGoods: post(onHost('/RestaurantGoods/deleteGoods'), body(), raw),
-  offlineDeleteGoodsCategory: post(onHost('/RestaurantGoods/deleteRestaurantType'), body(), raw),
+  offlineAddGoodsCategory: post(absolute('/RestaurantGoods/addRestaurantType'), body(), raw),
+  deleteGoods: post(absolute('/RestaurantGoods/deleteGoods'), body(), raw),
+  offlineDeleteGoodsCategory: post(absolute('/RestaurantGoods/deleteRestaurantType'), body(), raw),
   // The goods page answers with the page itself, without the envelope.
   searchGoods: post(
-    onHost('/RestaurantGoods/searchGoods'),
+    absolute('/RestaurantGoods/searchGoods'),
     query(),
-    whole(SMCommodityItemManageWrapperModel.fromJson),
+    whole(SMCommodityItemManageWrapperModel),
   ),
   searchGoodsType: post(
-    onHost('/RestaurantGoods/searchGoodsType'),
+    absolute('/RestaurantGoods/searchGoodsType'),
     body(),
-    list(SMCommodityCatManageCatItemModel.fromJson),
+    list(SMCommodityCatManageCatItemModel),
   ),
-  offlineEditGoods: post(onHost('/RestaurantGoods/updateGoods'), body(), raw),
+  offlineEditGoods: post(absolute('/RestaurantGoods/updateGoods'), body(), raw),
   offlineEditGoodsPreview: post(
-    onHost('/RestaurantGoods/updateGoodsDisplay'),
+    absolute('/RestaurantGoods/updateGoodsDisplay'),
     body(),
-    model(OfflineEditGoodsModel.fromJson),
+    model(OfflineEditGoodsModel),
   ),
 } satisfies EndpointTable;

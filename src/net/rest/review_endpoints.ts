@@ -1,18 +1,18 @@
 import { VegetableItemModel } from '../../repository/model/vegetable_item_model';
 import { WriteCommentTopicItemModel } from '../../repository/model/write_comment_topic_item_model';
-import { body, onHost, post, query } from '../endpoint';
+import { absolute, body, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, page, raw } from '../reply';
 
 /** Store reviews and their topics, and the store's qualification information. */
 export const reviewEndpoints = {
   qualificationInformationImportAdd: post(
-    onHost('/QualificationInformationImport/add'),
+    absolute('/QualificationInformationImport/add'),
     body(),
     raw,
   ),
   onQualificationInfoImportUpdate: post(
-    onHost('/QualificationInformationImport/update'),
+    absolute('/QualificationInformationImport/update'),
     body(),
     raw,
   ),
@@ -23,21 +23,21 @@ export const reviewEndpoints = {
   get_offline_detail_comment_recommend_vegetable: post(
     '/RestaurantYelp/recommendedGoods',
     query(),
-    page(VegetableItemModel.fromJson),
+    page(VegetableItemModel),
   ),
   get_offline_detail_comment_search: post(
     '/RestaurantYelp/searchSubject',
     query(),
-    list(WriteCommentTopicItemModel.fromJson),
+    list(WriteCommentTopicItemModel),
   ),
   get_offline_detail_comment_recommend_topic: post(
     '/RestaurantYelp/subjectyByRecommend',
     query(),
-    page(WriteCommentTopicItemModel.fromJson),
+    page(WriteCommentTopicItemModel),
   ),
   get_offline_detail_comment_recommend_topic_food: post(
     '/RestaurantYelp/subjectyByRestuarant',
     query(),
-    page(WriteCommentTopicItemModel.fromJson),
+    page(WriteCommentTopicItemModel),
   ),
 } satisfies EndpointTable;

@@ -1,8 +1,13 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { ok } from '../../../mock/reply';
+import { setSwitch } from '../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../framework';
-import { recordRequests } from '../../net/testing/requests';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
-import { orderByTap, initialSortRow, type SortRowState } from '../../widget/sort/sort_rows';
+import { REQUEST_FAULTS, REQUEST_FAULTS_AND_500 } from '../../net/testing/faults';
+import { recordRequests } from '../../net/testing/requests';
+import { initialSortRow, orderByTap, type SortRowState } from '../../widget/sort/sort_rows';
+import type { OrderByModel } from '../../widget/sort/sort_row_views';
 import { CategoryGoodsActionCreator } from './action';
 import { CategoryGoodsPage } from './page';
 
@@ -17,11 +22,12 @@ function openGoods() {
 }
 
 const bodies = async (seen: ReturnType<typeof recordRequests>) =>
-  (await seen()).map((request) => request.body);
+  (await seen()).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const sortBy = (sort: OrderByModel) =>
+  CategoryGoodsActionCreator.onClickAction({ name: 'order-by', arguments: sort });
+const goodsRow = (id: string) => ({ goodsId: id, goodsName: `商品${id}` });
 
-beforeEach(() => setHomeSamples(true));
 afterEach(() => {
-  setHomeSamples(false);
   disposeTestStores();
 });
 
@@ -30,7 +36,7 @@ describe('the goods of one category', () => {
     const seen = recordRequests();
     const { store } = openGoods();
     await store.idle();
-    expect(await bodies(seen)).toEqual([
+    expect((await seen()).map((request) => request.body)).toEqual([
       '{"goodsLevel":3,"catId":"2111","pageNum":1,"goodsName":"","pageSize":8,"synthesize":"1","goodPrice":2,"goodSale":2}',
     ]);
   });
@@ -44,12 +50,10 @@ describe('the goods of one category', () => {
       const tapped = orderByTap(row, index);
       if (tapped === null) continue;
       row = tapped[0];
-      store.dispatch(
-        CategoryGoodsActionCreator.onClickAction({ name: 'order-by', arguments: tapped[1] }),
-      );
+      await store.dispatch(sortBy(tapped[1]));
       await store.idle();
     }
-    const sent = (await bodies(seen)).slice(1).map((body) => JSON.parse(body));
+    const sent = (await bodies(seen)).slice(1);
     expect(sent.map(({ synthesize, goodPrice }) => [synthesize, goodPrice])).toEqual([
       [0, '0'],
       [0, '1'],
@@ -57,21 +61,82 @@ describe('the goods of one category', () => {
     ]);
   });
 
-  it('appends further pages with the current keyword until a page repeats', async () => {
+  it('appends further pages with the keyword of the moment, keeping the sort', async () => {
     const { store } = openGoods();
     await store.idle();
-    const firstCount = store.state.goodsList?.length ?? 0;
+    await store.dispatch(sortBy({ text: '销量', isUp: true }));
+    await store.idle();
     store.state.inputTextController.text = '苹果';
     const seen = recordRequests();
-    store.dispatch(CategoryGoodsActionCreator.onFetchMoreAction());
+    await store.dispatch(CategoryGoodsActionCreator.onFetchMoreAction());
+    expect((await bodies(seen))[0]).toMatchObject({ pageNum: 2, goodsName: '苹果', goodSale: '0' });
+    expect(store.state.goodsList.pageNum).toBe(2);
+    expect(store.state.goodsList.items.length).toBeGreaterThan(8);
+  });
+
+  it('ends at a further page that the server numbers below the one asked for', async () => {
+    const { store } = openGoods();
     await store.idle();
-    expect(JSON.parse((await seen())[0].body)).toMatchObject({ pageNum: 2, goodsName: '苹果' });
-    expect(store.state.page).toBe(2);
-    expect(store.state.goodsList!.length).toBeGreaterThan(firstCount);
-    for (let i = 0; i < 3; i++) {
-      store.dispatch(CategoryGoodsActionCreator.onFetchMoreAction());
-      await store.idle();
-    }
-    expect(store.state.refreshController.state.footer).toBe('noMore');
+    server.use(
+      http.post(/detailThreeGoodsListType/, () =>
+        ok({ total: '99', pageNum: 1, list: [goodsRow('new')] }),
+      ),
+    );
+    await store.dispatch(CategoryGoodsActionCreator.onFetchMoreAction());
+    expect(store.state.goodsList).toMatchObject({ pageNum: 2, footer: 'noMore' });
+    expect(store.state.goodsList.items).toHaveLength(8);
+  });
+
+  it('shows only the answer of the latest of two sorts', async () => {
+    server.use(
+      http.post(/detailThreeGoodsListType/, async ({ request }) => {
+        const body = (await request.json()) as { goodPrice: unknown };
+        const first = body.goodPrice === '0';
+        await new Promise((resolve) => setTimeout(resolve, first ? 40 : 5));
+        return ok({ total: '1', pageNum: 1, list: [goodsRow(first ? 'up' : 'down')] });
+      }),
+    );
+    const { store } = openGoods();
+    await store.idle();
+    void store.dispatch(sortBy({ text: '价格', isUp: true }));
+    void store.dispatch(sortBy({ text: '价格', isUp: false }));
+    await store.idle();
+    expect(store.state.sort).toEqual({ text: '价格', isUp: false });
+    expect(store.state.goodsList.items.map((goods) => goods.goodsId)).toEqual(['down']);
+  });
+
+  it.each(REQUEST_FAULTS)('offers "刷新" when the first page fails with %s', async (_, fault) => {
+    setSwitch('*', fault);
+    const { store } = openGoods();
+    await store.idle();
+    expect(store.state.goodsList).toMatchObject({ phase: 'failed', refreshing: false });
+  });
+
+  it.each(REQUEST_FAULTS_AND_500)('keeps the goods when a pull fails with %s', async (_, fault) => {
+    const { store } = openGoods();
+    await store.idle();
+    setSwitch('*', fault);
+    await store.dispatch(CategoryGoodsActionCreator.onFetchAction());
+    expect(store.state.goodsList).toMatchObject({ phase: 'ready', refreshing: false });
+    expect(store.state.goodsList.items).toHaveLength(8);
+  });
+
+  it('treats a reply without data as a failed pull', async () => {
+    const { store } = openGoods();
+    await store.idle();
+    server.use(http.post(/detailThreeGoodsListType/, () => HttpResponse.json({ code: 200 })));
+    await store.dispatch(CategoryGoodsActionCreator.onFetchAction());
+    expect(store.state.goodsList).toMatchObject({ refreshing: false });
+    expect(store.state.goodsList.items).toHaveLength(8);
+  });
+
+  it('opens a goods once however often it is tapped while opening', async () => {
+    const { store, calls } = openGoods();
+    await store.idle();
+    const goods = store.state.goodsList.items[0];
+    const tap = CategoryGoodsActionCreator.onClickAction({ name: 'select-item', arguments: goods });
+    void store.dispatch(tap);
+    void store.dispatch(tap);
+    expect(calls).toEqual([{ op: 'push', name: 'GoodsDetailPage', args: { id: goods.goodsId } }]);
   });
 });

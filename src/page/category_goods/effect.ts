@@ -1,51 +1,44 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
+import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import { pagedListDriver } from '../../widget/paged_list/paged_list';
+import { pageRows } from '../../widget/paged_list/page_rows';
 import { CategoryGoodsAction, CategoryGoodsActionCreator, type CategoryGoodsClick } from './action';
 import { goodsRequestBody } from './request_body';
 import type { CategoryGoodsState } from './state';
 
-type Ctx = EffectContext<CategoryGoodsState>;
+export const goodsList = pagedListDriver<CategoryGoodsState, ChannelGoodsItemModel>({
+  namespace: 'CategoryGoodsList',
+  get: (state) => state.goodsList,
+  set: (state, list) => {
+    state.goodsList = list;
+  },
+  pageSize: 8,
+  key: (goods) => goods.goodsId,
+  // Every page carries the keyword box's text of the moment it is asked for.
+  fetch: ({ pageNum, pageSize }, ctx) => {
+    const { catId, inputTextController, sort } = ctx.state;
+    const body = goodsRequestBody(catId, pageNum, pageSize, inputTextController.text, sort);
+    return pageRows(() => restClient().detailGoodsListType(body), {
+      asked: pageNum,
+      requireData: true,
+    });
+  },
+});
 
-function requestPage(pageNum: number, ctx: Ctx) {
-  const { catId, inputTextController, sort } = ctx.state;
-  return restClient().detailGoodsListType(
-    goodsRequestBody(catId, pageNum, inputTextController.text, sort),
-  );
-}
-
-async function onFetch(_: void, ctx: Ctx) {
-  const reply = await requestPage(1, ctx);
-  if (reply.data === undefined) return;
-  ctx.dispatch(CategoryGoodsActionCreator.onDidFetchAction(reply.data.list));
-}
-
-async function onFetchMore(_: void, ctx: Ctx) {
-  const next = ctx.state.page + 1;
-  try {
-    const reply = await requestPage(next, ctx);
-    const page = reply.data;
-    if (page === undefined) return;
-    const ended = (page.pageNum ?? 0) < next;
-    ctx.dispatch(
-      CategoryGoodsActionCreator.onDidFetchMoreAction(ended ? undefined : (page.list ?? [])),
-    );
-  } finally {
-    endLoadIfRunning(ctx.state.refreshController);
-  }
-}
-
-function onClick(click: CategoryGoodsClick, ctx: Ctx) {
+function onClick(click: CategoryGoodsClick, ctx: EffectContext<CategoryGoodsState>) {
   if (click.name === 'order-by') {
-    ctx.dispatch(CategoryGoodsActionCreator.onDidClickAction(click.arguments));
-    ctx.dispatch(CategoryGoodsActionCreator.onFetchAction());
-  } else {
-    void ctx.navigator.push('GoodsDetailPage', { id: click.arguments.goodsId });
+    // Ends at once, so the next sort is never dropped; the reload keeps only the latest sort.
+    void ctx.dispatch(CategoryGoodsActionCreator.onDidClickAction(click));
+    void ctx.dispatch(CategoryGoodsActionCreator.onFetchAction());
+    return;
   }
+  // Held until the goods page closes, so a double tap opens it once.
+  return ctx.navigator.push('GoodsDetailPage', { id: click.arguments.goodsId });
 }
 
 export const effect = createEffect<CategoryGoodsState>()
-  .on(Lifecycle.initState, onFetch)
-  .on(CategoryGoodsAction.onFetch, onFetch)
-  .on(CategoryGoodsAction.onFetchMore, onFetchMore)
-  .on(CategoryGoodsAction.onClick, onClick);
+  .on(Lifecycle.initState, (_, ctx) => goodsList.refresh(ctx))
+  .on(CategoryGoodsAction.onFetch, (_, ctx) => goodsList.refresh(ctx), { inFlight: 'latest' })
+  .on(CategoryGoodsAction.onFetchMore, (_, ctx) => goodsList.loadMore(ctx))
+  .on(CategoryGoodsAction.onClick, onClick, { inFlight: 'drop' });

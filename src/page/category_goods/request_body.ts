@@ -1,7 +1,5 @@
 import type { OrderByModel } from '../../widget/sort/sort_row_views';
 
-const PAGE_SIZE = 8;
-
 /** The sort keys the server reads, and the text it takes for up and for down. */
 const SORT_KEYS: Readonly<Record<string, { key: string; up: string; down: string }>> = {
   综合: { key: 'synthesize', up: '1', down: '0' },
@@ -16,6 +14,7 @@ const SORT_KEYS: Readonly<Record<string, { key: string; up: string; down: string
 export function goodsRequestBody(
   catId: string,
   pageNum: number,
+  pageSize: number,
   goodsName: string,
   sort: OrderByModel,
 ): Record<string, string | number> {
@@ -24,7 +23,7 @@ export function goodsRequestBody(
     catId,
     pageNum,
     goodsName,
-    pageSize: PAGE_SIZE,
+    pageSize,
     synthesize: 0,
     goodPrice: 2,
     goodSale: 2,

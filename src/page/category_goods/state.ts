@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../navigator/types';
 import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import type { ArgsOf } from '../../routes/types';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 import type { OrderByModel } from '../../widget/sort/sort_row_views';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
 
 /** The keyword box's text; the box writes it, each request reads it. */
 export class TextController {
@@ -9,26 +9,18 @@ export class TextController {
 }
 
 export interface CategoryGoodsState {
-  /** The last page loaded. */
-  page: number;
   catId: string;
   inputTextController: TextController;
+  /** The sort in force; `isUp` is the direction the sort row reports. */
   sort: OrderByModel;
-  goodsList: ChannelGoodsItemModel[] | undefined;
-  refreshController: RefreshController;
+  goodsList: PagedList<ChannelGoodsItemModel>;
 }
 
-export function initState(args: RouteArgs | undefined): CategoryGoodsState {
+export function initState(args: ArgsOf<'CategoryGoodsPage'>): CategoryGoodsState {
   return {
-    page: 1,
-    catId: String(args?.catId ?? null),
+    catId: args.catId,
     inputTextController: new TextController(),
     sort: { text: '综合', isUp: true },
-    goodsList: undefined,
-    refreshController: new RefreshController(),
+    goodsList: emptyPagedList(),
   };
-}
-
-export function clone(state: CategoryGoodsState): CategoryGoodsState {
-  return { ...state };
 }

@@ -5,76 +5,54 @@ import type { Dispatch } from '../../framework';
 import { OColors } from '../../res/ocolors';
 import { setSp, setWidth } from '../../utils/cutils';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { refresher } from '../../widget/refresher/refresher';
+import { PagedListView } from '../../widget/paged_list/paged_list_view';
 import { OrderByLine } from '../../widget/sort/sort_row_views';
-import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { CategoryGoodsActionCreator } from './action';
 import { CategoryGoodsTile } from './goods_tile';
-import type { CategoryGoodsState } from './state';
+import type { CategoryGoodsState, TextController } from './state';
 import './category_goods.css';
 
-function GoodsColumns({ state, dispatch }: { state: CategoryGoodsState; dispatch: Dispatch }) {
-  const goods = state.goodsList ?? [];
-  if (goods.length === 0) return <div className="category-goods__empty">无数据...</div>;
-  const columns = [goods.filter((_, i) => i % 2 === 0), goods.filter((_, i) => i % 2 === 1)];
+/** The keyword box: typing changes nothing until the next request reads it. */
+function KeywordBox({ controller }: { controller: TextController }) {
+  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
-    <div className="category-goods__grid">
-      {columns.map((column, c) => (
-        <div key={c} className="category-goods__column">
-          {column.map((item, i) => (
-            <CategoryGoodsTile
-              key={`${item.goodsId}-${i}`}
-              item={item}
-              onTap={() =>
-                dispatch(
-                  CategoryGoodsActionCreator.onClickAction({
-                    name: 'select-item',
-                    arguments: item,
-                  }),
-                )
-              }
-            />
-          ))}
-        </div>
-      ))}
+    <div className="category-goods__search">
+      <img src={iconSearch} alt="" style={icon} />
+      <img src={iconMine} alt="" style={icon} />
+      <input
+        className="category-goods__input"
+        placeholder="关键词搜索"
+        style={{ fontSize: setSp(13) }}
+        defaultValue={controller.text}
+        onChange={(event) => (controller.text = event.target.value)}
+      />
     </div>
   );
 }
 
 export function view(state: CategoryGoodsState, dispatch: Dispatch): ReactNode {
-  const controller = state.refreshController;
-  const icon = { width: setWidth(16), height: setWidth(16) };
+  const click = CategoryGoodsActionCreator.onClickAction;
   return (
     <div className="category-goods" style={{ background: OColors.colorDefaultBackgroundCss }}>
       <OAppBar title="商品列表" />
-      <div className="category-goods__search">
-        <img src={iconSearch} alt="" style={icon} />
-        <img src={iconMine} alt="" style={icon} />
-        <input
-          className="category-goods__input"
-          placeholder="关键词搜索"
-          style={{ fontSize: setSp(13) }}
-          defaultValue={state.inputTextController.text}
-          onChange={(event) => (state.inputTextController.text = event.target.value)}
-        />
-      </div>
-      <OrderByLine
-        onChanged={(sort) =>
-          dispatch(CategoryGoodsActionCreator.onClickAction({ name: 'order-by', arguments: sort }))
-        }
-      />
+      <KeywordBox controller={state.inputTextController} />
+      <OrderByLine onChanged={(sort) => dispatch(click({ name: 'order-by', arguments: sort }))} />
       <div className="category-goods__body">
-        {refresher(<GoodsColumns state={state} dispatch={dispatch} />, {
-          controller,
-          onRefresh: () => {
-            dispatch(CategoryGoodsActionCreator.onFetchAction());
-            return untilSettled(controller, 'refresh');
-          },
-          onLoading: () => {
-            dispatch(CategoryGoodsActionCreator.onFetchMoreAction());
-            return untilSettled(controller, 'load');
-          },
-        })}
+        <PagedListView
+          list={state.goodsList}
+          onRefresh={() => dispatch(CategoryGoodsActionCreator.onFetchAction())}
+          onLoadMore={() => dispatch(CategoryGoodsActionCreator.onFetchMoreAction())}
+          columns={2}
+          rowHeight={260}
+          itemKey={(item) => item.goodsId}
+          renderItem={(item) => (
+            <CategoryGoodsTile
+              item={item}
+              onTap={() => dispatch(click({ name: 'select-item', arguments: item }))}
+            />
+          )}
+          empty={<div className="category-goods__empty">无数据...</div>}
+        />
       </div>
     </div>
   );

@@ -1,11 +1,5 @@
-import { defineActions, none, payload } from '../../framework';
-import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import { creatorsOf, defineActions, none, payload } from '../../framework';
 import type { OrderByModel } from '../../widget/sort/sort_row_views';
-
-type Goods = ChannelGoodsItemModel[] | null;
-
-export type ChannelFetched =
-  { key: 'up_image'; value: string | null } | { key: 'channel_list'; value: Goods };
 
 export interface OrderByClick {
   name: 'orderBy';
@@ -13,22 +7,17 @@ export interface OrderByClick {
 }
 
 export const ChannelDetailAction = defineActions('ChannelDetailPage', {
+  /** The banner, then the first page of goods. */
   onFetch: none,
-  onDidFetch: payload<ChannelFetched>(),
   onFetchMore: none,
-  onDidFetchMore: payload<Goods>(),
   onClick: payload<OrderByClick>(),
   onDidClick: payload<OrderByClick>(),
+  /** True when the goods are scrolled to their top. */
   onDidScroll: payload<boolean>(),
 });
 
 export const ChannelDetailActionCreator = {
-  onFetchAction: () => ChannelDetailAction.onFetch(),
-  onDidFetchAction: (fetched: ChannelFetched) => ChannelDetailAction.onDidFetch(fetched),
-  onFetchMoreAction: () => ChannelDetailAction.onFetchMore(),
-  onDidFetchMoreAction: (list: Goods) => ChannelDetailAction.onDidFetchMore(list),
+  ...creatorsOf(ChannelDetailAction),
   onClickAction: (value: OrderByModel) =>
     ChannelDetailAction.onClick({ name: 'orderBy', arguments: { value } }),
-  onDidClickAction: (click: OrderByClick) => ChannelDetailAction.onDidClick(click),
-  onDidScrollAction: (atTop: boolean) => ChannelDetailAction.onDidScroll(atTop),
 };

@@ -10,7 +10,7 @@ describe('the channel goods request', () => {
   ])(
     'sorts by %s (up %s) as goodPrice %s, goodSale %s, synthesize %s',
     (text, isUp, price, sale, synthesize) => {
-      expect(JSON.stringify(channelGoodsBody('11', { text, isUp }, 3))).toBe(
+      expect(JSON.stringify(channelGoodsBody('11', { text, isUp }, 3, 8))).toBe(
         JSON.stringify({
           channelId: '11',
           goodsLevel: 3,

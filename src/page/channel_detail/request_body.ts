@@ -1,13 +1,12 @@
 import type { OrderByModel } from '../../widget/sort/sort_row_views';
 
-const PAGE_SIZE = 8;
-
 /** The channel goods request: the chosen sort turns its own key; 综合 is sent as a text. */
 export function channelGoodsBody(
-  channelId: string | null,
+  channelId: string,
   sort: OrderByModel,
   pageNum: number,
-): Record<string, string | number | null> {
+  pageSize: number,
+): Record<string, string | number> {
   const direction = sort.isUp ? 0 : 1;
   return {
     channelId,
@@ -16,6 +15,6 @@ export function channelGoodsBody(
     goodSale: sort.text === '销量' ? direction : 2,
     synthesize: sort.text === '综合' ? '1' : '0',
     pageNum,
-    pageSize: PAGE_SIZE,
+    pageSize,
   };
 }

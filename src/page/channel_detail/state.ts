@@ -1,34 +1,28 @@
-import type { RouteArgs } from '../../navigator/types';
 import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { ArgsOf } from '../../routes/types';
+import type { LoadStatus } from '../../widget/load/loader';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 import type { OrderByModel } from '../../widget/sort/sort_row_views';
 
 export interface ChannelDetailState {
-  channelId: string | null;
-  /** The channel's banner picture; null until it has arrived. */
+  channelId: string;
+  /** The channel's banner picture; null until it has arrived, or when the channel has none. */
   imageUrl: string | null;
+  /** Where the banner stands: the goods are asked for only after it. */
+  load: LoadStatus;
   orderByModel: OrderByModel;
-  channelGoods: ChannelGoodsItemModel[] | null;
-  /** The last page loaded. */
-  pageNum: number;
+  channelGoods: PagedList<ChannelGoodsItemModel>;
   /** The goods are scrolled to their top: only then the banner shows. */
   atTop: boolean;
-  refreshController: RefreshController;
 }
 
-export function initState(args: RouteArgs | undefined): ChannelDetailState {
-  const channelId = args?.channel_id;
+export function initState(args: ArgsOf<'ChannelDetailPage'>): ChannelDetailState {
   return {
-    channelId: channelId === undefined || channelId === null ? null : String(channelId),
+    channelId: args.channel_id,
     imageUrl: null,
+    load: 'loading',
     orderByModel: { text: '综合', isUp: false },
-    channelGoods: null,
-    pageNum: 1,
+    channelGoods: emptyPagedList(),
     atTop: true,
-    refreshController: new RefreshController(),
   };
-}
-
-export function clone(state: ChannelDetailState): ChannelDetailState {
-  return { ...state };
 }

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../framework';
 import { setHeight } from '../../utils/cutils';
 import { ImageView } from '../../widget/image_view/image_view';
+import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { refresher } from '../../widget/refresher/refresher';
 import { OrderByLine } from '../../widget/sort/sort_row_views';
-import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { ChannelDetailActionCreator } from './action';
 import type { ChannelDetailState } from './state';
 import './channel_detail.css';
@@ -15,7 +14,8 @@ export function view(
   dispatch: Dispatch,
   ctx: ViewContext<ChannelDetailState>,
 ): ReactNode {
-  const controller = state.refreshController;
+  // The goods wait for the banner: when it failed they were never asked for.
+  const bannerFailed = state.load === 'failed' && state.channelGoods.phase === 'loading';
   return (
     <div className="channel-detail">
       <OAppBar title="频道详情" />
@@ -33,20 +33,16 @@ export function view(
         className="channel-detail__body"
         onScroll={(event) => {
           const atTop = event.currentTarget.scrollTop <= 0;
-          if (atTop !== state.atTop) dispatch(ChannelDetailActionCreator.onDidScrollAction(atTop));
+          if (atTop !== state.atTop)
+            void dispatch(ChannelDetailActionCreator.onDidScrollAction(atTop));
         }}
       >
-        {refresher(ctx.slot('CollectionComponent'), {
-          controller,
-          onRefresh: () => {
-            dispatch(ChannelDetailActionCreator.onFetchAction());
-            return untilSettled(controller, 'refresh');
-          },
-          onLoading: () => {
-            dispatch(ChannelDetailActionCreator.onFetchMoreAction());
-            return untilSettled(controller, 'load');
-          },
-        })}
+        <LoadView
+          status={bannerFailed ? 'failed' : 'ready'}
+          onRetry={() => void dispatch(ChannelDetailActionCreator.onFetchAction())}
+        >
+          {() => ctx.slot('CollectionComponent')}
+        </LoadView>
       </div>
     </div>
   );

@@ -1,29 +1,75 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
+import { clearSwitches, setSwitch } from '../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../framework';
+import { REQUEST_FAULTS } from '../../net/testing/faults';
+import { recordRequests } from '../../net/testing/requests';
 import { visibleToastTexts } from '../../toast';
 import { ChannelMoreActionCreator } from './action';
 import { ChannelMorePage } from './page';
+import type { ChannelMoreState } from './state';
 import { followText } from './view';
 
-beforeEach(() => setHomeSamples(true));
+async function openChannels() {
+  const store = createTestStore(ChannelMorePage);
+  await store.idle();
+  return store;
+}
+
+const followedIds = (state: ChannelMoreState) =>
+  state.detailModel?.myAttentionVos?.map((c) => c?.channelId);
+
 afterEach(() => {
-  setHomeSamples(false);
   disposeTestStores();
 });
 
 describe('all super channels', () => {
   it("shows the server's message after a follow and reloads both lists", async () => {
-    const store = createTestStore(ChannelMorePage);
-    await store.idle();
-    const followedIds = () => store.state.detailModel?.myAttentionVos?.map((c) => c?.channelId);
-    expect(followedIds()).toEqual(['11']);
-    store.dispatch(ChannelMoreActionCreator.onClickAction('follow', '12'));
-    await store.idle();
+    const store = await openChannels();
+    expect(followedIds(store.state)).toEqual(['11']);
+    await store.dispatch(ChannelMoreActionCreator.onClickAction('follow', '12'));
     expect(visibleToastTexts()).toEqual(['关注成功']);
-    expect(followedIds()).toEqual(['11', '12']);
-    store.dispatch(ChannelMoreActionCreator.onClickAction('unFollow', '12'));
-    await store.idle();
-    expect(followedIds()).toEqual(['11']);
+    expect(followedIds(store.state)).toEqual(['11', '12']);
+    await store.dispatch(ChannelMoreActionCreator.onClickAction('unFollow', '12'));
+    expect(followedIds(store.state)).toEqual(['11']);
+  });
+
+  it('sends a double-tapped button once', async () => {
+    const store = await openChannels();
+    const seen = recordRequests();
+    await Promise.all([
+      store.dispatch(ChannelMoreActionCreator.onClickAction('unFollow', '15')),
+      store.dispatch(ChannelMoreActionCreator.onClickAction('unFollow', '15')),
+    ]);
+    const paths = (await seen()).map((r) => new URL(r.url).pathname.split('/').pop());
+    expect(paths).toEqual(['canalSuperChannel', 'moreSuperChannel']);
+    expect(visibleToastTexts()).toEqual(['已取消关注']);
+  });
+
+  it('tells a refused follow and reloads, but neither after a transport failure', async () => {
+    const store = await openChannels();
+    setSwitch('/indexWhiteListController/attentionSuperChannel', {
+      kind: 'code',
+      code: 1001,
+      message: '频道已下线',
+    });
+    let seen = recordRequests();
+    await store.dispatch(ChannelMoreActionCreator.onClickAction('follow', '12'));
+    expect(visibleToastTexts()).toEqual(['频道已下线']);
+    expect(await seen()).toHaveLength(2);
+    setSwitch('/indexWhiteListController/attentionSuperChannel', { kind: 'network' });
+    seen = recordRequests();
+    await store.dispatch(ChannelMoreActionCreator.onClickAction('follow', '12'));
+    expect(await seen()).toHaveLength(1);
+  });
+
+  it.each(REQUEST_FAULTS)('offers a retry when the lists fail with %s', async (_, fault) => {
+    setSwitch('*', fault);
+    const store = await openChannels();
+    expect(store.state).toMatchObject({ load: 'failed', detailModel: null });
+    expect(store.errors).toEqual([]);
+    clearSwitches();
+    await store.dispatch(ChannelMoreActionCreator.onFetchAction());
+    expect(store.state.load).toBe('ready');
+    expect(store.state.detailModel?.hotChannelVos).toHaveLength(5);
   });
 
   it.each([

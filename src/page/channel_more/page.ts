@@ -1,14 +1,12 @@
 import { createPage } from '../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { clone, initState, type ChannelMoreState } from './state';
+import { channelsLoader, effect } from './effect';
+import { initState } from './state';
 import { view } from './view';
 
 export const ChannelMorePage = createPage({
   name: 'ChannelMorePage',
   initState,
-  clone,
   effect,
-  reducer,
+  reducer: channelsLoader.reducer,
   view,
 });

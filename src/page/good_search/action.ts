@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../framework';
+import { creatorsOf, defineActions, payload } from '../../framework';
 import type { SHKDModel } from '../../repository/model/shkd_model';
 
 export type SearchCommand = 'input-content' | 'shkd_click' | 'del-keywords';
@@ -14,9 +14,9 @@ export const GoodSearchAction = defineActions('GoodSearchPage', {
 });
 
 export const GoodSearchActionCreator = {
+  ...creatorsOf(GoodSearchAction),
   onClickAction: (
     name: SearchCommand,
     { arguments: value = null }: { arguments?: string | null } = {},
   ) => GoodSearchAction.onClick({ name, arguments: value }),
-  onDidFetchKeywordAction: (keywords: SHKDModel[]) => GoodSearchAction.onDidFetchKeyword(keywords),
 };

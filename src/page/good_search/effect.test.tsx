@@ -2,25 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
+import { typedHandle, untypedHandle } from '../../navigator/types';
 import { installPlatform, installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import { FakeBoxStore } from '../../platform/box_store/fake';
 import { MemoryBoxBackend } from '../../platform/box_store/memory_backend';
 import { renderWidget } from '../../widget/test_support';
 import { GoodSearchActionCreator } from './action';
 import { GoodSearchPage } from './page';
+import { readKeywords } from './search_history';
 
 let disk: MemoryBoxBackend;
 
 /** Opens the page on the device's box store; pushed results pages close at once. */
 function openSearch() {
   const recording = createRecordingNavigator();
-  const navigator = {
-    ...recording.navigator,
-    push: (name: string, args?: Record<string, unknown>) => {
-      void recording.navigator.push(name, args);
+  const untyped = untypedHandle(recording.navigator);
+  const navigator = typedHandle({
+    ...untyped,
+    push: (name, args) => {
+      void untyped.push(name, args);
       return Promise.resolve(undefined);
     },
-  };
+  });
   const store = createTestStore(GoodSearchPage, undefined, { navigator });
   return { ...recording, store };
 }
@@ -65,6 +68,18 @@ describe('the goods search history', () => {
     const again = openSearch();
     await again.store.idle();
     expect(names(again.store)).toEqual(['牛奶', '', '牛奶']);
+  });
+
+  it('stores and opens a keyword submitted twice while its results open once', async () => {
+    const recording = createRecordingNavigator();
+    const store = createTestStore(GoodSearchPage, undefined, { navigator: recording.navigator });
+    await store.idle();
+    const submit = GoodSearchActionCreator.onClickAction('input-content', { arguments: '茶' });
+    void store.dispatch(submit);
+    // Dropped at once: the first search is still open.
+    await store.dispatch(submit);
+    await vi.waitFor(() => expect(recording.calls).toHaveLength(1));
+    expect((await readKeywords()).map((keyword) => keyword.name)).toEqual(['茶']);
   });
 
   it('opens a tapped keyword without storing it again', async () => {

@@ -44,4 +44,5 @@ async function onClick(click: SearchClick, ctx: Ctx) {
 
 export const effect = createEffect<GoodSearchState>()
   .on(Lifecycle.initState, (_, ctx) => loadHistory(ctx))
-  .on(GoodSearchAction.onClick, onClick);
+  // A search runs until its results page closes: a second submit meanwhile is not stored twice.
+  .on(GoodSearchAction.onClick, onClick, { inFlight: 'drop' });

@@ -8,7 +8,3 @@ export interface GoodSearchState {
 export function initState(): GoodSearchState {
   return { keywords: null };
 }
-
-export function clone(state: GoodSearchState): GoodSearchState {
-  return { keywords: state.keywords };
-}

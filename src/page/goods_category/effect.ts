@@ -1,6 +1,8 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { showToast } from '../../toast';
+import { failureMessage, settle } from '../../net/outcome';
+import type { HomeCatModel } from '../../repository/model/HomeCatModel';
+import { loader } from '../../widget/load/loader';
 import {
   GoodsCategoryAction,
   GoodsCategoryActionCreator,
@@ -11,50 +13,61 @@ import type { GoodsCategoryState } from './state';
 
 type Ctx = EffectContext<GoodsCategoryState>;
 
-async function fetchRoots(ctx: Ctx) {
-  const reply = await restClient().getHomeCategories({ isHot: '0' });
-  if (reply.code !== 200) {
-    showToast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
-  ctx.dispatch(GoodsCategoryActionCreator.onDidFetchAction({ name: 'root', value: reply.data }));
-  const first = reply.data[0];
-  if (first === undefined) return;
-  ctx.dispatch(GoodsCategoryActionCreator.onDidClickAction(first));
-  ctx.dispatch(GoodsCategoryActionCreator.onFetchAction({ name: 'child-click', pid: first.id }));
-}
+export const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
+  namespace: 'GoodsCategoryRoots',
+  status: (state) => state.load,
+  setStatus: (state, load) => {
+    state.load = load;
+  },
+  setData: (state, roots) => {
+    state.leftCategories = roots;
+  },
+});
 
-async function fetchChildren(pid: string | undefined, ctx: Ctx) {
-  const reply = await restClient().get_category_list({ id: pid ?? null });
-  if (reply.code !== 200) {
-    showToast(reply.message);
-    return;
-  }
-  ctx.dispatch(
-    GoodsCategoryActionCreator.onDidFetchAction({ name: 'child', value: reply.data ?? [] }),
+async function fetchRoots(ctx: Ctx) {
+  const loaded = await rootLoader.load(ctx, () => restClient().getHomeCategories({ isHot: '0' }));
+  const first = ctx.state.leftCategories?.[0];
+  if (!loaded || ctx.isStale || first === undefined) return;
+  await ctx.dispatch(
+    GoodsCategoryActionCreator.onDidClickAction({ name: 'left-click', arguments: first }),
+  );
+  return ctx.dispatch(
+    GoodsCategoryActionCreator.onFetchAction({ name: 'child-click', pid: first.id }),
   );
 }
 
-async function onFetch(fetch: CategoryFetch, ctx: Ctx) {
-  if (fetch.name === 'root') await fetchRoots(ctx);
-  else await fetchChildren(fetch.pid, ctx);
+async function fetchChildren(pid: string | undefined, ctx: Ctx) {
+  const outcome = await settle(() => restClient().get_category_list({ id: pid ?? null }));
+  if (outcome.ok) {
+    return ctx.dispatch(
+      GoodsCategoryActionCreator.onDidFetchAction({ name: 'child', value: outcome.data }),
+    );
+  }
+  // The right side keeps what it showed.
+  const message = failureMessage(outcome.failure);
+  if (message) ctx.toast(message);
+}
+
+function onFetch(fetch: CategoryFetch, ctx: Ctx) {
+  return fetch.name === 'root' ? fetchRoots(ctx) : fetchChildren(fetch.pid, ctx);
 }
 
 function onClick(click: CategoryClick, ctx: Ctx) {
   if (click.name === 'left-click') {
-    ctx.dispatch(GoodsCategoryActionCreator.onDidClickAction(click.arguments));
-    ctx.dispatch(
+    // Ends at once, so another root is never dropped; only the latest root's groups show.
+    void ctx.dispatch(GoodsCategoryActionCreator.onDidClickAction(click));
+    void ctx.dispatch(
       GoodsCategoryActionCreator.onFetchAction({ name: 'child-click', pid: click.arguments.id }),
     );
-  } else {
-    void ctx.navigator.push('CategoryGoodsPage', { catId: click.arguments.id });
+    return;
   }
+  // Held until the goods page closes, so a double tap opens it once.
+  return ctx.navigator.push('CategoryGoodsPage', { catId: click.arguments.id });
 }
 
 export const effect = createEffect<GoodsCategoryState>()
   .on(Lifecycle.initState, (_, ctx) =>
     ctx.dispatch(GoodsCategoryActionCreator.onFetchAction({ name: 'root' })),
   )
-  .on(GoodsCategoryAction.onFetch, onFetch)
-  .on(GoodsCategoryAction.onClick, onClick);
+  .on(GoodsCategoryAction.onFetch, onFetch, { inFlight: 'latest' })
+  .on(GoodsCategoryAction.onClick, onClick, { inFlight: 'drop' });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import type { CategoryItemModel } from '../../repository/model/category_item_model';
+import type { HomeCatModel } from '../../repository/model/HomeCatModel';
 import { OColors } from '../../res/ocolors';
 import { setSp } from '../../utils/cutils';
 import { GCSwitchLess } from '../../widget/ctab_bar/labels';
 import { ImageView } from '../../widget/image_view/image_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { LoadView } from '../../widget/load/load_view';
 import { GoodsCategoryActionCreator } from './action';
 import type { GoodsCategoryState } from './state';
 import './goods_category.css';
@@ -44,48 +45,50 @@ function Group({ group, dispatch }: { group: CategoryItemModel; dispatch: Dispat
   );
 }
 
+function Roots({ roots, dispatch }: { roots: HomeCatModel[]; dispatch: Dispatch }) {
+  return (
+    <div className="goods-category__left">
+      {roots.map((root, index) => (
+        <div
+          key={root.id ?? index}
+          className="goods-category__root"
+          onClick={() =>
+            dispatch(
+              GoodsCategoryActionCreator.onClickAction({ name: 'left-click', arguments: root }),
+            )
+          }
+        >
+          <GCSwitchLess text={root.name ?? ''} selected={root.isCheck === true} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export function view(state: GoodsCategoryState, dispatch: Dispatch): ReactNode {
   const groups = state.rightCategories ?? [];
   return (
     <div className="goods-category" style={{ background: OColors.colorDefaultBackgroundCss }}>
       <OAppBar title="分类" />
-      {state.leftCategories === undefined ? (
-        <SkeletonView
-          message="网络加载不给力,请点击刷新!"
-          loginText="未登录，请登录"
-          onRefresh={() => dispatch(GoodsCategoryActionCreator.onFetchAction({ name: 'root' }))}
-        />
-      ) : (
-        <div className="goods-category__row">
-          <div className="goods-category__left">
-            {state.leftCategories.map((root, index) => (
-              <div
-                key={root.id ?? index}
-                className="goods-category__root"
-                onClick={() =>
-                  dispatch(
-                    GoodsCategoryActionCreator.onClickAction({
-                      name: 'left-click',
-                      arguments: root,
-                    }),
-                  )
-                }
-              >
-                <GCSwitchLess text={root.name ?? ''} selected={root.isCheck === true} />
-              </div>
-            ))}
+      <LoadView
+        status={state.load}
+        onRetry={() => void dispatch(GoodsCategoryActionCreator.onFetchAction({ name: 'root' }))}
+      >
+        {() => (
+          <div className="goods-category__row">
+            <Roots roots={state.leftCategories ?? []} dispatch={dispatch} />
+            <div className="goods-category__right">
+              {groups.length === 0 ? (
+                <div className="goods-category__empty">无数据...</div>
+              ) : (
+                groups.map((group, index) => (
+                  <Group key={group.id ?? index} group={group} dispatch={dispatch} />
+                ))
+              )}
+            </div>
           </div>
-          <div className="goods-category__right">
-            {groups.length === 0 ? (
-              <div className="goods-category__empty">无数据...</div>
-            ) : (
-              groups.map((group, index) => (
-                <Group key={group.id ?? index} group={group} dispatch={dispatch} />
-              ))
-            )}
-          </div>
-        </div>
-      )}
+        )}
+      </LoadView>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { defineActions, none, payload } from '../../framework';
-import type { HomeCatModel } from '../../repository/model/HomeCatModel';
 
 export type HomeClickCommand = 'search' | 'scan' | 'category';
 
@@ -10,15 +9,13 @@ export interface PageChange {
 export const HomeAction = defineActions('HomePage', {
   onInit: none,
   onFetchCategoryAction: none,
-  onDidFetchCategoryAction: payload<HomeCatModel[]>(),
   onClickAction: payload<HomeClickCommand>(),
   onPageChangeAction: payload<PageChange>(),
 });
 
 export const HomeActionCreator = {
-  onInit: () => HomeAction.onInit(),
-  onFetchCategoryAction: () => HomeAction.onFetchCategoryAction(),
-  onDidFetchCategoryAction: (list: HomeCatModel[]) => HomeAction.onDidFetchCategoryAction(list),
-  onClickAction: (command: HomeClickCommand) => HomeAction.onClickAction(command),
+  onInit: HomeAction.onInit,
+  onFetchCategoryAction: HomeAction.onFetchCategoryAction,
+  onClickAction: HomeAction.onClickAction,
   onPageChangeAction: (index: number) => HomeAction.onPageChangeAction({ index }),
 };

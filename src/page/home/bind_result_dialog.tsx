@@ -1,16 +1,10 @@
 import iconSimile from '../../assets/img/home/icon_simile.svg';
 import iconUnhappy from '../../assets/img/home/icon_unhappy.svg';
 import type { EntryHandle, NavigatorHandle } from '../../navigator/types';
+import type { QRScanResult } from '../../routes/args/shell';
 import { setSp, setWidth } from '../../utils/cutils';
 
-/** What the scan screen closes with for a referral code. */
-export interface BindResult {
-  type?: string;
-  code?: unknown;
-  msg?: unknown;
-}
-
-function BindResultBox({ result, handle }: { result: BindResult; handle: EntryHandle }) {
+function BindResultBox({ result, handle }: { result: QRScanResult; handle: EntryHandle }) {
   const bound = Number(result.code) === 200;
   return (
     <div className="home-bind" data-testid="home-bind-dialog">
@@ -28,7 +22,7 @@ function BindResultBox({ result, handle }: { result: BindResult; handle: EntryHa
 }
 
 /** The referral binding result; only its button closes it. */
-export function showBindResultDialog(navigator: NavigatorHandle, result: BindResult) {
+export function showBindResultDialog(navigator: NavigatorHandle, result: QRScanResult) {
   return navigator.showDialog((handle) => <BindResultBox result={result} handle={handle} />, {
     dismissible: false,
     barrierDismissible: false,

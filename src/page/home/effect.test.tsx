@@ -2,33 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { fakeSamples } from '../../../mock/db';
-import { homeHotCategories } from '../../../mock/fixtures/home_goods';
+import { homeHotCategories } from '../../../mock/areas/home/categories';
 import { server } from '../../../mock/node';
 import { ok } from '../../../mock/reply';
+import { clearSwitches, setSwitch, type FakeSwitch } from '../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { installPreferences } from '../../net/testing/fakes';
+import { REQUEST_FAULTS } from '../../net/testing/faults';
 import { recordRequests } from '../../net/testing/requests';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
+import { typedHandle, untypedHandle } from '../../navigator/types';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../platform';
 import { AccountUtil } from '../../utils/account_util';
 import { CUtils } from '../../utils/cutils';
 import { renderWidget } from '../../widget/test_support';
 import { HomeActionCreator } from './action';
 import { HomePage } from './page';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 
 let fakes: PlatformFakes;
 
 /** A navigator whose pushed routes close at once with the given result. */
 function openHome(pushResult?: unknown) {
   const recording = createRecordingNavigator();
-  const navigator = {
-    ...recording.navigator,
-    push: <R,>(name: string, args?: Record<string, unknown>) => {
-      void recording.navigator.push(name, args);
-      return Promise.resolve(pushResult as R | undefined);
+  const untyped = untypedHandle(recording.navigator);
+  const navigator = typedHandle({
+    ...untyped,
+    push: (name, args) => {
+      void untyped.push(name, args);
+      return Promise.resolve(pushResult);
     },
-  };
+  });
   const store = createTestStore(HomePage, undefined, { navigator });
   return { ...recording, store };
 }
@@ -48,9 +51,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => setHomeSamples(false));
-
 describe('the home tab', () => {
   it('puts "首页" before the hot categories, asked for with isHot 1', async () => {
     const seen = recordRequests();
@@ -64,14 +64,28 @@ describe('the home tab', () => {
     expect(new URL(asked!.url).searchParams.get('isHot')).toBe('1');
   });
 
-  it.each([
-    ['an empty list', [], 1],
-    ['no data', null, undefined],
-  ])('reads a category reply with %s', async (_, data, tabCount) => {
-    server.use(http.post(/findGoodsCateGoryType/, () => ok(data)));
+  it('shows only "首页" for an empty category list', async () => {
+    server.use(http.post(/findGoodsCateGoryType/, () => ok([])));
     const { store } = openHome();
     await store.idle();
-    expect(store.state.tabs?.length).toBe(tabCount);
+    expect(store.state.tabs?.map((tab) => tab.name)).toEqual(['首页']);
+  });
+
+  it.each<[string, FakeSwitch | 'no data']>([
+    ...REQUEST_FAULTS,
+    ['a reply without data', 'no data'],
+  ])('offers a retry when the categories fail with %s', async (_, fault) => {
+    if (fault === 'no data') server.use(http.post(/findGoodsCateGoryType/, () => ok(null)));
+    else setSwitch('*', fault);
+    const { store } = openHome();
+    await store.idle();
+    expect(store.state).toMatchObject({ load: 'failed', tabs: undefined });
+    expect(store.errors).toEqual([]);
+    clearSwitches();
+    server.resetHandlers();
+    await store.dispatch(HomeActionCreator.onInit());
+    expect(store.state.load).toBe('ready');
+    expect(store.state.tabs?.length).toBe(homeHotCategories.length + 1);
   });
 
   it('opens the category tree with the current tab id as text', async () => {
@@ -151,5 +165,15 @@ describe('the advertising pop-up', () => {
     await act(async () => fireEvent.click(screen.getByText('立即抢购')));
     expect(calls).toContainEqual({ op: 'push', name: 'GoodsDetailPage', args: { id: '1004' } });
     expect(dialogs[0].handle.isOpen).toBe(false);
+  });
+
+  it('reports a failed advert request as an effect error instead of leaving it unhandled', async () => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    fakes.preferences.setString('first-open', '');
+    setSwitch('/newGoodsDetailController/advertisingAlert', { kind: 'network' });
+    const { store, dialogs } = openHome();
+    await store.idle();
+    expect(store.errors).toHaveLength(1);
+    expect(dialogs).toEqual([]);
   });
 });

@@ -1,14 +1,12 @@
 import { createPage } from '../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { clone, initState, type HomeState } from './state';
+import { categoryLoader, effect } from './effect';
+import { initState } from './state';
 import { view } from './view';
 
 export const HomePage = createPage({
   name: 'HomePage',
   initState,
-  clone,
   effect,
-  reducer,
+  reducer: categoryLoader.reducer,
   view,
 });

@@ -5,12 +5,12 @@ import iconFilter from '../../assets/img/home/icon_home_filter.svg';
 import iconScan from '../../assets/img/home/icon_scan_home.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../framework';
-import { routeElement } from '../../main/routes';
+import { embeddedRoute } from '../../navigator';
 import { OColors } from '../../res/ocolors';
 import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { CTabBar, type CTabBarHandle } from '../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../widget/keep_alive/keep_alive_widget';
-import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { LoadView } from '../../widget/load/load_view';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 import './home.css';
@@ -39,13 +39,6 @@ function SearchRow({ dispatch }: { dispatch: Dispatch }) {
       />
     </div>
   );
-}
-
-function tabPage(state: HomeState, index: number): ReactNode {
-  const tabs = state.tabs ?? [];
-  return index === 0
-    ? routeElement('HomeIndexPage')
-    : routeElement('HomeCommonPage', { cat: tabs[index] });
 }
 
 function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch }) {
@@ -119,7 +112,11 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
             {tabs.map((tab, index) => (
               <div className="home__page" key={tab.id ?? index} data-testid={`home-page-${index}`}>
                 {built.has(index) ? (
-                  <KeepAliveWidget active={index === page}>{tabPage(state, index)}</KeepAliveWidget>
+                  <KeepAliveWidget active={index === page}>
+                    {index === 0
+                      ? embeddedRoute('HomeIndexPage')
+                      : embeddedRoute('HomeCommonPage', { cat: tab })}
+                  </KeepAliveWidget>
                 ) : null}
               </div>
             ))}
@@ -133,16 +130,9 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
 export function view(state: HomeState, dispatch: Dispatch): ReactNode {
   return (
     <div className="home" style={{ background: OColors.colorDefaultBackgroundCss }}>
-      {state.tabs === undefined ? (
-        <SkeletonView
-          message="网络加载不给力,请点击刷新!"
-          loginText="未登录，请登录"
-          needLogin={false}
-          onRefresh={() => dispatch(HomeActionCreator.onInit())}
-        />
-      ) : (
-        <HomeBody state={state} dispatch={dispatch} />
-      )}
+      <LoadView status={state.load} onRetry={() => void dispatch(HomeActionCreator.onInit())}>
+        {() => <HomeBody state={state} dispatch={dispatch} />}
+      </LoadView>
     </div>
   );
 }

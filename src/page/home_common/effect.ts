@@ -1,59 +1,60 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
+import { failureMessage, settle } from '../../net/outcome';
+import type { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
+import { pagedListDriver } from '../../widget/paged_list/paged_list';
+import { pageRows } from '../../widget/paged_list/page_rows';
 import { HomeCommonAction, HomeCommonActionCreator, type SubCategoryClick } from './action';
-import { TAB_LEVEL, type HomeCommonState } from './state';
-
-const PAGE_SIZE = 8;
+import { SUB_CATEGORY_LEVEL, type HomeCommonState } from './state';
 
 type Ctx = EffectContext<HomeCommonState>;
 
-async function getList(
-  catId: string | undefined,
-  level: number,
-  more: boolean,
-  page: number,
-  ctx: Ctx,
-) {
-  const pageNum = more ? page : 1;
-  const reply = await restClient().getHomeCommonGoods({
-    catId: catId ?? null,
-    goodLevel: level,
-    pageNum,
-    pageSize: PAGE_SIZE,
-  });
-  if (reply.code !== 200) return;
-  const data = reply.data;
-  // A page below the one asked for: the server answered its last page again.
-  const value = data === undefined || (data.pageNum ?? 0) < pageNum ? undefined : data.list;
-  ctx.dispatch(HomeCommonActionCreator.onDidFetchAction({ name: 'goodsList', value, more }));
-}
+export const goodsList = pagedListDriver<HomeCommonState, HomeRecommendItemModel>({
+  namespace: 'HomeCommonGoods',
+  get: (state) => state.goodsList,
+  set: (state, list) => {
+    state.goodsList = list;
+  },
+  pageSize: 8,
+  key: (goods) => goods.goodsId,
+  fetch: ({ pageNum, pageSize }, ctx) =>
+    pageRows(() =>
+      restClient().getHomeCommonGoods({
+        catId: ctx.state.catId,
+        goodLevel: ctx.state.goodLevel,
+        pageNum,
+        pageSize,
+      }),
+    ),
+});
 
+// The strip first, then the goods of the tab's own category: a refresh always returns to it.
 async function onFetch(_: void, ctx: Ctx) {
-  try {
-    const reply = await restClient().getHomeCommonCategory({ id: ctx.state.cat.id ?? null });
-    ctx.dispatch(HomeCommonActionCreator.onDidFetchAction({ name: 'cat', value: reply.data }));
-    getList(ctx.state.catId, TAB_LEVEL, false, 1, ctx).catch(() => undefined);
-  } finally {
-    ctx.state.refreshController.refreshCompleted();
+  const outcome = await settle(() => restClient().getHomeCommonCategory({ id: ctx.state.cat.id }));
+  if (ctx.isStale) return;
+  if (!outcome.ok) {
+    const message = failureMessage(outcome.failure);
+    if (message) ctx.toast(message);
   }
-}
-
-async function onFetchMore(_: void, ctx: Ctx) {
-  const { catId, goodLevel, page, refreshController } = ctx.state;
-  try {
-    await getList(catId, goodLevel, true, page, ctx);
-  } finally {
-    if (refreshController.state.footer === 'loading') refreshController.loadComplete();
-  }
+  // A strip that failed to come keeps the one shown.
+  const categories = outcome.ok ? outcome.data : ctx.state.categoryList;
+  await ctx.dispatch(HomeCommonActionCreator.onDidFetchAction(categories));
+  await goodsList.refresh(ctx);
 }
 
 async function onClick(click: SubCategoryClick, ctx: Ctx) {
-  ctx.dispatch(HomeCommonActionCreator.onDidClickAction(click));
-  await getList(ctx.state.catId, ctx.state.goodLevel, false, 1, ctx);
+  const { catId, goodLevel, goodsList: shown } = ctx.state;
+  const loading = shown.refreshing || shown.phase === 'loading';
+  // A second tap on the sub-category on its way asks nothing more.
+  if (loading && goodLevel === SUB_CATEGORY_LEVEL && catId === click.arguments.id) return;
+  // The choice and the list's busy mark are both in the state before a second tap can come.
+  void ctx.dispatch(HomeCommonActionCreator.onDidClickAction(click));
+  await goodsList.refresh(ctx);
 }
 
 export const effect = createEffect<HomeCommonState>()
-  .on(Lifecycle.initState, onFetch)
-  .on(HomeCommonAction.onFetch, onFetch)
-  .on(HomeCommonAction.onFetchMore, onFetchMore)
+  .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(HomeCommonActionCreator.onFetchAction()))
+  .on(HomeCommonAction.onFetch, onFetch, { inFlight: 'latest' })
+  .on(HomeCommonAction.onFetchMore, (_, ctx) => goodsList.loadMore(ctx))
+  // The list keeps only the latest refresh's answer: a newer tap wins over one on its way.
   .on(HomeCommonAction.onClick, onClick);

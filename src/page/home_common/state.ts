@@ -1,40 +1,31 @@
-import type { RouteArgs } from '../../navigator/types';
-import { HomeCatModel } from '../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../repository/model/HomeCatModel';
 import type { HomeCommonCategoryModel } from '../../repository/model/home_common_category_model';
 import type { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { ArgsOf } from '../../routes/types';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 
 export const TAB_LEVEL = 1;
 export const SUB_CATEGORY_LEVEL = 2;
 
 export interface HomeCommonState {
-  /** The page the next load-more asks for. */
-  page: number;
+  /** The tab's category. */
   cat: HomeCatModel;
-  goodsList: HomeRecommendItemModel[] | undefined;
+  /** The goods of `catId` at `goodLevel`, page after page. */
+  goodsList: PagedList<HomeRecommendItemModel>;
+  /** The sub-categories of the strip; the tapped one is `isCheck`. */
   categoryList: HomeCommonCategoryModel[] | undefined;
-  refreshController: RefreshController;
   /** 1 while the tab's own category is shown, 2 for a sub-category. */
   goodLevel: number;
   /** The category whose goods are shown. */
-  catId: string | undefined;
+  catId: string;
 }
 
-export function initState(args: RouteArgs | undefined): HomeCommonState {
-  const cat = args?.cat;
+export function initState(args: ArgsOf<'HomeCommonPage'>): HomeCommonState {
   return {
-    page: 1,
-    cat:
-      (cat as HomeCatModel | undefined) ??
-      HomeCatModel.create({ id: '', name: '', isCheck: false }),
-    goodsList: undefined,
+    cat: args.cat,
+    goodsList: emptyPagedList(),
     categoryList: undefined,
-    refreshController: new RefreshController(),
     goodLevel: TAB_LEVEL,
-    catId: undefined,
+    catId: args.cat.id,
   };
-}
-
-export function clone(state: HomeCommonState): HomeCommonState {
-  return { ...state };
 }

@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../framework';
 import type { HomeIndexBannerItemModel } from '../../repository/model/home_index_banner_item_model';
 import type {
   AdModuleModel,
@@ -7,35 +7,21 @@ import type {
 } from '../../repository/model/HomeIndexModel';
 import type { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
 
-type Goods = HomeRecommendItemModel[];
-
 export const HomeIndexAction = defineActions('HomeIndexPage', {
   onFetch: none,
   onFetchMore: none,
+  /** A fetch of the six modules starts. */
+  onFetchStarted: none,
+  /** Every module of the fetch has answered or failed. */
   onDidFetch: none,
-  onDidFetchBanner: payload<HomeIndexBannerItemModel[] | undefined>(),
+  onDidFetchBanner: payload<HomeIndexBannerItemModel[]>(),
   onDidFetchGridNine: payload<GridNineModel[]>(),
-  onDidFetchAdModule: payload<AdModuleModel[] | undefined>(),
-  onDidFetchChannelModule: payload<ChannelItem[] | undefined>(),
-  onDidFetchGrabGoodsModule: payload<Goods | undefined>(),
-  onDidFetchRecommendModule: payload<Goods>(),
-  /** Absent at the end of the data. */
-  onDidFetchMore: payload<Goods | undefined>(),
+  onDidFetchAdModule: payload<AdModuleModel[]>(),
+  onDidFetchChannelModule: payload<ChannelItem[]>(),
+  onDidFetchGrabGoodsModule: payload<HomeRecommendItemModel[]>(),
 });
 
 export const HomeIndexActionCreator = {
-  onFetchAction: () => HomeIndexAction.onFetch(),
-  onFetchMoreAction: () => HomeIndexAction.onFetchMore(),
-  onDidFetchAction: () => HomeIndexAction.onDidFetch(),
-  onDidFetchBannerAction: (list: HomeIndexBannerItemModel[] | undefined) =>
-    HomeIndexAction.onDidFetchBanner(list),
-  onDidFetchGridNineAction: (list: GridNineModel[]) => HomeIndexAction.onDidFetchGridNine(list),
-  onDidFetchAdModuleAction: (list: AdModuleModel[] | undefined) =>
-    HomeIndexAction.onDidFetchAdModule(list),
-  onDidFetchChannelModuleAction: (list: ChannelItem[] | undefined) =>
-    HomeIndexAction.onDidFetchChannelModule(list),
-  onDidGrabModuleAction: (list: Goods | undefined) =>
-    HomeIndexAction.onDidFetchGrabGoodsModule(list),
-  onDidFetchRecommendModuleAction: (list: Goods) => HomeIndexAction.onDidFetchRecommendModule(list),
-  onDidFetchMoreAction: (list: Goods | undefined) => HomeIndexAction.onDidFetchMore(list),
+  ...creatorsOf(HomeIndexAction),
+  onDidGrabModuleAction: HomeIndexAction.onDidFetchGrabGoodsModule,
 };

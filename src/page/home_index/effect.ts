@@ -1,72 +1,70 @@
-import { createEffect, Lifecycle, type EffectContext } from '../../framework';
+import { createEffect, Lifecycle, type Action, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
+import { settle } from '../../net/outcome';
+import type { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
+import type { OBaseResponse } from '../../repository/model/o_base_response';
+import { pagedListDriver } from '../../widget/paged_list/paged_list';
+import { pageRows } from '../../widget/paged_list/page_rows';
 import { HomeIndexAction, HomeIndexActionCreator } from './action';
-import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
+import { RecommendAction } from './recommend_component/action';
 import type { HomeIndexState } from './state';
-
-const GRAB_PAGE_SIZE = 8;
-const RECOMMEND_PAGE_SIZE = 20;
 
 type Ctx = EffectContext<HomeIndexState>;
 
-// Each module's reply is applied when it arrives; a failed request only leaves its module out.
-function send<T>(request: Promise<T>, apply: (reply: T) => void): void {
-  request.then(apply).catch(() => undefined);
+export const recommendList = pagedListDriver<HomeIndexState, HomeRecommendItemModel>({
+  namespace: 'HomeIndexRecommend',
+  get: (state) => state.recommend,
+  set: (state, recommend) => {
+    state.recommend = recommend;
+  },
+  pageSize: 20,
+  key: (goods) => goods.goodsId,
+  fetch: ({ pageNum, pageSize }) =>
+    pageRows(() => restClient().getHomeIndexRecommendModule({ pageNum, pageSize })),
+});
+
+/**
+ * One module's request: its data replaces the module's; a reply without data or a failure leaves
+ * what is shown (the recommendations tell a refusal of the server, which answers all six).
+ */
+async function fetchModule<T>(
+  ctx: Ctx,
+  request: () => Promise<OBaseResponse<T>>,
+  didFetch: (data: T) => Action,
+): Promise<void> {
+  const outcome = await settle(request);
+  if (outcome.ok && outcome.data !== undefined) await ctx.dispatch(didFetch(outcome.data));
 }
 
-function onFetchAction(_: void, ctx: Ctx) {
+// The six modules are asked at once and each is shown as it arrives; the fetch (and a pull) lasts
+// until the last one has answered.
+async function onFetch(_: void, ctx: Ctx) {
   const client = restClient();
-  send(client.getHomeIndexBanner(), (reply) =>
-    ctx.dispatch(HomeIndexActionCreator.onDidFetchBannerAction(reply.data)),
-  );
-  send(client.getHomeIndexGridNineModule(), (reply) => {
-    if (reply.data !== undefined) {
-      ctx.dispatch(HomeIndexActionCreator.onDidFetchGridNineAction(reply.data));
-    }
-  });
-  send(client.getHomeIndexAdModule(), (reply) =>
-    ctx.dispatch(HomeIndexActionCreator.onDidFetchAdModuleAction(reply.data)),
-  );
-  send(client.getHomeIndexChannelModule(), (reply) =>
-    ctx.dispatch(HomeIndexActionCreator.onDidFetchChannelModuleAction(reply.data)),
-  );
-  send(client.getHomeIndexGrabGoodsModule({ pageNum: 1, pageSize: GRAB_PAGE_SIZE }), (reply) => {
-    if (reply.data !== undefined) {
-      ctx.dispatch(HomeIndexActionCreator.onDidGrabModuleAction(reply.data.list));
-    }
-  });
-  send(
-    client.getHomeIndexRecommendModule({ pageNum: 1, pageSize: RECOMMEND_PAGE_SIZE }),
-    (reply) => {
-      const list = reply.data?.list;
-      if (list !== undefined) {
-        ctx.dispatch(HomeIndexActionCreator.onDidFetchRecommendModuleAction(list));
-      }
-    },
-  );
-  ctx.dispatch(HomeIndexActionCreator.onDidFetchAction());
-}
-
-async function onFetchMoreAction(_: void, ctx: Ctx) {
-  const pageno = ctx.state.pageno;
-  try {
-    const reply = await restClient().getHomeIndexRecommendModule({
-      pageNum: pageno,
-      pageSize: RECOMMEND_PAGE_SIZE,
-    });
-    const page = reply.data;
-    if (page === undefined) return;
-    // A page below the one asked for: the server answered its last page again.
-    const ended = (page.pageNum ?? 0) < pageno;
-    ctx.dispatch(
-      HomeIndexActionCreator.onDidFetchMoreAction(ended ? undefined : (page.list ?? [])),
-    );
-  } finally {
-    endLoadIfRunning(ctx.state.refreshController);
-  }
+  const creators = HomeIndexActionCreator;
+  await ctx.dispatch(creators.onFetchStartedAction());
+  await Promise.all([
+    fetchModule(ctx, () => client.getHomeIndexBanner(), creators.onDidFetchBannerAction),
+    fetchModule(ctx, () => client.getHomeIndexGridNineModule(), creators.onDidFetchGridNineAction),
+    fetchModule(ctx, () => client.getHomeIndexAdModule(), creators.onDidFetchAdModuleAction),
+    fetchModule(
+      ctx,
+      () => client.getHomeIndexChannelModule(),
+      creators.onDidFetchChannelModuleAction,
+    ),
+    fetchModule(
+      ctx,
+      () => client.getHomeIndexGrabGoodsModule({ pageNum: 1, pageSize: 8 }),
+      (page) => creators.onDidGrabModuleAction(page.list ?? []),
+    ),
+    recommendList.refresh(ctx),
+  ]);
+  await ctx.dispatch(creators.onDidFetchAction());
 }
 
 export const effect = createEffect<HomeIndexState>()
   .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(HomeIndexActionCreator.onFetchAction()))
-  .on(HomeIndexAction.onFetch, onFetchAction)
-  .on(HomeIndexAction.onFetchMore, onFetchMoreAction);
+  .on(HomeIndexAction.onFetch, onFetch, { inFlight: 'latest' })
+  .on(HomeIndexAction.onFetchMore, (_, ctx) => recommendList.loadMore(ctx))
+  .on(RecommendAction.onSelect, (item, ctx) => {
+    void ctx.navigator.push('GoodsDetailPage', { id: item.goodsId });
+  });

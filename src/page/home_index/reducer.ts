@@ -1,16 +1,19 @@
 import { createReducer } from '../../framework';
 import { HomeIndexAction } from './action';
-import type { HomeIndexState } from './state';
+import { recommendList } from './effect';
+import { hasContent, type HomeIndexState } from './state';
 
 export const reducer = createReducer<HomeIndexState>()
+  .on(HomeIndexAction.onFetchStarted, (state) => {
+    if (state.load === 'failed') state.load = 'loading';
+  })
   .on(HomeIndexAction.onDidFetch, (state) => {
-    state.refreshController.refreshCompleted();
+    state.load = hasContent(state) ? 'ready' : 'failed';
   })
   .on(HomeIndexAction.onDidFetchBanner, (state, list) => {
     state.banner = list;
   })
   .on(HomeIndexAction.onDidFetchGridNine, (state, list) => {
-    state.refreshController.refreshCompleted();
     // The grid shows the first entry of the reply only.
     state.gridNine = list.slice(0, 1);
   })
@@ -23,16 +26,4 @@ export const reducer = createReducer<HomeIndexState>()
   .on(HomeIndexAction.onDidFetchGrabGoodsModule, (state, list) => {
     state.grabGoods = list;
   })
-  .on(HomeIndexAction.onDidFetchRecommendModule, (state, list) => {
-    state.recommend = list;
-    state.pageno = 2;
-  })
-  .on(HomeIndexAction.onDidFetchMore, (state, list) => {
-    state.pageno += 1;
-    if (list === undefined) {
-      state.refreshController.loadNoData();
-      return;
-    }
-    state.recommend = [...(state.recommend ?? []), ...list];
-    state.refreshController.loadComplete();
-  });
+  .include(recommendList.reducer);

@@ -5,46 +5,39 @@ import type {
   GridNineModel,
 } from '../../repository/model/HomeIndexModel';
 import type { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { ArgsOf } from '../../routes/types';
+import type { LoadStatus } from '../../widget/load/loader';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 
 export interface HomeIndexState {
-  /** The page of recommendations the next load-more asks for. */
-  pageno: number;
+  /** The icon grid: the first entry of the reply. */
   gridNine: GridNineModel[] | undefined;
+  /** The ad pictures; the first is shown. */
   adModule: AdModuleModel[] | undefined;
-  recommend: HomeRecommendItemModel[] | undefined;
+  /** The recommendations, page after page. */
+  recommend: PagedList<HomeRecommendItemModel>;
   banner: HomeIndexBannerItemModel[] | undefined;
   channel: ChannelItem[] | undefined;
+  /** The picks. */
   grabGoods: HomeRecommendItemModel[] | undefined;
-  refreshController: RefreshController;
+  /** Whether the six modules have answered: a module that failed is left out, all six failing is a failure. */
+  load: LoadStatus;
 }
 
-export function initState(): HomeIndexState {
+export function initState(_: ArgsOf<'HomeIndexPage'>): HomeIndexState {
   return {
-    pageno: 1,
     gridNine: undefined,
     adModule: undefined,
-    recommend: undefined,
+    recommend: emptyPagedList(),
     banner: undefined,
     channel: undefined,
     grabGoods: undefined,
-    refreshController: new RefreshController(),
+    load: 'loading',
   };
 }
 
-/** Every field by reference: the copies share the lists and the refresh controller. */
-export function clone(state: HomeIndexState): HomeIndexState {
-  return { ...state };
-}
-
-/** All six modules have arrived. */
-export function isComplete(state: HomeIndexState): boolean {
-  return [
-    state.banner,
-    state.gridNine,
-    state.adModule,
-    state.channel,
-    state.grabGoods,
-    state.recommend,
-  ].every((list) => list !== undefined);
+/** Some module has something to show. */
+export function hasContent(state: HomeIndexState): boolean {
+  const lists = [state.banner, state.gridNine, state.adModule, state.channel, state.grabGoods];
+  return lists.some((list) => list !== undefined) || state.recommend.items.length > 0;
 }

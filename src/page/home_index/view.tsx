@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
+import iconRecommend from '../../assets/img/home/icon_home_recommend_3.svg';
 import type { Dispatch, ViewContext } from '../../framework';
-import { refresher } from '../../widget/refresher/refresher';
-import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { setSp, setWidth } from '../../utils/cutils';
+import { LoadView } from '../../widget/load/load_view';
+import { PagedListView } from '../../widget/paged_list/paged_list_view';
 import { HomeIndexActionCreator } from './action';
-import { untilSettled } from '../../widget/refresher/refresh_wait';
-import { isComplete, type HomeIndexState } from './state';
+import { AdComponent } from './ad_component/view';
+import { BannerComponent } from './banner_component/view';
+import { RecommendActionCreator } from './recommend_component/action';
+import { RecommendCard } from './recommend_component/recommend_card';
+import type { HomeIndexState } from './state';
 import './home_index.css';
 
 export function view(
@@ -12,35 +17,45 @@ export function view(
   dispatch: Dispatch,
   ctx: ViewContext<HomeIndexState>,
 ): ReactNode {
-  if (!isComplete(state)) {
-    return <SkeletonView message="网络加载不给力,请点击刷新!" loginText="未登录，请登录" />;
-  }
-  const controller = state.refreshController;
+  const fetch = () => dispatch(HomeIndexActionCreator.onFetchAction());
+  const modules = (
+    <div className="home-index__modules">
+      <div className="home-index__card home-index__top">
+        <BannerComponent banner={state.banner} />
+        {ctx.slot('GridNineComponent')}
+      </div>
+      <AdComponent adModule={state.adModule} />
+      {ctx.slot('ChannelComponent')}
+      {ctx.slot('PickComponent')}
+      <div className="home-index__heading home-index__heading--center">
+        <img src={iconRecommend} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
+        <span className="home-index__title" style={{ fontSize: setSp(15) }}>
+          为你推荐
+        </span>
+      </div>
+    </div>
+  );
   return (
     <div className="home-index" data-testid="home-index">
-      {refresher(
-        <div className="home-index__modules">
-          <div className="home-index__card home-index__top">
-            {ctx.slot('BannerComponent')}
-            {ctx.slot('GridNineComponent')}
-          </div>
-          {ctx.slot('AdComponent')}
-          {ctx.slot('ChannelComponent')}
-          {ctx.slot('PickComponent')}
-          {ctx.slot('RecommendComponent')}
-        </div>,
-        {
-          controller,
-          onRefresh: () => {
-            dispatch(HomeIndexActionCreator.onFetchAction());
-            return untilSettled(controller, 'refresh');
-          },
-          onLoading: () => {
-            dispatch(HomeIndexActionCreator.onFetchMoreAction());
-            return untilSettled(controller, 'load');
-          },
-        },
-      )}
+      <LoadView status={state.load} onRetry={() => void fetch()}>
+        {() => (
+          <PagedListView
+            list={state.recommend}
+            header={modules}
+            onRefresh={fetch}
+            onLoadMore={() => dispatch(HomeIndexActionCreator.onFetchMoreAction())}
+            columns={2}
+            rowHeight={280}
+            itemKey={(item) => item.goodsId}
+            renderItem={(item) => (
+              <RecommendCard
+                item={item}
+                onTap={() => dispatch(RecommendActionCreator.onSelectAction(item))}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </div>
   );
 }

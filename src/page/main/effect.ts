@@ -3,19 +3,21 @@ import { repoClient } from '../../net/api_globals';
 import { appExit, preferences } from '../../platform';
 import { settle } from '../../net/outcome';
 import { MainAction, MainActionCreator, type ClickPayload } from './action';
-import { showPrivacyDialog } from './privacy_dialog/privacy_dialog';
 import { startLocation } from './start_location';
 import type { MainState } from './state';
 
 export const firstOpenKey = 'first-open';
 const backWindowMs = 2000;
 
-function onInitAction(_: void, ctx: EffectContext<MainState>) {
+async function onInitAction(_: void, ctx: EffectContext<MainState>) {
   if (preferences.containsKey(firstOpenKey)) {
     void startLocation();
     return;
   }
-  // The dialog asks for the policy itself, so a failed request offers "刷新" instead of no dialog.
+  // The dialog asks for the policy itself, so a failed request offers "刷新" instead of no dialog;
+  // it brings the HTML sanitiser, so it is loaded only for the first start that shows it.
+  const { showPrivacyDialog } = await import('./privacy_dialog/privacy_dialog');
+  if (ctx.isDisposed) return;
   showPrivacyDialog(ctx.navigator, () => settle(() => repoClient().onAgreement({ isType: 2 })), {
     onRefuse: () => appExit.exitApp(0),
     onAgree: () => {

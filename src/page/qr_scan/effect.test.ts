@@ -68,7 +68,7 @@ describe('the QR scan screen', () => {
     },
   );
 
-  it.each([['https://example.com/'], ['{encrypt=XYZ type=1}']])(
+  it.each([['https://example.com/'], ['{encrypt=XYZ type=1}'], ['']])(
     'calls %s invalid',
     async (text) => {
       const { store, calls } = scan(text);

@@ -1,4 +1,3 @@
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
 import { recordRequests } from '../../net/testing/requests';
@@ -16,11 +15,7 @@ function openResults(keyword: string) {
   return { ...recording, store };
 }
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the search results', () => {
   it('asks for 8 goods per page by name, and pages on only when asked', async () => {

@@ -1,32 +1,25 @@
-import { createEffect, Lifecycle, type EffectContext } from '../../framework';
+import { createEffect, Lifecycle } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { endLoadIfRunning } from '../../widget/refresher/refresh_wait';
-import { ShipTicketAction, ShipTicketActionCreator } from './action';
+import type { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
+import { pagedListDriver } from '../../widget/paged_list/paged_list';
+import { wholePageRows } from '../../widget/paged_list/page_rows';
+import { ShipTicketAction } from './action';
 import type { ShipTicketState } from './state';
 
-const PAGE_SIZE = 8;
-
-type Ctx = EffectContext<ShipTicketState>;
-
-async function onFetch(_: void, ctx: Ctx) {
-  // The list answers with the page itself, without the envelope.
-  const page = await restClient().get_home_ship_list({ pageNum: 1, pageSize: PAGE_SIZE });
-  ctx.dispatch(ShipTicketActionCreator.onDidFetchAction(page.list));
-}
-
-async function onFetchMore(_: void, ctx: Ctx) {
-  try {
-    const page = await restClient().get_home_ship_list({
-      pageNum: ctx.state.pageNum + 1,
-      pageSize: PAGE_SIZE,
-    });
-    ctx.dispatch(ShipTicketActionCreator.onDidFetchMoreAction(page.list));
-  } finally {
-    endLoadIfRunning(ctx.state.refreshController);
-  }
-}
+// The list answers with the page itself, without the envelope. A page shorter than the page
+// size, or an empty one, ends it: the server answers every page number.
+export const ticketList = pagedListDriver<ShipTicketState, HomeShipTicketItemModel>({
+  namespace: 'ShipTicketList',
+  get: (state) => state.ticketList,
+  set: (state, list) => {
+    state.ticketList = list;
+  },
+  pageSize: 8,
+  fetch: ({ pageNum, pageSize }) =>
+    wholePageRows(() => restClient().get_home_ship_list({ pageNum, pageSize })),
+});
 
 export const effect = createEffect<ShipTicketState>()
-  .on(Lifecycle.initState, onFetch)
-  .on(ShipTicketAction.onFetch, onFetch)
-  .on(ShipTicketAction.onFetchMore, onFetchMore);
+  .on(Lifecycle.initState, (_, ctx) => ticketList.refresh(ctx))
+  .on(ShipTicketAction.onFetch, (_, ctx) => ticketList.refresh(ctx), { inFlight: 'latest' })
+  .on(ShipTicketAction.onFetchMore, (_, ctx) => ticketList.loadMore(ctx));

@@ -1,16 +1,12 @@
 import { createPage } from '../../framework';
-import { effect } from './effect';
-import { headerSlot } from './header_component/component';
-import { reducer } from './reducer';
-import { clone, initState, type ShipTicketState } from './state';
+import { effect, ticketList } from './effect';
+import { initState } from './state';
 import { view } from './view';
 
 export const ShipTicketPage = createPage({
   name: 'ShipTicketPage',
   initState,
-  clone,
   effect,
-  reducer,
+  reducer: ticketList.reducer,
   view,
-  slots: { HeaderComponent: headerSlot },
 });

@@ -1,18 +1,11 @@
 import type { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 
 export interface ShipTicketState {
-  refreshController: RefreshController;
-  /** The tickets shown; absent counts as empty. */
-  ticketList: HomeShipTicketItemModel[] | undefined;
-  /** The last page loaded. */
-  pageNum: number;
+  /** The tickets shown, in server order, with the last page loaded. */
+  ticketList: PagedList<HomeShipTicketItemModel>;
 }
 
 export function initState(): ShipTicketState {
-  return { refreshController: new RefreshController(), ticketList: undefined, pageNum: 1 };
-}
-
-export function clone(state: ShipTicketState): ShipTicketState {
-  return { ...state };
+  return { ticketList: emptyPagedList() };
 }

@@ -1,49 +1,38 @@
 import { useContext, type ReactNode } from 'react';
-import { NavigatorContext, type Dispatch, type ViewContext } from '../../framework';
+import { NavigatorContext, type Dispatch } from '../../framework';
 import type { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
-import { refresher } from '../../widget/refresher/refresher';
-import { untilSettled } from '../../widget/refresher/refresh_wait';
+import { PagedListView } from '../../widget/paged_list/paged_list_view';
 import { ShipTicketActionCreator } from './action';
+import { HeaderComponent } from './header';
 import type { ShipTicketState } from './state';
 import { TicketCard } from './ticket_card';
 import './ship_ticket.css';
 
-function TicketList({ tickets }: { tickets: readonly HomeShipTicketItemModel[] }) {
+function TicketRow({ item }: { item: HomeShipTicketItemModel }) {
   const navigator = useContext(NavigatorContext);
   return (
-    <div className="ship-ticket__list">
-      {tickets.map((item, index) => (
-        <TicketCard
-          key={`${item.inId}-${index}`}
-          item={item}
-          onTap={() => void navigator?.push('ShipTicketDetailPage', { id: item.inId })}
-        />
-      ))}
-    </div>
+    <TicketCard
+      item={item}
+      onTap={() => void navigator?.push('ShipTicketDetailPage', { id: item.inId })}
+    />
   );
 }
 
-export function view(
-  state: ShipTicketState,
-  dispatch: Dispatch,
-  ctx: ViewContext<ShipTicketState>,
-): ReactNode {
-  const controller = state.refreshController;
+export function view(state: ShipTicketState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ship-ticket">
-      {ctx.slot('HeaderComponent')}
+      <HeaderComponent />
       <div className="ship-ticket__body">
-        {refresher(<TicketList tickets={state.ticketList ?? []} />, {
-          controller,
-          onRefresh: () => {
-            dispatch(ShipTicketActionCreator.onFetchAction());
-            return untilSettled(controller, 'refresh');
-          },
-          onLoading: () => {
-            dispatch(ShipTicketActionCreator.onFetchMoreAction());
-            return untilSettled(controller, 'load');
-          },
-        })}
+        <PagedListView
+          list={state.ticketList}
+          onRefresh={() => dispatch(ShipTicketActionCreator.onFetchAction())}
+          onLoadMore={() => dispatch(ShipTicketActionCreator.onFetchMoreAction())}
+          itemKey={(item, index) => `${item.inId}-${index}`}
+          renderItem={(item) => <TicketRow item={item} />}
+          className="ship-ticket__list"
+          rowHeight={130}
+          empty={<div className="ship-ticket__empty">暂无数据~</div>}
+        />
       </div>
     </div>
   );

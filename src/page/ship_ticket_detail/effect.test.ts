@@ -1,16 +1,11 @@
 import { clearSwitches, setSwitch } from '../../../mock/switches';
 import { ShipTicketDetailActionCreator } from './action';
-import { setHomeSamples } from '../../../mock/handlers/home_samples';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
 import { ticketTerms } from './argument_component/view';
 import { ShipTicketDetailPage } from './page';
 
-beforeEach(() => setHomeSamples(true));
-afterEach(() => {
-  setHomeSamples(false);
-  disposeTestStores();
-});
+afterEach(() => disposeTestStores());
 
 describe('the ferry-ticket detail', () => {
   it('asks with the paging values as texts and shows the terms of the ticket', async () => {

@@ -1,31 +1,20 @@
 import { createReducer } from '../../framework';
+import { emptyPagedList } from '../../widget/paged_list/paged_list';
 import { TeachingClassroomAction } from './action';
+import { courses, detailLoader, lessons } from './effect';
 import { lessonText, Level, TEXT_COURSE_ID, type TeachingClassroomState } from './state';
 
 export const reducer = createReducer<TeachingClassroomState>()
-  .on(TeachingClassroomAction.onDidFetch, (state, { isChild, more, list, id }) => {
-    if (isChild) state.parentId = id;
-    const target = isChild ? 'childList' : 'parentList';
-    const controller = state.refreshController;
-    if (!more) {
-      state[target] = list;
-      state.showList = list;
-      state.pageNum = 2;
-      controller.refreshCompleted();
-      controller.loadComplete();
-    } else if (list === undefined) {
-      controller.loadNoData();
-    } else {
-      const grown = [...(state[target] ?? []), ...list];
-      state[target] = grown;
-      state.showList = grown;
-      state.pageNum += 1;
-      controller.loadComplete();
-    }
-  })
-  .on(TeachingClassroomAction.onChangeStatus, (state, { status }) => {
+  .on(TeachingClassroomAction.onChangeStatus, (state, { status, id }) => {
     state.status = status;
     state.content = undefined;
+    state.detail = 'loading';
+    if (status === Level.lessons) {
+      // A new course: its lessons start from their first page.
+      state.parentId = id;
+      state.childList = emptyPagedList();
+    }
+    if (status === Level.text) state.lessonId = id;
   })
   .on(TeachingClassroomAction.onShowContent, (state, { content, parentId }) => {
     if (parentId !== undefined) state.parentId = parentId;
@@ -37,13 +26,13 @@ export const reducer = createReducer<TeachingClassroomState>()
   .on(TeachingClassroomAction.onCancelListener, (state) => {
     if (state.status === Level.text && state.parentId === TEXT_COURSE_ID) {
       state.status = Level.courses;
-      state.showList = state.parentList;
     } else if (state.status === Level.text || state.status === Level.video) {
       state.status = Level.lessons;
-      state.showList = state.childList;
       state.videoLink = undefined;
     } else if (state.status === Level.lessons) {
       state.status = Level.courses;
-      state.showList = state.parentList;
     }
-  });
+  })
+  .include(courses.reducer)
+  .include(lessons.reducer)
+  .include(detailLoader.reducer);

@@ -1,5 +1,6 @@
 import type { TeachingClassRoom } from '../../repository/model/teaching_class_room';
-import { RefreshController } from '../../widget/refresher/refresh_controller';
+import type { LoadStatus } from '../../widget/load/loader';
+import { emptyPagedList, type PagedList } from '../../widget/paged_list/paged_list';
 
 /** The course whose own text is its lesson: it has no lesson list. */
 export const TEXT_COURSE_ID = 67;
@@ -8,41 +9,38 @@ export const TEXT_COURSE_ID = 67;
 export const Level = { courses: 0, lessons: 1, text: 2, video: 3 } as const;
 
 export interface TeachingClassroomState {
-  /** The page a load-more asks for next, for whichever list is shown. */
-  pageNum: number;
-  refreshController: RefreshController;
-  parentList: TeachingClassRoom[] | undefined;
-  childList: TeachingClassRoom[] | undefined;
-  showList: TeachingClassRoom[] | undefined;
+  /** The courses; each list pages on its own. */
+  parentList: PagedList<TeachingClassRoom>;
+  /** The lessons of the open course. */
+  childList: PagedList<TeachingClassRoom>;
+  /** The open course; 67 while that course's own text is on screen. */
   parentId: number | undefined;
   status: number;
+  /** The lesson whose text is asked for. */
+  lessonId: number | undefined;
   content: string | undefined;
+  /** Where the lesson text's request stands. */
+  detail: LoadStatus;
   /** The lesson video on screen; the player element owns the media and frees it on unmount. */
   videoLink: string | undefined;
 }
 
 export function initState(): TeachingClassroomState {
   return {
-    pageNum: 1,
-    refreshController: new RefreshController(),
-    parentList: undefined,
-    childList: undefined,
-    showList: undefined,
+    parentList: emptyPagedList(),
+    childList: emptyPagedList(),
     parentId: undefined,
     status: Level.courses,
+    lessonId: undefined,
     content: undefined,
+    detail: 'loading',
     videoLink: undefined,
   };
 }
 
-export function clone(state: TeachingClassroomState): TeachingClassroomState {
-  return { ...state };
-}
-
-/** A link that can be played: not empty, not blank, and not the text of a missing value. */
-export function isPlayable(link: string | undefined): link is string {
-  const trimmed = link?.trim() ?? '';
-  return trimmed !== '' && trimmed !== 'null';
+/** A lesson with a link opens the player: only an empty or blank link means there is none. */
+export function hasVideo(link: string | undefined): link is string {
+  return (link?.trim() ?? '') !== '';
 }
 
 /** The lesson text without its paragraph and line-break tags. */

@@ -6,18 +6,14 @@ import { OColors } from '../../res/ocolors';
 import { setHeight, setSp } from '../../utils/cutils';
 import { HtmlLabel } from '../../widget/html/html_label';
 import { ImageView } from '../../widget/image_view/image_view';
+import type { LoadStatus } from '../../widget/load/loader';
+import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { refresher } from '../../widget/refresher/refresher';
-import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
+import { PagedListView } from '../../widget/paged_list/paged_list_view';
 import { MyVideoPlayer } from '../../widget/video/my_video_player';
-import { untilSettled } from '../../widget/refresher/refresh_wait';
 import { TeachingClassroomActionCreator } from './action';
 import { Level, type TeachingClassroomState } from './state';
 import './teaching_classroom.css';
-
-const placeholder = (
-  <SkeletonView message="网络加载不给力,请点击刷新!" loginText="未登录，请登录" />
-);
 
 function Tile({ item, dispatch }: { item: TeachingClassRoom; dispatch: Dispatch }) {
   return (
@@ -27,7 +23,11 @@ function Tile({ item, dispatch }: { item: TeachingClassRoom; dispatch: Dispatch 
       style={{ height: setHeight(100) }}
       onClick={() =>
         dispatch(
-          TeachingClassroomActionCreator.onClickAction(item.content, item.cid, item.videoLink),
+          TeachingClassroomActionCreator.onClickAction({
+            content: item.content,
+            parentId: item.cid,
+            videoLink: item.videoLink,
+          }),
         )
       }
     >
@@ -42,11 +42,20 @@ function Tile({ item, dispatch }: { item: TeachingClassRoom; dispatch: Dispatch 
   );
 }
 
+/** The text is shown once it is there; a request that brought none offers "刷新". */
+function textStatus(state: TeachingClassroomState): LoadStatus {
+  if (state.content !== undefined) return 'ready';
+  return state.detail === 'loading' ? 'loading' : 'failed';
+}
+
 function body(state: TeachingClassroomState, dispatch: Dispatch): ReactNode {
-  if (state.parentList === undefined) return placeholder;
+  const fetch = (more: boolean) => dispatch(TeachingClassroomActionCreator.onFetchAction({ more }));
   if (state.status === Level.text) {
-    if (state.content === undefined) return placeholder;
-    return <div className="classroom__text">{HtmlLabel(state.content)}</div>;
+    return (
+      <LoadView status={textStatus(state)} onRetry={() => void fetch(false)}>
+        {() => <div className="classroom__text">{HtmlLabel(state.content ?? '')}</div>}
+      </LoadView>
+    );
   }
   if (state.status === Level.video) {
     return (
@@ -55,24 +64,17 @@ function body(state: TeachingClassroomState, dispatch: Dispatch): ReactNode {
       </div>
     );
   }
-  const controller = state.refreshController;
-  return refresher(
-    <div className="classroom__list">
-      {(state.showList ?? []).map((item, index) => (
-        <Tile key={`${item.cid}-${index}`} item={item} dispatch={dispatch} />
-      ))}
-    </div>,
-    {
-      controller,
-      onRefresh: () => {
-        dispatch(TeachingClassroomActionCreator.onFetchAction(false));
-        return untilSettled(controller, 'refresh');
-      },
-      onLoading: () => {
-        dispatch(TeachingClassroomActionCreator.onFetchAction(true));
-        return untilSettled(controller, 'load');
-      },
-    },
+  return (
+    <PagedListView
+      list={state.status === Level.lessons ? state.childList : state.parentList}
+      onRefresh={() => fetch(false)}
+      onLoadMore={() => fetch(true)}
+      itemKey={(item, index) => `${item.cid}-${index}`}
+      renderItem={(item) => <Tile item={item} dispatch={dispatch} />}
+      className="classroom__list"
+      rowHeight={setHeight(100)}
+      empty={<div className="classroom__empty">暂无数据~</div>}
+    />
   );
 }
 
@@ -80,7 +82,7 @@ export function view(state: TeachingClassroomState, dispatch: Dispatch): ReactNo
   return (
     <BackGuard
       onWillPop={() => {
-        dispatch(TeachingClassroomActionCreator.onCancelListenerAction());
+        void dispatch(TeachingClassroomActionCreator.onCancelListenerAction());
         return state.status === Level.courses;
       }}
     >

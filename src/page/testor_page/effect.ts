@@ -1,7 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { HiveKey } from '../../gvar/const';
 import { urlLauncher, wechat } from '../../platform';
-import { showToast } from '../../toast';
 import { TestorAction, TestorActionCreator } from './action';
 import type { TestorState } from './state';
 
@@ -11,13 +10,13 @@ function onInitAction(_: void, ctx: EffectContext<TestorState>) {
     wechat.subscribe((response) => {
       if (response.kind !== 'launchMiniProgram') return;
       const message = response.extMsg ?? '';
-      showToast(message);
+      ctx.toast(message);
       ctx.dispatch(TestorActionCreator.onDidJumpAction(message));
     }),
   );
 }
 
-async function onClickAction(click: { name: string }, _ctx: EffectContext<TestorState>) {
+async function onClickAction(click: { name: string }, ctx: EffectContext<TestorState>) {
   switch (click.name) {
     case 'ali-pay':
       await urlLauncher.launch(
@@ -30,7 +29,7 @@ async function onClickAction(click: { name: string }, _ctx: EffectContext<Testor
           userName: HiveKey.WECHAT_MINI_PROGRAM_SOURCE_ID,
           path: 'pagesOrder/orderPayLatter/orderPayLatter?masterOrderSn=123&token=123&isApp=true',
         })
-        .catch(() => showToast('未检测到微信~'));
+        .catch(() => ctx.toast('未检测到微信~'));
       return;
     default:
       return;

@@ -7,6 +7,7 @@ describe('the welcome screen', () => {
   afterEach(() => {
     disposeTestStores();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('replaces itself with the main screen 3 seconds after its start, once', () => {
@@ -26,5 +27,46 @@ describe('the welcome screen', () => {
     store.dispose();
     vi.advanceTimersByTime(6000);
     expect(calls).toEqual([]);
+  });
+
+  it('counts its 3 s from the first paint of the launch picture, the static splash', () => {
+    const paint = { name: 'first-contentful-paint', startTime: 150 } as PerformanceEntry;
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([paint]);
+    vi.spyOn(performance, 'now').mockReturnValue(1150);
+    const { navigator, calls } = createRecordingNavigator();
+    createTestStore(WelcomePage, undefined, { navigator });
+    vi.advanceTimersByTime(1999);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual([{ op: 'pushReplacement', name: 'MainPage', args: undefined }]);
+  });
+
+  it('moves its first tick back when the browser reports the first paint late', () => {
+    const entries: PerformanceEntry[] = [];
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation(() => entries);
+    const now = vi.spyOn(performance, 'now').mockReturnValue(400);
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: (list: { getEntriesByName: () => PerformanceEntry[] }) => void) {
+          report = () => callback({ getEntriesByName: () => entries });
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { navigator, calls } = createRecordingNavigator();
+    createTestStore(WelcomePage, undefined, { navigator });
+    vi.advanceTimersByTime(100);
+    entries.push({ name: 'first-contentful-paint', startTime: 200 } as PerformanceEntry);
+    now.mockReturnValue(500);
+    report?.();
+    // Painted at 200, reported at 500: 2700 ms are left.
+    vi.advanceTimersByTime(2699);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toHaveLength(1);
+    vi.unstubAllGlobals();
   });
 });

@@ -9,9 +9,23 @@ export interface AMapPlaceSearch {
   search(keyword: string, callback: AMapCallback): void;
 }
 
+export interface AMapLngLat {
+  getLng(): number;
+  getLat(): number;
+}
+
+export interface AMapMap {
+  getCenter(): AMapLngLat;
+  setCenter(centre: [number, number]): void;
+  setZoomAndCenter(zoom: number, centre: [number, number]): void;
+  on(event: 'moveend', handler: () => void): void;
+  destroy(): void;
+}
+
 export interface AMapNamespace {
   Geocoder: new (options: Record<string, unknown>) => AMapGeocoder;
   PlaceSearch: new (options: Record<string, unknown>) => AMapPlaceSearch;
+  Map: new (container: HTMLElement, options: Record<string, unknown>) => AMapMap;
 }
 
 export interface AMapConfig {

@@ -1,4 +1,4 @@
-import type { AMapCallback, AMapConfig, AMapNamespace } from './amap_loader';
+import type { AMapCallback, AMapConfig, AMapMap, AMapNamespace } from './amap_loader';
 import { loadAMapScript } from './amap_loader';
 import { BrowserMapSdk } from './browser';
 import { MapSdkUnavailableError } from './map_sdk';
@@ -6,6 +6,44 @@ import { MapSdkUnavailableError } from './map_sdk';
 interface Answer {
   status: string;
   result: unknown;
+}
+
+/** A map of the stand-in: it moves when told and fires "moveend" when the test says. */
+class FakeAMapMap implements AMapMap {
+  static made: FakeAMapMap[] = [];
+  centre: [number, number];
+  private readonly moveEnds: (() => void)[] = [];
+  destroyed = false;
+
+  constructor(
+    readonly container: HTMLElement,
+    readonly options: Record<string, unknown>,
+  ) {
+    this.centre = options.center as [number, number];
+    FakeAMapMap.made.push(this);
+  }
+
+  getCenter() {
+    const [lng, lat] = this.centre;
+    return { getLng: () => lng, getLat: () => lat };
+  }
+  setCenter(centre: [number, number]) {
+    this.centre = centre;
+  }
+  setZoomAndCenter(_zoom: number, centre: [number, number]) {
+    this.centre = centre;
+  }
+  on(_event: 'moveend', handler: () => void) {
+    this.moveEnds.push(handler);
+  }
+  /** What a user's pan does: the map moves and reports the end of the move. */
+  pan(centre: [number, number]) {
+    this.centre = centre;
+    this.moveEnds.forEach((handler) => handler());
+  }
+  destroy() {
+    this.destroyed = true;
+  }
 }
 
 /** A stand-in for the AMap namespace that records its calls and answers what it is given. */
@@ -28,6 +66,7 @@ function fakeAMap(answer: { geocode?: Answer; search?: Answer }) {
         reply(answer.search, callback);
       }
     },
+    Map: FakeAMapMap,
   };
   return { amap, calls };
 }
@@ -240,5 +279,56 @@ describe('loadAMapScript', () => {
     const loading = loadAMapScript({ key: 'k' });
     addedScript().dispatchEvent(new Event(event));
     await expect(loading).rejects.toThrow(message);
+  });
+});
+
+describe('BrowserMapSdk maps', () => {
+  const start = { latitude: 39, longitude: 110 };
+  beforeEach(() => {
+    FakeAMapMap.made = [];
+  });
+
+  it('without a key is a pannable surface, and loads nothing', async () => {
+    const load = vi.fn();
+    const sdk = new BrowserMapSdk({ securityCode: '', load });
+    await sdk.init('');
+    const container = document.createElement('div');
+    sdk.createMapView(container, { centre: start, zoom: 16, onMoveEnd: vi.fn() });
+    expect(container.querySelector('[data-testid="map-surface"]')).not.toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('with a key mounts the AMap map and reports its moves, each once', async () => {
+    const { sdk } = await sdkWith({});
+    const container = document.createElement('div');
+    const onMoveEnd = vi.fn();
+    const view = sdk.createMapView(container, { centre: start, zoom: 16, onMoveEnd });
+    await vi.waitFor(() => expect(FakeAMapMap.made).toHaveLength(1));
+    const [map] = FakeAMapMap.made;
+    expect(map.container).toBe(container);
+    expect(map.options).toMatchObject({ zoom: 16, center: [110, 39] });
+
+    map.pan([113.3, 23.1]);
+    expect(onMoveEnd).toHaveBeenLastCalledWith({ latitude: 23.1, longitude: 113.3 });
+
+    const moved = view.moveTo({ latitude: 23.2, longitude: 113.4 });
+    map.pan([113.4, 23.2]);
+    await moved;
+    expect(onMoveEnd).toHaveBeenCalledTimes(2);
+    expect(view.centre).toEqual({ latitude: 23.2, longitude: 113.4 });
+
+    view.destroy();
+    expect(map.destroyed).toBe(true);
+  });
+
+  it('falls back to the pannable surface when the script cannot be loaded', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const sdk = new BrowserMapSdk({ securityCode: 'code', load });
+    await sdk.init('key-1');
+    const container = document.createElement('div');
+    sdk.createMapView(container, { centre: start, zoom: 16, onMoveEnd: vi.fn() });
+    await vi.waitFor(() =>
+      expect(container.querySelector('[data-testid="map-surface"]')).not.toBeNull(),
+    );
   });
 });

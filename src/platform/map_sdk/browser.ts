@@ -1,8 +1,11 @@
 import type { AMapCallback, AMapConfig, AMapNamespace } from './amap_loader';
 import { loadAMapScript } from './amap_loader';
 import { readPois, readReverseGeocode } from './amap_results';
+import { AMapMapView } from './amap_map_view';
 import type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
 import { MapSdkUnavailableError } from './map_sdk';
+import type { MapView, MapViewOptions } from './map_view';
+import { PannableSurface } from './pannable_surface';
 
 export interface BrowserMapSdkOptions {
   securityCode: string;
@@ -27,8 +30,9 @@ function call<T>(
 }
 
 /**
- * The AMap JS API. The script is fetched on the first service call, and only once a key has
- * been given: without a key nothing is loaded from AMap at all.
+ * The AMap JS API. The script is fetched on the first service call or map, and only once a key
+ * has been given: without a key nothing is loaded from AMap at all, and maps are pannable
+ * surfaces without tiles.
  */
 export class BrowserMapSdk implements MapSdk {
   private key = '';
@@ -61,6 +65,11 @@ export class BrowserMapSdk implements MapSdk {
     const AMap = await this.loaded();
     const search = new AMap.PlaceSearch({ city, citylimit: true, extensions: 'all' });
     return call('place search', (done) => search.search(keyword, done), readPois);
+  }
+
+  createMapView(container: HTMLElement, options: MapViewOptions): MapView {
+    if (!this.isConfigured()) return new PannableSurface(container, options);
+    return new AMapMapView(container, options, this.loaded());
   }
 
   private loaded(): Promise<AMapNamespace> {

@@ -1,4 +1,6 @@
 import type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
+import type { MapView, MapViewOptions } from './map_view';
+import { PannableSurface } from './pannable_surface';
 
 export const SAMPLE_GEOCODE: ReverseGeocode = {
   formattedAddress: '广东省广州市天河区珠江新城花城大道',
@@ -64,6 +66,11 @@ export class FakeMapSdk implements MapSdk {
     this.calls.push({ kind: 'reverseGeocode', latitude, longitude });
     if (this.failure) throw this.failure;
     return { ...this.geocode };
+  }
+
+  /** The same pannable surface as a browser without a key: tests pan it with pointer events. */
+  createMapView(container: HTMLElement, options: MapViewOptions): MapView {
+    return new PannableSurface(container, options);
   }
 
   async searchPoi(keyword: string, { city }: PoiSearchOptions): Promise<PoiItem[]> {

@@ -1,3 +1,5 @@
+import type { MapView, MapViewOptions } from './map_view';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -26,7 +28,7 @@ export interface PoiSearchOptions {
   city: string;
 }
 
-/** The map vendor's search services. */
+/** The map vendor's map and search services. */
 export interface MapSdk {
   /** True once `init` has been given a key, so the vendor's services can be reached. */
   isConfigured(): boolean;
@@ -34,6 +36,8 @@ export interface MapSdk {
   setLogEnabled(enabled: boolean): Promise<void>;
   reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocode>;
   searchPoi(keyword: string, options: PoiSearchOptions): Promise<PoiItem[]>;
+  /** A map in the element: the vendor's map with a key set, else a pannable surface. */
+  createMapView(container: HTMLElement, options: MapViewOptions): MapView;
 }
 
 export class MapSdkUnavailableError extends Error {

@@ -44,3 +44,29 @@ describe('BrowserUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('BrowserUrlLauncher.launchApp', () => {
+  const hide = () => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  afterEach(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
+
+  it('answers true when the app takes the foreground', async () => {
+    const navigate = vi.fn(() => setTimeout(hide, 5));
+    const launcher = new BrowserUrlLauncher({ navigate, appWaitMs: 200 });
+    await expect(launcher.launchApp('alipays://platformapi/startapp?appId=1')).resolves.toBe(true);
+    expect(navigate).toHaveBeenCalledWith('alipays://platformapi/startapp?appId=1');
+  });
+
+  it('answers false when nothing takes over, and never hands over script or web URLs', async () => {
+    const navigate = vi.fn();
+    const launcher = new BrowserUrlLauncher({ navigate, appWaitMs: 20 });
+    await expect(launcher.launchApp('alipays://platformapi/startapp')).resolves.toBe(false);
+    await expect(launcher.launchApp('javascript:alert(1)')).resolves.toBe(false);
+    await expect(launcher.launchApp('https://example.com/')).resolves.toBe(false);
+    expect(navigate.mock.calls).toEqual([['alipays://platformapi/startapp']]);
+  });
+});

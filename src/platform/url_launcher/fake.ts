@@ -16,4 +16,9 @@ export class FakeUrlLauncher implements UrlLauncher {
     this.launched.push(url);
     return this.launchable(url);
   }
+
+  async launchApp(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.launchable(url);
+  }
 }

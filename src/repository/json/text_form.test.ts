@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import type { JsonValue } from './json_value';
-import { realText, textForm } from './text_form';
+import { MAX_TEXT_DEPTH, realText, textForm } from './text_form';
 
 describe('textForm', () => {
   it.each([
@@ -45,5 +45,21 @@ describe('realText', () => {
     [2e-7, '2e-7'],
   ])('writes %d as %s', (real, expected) => {
     expect(realText(real)).toBe(expected);
+  });
+});
+
+describe('textForm of deeply nested values', () => {
+  function nested(levels: number): unknown {
+    let value: unknown = 'x';
+    for (let i = 0; i < levels; i += 1) value = i % 2 === 0 ? { a: value } : [value];
+    return value;
+  }
+
+  it('writes values nested as deep as the bound', () => {
+    expect(textForm(nested(MAX_TEXT_DEPTH))).toContain('x');
+  });
+
+  it('refuses an object nested 10,000 levels deep as a wrong kind, without overflowing', () => {
+    expect(() => textForm(nested(10_000))).toThrow(TypeError);
   });
 });

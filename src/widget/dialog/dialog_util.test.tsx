@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HiveKey } from '../../gvar/const';
 import { handleBackPress, Navigator } from '../../navigator';
 import { stubReducedMotion } from '../../navigator/test_kit';
-import { hideLoading, showConfirmDialog, showLoading } from './dialog_util';
+import { hideLoading, showConfirmDialog, showLoading, whileLoading } from './dialog_util';
 
 function renderApp() {
   const view = render(
@@ -90,6 +90,35 @@ describe('showLoading and hideLoading', () => {
     act(() => showLoading());
     expect(second.dialogs()).toBe(1);
   });
+});
+
+describe('whileLoading', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('network'))],
+  ])(
+    'closes its own box when the work %s, and leaves the box of another work open',
+    async (_, end) => {
+      const app = renderApp();
+      const navigator = HiveKey.navigatorKey.current!;
+      let finish!: () => void;
+      const other = new Promise<void>((resolve) => (finish = resolve));
+      let outer!: Promise<void>;
+      let inner!: Promise<unknown>;
+      act(() => {
+        outer = whileLoading(navigator, '加载中', () => other);
+        inner = whileLoading(navigator, '加载中', end);
+      });
+      expect(app.dialogs()).toBe(2);
+      await act(() => inner.catch(() => undefined));
+      expect(app.dialogs()).toBe(1);
+      await act(async () => {
+        finish();
+        await outer;
+      });
+      expect(app.dialogs()).toBe(0);
+    },
+  );
 });
 
 describe('showConfirmDialog', () => {

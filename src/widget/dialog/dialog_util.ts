@@ -3,14 +3,13 @@ import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
+import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
 
 export { buildConfirmDialog, buildQuestionDialog, buildSimpleDialog } from './dialog_builders';
+export { hideLoading };
 
 const DEFAULT_LOADING_TITLE = '正在加载...';
 
-// The one loading box, with the navigator it lives on: a box of a navigator that has gone
-// (remounted) counts as closed.
-let loading: { box: EntryHandle; navigator: NavigatorHandle } | null = null;
 let loadingTitle = DEFAULT_LOADING_TITLE;
 const titleListeners = new Set<() => void>();
 
@@ -22,12 +21,6 @@ function setLoadingTitle(title: string): void {
 function subscribeTitle(listener: () => void): () => void {
   titleListeners.add(listener);
   return () => titleListeners.delete(listener);
-}
-
-function isLoadingShown(): boolean {
-  return (
-    loading !== null && loading.box.isOpen && loading.navigator === HiveKey.navigatorKey.current
-  );
 }
 
 export interface LoadingOptions {
@@ -57,7 +50,29 @@ export function showLoading(options: LoadingOptions | string = {}): void {
     dismissible: canCancel,
     barrierDismissible,
   });
-  loading = { box, navigator };
+  setLoadingBox(box, navigator);
+}
+
+/**
+ * Runs `work` under a loading box of its own on `navigator` (back closes it, a tap outside does
+ * not). The box is closed through its own handle when the work ends, however it ends, so two
+ * boxes never close each other and a box the user closed stays closed.
+ */
+export async function whileLoading<T>(
+  navigator: NavigatorHandle,
+  title: string,
+  work: () => Promise<T>,
+): Promise<T> {
+  const box = navigator.showDialog(() => h(LoadingContent, { title }), {
+    kind: 'loading',
+    dismissible: true,
+    barrierDismissible: false,
+  });
+  try {
+    return await work();
+  } finally {
+    box.close();
+  }
 }
 
 /** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */
@@ -67,13 +82,6 @@ export function showAppDialog<R = unknown>(
 ): EntryHandle<R> | null {
   const navigator = HiveKey.navigatorKey.current;
   return navigator === null ? null : navigator.showDialog<R>(() => content, options);
-}
-
-/** Closes the loading box when one is shown, and nothing else (never the route above it). */
-export function hideLoading(): void {
-  const shown = isLoadingShown() ? loading : null;
-  loading = null;
-  shown?.box.close();
 }
 
 export interface ConfirmDialogOptions {
@@ -120,14 +128,18 @@ const loadingBoxStyle: CSSProperties = {
 
 const loadingTitleStyle: CSSProperties = { color: '#999', fontSize: 13, whiteSpace: 'nowrap' };
 
-function LoadingBox() {
-  const title = useSyncExternalStore(subscribeTitle, () => loadingTitle);
+function LoadingContent({ title }: { title: string }) {
   return h(
     'div',
     { style: loadingBoxStyle },
     h(SpinLoading, { color: '#999', style: { '--size': '32px' } }),
     h('div', { style: loadingTitleStyle }, title),
   );
+}
+
+function LoadingBox() {
+  const title = useSyncExternalStore(subscribeTitle, () => loadingTitle);
+  return h(LoadingContent, { title });
 }
 
 interface ConfirmBoxProps {

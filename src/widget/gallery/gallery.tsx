@@ -24,7 +24,7 @@ import { OAppBar } from '../oappbar/oappbar';
 import { BawangListGoodsItem, ExperienceListGoodsItem } from '../offers/offer_tiles';
 import { PayPwdDialog } from '../pay_pwd/pay_pwd_dialog';
 import { PaymentMethod } from '../payment/payment_method';
-import { RefreshController } from '../refresher/refresh_controller';
+import { SelectLocationFromMapPage } from '../pickup_location/select_location_from_map_page';
 import { refresher } from '../refresher/refresher';
 import { CommentView } from '../review/comment_view';
 import { OfflineShopCommentView } from '../review/offline_shop_comment';
@@ -62,8 +62,6 @@ const Box = ({ title, children }: { title: string; children: ReactNode }) => (
   </section>
 );
 
-const refreshController = new RefreshController();
-
 function Frame() {
   return (
     <>
@@ -82,11 +80,7 @@ function Frame() {
               </div>
             ))}
           </div>,
-          {
-            controller: refreshController,
-            onLoading: async () => refreshController.loadNoData(),
-            onRefresh: async () => refreshController.refreshCompleted(),
-          },
+          { footer: 'noMore', onLoading: async () => undefined, onRefresh: async () => undefined },
         )}
       </Box>
       <Box title="OElevationButton">
@@ -341,6 +335,14 @@ function Dialogs() {
   );
 }
 
+function MapPicker() {
+  return (
+    <div className="gallery__map">
+      <SelectLocationFromMapPage />
+    </div>
+  );
+}
+
 const SECTIONS: Record<string, () => ReactNode> = {
   frame: Frame,
   goods: Goods,
@@ -348,6 +350,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   media: Media,
   offers: Offers,
   dialogs: Dialogs,
+  map: MapPicker,
 };
 
 /** The widgets on one scrolling page per section. */

@@ -1,15 +1,25 @@
-import type { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
+import type { ReactNode } from 'react';
 import { PagedListView, type PagedListViewProps } from '../paged_list/paged_list_view';
-import { GoodsItem1 } from './goods_tiles';
+import { GoodsItem1, type GoodsTileModel } from './goods_tiles';
 import './goods_grid.css';
 
-export interface GoodsGridProps
-  extends Omit<PagedListViewProps<ChannelGoodsItemModel>, 'renderItem' | 'itemKey' | 'columns'> {
-  onTap(item: ChannelGoodsItemModel): void;
+export interface GoodsGridProps<T extends GoodsTileModel & { goodsId: string }> extends Omit<
+  PagedListViewProps<T>,
+  'renderItem' | 'itemKey' | 'columns'
+> {
+  onTap(item: T): void;
+  /** The tile of one goods (default: its picture at its own size over the name and prices). */
+  tile?: (item: T) => ReactNode;
 }
 
+const defaultTile = (item: GoodsTileModel) => <GoodsItem1 model={item} />;
+
 /** A paged list of goods tiles in two equal columns, each tile as tall as its content. */
-export function GoodsGrid({ onTap, ...list }: GoodsGridProps) {
+export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
+  onTap,
+  tile = defaultTile,
+  ...list
+}: GoodsGridProps<T>) {
   return (
     <div className="goods-grid" data-testid="goods-grid">
       <PagedListView
@@ -19,7 +29,7 @@ export function GoodsGrid({ onTap, ...list }: GoodsGridProps) {
         itemKey={(item) => item.goodsId}
         renderItem={(item) => (
           <div className="goods-grid__cell" data-testid="goods-tile" onClick={() => onTap(item)}>
-            <GoodsItem1 model={item} />
+            {tile(item)}
           </div>
         )}
       />

@@ -5,7 +5,7 @@ import type { SpecDetail } from '../../repository/model/spec_detail';
 import { renderWidget } from '../test_support';
 import { GoodsSpecSheetView } from './goods_spec_sheet_view';
 import type { GoodsSpecSheetViewProps } from './goods_spec_sheet_view';
-import { specKeyOf, specValues, stockText } from './spec_key';
+import { specKeyOf, specValues, stockLine } from './spec_key';
 
 function groups(...ids: string[][]): GoodsSpecModel[] {
   return ids.map((values, index) => ({
@@ -58,11 +58,11 @@ describe('specKeyOf', () => {
   });
 
   it.each([
-    ['999', '999+'],
-    ['0', '0'],
-    ['null', '0'],
-    ['12', '12'],
-  ])('stock %j reads %j', (stock, text) => expect(stockText(stock)).toBe(text));
+    ['999', '库存999件+'],
+    ['0', '库存0件'],
+    ['null', '库存0件'],
+    ['12', '库存12件'],
+  ])('stock %j reads %j', (stock, text) => expect(stockLine(stock)).toBe(text));
 });
 
 describe('GoodsSpecSheetView', () => {
@@ -84,7 +84,7 @@ describe('GoodsSpecSheetView', () => {
     expect(screen.getByText('3')).toBeInTheDocument();
   });
 
-  it('shows "缺货" and disables the buttons at stock 0; 999 reads "999+"', async () => {
+  it('shows "缺货" and disables the buttons at stock 0; 999 reads "库存999件+"', async () => {
     const { calls, loadDetail } = deferredReplies();
     openSheet({ spec: groups(['1']), loadDetail });
     await act(async () => calls[0].resolve(reply('0')));
@@ -94,7 +94,7 @@ describe('GoodsSpecSheetView', () => {
 
     fireEvent.click(screen.getByText('值1'));
     await act(async () => calls[1].resolve(reply('999', '12')));
-    expect(screen.getByText('库存999+件')).toBeInTheDocument();
+    expect(screen.getByText('库存999件+')).toBeInTheDocument();
     expect(screen.getByText('￥12.00')).toBeInTheDocument();
     expect(screen.queryByText('缺货')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { NumberButtonGroup } from '../number_button_group/number_button_group';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
 import { GoodsSpecView } from './goods_spec_view';
 import { moneyText } from './money_text';
-import { applySpecKey, specKeyOf, stockCount, stockText } from './spec_key';
+import { applySpecKey, specKeyOf, stockCount, stockLine } from './spec_key';
 import './goods_spec.css';
 
 export type GoodsSpecSheetMode = 'buyAndCart' | 'cart' | 'buy' | 'ModifyCart';
@@ -137,7 +137,7 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
               ￥{price}
             </div>
             <div className="spec-sheet__stock" style={{ fontSize: setSp(12) }}>
-              库存{stockText(detail?.storeCount)}件
+              {stockLine(detail?.storeCount)}
             </div>
           </div>
         </div>

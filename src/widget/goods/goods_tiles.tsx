@@ -1,4 +1,4 @@
-import { setSp } from '../../utils/cutils';
+import { setSp, setWidth } from '../../utils/cutils';
 import { ImageView } from '../image_view/image_view';
 import { CashBackBadge, PriceLine, SalesLine, soldGauge } from './tile_parts';
 import { moneyText } from './money_text';
@@ -64,25 +64,31 @@ export function GoodsItem1({ model }: { model: GoodsTileModel }) {
   );
 }
 
+const GAUGE_SIZE = 53;
+const RING_RADIUS = 21.5;
+const RING_STROKE = 5;
+// The widest text, "100.00%", stays inside the ring's hole at this share of the gauge's size.
+const GAUGE_FONT_SHARE = 0.16;
+
+/** The sold share as a ring, with "已售" and the percentage inside its hole. */
 function SoldGauge({ salesSum, storeCount }: { salesSum?: string; storeCount?: string }) {
   const { percent, ring } = soldGauge(salesSum, storeCount);
-  const circumference = 2 * Math.PI * 21.5;
+  const circumference = 2 * Math.PI * RING_RADIUS;
+  const size = setWidth(GAUGE_SIZE);
+  const circle = { cx: GAUGE_SIZE / 2, cy: GAUGE_SIZE / 2, r: RING_RADIUS, fill: 'none' };
   return (
-    <div className="sold-gauge" data-ring={ring}>
-      <svg width="53" height="53" viewBox="0 0 53 53">
-        <circle cx="26.5" cy="26.5" r="21.5" fill="none" stroke="#EEEEEE" strokeWidth="5" />
+    <div className="sold-gauge" data-ring={ring} style={{ width: size, height: size }}>
+      <svg width={size} height={size} viewBox={`0 0 ${GAUGE_SIZE} ${GAUGE_SIZE}`}>
+        <circle {...circle} stroke="#EEEEEE" strokeWidth={RING_STROKE} />
         <circle
-          cx="26.5"
-          cy="26.5"
-          r="21.5"
-          fill="none"
+          {...circle}
           stroke="#FF811A"
-          strokeWidth="5"
+          strokeWidth={RING_STROKE}
           strokeDasharray={`${ring * circumference} ${circumference}`}
-          transform="rotate(-90 26.5 26.5)"
+          transform={`rotate(-90 ${GAUGE_SIZE / 2} ${GAUGE_SIZE / 2})`}
         />
       </svg>
-      <div className="sold-gauge__text" style={{ fontSize: setSp(10) }}>
+      <div className="sold-gauge__text" style={{ fontSize: size * GAUGE_FONT_SHARE }}>
         <span>已售</span>
         <span>{percent}%</span>
       </div>

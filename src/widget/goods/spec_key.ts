@@ -35,8 +35,8 @@ export function stockCount(storeCount: string | null | undefined): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
-/** The stock line's figure: "999" gets a trailing "+". */
-export function stockText(storeCount: string | null | undefined): string {
+/** The stock line: "库存" + the stock + "件", and a trailing "+" when the stock is 999. */
+export function stockLine(storeCount: string | null | undefined): string {
   const count = stockCount(storeCount);
-  return count === 999 ? '999+' : String(count);
+  return `库存${count}件${count === 999 ? '+' : ''}`;
 }

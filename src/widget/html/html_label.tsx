@@ -1,23 +1,18 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef } from 'react';
 import type { MouseEvent } from 'react';
 import { imageDefault } from '../assets/icons';
+import { sanitizeHtml } from './sanitize_html';
 import './html_label.css';
 
 const NETWORK_IMAGE = /^https?:\/\//i;
 
-/** Server HTML with scripts, handlers and unsafe URLs removed. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-}
-
-// Links open nothing: the text is shown inside the app only.
+// Links open nothing (the sanitiser moved their address aside): the text stays in the app.
 function onClick(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target as HTMLElement;
   const link = target.closest('a');
   if (link) {
     event.preventDefault();
-    console.info(`Opening ${link.getAttribute('href') ?? ''}...`);
+    console.info(`Opening ${link.dataset.href ?? ''}...`);
     return;
   }
   if (target instanceof HTMLImageElement) console.info(target.src);
@@ -49,7 +44,7 @@ function HtmlView({ html }: { html: string }) {
   );
 }
 
-/** Renders server HTML (text, paragraphs, line breaks, images) after sanitising it. */
+/** Server HTML inside its own box: text, pictures, links, lists, tables, inline formatting. */
 export function HtmlLabel(html: string) {
   return <HtmlView html={html} />;
 }

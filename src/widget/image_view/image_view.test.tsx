@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { renderWidget } from '../test_support';
 import { ImageView } from './image_view';
 
@@ -12,9 +12,7 @@ describe('ImageView', () => {
     const box = container.querySelector<HTMLElement>('.image-view')!;
     expect(box.dataset.status).toBe('loading');
     expect(box.style.width).toBe('100px');
-    expect(
-      box.querySelector<HTMLElement>('.adm-spin-loading')?.style.getPropertyValue('--size'),
-    ).toBe(`${100 / 3}px`);
+    expect(box.querySelector<HTMLElement>('.loading-icon')?.style.width).toBe(`${100 / 3}px`);
   });
 
   it.each([
@@ -25,12 +23,15 @@ describe('ImageView', () => {
     expect(container.querySelector<HTMLElement>('.image-view')?.dataset.status).toBe('failed');
   });
 
-  it('shows the failure picture when the network picture fails', () => {
+  it('shows the failure picture when the network picture fails', async () => {
     const { container } = renderWidget(
       <ImageView url="https://img.example.com/x.png" fit="cover" />,
     );
     fireEvent.error(container.querySelector('img')!);
-    const failure = container.querySelector('img')!;
+    const failure = await waitFor(() => {
+      expect(container.querySelector<HTMLElement>('.image-view')?.dataset.status).toBe('failed');
+      return container.querySelector('img')!;
+    });
     expect(failure.getAttribute('src')).toMatch(/^data:image\/svg/);
     expect(failure.style.objectFit).toBe('cover');
   });

@@ -1,11 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigator';
 import { setWidth } from '../../utils/cutils';
 import { imageDefault } from '../assets/icons';
-import { imageCache } from './cache/image_cache_client';
+import { LoadingIcon } from '../loading/loading_icon';
 import { PictureOriginalView } from './picture_original_view';
+import { usePictureSource } from './use_picture_source';
 import './image_view.css';
 
 export type BoxFit = 'contain' | 'fill' | 'cover' | 'fitWidth';
@@ -24,38 +24,8 @@ export interface ImageViewProps {
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-// Pictures already in memory need no disk cache.
-const LOCAL_PICTURE = /^(data|blob):/i;
-
 function objectFit(fit: BoxFit): CSSProperties['objectFit'] {
   return fit === 'fitWidth' ? 'cover' : fit;
-}
-
-/**
- * Picks the picture's source: the network at once, or the disk cache when it is already running
- * (a later start), never waiting for the cache to load.
- */
-function useCachedSource(url: string): string | null {
-  const [source, setSource] = useState<{ url: string; src: string | null }>(() => ({
-    url,
-    src: imageCache.isReady ? null : url,
-  }));
-  const current = source.url === url ? source : { url, src: imageCache.isReady ? null : url };
-  useEffect(() => {
-    if (current.src !== null) return;
-    let live = true;
-    let objectUrl: string | null = null;
-    void imageCache.lookup(url).then((cached) => {
-      objectUrl = cached;
-      if (live) setSource({ url, src: cached ?? url });
-      else if (cached) URL.revokeObjectURL(cached);
-    });
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [url, current.src]);
-  return current.src;
 }
 
 /** A network picture with the disk cache, the loading and failure pictures and a preview. */
@@ -70,13 +40,14 @@ export function ImageView({
 }: ImageViewProps) {
   const navigator = useNavigator();
   const address = url ?? '';
-  const src = useCachedSource(address);
-  const [status, setStatus] = useState<{ src: string | null; value: LoadStatus }>({
-    src,
-    value: 'loading',
-  });
-  const loadStatus: LoadStatus =
-    address === '' ? 'failed' : status.src === src ? status.value : 'loading';
+  const picture = usePictureSource(address);
+  const { src } = picture;
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  const loadStatus: LoadStatus = picture.failed
+    ? 'failed'
+    : src !== null && loadedSrc === src
+      ? 'loaded'
+      : 'loading';
 
   const sized = width !== undefined && height !== undefined;
   const box: CSSProperties = sized ? { width: setWidth(width), height: setWidth(height) } : {};
@@ -96,23 +67,21 @@ export function ImageView({
           : undefined
       }
     >
-      {loadStatus === 'loading' && (
-        <SpinLoading color="#999" style={{ '--size': `${spinnerSize}px` }} />
-      )}
+      {loadStatus === 'loading' && <LoadingIcon size={spinnerSize} />}
       {loadStatus === 'failed' && (
         <img className="image-view__img" src={imageDefault} alt="" style={fill} />
       )}
-      {address !== '' && src !== null && loadStatus !== 'failed' && (
+      {src !== null && (
         <img
           className={`image-view__img${loadStatus === 'loading' ? ' image-view__img--hidden' : ''}`}
           src={src}
           alt=""
           style={fill}
           onLoad={() => {
-            setStatus({ src, value: 'loaded' });
-            if (src === address && !LOCAL_PICTURE.test(address)) imageCache.remember(address);
+            setLoadedSrc(src);
+            picture.onLoad();
           }}
-          onError={() => setStatus({ src, value: 'failed' })}
+          onError={picture.onError}
         />
       )}
     </div>

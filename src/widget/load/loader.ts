@@ -25,9 +25,10 @@ export interface LoaderOptions<S, T> {
 export interface Loader<S, T> {
   /**
    * Sends the request and stores its outcome: the data with status "ready", or status "failed"
-   * with the server's refusal told; settles when the state has it.
+   * with the server's refusal told; settles when the state has it, with whether the data came
+   * (a failed reload leaves the status "ready", so a next step asks this).
    */
-  load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<void>;
+  load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
   readonly reducer: ReducerMap<S>;
 }
 
@@ -55,13 +56,15 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       await ctx.dispatch(actions.started());
       const outcome = await settle(request);
       if (outcome.ok && (outcome.data !== undefined || options.requireData === false)) {
-        return ctx.dispatch(actions.loaded(outcome.data));
+        await ctx.dispatch(actions.loaded(outcome.data));
+        return true;
       }
       if (!outcome.ok) {
         const message = failureMessage(outcome.failure);
         if (message) ctx.toast(message);
       }
       await ctx.dispatch(actions.failed());
+      return false;
     },
     reducer,
   };

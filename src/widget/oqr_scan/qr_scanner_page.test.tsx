@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
 import { samplePickedFile } from '../../platform/media_picker/fake';
+import { visibleToastTexts } from '../../toast';
 import { renderWidget } from '../test_support';
 import { QRScannerPage } from './qr_scanner_page';
 
@@ -42,5 +43,14 @@ describe('QRScannerPage', () => {
     await act(async () => fireEvent.click(screen.getByText('相册')));
     expect(fakes.mediaPicker.imageRequests).toHaveLength(0);
     expect(onScan).not.toHaveBeenCalled();
+  });
+
+  it('hands a gallery picture without a code to the caller as the empty text', async () => {
+    const onScan = await openScanner();
+    fakes.mediaPicker.images = [samplePickedFile('cat.png', 'image/png')];
+    fakes.qrScanner.imageText = null;
+    await act(async () => fireEvent.click(screen.getByText('相册')));
+    expect(onScan.mock.calls).toEqual([['']]);
+    expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { mediaPicker, qrScanner, type CameraScanController } from '../../platform';
-import { showToast } from '../../toast';
 import { CUtils, toCssColor } from '../../utils/cutils';
 import { OAppBar } from '../oappbar/oappbar';
 import type { QRScannerPageConfig } from './qr_scanner_page_config';
@@ -69,13 +68,10 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
     const files = await mediaPicker.pickImage({ source: 'gallery', crop: false });
     const file = files[0];
     if (!file) return;
+    // The decoder's answer goes on as it is, "" for a picture without a code: the caller tells
+    // the user what it makes of it. The camera is not paused on this path.
     const text = await qrScanner.decodeImage(file.blob);
-    if (text === null) {
-      showToast('未识别到二维码');
-      return;
-    }
-    // A picture's code leaves the camera as it is: the caller may still reject it.
-    onScanRef.current(text);
+    onScanRef.current(text ?? '');
   };
 
   const frameColor = toCssColor(config.frameColor);

@@ -13,15 +13,51 @@ function mapped<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Out
   return outcome.ok ? { ok: true, data: map(outcome.data), message: outcome.message } : outcome;
 }
 
+export interface PageRowsOptions {
+  /**
+   * The page asked for: a further page that the server numbers lower is past the end, and
+   * brings no rows.
+   */
+  asked?: number;
+  /** A reply without data is a failure (a pull keeps what is shown), not an empty page. */
+  requireData?: boolean;
+}
+
+const NO_DATA: Outcome<never> = {
+  ok: false,
+  failure: { kind: 'transport', error: new Error('the reply has no data') },
+};
+
 /** The rows of an `OPageModel` reply, ended by its total and next-page flag. */
 export async function pageRows<T>(
   request: () => Promise<OBaseResponse<OPageModel<T>>>,
+  { asked, requireData = false }: PageRowsOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  return mapped(await settle(request), (page) => ({
-    rows: page?.list ?? [],
-    total: total(page?.total),
-    hasMore: page?.hasNextPage,
-  }));
+  const outcome = await settle(request);
+  if (requireData && outcome.ok && outcome.data === undefined) return NO_DATA;
+  return mapped(outcome, (page) => {
+    if (asked !== undefined && asked > 1 && (page?.pageNum ?? 0) < asked) {
+      return { rows: [], hasMore: false };
+    }
+    return { rows: page?.list ?? [], total: total(page?.total), hasMore: page?.hasNextPage };
+  });
+}
+
+/**
+ * The rows of an `OPageModel` that the server sends as the whole reply, without the envelope: a
+ * reply without a list (a refusal in the envelope reads so) is a failure.
+ */
+export async function wholePageRows<T>(
+  request: () => Promise<OPageModel<T>>,
+): Promise<Outcome<PageRows<T>>> {
+  try {
+    const page = await request();
+    if (page.list === undefined) return NO_DATA;
+    const rows = { rows: page.list, total: total(page.total), hasMore: page.hasNextPage };
+    return { ok: true, data: rows, message: '' };
+  } catch (error) {
+    return { ok: false, failure: { kind: 'transport', error } };
+  }
 }
 
 /** The rows of an `OPageModel2` reply (its end flags are not read). */

@@ -34,9 +34,7 @@ const goods = pagedListDriver<S, Goods>({
   pageSize: 3,
   key: (item) => item.goodsId,
   fetch: ({ pageNum, pageSize }, ctx) =>
-    pageRows(() =>
-      restClient().search_goods({ pageNum, pageSize, goodsName: ctx.state.keyword }),
-    ),
+    pageRows(() => restClient().search_goods({ pageNum, pageSize, goodsName: ctx.state.keyword })),
 });
 const listPage = createPage<S, string>({
   name: 'ListTestPage',
@@ -112,13 +110,16 @@ describe('a paged list', () => {
     ['a body that is not JSON', { kind: 'notJson' }],
   ];
 
-  it.each(failures)('shows the retry placeholder when the first page fails with %s', async (_, fault) => {
-    setSwitch('*', fault);
-    const store = createTestStore(listPage);
-    await store.idle();
-    expect(store.state.goods).toMatchObject({ phase: 'failed', items: [], refreshing: false });
-    expect(store.errors).toEqual([]);
-  });
+  it.each(failures)(
+    'shows the retry placeholder when the first page fails with %s',
+    async (_, fault) => {
+      setSwitch('*', fault);
+      const store = createTestStore(listPage);
+      await store.idle();
+      expect(store.state.goods).toMatchObject({ phase: 'failed', items: [], refreshing: false });
+      expect(store.errors).toEqual([]);
+    },
+  );
 
   it.each(failures)('keeps its rows when a refresh fails with %s', async (_, fault) => {
     serve({ ids: [1, 2, 3] });
@@ -143,7 +144,7 @@ describe('a paged list', () => {
     expect(calls).toEqual([2]);
   });
 
-  it('tells the server\'s refusal once, and nothing after the page closed', async () => {
+  it("tells the server's refusal once, and nothing after the page closed", async () => {
     setSwitch('*', { kind: 'code', code: 1001, message: '参数错误', delayMs: 30 });
     const open = createTestStore(listPage);
     await open.idle();
@@ -171,5 +172,23 @@ describe('a paged list', () => {
     const fast = store.dispatch(Act.onFetch());
     await Promise.all([slow, fast]);
     expect(ids(store.state.goods)).toEqual(['1', '2']);
+  });
+});
+
+describe('the rows of a page reply', () => {
+  const request = () => restClient().search_goods({ pageNum: 2, pageSize: 3, goodsName: '' });
+
+  it('take a further page that the server numbers below the one asked for as past the end', async () => {
+    server.use(http.post(/searchGoodsList/, () => ok({ total: 99, pageNum: 1, list: [row(9)] })));
+    const pastEnd = { ok: true, data: { rows: [], hasMore: false } };
+    expect(await pageRows(request, { asked: 2 })).toMatchObject(pastEnd);
+    expect(await pageRows(request, { asked: 1 })).toMatchObject({ data: { rows: [row(9)] } });
+    expect(await pageRows(request)).toMatchObject({ data: { rows: [row(9)] } });
+  });
+
+  it('take a reply without data as an empty page, or as a failure where data is required', async () => {
+    server.use(http.post(/searchGoodsList/, () => ok(null)));
+    expect(await pageRows(request)).toMatchObject({ ok: true, data: { rows: [] } });
+    expect(await pageRows(request, { requireData: true })).toMatchObject({ ok: false });
   });
 });

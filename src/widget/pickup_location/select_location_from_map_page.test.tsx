@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEVELOPMENT_PLACE, installPlatformFakes, restoreBrowserPlatform } from '../../platform';
+import { SAMPLE_POIS } from '../../platform/map_sdk/fake';
 import type { PlatformFakes } from '../../platform';
 import { visibleToastTexts } from '../../toast';
 import { renderWidget } from '../test_support';
@@ -58,5 +59,42 @@ describe('SelectLocationFromMapPage', () => {
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(visibleToastTexts()).toContain('关键字不能为空!');
     expect(fakes.mapSdk.calls.filter((call) => call.kind === 'searchPoi')).toHaveLength(searches);
+  });
+
+  it('a pan of the map reverse-geocodes the new centre and reloads the places there', async () => {
+    await openPicker();
+    const geocodes = () =>
+      fakes.mapSdk.calls.flatMap((call) => (call.kind === 'reverseGeocode' ? [call] : []));
+    expect(geocodes()).toHaveLength(1);
+    const [fix] = geocodes();
+    fakes.mapSdk.pois = [SAMPLE_POIS[2]];
+
+    const surface = screen.getByTestId('map-surface');
+    fireEvent.pointerDown(surface, { pointerId: 1, clientX: 200, clientY: 150 });
+    fireEvent.pointerMove(surface, { pointerId: 1, clientX: 120, clientY: 150 });
+    await act(async () =>
+      fireEvent.pointerUp(surface, { pointerId: 1, clientX: 120, clientY: 150 }),
+    );
+
+    await waitFor(() => expect(screen.getByText('北京路步行街')).toBeInTheDocument());
+    expect(screen.queryByText('花城广场')).toBeNull();
+    const [, panned] = geocodes();
+    // The content went left, so the centre went east.
+    expect(panned.longitude).toBeGreaterThan(fix.longitude);
+    expect(panned.latitude).toBeCloseTo(fix.latitude, 9);
+  });
+
+  it('a keyword search moves the map to its first place, whose surroundings then load', async () => {
+    await openPicker();
+    const input = screen.getByPlaceholderText('输入关键字');
+    fireEvent.change(input, { target: { value: '广州塔' } });
+    await act(async () => fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 }));
+    await waitFor(() =>
+      expect(fakes.mapSdk.calls.at(-2)).toEqual({
+        kind: 'reverseGeocode',
+        latitude: SAMPLE_POIS[0].position.latitude,
+        longitude: SAMPLE_POIS[0].position.longitude,
+      }),
+    );
   });
 });

@@ -3,8 +3,9 @@ import { LocationFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
 import { locationService, mapSdk } from '../../platform';
-import type { PoiItem } from '../../platform';
+import type { MapView, PoiItem } from '../../platform';
 import { showToast } from '../../toast';
+import { LoadingIcon } from '../loading/loading_icon';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
 import type { LatLng, PoiModel } from './poi_model';
 import './select_location.css';
@@ -40,15 +41,21 @@ export function pickedLocationOf(poi: PoiModel): PickedLocation {
 }
 
 const START: LatLng = { latitude: 39, longitude: 110 };
+const ZOOM = 16;
+/** The white mask over the map while it first draws. */
+const MASK_MS = 500;
 
-/** Choose a place: keyword search, the map's centre with a pin, and the places there. */
+/** Choose a place: keyword search, a map with a pin at its centre, and the places there. */
 export function SelectLocationFromMapPage() {
   const navigator = useNavigator();
   const [keyword, setKeyword] = useState('');
   const [centre, setCentre] = useState<LatLng>(START);
   const [centreAddress, setCentreAddress] = useState('');
   const [loading, setLoading] = useState(true);
+  const [masked, setMasked] = useState(true);
   const [places, setPlaces] = useState<PoiModel[]>([]);
+  const mapElement = useRef<HTMLDivElement>(null);
+  const map = useRef<MapView | null>(null);
   // The search city comes from the device's fix; until then the centre's own city.
   const city = useRef('');
   // Loads and searches overlap; only the latest one started fills the list.
@@ -71,28 +78,39 @@ export function SelectLocationFromMapPage() {
     setLoading(false);
   };
 
-  const moveTo = (point: LatLng) => {
-    setCentre(point);
-    void loadAround(point);
-  };
-
   useEffect(() => {
+    const element = mapElement.current;
+    if (element === null) return;
     let live = true;
+    // Every move's end, the user's pan or the picker's own move, loads the places there.
+    const view = mapSdk.createMapView(element, {
+      centre: START,
+      zoom: ZOOM,
+      onMoveEnd: (point) => {
+        if (!live) return;
+        setCentre(point);
+        void loadAround(point);
+      },
+    });
+    map.current = view;
+    const unmask = setTimeout(() => setMasked(false), MASK_MS);
     void mapSdk.setLogEnabled(false).catch(() => undefined);
     locationService.getCurrentFix().then(
       (fix) => {
         if (!live) return;
         city.current = fix.city;
-        moveTo({ latitude: fix.latitude, longitude: fix.longitude });
+        void view.moveTo({ latitude: fix.latitude, longitude: fix.longitude });
       },
-      () => live && moveTo(START),
+      () => live && void loadAround(START),
     );
     return () => {
       live = false;
       latest.current += 1;
+      clearTimeout(unmask);
+      view.destroy();
+      map.current = null;
     };
     // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = async (text: string) => {
@@ -102,7 +120,8 @@ export function SelectLocationFromMapPage() {
       if (run !== latest.current) return;
       setPlaces(found);
       setLoading(false);
-      if (found.length > 0) moveTo(found[0].coordinates);
+      // The map goes to the first place; the end of that move loads the places around it.
+      if (found.length > 0) void map.current?.moveTo(found[0].coordinates);
     } catch {
       if (run === latest.current) setLoading(false);
     }
@@ -116,6 +135,11 @@ export function SelectLocationFromMapPage() {
     }
     setLoading(true);
     void search(text);
+  };
+
+  const choose = async (place: PoiModel) => {
+    await map.current?.moveTo(place.coordinates, ZOOM);
+    navigator.pop(pickedLocationOf(place));
   };
 
   const showList = centreAddress.trim() !== '' && !loading;
@@ -135,8 +159,13 @@ export function SelectLocationFromMapPage() {
         data-latitude={centre.latitude}
         data-longitude={centre.longitude}
       >
-        <div className="select-location__grid" />
+        <div ref={mapElement} className="select-location__view" />
         <LocationFill className="select-location__pin" fontSize={36} color="#FF0000" />
+        {masked && (
+          <div className="select-location__mask">
+            <LoadingIcon size={32} />
+          </div>
+        )}
       </div>
       <div className="select-location__list">
         {showList ? (
@@ -145,10 +174,7 @@ export function SelectLocationFromMapPage() {
               key={`${index}-${place.name}`}
               type="button"
               className="select-location__row"
-              onClick={() => {
-                setCentre(place.coordinates);
-                navigator.pop(pickedLocationOf(place));
-              }}
+              onClick={() => void choose(place)}
             >
               <span className="select-location__name">
                 <LocationFill color="#999" /> {place.name}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
+import { fakeSamples } from '../../../mock/db';
+import { installPreferences } from '../../net/testing/fakes';
 import { AccountUtil } from '../../utils/account_util';
 import { SkeletonView } from './skeleton_view';
 
@@ -64,5 +66,18 @@ describe('SkeletonView', () => {
     login.mockReturnValue(true);
     fireEvent.click(screen.getByText('登录'));
     expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the login state: a sign-in turns the sign-in view into the loading view', async () => {
+    AccountUtil.logOut();
+    const { container } = render(<SkeletonView needLogin />);
+    expect(screen.getByText('未登录，请登录')).toBeInTheDocument();
+
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    await act(() => AccountUtil.init());
+    expect(shown(container)).toBe('loading');
+
+    act(() => AccountUtil.logOut());
+    expect(shown(container)).toBe('noLogin');
   });
 });

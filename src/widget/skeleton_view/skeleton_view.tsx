@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform';
 import { AccountUtil } from '../../utils/account_util';
+import { LoadingIcon } from '../loading/loading_icon';
 import './skeleton_view.css';
 
 export interface SkeletonViewProps {
@@ -39,6 +39,13 @@ function useOnline(): boolean {
   );
 }
 
+function useSignedIn(): boolean {
+  return useSyncExternalStore(
+    (listener) => AccountUtil.subscribeLoginStatus(listener),
+    () => AccountUtil.loginStatus,
+  );
+}
+
 /** The placeholder a screen shows while its data is missing. */
 export function SkeletonView({
   message = '网络加载不给力,请点击刷新!',
@@ -48,12 +55,12 @@ export function SkeletonView({
   onLogin,
   failed = false,
 }: SkeletonViewProps) {
-  // Follows the online/offline events; the sign-in state is read at every render.
+  // Follows the online/offline events and every change of the login state.
   const online = useOnline();
-  const content = skeletonContent(AccountUtil.loginStatus, online, needLogin, failed);
+  const content = skeletonContent(useSignedIn(), online, needLogin, failed);
   return (
     <div className="skeleton-view" data-content={content}>
-      {content === 'loading' && <SpinLoading color="#999" style={{ '--size': '50px' }} />}
+      {content === 'loading' && <LoadingIcon size={50} />}
       {content === 'noConnectivity' && (
         <div className="skeleton-view__column">
           <div className="skeleton-view__message">{message}</div>

@@ -2,7 +2,7 @@ import { defineActions, payload } from '../../../framework';
 
 export interface CollectionClick {
   name: 'item';
-  arguments: { id: string | undefined };
+  arguments: { id: string };
 }
 
 export const CollectionAction = defineActions('ChannelCollectionComponent', {
@@ -10,6 +10,5 @@ export const CollectionAction = defineActions('ChannelCollectionComponent', {
 });
 
 export const CollectionActionCreator = {
-  onClickAction: (id: string | undefined) =>
-    CollectionAction.onClick({ name: 'item', arguments: { id } }),
+  onClickAction: (id: string) => CollectionAction.onClick({ name: 'item', arguments: { id } }),
 };

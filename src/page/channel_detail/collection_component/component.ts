@@ -1,17 +1,15 @@
 import { connect, createComponent } from '../../../framework';
 import type { ChannelDetailState } from '../state';
 import { effect } from './effect';
-import type { CollectionState } from './state';
 import { view } from './view';
 
-export const CollectionComponent = createComponent<CollectionState>({
+export const CollectionComponent = createComponent({
   namespace: 'ChannelCollectionComponent',
   effect,
   view,
 });
 
-export const CollectionConnector = {
-  get: (page: ChannelDetailState): CollectionState => ({ channelGoods: page.channelGoods }),
-};
+/** The grid reads the whole page state: the goods and their paging. */
+export const CollectionConnector = { get: (page: ChannelDetailState) => page };
 
 export const collectionSlot = connect(CollectionComponent, CollectionConnector);

@@ -1,8 +1,13 @@
 import { createEffect } from '../../../framework';
+import type { ChannelDetailState } from '../state';
 import { CollectionAction } from './action';
-import type { CollectionState } from './state';
 
-export const effect = createEffect<CollectionState>().on(CollectionAction.onClick, (click, ctx) => {
-  if (click.name !== 'item') return;
-  void ctx.navigator.push('GoodsDetailPage', { id: click.arguments.id });
-});
+export const effect = createEffect<ChannelDetailState>().on(
+  CollectionAction.onClick,
+  (click, ctx) => {
+    if (click.name !== 'item') return;
+    // Held until the goods page closes, so a double tap opens it once.
+    return ctx.navigator.push('GoodsDetailPage', { id: click.arguments.id });
+  },
+  { inFlight: 'drop' },
+);

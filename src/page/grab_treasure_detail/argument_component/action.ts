@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export type SheetCommand = 'service' | 'spec' | 'argument';
 
@@ -6,6 +6,4 @@ export const ArgumentAction = defineActions('ArgumentComponent', {
   onClick: payload<SheetCommand>(),
 });
 
-export const ArgumentActionCreator = {
-  onClickAction: (command: SheetCommand) => ArgumentAction.onClick(command),
-};
+export const ArgumentActionCreator = creatorsOf(ArgumentAction);

@@ -1,10 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import type { ComponentView } from '../../../framework';
 import { setHeight } from '../../../utils/cutils';
 
 const SLIDES = 10;
 
-export const view: ComponentView<Record<string, never>> = () => (
+export const BannerComponent = () => (
   <Swiper>
     {Array.from({ length: SLIDES }, (_, i) => (
       <Swiper.Item key={i}>

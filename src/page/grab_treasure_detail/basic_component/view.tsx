@@ -1,13 +1,12 @@
 import iconDetail6 from '../../../assets/img/home/icon_goods_detail6.svg';
 import iconStar from '../../../assets/img/home/icon_rating_star_empty.svg';
-import type { ComponentView } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/cutils';
 
 // The countdown is sample text: no timer runs.
 const COUNTDOWN = ['22', '07', '07'];
 const TITLE = '赣南脐橙新鲜水果当季现摘10斤装 包邮 '.repeat(3);
 
-export const view: ComponentView<Record<string, never>> = () => {
+export const BasicComponent = () => {
   const icon = { width: setWidth(20), height: setWidth(20) };
   return (
     <div className="grab-detail__basic">

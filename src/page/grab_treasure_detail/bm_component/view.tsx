@@ -1,6 +1,4 @@
-import type { ComponentView } from '../../../framework';
-
-export const view: ComponentView<Record<string, never>> = () => (
+export const BMComponent = () => (
   <div className="grab-detail__bottom">
     <button type="button" className="grab-detail__service">
       联系客服

@@ -1,10 +1,8 @@
-import type { ComponentView } from '../../../framework';
-
 const TAGS = 10;
 const REVIEWS = 3;
 const PICTURES = 10;
 
-export const view: ComponentView<Record<string, never>> = () => (
+export const CommentComponent = () => (
   <div className="grab-detail__card">
     <div className="grab-detail__row">
       <span className="grab-detail__grow">评价（2341）</span>

@@ -1,14 +1,15 @@
-import type { ComponentView } from '../../../framework';
 import { HtmlLabel } from '../../../widget/html/html_label';
-import type { HtmlState } from '../state';
 
-export const view: ComponentView<HtmlState> = (state) => (
+/** The goods description; a sample paragraph here. */
+export const SAMPLE_HTML = "<p align='center'>Hello Html</p>";
+
+export const HtmlComponent = ({ html = SAMPLE_HTML }: { html?: string }) => (
   <div className="grab-detail__card">
     <div className="grab-detail__html-title">
       <span className="grab-detail__line" />
       宝贝详情
       <span className="grab-detail__line" />
     </div>
-    {HtmlLabel(state.html)}
+    {HtmlLabel(html)}
   </div>
 );

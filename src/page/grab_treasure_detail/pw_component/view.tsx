@@ -1,8 +1,6 @@
-import type { ComponentView } from '../../../framework';
-
 const AVATARS = 6;
 
-export const view: ComponentView<Record<string, never>> = () => (
+export const PWComponent = () => (
   <div className="grab-detail__card">
     <div className="grab-detail__row">
       <span>往期中奖人员</span>

@@ -1,6 +1,4 @@
-import type { ComponentView } from '../../../framework';
-
-export const view: ComponentView<Record<string, never>> = () => (
+export const ShopComponent = () => (
   <div className="grab-detail__card grab-detail__shop">
     <span className="grab-detail__logo" />
     <span className="grab-detail__grow">悦翎琪自营店</span>

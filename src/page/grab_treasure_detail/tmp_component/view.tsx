@@ -1,9 +1,8 @@
 import { ProgressBar } from 'antd-mobile';
-import type { ComponentView } from '../../../framework';
 
 const AVATARS = 7;
 
-export const view: ComponentView<Record<string, never>> = () => (
+export const TMPComponent = () => (
   <div className="grab-detail__card">
     <div className="grab-detail__row">
       <span>本轮参与人员</span>

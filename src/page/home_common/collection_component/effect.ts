@@ -1,7 +1,7 @@
 import { createEffect } from '../../../framework';
+import type { HomeCommonState } from '../state';
 import { CollectionAction } from './action';
-import type { CollectionState } from './state';
 
-export const effect = createEffect<CollectionState>().on(CollectionAction.onSelect, (item, ctx) => {
+export const effect = createEffect<HomeCommonState>().on(CollectionAction.onSelect, (item, ctx) => {
   void ctx.navigator.push('GoodsDetailPage', { id: item.goodsId });
 });

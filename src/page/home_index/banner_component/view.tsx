@@ -1,32 +1,31 @@
 import { Swiper } from 'antd-mobile';
 import { useContext } from 'react';
 import { NavigatorContext } from '../../../framework';
-import type { ComponentView } from '../../../framework';
+import type { NavigatorHandle } from '../../../navigator/types';
+import type { HomeIndexBannerItemModel } from '../../../repository/model/home_index_banner_item_model';
 import { setHeight } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
-import { bannerTarget, type BannerState } from './state';
 
-export const view: ComponentView<BannerState> = (state) => (
-  <BannerView banners={state.banner ?? []} />
-);
+/** Where a tapped banner leads: goods for type "1", the offline shops for "3", else nowhere. */
+export function openBanner(navigator: NavigatorHandle, banner: HomeIndexBannerItemModel): void {
+  if (banner.mediaType === '1') void navigator.push('GoodsDetailPage', { id: banner.adLink });
+  else if (banner.mediaType === '3') void navigator.push('OfflineShopPage');
+}
 
-function BannerView({ banners }: { banners: NonNullable<BannerState['banner']> }) {
+export function BannerComponent({ banner }: { banner: HomeIndexBannerItemModel[] | undefined }) {
   const navigator = useContext(NavigatorContext);
-  if (banners.length === 0) return null;
+  if (!banner?.length) return null;
   return (
     <div className="home-index__banner" data-testid="home-banner">
       <Swiper autoplay autoplayInterval={3000} loop stopPropagation={['mousedown']}>
-        {banners.map((banner, index) => (
+        {banner.map((item, index) => (
           <Swiper.Item key={index}>
             <div
               className="home-index__banner-item"
-              onClick={() => {
-                const target = bannerTarget(banner);
-                if (target) void navigator?.push(target.route, target.args);
-              }}
+              onClick={() => navigator && openBanner(navigator, item)}
             >
               <ImageView
-                url={banner.adCode}
+                url={item.adCode}
                 fit="cover"
                 style={{ width: '100%', height: setHeight(140) }}
               />

@@ -1,12 +1,10 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export type ChannelClick =
-  { name: 'btn-more' } | { name: 'item'; arguments: { channel_id: string | undefined } };
+  { name: 'btn-more' } | { name: 'item'; arguments: { channel_id: string } };
 
 export const ChannelAction = defineActions('ChannelComponent', {
   onClick: payload<ChannelClick>(),
 });
 
-export const ChannelActionCreator = {
-  onClickAction: (click: ChannelClick) => ChannelAction.onClick(click),
-};
+export const ChannelActionCreator = creatorsOf(ChannelAction);

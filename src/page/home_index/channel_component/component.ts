@@ -1,8 +1,7 @@
 import { connect, createComponent } from '../../../framework';
 import type { HomeIndexState } from '../state';
 import { effect } from './effect';
-import type { ChannelState } from './state';
-import { view } from './view';
+import { view, type ChannelState } from './view';
 
 const SHOWN_CHANNELS = 4;
 

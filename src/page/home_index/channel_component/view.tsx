@@ -5,7 +5,19 @@ import type { ChannelItem } from '../../../repository/model/HomeIndexModel';
 import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { ChannelActionCreator } from './action';
-import { CHANNEL_COLORS, type ChannelState } from './state';
+
+export interface ChannelState {
+  /** The first four channels; absent until they have arrived. */
+  channel: ChannelItem[] | undefined;
+}
+
+/** The card gradients of the four channels, top colour then bottom colour. */
+const CHANNEL_COLORS: ReadonlyArray<readonly [string, string]> = [
+  ['#FFF1E6', '#FFE0CC'],
+  ['#E8F2FF', '#D3E6FF'],
+  ['#EAF7E4', '#D6EFCB'],
+  ['#F3ECFB', '#E5D8F6'],
+];
 
 function buildCard(channel: ChannelItem, index: number, dispatch: Dispatch) {
   const [top, bottom] = CHANNEL_COLORS[index % CHANNEL_COLORS.length];
@@ -30,24 +42,25 @@ function buildCard(channel: ChannelItem, index: number, dispatch: Dispatch) {
   );
 }
 
-export const view: ComponentView<ChannelState> = (state, dispatch) => (
-  <div className="home-index__card" data-testid="home-channels">
-    <div className="home-index__heading">
-      <img src={iconChannel} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
-      <span className="home-index__title" style={{ fontSize: setSp(15) }}>
-        超值频道
-      </span>
-      <span
-        className="home-index__more"
-        style={{ fontSize: setSp(12) }}
-        onClick={() => dispatch(ChannelActionCreator.onClickAction({ name: 'btn-more' }))}
-      >
-        发现更多
-        <img src={iconArrow} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
-      </span>
+export const view: ComponentView<ChannelState> = ({ channel }, dispatch) =>
+  channel && (
+    <div className="home-index__card" data-testid="home-channels">
+      <div className="home-index__heading">
+        <img src={iconChannel} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
+        <span className="home-index__title" style={{ fontSize: setSp(15) }}>
+          超值频道
+        </span>
+        <span
+          className="home-index__more"
+          style={{ fontSize: setSp(12) }}
+          onClick={() => dispatch(ChannelActionCreator.onClickAction({ name: 'btn-more' }))}
+        >
+          发现更多
+          <img src={iconArrow} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        </span>
+      </div>
+      <div className="home-index__channel-row">
+        {channel.map((item, index) => buildCard(item, index, dispatch))}
+      </div>
     </div>
-    <div className="home-index__channel-row">
-      {(state.channel ?? []).map((channel, index) => buildCard(channel, index, dispatch))}
-    </div>
-  </div>
-);
+  );

@@ -1,8 +1,7 @@
 import { connect, createComponent } from '../../../framework';
 import type { HomeIndexState } from '../state';
 import { effect } from './effect';
-import type { GridNineState } from './state';
-import { view } from './view';
+import { view, type GridNineState } from './view';
 
 export const GridNineComponent = createComponent<GridNineState>({
   namespace: 'GridNineComponent',

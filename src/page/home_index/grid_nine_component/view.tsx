@@ -1,8 +1,11 @@
 import type { ComponentView } from '../../../framework';
-import { gridNineEntry } from '../../../repository/model/HomeIndexModel';
+import { gridNineEntry, type GridNineModel } from '../../../repository/model/HomeIndexModel';
 import { GridNine } from '../../../widget/gridnine/grid_nine';
 import { GridNineActionCreator } from './action';
-import type { GridNineState } from './state';
+
+export interface GridNineState {
+  gridNine: GridNineModel[] | undefined;
+}
 
 export const view: ComponentView<GridNineState> = (state, dispatch) => (
   <div className="home-index__grid" data-testid="home-grid">

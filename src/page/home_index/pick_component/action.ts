@@ -1,10 +1,8 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
 
 export const PickAction = defineActions('PickComponent', {
   onSelect: payload<HomeRecommendItemModel>(),
 });
 
-export const PickActionCreator = {
-  onSelectAction: (item: HomeRecommendItemModel) => PickAction.onSelect(item),
-};
+export const PickActionCreator = creatorsOf(PickAction);

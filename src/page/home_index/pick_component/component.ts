@@ -1,8 +1,7 @@
 import { connect, createComponent } from '../../../framework';
 import type { HomeIndexState } from '../state';
 import { effect } from './effect';
-import type { PickState } from './state';
-import { view } from './view';
+import { view, type PickState } from './view';
 
 export const PickComponent = createComponent<PickState>({
   namespace: 'PickComponent',

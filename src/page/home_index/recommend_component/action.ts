@@ -1,10 +1,9 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
 
+/** A tap on a recommendation; the page's list takes it. */
 export const RecommendAction = defineActions('RecommendComponent', {
   onSelect: payload<HomeRecommendItemModel>(),
 });
 
-export const RecommendActionCreator = {
-  onSelectAction: (item: HomeRecommendItemModel) => RecommendAction.onSelect(item),
-};
+export const RecommendActionCreator = creatorsOf(RecommendAction);

@@ -19,13 +19,8 @@ function RebatePill({ endBackShell }: { endBackShell: string | undefined }) {
   );
 }
 
-export function RecommendCard({
-  item,
-  onTap,
-}: {
-  item: HomeRecommendItemModel;
-  onTap: () => void;
-}) {
+/** One recommendation of the "为你推荐" grid. */
+export function RecommendCard({ item, onTap }: { item: HomeRecommendItemModel; onTap(): void }) {
   return (
     <div className="home-index__goods" data-testid="recommend-card" onClick={onTap}>
       <ImageView url={item.originalImg} fit="cover" style={{ width: '100%', aspectRatio: '1' }} />

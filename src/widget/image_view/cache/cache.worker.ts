@@ -30,12 +30,15 @@ opened.then(
 
 self.onmessage = async (event: MessageEvent<CacheRequest>) => {
   const request = event.data;
-  const store = await opened;
+  const store = await opened.catch(() => null);
+  if (store === null) return;
   if (request.type === 'get') {
-    const blob = await store.get(request.url).catch(() => null);
-    reply({ type: 'got', id: request.id, blob });
-  } else {
-    // A picture the server does not let us read (no CORS) simply stays uncached.
-    await store.save(request.url).catch(() => undefined);
+    const picture = await store.get(request.url).catch(() => null);
+    reply({ type: 'got', id: request.id, blob: picture?.blob ?? null });
+    // A stale picture is shown at once and revalidated for the next time.
+    if (picture === null || picture.fresh) return;
   }
+  // A picture the server does not let us read (no CORS), or an unreachable server, leaves the
+  // cache as it was.
+  await store.save(request.url).catch(() => undefined);
 };

@@ -43,7 +43,10 @@ function toObject(row: SqlRow): CacheObject {
   };
 }
 
-/** The table of cached pictures in SQLite: lookup, expiry and eviction by last use. */
+/**
+ * The table of cached pictures in SQLite. Rows outlive their validity (a stale picture is
+ * revalidated, or shown while the server cannot be reached); only the size bound removes them.
+ */
 export class CacheIndex {
   constructor(private readonly db: SqlPort) {
     db.run(SCHEMA);
@@ -89,15 +92,6 @@ export class CacheIndex {
   totalLength(): number {
     const [row] = this.db.all('SELECT COALESCE(SUM(length), 0) AS total FROM cache_object');
     return Number(row?.total ?? 0);
-  }
-
-  /** Removes and answers the objects whose validity ended before `now`. */
-  removeExpired(now: number): CacheObject[] {
-    const expired = this.db
-      .all(`SELECT ${COLUMNS} FROM cache_object WHERE valid_till < ?`, [now])
-      .map(toObject);
-    this.db.run('DELETE FROM cache_object WHERE valid_till < ?', [now]);
-    return expired;
   }
 
   /** Removes the least recently used objects until at most `maxBytes` remain; answers them. */

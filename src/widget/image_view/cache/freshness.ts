@@ -1,9 +1,10 @@
-/** How long a picture is kept when its reply says nothing about it. */
+/** How long a picture is kept fresh when its reply says nothing about it. */
 export const DEFAULT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
  * The moment a reply's picture stops being fresh, from Cache-Control and Expires; null when the
- * reply must not be stored.
+ * reply must not be stored. A "no-cache" picture is stored stale: it is revalidated before every
+ * fresh use, and shown as it is when the server cannot be reached.
  */
 export function validTill(headers: Headers, now: number): number | null {
   const control = (headers.get('cache-control') ?? '').toLowerCase();

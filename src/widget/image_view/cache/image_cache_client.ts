@@ -2,8 +2,10 @@ import type { CacheReply, CacheRequest } from './messages';
 
 type Status = 'cold' | 'starting' | 'ready' | 'off';
 
-/** How long a view waits for the cache before it takes the network. */
+/** How long a view waits for a running cache before it takes the network. */
 const LOOKUP_TIMEOUT_MS = 150;
+/** How long a view whose picture the network could not give waits for the cache to start and answer. */
+const FALLBACK_TIMEOUT_MS = 5000;
 const MAX_WAITING = 200;
 
 function idle(job: () => void): void {
@@ -13,7 +15,8 @@ function idle(job: () => void): void {
 
 /**
  * The main thread's side of the image cache. The worker (and the SQLite wasm inside it) starts
- * only when the browser is idle after a picture was shown, so it never delays a screen.
+ * when the browser is idle after a picture was shown, so it never delays a screen; only a
+ * picture that the network could not give starts it at once.
  */
 export class ImageCacheClient {
   private status: Status = 'cold';
@@ -22,6 +25,7 @@ export class ImageCacheClient {
   private readonly pending = new Map<number, (blob: Blob | null) => void>();
   // Pictures shown before the worker was ready, stored once it is.
   private readonly waiting = new Set<string>();
+  private readonly started = new Set<() => void>();
 
   constructor(private readonly createWorker: () => Worker | null) {}
 
@@ -36,21 +40,16 @@ export class ImageCacheClient {
     idle(() => this.start());
   }
 
-  /** An object URL of the cached picture, or null (not cached, cache not ready, too slow). */
-  lookup(url: string): Promise<string | null> {
-    const worker = this.worker;
-    if (!this.isReady || worker === null) return Promise.resolve(null);
-    const id = this.nextId++;
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => finish(null), LOOKUP_TIMEOUT_MS);
-      const finish = (blob: Blob | null) => {
-        clearTimeout(timer);
-        this.pending.delete(id);
-        resolve(blob ? URL.createObjectURL(blob) : null);
-      };
-      this.pending.set(id, finish);
-      this.send({ id, type: 'get', url });
-    });
+  /** The cached picture, or null (not cached, cache not running, too slow). */
+  lookup(url: string): Promise<Blob | null> {
+    return this.isReady ? this.ask(url, LOOKUP_TIMEOUT_MS) : Promise.resolve(null);
+  }
+
+  /** The cached picture of one the network could not give: starts the cache now if need be. */
+  async lookupAfterFailure(url: string): Promise<Blob | null> {
+    const deadline = Date.now() + FALLBACK_TIMEOUT_MS;
+    if (!(await this.startNow(FALLBACK_TIMEOUT_MS))) return null;
+    return this.ask(url, Math.max(deadline - Date.now(), LOOKUP_TIMEOUT_MS));
   }
 
   /** Stores a picture that was just shown from the network, in the background. */
@@ -64,7 +63,38 @@ export class ImageCacheClient {
     this.warmUp();
   }
 
+  private ask(url: string, timeoutMs: number): Promise<Blob | null> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => finish(null), timeoutMs);
+      const finish = (blob: Blob | null) => {
+        clearTimeout(timer);
+        this.pending.delete(id);
+        resolve(blob);
+      };
+      this.pending.set(id, finish);
+      this.send({ id, type: 'get', url });
+    });
+  }
+
+  /** Answers whether the cache is running within `timeoutMs`, starting it if it is not. */
+  private startNow(timeoutMs: number): Promise<boolean> {
+    if (this.status === 'cold') this.status = 'starting';
+    if (this.status === 'starting' && this.worker === null) this.start();
+    if (this.status !== 'starting') return Promise.resolve(this.isReady);
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.started.delete(done);
+        resolve(this.isReady);
+      };
+      const timer = setTimeout(done, timeoutMs);
+      this.started.add(done);
+    });
+  }
+
   private start(): void {
+    if (this.worker !== null || this.status !== 'starting') return;
     let worker: Worker | null;
     try {
       worker = this.createWorker();
@@ -72,7 +102,7 @@ export class ImageCacheClient {
       worker = null;
     }
     if (worker === null) {
-      this.status = 'off';
+      this.stop();
       return;
     }
     this.worker = worker;
@@ -85,6 +115,7 @@ export class ImageCacheClient {
       this.status = 'ready';
       this.waiting.forEach((url) => this.remember(url));
       this.waiting.clear();
+      this.started.forEach((done) => done());
     } else if (message.type === 'failed') this.stop();
     else this.pending.get(message.id)?.(message.blob);
   }
@@ -95,6 +126,7 @@ export class ImageCacheClient {
     this.worker = null;
     this.waiting.clear();
     this.pending.forEach((finish) => finish(null));
+    this.started.forEach((done) => done());
   }
 
   private send(request: CacheRequest): void {
@@ -108,4 +140,11 @@ function createCacheWorker(): Worker | null {
 }
 
 /** The app's one image cache. */
-export const imageCache = new ImageCacheClient(createCacheWorker);
+export let imageCache = new ImageCacheClient(createCacheWorker);
+
+/** Puts another cache in place (tests); answers the one it replaced. */
+export function replaceImageCache(next: ImageCacheClient): ImageCacheClient {
+  const previous = imageCache;
+  imageCache = next;
+  return previous;
+}

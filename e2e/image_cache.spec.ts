@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+
+/** How many picture files the image cache holds in the origin's private file system. */
+function cachedFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('image_cache');
+      const images = await folder.getDirectoryHandle('images');
+      let count = 0;
+      for await (const _ of (images as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        count += 1;
+      }
+      return count;
+    } catch {
+      return 0;
+    }
+  });
+}
+
+test('a picture shown once is shown from the cache when its server is unreachable', async ({
+  page,
+  context,
+}) => {
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  const banner = page.getByTestId('home-banner').locator('.image-view').first();
+  await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });
+  await expect(banner.locator('img')).toHaveAttribute('src', /\/fake\/home\/banner-1\.svg$/);
+  // The cache starts in idle time after the first pictures and keeps them then.
+  await expect.poll(() => cachedFileCount(page), { timeout: 15_000 }).toBeGreaterThan(0);
+
+  await context.route(/\/fake\/home\//, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await waitForMainScreen(page);
+  await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });
+  await expect(banner.locator('img')).toHaveAttribute('src', /^blob:/);
+  await page.screenshot({ path: 'test-results/image-cache-offline.png' });
+});

@@ -1,0 +1,3 @@
+import { partnerRecord, referrerMobile, referrerQrCode } from './partner';
+
+export const handlers = [partnerRecord, referrerMobile, referrerQrCode];

@@ -1,0 +1,3 @@
+import { recognise, uploadPicture, uploadToBucket } from './uploads';
+
+export const handlers = [uploadPicture, uploadToBucket, recognise];

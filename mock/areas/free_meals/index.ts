@@ -1,0 +1,3 @@
+import { likeReview, unlikeReview } from './voucher_comments';
+
+export const handlers = [likeReview, unlikeReview];

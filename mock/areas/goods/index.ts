@@ -1,0 +1,3 @@
+import { goodsDetail, isFavourite, shareCode } from './detail';
+
+export const handlers = [goodsDetail, isFavourite, shareCode];

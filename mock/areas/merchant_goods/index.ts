@@ -1,0 +1,3 @@
+import { addMeal } from './meals';
+
+export const handlers = [addMeal];

@@ -1,0 +1,3 @@
+import { addCloudSpeaker, storePayCode } from './devices';
+
+export const handlers = [addCloudSpeaker, storePayCode];

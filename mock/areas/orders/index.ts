@@ -1,0 +1,5 @@
+import type { FakeHandler } from '../../area';
+
+// Orders, after-sale and reviews: no realistic handler yet, so every endpoint answers its generic sample.
+
+export const handlers: readonly FakeHandler[] = [];

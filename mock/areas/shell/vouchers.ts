@@ -1,0 +1,29 @@
+import type { FakeRequest } from '../../area';
+import { fail, ok } from '../../reply';
+import { shell } from './area';
+import type { ScanCodeFixture } from './data';
+
+type ShellData = ReturnType<typeof shell.data>;
+
+function readVoucher(vouchers: (db: ShellData) => Map<string, ScanCodeFixture>) {
+  return ({ user, body, db }: FakeRequest<ShellData>) => {
+    if (user === undefined) return fail(401, '请先登录');
+    if (typeof body.encryptData !== 'string') return fail(400, '参数错误');
+    const voucher = vouchers(db).get(body.encryptData);
+    return voucher === undefined ? fail(400, '该券码无效或已核销') : ok(voucher);
+  };
+}
+
+/** A scanned free-meal voucher code. */
+export const kingVoucher = shell.handle(
+  'rest',
+  'kingCouponQrCode',
+  readVoucher((db) => db.kingVouchers),
+);
+
+/** A scanned experience voucher code. */
+export const experienceVoucher = shell.handle(
+  'rest',
+  'experienceCouponQrCode',
+  readVoucher((db) => db.experienceVouchers),
+);

@@ -1,0 +1,3 @@
+import { orderCounts, shareCode } from './mine';
+
+export const handlers = [orderCounts, shareCode];

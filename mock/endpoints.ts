@@ -1,0 +1,89 @@
+import type { Verb } from '../src/net/endpoint';
+import { olderEndpoints } from '../src/net/older_endpoints';
+import type { Reply } from '../src/net/reply';
+import { listBodyEndpoints, repoEndpoints } from '../src/net/repo_client/repo_endpoints';
+import { restEndpoints } from '../src/net/rest/rest_endpoints';
+
+// Every endpoint the app calls, read from the clients' own tables: the fake answers exactly these,
+// on the verbs and paths the tables give.
+
+export const clientTables = {
+  rest: restEndpoints,
+  repo: { ...repoEndpoints, ...listBodyEndpoints },
+  older: olderEndpoints,
+};
+
+/** A client by its name in the handlers: "rest" (`RestClient`), "repo" (`RepoClient`), "older". */
+export type ClientName = keyof typeof clientTables;
+
+/** A method of the client: a row name of its table ("search_goods", "OFFLINE_SHOP_BAWANG_LIST"). */
+export type MethodName<C extends ClientName> = keyof (typeof clientTables)[C] & string;
+
+export interface FakeEndpoint {
+  readonly client: ClientName;
+  readonly method: string;
+  /** The older path's callers pick the verb themselves: its endpoints answer any. */
+  readonly verb: Verb | 'ANY';
+  /** The path below the API base; ":id" stands for a segment the caller appends. */
+  readonly route: string;
+  readonly reply: Reply;
+}
+
+/** The user's own data: these paths answer 401 in the body to a request without a session. */
+const SIGNED_IN_FAMILIES = [
+  '/cart/',
+  '/Order/',
+  '/NeedToBeToken/',
+  '/MyRightsAndInterests/',
+  '/CommissionController/',
+  '/UserBankCard/',
+  '/UserWithdrawalRecord/',
+  '/Mine/',
+];
+
+/** The second interface serves signed-in users only, but for the sign-in, the agreements and
+ * the teaching classroom, which the home tab opens to anyone. */
+const REPO_OPEN_PATHS = [
+  /^\/AppLogin\//,
+  /^\/newGoodsController\/agreementListDisplay$/,
+  /^\/MyClassController\//,
+];
+
+/** Whether the endpoint answers 401 in the body to a request without a session. */
+export function needsSignIn(endpoint: FakeEndpoint): boolean {
+  switch (endpoint.client) {
+    case 'rest':
+      return SIGNED_IN_FAMILIES.some((family) => endpoint.route.startsWith(family));
+    case 'repo':
+      return !REPO_OPEN_PATHS.some((open) => open.test(endpoint.route));
+    case 'older':
+      return false;
+  }
+}
+
+function tableRows(client: 'rest' | 'repo'): FakeEndpoint[] {
+  return Object.entries(clientTables[client]).map(([method, row]) => ({
+    client,
+    method,
+    verb: row.verb,
+    route: row.args.kind === 'path' ? `${row.path}:id` : row.path,
+    reply: row.reply,
+  }));
+}
+
+function olderRows(): FakeEndpoint[] {
+  return Object.entries(clientTables.older).map(([method, row]) => ({
+    client: 'older',
+    method,
+    verb: 'ANY',
+    route: row.appendsId ? `${row.path}/:id` : row.path,
+    reply: row.reply,
+  }));
+}
+
+/** Every endpoint of the three clients. */
+export const fakeEndpoints: readonly FakeEndpoint[] = [
+  ...tableRows('rest'),
+  ...tableRows('repo'),
+  ...olderRows(),
+];

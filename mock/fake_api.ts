@@ -1,0 +1,22 @@
+import type { HttpHandler } from 'msw';
+import type { FakeHandler } from './area';
+import * as areas from './areas';
+import { endpointRoutes } from './routes';
+import { switchHandler } from './switches';
+import type { FakeApiUrls } from './urls';
+
+/** Every area's realistic handlers. */
+export const areaHandlers: readonly FakeHandler[] = Object.values(areas).flatMap(
+  (area) => area.handlers,
+);
+
+/** A drawn picture of an area ("home", "goods-apple"), if it has one. */
+export function areaPicture(area: string, name: string): string | undefined {
+  const found = Object.entries(areas).find(([areaName]) => areaName === area)?.[1];
+  return found !== undefined && 'pictures' in found ? found.pictures[name] : undefined;
+}
+
+/** The one handler list of the fake API: the switches first, then a route per endpoint. */
+export function createHandlers(urls: FakeApiUrls): HttpHandler[] {
+  return [switchHandler(urls), ...endpointRoutes(urls, areaHandlers)];
+}

@@ -1,5 +1,0 @@
-import type { AdModuleModel } from '../../../repository/model/HomeIndexModel';
-
-export interface AdState {
-  adModule: AdModuleModel[] | undefined;
-}

@@ -1,0 +1,81 @@
+import { HiveKey } from '../gvar/const';
+import type { NavigatorHandle } from '../navigator/types';
+import { preferences, urlLauncher, wechat } from '../platform';
+import { AccountUtil } from '../utils/account_util';
+
+/** The pay mini-program's page for orders and vouchers. */
+export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
+
+/** Present while an Alipay payment waits for its status check; only its presence counts. */
+export const ALIPAY_PENDING_KEY = 'alipay';
+
+/** One parameter of the mini-program page, in the order the page's caller gives them. */
+export type QueryPart = readonly [name: string, value: string];
+
+// Every value is encoded as a query value: a token may hold "&", "=" or "+".
+function queryText(parts: readonly QueryPart[]): string {
+  return parts.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+}
+
+/** The path WeChat opens the mini-program at: "page?name=value&…". */
+export function weChatPath(page: string, parts: readonly QueryPart[]): string {
+  return `${page}?${queryText(parts)}`;
+}
+
+/** The Alipay URL of the mini-program page: the page's whole query encoded once more as one component. */
+export function alipayUrl(page: string, parts: readonly QueryPart[]): string {
+  const appId = encodeURIComponent(HiveKey.ALIPAY_MINI_PROGRAM_SOURCE_ID);
+  return `alipays://platformapi/startapp?appId=${appId}&page=${page}${encodeURIComponent(`?${queryText(parts)}`)}`;
+}
+
+/**
+ * The stored login token for a launch. Without one the sign-in page opens and the caller stops:
+ * a launch carrying no token could only fail in the mini-program.
+ */
+export async function payToken(navigator: NavigatorHandle): Promise<string | undefined> {
+  const token = await AccountUtil.getToken();
+  if (token.trim() !== '') return token;
+  void navigator.push('AuthPhoneLoginPage');
+  return undefined;
+}
+
+export type LaunchResult = 'launched' | 'missing';
+
+/** Opens the mini-program in WeChat; "missing" when WeChat is not there. */
+export async function launchInWeChat(path: string): Promise<LaunchResult> {
+  if (!(await urlLauncher.canLaunch('weixin://dl/scan'))) return 'missing';
+  await wechat.launchMiniProgram({
+    userName: HiveKey.WECHAT_MINI_PROGRAM_SOURCE_ID,
+    path,
+    type: 'release',
+  });
+  return 'launched';
+}
+
+/**
+ * Opens the mini-program in Alipay and marks the payment as waiting for its check; "missing"
+ * when Alipay did not take over.
+ */
+export async function launchInAlipay(url: string): Promise<LaunchResult> {
+  if (!(await urlLauncher.launchApp(url))) return 'missing';
+  preferences.setString(ALIPAY_PENDING_KEY, '跳转');
+  return 'launched';
+}
+
+export const WECHAT_MISSING = '检测到您的手机没有安装微信,请安装微信!';
+export const ALIPAY_MISSING = '检测到您的手机没有安装支付宝,请安装支付宝!';
+
+/**
+ * Runs `onReturn` for every mini-program launch response while the page lives. Such a response
+ * only says the user came back: whether the order is paid is the status query's answer.
+ */
+export function onMiniProgramReturn(
+  holder: { add(disposer: () => void): void },
+  onReturn: (errCode: number) => void,
+): void {
+  holder.add(
+    wechat.subscribe((response) => {
+      if (response.kind === 'launchMiniProgram') onReturn(response.errCode);
+    }),
+  );
+}

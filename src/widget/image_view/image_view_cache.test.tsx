@@ -1,0 +1,92 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { renderWidget } from '../test_support';
+import { fakeImageCache } from './cache/fake_cache_worker';
+import { replaceImageCache, type ImageCacheClient } from './cache/image_cache_client';
+import { ImageView } from './image_view';
+
+const URL_A = 'https://img.example.com/a.svg';
+const svg = new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' });
+
+let previous: ImageCacheClient;
+let created: Blob[];
+const revoke = vi.fn();
+
+function useCache(pictures: Map<string, Blob>) {
+  const fake = fakeImageCache(pictures);
+  previous = replaceImageCache(fake.client);
+  return fake;
+}
+
+beforeEach(() => {
+  created = [];
+  revoke.mockReset();
+  vi.stubGlobal('URL', {
+    ...URL,
+    createObjectURL: (blob: Blob) => `blob:cached-${created.push(blob)}`,
+    revokeObjectURL: revoke,
+  });
+});
+afterEach(() => {
+  replaceImageCache(previous);
+  vi.unstubAllGlobals();
+});
+
+const box = (container: HTMLElement) => container.querySelector<HTMLElement>('.image-view')!;
+
+describe('ImageView with the disk cache', () => {
+  it('shows a kept picture from the running cache and keeps it shown until it goes', async () => {
+    const { client } = useCache(new Map([[URL_A, svg]]));
+    await client.lookupAfterFailure('warm-up');
+    const view = renderWidget(<ImageView url={URL_A} width={100} height={100} />);
+
+    const image = await waitFor(() => {
+      const found = box(view.container).querySelector('img');
+      expect(found?.getAttribute('src')).toBe('blob:cached-1');
+      return found!;
+    });
+    fireEvent.load(image);
+    expect(box(view.container).dataset.status).toBe('loaded');
+    expect(created[0].type).toBe('image/svg+xml');
+    expect(revoke).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:cached-1');
+  });
+
+  it('shows the kept copy when the network fails, starting the cache for it', async () => {
+    const { worker } = useCache(new Map([[URL_A, svg]]));
+    const view = renderWidget(<ImageView url={URL_A} />);
+    const network = box(view.container).querySelector('img')!;
+    expect(network.getAttribute('src')).toBe(URL_A);
+
+    await act(async () => fireEvent.error(network));
+
+    await waitFor(() =>
+      expect(box(view.container).querySelector('img')?.getAttribute('src')).toBe('blob:cached-1'),
+    );
+    fireEvent.load(box(view.container).querySelector('img')!);
+    expect(box(view.container).dataset.status).toBe('loaded');
+    expect(worker.requests).toEqual([{ id: 1, type: 'get', url: URL_A }]);
+  });
+
+  it('shows the failure picture when neither the network nor the cache has it', async () => {
+    useCache(new Map());
+    const view = renderWidget(<ImageView url={URL_A} />);
+    await act(async () => fireEvent.error(box(view.container).querySelector('img')!));
+    await waitFor(() => expect(box(view.container).dataset.status).toBe('failed'));
+    expect(box(view.container).querySelector('img')?.getAttribute('src')).toMatch(/^data:image/);
+  });
+
+  it('asks the cache to keep a picture shown from the network', async () => {
+    const { client, worker } = useCache(new Map());
+    await client.lookupAfterFailure('warm-up');
+    const view = renderWidget(<ImageView url={URL_A} />);
+    const network = await waitFor(() => {
+      const found = box(view.container).querySelector('img');
+      expect(found?.getAttribute('src')).toBe(URL_A);
+      return found!;
+    });
+    fireEvent.load(network);
+    expect(worker.requests.at(-1)).toMatchObject({ type: 'save', url: URL_A });
+  });
+});
