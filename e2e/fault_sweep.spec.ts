@@ -1,14 +1,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
-import { notSwept, skipUntilMigrated, sweepAreas, sweepScreens } from './sweep';
+import { expect, test } from './test';
+import { notSwept, sweepAreas, sweepScreens } from './sweep';
 import { FAULTS, SweptApp } from './sweep/swept_app';
 import { routeGroups } from '../src/routes/names';
 
 for (const screen of sweepScreens) {
-  test(`${screen.route} under every fault`, async ({ page }, testInfo) => {
-    skipUntilMigrated(screen.route);
+  test(`${screen.route} under every fault`, async ({ page }) => {
     test.setTimeout(FAULTS.length * 40_000);
-    const app = await SweptApp.start(page, testInfo);
+    const app = await SweptApp.start(page);
     for (const fault of FAULTS) {
       await test.step(fault.name, async () => {
         await app.setFault(fault.switch);

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import type { RouteName } from '../src/routes/names';
-import { skipUntilMigrated } from './sweep';
+import { expect, test, type Page } from './test';
 import { SweptApp } from './sweep/swept_app';
 import { openRoute, scrollTo } from './support';
 
 interface PagedScreen {
   name: string;
-  /** The screen whose migration the case waits for. */
-  route: RouteName;
   open(page: Page): Promise<void>;
   /** One row of the list. */
   row: string;
@@ -16,13 +12,11 @@ interface PagedScreen {
 const screens: PagedScreen[] = [
   {
     name: 'the home recommendations',
-    route: 'HomeIndexPage',
     open: async () => undefined,
     row: '[data-testid=recommend-card]',
   },
   {
     name: 'the ferry tickets',
-    route: 'ShipTicketPage',
     open: (page) => openRoute(page, 'ShipTicketPage'),
     row: '[data-testid=ticket-card]',
   },
@@ -56,9 +50,8 @@ function toastsShown(page: Page) {
 for (const screen of screens) {
   test(`${screen.name}: a failing load-more asks once per gesture; restored, a tap loads the next page`, async ({
     page,
-  }, testInfo) => {
-    skipUntilMigrated(screen.route);
-    const app = await SweptApp.start(page, testInfo);
+  }) => {
+    const app = await SweptApp.start(page);
     await screen.open(page);
     const top = page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
     const rows = top.locator(screen.row);

@@ -12,7 +12,7 @@ export const homeAndDiscoveryScreens: readonly SweepScreen[] = [
   {
     route: 'HomeCommonPage',
     args: { cat: { id: '21', name: '食品生鲜' } },
-    content: '[data-testid=home-common-goods]',
+    content: '[data-testid=goods-tile]',
   },
   { route: 'HomeIndexPage', content: '[data-testid=recommend-card]' },
   { route: 'HomePage', content: '[data-testid=recommend-card]' },

@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import type { RouteName, routeGroups } from '../../src/routes/names';
 import { commissionAgentScreens } from './commission_agent';
 import { freeMealsVouchersScreens } from './free_meals_vouchers';
@@ -41,32 +40,6 @@ export const sweepAreas: Record<keyof typeof routeGroups, readonly SweepScreen[]
 };
 
 export const sweepScreens: readonly SweepScreen[] = Object.values(sweepAreas).flat();
-
-/**
- * Screens still on the old page pattern that fail the sweep: skipped until their migration is
- * merged, then their name leaves this set. `RUN_UNMIGRATED=1` runs them anyway.
- */
-export const failsUntilMigrated: ReadonlySet<RouteName> = new Set<RouteName>([
-  'CategoryGoodsPage',
-  'ChannelDetailPage',
-  'ChannelMorePage',
-  'GoodsCategoryPage',
-  'HomeCommonPage',
-  'HomeIndexPage',
-  'HomePage',
-  // Its first tab is the home page.
-  'MainPage',
-  'ShipTicketPage',
-  'TeachingClassroomPage',
-]);
-
-/** Skips the running test while `route` is in `failsUntilMigrated`. */
-export function skipUntilMigrated(route: RouteName): void {
-  test.skip(
-    failsUntilMigrated.has(route) && process.env.RUN_UNMIGRATED !== '1',
-    `${route} is not yet on the page pattern`,
-  );
-}
 
 /** Built screens the sweep cannot open as a user would, with the reason. */
 export const notSwept: Partial<Record<RouteName, string>> = {

@@ -1,7 +1,6 @@
-import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { EVERY_ENDPOINT, type FakeSwitch } from '../../mock/switches';
-// Named apart: the sweep is no React code, whatever the helper's name says.
-import { setFakeSwitch, useFakeScope as takeFakeScope } from '../fake_api';
+import { setFakeSwitch } from '../fake_api';
 import {
   acceptPrivacyPolicy,
   closeTopPage,
@@ -86,27 +85,26 @@ export class SweptApp {
   private readonly inFlight = new Set<Request>();
   private readonly asked: { path: string; at: number }[] = [];
   private lastActivity = 0;
+  private layersBefore = 0;
 
   private constructor(private readonly page: Page) {}
 
-  /** A returning user who accepted the privacy policy, signed in, on the main screen. */
-  static async start(page: Page, testInfo: TestInfo): Promise<SweptApp> {
+  /**
+   * A returning user who accepted the privacy policy, signed in, on the main screen; the page
+   * has its own fake-API scope (the `test` of `e2e/test.ts` gives it one).
+   */
+  static async start(page: Page): Promise<SweptApp> {
     const app = new SweptApp(page);
-    await takeFakeScope(page, testInfo);
     page.on('pageerror', (error) => app.errors.push(error.message));
     page.on('request', (request) => app.onRequest(request));
     page.on('requestfinished', (request) => app.onDone(request));
     page.on('requestfailed', (request) => app.onDone(request));
     await acceptPrivacyPolicy(page);
     await signInAsDemoUser(page);
-    // The welcome picture's 3 s are the same for every screen: skip them.
-    await page.clock.install();
     await page.goto('/');
-    const mainScreen = page.getByTestId('main-tab-bar');
-    for (let i = 0; i < 20 && !(await mainScreen.isVisible()); i++) {
-      await page.clock.fastForward(500);
-      await mainScreen.waitFor({ timeout: 200 }).catch(() => undefined);
-    }
+    // The welcome picture's 3 s are the same for every screen: open the main screen as it does.
+    await page.waitForFunction(() => window.__appNavigator?.current != null);
+    await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
     await waitForMainScreen(page);
     await app.waitUntilIdle();
     await app.expectOwnSwitches();
@@ -127,6 +125,7 @@ export class SweptApp {
   }
 
   async open(screen: SweepScreen): Promise<void> {
+    this.layersBefore = await this.layersOf(screen).count();
     await openRoute(this.page, screen.route, screen.args);
   }
 
@@ -164,26 +163,32 @@ export class SweptApp {
 
   /** With the fault off, the retry or a pull brings the content back. */
   async recover(screen: SweepScreen, shown: Shown): Promise<void> {
-    const top = this.topPage(screen);
     if (shown === 'content') return;
-    if (shown === 'placeholder') {
-      // A screen of several blocks offers one retry per failed block.
-      const retries = top.getByRole('button', { name: '刷新', exact: true });
-      while ((await retries.count()) > 0) await retries.first().click();
-    } else if (shown === 'empty') {
+    if (shown === 'empty') {
       await pullDown(this.page);
+    } else {
+      // A screen of several blocks may offer a retry per failed block: one after the other.
+      const retry = this.topPage(screen).getByRole('button', { name: '刷新', exact: true });
+      for (let taps = 0; taps < 6 && (await retry.first().isVisible()); taps++) {
+        await retry.first().click();
+        await this.settle(screen, { quiet: false });
+      }
     }
-    await expect(top.locator(screen.content).first()).toBeVisible({ timeout: SETTLE_MS });
     expect(await this.settle(screen, { quiet: false })).toBe('content');
   }
 
   async close(screen: SweepScreen): Promise<void> {
     await closeTopPage(this.page);
-    await expect(this.topPage(screen)).toHaveCount(0);
+    await expect(this.layersOf(screen)).toHaveCount(this.layersBefore);
+  }
+
+  /** The pages of the screen's route on the stack (the main screen is there before it opens). */
+  private layersOf(screen: SweepScreen) {
+    return this.page.locator(`.app-nav-page[data-route="${screen.route}"]`);
   }
 
   private topPage(screen: SweepScreen) {
-    return this.page.locator(`.app-nav-page[data-route="${screen.route}"]`).last();
+    return this.layersOf(screen).last();
   }
 
   private async expectQuiet(screen: SweepScreen, shown: Shown): Promise<void> {
