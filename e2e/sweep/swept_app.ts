@@ -51,11 +51,16 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
   );
   const top = pages.at(-1);
   if (!top) return { top: null, busy: ['no page'], shown: null };
+  // The placeholder's loading view, the list's spinners and any other loading animation but a
+  // picture's own while it loads.
   const busySelectors = [
-    '.adm-spin-loading',
-    '.adm-dot-loading',
-    '.route-loading:not(.route-loading--failed)',
+    '.skeleton-view[data-content=loading]',
+    '.refresher__spinner',
     '.refresher__footer[data-status=loading]',
+    '.route-loading:not(.route-loading--failed)',
+    '.adm-spin-loading:not(.image-view *)',
+    '.adm-dot-loading',
+    '.loading-icon:not(.image-view *)',
   ];
   const busy = busySelectors.filter((selector) =>
     Array.from(top.querySelectorAll(selector)).some(visible),
