@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 
 async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
@@ -87,7 +87,7 @@ test('a channel shows page 1 first, and a sort that fails closes its loading box
   page,
 }) => {
   const asked = pagesAsked(page, '/newGoodsController/detailSuperChannel');
-  await openRoute(page, 'ChannelDetailPage', { channel_id: '11' });
+  await openRoute(page, 'ChannelDetailPage', { channel_id: '12' });
   await expect(page.getByTestId('goods-tile').first()).toBeVisible();
   expect(asked).toEqual([1]);
 
@@ -102,6 +102,22 @@ test('a channel shows page 1 first, and a sort that fails closes its loading box
 
 test('the goods of a category ask for page 2 only at the end of the grid', async ({ page }) => {
   const asked = pagesAsked(page, '/newGoodsController/detailThreeGoodsListType');
+  // A sub-category of the shop holds a few goods: this one answers three full pages.
+  await page.route('**/newGoodsController/detailThreeGoodsListType', async (route) => {
+    const pageNum = Number(JSON.parse(route.request().postData() ?? '{}').pageNum);
+    const list = Array.from({ length: 8 }, (_, i) => ({
+      goodsId: String(pageNum * 100 + i),
+      goodsName: `整箱特惠装 第${pageNum}页 ${i + 1}号`,
+      shopPrice: 19.9,
+      marketPrice: 29.9,
+      originalImg: '/__fake/img/home/goods-tea.svg',
+      salesSum: 10,
+      storeCount: 100,
+    }));
+    await route.fulfill({
+      json: { code: 200, message: '操作成功', data: { total: 24, pageNum, list } },
+    });
+  });
   await openRoute(page, 'CategoryGoodsPage', { catId: '2111' });
   await expect(page.getByTestId('goods-tile')).toHaveCount(8);
   expect(asked).toEqual([1]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { waitForMainScreen } from './support';
 
 // Server HTML that tries to restyle the app, cover it, submit what is typed and leave the app.

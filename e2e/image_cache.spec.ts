@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 
 /** How many picture files the image cache holds in the origin's private file system. */
@@ -28,11 +28,11 @@ test('a picture shown once is shown from the cache when its server is unreachabl
   await waitForMainScreen(page);
   const banner = page.getByTestId('home-banner').locator('.image-view').first();
   await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });
-  await expect(banner.locator('img')).toHaveAttribute('src', /\/fake\/home\/banner-1\.svg$/);
+  await expect(banner.locator('img')).toHaveAttribute('src', /\/__fake\/img\/home\/banner-1\.svg$/);
   // The cache starts in idle time after the first pictures and keeps them then.
   await expect.poll(() => cachedFileCount(page), { timeout: 15_000 }).toBeGreaterThan(0);
 
-  await context.route(/\/fake\/home\//, (route) => route.abort('internetdisconnected'));
+  await context.route(/\/__fake\/img\/home\//, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await waitForMainScreen(page);
   await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import { SweptApp } from './sweep/swept_app';
-import { openRoute, scrollTo } from './support';
+import { openRoute } from './app_hooks';
+import { scrollTo } from './gestures';
 
 interface PagedScreen {
   name: string;

@@ -1,5 +1,6 @@
 import { expect, test } from './test';
 import { routeNames } from '../src/routes/names';
+import { sampleRouteArgs } from './route_samples';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
 test('every route opens without an error', async ({ page }) => {
@@ -10,7 +11,10 @@ test('every route opens without an error', async ({ page }) => {
   await waitForMainScreen(page);
 
   for (const name of routeNames) {
-    await page.evaluate((route) => void window.__appNavigator?.current?.push(route), name);
+    await page.evaluate(([route, args]) => void window.__appNavigator?.current?.push(route, args), [
+      name,
+      sampleRouteArgs[name],
+    ] as const);
     await expect(page.locator('.route-loading')).toHaveCount(0);
     await page.evaluate(() => window.__appNavigator?.current?.pop());
     expect(errors, `route ${name}`).toEqual([]);

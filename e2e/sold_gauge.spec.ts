@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 
 // Sales over stock from 0 % to 100 %, the widest percentages included.

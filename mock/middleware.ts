@@ -3,6 +3,7 @@ import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { inDataScope, resetDb } from './db';
+import { fakePay, pathParams } from './fake_pay';
 import { areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -59,7 +60,7 @@ async function handle(
 
 /**
  * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
- * caller's scope) and POST /__fake/switches (a switch of the caller's scope).
+ * caller's scope), POST /__fake/pay {path} (pays what a mini-program path names) and POST /__fake/switches (a switch of the caller's scope).
  */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
@@ -77,6 +78,13 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     res.end();
     return;
   }
+  if (req.method === 'POST' && pathname === '/__fake/pay') {
+    const path = readPayPath(await readBody(req));
+    const paid = path !== undefined && inDataScope(scope, () => fakePay(pathParams(path)));
+    res.statusCode = paid ? 204 : 404;
+    res.end();
+    return;
+  }
   if (req.method === 'POST' && pathname === '/__fake/switches') {
     const problem = applySwitch(await readBody(req), scope);
     res.statusCode = problem === undefined ? 204 : 400;
@@ -85,6 +93,17 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   }
   res.statusCode = 404;
   res.end();
+}
+
+/** The mini-program path of a pay request {path}. */
+function readPayPath(body: Buffer): string | undefined {
+  try {
+    const input: unknown = JSON.parse(body.toString('utf8'));
+    const path = (input as { path?: unknown } | null)?.path;
+    return typeof path === 'string' ? path : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */

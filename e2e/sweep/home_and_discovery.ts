@@ -11,7 +11,7 @@ export const homeAndDiscoveryScreens: readonly SweepScreen[] = [
   { route: 'GrabTreasurePage', content: '[data-testid=grab-card]' },
   {
     route: 'HomeCommonPage',
-    args: { cat: { id: '21', name: '食品生鲜' } },
+    args: { cat: { id: '21', name: '食品生鲜', isCheck: false } },
     content: '[data-testid=goods-tile]',
   },
   { route: 'HomeIndexPage', content: '[data-testid=recommend-card]' },

@@ -1,14 +1,9 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { EVERY_ENDPOINT, type FakeSwitch } from '../../mock/switches';
 import { setFakeSwitch } from '../fake_api';
-import {
-  acceptPrivacyPolicy,
-  closeTopPage,
-  openRoute,
-  pullDown,
-  signInAsDemoUser,
-  waitForMainScreen,
-} from '../support';
+import { closeTopPage, openRoute, signInAsDemoUser } from '../app_hooks';
+import { pullDown } from '../gestures';
+import { acceptPrivacyPolicy, waitForMainScreen } from '../support';
 import type { SweepScreen } from './screen';
 
 export interface Fault {

@@ -1,6 +1,7 @@
 import { HiveKey } from '../gvar/const';
 import { untypedHandle } from '../navigator/types';
 import type { E2eNavigator } from './e2e_navigator';
+import { installE2ePlatform } from './e2e_platform';
 
 declare global {
   interface Window {
@@ -11,6 +12,7 @@ declare global {
 
 export function installE2eHooks(): void {
   if (import.meta.env.VITE_E2E_HOOKS !== 'true') return;
+  installE2ePlatform();
   window.__appNavigator = {
     get current() {
       const handle = HiveKey.navigatorKey.current;

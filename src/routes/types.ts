@@ -4,6 +4,7 @@ import type { HomeRouteArgs } from './args/home';
 import type { OfferRouteArgs } from './args/offers';
 import type { OfflineShopRouteArgs } from './args/offline_shops';
 import type { ShellRouteArgs, ShellRouteResults } from './args/shell';
+import type { UserCentreRouteArgs, UserCentreRouteResults } from './args/user_centre';
 import type { RouteName } from './names';
 
 // Each area declares the argument map of its routes (and what a route closes with, where it
@@ -14,9 +15,10 @@ type DeclaredArgs = ShellRouteArgs &
   GoodsRouteArgs &
   AccountRouteArgs &
   OfflineShopRouteArgs &
-  OfferRouteArgs;
+  OfferRouteArgs &
+  UserCentreRouteArgs;
 
-type DeclaredResults = ShellRouteResults;
+type DeclaredResults = ShellRouteResults & UserCentreRouteResults;
 
 /** The arguments of a route that no area has declared yet. */
 export type LooseArgs = Readonly<Record<string, unknown>> | undefined;

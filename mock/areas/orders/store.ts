@@ -1,3 +1,4 @@
+import { registerFakePayment } from '../../fake_pay';
 import { orders } from './area';
 import type { FakeOrder, FakeOrderLine } from './order';
 
@@ -58,3 +59,6 @@ export function payOrders(sn: string, at = new Date()): boolean {
   }
   return unpaid.length > 0;
 }
+
+// The pay mini-program of browser tests pays a checkout by its master number, an order by its own.
+registerFakePayment((params) => payOrders(params.masterOrderSn ?? params.orderSn ?? ''));

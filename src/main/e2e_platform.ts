@@ -1,0 +1,38 @@
+import { installPlatform, urlLauncher } from '../platform';
+import { FakeWeChat } from '../platform/wechat/fake';
+import type { MiniProgramLaunch } from '../platform/wechat/wechat';
+import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
+
+/** A WeChat whose pay mini-program pays through the fake API, then returns to the app. */
+class PayingWeChat extends FakeWeChat {
+  override async launchMiniProgram(launch: MiniProgramLaunch): Promise<void> {
+    await super.launchMiniProgram(launch);
+    await fetch('/__fake/pay', { method: 'POST', body: JSON.stringify({ path: launch.path }) });
+    setTimeout(() => this.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: '' }), 50);
+  }
+}
+
+function readPlatform(): E2ePlatform {
+  try {
+    return JSON.parse(localStorage.getItem(E2E_PLATFORM_KEY) ?? '{}') as E2ePlatform;
+  } catch {
+    return {};
+  }
+}
+
+export function installE2ePlatform(): void {
+  const chosen = readPlatform();
+  if (chosen.wechat === undefined) return;
+  const wechat =
+    chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });
+  // With a WeChat there, its scheme counts as launchable.
+  const browserLauncher = urlLauncher;
+  installPlatform({
+    wechat,
+    urlLauncher: {
+      canLaunch: async (url) => url.startsWith('weixin:') || browserLauncher.canLaunch(url),
+      launch: (url) => browserLauncher.launch(url),
+      launchApp: (url) => browserLauncher.launchApp(url),
+    },
+  });
+}

@@ -1,0 +1,10 @@
+/**
+ * The platform doubles a browser test asks for before the app starts, as JSON under this key of
+ * localStorage. Only builds made for browser tests read it.
+ */
+export const E2E_PLATFORM_KEY = 'e2e-platform';
+
+export interface E2ePlatform {
+  /** "pays": WeChat is there and its mini-program pays what it is opened for; "authorizes": sign-in answers a code. */
+  wechat?: 'pays' | 'authorizes';
+}
