@@ -95,7 +95,7 @@ export class SweptApp {
    */
   static async start(page: Page): Promise<SweptApp> {
     const app = new SweptApp(page);
-    page.on('pageerror', (error) => app.errors.push(error.message));
+    page.on('pageerror', (error) => app.errors.push(error.stack ?? error.message));
     page.on('request', (request) => app.onRequest(request));
     page.on('requestfinished', (request) => app.onDone(request));
     page.on('requestfailed', (request) => app.onDone(request));
