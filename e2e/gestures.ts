@@ -32,8 +32,18 @@ export async function scrollTo(page: Page, target: Locator, limit = 30): Promise
   return swipes;
 }
 
-async function isInView(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const viewport = target.page().viewportSize();
-  return box !== null && viewport !== null && box.y < viewport.height && box.y + box.height > 0;
+/** Whether any part of `target` shows: inside the screen and inside every box that clips it. */
+function isInView(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    let shownTop = 0;
+    let shownBottom = window.innerHeight;
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      shownTop = Math.max(shownTop, clip.top);
+      shownBottom = Math.min(shownBottom, clip.bottom);
+    }
+    return top < shownBottom && bottom > shownTop;
+  });
 }
