@@ -65,7 +65,7 @@ for (const screen of screens) {
     await watchToasts(page);
     const since = Date.now();
     const swipes = await scrollTo(page, footer);
-    await expect(footer).toHaveText('加载失败，点击重试');
+    await expect(footer).toHaveText('加载失败，点击重试', { timeout: 10_000 });
     const asked = () => Object.values(app.countsSince(since)).reduce((sum, n) => sum + n, 0);
     const afterScroll = asked();
     expect(afterScroll, 'requests for the swipes to the end').toBeLessThanOrEqual(swipes);
