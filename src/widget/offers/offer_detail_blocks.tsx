@@ -23,7 +23,13 @@ export function OfferBanner({
       <Swiper indicatorProps={{ color: 'white' }}>
         <Swiper.Item>
           {stretch ? (
-            <ImageView url={pic} width={360} height={250} fit="fill" />
+            <img
+              className="offer-banner__stretched"
+              src={pic}
+              alt=""
+              style={{ height: setHeight(250) }}
+              onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+            />
           ) : (
             <ImageView url={pic} className="offer-banner__wide" />
           )}
