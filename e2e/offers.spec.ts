@@ -139,3 +139,41 @@ test('a new user buys a voucher in the fake WeChat, shows its QR code, and the s
   await expect(confirm).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a signed-in user comments on a draw and expands the replies of a voucher comment', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await acceptPrivacyPolicy(page);
+  await signInAsDemoUser(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page.evaluate(
+    () => void window.__appNavigator?.current?.push('KingFoodMoreCommentPage', { okId: '3021' }),
+  );
+  const drawComments = topPage(page, 'KingFoodMoreCommentPage');
+  await expect(drawComments.getByTestId('comment-count')).toHaveText('评价(8)');
+  await drawComments.getByPlaceholder('吐点什么吧？...').fill('排队半小时，值得！');
+  await drawComments.getByPlaceholder('吐点什么吧？...').press('Enter');
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(drawComments.getByText('排队半小时，值得！')).toBeVisible();
+  await page.screenshot({ path: `${shots}/draw-comments.png` });
+
+  await page.evaluate(
+    () => void window.__appNavigator?.current?.push('ExperienceMoreCommentPage', { oeId: '8033' }),
+  );
+  const voucherComments = topPage(page, 'ExperienceMoreCommentPage');
+  const expand = voucherComments.getByText(/^展开\d+条回复/).first();
+  await expect(expand).toBeVisible();
+  await expand.click();
+  await expect(voucherComments.getByText('我也想知道')).toBeVisible();
+  await page.screenshot({ path: `${shots}/voucher-comments.png` });
+
+  await page.evaluate(
+    () => void window.__appNavigator?.current?.push('ExperienceAllCommentPage', { oeId: '8033' }),
+  );
+  const all = topPage(page, 'ExperienceAllCommentPage');
+  await expect(all.getByTestId('all-comment').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/voucher-all-comments.png` });
+  expect(errors).toEqual([]);
+});
