@@ -9,4 +9,6 @@ export interface E2ePlatform {
   wechat?: 'pays' | 'authorizes';
   /** The media picker answers a drawn picture (or a short video) without asking the user. */
   pictures?: boolean;
+  /** The camera of the QR scanner reads this text once it runs. */
+  scan?: string;
 }

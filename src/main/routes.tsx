@@ -5,6 +5,7 @@ import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { homePages } from './pages/home';
+import { offerPages } from './pages/offers';
 import { orderPages } from './pages/orders';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
@@ -16,6 +17,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...offerPages,
   ...orderPages,
 };
 
