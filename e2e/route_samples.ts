@@ -1,4 +1,6 @@
+import { seededOrders } from '../mock/areas/orders/seed';
 import type { RouteArgsMap, RouteName } from '../src/routes/types';
+import { afterSale } from './sweep/orders_after_sale';
 
 /** Arguments to open the routes that need some, as their callers would pass them. */
 export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
@@ -28,4 +30,12 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
     },
     encrypt: 'RXhwXzgwMTJfMjAwMzE=',
   },
+  OrderPage: { type: '0' },
+  OrderListPage: { position: 0 },
+  OrderDetailPage: { orderSn: seededOrders.unpaid },
+  OrderRPRDPage: afterSale,
+  OrderRPPage: afterSale,
+  OrderRPRDetailPage: { ...seededOrders.waitingRefund, goodsPic: '' },
+  DeliveryInfoPage: { orderSn: seededOrders.shipping, headPic: '' },
+  OrderCommentDetailPage: { orderId: seededOrders.doneOrderId },
 };

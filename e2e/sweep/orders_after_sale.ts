@@ -1,4 +1,67 @@
+import { seededOrders } from '../../mock/areas/orders/seed';
+import type { AfterSaleFormArgs } from '../../src/routes/args/orders';
 import type { SweepScreen } from './screen';
 
+/** A line of the seeded order that waits for its review, as the service choice hands it on. */
+export const afterSale: AfterSaleFormArgs = {
+  goods: {
+    f1: '补水保湿面霜 50g',
+    f2: '50g',
+    f3: '89.00',
+    f4: '/__fake/img/home/goods-cream.svg',
+    f5: '1',
+    f6: '1055',
+    f7: '50008',
+    f8: '1055_1',
+    f9: '500081',
+  },
+  orderSn: seededOrders.toReview,
+  orderId: '50008',
+  isModify: false,
+  applyId: null,
+};
+
 // Orders, after-sale and reviews; keep the lines in the order of the route names.
-export const ordersAfterSaleScreens: readonly SweepScreen[] = [];
+export const ordersAfterSaleScreens: readonly SweepScreen[] = [
+  { route: 'OrderPage', args: { type: '0' }, content: '[data-testid=order-card]' },
+  { route: 'OrderListPage', args: { position: 0 }, content: '[data-testid=order-card]' },
+  {
+    route: 'OrderDetailPage',
+    args: { orderSn: seededOrders.unpaid },
+    content: '[data-testid=order-detail]',
+  },
+  {
+    route: 'OrderGetServicePage',
+    args: { orderSn: seededOrders.toReview, goodsId: '1055' },
+    content: '[data-testid=service-goods]',
+  },
+  { route: 'OrderRPRDPage', args: afterSale, content: '[data-testid=refund-form]' },
+  { route: 'OrderRPPage', args: afterSale, content: '[data-testid=return-form]' },
+  {
+    route: 'OrderRPRDetailPage',
+    args: { ...seededOrders.waitingRefund, goodsPic: '/__fake/img/home/goods-grape.svg' },
+    content: '[data-testid=refund-detail]',
+  },
+  {
+    route: 'DeliveryInfoPage',
+    args: { orderSn: seededOrders.shipping, headPic: '/__fake/img/home/goods-rice.svg' },
+    content: '[data-testid=delivery-state]',
+  },
+  { route: 'OrderExchangePage', content: '[data-testid=exchange-form]' },
+  {
+    route: 'WriteCommentPage',
+    args: { orderSn: seededOrders.toReview },
+    content: '[data-testid=review-block]',
+  },
+  {
+    route: 'CommentDetailPage',
+    args: { osId: '118', yId: '77' },
+    content: '[data-testid=comment-detail-review]',
+  },
+  { route: 'OrderSearchPage', content: '[data-testid=order-card]' },
+  {
+    route: 'OrderCommentDetailPage',
+    args: { orderId: seededOrders.doneOrderId },
+    content: '[data-testid=order-comment]',
+  },
+];

@@ -18,7 +18,10 @@ function SampleGoods() {
         <div className="goods-line__name" style={{ fontSize: setSp(12) }}>
           赣南脐橙 当季现摘 新鲜水果 皮薄多汁 家庭装
         </div>
-        <span className="goods-line__spec goods-line__spec--filled exchange__chip" style={{ fontSize: setSp(12) }}>
+        <span
+          className="goods-line__spec goods-line__spec--filled exchange__chip"
+          style={{ fontSize: setSp(12) }}
+        >
           口味：一箱100g
         </span>
         <div className="goods-line__price-row">

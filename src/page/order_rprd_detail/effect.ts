@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
-import { urlLauncher } from '../../platform';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { RefundDetailOrderModel } from '../../repository/model/refund_detail_order_model';
 import type { RefundHistory } from '../../repository/model/refund_history';
@@ -10,7 +9,7 @@ import { CUtils } from '../../utils/cutils';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
-import { showActionSheet } from '../order_shared/action_sheet';
+import { showCallSheet } from '../../widget/offers/offer_sheets';
 import { toastFailure } from '../order_shared/order_writes';
 import {
   OrderRPRDetailAction,
@@ -73,15 +72,6 @@ async function withdraw(ctx: Ctx, applyId: string) {
   await refetch(ctx);
 }
 
-async function call(ctx: Ctx, phone: string) {
-  const chosen = await showActionSheet(ctx.navigator, {
-    title: phone,
-    actions: [{ key: 'call', text: '呼叫' }],
-    destructiveCancel: true,
-  });
-  if (chosen === 'call') await urlLauncher.launch(`tel:${phone}`);
-}
-
 async function sendWaybill(ctx: Ctx, applyId: string) {
   const dialog = ctx.navigator.showDialog<Waybill>((handle) =>
     createElement(WaybillDialog, { handle }),
@@ -123,7 +113,7 @@ async function onClick({ name }: RefundDetailClick, ctx: Ctx) {
     case '撤销申请':
       return withdraw(ctx, applyId);
     case '联系客服':
-      return call(ctx, detail.storePhone ?? '');
+      return showCallSheet(ctx.navigator, detail.storePhone ?? '');
     case '填写单号':
       return sendWaybill(ctx, applyId);
   }
