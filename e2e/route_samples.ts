@@ -1,6 +1,6 @@
+import { afterSaleSample as afterSale } from '../mock/areas/orders/samples';
 import { seededOrders } from '../mock/areas/orders/seed';
 import type { RouteArgsMap, RouteName } from '../src/routes/types';
-import { afterSale } from './sweep/orders_after_sale';
 
 /** Arguments to open the routes that need some, as their callers would pass them. */
 export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {

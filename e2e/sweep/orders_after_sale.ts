@@ -1,25 +1,6 @@
 import { seededOrders } from '../../mock/areas/orders/seed';
-import type { AfterSaleFormArgs } from '../../src/routes/args/orders';
+import { afterSaleSample as afterSale } from '../../mock/areas/orders/samples';
 import type { SweepScreen } from './screen';
-
-/** A line of the seeded order that waits for its review, as the service choice hands it on. */
-export const afterSale: AfterSaleFormArgs = {
-  goods: {
-    f1: '补水保湿面霜 50g',
-    f2: '50g',
-    f3: '89.00',
-    f4: '/__fake/img/home/goods-cream.svg',
-    f5: '1',
-    f6: '1055',
-    f7: '50008',
-    f8: '1055_1',
-    f9: '500081',
-  },
-  orderSn: seededOrders.toReview,
-  orderId: '50008',
-  isModify: false,
-  applyId: null,
-};
 
 // Orders, after-sale and reviews; keep the lines in the order of the route names.
 export const ordersAfterSaleScreens: readonly SweepScreen[] = [

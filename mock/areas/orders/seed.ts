@@ -92,6 +92,8 @@ export const seededOrders = {
   overdue: orderSnOf(1),
   shipping: orderSnOf(4),
   toReview: orderSnOf(7),
+  /** Waiting for its review, with two goods lines. */
+  toReviewPair: orderSnOf(6),
   done: orderSnOf(8),
   /** The id of that completed order, which has reviews. */
   doneOrderId: String(FIRST_ORDER_ID + 8),
