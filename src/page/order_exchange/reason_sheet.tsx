@@ -2,6 +2,7 @@ import { useNavigator } from '../../navigator';
 import { Gaps } from '../../res/gaps';
 import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { iconYesNoChecked, iconYesOrange } from '../../widget/assets/icons';
+import { BottomButton } from '../order_shared/bottom_button';
 
 const EXCHANGE_REASONS = [
   '质量问题',
@@ -33,14 +34,7 @@ export function ExchangeReasonSheet() {
           </div>
         ))}
       </div>
-      <button
-        type="button"
-        className="order-screen__bottom"
-        style={{ height: setHeight(53), fontSize: setSp(15) }}
-        onClick={() => navigator.pop()}
-      >
-        确定
-      </button>
+      <BottomButton text="确定" onTap={() => navigator.pop()} />
     </div>
   );
 }

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import iconArrow from '../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../framework';
-import { Gaps } from '../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
+import { setSp, setWidth } from '../../utils/cutils';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { ProofCard, ProofSlot } from '../order_shared/after_sale_form';
+import { ProofCard, ProofSlots, ReasonCard } from '../order_shared/after_sale_form';
 import '../order_shared/order_shared.css';
 import { OrderExchangeActionCreator } from './action';
 import type { OrderExchangeState } from './state';
 import './order_exchange.css';
+import { BottomButton } from '../order_shared/bottom_button';
 
 function SampleGoods() {
   return (
@@ -38,7 +37,6 @@ function SampleGoods() {
 }
 
 export function view(state: OrderExchangeState, dispatch: Dispatch): ReactNode {
-  const label = { fontSize: setSp(15) };
   return (
     <div className="order-screen">
       <OAppBar title="申请换货" />
@@ -47,52 +45,23 @@ export function view(state: OrderExchangeState, dispatch: Dispatch): ReactNode {
           <SampleGoods />
           <SampleGoods />
         </div>
-        <div className="after-sale__card">
-          <div
-            className="after-sale__row exchange__reason"
-            role="button"
-            onClick={() => dispatch(OrderExchangeActionCreator.onClickAction('rd-reason'))}
-          >
-            <span className="after-sale__label" style={label}>
-              退款原因
-            </span>
-            <span className="after-sale__value exchange__choose" style={{ fontSize: setSp(14) }}>
-              请选择
-            </span>
-            <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
-          </div>
-          {Gaps.fromH({ hl: 0, vl: 5 })}
-          <div className="after-sale__row">
-            <span className="after-sale__label" style={label}>
-              退款说明
-            </span>
-            <input
-              className="after-sale__note"
-              placeholder="选填"
-              style={{ fontSize: setSp(14) }}
-            />
-          </div>
-        </div>
+        <ReasonCard
+          reason="请选择"
+          hint
+          onReason={() => dispatch(OrderExchangeActionCreator.onClickAction('rd-reason'))}
+        />
         <ProofCard>
-          {state.files.map((file, index) => (
-            <ProofSlot
-              key={index}
-              file={file}
-              invites={index === 0}
-              testId={`exchange-slot-${index}`}
-              onTap={() => dispatch(OrderExchangeActionCreator.onUploadAction(index))}
-            />
-          ))}
+          <ProofSlots
+            files={state.files}
+            testId="exchange-slot"
+            onTap={(index) => dispatch(OrderExchangeActionCreator.onUploadAction(index))}
+          />
         </ProofCard>
       </div>
-      <button
-        type="button"
-        className="order-screen__bottom"
-        style={{ height: setHeight(53), fontSize: setSp(15) }}
-        onClick={() => dispatch(OrderExchangeActionCreator.onClickAction('submit'))}
-      >
-        提交
-      </button>
+      <BottomButton
+        text="提交"
+        onTap={() => dispatch(OrderExchangeActionCreator.onClickAction('submit'))}
+      />
     </div>
   );
 }

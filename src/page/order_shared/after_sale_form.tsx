@@ -8,13 +8,15 @@ import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { iconYesNoChecked, iconYesOrange } from '../../widget/assets/icons';
 import type { PickedFile } from '../../platform/media_picker/media_picker';
 import type { BoxFit } from '../../widget/image_view/image_view';
+import { OAppBar } from '../../widget/oappbar/oappbar';
+import { BottomButton } from './bottom_button';
 import { GoodsLine } from './goods_line';
 import type { TextController } from './after_sale';
 import './after_sale_form.css';
 
 // The blocks the refund-only and the return-and-refund forms share.
 
-export function AfterSaleGoodsCard({ goods, fit }: { goods: OrderDetailItemModel; fit: BoxFit }) {
+function AfterSaleGoodsCard({ goods, fit }: { goods: OrderDetailItemModel; fit: BoxFit }) {
   return (
     <div className="after-sale__card" data-testid="after-sale-goods">
       <GoodsLine
@@ -30,48 +32,65 @@ export function AfterSaleGoodsCard({ goods, fit }: { goods: OrderDetailItemModel
 }
 
 export interface ReasonCardProps {
+  /** The chosen reason, or the hint to choose one. */
   reason: string;
-  /** The goods' unit price, shown as it came. */
-  amount: string | undefined;
-  note: TextController;
+  /** The reason is a hint to choose one, in grey. */
+  hint?: boolean;
+  /** The goods' unit price, shown as it came; none: no amount row. */
+  amount?: string;
+  /** Where the note is kept; none: the note is not kept. */
+  note?: TextController;
   onReason(): void;
 }
 
-export function ReasonCard({ reason, amount, note, onReason }: ReasonCardProps) {
-  const label = { fontSize: setSp(15) };
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="after-sale__row">
+      <span className="after-sale__label" style={{ fontSize: setSp(15) }}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export function ReasonCard({ reason, hint = false, amount, note, onReason }: ReasonCardProps) {
+  const text = { fontSize: setSp(14) };
   return (
     <div className="after-sale__card">
-      <div className="after-sale__row" role="button" onClick={onReason} data-testid="reason-row">
-        <span className="after-sale__label" style={label}>
-          退款原因
-        </span>
-        <span className="after-sale__value" style={{ fontSize: setSp(14) }}>
-          {reason}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+      <div role="button" onClick={onReason} data-testid="reason-row">
+        <Row label="退款原因">
+          <span
+            className={`after-sale__value${hint ? ' after-sale__value--hint' : ''}`}
+            style={text}
+          >
+            {reason}
+          </span>
+          <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+        </Row>
       </div>
-      {Gaps.fromH({ hl: 0, vl: 15 })}
-      <div className="after-sale__row">
-        <span className="after-sale__label" style={label}>
-          退款金额
-        </span>
-        <span className="after-sale__amount" style={{ fontSize: setSp(14) }}>
-          ￥{amount}
-        </span>
-      </div>
-      {Gaps.fromH({ hl: 0, vl: 15 })}
-      <div className="after-sale__row">
-        <span className="after-sale__label" style={label}>
-          退款说明
-        </span>
+      {amount !== undefined && (
+        <>
+          {Gaps.fromH({ hl: 0, vl: 15 })}
+          <Row label="退款金额">
+            <span className="after-sale__amount" style={text}>
+              ￥{amount}
+            </span>
+          </Row>
+        </>
+      )}
+      {Gaps.fromH({ hl: 0, vl: amount === undefined ? 10 : 15 })}
+      <Row label="退款说明">
         <input
           className="after-sale__note"
           placeholder="选填"
-          defaultValue={note.text}
-          style={{ fontSize: setSp(14) }}
-          onChange={(event) => (note.text = event.target.value)}
+          defaultValue={note?.text}
+          style={text}
+          onChange={(event) => {
+            if (note) note.text = event.target.value;
+          }}
         />
-      </div>
+      </Row>
     </div>
   );
 }
@@ -87,16 +106,36 @@ export function ProofCard({ children }: { children: ReactNode }) {
   );
 }
 
-export function SubmitBar({ onSubmit }: { onSubmit(): void }) {
+export interface AfterSaleFormProps extends Omit<ReasonCardProps, 'amount'> {
+  title: string;
+  testId: string;
+  goods: OrderDetailItemModel;
+  fit: BoxFit;
+  /** The proof slots. */
+  children: ReactNode;
+  onSubmit(): void;
+}
+
+/** The screen of an application: the goods, the reason, amount and note, the proof and "提交". */
+export function AfterSaleForm({
+  title,
+  testId,
+  goods,
+  fit,
+  children,
+  onSubmit,
+  ...reason
+}: AfterSaleFormProps) {
   return (
-    <button
-      type="button"
-      className="order-screen__bottom"
-      style={{ height: setHeight(53), fontSize: setSp(15) }}
-      onClick={onSubmit}
-    >
-      提交
-    </button>
+    <div className="order-screen">
+      <OAppBar title={title} />
+      <div className="order-screen__body after-sale" data-testid={testId}>
+        <AfterSaleGoodsCard goods={goods} fit={fit} />
+        <ReasonCard {...reason} amount={goods.f3} />
+        <ProofCard>{children}</ProofCard>
+      </div>
+      <BottomButton text="提交" onTap={onSubmit} />
+    </div>
   );
 }
 
@@ -148,8 +187,33 @@ export interface ProofSlotProps {
   testId: string;
 }
 
+/** The three slots of picked pictures; the first one invites a picture while it is empty. */
+export function ProofSlots({
+  files,
+  onTap,
+  testId,
+}: {
+  files: readonly (PickedFile | null)[];
+  onTap(index: number): void;
+  testId: string;
+}) {
+  return (
+    <>
+      {files.map((file, index) => (
+        <ProofSlot
+          key={index}
+          file={file}
+          invites={index === 0}
+          testId={`${testId}-${index}`}
+          onTap={() => onTap(index)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** A dotted square that shows the picture picked for it. */
-export function ProofSlot({ file, invites, onTap, testId }: ProofSlotProps) {
+function ProofSlot({ file, invites, onTap, testId }: ProofSlotProps) {
   const side = setWidth(100);
   return (
     <div

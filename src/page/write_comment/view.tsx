@@ -18,6 +18,7 @@ import { WriteCommentActionCreator, type WriteCommentCommand } from './action';
 import { MAX_PHOTOS } from './effect';
 import type { WriteCommentState } from './state';
 import './write_comment.css';
+import { BottomButton } from '../order_shared/bottom_button';
 
 type Send = (
   type: WriteCommentCommand,
@@ -160,14 +161,11 @@ export function view(state: WriteCommentState, dispatch: Dispatch): ReactNode {
           </div>
         )}
       </LoadView>
-      <button
-        type="button"
-        className="order-screen__bottom"
-        style={{ height: setHeight(50), fontSize: setSp(15) }}
-        onClick={() => dispatch(WriteCommentActionCreator.onClickAction('发表'))}
-      >
-        确认发表
-      </button>
+      <BottomButton
+        text="确认发表"
+        height={50}
+        onTap={() => dispatch(WriteCommentActionCreator.onClickAction('发表'))}
+      />
     </div>
   );
 }
