@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { seededOrderId, seededOrders } from '../../mock/areas/orders/seed';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -200,7 +201,22 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   superChannelFollow: { ...MAP, channelId: '12' },
   superChannelUnFollow: { ...MAP, channelId: '12' },
   search_goods: { ...MAP, goodsName: '苹果' },
+  get_order_detail: { ...MAP, orderSn: seededOrders.unpaid },
+  order_order_remind: { ...MAP, orderSn: seededOrders.toShip },
+  cancel_order_from_order_list: { ...MAP, orderId: seededOrderId(seededOrders.unpaid) },
+  confirmReceipt: { ...MAP, orderId: seededOrderId(seededOrders.shipping) },
+  delete_order_from_order_list: { ...MAP, orderId: seededOrderId(seededOrders.cancelled) },
+  apply_refund: {
+    ...MAP,
+    orderId: seededOrderId(seededOrders.toShip),
+    recId: `${seededOrderId(seededOrders.toShip)}1`,
+  },
+  refundDetails: { ...MAP, ...seededOrders.waitingRefund },
 };
+
+// Path segments that name data the fake has; the others send SEGMENT.
+const SEGMENTS: Partial<Record<string, string>> = { orderCancelApply: '3001' };
+const segmentOf = (name: string) => SEGMENTS[name] ?? SEGMENT;
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
   const map = ARGUMENT_MAPS[name] ?? MAP;
@@ -211,7 +227,7 @@ function argumentsFor(name: string, sentAs: SentAs): unknown[] {
     case 'none':
       return [];
     case 'path':
-      return [SEGMENT];
+      return [segmentOf(name)];
     case 'queryBody':
       return [MAP, SETTLE_BODY];
     case 'queryList':
@@ -232,7 +248,7 @@ interface Seen {
 }
 
 function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
-  const [, verb, , path, sentAs] = row;
+  const [name, verb, , path, sentAs] = row;
   const base = fakeApiUrls.api(path);
   const mapJson = map === MAP ? MAP_JSON : JSON.stringify(map);
   const queryOf = (text: string) => `${base}?${text}`;
@@ -248,8 +264,10 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
       return { method: verb, url: base, body: verb === 'GET' ? '' : mapJson };
     case 'none':
       return { method: verb, url: base, body: noBody };
-    case 'path':
-      return { method: verb, url: base + SEGMENT_ENCODED, body: noBody };
+    case 'path': {
+      const segment = name in SEGMENTS ? encodeURIComponent(segmentOf(name)) : SEGMENT_ENCODED;
+      return { method: verb, url: base + segment, body: noBody };
+    }
     case 'queryBody':
       return { method: verb, url: queryOf(MAP_QUERY), body: JSON.stringify(SETTLE_BODY) };
     case 'queryList':

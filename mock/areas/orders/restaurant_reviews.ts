@@ -221,14 +221,13 @@ export const commentReplies = orders.handle(
   },
 );
 
-/** A comment or a reply of any review, by its id. */
+/** A comment or a reply, by its id ("<review>-<comment>[-<reply>]"). */
 function findReply(db: OrdersData, cid: string): FakeReviewReply | undefined {
-  for (const thread of db.reviewThreads.values()) {
-    for (const comment of thread.comments) {
-      if (comment.cid === cid) return comment;
-      const reply = comment.replies.find((candidate) => candidate.cid === cid);
-      if (reply) return reply;
-    }
+  const thread = threadOf(db, cid.split('-')[0]);
+  for (const comment of thread.comments) {
+    if (comment.cid === cid) return comment;
+    const reply = comment.replies.find((candidate) => candidate.cid === cid);
+    if (reply) return reply;
   }
   return undefined;
 }

@@ -84,13 +84,18 @@ const FIRST_ORDER_ID = 50001;
 // Seeded numbers do not depend on the day, so tests can name them.
 const orderSnOf = (index: number) => `SN${FIRST_ORDER_ID + index}01`;
 
+/** The id of a seeded order, from its number. */
+export const seededOrderId = (orderSn: string) => orderSn.slice(2, -2);
+
 /** Orders of the seed that tests and the fault sweep open. */
 export const seededOrders = {
   /** Unpaid, its deadline ahead. */
   unpaid: orderSnOf(0),
   /** Unpaid, past its deadline. */
   overdue: orderSnOf(1),
+  toShip: orderSnOf(2),
   shipping: orderSnOf(4),
+  cancelled: orderSnOf(10),
   toReview: orderSnOf(7),
   /** Waiting for its review, with two goods lines. */
   toReviewPair: orderSnOf(6),

@@ -70,6 +70,7 @@ import { StoreInformationImport } from '../../../repository/model/store_informat
 import { TeachingClassRoom } from '../../../repository/model/teaching_class_room';
 import { UpdatePersonalData } from '../../../repository/model/update_personal_data';
 import { WithdrawalRecordDetail } from '../../../repository/model/withdrawal_record_detail';
+import { seededOrderId, seededOrders } from '../../../../mock/areas/orders/seed';
 import { server } from '../../../../mock/node';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { list, model, page, page2, raw } from '../../reply';
@@ -549,6 +550,11 @@ function withIds(kind: 'query' | 'body', ids: Record<string, unknown>): Sent {
     : { args: [map], segment: '', query: '', body: JSON.stringify(map) };
 }
 
+/** A list body. */
+function listOf(rows: readonly unknown[]): Sent {
+  return { args: [rows], segment: '', query: '', body: JSON.stringify(rows) };
+}
+
 /** Endpoints whose fake answers depend on the ids sent get ones that find data. */
 export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingDetail: withIds('body', { okId: 3021 }),
@@ -557,6 +563,32 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
   onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
   onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
+  onGetExpressTrack: withIds('query', { orderSn: seededOrders.shipping }),
+  onGetOrderComment: withIds('query', { orderId: seededOrders.doneOrderId }),
+  onRefundModifyApply: withIds('body', { applyId: '3003' }),
+  onSetInvoiceNo: withIds('query', { applyId: '3002', invoiceName: '中通快递', invoiceNo: '7351' }),
+  onRefundHistory: { args: ['3001'], segment: '3001', query: '', body: '{}' },
+  onOrderAddComment: listOf([
+    {
+      goodsId: '1055',
+      orderId: seededOrderId(seededOrders.toReview),
+      specId: `${seededOrderId(seededOrders.toReview)}1`,
+      content: '很滋润',
+      goodsRank: 5,
+    },
+  ]),
+  onOfflineStoreCommentLike: withIds('body', { cid: '77-1' }),
+  onOfflineStoreCommentCancelLike: withIds('body', { cid: '77-1' }),
+  onOfflineCommentDetailMoreReply: withIds('query', { yId: '77', cId: '77-2', pageSize: 2 }),
+  onRestaurantCommentOneComment: withIds('body', { comment: '好吃', yid: '77' }),
+  onRestaurantCommentTwoComment: withIds('body', { comment: '同感', parentId: '77-1', yid: '77' }),
+  onRestaurantCommentThreeComment: withIds('body', {
+    comment: '同感',
+    parentId: '77-1',
+    userId: '20001',
+    replyId: '77-1',
+    yid: '77',
+  }),
 };
 
 export interface Exchange {
