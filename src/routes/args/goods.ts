@@ -1,3 +1,4 @@
+import type { DraftOf } from '../../repository/model/schema/define_model';
 import type { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model';
 import type { ToSettleModel } from '../../repository/model/to_settle_model';
 import type { ScannedVoucherArgs } from './shell';
@@ -32,5 +33,5 @@ export interface GoodsRouteArgs {
   BaWangListPage: undefined;
   MyRightsPage: undefined;
   /** A held ticket: its id and what its row showed. */
-  MyRightsDetailPage: { iuId?: string; detail?: ShipItemDetailModel } | undefined;
+  MyRightsDetailPage: { iuId?: string; detail?: DraftOf<typeof ShipItemDetailModel> } | undefined;
 }

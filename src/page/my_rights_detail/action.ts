@@ -1,0 +1,11 @@
+import { defineActions, none, payload } from '../../framework';
+import type { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model';
+
+export const MyRightsDetailAction = defineActions('MyRightsDetailPage', {
+  onFetch: none,
+  onDidFetch: payload<ShipItemDetailModel>(),
+});
+
+export const MyRightsDetailActionCreator = {
+  onDidFetchAction: (detail: ShipItemDetailModel) => MyRightsDetailAction.onDidFetch(detail),
+};

@@ -1,0 +1,15 @@
+import type { ArgsOf } from '../../routes/types';
+import type { DraftOf } from '../../repository/model/schema/define_model';
+import type { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model';
+
+export interface MyRightsDetailState {
+  iuId: string | undefined;
+  /** The seat figures have come. */
+  isLoaded: boolean;
+  /** The ticket row's values, then the seat figures too. */
+  detail: DraftOf<typeof ShipItemDetailModel> | undefined;
+}
+
+export function initState(args: ArgsOf<'MyRightsDetailPage'>): MyRightsDetailState {
+  return { iuId: args?.iuId, isLoaded: false, detail: args?.detail };
+}
