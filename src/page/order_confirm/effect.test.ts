@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { fakeSamples } from '../../../mock/db';
 import { server } from '../../../mock/node';
-import { jsonReply, ok } from '../../../mock/reply';
+import { ok } from '../../../mock/reply';
 import { createTestStore, disposeTestStores, emitAppLifecycle } from '../../framework';
 import { HiveKey } from '../../gvar/const';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
@@ -15,6 +15,7 @@ import type { OrderConfirmArgs } from '../../routes/args/goods';
 import { visibleToastTexts } from '../../toast';
 import { OrderConfirmActionCreator } from './action';
 import { BMAction } from './bm_component/action';
+import { answerStatusQueries } from '../../pay/testing';
 import { OrderConfirmPage } from './page';
 
 const TOKEN = 'a&b=c+d';
@@ -204,18 +205,6 @@ describe('paying the order', () => {
     expect(fakes.urlLauncher.launched).toEqual([]);
   });
 
-  /** Answers the status queries in turn with these data (the last one again and again). */
-  function statusAnswers(...data: unknown[]) {
-    let call = 0;
-    server.use(
-      http.post(/onlineUnifyOrderStatusQuery/, () => {
-        const value = data[Math.min(call++, data.length - 1)];
-        return value instanceof Error ? jsonReply('<html>', 502) : ok(value);
-      }),
-    );
-    return () => call;
-  }
-
   /** Returns from WeChat, then lets `ms` pass (the toasts of the end stay 2.3 s). */
   async function checkAfterWeChatReturn(errCode: number, ms: number) {
     vi.useFakeTimers();
@@ -227,7 +216,7 @@ describe('paying the order', () => {
   }
 
   it('closes the page when the 3rd query answers the integer 1, the box closed by its handle', async () => {
-    const calls = statusAnswers(0, 0, new LosslessNumber('1'));
+    const calls = answerStatusQueries(0, 0, new LosslessNumber('1'));
     const { dialogs, calls: navigation } = await checkAfterWeChatReturn(0, 2000);
     expect(calls()).toBe(3);
     expect(visibleToastTexts()).toContain('支付成功');
@@ -239,7 +228,7 @@ describe('paying the order', () => {
     ['never paid', [0]],
     ['a transport failure', [new Error('502')]],
   ])('says "支付失败" after 7 queries when %s, the page staying', async (_, data) => {
-    const calls = statusAnswers(...data);
+    const calls = answerStatusQueries(...data);
     const { dialogs, calls: navigation } = await checkAfterWeChatReturn(-2, 7000);
     expect(calls()).toBe(7);
     expect(visibleToastTexts()).toContain('支付失败');
@@ -248,7 +237,7 @@ describe('paying the order', () => {
   });
 
   it('checks on every return to the foreground while an Alipay payment waits', async () => {
-    const calls = statusAnswers(new LosslessNumber('1'));
+    const calls = answerStatusQueries(new LosslessNumber('1'));
     vi.useFakeTimers();
     const { store } = await openConfirm(cartArgs);
     emitAppLifecycle('resumed');

@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { fakeSamples } from '../../../mock/db';
+import { createTestStore, disposeTestStores } from '../../framework';
+import { createRecordingNavigator } from '../../navigator/recording_navigator';
+import { installLoggerSpy, installPreferences } from '../../net/testing/fakes';
+import { recordRequests } from '../../net/testing/requests';
+import { visibleToastTexts } from '../../toast';
+import { CouponExperienceListActionCreator } from './action';
+import { CouponExperienceListPage } from './page';
+import { validityDate } from './state';
+
+const creators = CouponExperienceListActionCreator;
+
+async function openList() {
+  const recording = createRecordingNavigator();
+  const store = createTestStore(CouponExperienceListPage, undefined, {
+    navigator: recording.navigator,
+  });
+  await store.idle();
+  return { ...recording, store };
+}
+
+beforeEach(() => {
+  installLoggerSpy();
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+});
+afterEach(() => disposeTestStores());
+
+describe('the experience vouchers', () => {
+  it('ends where the server numbers a further page lower', async () => {
+    const seen = recordRequests();
+    const { store } = await openList();
+    await store.dispatch(creators.onFetchAction(true));
+    expect(store.state.list.items).toHaveLength(10);
+    await store.dispatch(creators.onFetchAction(true));
+    expect(store.state.list.footer).toBe('noMore');
+    const pages = (await seen()).map((r) => new URL(r.url).searchParams.get('pageNum'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  it('keeps one cancel overlay open, closes them on a load, and cancels exactly its voucher', async () => {
+    const { store, dialogs } = await openList();
+    const [first, second] = store.state.list.items;
+    const before = store.state.list.items.map((v) => v.omdId);
+    await store.dispatch(creators.onClickAction(first, 'show'));
+    await store.dispatch(creators.onClickAction(second, 'show'));
+    expect(store.state.selected).toBe(second.omdId);
+    await store.dispatch(creators.onClickAction(second, 'noShow'));
+    expect(store.state.selected).toBeUndefined();
+    const cancelled = store.dispatch(creators.onClickAction(second, 'del', { index: 1 }));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    const confirm = dialogs[0].build(dialogs[0].handle) as ReactElement<{ onConfirm(): void }>;
+    confirm.props.onConfirm();
+    await cancelled;
+    expect(visibleToastTexts()).toContain('删除成功');
+    expect(store.state.list.items.map((v) => v.omdId)).toEqual(
+      before.filter((id) => id !== second.omdId),
+    );
+  });
+
+  it('shows the code the server gives in a dialog of its own', async () => {
+    const { store, dialogs } = await openList();
+    await store.dispatch(creators.onClickAction(store.state.list.items[0], 'code'));
+    const shown = dialogs.at(-1)!.build(dialogs.at(-1)!.handle) as ReactElement<{ code: string }>;
+    expect(shown.props.code).toBe(`{encrypt=${fakeSamples.experienceVoucherPayload},type=2}`);
+    expect(dialogs.slice(0, -1).every((dialog) => !dialog.handle.isOpen)).toBe(true);
+  });
+
+  it.each([
+    ['2021-03-05 10:00:00', '2021.03.05'],
+    ['null', 'null'],
+  ])('shows the validity %s as %s', (text, shown) => {
+    expect(validityDate(text)).toBe(shown);
+  });
+});
