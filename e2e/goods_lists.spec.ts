@@ -47,19 +47,18 @@ test('the wallet shows a voucher QR code and cancels a voucher after a long pres
 }) => {
   await openSignedIn(page, 'CouponPackagePage');
   const screen = top(page, 'CouponPackagePage');
-  const cards = screen.getByTestId('voucher-card');
-  await expect(cards).toHaveCount(8);
-  await expect(cards.first()).toContainText('2025.12.01 - 2026.01.30');
+  const card = screen.getByTestId('voucher-card');
+  await expect(card).toHaveCount(1);
   await page.screenshot({ path: 'test-results/goods-wallet.png' });
-  await cards.first().getByText('二维码').click();
+  await card.getByText('二维码').click();
   await expect(page.getByTestId('voucher-qr').locator('svg')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-wallet-qr.png' });
   await page.getByLabel('关闭').click();
-  await cards.nth(1).click({ button: 'right' });
-  await cards.nth(1).getByText('取消体验券').click();
+  await card.click({ button: 'right' });
+  await card.getByText('取消体验券').click();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(screen.getByText('川味小馆 招牌毛血旺体验券')).toHaveCount(0);
+  await expect(screen.getByText('无数据')).toBeVisible();
 });
 
 test('the tickets open their right detail with the seats', async ({ page }) => {

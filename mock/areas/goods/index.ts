@@ -29,7 +29,7 @@ import {
 } from './favourites';
 import { goodsAreaPictures } from './pictures';
 import { freeMealEntries, investmentTickets, removeFreeMealEntry, ticketSeats } from './rights';
-import { cancelVoucher, heldVouchers, voucherQrCode } from './vouchers';
+import { cancelVoucher, heldVouchers } from './vouchers';
 
 export const handlers = [
   goodsDetail,
@@ -57,7 +57,6 @@ export const handlers = [
   forgetStore,
   heldVouchers,
   cancelVoucher,
-  voucherQrCode,
   freeMealEntries,
   removeFreeMealEntry,
   investmentTickets,

@@ -3,58 +3,55 @@ import type { FakeRequest } from '../../area';
 import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
-import { goods, type GoodsData, type HeldVoucher } from './area';
-import { goodsAreaPicture } from './stores';
+import { freeMeals } from '../free_meals/area';
+import { dateTime, offerPicture } from '../free_meals/places';
+import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
+import { goods, type GoodsData } from './area';
 
-// The experience vouchers of the wallet: listed page by page, cancelled, shown as a QR code.
+// The wallet's experience vouchers: the ones the user bought and has not used yet, kept by the
+// free-meals area, where they are bought, shown as QR codes and redeemed.
 
-/** "2025-12-01 08:00:00": the server's time form, in China Standard Time. */
-export function chinaTime(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+function unusedOf({ user }: FakeRequest<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
+  const { held, vouchers } = freeMeals.data();
+  return held
+    .filter((entry) => entry.userId === user?.personal.userId && entry.status === '0')
+    .sort((a, b) => b.boughtAt - a.boughtAt)
+    .flatMap((entry) => {
+      const voucher = vouchers.find((offer) => offer.oeId === entry.oeId);
+      return voucher === undefined ? [] : [[entry, voucher] as [HeldVoucher, FakeVoucher]];
+    });
 }
 
-function heldBy({ db, user }: FakeRequest<GoodsData>): HeldVoucher[] {
-  return db.vouchers.filter((voucher) => voucher.userId === user?.personal.userId);
-}
+const seconds = (ms: number) => Math.floor(ms / 1000);
 
-function voucherRow(voucher: HeldVoucher) {
+function walletRow([entry, voucher]: [HeldVoucher, FakeVoucher]) {
   return {
     oeId: voucher.oeId,
-    omdId: voucher.omdId,
-    code: voucher.payload,
+    omdId: String(entry.omdId),
+    code: entry.payload,
     name: voucher.name,
     price: new LosslessNumber(voucher.price),
-    epic: goodsAreaPicture(voucher.picture),
-    startTime: voucher.startTime,
-    endTime: voucher.endTime,
-    strStartTime: chinaTime(voucher.startTime),
-    strEndTime: chinaTime(voucher.endTime),
+    epic: offerPicture(voucher.picture),
+    startTime: seconds(voucher.startTime),
+    endTime: seconds(voucher.endTime),
+    strStartTime: dateTime(new Date(voucher.startTime)),
+    strEndTime: dateTime(new Date(voucher.endTime)),
     selected: false,
   };
 }
 
 export const heldVouchers = goods.handle('repo', 'onCouponExperienceList', (request) => {
   const { query } = request;
-  const rows = heldBy(request).map(voucherRow);
+  const rows = unusedOf(request).map(walletRow);
   return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
 });
 
+/** Cancels a voucher the user holds: it leaves the wallet. */
 export const cancelVoucher = goods.handle('repo', 'onDelCouponExperience', (request) => {
-  const voucher = heldBy(request).find((held) => held.omdId === textArg(request.query, 'omdId'));
-  if (voucher === undefined) return fail(400, '该体验券已失效');
-  request.db.vouchers = request.db.vouchers.filter((held) => held !== voucher);
+  const omdId = textArg(request.query, 'omdId');
+  const found = unusedOf(request).find(([entry]) => String(entry.omdId) === omdId);
+  if (found === undefined) return fail(400, '该体验券已失效');
+  const data = freeMeals.data();
+  data.held = data.held.filter((entry) => entry !== found[0]);
   return ok(null, '删除成功');
-});
-
-/** The QR code text of a held voucher, as the merchant's scanner reads it. */
-export const voucherQrCode = goods.handle('rest', 'getExperienceDetailQrCode', (request) => {
-  const { body } = request;
-  const voucher = heldBy(request).find(
-    (held) => held.omdId === textArg(body, 'omdId') && String(held.oeId) === textArg(body, 'oeId'),
-  );
-  if (voucher === undefined) return fail(400, '该体验券已失效');
-  return ok({
-    encryptData: voucher.payload,
-    ExperienceQrCode: `{encrypt=${voucher.payload},type=2}`,
-  });
 });

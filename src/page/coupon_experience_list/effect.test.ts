@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
+import { freeMeals } from '../../../mock/areas/free_meals/area';
+import { sealPayload } from '../../../mock/areas/free_meals/vouchers_data';
 import { fakeSamples } from '../../../mock/db';
+import { server } from '../../../mock/node';
+import { ok } from '../../../mock/reply';
+import { http } from 'msw';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
 import { installLoggerSpy, installPreferences } from '../../net/testing/fakes';
@@ -28,17 +33,37 @@ afterEach(() => disposeTestStores());
 
 describe('the experience vouchers', () => {
   it('ends where the server numbers a further page lower', async () => {
+    const row = (n: number) => ({ oeId: 8012, omdId: String(n), name: '体验券', price: 9.9 });
+    server.use(
+      http.post(/myExperienceListVo/, ({ request }) => {
+        const asked = Number(new URL(request.url).searchParams.get('pageNum'));
+        const rows = Array.from({ length: 8 }, (_, n) => row(asked * 10 + n));
+        return ok({ pageNum: Math.min(asked, 2), list: rows });
+      }),
+    );
     const seen = recordRequests();
     const { store } = await openList();
     await store.dispatch(creators.onFetchAction(true));
-    expect(store.state.list.items).toHaveLength(10);
+    expect(store.state.list.items).toHaveLength(16);
     await store.dispatch(creators.onFetchAction(true));
-    expect(store.state.list.footer).toBe('noMore');
+    expect(store.state.list).toMatchObject({ footer: 'noMore' });
+    expect(store.state.list.items).toHaveLength(16);
     const pages = (await seen()).map((r) => new URL(r.url).searchParams.get('pageNum'));
-    expect(pages).toEqual(['1', '2']);
+    expect(pages).toEqual(['1', '2', '3']);
   });
 
-  it('keeps one cancel overlay open, closes them on a load, and cancels exactly its voucher', async () => {
+  it('keeps one cancel overlay open, and cancels exactly its voucher', async () => {
+    const demo = fakeSamples.userId;
+    freeMeals
+      .data()
+      .held.push({
+        omdId: 56012,
+        oeId: 8030,
+        userId: demo,
+        status: '0',
+        payload: 'p',
+        boughtAt: 0,
+      });
     const { store, dialogs } = await openList();
     const [first, second] = store.state.list.items;
     const before = store.state.list.items.map((v) => v.omdId);
@@ -62,7 +87,8 @@ describe('the experience vouchers', () => {
     const { store, dialogs } = await openList();
     await store.dispatch(creators.onClickAction(store.state.list.items[0], 'code'));
     const shown = dialogs.at(-1)!.build(dialogs.at(-1)!.handle) as ReactElement<{ code: string }>;
-    expect(shown.props.code).toBe(`{encrypt=${fakeSamples.experienceVoucherPayload},type=2}`);
+    const payload = sealPayload(56011, fakeSamples.userId);
+    expect(shown.props.code).toBe(`{encrypt=${payload},type=2}`);
     expect(dialogs.slice(0, -1).every((dialog) => !dialog.handle.isOpen)).toBe(true);
   });
 

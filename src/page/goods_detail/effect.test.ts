@@ -68,6 +68,15 @@ describe('the goods detail', () => {
     expect(calls).toEqual([{ op: 'pop', result: undefined }]);
   });
 
+  it('takes a refusal without data for a failure, not for a goods gone', async () => {
+    setSwitch('/newGoodsDetailController/getGoodsDetailVo', { kind: 'code', code: 500 });
+    const { store, calls } = open('1002');
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    expect(visibleToastTexts()).not.toContain('该商品已下架');
+    expect(calls).toEqual([]);
+  });
+
   it('stops at a refusal of the detail, and a failed start offers a retry that works', async () => {
     server.use(
       http.post(/getGoodsDetailVo/, () => ok({ goodsId: '1002' }, '商品维护中'), { once: true }),

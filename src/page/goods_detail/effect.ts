@@ -29,7 +29,8 @@ const present = <T>(item: T | undefined): item is T => item !== undefined;
 
 /**
  * The detail, then whether it is a favourite, its guarantees, its specs and the store's other
- * goods, one after the other. A goods without data has left the shop: the page closes after 1 s.
+ * goods, one after the other. A goods the server answers without data has left the shop: the page
+ * closes after 1 s.
  */
 async function onFetch(_: void, ctx: Ctx) {
   const client = restClient();
@@ -37,7 +38,8 @@ async function onFetch(_: void, ctx: Ctx) {
   await ctx.dispatch(GoodsDetailActionCreator.onFetchStartedAction());
   const detail = await replyOf(() => client.goods_detail_query({ goodsId }));
   if (detail === undefined) return ctx.dispatch(GoodsDetailActionCreator.onFetchFailedAction());
-  if (detail.data === undefined) {
+  // Only a success without data means the goods is gone; a refusal says nothing of the goods.
+  if (detail.code === 200 && detail.data === undefined) {
     ctx.toast(OFF_SHELF);
     ctx.holder.timeout(() => ctx.navigator.pop(), 1000);
     return;

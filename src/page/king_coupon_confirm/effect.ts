@@ -1,7 +1,6 @@
 import { createEffect } from '../../framework';
 import { restClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
-import { PlazaItemModel } from '../../repository/model/plaza_item_model';
 import { KingCouponConfirmAction } from './action';
 import type { KingCouponConfirmState } from './state';
 
@@ -11,7 +10,7 @@ export const effect = createEffect<KingCouponConfirmState>().on(
   async (command, ctx) => {
     const { model, encrypt } = ctx.state;
     if (command === 'detail') {
-      const preModel = PlazaItemModel.create({ osId: model?.osId, okId: model?.okId });
+      const preModel = { osId: model?.osId ?? '', okId: model?.okId ?? '' };
       void ctx.navigator.pushReplacement('BawangDetailPage', { preModel });
       return;
     }

@@ -5,14 +5,16 @@ import type { MyRightsDetailState } from './state';
 
 /** The seat figures of the ticket, whatever the reply's code; none leaves the page as it is. */
 async function onFetch(_: void, ctx: EffectContext<MyRightsDetailState>) {
+  await ctx.dispatch(MyRightsDetailAction.onSeatsFailed(false));
   try {
     const reply = await restClient().get_ticket_detail({ iuId: ctx.state.iuId });
     if (reply.data !== undefined) {
-      await ctx.dispatch(MyRightsDetailActionCreator.onDidFetchAction(reply.data));
+      return ctx.dispatch(MyRightsDetailActionCreator.onDidFetchAction(reply.data));
     }
   } catch {
     // The HTTP layer has told the user; the page keeps what it shows.
   }
+  await ctx.dispatch(MyRightsDetailAction.onSeatsFailed(true));
 }
 
 export const effect = createEffect<MyRightsDetailState>()

@@ -2,9 +2,11 @@ import { createReducer } from '../../framework';
 import { MyRightsDetailAction } from './action';
 import type { MyRightsDetailState } from './state';
 
-export const reducer = createReducer<MyRightsDetailState>().on(
-  MyRightsDetailAction.onDidFetch,
-  (state, fetched) => {
+export const reducer = createReducer<MyRightsDetailState>()
+  .on(MyRightsDetailAction.onSeatsFailed, (state, failed) => {
+    state.seatsFailed = failed;
+  })
+  .on(MyRightsDetailAction.onDidFetch, (state, fetched) => {
     if (state.detail === undefined) return;
     // The ticket's own id and the row's values stay.
     const { inTime, inverstearnings, shell, yield: rate, residuePlace } = fetched;
@@ -15,5 +17,4 @@ export const reducer = createReducer<MyRightsDetailState>().on(
       ...{ allPlace, seatProgress },
     };
     state.isLoaded = true;
-  },
-);
+  });

@@ -89,6 +89,9 @@ export function view(state: MyRightsDetailState, dispatch: Dispatch): ReactNode 
                   我的席位信息
                 </div>
                 {state.isLoaded && <SeatRows detail={detail} />}
+                {!state.isLoaded && state.seatsFailed && (
+                  <SkeletonView failed onRefresh={() => void fetch()} />
+                )}
               </div>,
               { onRefresh: fetch },
             )}
