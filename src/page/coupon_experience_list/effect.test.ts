@@ -54,16 +54,14 @@ describe('the experience vouchers', () => {
 
   it('keeps one cancel overlay open, and cancels exactly its voucher', async () => {
     const demo = fakeSamples.userId;
-    freeMeals
-      .data()
-      .held.push({
-        omdId: 56012,
-        oeId: 8030,
-        userId: demo,
-        status: '0',
-        payload: 'p',
-        boughtAt: 0,
-      });
+    freeMeals.data().held.push({
+      omdId: 56012,
+      oeId: 8030,
+      userId: demo,
+      status: '0',
+      payload: 'p',
+      boughtAt: 0,
+    });
     const { store, dialogs } = await openList();
     const [first, second] = store.state.list.items;
     const before = store.state.list.items.map((v) => v.omdId);
