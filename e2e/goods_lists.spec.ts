@@ -51,7 +51,7 @@ test('the wallet shows a voucher QR code and cancels a voucher after a long pres
   await expect(card).toHaveCount(1);
   await page.screenshot({ path: 'test-results/goods-wallet.png' });
   await card.getByText('二维码').click();
-  await expect(page.getByTestId('voucher-qr').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('voucher-qr')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-wallet-qr.png' });
   await page.getByLabel('关闭').click();
   await card.click({ button: 'right' });

@@ -11,6 +11,7 @@ import { installLoggerSpy, installPreferences } from '../../net/testing/fakes';
 import { recordRequests } from '../../net/testing/requests';
 import { visibleToastTexts } from '../../toast';
 import { CouponExperienceListActionCreator } from './action';
+import { qrModules } from '../../widget/offers/voucher_qr';
 import { CouponExperienceListPage } from './page';
 import { validityDate } from './state';
 
@@ -84,9 +85,11 @@ describe('the experience vouchers', () => {
   it('shows the code the server gives in a dialog of its own', async () => {
     const { store, dialogs } = await openList();
     await store.dispatch(creators.onClickAction(store.state.list.items[0], 'code'));
-    const shown = dialogs.at(-1)!.build(dialogs.at(-1)!.handle) as ReactElement<{ code: string }>;
+    const shown = dialogs.at(-1)!.build(dialogs.at(-1)!.handle) as ReactElement<{
+      modules: boolean[][];
+    }>;
     const payload = sealPayload(56011, fakeSamples.userId);
-    expect(shown.props.code).toBe(`{encrypt=${payload},type=2}`);
+    expect(shown.props.modules).toEqual(qrModules(`{encrypt=${payload},type=2}`));
     expect(dialogs.slice(0, -1).every((dialog) => !dialog.handle.isOpen)).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { CouponExperience } from '../../repository/model/coupon_experience';
 import { buildConfirmDialog } from '../../widget/dialog/dialog_builders';
 import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
+import { qrModules } from '../../widget/offers/voucher_qr';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import {
@@ -61,8 +62,13 @@ async function showQrCode(model: CouponExperience, ctx: Ctx) {
   );
   if (ctx.isStale) return;
   if (!outcome.ok || outcome.data === undefined) return tell(ctx, outcome);
-  const code = outcome.data.ExperienceQrCode;
-  ctx.navigator.showDialog(() => createElement(VoucherQrDialog, { code }));
+  let modules: boolean[][];
+  try {
+    modules = qrModules(outcome.data.ExperienceQrCode);
+  } catch {
+    return ctx.toast('二维码生成失败');
+  }
+  ctx.navigator.showDialog(() => createElement(VoucherQrDialog, { modules }));
 }
 
 function onClick({ type, model, index }: VoucherClick, ctx: Ctx) {
