@@ -71,8 +71,8 @@ export const deleteStoreLines = goods.handle(
   'rest',
   'delete_goods_from_cart_by_store_id',
   (request) => {
+    // A store with nothing in the cart any more is deleted already.
     const lines = linesOf(request).filter((line) => showLine(line)?.store.storeId === request.id);
-    if (lines.length === 0) return fail(400, '店铺已不在购物车中');
     removeLines(request.db, lines);
     return ok(null, '删除成功');
   },

@@ -57,7 +57,6 @@ describe('the cart', () => {
     await repoClient().onEmptyUserCart({ ids: '5001,5002' });
     expect(await lineIds()).not.toContain('5001');
     expect((await restClient().delete_goods_from_cart_by_store_id('119')).code).toBe(200);
-    expect((await restClient().delete_goods_from_cart_by_store_id('119')).code).not.toBe(200);
     expect(await lineIds()).toEqual(['5004', '5005', '5006']);
   });
 });
