@@ -1,4 +1,5 @@
 import { cancelOrder, confirmReceipt, deleteOrder, remindShipping } from './actions';
+import { checkoutPaid, placeOrder } from './checkout';
 import { orderDetail, orderList, payStatus } from './listing';
 import { expressTrack } from './logistics';
 import { dishPictures } from './pictures';
@@ -26,6 +27,8 @@ import { addOrderComment, orderComments } from './reviews';
 import './store';
 
 export const handlers = [
+  placeOrder,
+  checkoutPaid,
   orderList,
   orderDetail,
   payStatus,

@@ -1,10 +1,8 @@
-import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { seededOrders } from '../../../mock/areas/orders/seed';
-import { server } from '../../../mock/node';
-import { ok } from '../../../mock/reply';
 import { createTestStore, disposeTestStores, emitAppLifecycle } from '../../framework';
 import { installPreferences } from '../../net/testing/fakes';
+import { answerOrderStatusQueries } from '../../pay/testing';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../platform';
 import { visibleToastTexts } from '../../toast';
 import { openDialogs, orderTestNavigator, tap } from '../order_shared/testing';
@@ -29,17 +27,8 @@ async function openDetail(orderSn: string = seededOrders.unpaid) {
   return { ...recording, store };
 }
 
-/** Answers the status queries in turn with these data (the last one again and again). */
-function statusAnswers(...data: number[]) {
-  let call = 0;
-  server.use(
-    http.post(/onlineAloneOrderStatusQuery/, () => {
-      const value = data[Math.min(call++, data.length - 1)];
-      return ok(new LosslessNumber(String(value)));
-    }),
-  );
-  return () => call;
-}
+const statusAnswers = (...data: number[]) =>
+  answerOrderStatusQueries(...data.map((value) => new LosslessNumber(String(value))));
 
 describe('the order detail', () => {
   it('shows an unpaid order with its lines and the buttons to cancel or pay', async () => {

@@ -87,10 +87,14 @@ export async function onLifecycleChange(ctx: Ctx): Promise<void> {
 /** Asks up to 20 times, a second apart; paid: the detail closes, and the list behind it reloads. */
 export async function checkPayment(ctx: Ctx): Promise<void> {
   const orderSn = ctx.state.orderSn;
-  const result = await whileLoading(ctx.navigator, '等待支付结果...', () =>
-    checkPaid(ctx, () => repoClient().onlineAloneOrderStatusQuery({ orderSn }), {
-      attempts: PAY_CHECK_ATTEMPTS,
-    }),
+  const result = await whileLoading(
+    ctx.navigator,
+    '等待支付结果...',
+    () =>
+      checkPaid(ctx, () => repoClient().onlineAloneOrderStatusQuery({ orderSn }), {
+        attempts: PAY_CHECK_ATTEMPTS,
+      }),
+    { canCancel: false },
   );
   if (result === 'stopped') return;
   if (clearAlipayPending()) await ctx.dispatch(OrderDetailActionCreator.onNumAction(false));

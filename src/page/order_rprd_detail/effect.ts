@@ -7,7 +7,7 @@ import type { RefundDetailOrderModel } from '../../repository/model/refund_detai
 import type { RefundHistory } from '../../repository/model/refund_history';
 import { CUtils } from '../../utils/cutils';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
-import { whileLoading } from '../../widget/dialog/dialog_util';
+import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { showCallSheet } from '../../widget/offers/offer_sheets';
 import { toastFailure } from '../order_shared/order_writes';
@@ -56,13 +56,14 @@ function onFetch(_: void, ctx: Ctx) {
 
 const refetch = (ctx: Ctx) => ctx.dispatch(OrderRPRDetailActionCreator.onFetchAction());
 
-async function asked(ctx: Ctx, message: string): Promise<boolean> {
-  let confirmed = false;
-  const dialog = ctx.navigator.showDialog(() =>
-    createElement(ConfirmDialog, { message, onConfirm: () => (confirmed = true) }),
+function asked(ctx: Ctx, message: string): Promise<boolean> {
+  return askInDialog(ctx.navigator, (answer) =>
+    createElement(ConfirmDialog, {
+      message,
+      onConfirm: () => answer(true),
+      onClose: () => answer(false),
+    }),
   );
-  await dialog.closed;
-  return confirmed;
 }
 
 async function withdraw(ctx: Ctx, applyId: string) {

@@ -3,7 +3,7 @@ import type { NavigatorHandle } from '../../navigator';
 import { restClient } from '../../net/api_globals';
 import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
-import { buildConfirmDialog, whileLoading } from '../../widget/dialog/dialog_util';
+import { askInDialog, buildConfirmDialog, whileLoading } from '../../widget/dialog/dialog_util';
 
 // The writes an order's card and its detail share: each asks first where it must, sends under a
 // loading box of its own (closed however the request ends), and answers how it ended.
@@ -41,15 +41,10 @@ const WRITES: Record<OrderWrite, WriteSpec> = {
 };
 
 /** Asks in the shared confirmation dialog; true only for "确认" (not "取消", back or a tap outside). */
-export async function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
-  let answer = false;
-  const dialog = navigator.showDialog(() =>
-    buildConfirmDialog(question, () => {
-      answer = true;
-    }),
+export function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
+  return askInDialog(navigator, (answer) =>
+    buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
   );
-  await dialog.closed;
-  return answer;
 }
 
 /** Runs one write; undefined when the user did not confirm it. */
@@ -60,7 +55,8 @@ export async function runOrderWrite<S>(
 ): Promise<Outcome<JsonValue> | undefined> {
   const spec = WRITES[write];
   if (spec.question !== undefined && !(await confirmed(ctx.navigator, spec.question))) return;
-  return whileLoading(ctx.navigator, spec.loadingTitle, () => spec.send(key));
+  // The box waits for the reply: back cannot close it, the reply always does.
+  return whileLoading(ctx.navigator, spec.loadingTitle, () => spec.send(key), { canCancel: false });
 }
 
 /** Tells a refusal the interceptor has not told; a transport failure it has told already. */
