@@ -16,6 +16,9 @@ export async function openSignedIn(page: Page, name: string, args?: Record<strin
   await signIn(page);
   await page.goto('/');
   await waitForMainScreen(page);
+  // The home tab greets a returning user with its advertised goods, over whatever opens next.
+  await page.getByTestId('home-ad-dialog').getByAltText('关闭').click();
+  await expect(page.getByTestId('home-ad-dialog')).toHaveCount(0);
   await pushRoute(page, name, args);
 }
 
