@@ -1,3 +1,4 @@
+import qrcode from 'qrcode-generator';
 import { ok } from '../../reply';
 import { userCentre } from './area';
 
@@ -14,6 +15,15 @@ export const orderCounts = userCentre.handle('repo', 'onGetMineOrderStatus', ({ 
   });
 });
 
-export const shareCode = userCentre.handle('rest', 'get_my_share_code', ({ user }) =>
-  ok({ shareQrCode: `/__fake/img/share-${user?.personal.userId ?? 0}.svg` }),
-);
+/** The link of a user's share poster, with the referral code of that user. */
+export function shareLink(recommendCode: string): string {
+  return `https://m.chenglijie.example/register?recommendCode=${recommendCode}`;
+}
+
+/** The QR code of the user's share link, as the server draws it: a picture in a data URL. */
+export const shareCode = userCentre.handle('rest', 'get_my_share_code', ({ user }) => {
+  const code = qrcode(0, 'M');
+  code.addData(shareLink(user?.recommendCode ?? ''));
+  code.make();
+  return ok({ shareQrCode: code.createDataURL(6, 4) });
+});
