@@ -6,6 +6,7 @@ import { routeNames, type RouteName } from '../routes/names';
 import { homePages } from './pages/home';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
+import { userCentrePages } from './pages/user_centre';
 import './routes.css';
 
 // Each area lists its built screens; the welcome screen ships with the first bundle because it
@@ -14,6 +15,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...userCentrePages,
 };
 
 const known = new Set<string>(routeNames);
