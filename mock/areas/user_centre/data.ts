@@ -85,6 +85,7 @@ export function seedUserCentre(): UserCentreData {
         [
           { code: 1, honorTime: '2023-03-08 获得' },
           { code: 2, honorTime: '2023-06-18 获得' },
+          { code: 3, honorTime: '2024-01-12 获得' },
         ],
       ],
     ]),

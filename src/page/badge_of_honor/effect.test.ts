@@ -18,7 +18,7 @@ describe('the honour badges', () => {
     const { store } = openPage(BadgeOfHonorPage, { headerPic: 'null', nickname: '橙子妈妈' });
     await store.idle();
     expect(store.state).toMatchObject({ load: 'ready', headerPic: '', nickname: '橙子妈妈' });
-    expect(store.state.medals.map((medal) => medal.code)).toEqual([1, 2]);
+    expect(store.state.medals.map((medal) => medal.code)).toEqual([1, 2, 3]);
     expect(offered([])).toEqual([1, 2, 3, 4]);
     expect(
       offered([
