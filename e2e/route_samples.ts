@@ -8,4 +8,6 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   GoodsCategoryPage: { pid: '0' },
   CategoryGoodsPage: { catId: '2111' },
   ChannelDetailPage: { channel_id: '12' },
+  AddressAddPage: { model: null },
+  ChatPage: { title: '在线客服' },
 };
