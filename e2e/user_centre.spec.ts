@@ -14,13 +14,15 @@ async function openApp(page: Page, { signedIn = true } = {}) {
       DEMO_TOKEN,
     );
   }
+  const advertAsked = page.waitForResponse((reply) => reply.url().endsWith('/advertisingAlert'));
   await page.goto('/');
   await waitForMainScreen(page);
-  if (signedIn) {
-    // The home tab greets a signed-in user with its advert; a tap beside it closes it.
-    const advert = page.getByTestId('home-ad-dialog');
-    await advert.click({ position: { x: 10, y: 10 } });
-    await expect(advert).toHaveCount(0);
+  // The home tab may greet a signed-in user with its advert; a tap beside it closes it.
+  const advert = (await (await advertAsked).json()) as { data: unknown };
+  if (advert.data !== null) {
+    const dialog = page.getByTestId('home-ad-dialog');
+    await dialog.click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
   }
 }
 
