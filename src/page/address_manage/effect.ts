@@ -14,6 +14,7 @@ export const addressList = pagedListDriver<AddressManageState, AddressData>({
   set: (state, list) => {
     state.list = list;
   },
+  // The server sends the whole list at once: one page that is always the last.
   pageSize: 100,
   key: (address) => address.addressId ?? 0,
   fetch: () => listRows(() => repoClient().onUserAddress()),

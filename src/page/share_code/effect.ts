@@ -1,13 +1,11 @@
-import posterBackground from '../../assets/img/user_centre/share_code_bg.svg';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
 import { fileSaver } from '../../platform';
-import { setWidth } from '../../utils/cutils';
 import { logger } from '../../utils/logger';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { ShareCodeAction } from './action';
-import { drawPoster } from './poster';
+import { drawPoster, posterLayout } from './poster';
 import { decodeShareCode, shareQrCodeOf } from './share_code';
 import type { ShareCodeState } from './state';
 
@@ -29,18 +27,6 @@ function fetchCode(ctx: EffectContext<ShareCodeState>) {
     const code = decodeShareCode(shareQrCodeOf(reply.data));
     return code === undefined ? { ...reply, data: undefined } : { ...reply, code: 200, data: code };
   });
-}
-
-/** The poster as the screen lays it out: the full width, 400 units high, the code near its foot. */
-export function posterLayout(code: Uint8Array) {
-  return {
-    background: posterBackground,
-    code,
-    width: setWidth(360),
-    height: setWidth(400),
-    codeSize: setWidth(75),
-    codeBottom: setWidth(67),
-  };
 }
 
 // A poster is saved only when it was drawn: a failed drawing says so and saves nothing.

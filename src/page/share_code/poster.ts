@@ -1,3 +1,5 @@
+import posterBackground from '../../assets/img/user_centre/share_code_bg.svg';
+import { setWidth } from '../../utils/cutils';
 import { pictureType } from './share_code';
 
 /** What the poster is drawn from, in CSS pixels. */
@@ -9,6 +11,18 @@ export interface PosterLayout {
   codeSize: number;
   /** From the poster's bottom edge to the code's. */
   codeBottom: number;
+}
+
+/** The poster as the screen lays it out: the full width, 400 units high, the code near its foot. */
+export function posterLayout(code: Uint8Array): PosterLayout {
+  return {
+    background: posterBackground,
+    code,
+    width: setWidth(360),
+    height: setWidth(400),
+    codeSize: setWidth(75),
+    codeBottom: setWidth(67),
+  };
 }
 
 /** Image pixels per CSS pixel of the saved poster. */

@@ -5,7 +5,7 @@ import { setSp, setWidth } from '../../utils/cutils';
 import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { ShareCodeActionCreator } from './action';
-import { posterLayout } from './effect';
+import { posterLayout } from './poster';
 import { pictureType } from './share_code';
 import type { ShareCodeState } from './state';
 import './share_code.css';
