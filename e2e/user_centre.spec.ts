@@ -49,6 +49,22 @@ const routeResult = (page: Page) =>
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** Slides a row to the left with a real touch gesture, as a finger would. */
+async function slideLeft(page: Page, row: ReturnType<Page['locator']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 30;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 20, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A screenshot once the page transitions have ended, for looking at the screens. */
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForFunction(() =>
@@ -199,4 +215,32 @@ test('the share poster is saved as a picture of 2.5 times its size', async ({ pa
   expect(png.readUInt32BE(16)).toBe(Math.round(poster!.width * 2.5));
   expect(png.readUInt32BE(20)).toBe(Math.round(poster!.height * 2.5));
   await expect(page.getByText('图片保存成功,请打开系统相册查看结果!')).toBeVisible();
+});
+
+test('an address is changed in the editor and removed by sliding its row', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  await pushRoute(page, 'AddressManagePage', { 'change-type': -1 });
+  const list = screen(page, 'AddressManagePage');
+  const rows = list.getByTestId('address-row');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(1).getByText('编辑').click();
+  const form = screen(page, 'AddressAddPage');
+  await expect(form.getByText('修改收货地址')).toBeVisible();
+  await expect(form.getByTestId('address-consignee')).toHaveValue('李建国');
+  await expect(form.getByTestId('address-region')).toHaveValue('广东省深圳市南山区');
+  await form.getByTestId('address-area').fill('粤海街道科苑路15号');
+  await snapshot(page, testInfo, 'address-edit');
+  await form.getByText('保存').click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(rows.nth(1)).toContainText('广东省深圳市南山区 粤海街道科苑路15号');
+
+  await slideLeft(page, rows.nth(0));
+  const slid = list.getByRole('button', { name: '删除' }).first();
+  await expect(slid).toBeInViewport();
+  await slid.click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('李建国');
 });
