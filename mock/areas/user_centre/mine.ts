@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import { renderSVG } from 'uqr';
 import { ok } from '../../reply';
 import { userCentre } from './area';
 
@@ -22,8 +22,6 @@ export function shareLink(recommendCode: string): string {
 
 /** The QR code of the user's share link, as the server draws it: a picture in a data URL. */
 export const shareCode = userCentre.handle('rest', 'get_my_share_code', ({ user }) => {
-  const code = qrcode(0, 'M');
-  code.addData(shareLink(user?.recommendCode ?? ''));
-  code.make();
-  return ok({ shareQrCode: code.createDataURL(6, 4) });
+  const svg = renderSVG(shareLink(user?.recommendCode ?? ''), { pixelSize: 6 });
+  return ok({ shareQrCode: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}` });
 });

@@ -86,6 +86,6 @@ describe('the share code', () => {
   it('is a picture in a data URL', async () => {
     const reply = await restClient().get_my_share_code();
     const text = (reply.data as { shareQrCode: string }).shareQrCode;
-    expect(text).toMatch(/^data:image\/gif;base64,[A-Za-z0-9+/]+=*$/);
+    expect(text).toMatch(/^data:image\/svg\+xml;base64,[A-Za-z0-9+/]+=*$/);
   });
 });

@@ -50,7 +50,7 @@ describe('the share code', () => {
     const { store, dialogs } = openPage(ShareCodePage);
     await store.idle();
     const code = store.state.shareCodeBase64Png;
-    expect(code && pictureType(code)).toBe('image/gif');
+    expect(code && pictureType(code)).toBe('image/svg+xml');
     replyWith('not a data url');
     await store.dispatch(ShareCodeActionCreator.onFetchAction());
     expect(store.state.shareCodeBase64Png).toBe(code);

@@ -30,8 +30,12 @@ const SIGNATURES: readonly [string, number[]][] = [
   ['image/webp', [0x52, 0x49, 0x46, 0x46]],
 ];
 
+const SVG_START = /^\s*(<\?xml[^>]*>\s*)?<svg[\s>]/;
+
 /** The picture type its first bytes name; none for anything else. */
 export function pictureType(bytes: Uint8Array): string {
   const found = SIGNATURES.find(([, head]) => head.every((byte, i) => bytes[i] === byte));
-  return found?.[0] ?? '';
+  if (found) return found[0];
+  const start = new TextDecoder().decode(bytes.subarray(0, 256));
+  return SVG_START.test(start) ? 'image/svg+xml' : '';
 }
