@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from './test';
+import { sampleRouteArgs } from './route_samples';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
 const DEMO_TOKEN = 'demo-token';
@@ -31,21 +32,15 @@ async function openMineTab(page: Page) {
   await expect(page.getByTestId('mine-header')).toBeVisible();
 }
 
-/** Pushes a route as its caller would and keeps what it closes with in `window.__routeResult`. */
-function pushRoute(page: Page, name: string, args?: Record<string, unknown>) {
+/** Pushes a route as a screen would. */
+function pushRoute(page: Page, name: string, args?: unknown) {
   return page.evaluate(
     ([route, routeArgs]) => {
-      const pushed = window.__appNavigator?.current?.push(route as string, routeArgs as never);
-      void pushed?.then((result) => {
-        (window as unknown as { __routeResult: unknown }).__routeResult = result ?? null;
-      });
+      void window.__appNavigator?.current?.push(route as string, routeArgs as never);
     },
     [name, args] as const,
   );
 }
-
-const routeResult = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult);
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -122,12 +117,13 @@ test('the mine tab of a signed-out user offers the sign-in and the applications'
   await expect(screen(page, 'AuthPhoneLoginPage')).toBeVisible();
 });
 
-test('a new address added with the region selection is chosen for the order', async ({
+test('a new address added with the region selection is chosen in the order confirmation', async ({
   page,
 }, testInfo) => {
   await openApp(page);
-  await openMineTab(page);
-  await pushRoute(page, 'AddressManagePage', { 'change-type': 1, openType: '订单' });
+  await pushRoute(page, 'OrderConfirmPage', sampleRouteArgs.OrderConfirmPage);
+  const confirm = screen(page, 'OrderConfirmPage');
+  await confirm.getByTestId('order-confirm-choose').click();
   const list = screen(page, 'AddressManagePage');
   await expect(list.getByTestId('address-row')).toHaveCount(3);
   await snapshot(page, testInfo, 'address-list');
@@ -159,8 +155,10 @@ test('a new address added with the region selection is chosen for the order', as
   await expect(rows.nth(3)).toContainText('浙江省杭州市西湖区 文一西路969号');
   await expect(rows.nth(3)).toContainText('默认');
   await rows.nth(3).click();
-  await expect.poll(() => routeResult(page)).toBe(3);
   await expect(list).toHaveCount(0);
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('周小舟');
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('浙江省杭州市西湖区');
+  await snapshot(page, testInfo, 'order-confirm-address');
 });
 
 test('the inbox leads to the customer-service chat and its goods picker', async ({

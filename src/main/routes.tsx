@@ -4,6 +4,7 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
+import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
@@ -18,6 +19,7 @@ const builtPages: AreaPages = {
   ...shellPages,
   ...homePages,
   ...offerPages,
+  ...goodsPages,
   ...userCentrePages,
 };
 
