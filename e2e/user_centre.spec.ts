@@ -104,6 +104,32 @@ test('the mine tab shows the signed-in user and opens the history and the badges
   expect(errors).toEqual([]);
 });
 
+test('every entry of the mine tab opens its screen by a tap', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await openMineTab(page);
+  const mine = page.getByTestId('mine-page');
+  const entries: [ReturnType<Page['locator']>, string][] = [
+    [mine.getByRole('button', { name: '设置' }), 'SettingPage'],
+    [mine.getByText('收藏', { exact: true }), 'CollectionPage'],
+    [mine.getByText('佣金', { exact: true }), 'MyCommissionPage'],
+    [mine.getByText('卡券包', { exact: true }), 'CouponPackagePage'],
+    [mine.getByText('全部订单'), 'OrderPage'],
+    [mine.getByText('售后/退款'), 'OrderPage'],
+    [page.getByTestId('mine-services').getByText('我的亲友'), 'MyRelativesPage'],
+    [page.getByTestId('mine-services').getByText('教学课堂'), 'TeachingClassroomPage'],
+    [page.getByTestId('mine-business').getByText('线下店铺'), 'OfflineShopManagePage'],
+    [page.getByTestId('mine-business').getByText('合伙人'), 'OlAgentPage'],
+  ];
+  for (const [entry, route] of entries) {
+    await entry.click();
+    await expect(screen(page, route)).toBeVisible();
+    await page.goBack();
+    await expect(screen(page, route)).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('the mine tab of a signed-out user offers the sign-in and the applications', async ({
   page,
 }, testInfo) => {
