@@ -60,6 +60,16 @@ async function slideLeft(page: Page, row: ReturnType<Page['locator']>) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Taps each entry, sees its screen (built or still a placeholder) and goes back. */
+async function expectEachOpens(page: Page, entries: [ReturnType<Page['locator']>, string][]) {
+  for (const [entry, route] of entries) {
+    await entry.click();
+    await expect(screen(page, route)).toBeVisible();
+    await page.goBack();
+    await expect(screen(page, route)).toHaveCount(0);
+  }
+}
+
 /** A screenshot once the page transitions have ended, for looking at the screens. */
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForFunction(() =>
@@ -121,12 +131,7 @@ test('every entry of the mine tab opens its screen by a tap', async ({ page }) =
     [page.getByTestId('mine-business').getByText('线下店铺'), 'OfflineShopManagePage'],
     [page.getByTestId('mine-business').getByText('合伙人'), 'OlAgentPage'],
   ];
-  for (const [entry, route] of entries) {
-    await entry.click();
-    await expect(screen(page, route)).toBeVisible();
-    await page.goBack();
-    await expect(screen(page, route)).toHaveCount(0);
-  }
+  await expectEachOpens(page, entries);
   expect(errors).toEqual([]);
 });
 
@@ -139,6 +144,12 @@ test('the mine tab of a signed-out user offers the sign-in and the applications'
   await expect(page.getByTestId('mine-services')).toContainText('教学课堂');
   await expect(page.getByTestId('mine-business')).toContainText('成为商家成为店铺合伙人');
   await snapshot(page, testInfo, 'mine-signed-out');
+  const business = page.getByTestId('mine-business');
+  await expectEachOpens(page, [
+    [business.getByText('成为商家'), 'ApplyRecordPage'],
+    [business.getByText('成为店铺'), 'ApplyRecordPage'],
+    [business.getByText('合伙人'), 'ApplyTypePage'],
+  ]);
   await page.getByTestId('mine-nickname').click();
   await expect(screen(page, 'AuthPhoneLoginPage')).toBeVisible();
 });

@@ -83,6 +83,8 @@ describe('the mine tab signed in', () => {
     await signIn();
     const { store, calls } = openMine();
     await store.idle();
+    // The settings entry waits for its page to close, which never happens here.
+    void store.dispatch(HeaderActionCreator.onClickAction('setting'));
     for (const command of ['collect', 'preview', 'coupon', 'commission', 'login', 'badge']) {
       await store.dispatch(HeaderActionCreator.onClickAction(command));
     }
@@ -95,6 +97,7 @@ describe('the mine tab signed in', () => {
       await store.dispatch(BusinessActionCreator.onClickAction(title));
     }
     expect(calls.map((call) => (call.op === 'push' ? [call.name, call.args] : call))).toEqual([
+      ['SettingPage', undefined],
       ['CollectionPage', undefined],
       ['PreviewPage', undefined],
       ['CouponPackagePage', undefined],
