@@ -502,11 +502,16 @@ export const ENDPOINT_ROWS: readonly Row[] = [
   ],
   ['onDelCouponExperience', 'POST /OfflineMyDeduction/deleteMyExperience', 'query', raw],
 ];
-/** The endpoints that the shell's handlers answer with their own rules. */
+/** The endpoints whose handlers answer with their own rules (they refuse the sample arguments). */
 export const SHELL_METHODS: readonly RepoMethod[] = [
   'onGetPersonalData',
   'onAgreement',
   'onBindCommend',
+  'onAddUserAddress',
+  'onDeleteUserAddress',
+  'onUpdateAddressDefault',
+  'onUpdateUserAddress',
+  'onRemoveFoot',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
