@@ -13,14 +13,8 @@ interface PagedScreen {
 const screens: PagedScreen[] = [
   {
     name: 'the home recommendations',
-    // The signed-in user may be greeted by the home advert, which lies over the list.
-    open: async (page) => {
-      const advert = page.getByTestId('home-ad-dialog');
-      if (await advert.isVisible()) {
-        await advert.click({ position: { x: 10, y: 10 } });
-        await expect(advert).toHaveCount(0);
-      }
-    },
+    // The swept app has closed the home advert a signed-in user may get.
+    open: async () => undefined,
     row: '[data-testid=recommend-card]',
   },
   {
