@@ -4,6 +4,7 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { homePages } from './pages/home';
+import { offlineShopPages } from './pages/offline_shops';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
 import './routes.css';
@@ -14,6 +15,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...offlineShopPages,
 };
 
 const known = new Set<string>(routeNames);

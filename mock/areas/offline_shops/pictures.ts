@@ -1,0 +1,72 @@
+import {
+  avatar,
+  certificate,
+  dish,
+  logo,
+  mealPhoto,
+  mealPoster,
+  shopFront,
+  tint,
+  voucherCard,
+} from './drawings';
+import { fakeDishes, fakeMeals, fakeVouchers } from './menu';
+import { REVIEWER_COUNT } from './reviews';
+import { offlineStores } from './stores';
+
+// Every picture the area's replies name, by its file name under /__fake/img/offlineShops/.
+
+const PHOTO_LABELS = ['招牌菜', '早茶点心', '热菜', '甜品', '老火汤', '小吃'];
+
+function storePictures(): Array<[string, string]> {
+  return offlineStores.flatMap((store, index) => {
+    const color = tint(index);
+    const serial = `91440101MA5${store.osId}X`;
+    return [
+      [`logo-${store.osId}`, logo(store.storeName, color)],
+      ...[1, 2, 3].map((n): [string, string] => [
+        `shop-${store.osId}-${n}`,
+        shopFront(store.storeName, color, n - 1),
+      ]),
+      [`license-${store.osId}`, certificate('营业执照', store.storeName, serial)],
+      [
+        `hygiene-${store.osId}`,
+        certificate('食品经营许可证', store.storeName, `JY1440106${store.osId}`),
+      ],
+    ];
+  });
+}
+
+function onlineStorePictures(): Array<[string, string]> {
+  return [
+    ['online-logo', logo('橙里街', '#F67C2A')],
+    ...[1, 2, 3, 4].map((n): [string, string] => [
+      `online-${n}`,
+      shopFront('橙里街旗舰店', tint(n), n - 1),
+    ]),
+  ];
+}
+
+export const offlineShopPictures: Record<string, string> = Object.fromEntries([
+  ...storePictures(),
+  ...onlineStorePictures(),
+  ...fakeDishes.map((item, index): [string, string] => [
+    `dish-${item.gid}`,
+    dish(item.gname, tint(index)),
+  ]),
+  ...fakeMeals.map((meal, index): [string, string] => [
+    `meal-${meal.okId}`,
+    mealPoster(meal.name, tint(index)),
+  ]),
+  ...fakeVouchers.map((voucher, index): [string, string] => [
+    `voucher-${voucher.oeId}`,
+    voucherCard(voucher.name, voucher.price.replace(/\.00$/, ''), tint(index + 3)),
+  ]),
+  ...Array.from({ length: REVIEWER_COUNT }, (_, n): [string, string] => [
+    `avatar-${n}`,
+    avatar(tint(n)),
+  ]),
+  ...PHOTO_LABELS.map((label, n): [string, string] => [
+    `photo-${n}`,
+    mealPhoto(label, tint(n + 2)),
+  ]),
+]);
