@@ -1,10 +1,13 @@
 import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
-import { preferences, urlLauncher, wechat } from '../platform';
+import { preferences, urlLauncher, wechat, type WeChatResponse } from '../platform';
 import { AccountUtil } from '../utils/account_util';
 
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
+
+/** The pay mini-program's page that pays a store by its aggregate code. */
+export const OFFLINE_STORE_PAY_PAGE = '/pagesOfflineStore/offlineStorePayment/offlineStorePayment';
 
 /** Present while an Alipay payment waits for its status check; only its presence counts. */
 export const ALIPAY_PENDING_KEY = 'alipay';
@@ -71,11 +74,14 @@ export const ALIPAY_MISSING = '检测到您的手机没有安装支付宝,请安
  */
 export function onMiniProgramReturn(
   holder: { add(disposer: () => void): void },
-  onReturn: (errCode: number) => void,
+  onReturn: (errCode: number, response: MiniProgramResponse) => void,
 ): void {
   holder.add(
     wechat.subscribe((response) => {
-      if (response.kind === 'launchMiniProgram') onReturn(response.errCode);
+      if (response.kind === 'launchMiniProgram') onReturn(response.errCode, response);
     }),
   );
 }
+
+/** What WeChat answers when the user comes back from a mini-program. */
+export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniProgram' }>;
