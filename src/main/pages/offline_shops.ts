@@ -6,4 +6,22 @@ export const offlineShopPages: AreaPages = {
     import('../../page/offline_shop/page').then((m) => m.OfflineShopPage as AnyPage),
   OfflineShopDetailPage: () =>
     import('../../page/offline_shop_detail/page').then((m) => m.OfflineShopDetailPage as AnyPage),
+  QualificationPage: () =>
+    import('../../page/qualification/page').then((m) => m.QualificationPage as AnyPage),
+  OfflineShopDetailMoreCommentPage: () =>
+    import('../../page/offline_shop_detail/more_comment/page').then(
+      (m) => m.OfflineShopDetailMoreCommentPage as AnyPage,
+    ),
+  OfflineShopDetailMoreVegetablePage: () =>
+    import('../../page/offline_shop_detail/more_vegetable/page').then(
+      (m) => m.OfflineShopDetailMoreVegetablePage as AnyPage,
+    ),
+  OSDBawangDetailMorePage: () =>
+    import('../../page/offline_shop_detail/bawang_more/page').then(
+      (m) => m.OSDBawangDetailMorePage as AnyPage,
+    ),
+  ExperienceMorePage: () =>
+    import('../../page/offline_shop_detail/experience_more/page').then(
+      (m) => m.ExperienceMorePage as AnyPage,
+    ),
 };
