@@ -24,4 +24,22 @@ export const offlineShopPages: AreaPages = {
     import('../../page/offline_shop_detail/experience_more/page').then(
       (m) => m.ExperienceMorePage as AnyPage,
     ),
+  VegetablesDetailPage: () =>
+    import('../../page/vegetables_detail/page').then((m) => m.VegetablesDetailPage as AnyPage),
+  OfflineShopAllCommentPage: () =>
+    import('../../page/offline_shop_all_comment/page').then(
+      (m) => m.OfflineShopAllCommentPage as AnyPage,
+    ),
+  OfflineShopWriteCommentPage: () =>
+    import('../../page/offline_shop_write_comment/page').then(
+      (m) => m.OfflineShopWriteCommentPage as AnyPage,
+    ),
+  CollectionShopDetailPage: () =>
+    import('../../page/collection_shop_detail/page').then(
+      (m) => m.CollectionShopDetailPage as AnyPage,
+    ),
+  OfflineShopPayPage: () =>
+    import('../../page/offline_shop_pay/page').then((m) => m.OfflineShopPayPage as AnyPage),
+  LocationPickupPage: () =>
+    import('../../page/location_pickup/page').then((m) => m.LocationPickupPage as AnyPage),
 };
