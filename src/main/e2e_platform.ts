@@ -1,4 +1,6 @@
 import { installPlatform, urlLauncher } from '../platform';
+import { FakeMapSdk } from '../platform/map_sdk/fake';
+import { FakeMediaPicker } from '../platform/media_picker/fake';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -20,8 +22,21 @@ function readPlatform(): E2ePlatform {
   }
 }
 
+const SAMPLE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';
+
+/** A picker that gives one drawn picture, as if the user had chosen it in the gallery. */
+function givingPicker(): FakeMediaPicker {
+  const picker = new FakeMediaPicker();
+  const blob = new Blob([SAMPLE_PICTURE], { type: 'image/svg+xml' });
+  picker.images = [{ name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob }];
+  return picker;
+}
+
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
+  if (chosen.map === 'places') installPlatform({ mapSdk: new FakeMapSdk() });
+  if (chosen.pictures === 'gives') installPlatform({ mediaPicker: givingPicker() });
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });
