@@ -1,6 +1,8 @@
 import { installPlatform, urlLauncher } from '../platform';
 import { FakeMapSdk } from '../platform/map_sdk/fake';
 import { FakeMediaPicker } from '../platform/media_picker/fake';
+import { FakeQrScanner } from '../platform/qr_scanner/fake';
+import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -11,6 +13,23 @@ class PayingWeChat extends FakeWeChat {
     await super.launchMiniProgram(launch);
     await fetch('/__fake/pay', { method: 'POST', body: JSON.stringify({ path: launch.path }) });
     setTimeout(() => this.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: '' }), 50);
+  }
+}
+
+/** A camera that reads one chosen text shortly after it starts. */
+class ReadingScanner extends FakeQrScanner {
+  constructor(private readonly text: string) {
+    super();
+  }
+
+  override async startCamera(
+    video: HTMLVideoElement,
+    onCode: (text: string) => void,
+    options?: CameraScanOptions,
+  ): Promise<CameraScanController> {
+    const camera = await super.startCamera(video, onCode, options);
+    setTimeout(() => this.feed(this.text), 300);
+    return camera;
   }
 }
 
@@ -29,7 +48,9 @@ const SAMPLE_PICTURE =
 function givingPicker(): FakeMediaPicker {
   const picker = new FakeMediaPicker();
   const blob = new Blob([SAMPLE_PICTURE], { type: 'image/svg+xml' });
-  picker.images = [{ name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob }];
+  picker.images = [
+    { name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob },
+  ];
   return picker;
 }
 
@@ -37,6 +58,7 @@ export function installE2ePlatform(): void {
   const chosen = readPlatform();
   if (chosen.map === 'places') installPlatform({ mapSdk: new FakeMapSdk() });
   if (chosen.pictures === 'gives') installPlatform({ mediaPicker: givingPicker() });
+  if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

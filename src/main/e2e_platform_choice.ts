@@ -11,4 +11,6 @@ export interface E2ePlatform {
   map?: 'places';
   /** "gives": the picture picker gives one sample picture. */
   pictures?: 'gives';
+  /** The camera of the QR scanner reads this text once it runs. */
+  scan?: string;
 }

@@ -66,29 +66,6 @@ export function dish(name: string, color: string): string {
   );
 }
 
-/** The poster of a free meal. */
-export function mealPoster(name: string, color: string): string {
-  return svg(
-    200,
-    200,
-    `${gradient(color, '#FEC726')}<rect width="200" height="200" fill="url(#g)"/>` +
-      `<circle cx="150" cy="50" r="36" fill="#fff" opacity=".2"/>${text(100, 92, 34, '#fff', '霸王餐')}` +
-      text(100, 132, 16, '#fff', name, 'normal') +
-      `<rect x="50" y="150" width="100" height="28" rx="14" fill="#fff"/>${text(100, 170, 15, color, '免费吃')}`,
-  );
-}
-
-/** The card of an experience voucher with its price. */
-export function voucherCard(name: string, price: string, color: string): string {
-  return svg(
-    200,
-    200,
-    `<rect width="200" height="200" rx="12" fill="${color}"/><circle cx="0" cy="100" r="16" fill="#fff"/>` +
-      `<circle cx="200" cy="100" r="16" fill="#fff"/>${text(100, 70, 20, '#fff', name)}` +
-      `${text(100, 128, 40, '#fff', `￥${price}`)}${text(100, 170, 16, '#fff', '体验券', 'normal')}`,
-  );
-}
-
 /** A certificate of the store: the business licence or the food permit. */
 export function certificate(title: string, storeName: string, serial: string): string {
   const lines = [150, 180, 210, 240]

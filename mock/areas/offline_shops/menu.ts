@@ -92,6 +92,43 @@ const dishesByStore: Readonly<Record<string, readonly DishSpec[]>> = {
     ['避风塘炒蟹', '168.00', '金蒜酥脆，蟹肉鲜甜', 99],
     ['白灼基围虾', '78.00', '鲜活现灼，原汁原味', 121],
   ],
+  '118': [
+    ['招牌酸菜鱼', '68.00', '老坛酸菜，鱼片嫩滑', 512],
+    ['藤椒鱼', '78.00', '青花椒麻香，清爽不腻', 236],
+    ['水煮肉片', '48.00', '麻辣鲜香，肉片滑嫩', 188],
+    ['凉拌木耳', '16.00', '爽脆开胃', 73],
+  ],
+  '121': [
+    ['鸳鸯锅底', '48.00', '牛油麻辣配菌汤', 341],
+    ['鲜毛肚', '58.00', '七上八下，脆嫩爽口', 402],
+    ['手切鲜牛肉', '52.00', '现切现涮', 275],
+    ['红糖糍粑', '18.00', '外酥里糯', 198],
+  ],
+  '125': [
+    ['羊肉串', '5.00', '炭火现烤，肥瘦相间', 288],
+    ['烤鸡翅', '12.00', '外焦里嫩，秘制腌料', 176],
+    ['烤茄子', '16.00', '蒜蓉满满', 141],
+  ],
+  '130': [
+    ['三文鱼刺身', '68.00', '挪威进口，厚切鲜甜', 366],
+    ['鳗鱼饭', '58.00', '酱汁浓郁，米饭软糯', 241],
+    ['北极贝寿司', '28.00', '爽脆清甜', 133],
+  ],
+  '133': [
+    ['杨枝甘露', '22.00', '芒果西柚，清爽解腻', 457],
+    ['芒果班戟', '18.00', '奶油轻盈，芒果新鲜', 312],
+    ['双皮奶', '16.00', '奶香浓郁，入口即化', 205],
+  ],
+  '137': [
+    ['西冷牛排', '128.00', '五分熟最佳', 221],
+    ['黑椒牛柳意面', '48.00', '黑椒浓香', 164],
+    ['凯撒沙拉', '32.00', '清爽开胃', 88],
+  ],
+  '142': [
+    ['虾饺', '26.00', '皮薄馅靓', 301],
+    ['烧卖', '18.00', '猪肉鲜虾，一口一个', 187],
+    ['豉汁凤爪', '20.00', '软糯入味', 146],
+  ],
 };
 
 export const fakeDishes: readonly FakeDish[] = Object.entries(dishesByStore).flatMap(
@@ -109,109 +146,3 @@ export const fakeDishes: readonly FakeDish[] = Object.entries(dishesByStore).fla
 export const dishesOf = (osId: string) => fakeDishes.filter((dish) => dish.osId === osId);
 
 export const findDish = (gid: string) => fakeDishes.find((dish) => dish.gid === gid);
-
-export interface FakeMeal {
-  readonly okId: string;
-  readonly osId: string;
-  readonly name: string;
-  /** Seconds since the epoch. */
-  readonly beginTime: number;
-}
-
-export interface FakeVoucher {
-  readonly oeId: string;
-  readonly osId: string;
-  readonly name: string;
-  readonly introduction: string;
-  readonly price: string;
-  readonly goodsPrice: string;
-}
-
-/** 2027-01-01 08:00 in Beijing time; each offer starts some days after it. */
-const OFFERS_START = 1798761600;
-const DAY = 86_400;
-
-type MealSpec = readonly [name: string, daysLater: number];
-type VoucherSpec = readonly [name: string, introduction: string, price: string, goodsPrice: string];
-
-const mealsByStore: Readonly<Record<string, readonly MealSpec[]>> = {
-  '2001': [
-    ['招牌早茶双人套餐', 0],
-    ['虾饺皇一笼', 2],
-    ['下午茶四件套', 4],
-    ['流沙奶黄包两笼', 6],
-    ['周末早茶三人餐', 8],
-    ['干炒牛河一份', 10],
-    ['杨枝甘露两杯', 12],
-    ['点心六宝拼盘', 14],
-    ['粥品任选一份', 16],
-    ['家庭四人点心宴', 18],
-  ],
-  '2002': [
-    ['水煮鱼双人餐', 1],
-    ['川味小炒三人餐', 5],
-  ],
-  '2003': [
-    ['鲜牛肉拼盘一份', 3],
-    ['火锅双人套餐', 7],
-    ['手打牛肉丸两份', 11],
-  ],
-  '2005': [['招牌肠粉早餐', 2]],
-  '2007': [['豚骨拉面一碗', 4]],
-  '2010': [
-    ['烧鹅半只', 1],
-    ['双拼饭两份', 9],
-  ],
-};
-
-const vouchersByStore: Readonly<Record<string, readonly VoucherSpec[]>> = {
-  '2001': [
-    ['100元代金券', '全场通用，可叠加使用', '88.00', '100.00'],
-    ['早茶双人套餐', '含虾饺、叉烧包等6款点心', '98.00', '168.00'],
-    ['下午茶套餐', '2款点心+1份甜品', '49.90', '78.00'],
-    ['50元代金券', '周一至周五可用', '42.00', '50.00'],
-    ['商务四人餐', '含8款点心2款热菜', '288.00', '428.00'],
-    ['甜品双人券', '杨枝甘露+双皮奶', '29.90', '46.00'],
-    ['生日宴套餐', '十人桌，含长寿面', '1288.00', '1688.00'],
-    ['粥品单人券', '任选一款粥品', '12.90', '18.00'],
-    ['周末亲子套餐', '两大一小，含儿童餐', '168.00', '238.00'],
-  ],
-  '2002': [
-    ['水煮鱼套餐', '水煮鱼+2款小炒+米饭', '128.00', '188.00'],
-    ['100元代金券', '周末通用', '85.00', '100.00'],
-  ],
-  '2003': [['牛肉火锅双人餐', '含吊龙、匙柄、牛肉丸', '168.00', '238.00']],
-  '2004': [['湘味三人餐', '剁椒鱼头+3款小炒', '158.00', '218.00']],
-  '2008': [
-    ['杭帮菜四人餐', '西湖醋鱼、东坡肉等6款', '298.00', '398.00'],
-    ['50元代金券', '满200可用', '40.00', '50.00'],
-  ],
-  '2010': [['烧腊双人餐', '烧鹅+叉烧+例汤', '78.00', '108.00']],
-  '2012': [['海鲜大咖套餐', '濑尿虾、扇贝、炒蟹', '398.00', '568.00']],
-};
-
-export const fakeMeals: readonly FakeMeal[] = Object.entries(mealsByStore).flatMap(
-  ([osId, specs]) =>
-    specs.map(([name, daysLater], index) => ({
-      okId: `${osId}${String(index + 1).padStart(2, '0')}`,
-      osId,
-      name,
-      beginTime: OFFERS_START + daysLater * DAY,
-    })),
-);
-
-export const fakeVouchers: readonly FakeVoucher[] = Object.entries(vouchersByStore).flatMap(
-  ([osId, specs]) =>
-    specs.map(([name, introduction, price, goodsPrice], index) => ({
-      oeId: `${osId}${String(index + 1).padStart(2, '0')}`,
-      osId,
-      name,
-      introduction,
-      price,
-      goodsPrice,
-    })),
-);
-
-export const mealsOf = (osId: string) => fakeMeals.filter((meal) => meal.osId === osId);
-
-export const vouchersOf = (osId: string) => fakeVouchers.filter((voucher) => voucher.osId === osId);

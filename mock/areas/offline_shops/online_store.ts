@@ -7,7 +7,7 @@ import { sortGoods } from '../home/listing';
 import { categoryTree, goodsOfCategory, shopGoods, type Goods } from '../home/shop';
 import { markOf, offlineShops } from './area';
 import { argsOf } from './request_args';
-import { offlinePicture } from './reviews';
+import { offlinePicture } from './stores';
 
 // The online home of the shop's store (the goods detail's shop row opens it): its head, goods
 // categories, goods by category and sort, its information and whether the user collects it.

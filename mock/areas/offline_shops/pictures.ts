@@ -1,15 +1,5 @@
-import {
-  avatar,
-  certificate,
-  dish,
-  logo,
-  mealPhoto,
-  mealPoster,
-  shopFront,
-  tint,
-  voucherCard,
-} from './drawings';
-import { fakeDishes, fakeMeals, fakeVouchers } from './menu';
+import { avatar, certificate, dish, logo, mealPhoto, shopFront, tint } from './drawings';
+import { fakeDishes } from './menu';
 import { REVIEWER_COUNT } from './reviews';
 import { offlineStores } from './stores';
 
@@ -52,14 +42,6 @@ export const offlineShopPictures: Record<string, string> = Object.fromEntries([
   ...fakeDishes.map((item, index): [string, string] => [
     `dish-${item.gid}`,
     dish(item.gname, tint(index)),
-  ]),
-  ...fakeMeals.map((meal, index): [string, string] => [
-    `meal-${meal.okId}`,
-    mealPoster(meal.name, tint(index)),
-  ]),
-  ...fakeVouchers.map((voucher, index): [string, string] => [
-    `voucher-${voucher.oeId}`,
-    voucherCard(voucher.name, voucher.price.replace(/\.00$/, ''), tint(index + 3)),
   ]),
   ...Array.from({ length: REVIEWER_COUNT }, (_, n): [string, string] => [
     `avatar-${n}`,

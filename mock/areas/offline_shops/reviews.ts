@@ -1,5 +1,5 @@
 import { dishesOf } from './menu';
-import { offlineStores } from './stores';
+import { offlinePicture, offlineStores } from './stores';
 
 // The reviews guests left at the restaurants, with the store's and other guests' replies. The
 // same seed gives the same reviews on every run.
@@ -37,9 +37,6 @@ export interface FakeReview {
   readonly subjectId: string | null;
   readonly recommendGid: string | null;
 }
-
-/** Where the fake serves a picture of this area. */
-export const offlinePicture = (name: string) => `/__fake/img/offlineShops/${name}.svg`;
 
 const REVIEWERS = [
   '吃货小王',
@@ -106,13 +103,19 @@ function contentOf(score: number, n: number, dishes: readonly string[]): string 
   return fill(pool[n % pool.length], dishes);
 }
 
-function repliesOf(yid: string, score: number, n: number, reviewer: string): FakeReply[] {
+function repliesOf(
+  yid: string,
+  storeLogo: string,
+  score: number,
+  n: number,
+  reviewer: string,
+): FakeReply[] {
   const replies: FakeReply[] = [];
   if (n % 3 !== 1) {
     replies.push({
       cid: `${yid}1`,
       nickname: '商家回复',
-      headPic: offlinePicture(`logo-${yid.slice(0, 4)}`),
+      headPic: storeLogo,
       comment: STORE_REPLIES[score >= 3 ? 0 : 1],
       addTime: NEWEST - n * 20 * HOUR + 2 * HOUR,
       likes: n % 4,
@@ -159,7 +162,7 @@ function seedReviews(): FakeReview[] {
         ),
         video: null,
         likes: (n * 7 + Number(store.osId)) % 40,
-        replies: repliesOf(yid, score, n, REVIEWERS[reviewer]),
+        replies: repliesOf(yid, store.logo, score, n, REVIEWERS[reviewer]),
         subjectId: null,
         recommendGid: null,
       };

@@ -1,7 +1,9 @@
-import type { FakeMeal, FakeDish, FakeVoucher } from './menu';
-import { offlinePicture } from './reviews';
+import type { FakeDraw } from '../free_meals/draws_data';
+import { offerPicture } from '../free_meals/places';
+import type { FakeVoucher } from '../free_meals/vouchers_data';
+import type { FakeDish } from './menu';
 import type { FakeReply, FakeReview } from './reviews';
-import type { FakeStore } from './stores';
+import { offlinePicture, type FakeStore } from './stores';
 
 // The rows of the area's replies as the server writes them: every value a text, as the store
 // screens read them.
@@ -18,7 +20,7 @@ export function storeRow(store: FakeStore): Record<string, string> {
   return {
     osId: store.osId,
     storeName: store.storeName,
-    storeLogo: offlinePicture(`logo-${store.osId}`),
+    storeLogo: store.logo,
     shopIntroduction: store.shopIntroduction,
     address: store.address,
     longitude: String(store.longitude),
@@ -39,7 +41,7 @@ export function storeDetail(store: FakeStore, collected: boolean): Record<string
   return {
     osId: store.osId,
     storeName: store.storeName,
-    storeLogo: offlinePicture(`logo-${store.osId}`),
+    storeLogo: store.logo,
     osImgs: pictures.join(','),
     osImgsArrys: pictures,
     storeScore: store.storeScore,
@@ -63,24 +65,25 @@ export function dishRow(dish: FakeDish, liked: boolean): Record<string, string> 
   };
 }
 
-export function mealRow(meal: FakeMeal): Record<string, string> {
+export function mealRow(draw: FakeDraw): Record<string, string> {
+  const beginTime = Math.floor(draw.beginTime / 1000);
   return {
-    okId: meal.okId,
-    topPic: offlinePicture(`meal-${meal.okId}`),
-    name: meal.name,
-    beginTime: String(meal.beginTime),
-    newTime: dateText(meal.beginTime),
+    okId: String(draw.okId),
+    topPic: offerPicture(draw.picture),
+    name: draw.name,
+    beginTime: String(beginTime),
+    newTime: dateText(beginTime),
   };
 }
 
 export function voucherRow(voucher: FakeVoucher): Record<string, string> {
   return {
-    oeId: voucher.oeId,
+    oeId: String(voucher.oeId),
     name: voucher.name,
     introduction: voucher.introduction,
     price: voucher.price,
     goodsPrice: voucher.goodsPrice,
-    epic: offlinePicture(`voucher-${voucher.oeId}`),
+    epic: offerPicture(voucher.picture),
   };
 }
 

@@ -3,11 +3,11 @@ import { registerFakePayment } from '../../fake_pay';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { markOf, offlineShops } from './area';
-import { dishesOf, findDish, mealsOf, vouchersOf } from './menu';
+import { dishesOf, findDish } from './menu';
+import { mealsOf, vouchersOf } from './offers';
 import { argsOf } from './request_args';
-import { offlinePicture } from './reviews';
 import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
-import { findStore, offlineStores } from './stores';
+import { findStore, offlinePicture, offlineStores } from './stores';
 
 // One store: its detail, collection, licences, dishes with their likes, free meals and vouchers.
 

@@ -3,7 +3,7 @@ import { page2Of, pageOf } from '../../paging';
 import { ok } from '../../reply';
 import { offlineShops } from './area';
 import { argsOf } from './request_args';
-import { mealsOf, vouchersOf } from './menu';
+import { mealsOf, vouchersOf } from './offers';
 import { storeRow } from './rows';
 import { distanceKm, offlineStores, storeCategories, type FakeStore } from './stores';
 

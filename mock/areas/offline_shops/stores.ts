@@ -1,5 +1,11 @@
+import { offerPicture, offerStores } from '../free_meals/places';
+
 // The restaurants of the offline-shop screens: a dozen around the centre of Guangzhou, from a
-// few hundred metres to the far suburbs, so that the nearby order and the distance filter show.
+// few hundred metres to the far suburbs, so that the nearby order and the distance filter show,
+// and the stores of the free-meal and voucher screens.
+
+/** Where the fake serves a picture of this area. */
+export const offlinePicture = (name: string) => `/__fake/img/offlineShops/${name}.svg`;
 
 export interface StoreCategory {
   readonly ctId: string;
@@ -10,14 +16,19 @@ export const storeCategories: readonly StoreCategory[] = [
   { ctId: '1', className: '粤菜' },
   { ctId: '2', className: '川湘菜' },
   { ctId: '3', className: '火锅' },
-  { ctId: '4', className: '小吃快餐' },
-  { ctId: '5', className: '异国料理' },
-  { ctId: '6', className: '地方菜' },
+  { ctId: '4', className: '烧烤' },
+  { ctId: '5', className: '日韩料理' },
+  { ctId: '6', className: '甜品饮品' },
+  { ctId: '7', className: '西餐' },
+  { ctId: '8', className: '小吃快餐' },
+  { ctId: '9', className: '地方菜' },
 ];
 
 export interface FakeStore {
   readonly osId: string;
   readonly storeName: string;
+  /** Where its logo is served. */
+  readonly logo: string;
   readonly className: string;
   readonly address: string;
   readonly latitude: number;
@@ -208,7 +219,7 @@ const specs: readonly StoreSpec[] = [
   ],
 ];
 
-export const offlineStores: readonly FakeStore[] = specs.map(
+const ownStores: FakeStore[] = specs.map(
   ([
     osId,
     storeName,
@@ -224,6 +235,7 @@ export const offlineStores: readonly FakeStore[] = specs.map(
   ]) => ({
     osId,
     storeName,
+    logo: offlinePicture(`logo-${osId}`),
     className,
     address,
     latitude,
@@ -237,6 +249,47 @@ export const offlineStores: readonly FakeStore[] = specs.map(
     hasHygiene: Number(osId) % 3 !== 0,
   }),
 );
+
+/** What the store screens show of the stores that run free meals and vouchers. */
+const OFFER_STORE_EXTRAS: Readonly<
+  Record<number, readonly [average: number, storeTime: string, tag: string]>
+> = {
+  118: [72, '10:30-22:00', '酸菜鱼专门店'],
+  121: [135, '11:00-次日01:00', '人气火锅'],
+  125: [88, '17:00-次日02:00', 'null'],
+  130: [168, '11:30-22:00', '匠心日料'],
+  133: [36, '10:00-22:30', '网红甜品'],
+  137: [158, '11:00-22:00', 'null'],
+  142: [58, '07:00-21:30', '老广早茶'],
+};
+
+// The same stores as the free-meal and voucher screens, so that their offers open from the store.
+const offerStoresHere: FakeStore[] = offerStores.map((store) => {
+  const [average, storeTime, shopIntroduction] = OFFER_STORE_EXTRAS[store.osId] ?? [
+    60,
+    '10:00-22:00',
+    'null',
+  ];
+  const osId = String(store.osId);
+  return {
+    osId,
+    storeName: store.storeName,
+    logo: offerPicture(store.logo),
+    className: store.className,
+    address: store.address,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    storeScore: store.score,
+    average,
+    storeTime,
+    shopIntroduction,
+    phone: store.phone,
+    aggregateCode: `VKNE${osId}0086`,
+    hasHygiene: store.osId % 2 === 0,
+  };
+});
+
+export const offlineStores: readonly FakeStore[] = [...ownStores, ...offerStoresHere];
 
 export function findStore(osId: string): FakeStore | undefined {
   return offlineStores.find((store) => store.osId === osId);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { Location } from '../../gvar/location';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
@@ -7,7 +8,7 @@ import type { PoiModel } from '../../widget/pickup_location/poi_model';
 import { OfflineShopActionCreator as Creator, type ShopClick } from './action';
 import { OfflineShopPage } from './page';
 import type { FilterOption } from './state';
-import { answeringNavigator, queryOf, requestsTo, signIn } from './test_support';
+import { answeringNavigator, queryOf, requestsTo, signIn, tapInSheet } from './test_support';
 
 const ZHUJIANG: PoiModel = {
   coordinates: { latitude: 23.119, longitude: 113.3245 },
@@ -23,6 +24,9 @@ function open(results: Record<string, unknown> = {}) {
   const store = createTestStore(OfflineShopPage, undefined, { navigator: recording.navigator });
   return { ...recording, store };
 }
+
+/** The fake's restaurants: its own dozen and the seven of the offer screens. */
+const STORE_COUNT = 19;
 
 const ids = (rows: readonly { osId: string }[]) => rows.map((row) => row.osId);
 const bodyOf = (request: SeenRequest) => JSON.parse(request.body) as Record<string, unknown>;
@@ -52,8 +56,11 @@ describe('the offline shops at start', () => {
       '粤菜',
       '川湘菜',
       '火锅',
+      '烧烤',
+      '日韩料理',
+      '甜品饮品',
+      '西餐',
       '小吃快餐',
-      '异国料理',
       '地方菜',
     ]);
     expect(store.state.recommend.items).toHaveLength(10);
@@ -74,8 +81,8 @@ describe('the offline shops at start', () => {
     expect(pages('/OfflineStore/recommended')).toEqual(['1', '2']);
     expect(pages('/OfflineStore/recentlyStore')).toEqual(['1', '2']);
     for (const list of [store.state.recommend, store.state.nearby]) {
-      expect(list.items).toHaveLength(12);
-      expect(new Set(ids(list.items)).size).toBe(12);
+      expect(list.items).toHaveLength(STORE_COUNT);
+      expect(new Set(ids(list.items)).size).toBe(STORE_COUNT);
       expect(list.footer).toBe('noMore');
     }
     expect(store.state.type).toBe('推荐');
@@ -87,7 +94,7 @@ describe('the offline shops at start', () => {
       const { store } = open();
       await store.idle();
       expect(store.state).toMatchObject({ cityName: '广州...', latitude: 23.119 });
-      expect(ids(store.state.nearby.items).slice(0, 3)).toEqual(['2001', '2007', '2002']);
+      expect(ids(store.state.nearby.items).slice(0, 3)).toEqual(['2001', '121', '130']);
     } finally {
       restoreBrowserPlatform();
     }
@@ -169,7 +176,7 @@ describe('the store search', () => {
     await store.dispatch(Creator.onClickAction({ name: 'distance', arguments: option('1km') }));
     await store.dispatch(Creator.onFilterAction(true));
     await store.dispatch(Creator.onChangeKeywordAction());
-    expect(ids(store.state.recommend.items)).toEqual(['2001', '2007', '2002']);
+    expect(ids(store.state.recommend.items)).toEqual(['2001', '121', '130', '2007', '2002']);
     expect(store.state.recommend.footer).toBe('noMore');
   });
 
@@ -187,7 +194,7 @@ describe('the store search', () => {
       [1, '100000'],
       [2, '100000'],
     ]);
-    expect(new Set(ids(store.state.recommend.items)).size).toBe(12);
+    expect(new Set(ids(store.state.recommend.items)).size).toBe(STORE_COUNT);
   });
 
   it('keeps one choice per group, and the reset clears every choice and text', async () => {
@@ -273,13 +280,10 @@ describe('a store row', () => {
       );
       expect(visibleToastTexts()).toContain('该号码无法拨打');
       expect(dialogs).toHaveLength(0);
-
-      const call = store.dispatch(
+      await store.dispatch(
         Creator.onGotoAction({ name: '电话', arguments: { phone: '020-38886601' } }),
       );
-      await Promise.resolve();
-      dialogs[0].handle.close(0);
-      await call;
+      tapInSheet(dialogs[0], '呼叫');
       expect(fakes.urlLauncher.launched).toEqual(['tel:020-38886601']);
     } finally {
       restoreBrowserPlatform();
@@ -291,16 +295,15 @@ describe('a store row', () => {
     try {
       const { store, dialogs } = open();
       await store.idle();
-      const sheet = store.dispatch(
+      await store.dispatch(
         Creator.onGotoAction({
           name: '定位',
           arguments: { latitude: '23.12', longitude: '113.32' },
         }),
       );
-      await Promise.resolve();
-      dialogs[0].handle.close(2);
-      await sheet;
-      expect(fakes.urlLauncher.launched[0]).toMatch(/^(amapuri|iosamap|androidamap):/);
+      tapInSheet(dialogs[0], '高德地图');
+      await waitFor(() => expect(fakes.urlLauncher.launched).toHaveLength(1));
+      expect(fakes.urlLauncher.launched[0]).toMatch(/^(ios|android)amap:/);
       expect(fakes.urlLauncher.launched[0]).toContain('113.32');
     } finally {
       restoreBrowserPlatform();

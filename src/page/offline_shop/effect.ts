@@ -2,7 +2,7 @@ import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../fr
 import { restClient } from '../../net/api_globals';
 import type { PickedPlace } from '../../routes/args/offline_shops';
 import { CUtils, cutilsPorts } from '../../utils/cutils';
-import { callPhone, chooseMapApp } from '../../widget/action_sheet/store_sheets';
+import { showCallSheet, showNavigationSheet } from '../../widget/offers/offer_sheets';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import {
   OfflineShopAction,
@@ -115,9 +115,9 @@ async function onClick(click: ShopClick, ctx: Ctx) {
 function onGoto(go: ShopGoto, ctx: Ctx) {
   switch (go.name) {
     case '定位':
-      return chooseMapApp(ctx.navigator, go.arguments);
+      return showNavigationSheet(ctx.navigator, go.arguments);
     case '电话':
-      return callPhone(ctx.navigator, go.arguments.phone, (text) => ctx.toast(text));
+      return showCallSheet(ctx.navigator, go.arguments.phone, (text) => ctx.toast(text));
     case 'detail':
       void ctx.navigator.push('OfflineShopDetailPage', { osid: go.arguments.osid });
   }

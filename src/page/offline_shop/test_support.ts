@@ -1,8 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { fakeSamples } from '../../../mock/db';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
 import { typedHandle, untypedHandle } from '../../navigator/types';
 import { installPreferences } from '../../net/testing/fakes';
 import type { SeenRequest } from '../../net/testing/requests';
+import { renderWidget } from '../../widget/test_support';
 
 // Shared by the tests of the offline-shop screens.
 
@@ -36,3 +39,11 @@ export const queryOf = (request: SeenRequest) =>
 /** The requests to one path, in order. */
 export const requestsTo = (seen: readonly SeenRequest[], path: string) =>
   seen.filter((request) => pathOf(request) === path);
+
+type RecordedDialog = ReturnType<typeof createRecordingNavigator>['dialogs'][number];
+
+/** Draws a sheet the effect opened and taps one of its actions. */
+export function tapInSheet(dialog: RecordedDialog, action: string): void {
+  renderWidget(dialog.build(dialog.handle) as ReactNode);
+  fireEvent.click(screen.getByText(action));
+}

@@ -64,7 +64,7 @@ describe('the store detail fetch', () => {
 
   it('applies none of the replies when one request fails, and asks again on "刷新"', async () => {
     setSwitch('/RestaurantYelp/lowScore', { kind: 'network' });
-    const { store } = open('2001');
+    const { store } = open('118');
     await store.idle();
     expect(store.state).toMatchObject({
       load: 'failed',
@@ -183,8 +183,8 @@ describe('the store detail taps', () => {
   it('opens the offers with the store, and the reviews only for a signed-in user', async () => {
     const { store, calls } = open('2001');
     await store.idle();
-    await store.dispatch(Creator.onGotoAction({ name: 'bawang', okId: '200103' }));
-    await store.dispatch(Creator.onGotoAction({ name: 'experience', oeId: '200102' }));
+    await store.dispatch(Creator.onGotoAction({ name: 'bawang', okId: '3021' }));
+    await store.dispatch(Creator.onGotoAction({ name: 'experience', oeId: '8012' }));
     await store.dispatch(Creator.onGotoAction({ name: 'comments' }));
     await AccountUtil.init();
     await store.dispatch(Creator.onGotoAction({ name: 'comments' }));
@@ -192,10 +192,10 @@ describe('the store detail taps', () => {
     const preModel = bawang.op === 'push' ? (bawang.args?.preModel as object) : {};
     expect(Object.entries(preModel).filter(([, value]) => value !== undefined)).toEqual([
       ['osId', '2001'],
-      ['okId', '200103'],
+      ['okId', '3021'],
     ]);
     expect(calls.slice(1)).toEqual([
-      { op: 'push', name: 'ExperienceDetailPage', args: { oeId: '200102', osId: '2001' } },
+      { op: 'push', name: 'ExperienceDetailPage', args: { oeId: '8012', osId: '2001' } },
       { op: 'push', name: 'AuthPhoneLoginPage', args: undefined },
       {
         op: 'push',

@@ -14,7 +14,7 @@ import type { GoodsViewItemModel } from '../../repository/model/goods_view_item_
 import { PlazaItemModel } from '../../repository/model/plaza_item_model';
 import { AccountUtil } from '../../utils/account_util';
 import { logger } from '../../utils/logger';
-import { callPhone, chooseMapApp } from '../../widget/action_sheet/store_sheets';
+import { showCallSheet, showNavigationSheet } from '../../widget/offers/offer_sheets';
 import {
   OfflineShopDetailAction,
   OfflineShopDetailActionCreator as Creator,
@@ -145,9 +145,9 @@ function onInit(_: void, ctx: Ctx) {
 function onClick(click: DetailClick, ctx: Ctx) {
   switch (click.name) {
     case 'call':
-      return callPhone(ctx.navigator, click.value, (text) => ctx.toast(text));
+      return showCallSheet(ctx.navigator, click.value, (text) => ctx.toast(text));
     case 'location':
-      return chooseMapApp(ctx.navigator, { address: click.value });
+      return showNavigationSheet(ctx.navigator, { address: click.value });
     case 'collect':
       return onCollect(click.value, ctx);
     case 'btn-pay':

@@ -12,42 +12,38 @@ beforeEach(signIn);
 afterEach(() => disposeTestStores());
 
 describe("a store's full lists", () => {
-  it('pages the free meals 8 at a time to their end, and opens one by store and offer', async () => {
+  it("lists the store's free meals 8 a page to their end, and opens one by store and offer", async () => {
     const seen = recordRequests();
     const recording = answeringNavigator();
     const store = createTestStore(
       OSDBawangDetailMorePage,
-      { osId: '2001' },
+      { osId: '118' },
       { navigator: recording.navigator },
     );
     await store.idle();
     await store.dispatch(OSDBawangDetailMoreActionCreator.onFetchMoreAction());
-    await store.dispatch(OSDBawangDetailMoreActionCreator.onFetchMoreAction());
-    expect((await seen()).map(queryOf)).toEqual([
-      { pageSize: '8', pageNum: '1', osId: '2001' },
-      { pageSize: '8', pageNum: '2', osId: '2001' },
-    ]);
+    expect((await seen()).map(queryOf)).toEqual([{ pageSize: '8', pageNum: '1', osId: '118' }]);
     expect(store.state.bawangList).toMatchObject({ footer: 'noMore' });
-    expect(store.state.bawangList.items).toHaveLength(10);
-    await store.dispatch(OSDBawangDetailMoreActionCreator.onOpenAction('200104'));
+    expect(store.state.bawangList.items.map((meal) => meal.okId)).toEqual(['3021', '3008']);
+    await store.dispatch(OSDBawangDetailMoreActionCreator.onOpenAction('3021'));
     const [call] = recording.calls;
     expect(call).toMatchObject({
       name: 'BawangDetailPage',
-      args: { preModel: { osId: '2001', okId: '200104' } },
+      args: { preModel: { osId: '118', okId: '3021' } },
     });
   });
 
   it('asks the vouchers by a page number as text, without a page size', async () => {
     const seen = recordRequests();
-    const store = createTestStore(ExperienceMorePage, { osId: '2001' });
+    const store = createTestStore(ExperienceMorePage, { osId: '133' });
     await store.idle();
     await store.dispatch(ExperienceMoreActionCreator.onFetchMoreAction());
-    await store.dispatch(ExperienceMoreActionCreator.onFetchMoreAction());
-    expect((await seen()).map(queryOf)).toEqual([
-      { osId: '2001', pageNum: '1' },
-      { osId: '2001', pageNum: '2' },
+    expect((await seen()).map(queryOf)).toEqual([{ osId: '133', pageNum: '1' }]);
+    expect(store.state.experienceList.items.map((voucher) => voucher.oeId)).toEqual([
+      '8033',
+      '8034',
+      '8035',
     ]);
-    expect(store.state.experienceList.items).toHaveLength(9);
     expect(store.state.experienceList.footer).toBe('noMore');
   });
 

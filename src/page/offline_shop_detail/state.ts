@@ -29,7 +29,7 @@ export interface OfflineShopDetailState {
 
 export function initState(args: ArgsOf<'OfflineShopDetailPage'>): OfflineShopDetailState {
   return {
-    osid: args.osid,
+    osid: args.osid ?? '',
     commentSum: undefined,
     newSum: undefined,
     imgSum: undefined,

@@ -19,8 +19,8 @@ export type PickedPlace = {
 
 export interface OfflineShopRouteArgs {
   OfflineShopPage: undefined;
-  /** Lower-case "osid", as the store rows and the offer screens pass it. */
-  OfflineShopDetailPage: { osid: string };
+  /** Lower-case "osid", as the store rows and the offer screens pass it (an offer may lack one). */
+  OfflineShopDetailPage: { osid: string | undefined };
   QualificationPage: { osId: string };
   OfflineShopDetailMoreCommentPage: ReviewedStoreArgs;
   OfflineShopDetailMoreVegetablePage: { osId: string };
