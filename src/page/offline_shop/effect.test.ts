@@ -147,6 +147,17 @@ describe('the store search', () => {
     expect(store.state).toMatchObject({ type: '筛选', onFilter: false });
   });
 
+  it('shows the results of a search under "推荐", also when "附近" was chosen', async () => {
+    const { store } = open();
+    await store.idle();
+    await store.dispatch(Creator.onTabChangeAction(1));
+    await store.dispatch(Creator.onFilterAction(true));
+    await store.dispatch(Creator.onChangeKeywordAction());
+    expect(store.state).toMatchObject({ type: '筛选', tabIndex: 0 });
+    await store.dispatch(Creator.onTabChangeAction(1));
+    expect(store.state).toMatchObject({ type: '筛选', tabIndex: 1 });
+  });
+
   it.each<[string, ShopClick | { name: 'tab'; arguments: number }, Record<string, unknown>]>([
     ['5 stars', { name: 'quality', arguments: option('5星') }, { quality: '5' }],
     ['3 stars or fewer', { name: 'quality', arguments: option('3星以下') }, { quality: '3' }],

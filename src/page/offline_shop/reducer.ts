@@ -58,6 +58,8 @@ export const reducer = createReducer<OfflineShopState>()
   .on(OfflineShopAction.onChangeType, (state, { type, search }) => {
     state.type = type;
     state.search = search;
+    // The results show under "推荐", whichever tab was chosen.
+    if (search !== undefined) state.tabIndex = 0;
   })
   .on(OfflineShopAction.onDidLocation, moveTo)
   .on(OfflineShopAction.onDidClick, didClick)

@@ -84,7 +84,9 @@ export function ShopMassageComponent({
               height={setWidth(90)}
               isPreview
             />
-            <img src={iconVideoPlay} alt="播放" className="store-info__play-icon" />
+            {CUtils.isNoNull(detail.videoPath) && (
+              <img src={iconVideoPlay} alt="播放" className="store-info__play-icon" />
+            )}
           </button>
         </div>
       </div>

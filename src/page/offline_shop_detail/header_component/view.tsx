@@ -23,6 +23,7 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
       <ImageView
         url={shopDetail.osImgsArrys?.[0]}
         fit="cover"
+        className="shop-detail__cover"
         style={{ width: '100%', height: setHeight(300) }}
       />
       <div className="shop-detail__title-block">
