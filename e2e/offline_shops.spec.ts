@@ -3,7 +3,7 @@ import { openRoute, signInAsDemoUser } from './app_hooks';
 import {
   acceptPrivacyPolicy,
   collectErrors,
-  usePlatformDoubles,
+  usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
 } from './support';
 
@@ -32,7 +32,7 @@ async function shoot(page: Page, route: string, name: string) {
 async function startSignedIn(page: Page) {
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
-  await usePlatformDoubles(page, { map: 'places', pictures: 'gives' });
+  await withPlatformDoubles(page, { map: 'places', pictures: 'gives' });
   await page.goto('/');
   await waitForMainScreen(page);
   await closeHomeAdvert(page);
@@ -154,7 +154,7 @@ test('a store is paid in the pay mini-program, and its other screens show', asyn
   const errors = collectErrors(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
-  await usePlatformDoubles(page, { wechat: 'pays' });
+  await withPlatformDoubles(page, { wechat: 'pays' });
   await page.goto('/');
   await waitForMainScreen(page);
   await closeHomeAdvert(page);
