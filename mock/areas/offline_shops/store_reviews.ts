@@ -45,47 +45,18 @@ function reviewCount(tab: Tab) {
     ok({ sum: tab(reviewsOf(db, textArg(body, 'osId'))).length });
 }
 
-export const allReviews = offlineShops.handle(
-  'repo',
-  'onOfflineStoreAllComment',
-  reviewPage(tabs.all),
-);
-export const newestReviews = offlineShops.handle(
-  'repo',
-  'onOfflineStoreNewComment',
-  reviewPage(tabs.newest),
-);
-export const pictureReviews = offlineShops.handle(
-  'repo',
-  'onOfflineStoreImgComment',
-  reviewPage(tabs.pictures),
-);
-export const lowScoreReviews = offlineShops.handle(
-  'repo',
-  'onOfflineStoreLowComment',
-  reviewPage(tabs.lowScore),
-);
+/** Each tab's list and count endpoints. */
+const TAB_ENDPOINTS = [
+  ['onOfflineStoreAllComment', 'onOfflineStoreCommentSum', tabs.all],
+  ['onOfflineStoreNewComment', 'onOfflineStoreNewCommentSum', tabs.newest],
+  ['onOfflineStoreImgComment', 'onOfflineStoreHaveImgCommentSum', tabs.pictures],
+  ['onOfflineStoreLowComment', 'onOfflineStoreLowScoreCommentSum', tabs.lowScore],
+] as const;
 
-export const allCount = offlineShops.handle(
-  'repo',
-  'onOfflineStoreCommentSum',
-  reviewCount(tabs.all),
-);
-export const newestCount = offlineShops.handle(
-  'repo',
-  'onOfflineStoreNewCommentSum',
-  reviewCount(tabs.newest),
-);
-export const pictureCount = offlineShops.handle(
-  'repo',
-  'onOfflineStoreHaveImgCommentSum',
-  reviewCount(tabs.pictures),
-);
-export const lowScoreCount = offlineShops.handle(
-  'repo',
-  'onOfflineStoreLowScoreCommentSum',
-  reviewCount(tabs.lowScore),
-);
+export const reviewTabs = TAB_ENDPOINTS.flatMap(([list, count, tab]) => [
+  offlineShops.handle('repo', list, reviewPage(tab)),
+  offlineShops.handle('repo', count, reviewCount(tab)),
+]);
 
 function knownReview(db: Db, yid: string): boolean {
   return [...db.written, ...seededReviews].some((review) => review.yid === yid);

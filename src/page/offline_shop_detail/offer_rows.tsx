@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import voucherBackground from '../../assets/img/offline_shop/icon_experience_goods_bg.svg';
 import type { OfflineShopBawangCanItemModel } from '../../repository/model/offline_shop_bawang_can_item_model';
 import type { OfflineShopExperienceItemModel } from '../../repository/model/offline_shop_experience_item_model';
@@ -15,12 +16,22 @@ export function startDate(beginTime: string): string {
   }
 }
 
-/** A free meal of a store: a tap anywhere opens it ("查看详情" has no action of its own). */
-export function MealRow({ meal, onTap }: { meal: OfflineShopBawangCanItemModel; onTap(): void }) {
+interface PictureRowProps {
+  picture: string;
+  name: string;
+  /** The line under the name. */
+  line: ReactNode;
+  testId: string;
+  className?: string;
+  onTap(): void;
+}
+
+/** An offer or a dish: a tap anywhere opens it ("查看详情" has no action of its own). */
+export function PictureRow({ picture, name, line, testId, className, onTap }: PictureRowProps) {
   return (
-    <div className="offer-row" data-testid="meal-row" onClick={onTap}>
+    <div className={`offer-row ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       <ImageView
-        url={meal.topPic}
+        url={picture}
         width={100}
         height={100}
         fit="cover"
@@ -28,17 +39,32 @@ export function MealRow({ meal, onTap }: { meal: OfflineShopBawangCanItemModel; 
       />
       <div className="offer-row__texts">
         <div className="offer-row__name" style={{ fontSize: setSp(12) }}>
-          {meal.name}
+          {name}
         </div>
-        <div style={{ fontSize: setSp(12) }}>
-          <span style={{ color: '#F67C2A' }}>{startDate(meal.beginTime)}</span>
-          <span style={{ color: OColors.textNormalColorCss }}> 开始</span>
-        </div>
+        <div style={{ fontSize: setSp(12) }}>{line}</div>
         <span className="offer-row__button" style={{ fontSize: setSp(15) }}>
           查看详情
         </span>
       </div>
     </div>
+  );
+}
+
+/** A free meal of a store, with the day it starts. */
+export function MealRow({ meal, onTap }: { meal: OfflineShopBawangCanItemModel; onTap(): void }) {
+  return (
+    <PictureRow
+      picture={meal.topPic}
+      name={meal.name}
+      testId="meal-row"
+      onTap={onTap}
+      line={
+        <>
+          <span style={{ color: '#F67C2A' }}>{startDate(meal.beginTime)}</span>
+          <span style={{ color: OColors.textNormalColorCss }}> 开始</span>
+        </>
+      }
+    />
   );
 }
 

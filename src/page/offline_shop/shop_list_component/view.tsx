@@ -5,6 +5,7 @@ import iconStar from '../../../assets/img/offline_shop/icon_rating_star_full.svg
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import type { ShopGoto } from '../action';
+import { IconButton } from '../icon_button';
 import type { Store } from '../state';
 
 export interface StoreRowProps {
@@ -67,31 +68,23 @@ export function StoreRow({ store, index, onGoto }: StoreRowProps) {
         <span className="store-row__address" style={{ fontSize: setSp(12) }}>
           {store.address}
         </span>
-        <button
-          type="button"
-          className="store-row__button"
-          aria-label="导航"
-          onClick={(event) => {
-            event.stopPropagation();
+        <IconButton
+          icon={iconNavigate}
+          label="导航"
+          size={28}
+          onPress={() =>
             onGoto({
               name: '定位',
               arguments: { latitude: store.latitude, longitude: store.longitude },
-            });
-          }}
-        >
-          <img src={iconNavigate} alt="" style={{ width: setWidth(28), height: setWidth(28) }} />
-        </button>
-        <button
-          type="button"
-          className="store-row__button"
-          aria-label="电话"
-          onClick={(event) => {
-            event.stopPropagation();
-            onGoto({ name: '电话', arguments: { phone: store.phone } });
-          }}
-        >
-          <img src={iconPhone} alt="" style={{ width: setWidth(28), height: setWidth(28) }} />
-        </button>
+            })
+          }
+        />
+        <IconButton
+          icon={iconPhone}
+          label="电话"
+          size={28}
+          onPress={() => onGoto({ name: '电话', arguments: { phone: store.phone } })}
+        />
       </div>
     </div>
   );

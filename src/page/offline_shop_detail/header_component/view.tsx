@@ -9,6 +9,7 @@ import type { Dispatch } from '../../../framework';
 import type { OfflineShopDetailModel } from '../../../repository/model/offline_shop_detail_model';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
+import { IconButton } from '../../offline_shop/icon_button';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
 
 export interface HeaderState {
@@ -48,22 +49,16 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
             营业时间 {shopDetail.storeTime}
           </div>
         </div>
-        <button
-          type="button"
-          className="shop-detail__icon-button"
-          aria-label={collected ? '取消收藏' : '收藏'}
-          aria-pressed={collected}
-          data-testid="shop-collect"
-          onClick={() =>
+        <IconButton
+          icon={collected ? iconStarFull : iconStarEmpty}
+          label={collected ? '取消收藏' : '收藏'}
+          size={23}
+          pressed={collected}
+          testId="shop-collect"
+          onPress={() =>
             void dispatch(Creator.onClickAction({ name: 'collect', value: collected }))
           }
-        >
-          <img
-            src={collected ? iconStarFull : iconStarEmpty}
-            alt=""
-            style={{ width: setWidth(23) }}
-          />
-        </button>
+        />
         <img src={iconShare} alt="" style={{ width: setWidth(23), marginLeft: setWidth(15) }} />
       </div>
       <div className="shop-detail__divider" />
@@ -72,26 +67,22 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
         <span className="shop-detail__address" style={{ fontSize: setSp(14) }}>
           {shopDetail.address}
         </span>
-        <button
-          type="button"
-          className="shop-detail__icon-button"
-          aria-label="导航"
-          onClick={() =>
+        <IconButton
+          icon={iconNavigate}
+          label="导航"
+          size={25}
+          onPress={() =>
             void dispatch(Creator.onClickAction({ name: 'location', value: shopDetail.address }))
           }
-        >
-          <img src={iconNavigate} alt="" style={{ width: setWidth(25), height: setWidth(25) }} />
-        </button>
-        <button
-          type="button"
-          className="shop-detail__icon-button"
-          aria-label="电话"
-          onClick={() =>
+        />
+        <IconButton
+          icon={iconPhone}
+          label="电话"
+          size={25}
+          onPress={() =>
             void dispatch(Creator.onClickAction({ name: 'call', value: shopDetail.phone }))
           }
-        >
-          <img src={iconPhone} alt="" style={{ width: setWidth(25), height: setWidth(25) }} />
-        </button>
+        />
       </div>
       <button
         type="button"
