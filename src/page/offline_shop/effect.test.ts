@@ -6,6 +6,7 @@ import { recordRequests, type SeenRequest } from '../../net/testing/requests';
 import { visibleToastTexts } from '../../toast';
 import type { PoiModel } from '../../widget/pickup_location/poi_model';
 import { OfflineShopActionCreator as Creator, type ShopClick } from './action';
+import { HeaderActionCreator } from './header_component/action';
 import { OfflineShopPage } from './page';
 import type { FilterOption } from './state';
 import { answeringNavigator, queryOf, requestsTo, signIn, tapInSheet } from './test_support';
@@ -266,6 +267,19 @@ describe('the location pick-up', () => {
     await store.dispatch(Creator.onClickAction({ name: 'pick-up-location' }));
     expect((await seen()).length).toBe(before);
     expect(store.state.latitude).toBe(Location.latitude);
+  });
+});
+
+describe('the header', () => {
+  it('opens the free-meal and the voucher plaza', async () => {
+    const { store, calls } = open();
+    await store.idle();
+    await store.dispatch(HeaderActionCreator.onGotoAction('霸王餐'));
+    await store.dispatch(HeaderActionCreator.onGotoAction('体验券'));
+    expect(calls.map((call) => call.op === 'push' && call.name)).toEqual([
+      'BawangPlazaPage',
+      'ExperiencePlazaPage',
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createPage } from '../../framework';
 import { effect } from './effect';
+import { headerSlot } from './header_component/component';
 import { nearbyList, recommendList } from './lists';
 import { reducer } from './reducer';
 import { initState } from './state';
@@ -11,4 +12,5 @@ export const OfflineShopPage = createPage({
   effect,
   reducer: reducer.include(recommendList.reducer).include(nearbyList.reducer),
   view,
+  slots: { HeaderComponent: headerSlot },
 });

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import iconArrowDown from '../../assets/img/offline_shop/icon_arrow_down_black.svg';
 import iconFilter from '../../assets/img/offline_shop/icon_bawang_01.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
-import type { Dispatch } from '../../framework';
+import type { Dispatch, ViewContext } from '../../framework';
 import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { CTabBar } from '../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../widget/keep_alive/keep_alive_widget';
@@ -11,7 +11,6 @@ import { SkeletonView } from '../../widget/skeleton_view/skeleton_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { OfflineShopActionCreator as Creator } from './action';
 import { FilterComponent } from './filter_component/view';
-import { HeaderComponent } from './header_component/view';
 import { StoreRow } from './shop_list_component/view';
 import { shownList, type OfflineShopState } from './state';
 import './offline_shop.css';
@@ -86,10 +85,16 @@ function Tabs({ state, dispatch }: { state: OfflineShopState; dispatch: Dispatch
   );
 }
 
-function StoreList({ state, dispatch }: { state: OfflineShopState; dispatch: Dispatch }) {
+interface StoreListProps {
+  state: OfflineShopState;
+  dispatch: Dispatch;
+  banner: ReactNode;
+}
+
+function StoreList({ state, dispatch, banner }: StoreListProps) {
   const header = (
     <>
-      <HeaderComponent />
+      {banner}
       <Tabs state={state} dispatch={dispatch} />
     </>
   );
@@ -127,7 +132,11 @@ function StoreList({ state, dispatch }: { state: OfflineShopState; dispatch: Dis
   );
 }
 
-export function view(state: OfflineShopState, dispatch: Dispatch): ReactNode {
+export function view(
+  state: OfflineShopState,
+  dispatch: Dispatch,
+  ctx: ViewContext<OfflineShopState>,
+): ReactNode {
   const { catList } = state;
   return (
     <div className="offline-shop" data-testid="offline-shop">
@@ -138,7 +147,7 @@ export function view(state: OfflineShopState, dispatch: Dispatch): ReactNode {
           className="offline-shop__scroll"
           style={{ '--row-gap': `${setHeight(10)}px` } as CSSProperties}
         >
-          <StoreList state={state} dispatch={dispatch} />
+          <StoreList state={state} dispatch={dispatch} banner={ctx.slot('HeaderComponent')} />
         </div>
         {catList !== undefined && (
           <KeepAliveWidget active={state.onFilter}>
