@@ -4,6 +4,7 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
+import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offlineShopPages } from './pages/offline_shops';
 import { offerPages } from './pages/offers';
@@ -19,6 +20,7 @@ const builtPages: AreaPages = {
   ...homePages,
   ...offlineShopPages,
   ...offerPages,
+  ...goodsPages,
 };
 
 const known = new Set<string>(routeNames);

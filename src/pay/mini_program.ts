@@ -1,7 +1,11 @@
 import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
-import { preferences, urlLauncher, wechat, type WeChatResponse } from '../platform';
+import { preferences, urlLauncher, wechat } from '../platform';
+import type { WeChatResponse } from '../platform/wechat/wechat';
 import { AccountUtil } from '../utils/account_util';
+
+/** WeChat's answer when the user comes back from the mini-program. */
+export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniProgram' }>;
 
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
@@ -82,6 +86,3 @@ export function onMiniProgramReturn(
     }),
   );
 }
-
-/** What WeChat answers when the user comes back from a mini-program. */
-export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniProgram' }>;

@@ -19,8 +19,6 @@ export const offlineShops = defineArea('offline_shops', () => ({
   /** Reviews written in this run, newest last. */
   written: [] as FakeReview[],
   addedTopics: [] as FakeTopic[],
-  /** The online stores the users collect. */
-  collectedOnlineStores: new Set<string>(),
   /** Aggregate codes paid through the mini-program in this run. */
   storePayments: [] as string[],
 }));

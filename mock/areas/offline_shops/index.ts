@@ -1,5 +1,4 @@
 import {
-  cancelStoreCollect,
   collectStore,
   intoStore,
   isStoreCollected,
@@ -70,7 +69,6 @@ export const handlers = [
   storeInformation,
   isStoreCollected,
   collectStore,
-  cancelStoreCollect,
 ];
 
 export const pictures = offlineShopPictures;

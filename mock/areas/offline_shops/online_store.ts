@@ -1,28 +1,38 @@
 import { LosslessNumber } from 'lossless-json';
+import type { FakeRequest } from '../../area';
 import { intArg, textArg, type Args } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
+import { goods as goodsArea } from '../goods/area';
+import { findStore, goodsOfStore, storeLogo, type OnlineStore } from '../goods/stores';
 import { homePicture } from '../home/area';
 import { sortGoods } from '../home/listing';
-import { categoryTree, goodsOfCategory, shopGoods, type Goods } from '../home/shop';
-import { markOf, offlineShops } from './area';
+import { categoryTree, type Goods } from '../home/shop';
+import { offlineShops } from './area';
 import { argsOf } from './request_args';
 import { offlinePicture } from './stores';
 
-// The online home of the shop's store (the goods detail's shop row opens it): its head, goods
-// categories, goods by category and sort, its information and whether the user collects it.
+// The online home of a mall store (the goods detail's shop row and the favourites open it): its
+// head, goods categories, goods by category and sort, its information and whether the user
+// keeps it among the favourite stores the goods area holds (which also takes one back).
 
-/** The shop's store, as the goods detail names it. */
-const ONLINE_STORE = {
-  storeId: 118,
-  storeName: '橙里街旗舰店',
-  storeLogo: offlinePicture('online-logo'),
-  fans: 2386,
-};
-
-function storeOf(args: Args) {
-  return intArg(args, 'storeId', 0) === ONLINE_STORE.storeId ? ONLINE_STORE : undefined;
+function storeOf(args: Args): OnlineStore | undefined {
+  return findStore(String(intArg(args, 'storeId', 0)));
 }
+
+/** The user's favourite store ids, the newest first; created on first use. */
+function favouritesOf(user: FakeRequest<unknown>['user']): string[] {
+  const { favouriteStores } = goodsArea.data();
+  const userId = user?.personal.userId ?? 0;
+  const list = favouriteStores.get(userId) ?? [];
+  favouriteStores.set(userId, list);
+  return list;
+}
+
+const fansOf = (store: OnlineStore) => 1200 + (Number(store.storeId) % 100) * 37;
+
+const rootsOf = (store: OnlineStore) =>
+  categoryTree.filter((root) => store.roots.includes(root.id));
 
 const money = (text: string) => new LosslessNumber(text);
 
@@ -40,23 +50,24 @@ function goodsRow(goods: Goods) {
   };
 }
 
-export const intoStore = offlineShops.handle('repo', 'onIntoStore', ({ query, db, user }) => {
+export const intoStore = offlineShops.handle('repo', 'onIntoStore', ({ query, user }) => {
   const store = storeOf(query);
   if (store === undefined) return fail(400, '店铺不存在');
-  const collected = db.collectedOnlineStores.has(markOf(user?.personal.userId, '118'));
+  const collected = favouritesOf(user).includes(store.storeId);
   return ok({
-    storeId: store.storeId,
+    storeId: Number(store.storeId),
     storeName: store.storeName,
-    storeLogo: store.storeLogo,
-    storeCollect: store.fans + (collected ? 1 : 0),
+    storeLogo: storeLogo(store),
+    storeCollect: fansOf(store) + (collected ? 1 : 0),
     isCollect: collected ? 1 : 0,
   });
 });
 
-/** The store's first-level categories: the shop's root categories. */
+/** The store's first-level categories: the shop's root categories it sells. */
 export const storeCategories = offlineShops.handle('repo', 'onStoreFirstCommodity', ({ query }) => {
-  if (storeOf(query) === undefined) return ok(pageOf([], 1, 1));
-  const rows = categoryTree.map((root) => ({
+  const store = storeOf(query);
+  if (store === undefined) return ok(pageOf([], 1, 1));
+  const rows = rootsOf(store).map((root) => ({
     id: Number(root.id),
     name: root.name,
     image: homePicture(`goods-${root.groups[0]?.subs[0]?.picture ?? 'apple'}`),
@@ -67,10 +78,14 @@ export const storeCategories = offlineShops.handle('repo', 'onStoreFirstCommodit
 /** "catId" 0 for every category; "isNew" 1 newest first, else the sort of the home lists. */
 export const storeGoods = offlineShops.handle('repo', 'onCollectStoreGoods', (request) => {
   const args = argsOf(request);
-  if (storeOf(args) === undefined) return ok(pageOf([], 1, 1));
-  const catId = intArg(args, 'catId', 0);
-  const goods = catId === 0 ? [...shopGoods] : goodsOfCategory(String(catId));
-  const named = goods.filter((item) => item.goodsName.includes(textArg(args, 'goodsName')));
+  const store = storeOf(args);
+  if (store === undefined) return ok(pageOf([], 1, 1));
+  const catId = String(intArg(args, 'catId', 0));
+  const named = goodsOfStore(store.storeId).filter(
+    (item) =>
+      (catId === '0' || item.catId.startsWith(catId)) &&
+      item.goodsName.includes(textArg(args, 'goodsName')),
+  );
   const sorted =
     textArg(args, 'isNew') === '1'
       ? named.sort((a, b) => Number(b.goodsId) - Number(a.goodsId))
@@ -82,45 +97,35 @@ export const storeInformation = offlineShops.handle('repo', 'onCollectStoreDetai
   const store = storeOf(query);
   if (store === undefined) return fail(400, '店铺不存在');
   return ok({
-    storeId: store.storeId,
+    storeId: Number(store.storeId),
     storeName: store.storeName,
-    storeLogo: store.storeLogo,
-    storeZy: '生鲜水果 · 休闲零食 · 茶饮冲调',
-    storeCollect: store.fans,
-    storeSales: 15820,
+    storeLogo: storeLogo(store),
+    storeZy: rootsOf(store)
+      .map((root) => root.name)
+      .join(' · '),
+    storeCollect: fansOf(store),
+    storeSales: fansOf(store) * 7,
     videoPath: '',
-    videoPic: offlinePicture('online-1'),
-    goodsNum: shopGoods.length,
+    videoPic: offlinePicture(`online-${store.storeId}-1`),
+    goodsNum: goodsOfStore(store.storeId).length,
     provinceId: 440000,
     cityId: 440100,
     district: 440106,
     storeAddress: '天河区珠江新城花城大道68号',
     location: '广东省广州市',
     seoDescription: '产地直采，新鲜到家，正品保障',
-    images: [1, 2, 3, 4].map((n) => offlinePicture(`online-${n}`)),
+    images: [1, 2, 3, 4].map((n) => offlinePicture(`online-${store.storeId}-${n}`)),
   });
 });
 
-export const isStoreCollected = offlineShops.handle(
-  'repo',
-  'onIsStoreCollect',
-  ({ body, db, user }) =>
-    ok(
-      db.collectedOnlineStores.has(markOf(user?.personal.userId, textArg(body, 'storeId'))) ? 1 : 0,
-    ),
+export const isStoreCollected = offlineShops.handle('repo', 'onIsStoreCollect', ({ body, user }) =>
+  ok(favouritesOf(user).includes(textArg(body, 'storeId')) ? 1 : 0),
 );
 
-export const collectStore = offlineShops.handle('repo', 'onStoreCollect', ({ query, db, user }) => {
-  if (storeOf(query) === undefined) return fail(400, '店铺不存在');
-  db.collectedOnlineStores.add(markOf(user?.personal.userId, textArg(query, 'storeId')));
+export const collectStore = offlineShops.handle('repo', 'onStoreCollect', ({ query, user }) => {
+  const store = storeOf(query);
+  if (store === undefined) return fail(400, '店铺不存在');
+  const favourites = favouritesOf(user);
+  if (!favourites.includes(store.storeId)) favourites.unshift(store.storeId);
   return ok(null, '收藏成功');
 });
-
-export const cancelStoreCollect = offlineShops.handle(
-  'repo',
-  'onCancelShopCollect',
-  ({ query, db, user }) => {
-    db.collectedOnlineStores.delete(markOf(user?.personal.userId, textArg(query, 'storeId')));
-    return ok(null, '已取消收藏');
-  },
-);

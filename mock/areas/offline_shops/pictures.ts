@@ -1,6 +1,7 @@
 import { avatar, certificate, dish, logo, mealPhoto, shopFront, tint } from './drawings';
 import { fakeDishes } from './menu';
 import { REVIEWER_COUNT } from './reviews';
+import { onlineStores } from '../goods/stores';
 import { offlineStores } from './stores';
 
 // Every picture the area's replies name, by its file name under /__fake/img/offlineShops/.
@@ -27,13 +28,12 @@ function storePictures(): Array<[string, string]> {
 }
 
 function onlineStorePictures(): Array<[string, string]> {
-  return [
-    ['online-logo', logo('橙里街', '#F67C2A')],
-    ...[1, 2, 3, 4].map((n): [string, string] => [
-      `online-${n}`,
-      shopFront('橙里街旗舰店', tint(n), n - 1),
+  return onlineStores.flatMap((store) =>
+    [1, 2, 3, 4].map((n): [string, string] => [
+      `online-${store.storeId}-${n}`,
+      shopFront(store.storeName, tint(n), n - 1),
     ]),
-  ];
+  );
 }
 
 export const offlineShopPictures: Record<string, string> = Object.fromEntries([

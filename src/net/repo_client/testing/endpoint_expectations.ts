@@ -564,6 +564,11 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onIntoStore: withIds('query', { storeId: 118 }),
   onCollectStoreDetail: withIds('query', { storeId: 118 }),
   onStoreCollect: withIds('query', { storeId: 118 }),
+  onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
+  onCancelShopCollect: withIds('query', { storeId: 119 }),
+  onDelCouponExperience: withIds('query', { omdId: 56011 }),
+  onEmptyUserCart: withIds('query', { ids: '5001' }),
+  onGetGoodsSpecDetail: withIds('body', { goodsId: '1002', key: '11' }),
 };
 
 export interface Exchange {
