@@ -77,3 +77,23 @@ describe('the restaurants', () => {
     expect(found.data?.map((topic) => topic.subject)).toEqual(['约饭']);
   });
 });
+
+describe('the online store home', () => {
+  const favouriteIds = async () => {
+    const reply = await repoClient().onShopCollect({ pageNum: 1, pageSize: 10 });
+    return reply.data?.list?.map((store) => store.storeId);
+  };
+
+  it('opens every favourite store, and a collect or its withdrawal shows in the favourites', async () => {
+    const ids = (await favouriteIds()) ?? [];
+    for (const storeId of ids) {
+      const head = await repoClient().onIntoStore({ storeId });
+      expect(head.data).toMatchObject({ storeId, isCollect: 1 });
+    }
+    await repoClient().onCancelShopCollect({ storeId: 119 });
+    expect(await favouriteIds()).not.toContain(119);
+    await repoClient().onStoreCollect({ storeId: 119 });
+    expect((await favouriteIds())?.[0]).toBe(119);
+    expect((await repoClient().onIntoStore({ storeId: 119 })).data).toMatchObject({ isCollect: 1 });
+  });
+});
