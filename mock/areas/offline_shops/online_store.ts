@@ -29,7 +29,11 @@ function favouritesOf(user: FakeRequest<unknown>['user']): string[] {
   return list;
 }
 
-const fansOf = (store: OnlineStore) => 1200 + (Number(store.storeId) % 100) * 37;
+const baseFans = (store: OnlineStore) => 1200 + (Number(store.storeId) % 100) * 37;
+
+/** Its fans, the user among them while it is a favourite. */
+const fansOf = (store: OnlineStore, user: FakeRequest<unknown>['user']) =>
+  baseFans(store) + (favouritesOf(user).includes(store.storeId) ? 1 : 0);
 
 const rootsOf = (store: OnlineStore) =>
   categoryTree.filter((root) => store.roots.includes(root.id));
@@ -58,7 +62,7 @@ export const intoStore = offlineShops.handle('repo', 'onIntoStore', ({ query, us
     storeId: Number(store.storeId),
     storeName: store.storeName,
     storeLogo: storeLogo(store),
-    storeCollect: fansOf(store) + (collected ? 1 : 0),
+    storeCollect: fansOf(store, user),
     isCollect: collected ? 1 : 0,
   });
 });
@@ -93,30 +97,34 @@ export const storeGoods = offlineShops.handle('repo', 'onCollectStoreGoods', (re
   return ok(pageOf(sorted.map(goodsRow), intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
 });
 
-export const storeInformation = offlineShops.handle('repo', 'onCollectStoreDetail', ({ query }) => {
-  const store = storeOf(query);
-  if (store === undefined) return fail(400, '店铺不存在');
-  return ok({
-    storeId: Number(store.storeId),
-    storeName: store.storeName,
-    storeLogo: storeLogo(store),
-    storeZy: rootsOf(store)
-      .map((root) => root.name)
-      .join(' · '),
-    storeCollect: fansOf(store),
-    storeSales: fansOf(store) * 7,
-    videoPath: '',
-    videoPic: offlinePicture(`online-${store.storeId}-1`),
-    goodsNum: goodsOfStore(store.storeId).length,
-    provinceId: 440000,
-    cityId: 440100,
-    district: 440106,
-    storeAddress: '天河区珠江新城花城大道68号',
-    location: '广东省广州市',
-    seoDescription: '产地直采，新鲜到家，正品保障',
-    images: [1, 2, 3, 4].map((n) => offlinePicture(`online-${store.storeId}-${n}`)),
-  });
-});
+export const storeInformation = offlineShops.handle(
+  'repo',
+  'onCollectStoreDetail',
+  ({ query, user }) => {
+    const store = storeOf(query);
+    if (store === undefined) return fail(400, '店铺不存在');
+    return ok({
+      storeId: Number(store.storeId),
+      storeName: store.storeName,
+      storeLogo: storeLogo(store),
+      storeZy: rootsOf(store)
+        .map((root) => root.name)
+        .join(' · '),
+      storeCollect: fansOf(store, user),
+      storeSales: baseFans(store) * 7,
+      videoPath: '',
+      videoPic: offlinePicture(`online-${store.storeId}-1`),
+      goodsNum: goodsOfStore(store.storeId).length,
+      provinceId: 440000,
+      cityId: 440100,
+      district: 440106,
+      storeAddress: '天河区珠江新城花城大道68号',
+      location: '广东省广州市',
+      seoDescription: '产地直采，新鲜到家，正品保障',
+      images: [1, 2, 3, 4].map((n) => offlinePicture(`online-${store.storeId}-${n}`)),
+    });
+  },
+);
 
 export const isStoreCollected = offlineShops.handle('repo', 'onIsStoreCollect', ({ body, user }) =>
   ok(favouritesOf(user).includes(textArg(body, 'storeId')) ? 1 : 0),
