@@ -6,6 +6,7 @@ import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
+import { offlineShopPages } from './pages/offline_shops';
 import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
@@ -18,6 +19,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...offlineShopPages,
   ...offerPages,
   ...goodsPages,
   ...userCentrePages,
