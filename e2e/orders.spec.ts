@@ -43,7 +43,7 @@ test('an overdue order reads "超时" at once', async ({ page }) => {
 test('a refund with a reason and a picture appears in the refund tab, with its countdown', async ({
   page,
 }) => {
-  await usePlatformDoubles(page, { pictures: true });
+  await usePlatformDoubles(page, { pictures: 'gives' });
   await openSignedIn(page, 'OrderPage', { type: '2' });
   await card(page, 2, '保温杯').getByText('橙里街旗舰店').click();
   await topPage(page).getByRole('button', { name: '退款' }).click();
@@ -69,7 +69,7 @@ test('a refund with a reason and a picture appears in the refund tab, with its c
 });
 
 test('a review with a picture completes the order', async ({ page }) => {
-  await usePlatformDoubles(page, { pictures: true });
+  await usePlatformDoubles(page, { pictures: 'gives' });
   await openSignedIn(page, 'OrderPage', { type: '4' });
   await card(page, 4, '补水保湿面霜').getByRole('button', { name: '立即评价' }).click();
   const review = topPage(page).getByTestId('review-block');

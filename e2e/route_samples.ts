@@ -14,6 +14,8 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   GoodsCategoryPage: { pid: '0' },
   CategoryGoodsPage: { catId: '2111' },
   ChannelDetailPage: { channel_id: '12' },
+  AddressAddPage: { model: null },
+  ChatPage: { title: '在线客服' },
   GoodsDetailPage: { id: '1002' },
   GoodsDetailMoreCommentPage: { goodsId: '1002' },
   KingCouponConfirmPage: {
@@ -58,6 +60,13 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   ExperienceDetailPage: { oeId: '8012', osId: '118' },
   ExperienceMoreCommentPage: { oeId: '8033' },
   ExperienceAllCommentPage: { oeId: '8033' },
+  OfflineShopDetailPage: { osid: '2001' },
+  QualificationPage: { osId: '2001' },
+  OfflineShopDetailMoreCommentPage: { osId: '2001', storeName: '粤满楼·广式茶点', storeLogo: '' },
+  OfflineShopDetailMoreVegetablePage: { osId: '2001' },
+  CollectionShopDetailPage: { storeId: 118 },
+  ExperienceMorePage: { osId: '118' },
+  OSDBawangDetailMorePage: { osId: '118' },
   ExperienceConfirmPage: {
     model: {
       okId: 'null',

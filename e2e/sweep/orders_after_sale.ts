@@ -36,7 +36,7 @@ export const ordersAfterSaleScreens: readonly SweepScreen[] = [
   },
   {
     route: 'CommentDetailPage',
-    args: { osId: '118', yId: '77' },
+    args: { osId: '2001', yId: '2001001' },
     content: '[data-testid=comment-detail-review]',
   },
   { route: 'OrderSearchPage', content: '[data-testid=order-card]' },

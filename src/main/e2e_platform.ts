@@ -1,6 +1,6 @@
 import { installPlatform, urlLauncher } from '../platform';
+import { FakeMapSdk } from '../platform/map_sdk/fake';
 import { FakeMediaPicker } from '../platform/media_picker/fake';
-import type { PickedFile } from '../platform/media_picker/media_picker';
 import { FakeQrScanner } from '../platform/qr_scanner/fake';
 import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
@@ -41,27 +41,30 @@ function readPlatform(): E2ePlatform {
   }
 }
 
-const picked = (name: string, blob: Blob): PickedFile => ({
-  name,
-  path: URL.createObjectURL(blob),
-  mimeType: blob.type,
-  blob,
-});
+const SAMPLE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';
 
-const DRAWING =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#FFE0B2"/><circle cx="50" cy="45" r="22" fill="#F67C2A"/></svg>';
-
-/** A picker whose user always chooses one drawn picture, or one short video. */
-function picturesPicker(): FakeMediaPicker {
+/** A picker that gives one drawn picture (or one short clip), as if chosen in the gallery. */
+function givingPicker(): FakeMediaPicker {
   const picker = new FakeMediaPicker();
-  picker.images = [picked('photo-1.svg', new Blob([DRAWING], { type: 'image/svg+xml' }))];
-  picker.video = picked('clip-1.mp4', new Blob(['video'], { type: 'video/mp4' }));
+  const blob = new Blob([SAMPLE_PICTURE], { type: 'image/svg+xml' });
+  picker.images = [
+    { name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob },
+  ];
+  const clip = new Blob(['video'], { type: 'video/mp4' });
+  picker.video = {
+    name: 'clip.mp4',
+    path: URL.createObjectURL(clip),
+    mimeType: clip.type,
+    blob: clip,
+  };
   return picker;
 }
 
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
-  if (chosen.pictures === true) installPlatform({ mediaPicker: picturesPicker() });
+  if (chosen.map === 'places') installPlatform({ mapSdk: new FakeMapSdk() });
+  if (chosen.pictures === 'gives') installPlatform({ mediaPicker: givingPicker() });
   if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
   if (chosen.wechat === undefined) return;
   const wechat =

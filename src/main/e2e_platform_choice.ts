@@ -7,8 +7,10 @@ export const E2E_PLATFORM_KEY = 'e2e-platform';
 export interface E2ePlatform {
   /** "pays": WeChat is there and its mini-program pays what it is opened for; "authorizes": sign-in answers a code. */
   wechat?: 'pays' | 'authorizes';
-  /** The media picker answers a drawn picture (or a short video) without asking the user. */
-  pictures?: boolean;
+  /** "places": the map services answer sample places of Guangzhou (test builds have no map key). */
+  map?: 'places';
+  /** "gives": the picture picker gives one sample picture (or one short clip). */
+  pictures?: 'gives';
   /** The camera of the QR scanner reads this text once it runs. */
   scan?: string;
 }

@@ -6,10 +6,12 @@ import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
+import { offlineShopPages } from './pages/offline_shops';
 import { offerPages } from './pages/offers';
 import { orderPages } from './pages/orders';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
+import { userCentrePages } from './pages/user_centre';
 import './routes.css';
 
 // Each area lists its built screens; the welcome screen ships with the first bundle because it
@@ -18,9 +20,11 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...offlineShopPages,
   ...offerPages,
   ...goodsPages,
   ...orderPages,
+  ...userCentrePages,
 };
 
 const known = new Set<string>(routeNames);

@@ -10,7 +10,8 @@ afterEach(() => disposeTestStores());
 
 async function openReview() {
   const recording = orderTestNavigator();
-  const args = { osId: '118', yId: '77' };
+  // A review of the offline-shop area's store list, which keeps the likes of its reviews.
+  const args = { osId: '2001', yId: '2001001' };
   const store = createTestStore(CommentDetailPage, args, { navigator: recording.navigator });
   await store.idle();
   return { ...recording, store };
@@ -70,7 +71,7 @@ describe('a store review', () => {
     await store.dispatch(CommentDetailActionCreator.onChildCommentAction(reply));
     const [more] = (await seen()).filter((r) => r.url.includes('moreReply'));
     expect(Object.fromEntries(new URL(more.url).searchParams)).toEqual({
-      yId: '77',
+      yId: '2001001',
       cId: reply.cid,
       pageSize: '2',
     });
