@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { DEMO_WECHAT_CODE } from '../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -8,6 +9,7 @@ import { AddMealRequest } from '../repository/model/add_meal_request';
 import { OfflineAddGoodsSpecModel } from '../repository/model/offline_add_goods_spec_model';
 import { apiHttp, restClient, restClientNL } from './api_globals';
 import type { ArgMap } from './endpoint';
+import { serializeQuery } from './query_string';
 import { RestClient, restEndpoints } from './rest_client';
 import { installFakeNavigator, installPreferences } from './testing/fakes';
 
@@ -169,6 +171,7 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   superChannelFollow: { ...MAP, channelId: '12' },
   superChannelUnFollow: { ...MAP, channelId: '12' },
   search_goods: { ...MAP, goodsName: '苹果' },
+  auth_login_from_wechat: { ...MAP, code: DEMO_WECHAT_CODE },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
@@ -208,7 +211,11 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
   const noBody = verb === 'GET' ? '' : '{}';
   switch (sentAs) {
     case 'query':
-      return { method: verb, url: queryOf(MAP_QUERY), body: noBody };
+      return {
+        method: verb,
+        url: queryOf(map === MAP ? MAP_QUERY : serializeQuery(map)),
+        body: noBody,
+      };
     case 'body':
       return { method: verb, url: base, body: verb === 'GET' ? '' : mapJson };
     case 'none':

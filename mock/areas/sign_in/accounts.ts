@@ -48,7 +48,7 @@ export function removeAccount(db: SignInData, userId: number): void {
   endSessions(userId);
   db.accounts.delete(userId);
   accounts.current().users.delete(userId);
-  if (db.weChatUserId === userId) db.weChatUserId = undefined;
+  for (const [code, owner] of db.weChatUsers) if (owner === userId) db.weChatUsers.delete(code);
 }
 
 function newcomer(userId: number, nickname: string): FakeUser {

@@ -8,6 +8,10 @@ export const FAKE_SMS_CODE = '123456';
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'orange2024';
 
+/** The authorisation code of a WeChat account bound to the demo user (the fake WeChat layer's own
+ * code, FAKE_AUTH_CODE, is a WeChat account without a phone). */
+export const DEMO_WECHAT_CODE = 'wechat-code-of-demo-user';
+
 export interface AccountRecord {
   userId: number;
   /** The bound mobile number; empty when none is bound. */
@@ -34,8 +38,8 @@ export interface SignInData {
   accounts: Map<number, AccountRecord>;
   /** Codes sent, as "family:type:phone" (the sign-in and the settings families number apart). */
   sentCodes: Set<string>;
-  /** The user the fake WeChat account is bound to; none until it binds a phone. */
-  weChatUserId: number | undefined;
+  /** The user each WeChat account (by its authorisation code) is bound to, once bound. */
+  weChatUsers: Map<string, number>;
   feedback: FeedbackRecord[];
   nextUserId: number;
   nextSession: number;
@@ -57,7 +61,7 @@ export function seedSignIn(): SignInData {
   return {
     accounts: new Map(accounts.map((account) => [account.userId, account])),
     sentCodes: new Set(),
-    weChatUserId: undefined,
+    weChatUsers: new Map([[DEMO_WECHAT_CODE, 10086]]),
     feedback: [],
     nextUserId: 20001,
     nextSession: 1,

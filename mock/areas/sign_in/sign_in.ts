@@ -3,6 +3,7 @@ import { textArg } from '../../args';
 import { fail, ok } from '../../reply';
 import { accountByPhone, createAccount, endSessions, PHONE, signedIn } from './accounts';
 import { signIn } from './area';
+import { DEMO_WECHAT_CODE } from './data';
 import { codeIsRight, wrongCode } from './sms';
 
 // The ways in: an SMS code (a new number gets an account), a password, WeChat (bound to a phone
@@ -38,10 +39,11 @@ export const passwordSignIn = signIn.handle('repo', 'onAppLogin', ({ db, query }
 });
 
 export const weChatSignIn = signIn.handle('rest', 'auth_login_from_wechat', ({ db, query }) => {
-  if (query.code !== FAKE_AUTH_CODE) return fail(400, '登录code失效');
+  const code = query.code ?? '';
+  if (code !== FAKE_AUTH_CODE && code !== DEMO_WECHAT_CODE) return fail(400, '登录code失效');
   const phone = query.phoneNum;
   if (phone === undefined) {
-    const bound = db.weChatUserId;
+    const bound = db.weChatUsers.get(code);
     return bound !== undefined && db.accounts.has(bound)
       ? signedIn(db, bound)
       : fail(WECHAT_NEEDS_PHONE, '请先绑定手机号');
@@ -49,7 +51,7 @@ export const weChatSignIn = signIn.handle('rest', 'auth_login_from_wechat', ({ d
   if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
   if (!codeIsRight(db, 'login', '6', phone, query.verification ?? '')) return wrongCode();
   const account = accountByPhone(db, phone) ?? createAccount(db, phone);
-  db.weChatUserId = account.userId;
+  db.weChatUsers.set(code, account.userId);
   return signedIn(db, account.userId);
 });
 

@@ -501,11 +501,23 @@ export const ENDPOINT_ROWS: readonly Row[] = [
   ],
   ['onDelCouponExperience', 'POST /OfflineMyDeduction/deleteMyExperience', 'query', raw],
 ];
-/** The endpoints that the shell's handlers answer with their own rules. */
+/** The endpoints that the shell's and the sign-in area's handlers answer with their own rules. */
 export const SHELL_METHODS: readonly RepoMethod[] = [
   'onGetPersonalData',
   'onAgreement',
   'onBindCommend',
+  'onAppLogin',
+  'onAppLoginByCode',
+  'onConfirmCodeNoToken',
+  'onResetAccountPassword',
+  'onCancelUser',
+  'onSendSmsCode',
+  'onConfirmCode',
+  'onSetAccountPassword',
+  'onSetPayPsd',
+  'onChangePhone',
+  'onUpDateData',
+  'onAddSuggestion',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
