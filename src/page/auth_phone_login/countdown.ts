@@ -1,0 +1,12 @@
+import { smsCountdown } from '../account_common/countdown';
+import { CODE_WAIT_SECONDS, type AuthPhoneLoginState } from './state';
+
+export const codeCountdown = smsCountdown<AuthPhoneLoginState>({
+  namespace: 'AuthPhoneLoginCountdown',
+  from: CODE_WAIT_SECONDS,
+  last: 1,
+  get: (state) => state.cutNum,
+  set: (state, count) => {
+    state.cutNum = count;
+  },
+});
