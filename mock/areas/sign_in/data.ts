@@ -68,7 +68,8 @@ export function seedSignIn(): SignInData {
   };
 }
 
-export const ABOUT_US_HTML = `<p><strong>橙里街</strong>是一个扎根社区的本地生活与购物平台。</p>
-<p>在这里，您可以买到当季新鲜的水果生鲜与家居好物，发现身边的人气餐厅，参与霸王餐抽奖、购买体验券，还能邀请好友一起赚取佣金。</p>
-<p>商家可以在手机上开通门店、发布活动、管理商品与收入，让附近的顾客更快找到自己。<br/>我们希望让每一条街都更有烟火气。</p>
+/** The about text as the server's editor writes it: paragraphs, and a break tag between them. */
+export const ABOUT_US_HTML = `<p><strong>橙里街</strong>是一个扎根社区的本地生活与购物平台。</p><br>
+<p>在这里，您可以买到当季新鲜的水果生鲜与家居好物，发现身边的人气餐厅，参与霸王餐抽奖、购买体验券，还能邀请好友一起赚取佣金。</p><br>
+<p>商家可以在手机上开通门店、发布活动、管理商品与收入，让附近的顾客更快找到自己。<br/>我们希望让每一条街都更有烟火气。</p><br>
 <p>客服电话：400-820-8820（每日 9:00-21:00）</p>`;

@@ -240,3 +240,27 @@ export function PasswordNote() {
 
 /** A design colour ("#F67C2A", or "#99FECC26" with its alpha first) as CSS. */
 export const cssColor = (color: string): string => toCssColor(CUtils.parseColor(color));
+
+/** The wide button of a bottom bar. */
+export function BottomButton({
+  text,
+  onTap,
+  testId,
+}: {
+  text: string;
+  onTap(): void;
+  testId?: string;
+}) {
+  return (
+    <div className="account-page__bottom">
+      <button
+        type="button"
+        className="account-page__bottom-button"
+        data-testid={testId}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -4,19 +4,19 @@ import { settle } from '../../net/outcome';
 import { MessageRepo } from '../../repository/repo/message_repo';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
+import { SignInCode } from '../account_common/sms_purposes';
 import { AuthForgetPasswordAction } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, type AuthForgetPasswordState } from './state';
 
 type Ctx = EffectContext<AuthForgetPasswordState>;
 
-const FORGOTTEN_PASSWORD = 1;
 const CODE_LENGTH = 6;
 
 async function onSend({ type }: { type: string }, ctx: Ctx) {
   if (type !== 'login' || ctx.state.cutNum !== CODE_WAIT_SECONDS) return;
   const phone = ctx.state.mobileTEC;
   const sent = await whileLoading(ctx.navigator, '发送中', () =>
-    MessageRepo.onAppLoginSend(phone, FORGOTTEN_PASSWORD),
+    MessageRepo.onAppLoginSend(phone, SignInCode.forgottenPassword),
   );
   if (!sent || ctx.isStale) return;
   ctx.toast('发送成功');
@@ -28,7 +28,9 @@ async function onCodeListener(_: void, ctx: Ctx) {
   const { mobileTEC: mobile, codeTEC: code } = ctx.state;
   if (code.length !== CODE_LENGTH) return;
   const outcome = await whileLoading(ctx.navigator, '验证中', () =>
-    settle(() => repoClient().onConfirmCodeNoToken({ mobile, code, type: FORGOTTEN_PASSWORD })),
+    settle(() =>
+      repoClient().onConfirmCodeNoToken({ mobile, code, type: SignInCode.forgottenPassword }),
+    ),
   );
   if (ctx.isStale || !succeeded(ctx, outcome)) return;
   void ctx.navigator.push('AuthResetPasswordPage', { phone: mobile, code });

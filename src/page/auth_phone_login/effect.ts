@@ -7,6 +7,7 @@ import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { showAgreement } from '../account_common/agreement';
 import { finishSignIn } from '../account_common/sign_in';
+import { SignInCode } from '../account_common/sms_purposes';
 import { AuthPhoneLoginAction, type PhoneLoginClick } from './action';
 import { signInWithApple } from './apple';
 import { codeCountdown } from './countdown';
@@ -15,8 +16,6 @@ import { authorizeWeChat, lastWeChatResponse, onWeChatResponse } from './wechat'
 
 type Ctx = EffectContext<AuthPhoneLoginState>;
 
-const SIGN_IN_CODE = 0;
-const BINDING_CODE = 6;
 const CODE_LENGTH = 6;
 const NOT_AGREED = '未勾选用户服务协议及隐私权政策，请认真阅读，若同意请勾选';
 
@@ -39,7 +38,7 @@ async function sendCode(ctx: Ctx) {
     return;
   }
   if (ctx.state.cutNum !== CODE_WAIT_SECONDS) return;
-  const type = binding ? BINDING_CODE : SIGN_IN_CODE;
+  const type = binding ? SignInCode.weChatBinding : SignInCode.signIn;
   const sent = await whileLoading(ctx.navigator, '发送中', () =>
     MessageRepo.onAppLoginSend(phone, type),
   );

@@ -9,6 +9,7 @@ import {
   AgreementLinks,
   AgreementTick,
   AuthLogo,
+  BottomButton,
   Divider,
   FormInput,
   FormRow,
@@ -132,16 +133,11 @@ function BindingView({ state, dispatch }: { state: AuthPhoneLoginState; dispatch
         <Divider />
       </div>
       <div className="account-page__grow" />
-      <div className="account-page__bottom">
-        <button
-          type="button"
-          className="account-page__bottom-button"
-          data-testid="bind-login"
-          onClick={() => void dispatch(Creator.onWXNeedPhoneLoginAction())}
-        >
-          登录
-        </button>
-      </div>
+      <BottomButton
+        text="登录"
+        testId="bind-login"
+        onTap={() => void dispatch(Creator.onWXNeedPhoneLoginAction())}
+      />
     </div>
   );
 }
