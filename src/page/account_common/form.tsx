@@ -75,6 +75,46 @@ export function FormInput({
   );
 }
 
+/** A labelled input; what follows it (an eye, a send button) comes as children. */
+export function InputRow({
+  label,
+  children,
+  ...input
+}: FormInputProps & { label: string; children?: ReactNode }) {
+  return (
+    <FormRow label={label}>
+      <FormInput {...input} />
+      {children}
+    </FormRow>
+  );
+}
+
+/** A password input with its eye: dots while `hidden`. */
+export function PasswordRow({
+  hidden,
+  onEye,
+  ...row
+}: Omit<FormInputProps, 'masked'> & { label: string; hidden: boolean; onEye(): void }) {
+  return (
+    <InputRow {...row} masked={hidden}>
+      <EyeToggle hidden={hidden} onTap={onEye} />
+    </InputRow>
+  );
+}
+
+/** The usual inputs' settings; a form may change any of them. */
+export const phoneInput = {
+  placeholder: '请输入手机号',
+  maxLength: 11,
+  inputMode: 'numeric',
+} as const;
+export const codeInput = {
+  placeholder: '请输入验证码',
+  maxLength: 6,
+  inputMode: 'numeric',
+} as const;
+export const passwordInput = { placeholder: '请输入密码', maxLength: 20 } as const;
+
 /** The eye at the end of a password row: closed while the password is hidden. */
 export function EyeToggle({ hidden, onTap }: { hidden: boolean; onTap(): void }) {
   return (

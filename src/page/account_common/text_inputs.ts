@@ -3,15 +3,24 @@ import {
   defineActions,
   payload,
   type Action,
+  type Dispatch,
   type ReducerMap,
 } from '../../framework';
 
 /** The fields of a state that hold what the user types. */
 export type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
 
+/** What an input needs to show and change one field. */
+export interface BoundInput {
+  value: string;
+  onChange(text: string): void;
+}
+
 export interface TextInputs<S> {
   /** The action of a change of one input: the field takes the text as typed. */
   input(field: TextField<S>, text: string): Action;
+  /** Binds inputs to the fields of `state`; `then` is dispatched after each change. */
+  binder(state: S, dispatch: Dispatch): (field: TextField<S>, then?: () => Action) => BoundInput;
   readonly reducer: ReducerMap<S>;
 }
 
@@ -23,5 +32,16 @@ export function textInputs<S>(namespace: string): TextInputs<S> {
   const reducer = createReducer<S>().on(actions.onInput, (state, { field, text }) => {
     (state as Record<string, unknown>)[field] = text;
   });
-  return { input: (field, text) => actions.onInput({ field, text }), reducer };
+  const input = (field: TextField<S>, text: string) => actions.onInput({ field, text });
+  return {
+    input,
+    binder: (state, dispatch) => (field, then) => ({
+      value: state[field] as string,
+      onChange: (text) => {
+        void dispatch(input(field, text));
+        if (then) void dispatch(then());
+      },
+    }),
+    reducer,
+  };
 }

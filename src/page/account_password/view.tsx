@@ -7,11 +7,13 @@ import { OAppBar } from '../../widget/oappbar/oappbar';
 import { SlideVerify } from '../../widget/slide_verify/slide_verify';
 import {
   AuthLogo,
+  codeInput,
   Divider,
-  EyeToggle,
-  FormInput,
-  FormRow,
+  InputRow,
+  passwordInput,
   PasswordNote,
+  PasswordRow,
+  phoneInput,
   VerifyNote,
   WideButton,
 } from '../account_common/form';
@@ -22,35 +24,27 @@ import './account_password.css';
 type Props = { state: AccountPasswordState; dispatch: Dispatch };
 
 function CodeStep({ state, dispatch }: Props) {
+  const bind = inputs.binder(state, dispatch);
   return (
     <div className="account-page__scroll account-password__wide">
       <AuthLogo />
       <Divider />
-      <FormRow label="手机号">
-        <FormInput
-          value={state.mobileTEC}
-          onChange={() => undefined}
-          placeholder="请输入手机号"
-          maxLength={11}
-          readOnly
-          testId="account-password-phone"
-        />
-      </FormRow>
+      <InputRow
+        label="手机号"
+        {...phoneInput}
+        {...bind('mobileTEC')}
+        readOnly
+        testId="account-password-phone"
+      />
       <Divider />
-      <FormRow label="验证码">
-        <FormInput
-          value={state.codeTEC}
-          onChange={(text) => {
-            void dispatch(inputs.input('codeTEC', text));
-            void dispatch(Creator.onCodeListenerAction());
-          }}
-          placeholder="请输入验证码"
-          maxLength={11}
-          inputMode="numeric"
-          digitsOnly
-          testId="account-password-code"
-        />
-      </FormRow>
+      <InputRow
+        label="验证码"
+        {...codeInput}
+        maxLength={11}
+        digitsOnly
+        {...bind('codeTEC', Creator.onCodeListenerAction)}
+        testId="account-password-code"
+      />
       <Divider />
       {Gaps.fromSV(32)}
       <SlideVerify
@@ -75,39 +69,28 @@ function CodeStep({ state, dispatch }: Props) {
 }
 
 function PasswordStep({ state, dispatch }: Props) {
+  const bind = inputs.binder(state, dispatch);
   return (
     <div className="account-page__scroll">
       <AuthLogo />
       <Divider />
-      <FormRow label="新密码">
-        <FormInput
-          value={state.newPsdTEC}
-          onChange={(text) => void dispatch(inputs.input('newPsdTEC', text))}
-          placeholder="请输入密码"
-          maxLength={20}
-          masked={state.hidePassword}
-          testId="account-password-new"
-        />
-        <EyeToggle
-          hidden={state.hidePassword}
-          onTap={() => void dispatch(Creator.onShowPsdAction('newPsd'))}
-        />
-      </FormRow>
+      <PasswordRow
+        label="新密码"
+        {...passwordInput}
+        {...bind('newPsdTEC')}
+        hidden={state.hidePassword}
+        onEye={() => void dispatch(Creator.onShowPsdAction('newPsd'))}
+        testId="account-password-new"
+      />
       <Divider />
-      <FormRow label="确认密码">
-        <FormInput
-          value={state.confirmPsdTEC}
-          onChange={(text) => void dispatch(inputs.input('confirmPsdTEC', text))}
-          placeholder="请输入密码"
-          maxLength={20}
-          masked={state.hideConfirmPassword}
-          testId="account-password-confirm"
-        />
-        <EyeToggle
-          hidden={state.hideConfirmPassword}
-          onTap={() => void dispatch(Creator.onShowPsdAction('oldPsd'))}
-        />
-      </FormRow>
+      <PasswordRow
+        label="确认密码"
+        {...passwordInput}
+        {...bind('confirmPsdTEC')}
+        hidden={state.hideConfirmPassword}
+        onEye={() => void dispatch(Creator.onShowPsdAction('oldPsd'))}
+        testId="account-password-confirm"
+      />
       <Divider />
       {Gaps.fromSV(15)}
       <PasswordNote />

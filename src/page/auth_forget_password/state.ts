@@ -21,8 +21,4 @@ export const codeCountdown = smsCountdown<AuthForgetPasswordState>({
   namespace: 'AuthForgetPasswordCountdown',
   from: CODE_WAIT_SECONDS,
   last: 1,
-  get: (state) => state.cutNum,
-  set: (state, count) => {
-    state.cutNum = count;
-  },
 });

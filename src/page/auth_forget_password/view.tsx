@@ -7,9 +7,10 @@ import { OAppBar } from '../../widget/oappbar/oappbar';
 import { SlideVerify } from '../../widget/slide_verify/slide_verify';
 import {
   AuthLogo,
+  codeInput,
   Divider,
-  FormInput,
-  FormRow,
+  InputRow,
+  phoneInput,
   SendCodeButton,
   VerifyNote,
 } from '../account_common/form';
@@ -17,37 +18,23 @@ import { AuthForgetPasswordActionCreator as Creator } from './action';
 import { CODE_WAIT_SECONDS, forgetPasswordInputs, type AuthForgetPasswordState } from './state';
 
 export function view(state: AuthForgetPasswordState, dispatch: Dispatch): ReactNode {
+  const bind = forgetPasswordInputs.binder(state, dispatch);
   return (
     <div className="account-page">
       <OAppBar title="找回密码" />
       <div className="account-page__scroll">
         <AuthLogo />
         <Divider />
-        <FormRow label="手机号">
-          <FormInput
-            value={state.mobileTEC}
-            onChange={(text) => void dispatch(forgetPasswordInputs.input('mobileTEC', text))}
-            placeholder="请输入手机号"
-            maxLength={11}
-            inputMode="numeric"
-            testId="forget-phone"
-          />
-        </FormRow>
+        <InputRow label="手机号" {...phoneInput} {...bind('mobileTEC')} testId="forget-phone" />
         <Divider />
-        <FormRow label="验证码">
-          <FormInput
-            value={state.codeTEC}
-            onChange={(text) => {
-              void dispatch(forgetPasswordInputs.input('codeTEC', text));
-              void dispatch(Creator.onCodeListener());
-            }}
-            placeholder="请输入验证码"
-            maxLength={11}
-            inputMode="numeric"
-            digitsOnly
-            testId="forget-code"
-          />
-        </FormRow>
+        <InputRow
+          label="验证码"
+          {...codeInput}
+          maxLength={11}
+          digitsOnly
+          {...bind('codeTEC', Creator.onCodeListener)}
+          testId="forget-code"
+        />
         <Divider />
         {Gaps.fromSV(32)}
         <SlideVerify

@@ -9,9 +9,10 @@ import {
   AgreementTick,
   AuthLogo,
   Divider,
-  EyeToggle,
-  FormInput,
-  FormRow,
+  InputRow,
+  passwordInput,
+  PasswordRow,
+  phoneInput,
   WideButton,
 } from '../account_common/form';
 import { AuthPasswordLoginActionCreator as Creator } from './action';
@@ -20,6 +21,7 @@ import { passwordLoginInputs, type AuthPasswordLoginState } from './state';
 const MIN_PASSWORD = 8;
 
 export function view(state: AuthPasswordLoginState, dispatch: Dispatch): ReactNode {
+  const bind = passwordLoginInputs.binder(state, dispatch);
   const canLogin =
     CUtils.isPhone(state.phoneTEC) && state.passwordTEC.length >= MIN_PASSWORD && state.isAgree;
   return (
@@ -28,32 +30,22 @@ export function view(state: AuthPasswordLoginState, dispatch: Dispatch): ReactNo
       <div className="account-page__scroll">
         <AuthLogo />
         <Divider />
-        <FormRow label="手机号">
-          <FormInput
-            value={state.phoneTEC}
-            onChange={(text) => void dispatch(passwordLoginInputs.input('phoneTEC', text))}
-            placeholder="请输入手机号"
-            maxLength={11}
-            inputMode="tel"
-            digitsOnly
-            testId="password-login-phone"
-          />
-        </FormRow>
+        <InputRow
+          label="手机号"
+          {...phoneInput}
+          digitsOnly
+          {...bind('phoneTEC')}
+          testId="password-login-phone"
+        />
         <Divider />
-        <FormRow label="密码">
-          <FormInput
-            value={state.passwordTEC}
-            onChange={(text) => void dispatch(passwordLoginInputs.input('passwordTEC', text))}
-            placeholder="请输入密码"
-            maxLength={20}
-            masked={state.hidePassword}
-            testId="password-login-password"
-          />
-          <EyeToggle
-            hidden={state.hidePassword}
-            onTap={() => void dispatch(Creator.onHidePasswordAction())}
-          />
-        </FormRow>
+        <PasswordRow
+          label="密码"
+          {...passwordInput}
+          {...bind('passwordTEC')}
+          hidden={state.hidePassword}
+          onEye={() => void dispatch(Creator.onHidePasswordAction())}
+          testId="password-login-password"
+        />
         <Divider />
         {Gaps.fromSV(32)}
         <WideButton

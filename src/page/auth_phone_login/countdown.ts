@@ -5,8 +5,4 @@ export const codeCountdown = smsCountdown<AuthPhoneLoginState>({
   namespace: 'AuthPhoneLoginCountdown',
   from: CODE_WAIT_SECONDS,
   last: 1,
-  get: (state) => state.cutNum,
-  set: (state, count) => {
-    state.cutNum = count;
-  },
 });

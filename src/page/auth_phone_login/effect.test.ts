@@ -1,19 +1,18 @@
 import { FAKE_SMS_CODE } from '../../../mock/areas/sign_in/data';
 import { setSwitch } from '../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../framework';
-import { createRecordingNavigator } from '../../navigator/recording_navigator';
-import { setLoadedPreferences } from '../../net/preferences_port';
 import { recordRequests } from '../../net/testing/requests';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-  type WeChatResponse,
-} from '../../platform';
+import { restoreBrowserPlatform, type PlatformFakes, type WeChatResponse } from '../../platform';
 import { FAKE_AUTH_CODE } from '../../platform/wechat/fake';
 import { visibleToastTexts } from '../../toast';
 import { AccountUtil } from '../../utils/account_util';
 import { tokenOf } from '../account_common/sign_in';
+import {
+  OPENS_MAIN_SCREEN,
+  openOnRecorder,
+  pathsOf,
+  signedOutFakes,
+} from '../account_common/testing';
+import { disposeTestStores } from '../../framework';
 import { AuthPhoneLoginActionCreator as Creator } from './action';
 import { AuthPhoneLoginPage } from './page';
 import { phoneLoginInputs } from './state';
@@ -22,9 +21,7 @@ const PHONE = '13712345678';
 let fakes: PlatformFakes;
 
 beforeEach(() => {
-  fakes = installPlatformFakes();
-  setLoadedPreferences(fakes.preferences);
-  AccountUtil.logOut();
+  fakes = signedOutFakes();
 });
 afterEach(() => {
   disposeTestStores();
@@ -33,18 +30,14 @@ afterEach(() => {
 });
 
 function openPage() {
-  const recording = createRecordingNavigator();
-  const store = createTestStore(AuthPhoneLoginPage, undefined, { navigator: recording.navigator });
-  const type = async (field: Parameters<typeof phoneLoginInputs.input>[0], text: string) =>
-    store.dispatch(phoneLoginInputs.input(field, text));
-  const tap = async (command: string) => {
-    await store.dispatch(Creator.onClickAction(command));
-    await store.idle();
-  };
-  return { ...recording, store, type, tap };
+  const page = openOnRecorder(AuthPhoneLoginPage);
+  const type = (field: Parameters<typeof phoneLoginInputs.input>[0], text: string) =>
+    page.act(phoneLoginInputs.input(field, text));
+  const tap = (command: string) => page.act(Creator.onClickAction(command));
+  return { ...page, type, tap };
 }
 
-const paths = (seen: { url: string }[]) => seen.map(({ url }) => new URL(url).pathname);
+const paths = pathsOf;
 
 describe('the token of a sign-in reply', () => {
   it.each([
@@ -89,7 +82,7 @@ describe('signing in by SMS code', () => {
     ]);
     const token = fakes.preferences.getString('USER_ACCESS_TOKEN');
     expect(token).toMatch(/^token-\d+-\d+$/);
-    expect(page.calls.at(-1)).toEqual({ op: 'push', name: 'MainPage', args: undefined });
+    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
     expect(visibleToastTexts()).toContain('登录成功');
     expect(visibleToastTexts().some((text) => text.includes(token ?? '?'))).toBe(false);
     await vi.waitFor(() => expect(AccountUtil.loginStatus).toBe(true));
@@ -252,7 +245,7 @@ describe('signing in with WeChat', () => {
       [],
     ]);
     expect(fakes.preferences.getString('USER_ACCESS_TOKEN')).toMatch(/^token-/);
-    expect(page.calls.at(-1)).toEqual({ op: 'push', name: 'MainPage', args: undefined });
+    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
   });
 
   it.each([

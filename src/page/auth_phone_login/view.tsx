@@ -10,9 +10,10 @@ import {
   AgreementTick,
   AuthLogo,
   BottomButton,
+  codeInput,
   Divider,
-  FormInput,
-  FormRow,
+  InputRow,
+  phoneInput,
   SendCodeButton,
   WideButton,
 } from '../account_common/form';
@@ -28,6 +29,7 @@ const AGREEMENT_TEXT = '未注册手机号登录后将自动生成账号\n且代
 
 function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispatch: Dispatch }) {
   const click = (type: string) => () => void dispatch(Creator.onClickAction(type));
+  const bind = phoneLoginInputs.binder(state, dispatch);
   const canLogin =
     state.codeTEC.trim().length === 6 && state.isAgree && CUtils.isPhone(state.phoneTEC);
   return (
@@ -36,30 +38,17 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
       <div className="account-page__scroll">
         <AuthLogo />
         <Divider />
-        <FormRow label="手机号">
-          <FormInput
-            value={state.phoneTEC}
-            onChange={(text) => void dispatch(phoneLoginInputs.input('phoneTEC', text))}
-            placeholder="请输入手机号"
-            maxLength={11}
-            inputMode="tel"
-            digitsOnly
-            testId="login-phone"
-          />
-        </FormRow>
+        <InputRow
+          label="手机号"
+          {...phoneInput}
+          digitsOnly
+          {...bind('phoneTEC')}
+          testId="login-phone"
+        />
         <Divider />
-        <FormRow label="验证码">
-          <FormInput
-            value={state.codeTEC}
-            onChange={(text) => void dispatch(phoneLoginInputs.input('codeTEC', text))}
-            placeholder="请输入验证码"
-            maxLength={6}
-            inputMode="numeric"
-            digitsOnly
-            testId="login-code"
-          />
+        <InputRow label="验证码" {...codeInput} digitsOnly {...bind('codeTEC')} testId="login-code">
           <SendCodeButton count={state.cutNum} from={CODE_WAIT_SECONDS} onTap={click('code')} />
-        </FormRow>
+        </InputRow>
         <Divider />
         {Gaps.fromSV(32)}
         <WideButton
@@ -99,37 +88,21 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
 }
 
 function BindingView({ state, dispatch }: { state: AuthPhoneLoginState; dispatch: Dispatch }) {
+  const bind = phoneLoginInputs.binder(state, dispatch);
   return (
     <div className="account-page">
       <OAppBar title="绑定手机号" />
       <div className="account-page__band" />
       <div className="account-page__panel">
-        <FormRow label="手机号">
-          <FormInput
-            value={state.wxPhoneTEC}
-            onChange={(text) => void dispatch(phoneLoginInputs.input('wxPhoneTEC', text))}
-            placeholder="请输入手机号"
-            maxLength={11}
-            inputMode="numeric"
-            testId="bind-phone"
-          />
-        </FormRow>
+        <InputRow label="手机号" {...phoneInput} {...bind('wxPhoneTEC')} testId="bind-phone" />
         <Divider />
-        <FormRow label="验证码">
-          <FormInput
-            value={state.wxCodeTEC}
-            onChange={(text) => void dispatch(phoneLoginInputs.input('wxCodeTEC', text))}
-            placeholder="请输入验证码"
-            maxLength={6}
-            inputMode="numeric"
-            testId="bind-code"
-          />
+        <InputRow label="验证码" {...codeInput} {...bind('wxCodeTEC')} testId="bind-code">
           <SendCodeButton
             count={state.cutNum}
             from={CODE_WAIT_SECONDS}
             onTap={() => void dispatch(Creator.onClickAction('code'))}
           />
-        </FormRow>
+        </InputRow>
         <Divider />
       </div>
       <div className="account-page__grow" />

@@ -29,8 +29,4 @@ export const codeCountdown = smsCountdown<BindPhoneState>({
   namespace: 'BindPhoneCountdown',
   from: CODE_WAIT_SECONDS,
   last: 0,
-  get: (state) => state.cutNum,
-  set: (state, count) => {
-    state.cutNum = count;
-  },
 });

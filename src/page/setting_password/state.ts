@@ -39,8 +39,4 @@ export const codeCountdown = smsCountdown<SettingPasswordState>({
   namespace: 'SettingPasswordCountdown',
   from: CODE_WAIT_SECONDS,
   last: 0,
-  get: (state) => state.cutNum,
-  set: (state, count) => {
-    state.cutNum = count;
-  },
 });

@@ -30,8 +30,4 @@ export const codeCountdown = smsCountdown<UntiePhoneState>({
   namespace: 'UntiePhoneCountdown',
   from: CODE_WAIT_SECONDS,
   last: 0,
-  get: (state) => state.cutNum,
-  set: (state, count) => {
-    state.cutNum = count;
-  },
 });

@@ -4,9 +4,10 @@ import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import {
   BottomButton,
+  codeInput,
   Divider,
-  FormInput,
   FormRow,
+  InputRow,
   SendCodeButton,
 } from '../../account_common/form';
 import { UntiePhoneActionCreator as Creator } from './action';
@@ -23,31 +24,23 @@ function Form({ state, dispatch }: { state: UntiePhoneState; dispatch: Dispatch 
   return (
     <div className="account-page__panel">
       <FormRow label="手机号">
-        <FormInput
-          value=""
-          onChange={() => undefined}
-          placeholder={state.phone}
-          maxLength={11}
-          readOnly
-          testId="untie-phone"
-        />
+        <span className="untie-phone__value" data-testid="untie-phone">
+          {state.phone}
+        </span>
       </FormRow>
       <Divider />
-      <FormRow label="验证码">
-        <FormInput
-          value={state.codeTEC}
-          onChange={(text) => void dispatch(untieInputs.input('codeTEC', text))}
-          placeholder="请输入验证码"
-          maxLength={6}
-          inputMode="numeric"
-          testId="untie-code"
-        />
+      <InputRow
+        label="验证码"
+        {...codeInput}
+        {...untieInputs.binder(state, dispatch)('codeTEC')}
+        testId="untie-code"
+      >
         <SendCodeButton
           count={state.cutNum}
           from={CODE_WAIT_SECONDS}
           onTap={() => void dispatch(Creator.onClickAction('send'))}
         />
-      </FormRow>
+      </InputRow>
     </div>
   );
 }

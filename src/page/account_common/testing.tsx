@@ -1,9 +1,12 @@
-import { createTestStore, type Action, type Page } from '../../framework';
+import { render } from '@testing-library/react';
+import { createTestStore, PageHost, type Action, type AnyPage, type Page } from '../../framework';
+import { Navigator, type NavigatorKey, type RouteArgs } from '../../navigator';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
-import type { RouteArgs } from '../../navigator';
+import { stubReducedMotion } from '../../navigator/test_kit';
 import { setLoadedPreferences } from '../../net/preferences_port';
 import { installPlatformFakes, type PlatformFakes } from '../../platform';
 import { AccountUtil } from '../../utils/account_util';
+import { CUtils } from '../../utils/cutils';
 
 // What the tests of the account pages share: fresh platform fakes whose preference store is the
 // one the account state reads, and a page on a recording navigator.
@@ -34,3 +37,27 @@ export const pathsOf = (seen: readonly { url: string }[]) =>
 
 /** How the recording navigator sees the main screen opened as the only route. */
 export const OPENS_MAIN_SCREEN = { op: 'push', name: 'MainPage', args: undefined } as const;
+
+/**
+ * The page as the home of a real navigator, so that its dialogs show and can be tapped; the
+ * routes it opens show their names.
+ */
+export function renderPage(page: AnyPage, args?: RouteArgs) {
+  stubReducedMotion();
+  CUtils.init({ width: 360, height: 640 });
+  const key: NavigatorKey = { current: null };
+  const view = render(
+    <Navigator
+      navigatorKey={key}
+      home={<PageHost page={page} args={args} />}
+      homeName={page.cn}
+      buildRoute={(name) => <p>{name}</p>}
+    />,
+  );
+  /** The route names of the pages on the stack, bottom first. */
+  const routes = () =>
+    [...view.container.querySelectorAll<HTMLElement>('.app-nav-page')].map(
+      (layer) => layer.dataset.route,
+    );
+  return { ...view, routes };
+}
