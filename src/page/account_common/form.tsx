@@ -3,9 +3,11 @@ import logo from '../../assets/img/account/icon_auth_logo.svg';
 import exclamation from '../../assets/img/account/icon_exclamatory_mark.svg';
 import eyeOpen from '../../assets/img/account/icon_eye.svg';
 import eyeClosed from '../../assets/img/account/icon_eye_closed.svg';
+import { screenSize } from '../../main/screen_size';
 import { Gaps } from '../../res/gaps';
 import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../utils/cutils';
 import { checkImage } from '../../widget/controls/check_images';
+import { SlideVerify } from '../../widget/slide_verify/slide_verify';
 import './form.css';
 
 // The pieces the sign-in and account forms are built of.
@@ -258,6 +260,18 @@ export function AgreementLinks({ onUser, onPrivacy }: { onUser(): void; onPrivac
         《隐私权政策》
       </button>
     </div>
+  );
+}
+
+/** The slide check before a code is asked for, as wide as the screen less the page's margins. */
+export function SlideCheck({ margins, onPassed }: { margins: number; onPassed(): void }) {
+  return (
+    <SlideVerify
+      height={setHeight(40)}
+      width={screenSize().width - margins}
+      fontSize={setWidth(14.67)}
+      onSuccess={onPassed}
+    />
   );
 }
 

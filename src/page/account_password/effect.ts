@@ -6,6 +6,7 @@ import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
 import { endSession } from '../account_common/sign_in';
+import { submitForm } from '../account_common/submit';
 import { SettingCode } from '../account_common/sms_purposes';
 import { AccountPasswordAction, AccountPasswordActionCreator as Creator } from './action';
 import type { AccountPasswordState } from './state';
@@ -39,16 +40,11 @@ function problemOf({ newPsdTEC, confirmPsdTEC }: AccountPasswordState): string |
 
 /** A new password signs this device out: every preference goes, the main screen starts anew. */
 async function save(ctx: Ctx) {
-  const problem = problemOf(ctx.state);
-  if (problem !== undefined) {
-    ctx.toast(problem);
-    return;
-  }
   const { newPsdTEC: passWord, mobileTEC: mobile, codeTEC: code } = ctx.state;
-  const outcome = await whileLoading(ctx.navigator, '保存中', () =>
-    settle(() => repoClient().onSetAccountPassword({ passWord, mobile, code })),
+  const outcome = await submitForm(ctx, problemOf(ctx.state), '保存中', () =>
+    repoClient().onSetAccountPassword({ passWord, mobile, code }),
   );
-  if (ctx.isStale || !succeeded(ctx, outcome)) return;
+  if (outcome === undefined || !succeeded(ctx, outcome)) return;
   preferences.clear();
   ctx.toast('修改成功');
   endSession(ctx.navigator);

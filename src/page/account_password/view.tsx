@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
-import { screenSize } from '../../main/screen_size';
 import { Gaps } from '../../res/gaps';
-import { setHeight, setWidth } from '../../utils/cutils';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { SlideVerify } from '../../widget/slide_verify/slide_verify';
 import {
   AuthLogo,
+  SlideCheck,
   codeInput,
   Divider,
   InputRow,
@@ -47,12 +45,7 @@ function CodeStep({ state, dispatch }: Props) {
       />
       <Divider />
       {Gaps.fromSV(32)}
-      <SlideVerify
-        height={setHeight(40)}
-        width={screenSize().width - 40}
-        fontSize={setWidth(14.67)}
-        onSuccess={() => void dispatch(Creator.onIsPeopleAction())}
-      />
+      <SlideCheck margins={40} onPassed={() => void dispatch(Creator.onIsPeopleAction())} />
       {Gaps.fromSV(10)}
       <WideButton
         text="获取验证码"

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
-import { screenSize } from '../../main/screen_size';
 import { Gaps } from '../../res/gaps';
-import { CUtils, setHeight, setWidth } from '../../utils/cutils';
+import { CUtils } from '../../utils/cutils';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import { SlideVerify } from '../../widget/slide_verify/slide_verify';
 import {
   AuthLogo,
+  SlideCheck,
   codeInput,
   Divider,
   InputRow,
@@ -37,12 +36,7 @@ export function view(state: AuthForgetPasswordState, dispatch: Dispatch): ReactN
         />
         <Divider />
         {Gaps.fromSV(32)}
-        <SlideVerify
-          height={setHeight(40)}
-          width={screenSize().width - 30}
-          fontSize={setWidth(14.67)}
-          onSuccess={() => void dispatch(Creator.onPeopleAction())}
-        />
+        <SlideCheck margins={30} onPassed={() => void dispatch(Creator.onPeopleAction())} />
         {Gaps.fromSV(10)}
         <SendCodeButton
           wide

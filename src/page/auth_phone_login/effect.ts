@@ -1,12 +1,12 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
 import { sameWeChatResponse, wechat } from '../../platform';
 import { MessageRepo } from '../../repository/repo/message_repo';
 import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { showAgreement } from '../account_common/agreement';
 import { finishSignIn } from '../account_common/sign_in';
+import { submitForm } from '../account_common/submit';
 import { SignInCode } from '../account_common/sms_purposes';
 import { AuthPhoneLoginAction, type PhoneLoginClick } from './action';
 import { signInWithApple } from './apple';
@@ -47,20 +47,18 @@ async function sendCode(ctx: Ctx) {
   codeCountdown.start(ctx);
 }
 
+function loginProblem({ phoneTEC, codeTEC }: AuthPhoneLoginState): string | undefined {
+  if (!CUtils.isPhone(phoneTEC)) return '请输入正确的手机号';
+  if (codeTEC.trim().length < CODE_LENGTH) return '请输入正确的验证码';
+  return undefined;
+}
+
 async function login(ctx: Ctx) {
   const { phoneTEC: mobile, codeTEC: code } = ctx.state;
-  if (!CUtils.isPhone(mobile)) {
-    ctx.toast('请输入正确的手机号');
-    return;
-  }
-  if (code.trim().length < CODE_LENGTH) {
-    ctx.toast('请输入正确的验证码');
-    return;
-  }
-  const outcome = await whileLoading(ctx.navigator, '登录中', () =>
-    settle(() => repoClient().onAppLoginByCode({ mobile, code })),
+  const outcome = await submitForm(ctx, loginProblem(ctx.state), '登录中', () =>
+    repoClient().onAppLoginByCode({ mobile, code }),
   );
-  if (!ctx.isStale) finishSignIn(ctx, outcome, { toast: '登录成功' });
+  if (outcome !== undefined) finishSignIn(ctx, outcome, { toast: '登录成功' });
 }
 
 async function onClick({ type }: PhoneLoginClick, ctx: Ctx) {

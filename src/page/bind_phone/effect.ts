@@ -2,9 +2,9 @@ import { createEffect, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import { CUtils } from '../../utils/cutils';
-import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
 import { endSession } from '../account_common/sign_in';
+import { submitForm } from '../account_common/submit';
 import { BindPhoneAction } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, type BindPhoneState } from './state';
 import { SettingCode } from '../account_common/sms_purposes';
@@ -28,21 +28,19 @@ async function sendCode(ctx: Ctx) {
   codeCountdown.start(ctx);
 }
 
+function problemOf({ phoneTEC, codeTEC }: BindPhoneState): string | undefined {
+  if (!CUtils.isPhone(phoneTEC)) return '请输入正确格式的手机号';
+  if (codeTEC.trim().length < CODE_LENGTH) return '请输入完整验证码';
+  return undefined;
+}
+
 /** The bound phone changes with both codes; the session on this device ends with it. */
 async function change(ctx: Ctx) {
   const { mobile, code, phoneTEC: newMobile, codeTEC: newCode } = ctx.state;
-  if (!CUtils.isPhone(newMobile)) {
-    ctx.toast('请输入正确格式的手机号');
-    return;
-  }
-  if (newCode.trim().length < CODE_LENGTH) {
-    ctx.toast('请输入完整验证码');
-    return;
-  }
-  const outcome = await whileLoading(ctx.navigator, '提交中', () =>
-    settle(() => repoClient().onChangePhone({ code, mobile, newMobile, newCode })),
+  const outcome = await submitForm(ctx, problemOf(ctx.state), '提交中', () =>
+    repoClient().onChangePhone({ code, mobile, newMobile, newCode }),
   );
-  if (ctx.isStale || !succeeded(ctx, outcome)) return;
+  if (outcome === undefined || !succeeded(ctx, outcome)) return;
   ctx.toast('更换成功，请重新登录');
   endSession(ctx.navigator);
 }

@@ -1,10 +1,10 @@
 import { createEffect, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import { settle, type Outcome } from '../../net/outcome';
-import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
 import { SettingCode } from '../account_common/sms_purposes';
 import { showResultAlert } from '../account_common/result_alert';
+import { submitForm } from '../account_common/submit';
 import { SettingPasswordAction } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, modeTexts, type SettingPasswordState } from './state';
 
@@ -42,16 +42,11 @@ function problemOf({ psdTEC, CPsdTEC, codeTEC }: SettingPasswordState): string |
 }
 
 async function save(ctx: Ctx) {
-  const problem = problemOf(ctx.state);
-  if (problem !== undefined) {
-    ctx.toast(problem);
-    return;
-  }
   const { codeTEC: code, psdTEC: payPwd, CPsdTEC: confirmPwd } = ctx.state;
-  const outcome = await whileLoading(ctx.navigator, '保存中', () =>
-    settle(() => repoClient().onSetPayPsd({ code, payPwd, confirmPwd })),
+  const outcome = await submitForm(ctx, problemOf(ctx.state), '保存中', () =>
+    repoClient().onSetPayPsd({ code, payPwd, confirmPwd }),
   );
-  if (ctx.isStale || !told(ctx, outcome)) return;
+  if (outcome === undefined || !told(ctx, outcome)) return;
   showResultAlert(ctx.navigator, modeTexts(ctx.state).done);
 }
 
