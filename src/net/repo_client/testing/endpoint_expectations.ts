@@ -569,6 +569,11 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
   onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
   onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
+  onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
+  onCancelShopCollect: withIds('query', { storeId: 119 }),
+  onDelCouponExperience: withIds('query', { omdId: 56011 }),
+  onEmptyUserCart: withIds('query', { ids: '5001' }),
+  onGetGoodsSpecDetail: withIds('body', { goodsId: '1002', key: '11' }),
 };
 
 export interface Exchange {
