@@ -13,7 +13,14 @@ interface PagedScreen {
 const screens: PagedScreen[] = [
   {
     name: 'the home recommendations',
-    open: async () => undefined,
+    // The signed-in user may be greeted by the home advert, which lies over the list.
+    open: async (page) => {
+      const advert = page.getByTestId('home-ad-dialog');
+      if (await advert.isVisible()) {
+        await advert.click({ position: { x: 10, y: 10 } });
+        await expect(advert).toHaveCount(0);
+      }
+    },
     row: '[data-testid=recommend-card]',
   },
   {

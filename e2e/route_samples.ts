@@ -12,6 +12,8 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   GoodsCategoryPage: { pid: '0' },
   CategoryGoodsPage: { catId: '2111' },
   ChannelDetailPage: { channel_id: '12' },
+  AddressAddPage: { model: null },
+  ChatPage: { title: '在线客服' },
   GoodsDetailPage: { id: '1002' },
   GoodsDetailMoreCommentPage: { goodsId: '1002' },
   KingCouponConfirmPage: {

@@ -10,6 +10,7 @@ import { homePages } from './pages/home';
 import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
+import { userCentrePages } from './pages/user_centre';
 import './routes.css';
 
 // Each area lists its built screens; the welcome screen ships with the first bundle because it
@@ -21,6 +22,7 @@ const builtPages: AreaPages = {
   ...offerPages,
   ...accountPages,
   ...goodsPages,
+  ...userCentrePages,
 };
 
 const known = new Set<string>(routeNames);

@@ -502,7 +502,7 @@ export const ENDPOINT_ROWS: readonly Row[] = [
   ],
   ['onDelCouponExperience', 'POST /OfflineMyDeduction/deleteMyExperience', 'query', raw],
 ];
-/** The endpoints that the shell's and the sign-in area's handlers answer with their own rules. */
+/** The endpoints whose handlers answer with their own rules (they refuse the sample arguments). */
 export const SHELL_METHODS: readonly RepoMethod[] = [
   'onGetPersonalData',
   'onAgreement',
@@ -519,6 +519,11 @@ export const SHELL_METHODS: readonly RepoMethod[] = [
   'onChangePhone',
   'onUpDateData',
   'onAddSuggestion',
+  'onAddUserAddress',
+  'onDeleteUserAddress',
+  'onUpdateAddressDefault',
+  'onUpdateUserAddress',
+  'onRemoveFoot',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
