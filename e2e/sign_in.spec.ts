@@ -36,6 +36,12 @@ async function startSignedOut(page: Page) {
   await waitForMainScreen(page);
 }
 
+/** The settings, as a user opens them: the mine tab, then its header's gear. */
+async function openSettingsFromMineTab(page: Page) {
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await topPage(page, 'MainPage').locator('.mine-header__settings').click();
+}
+
 async function expectMainScreenAlone(page: Page) {
   await expect.poll(() => stackRoutes(page)).toEqual(['MainPage']);
   await waitForMainScreen(page);
@@ -47,13 +53,13 @@ async function getCode(form: Locator, page: Page) {
   await expect(form.getByTestId('send-code')).toHaveText(/^\d+s$/);
 }
 
-test('a new user signs in by SMS code from a 401, then logs out in the settings', async ({
+test('a new user signs in by SMS code from a 401 of the mine tab, then logs out in the settings', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   await startSignedOut(page);
   // The settings answer 401 to a signed-out user: the interceptor opens the phone sign-in.
-  await openRoute(page, 'SettingPage');
+  await openSettingsFromMineTab(page);
   const signIn = topPage(page, 'AuthPhoneLoginPage');
   await expect(signIn.getByTestId('login-phone')).toBeVisible();
   await expect(page.getByText('暂未登录')).toBeVisible();
@@ -71,7 +77,7 @@ test('a new user signs in by SMS code from a 401, then logs out in the settings'
   await expectMainScreenAlone(page);
   expect(await storedToken(page)).toMatch(/^token-\d+-\d+$/);
 
-  await openRoute(page, 'SettingPage');
+  await openSettingsFromMineTab(page);
   const settings = topPage(page, 'SettingPage');
   await expect(settings.getByText(NEW_PHONE)).toBeVisible();
   await page.screenshot({ path: `${shots}/settings.png` });
@@ -83,7 +89,7 @@ test('a new user signs in by SMS code from a 401, then logs out in the settings'
   expect(await storedToken(page)).toBeNull();
 
   // Signed out for good: the settings answer 401 again.
-  await openRoute(page, 'SettingPage');
+  await openSettingsFromMineTab(page);
   await expect(topPage(page, 'AuthPhoneLoginPage')).toBeVisible();
   expect(errors).toEqual([]);
 });
