@@ -79,4 +79,9 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
     },
     encrypt: 'RXhwXzgwMTJfMjAwMzE=',
   },
+  SettingPasswordPage: { phone: '13800138000', setPayPsw: '1' },
+  BindPhonePage: { mobile: '13800138000', code: '123456' },
+  AuthResetPasswordPage: { phone: '13800138000', code: '123456' },
+  AccountPasswordPage: { phone: '13800138000' },
+  UntiePhonePage: { phone: '13800138000' },
 };

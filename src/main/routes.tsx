@@ -4,6 +4,7 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
+import { accountPages } from './pages/account';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offlineShopPages } from './pages/offline_shops';
@@ -21,6 +22,7 @@ const builtPages: AreaPages = {
   ...homePages,
   ...offlineShopPages,
   ...offerPages,
+  ...accountPages,
   ...goodsPages,
   ...userCentrePages,
 };

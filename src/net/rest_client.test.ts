@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { DEMO_WECHAT_CODE } from '../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -216,6 +217,7 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
     ycontent: '好吃',
     subjectId: '101',
   },
+  auth_login_from_wechat: { ...MAP, code: DEMO_WECHAT_CODE },
   add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
   toSettle: { ...MAP, ids: '5001' },
   put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },
