@@ -3,6 +3,7 @@ import { PageHost, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
+import { commissionPages } from './pages/commission';
 import { homePages } from './pages/home';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
@@ -14,6 +15,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...commissionPages,
 };
 
 const known = new Set<string>(routeNames);

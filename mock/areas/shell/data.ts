@@ -54,11 +54,15 @@ export function seedVouchers(): {
   };
 }
 
-/** Agreement texts by "isType": 1 the user agreement, 2 the privacy policy. */
+/**
+ * Agreement texts by "isType": 1 the user agreement, 2 the privacy policy, 3 the agreement of a
+ * bank card bound for withdrawals.
+ */
 export function seedAgreements(): Map<number, string> {
   return new Map([
     [1, USER_AGREEMENT_HTML],
     [2, PRIVACY_POLICY_HTML],
+    [3, BANK_CARD_AGREEMENT_HTML],
   ]);
 }
 
@@ -100,3 +104,12 @@ const USER_AGREEMENT_HTML = `<h3 style="text-align:center">橙里街用户服务
 <p>霸王餐、体验券和优惠券的使用规则以活动页面说明为准；券码仅限本人使用，不得转售。</p>
 <h4>三、协议的变更</h4>
 <p>我们可能根据业务发展修改本协议，修改后的协议将在应用内公布。</p>`;
+
+const BANK_CARD_AGREEMENT_HTML = `<h3 style="text-align:center">橙里街用户服务协议（银行卡绑定）</h3>
+<p>为便于您将佣金提现至本人银行卡，您需要绑定一张以本人身份开立的银行卡。</p>
+<h4>一、信息的使用</h4>
+<p>您提供的开户名、开户账号、开户银行和银行预留手机号仅用于核验银行卡和办理提现，我们不会将其用于其他用途。</p>
+<h4>二、提现规则</h4>
+<p>最低提现10元起，每天最多提现一次；每笔提现由银行收取1元手续费，在提现金额中扣除；提现时间为工作日8:00~22:00。</p>
+<h4>三、账户安全</h4>
+<p>请妥善保管您的支付密码和短信验证码，切勿告知他人。因您泄露密码或验证码造成的损失，由您自行承担。</p>`;
