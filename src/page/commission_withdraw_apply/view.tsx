@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import iconSubmitted from '../../assets/img/commission/icon_commission_unblock_detail.svg';
+import type { Dispatch } from '../../framework';
+import { setSp, setWidth } from '../../utils/cutils';
+import { OAppBar } from '../../widget/oappbar/oappbar';
+import { CommissionWithdrawApplyActionCreator as Creator } from './action';
+import './commission_withdraw_apply.css';
+
+export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNode {
+  const side = setWidth(70);
+  return (
+    <div className="withdraw-apply">
+      <OAppBar title="提现申请" />
+      <div className="withdraw-apply__band" />
+      <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
+      <b style={{ fontSize: setSp(16) }}>提现申请已提交，等待审核</b>
+      <button
+        type="button"
+        className="withdraw-apply__button"
+        onClick={() => void dispatch(Creator.onDetailAction())}
+      >
+        提现详情
+      </button>
+      <button
+        type="button"
+        className="withdraw-apply__button"
+        onClick={() => void dispatch(Creator.onBackToMineAction())}
+      >
+        返回我的
+      </button>
+    </div>
+  );
+}
