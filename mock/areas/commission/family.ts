@@ -102,7 +102,7 @@ export function seedFamily(now: number): FamilyFixture {
       totalGeneralMember: '86',
       totalStore: '12',
       totalSeller: '7',
-      totalTouristsNumber: '128000',
+      totalTouristsNumber: '156',
       totalConsumeMoney: '48620.50',
       totalProfit: '3268.50',
     },

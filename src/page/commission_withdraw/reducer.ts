@@ -28,7 +28,9 @@ export const reducer = createReducer<CommissionWithdrawState>()
     state.selectedBank = row;
   })
   .on(CommissionWithdrawAction.onDidDel, (state, { ubId }) => {
-    // Whichever card went, the user picks a card again.
-    state.bank_list = state.bank_list.filter((row) => row.id !== ubId);
+    // Whichever card went, the user picks a card again: no row shows as chosen meanwhile.
+    state.bank_list = state.bank_list
+      .filter((row) => row.id !== ubId)
+      .map((row) => ({ ...row, selected: false }));
     state.selectedBank = undefined;
   });

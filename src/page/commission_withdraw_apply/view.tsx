@@ -12,22 +12,24 @@ export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNo
     <div className="withdraw-apply">
       <OAppBar title="提现申请" />
       <div className="withdraw-apply__band" />
-      <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
-      <b style={{ fontSize: setSp(16) }}>提现申请已提交，等待审核</b>
-      <button
-        type="button"
-        className="withdraw-apply__button"
-        onClick={() => void dispatch(Creator.onDetailAction())}
-      >
-        提现详情
-      </button>
-      <button
-        type="button"
-        className="withdraw-apply__button"
-        onClick={() => void dispatch(Creator.onBackToMineAction())}
-      >
-        返回我的
-      </button>
+      <div className="withdraw-apply__body">
+        <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
+        <b style={{ fontSize: setSp(16) }}>提现申请已提交，等待审核</b>
+        <button
+          type="button"
+          className="withdraw-apply__button"
+          onClick={() => void dispatch(Creator.onDetailAction())}
+        >
+          提现详情
+        </button>
+        <button
+          type="button"
+          className="withdraw-apply__button"
+          onClick={() => void dispatch(Creator.onBackToMineAction())}
+        >
+          返回我的
+        </button>
+      </div>
     </div>
   );
 }

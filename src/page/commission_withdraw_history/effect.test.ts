@@ -1,0 +1,25 @@
+import { fakeSamples } from '../../../mock/db';
+import { createTestStore, disposeTestStores } from '../../framework';
+import { installFakeNavigator, installPreferences } from '../../net/testing/fakes';
+import { recordRequests } from '../../net/testing/requests';
+import { CommissionWithdrawHistoryActionCreator as Creator } from './action';
+import { CommissionWithdrawHistoryPage } from './page';
+
+afterEach(() => disposeTestStores());
+
+describe('the withdrawal history', () => {
+  it('pages 45 withdrawals by 20 to their end, and a pull starts again at the first page', async () => {
+    installFakeNavigator();
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    const seen = recordRequests();
+    const store = createTestStore(CommissionWithdrawHistoryPage);
+    await store.idle();
+    for (let pull = 0; pull < 3; pull++) await store.dispatch(Creator.onFetchAction(true));
+    expect(store.state.list.items).toHaveLength(45);
+    expect(store.state.list.footer).toBe('noMore');
+    await store.dispatch(Creator.onFetchAction(false));
+    expect(store.state.list.items).toHaveLength(20);
+    const pages = (await seen()).map((request) => new URL(request.url).searchParams.get('pageNum'));
+    expect(pages).toEqual(['1', '2', '3', '1']);
+  });
+});
