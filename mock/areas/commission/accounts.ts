@@ -98,42 +98,6 @@ function demoWithdrawals(now: number): WithdrawalFixture[] {
   });
 }
 
-/** The accounts by user id: the demo user's is well used, the other user's is new. */
-export function seedAccounts(now: number): Map<number, CommissionAccount> {
-  return new Map([
-    [
-      10086,
-      {
-        balanceCents: 128650,
-        frozenCents: 32000,
-        sumCents: 326850,
-        distributCents: 166200,
-        payPassword: FAKE_PAY_PASSWORD,
-        cards: demoCards.map((card) => ({ ...card })),
-        withdrawals: demoWithdrawals(now),
-        ledger: 'full',
-        addedEntries: [],
-        consumeTotals: { sumMoney: '5268.40', onlineMoney: '3120.60', offlineMoney: '2147.80' },
-      },
-    ],
-    [
-      10010,
-      {
-        balanceCents: 3680,
-        frozenCents: 0,
-        sumCents: 3680,
-        distributCents: 0,
-        payPassword: FAKE_PAY_PASSWORD,
-        cards: [],
-        withdrawals: [],
-        ledger: 'few',
-        addedEntries: [],
-        consumeTotals: { sumMoney: '268.00', onlineMoney: '168.00', offlineMoney: '100.00' },
-      },
-    ],
-  ]);
-}
-
 /** The account of a user the fake has no figures for: nothing earned yet. */
 export function emptyAccount(): CommissionAccount {
   return {
@@ -148,4 +112,33 @@ export function emptyAccount(): CommissionAccount {
     addedEntries: [],
     consumeTotals: { sumMoney: '0.00', onlineMoney: '0.00', offlineMoney: '0.00' },
   };
+}
+
+/** The accounts by user id: the demo user's is well used, the other user's is new. */
+export function seedAccounts(now: number): Map<number, CommissionAccount> {
+  return new Map([
+    [
+      10086,
+      {
+        ...emptyAccount(),
+        balanceCents: 128650,
+        frozenCents: 32000,
+        sumCents: 326850,
+        distributCents: 166200,
+        cards: demoCards.map((card) => ({ ...card })),
+        withdrawals: demoWithdrawals(now),
+        ledger: 'full',
+        consumeTotals: { sumMoney: '5268.40', onlineMoney: '3120.60', offlineMoney: '2147.80' },
+      },
+    ],
+    [
+      10010,
+      {
+        ...emptyAccount(),
+        balanceCents: 3680,
+        sumCents: 3680,
+        consumeTotals: { sumMoney: '268.00', onlineMoney: '168.00', offlineMoney: '100.00' },
+      },
+    ],
+  ]);
 }

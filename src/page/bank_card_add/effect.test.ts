@@ -1,12 +1,9 @@
 import { fakeSamples } from '../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator, type RouteResults } from '../../navigator/recording_navigator';
-import {
-  installFakeNavigator,
-  installLoggerSpy,
-  installPreferences,
-} from '../../net/testing/fakes';
+import { installLoggerSpy } from '../../net/testing/fakes';
 import { recordRequests } from '../../net/testing/requests';
+import { signIn } from '../../net/testing/sign_in';
 import { AccountBank } from '../../repository/model/account_bank';
 import { clearToasts, visibleToastTexts } from '../../toast';
 import { BankCardAddActionCreator as Creator, type CardChange } from './action';
@@ -32,8 +29,7 @@ const filled: BankCardAddState = {
 };
 
 function open(results: RouteResults = {}) {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
+  signIn(fakeSamples.newUserToken);
   const recording = createRecordingNavigator({ results });
   const store = createTestStore(BankCardAddPage, undefined, { navigator: recording.navigator });
   const change = (data: CardChange) => store.dispatch(Creator.onChangeDataAction(data));

@@ -2,20 +2,16 @@ import { fakeSamples } from '../../../mock/db';
 import { FAKE_PAY_PASSWORD } from '../../../mock/areas/commission/accounts';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator, type RouteResults } from '../../navigator/recording_navigator';
-import {
-  installFakeNavigator,
-  installLoggerSpy,
-  installPreferences,
-} from '../../net/testing/fakes';
+import { installLoggerSpy } from '../../net/testing/fakes';
 import { recordRequests } from '../../net/testing/requests';
+import { signIn } from '../../net/testing/sign_in';
 import { visibleToastTexts } from '../../toast';
 import { CommissionWithdrawActionCreator as Creator } from './action';
 import { withdrawalRefusal } from './amount_check';
 import { CommissionWithdrawPage } from './page';
 
 async function open(token: string = fakeSamples.token, results: RouteResults = {}) {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: token });
+  signIn(token);
   const recording = createRecordingNavigator({ results });
   const store = createTestStore(CommissionWithdrawPage, undefined, {
     navigator: recording.navigator,

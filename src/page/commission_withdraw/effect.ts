@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
+import type { EntryHandle } from '../../navigator/types';
 import { repoClient, restClient } from '../../net/api_globals';
 import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
@@ -47,17 +48,19 @@ async function addCard(ctx: Ctx) {
   await ctx.dispatch(CommissionWithdrawAction.onFetch());
 }
 
-async function onSelectBank(ctx: Ctx) {
-  const sheet = ctx.navigator.showDialog<CardSheetResult>(
-    (handle) =>
-      createElement(BankChooserSheet, {
-        handle,
-        rows: ctx.state.bank_list,
-        onChoose: (row) => void ctx.dispatch(CommissionWithdrawAction.onDidChangeBankAccount(row)),
-      }),
-    SHEET,
+/** Shows a card sheet; its "添加新银行卡" opens the card form, and the cards are fetched again. */
+async function cardSheet(ctx: Ctx, build: (handle: EntryHandle<CardSheetResult>) => ReactNode) {
+  if ((await ctx.navigator.showDialog(build, SHEET).closed) === 'add') await addCard(ctx);
+}
+
+function onSelectBank(ctx: Ctx) {
+  return cardSheet(ctx, (handle) =>
+    createElement(BankChooserSheet, {
+      handle,
+      rows: ctx.state.bank_list,
+      onChoose: (row) => void ctx.dispatch(CommissionWithdrawAction.onDidChangeBankAccount(row)),
+    }),
   );
-  if ((await sheet.closed) === 'add') await addCard(ctx);
 }
 
 function confirmed(ctx: Ctx, message: string): Promise<boolean> {
@@ -79,17 +82,14 @@ async function deleteCard(ctx: Ctx, ubId: string, manager: { close(): void }) {
   await ctx.dispatch(CommissionWithdrawAction.onDidDel({ ubId }));
 }
 
-async function onCardManage(ctx: Ctx) {
-  const sheet = ctx.navigator.showDialog<CardSheetResult>(
-    (handle) =>
-      createElement(CardManagerSheet, {
-        handle,
-        rows: ctx.state.bank_list,
-        onDelete: (ubId) => void deleteCard(ctx, ubId, handle),
-      }),
-    SHEET,
+function onCardManage(ctx: Ctx) {
+  return cardSheet(ctx, (handle) =>
+    createElement(CardManagerSheet, {
+      handle,
+      rows: ctx.state.bank_list,
+      onDelete: (ubId) => void deleteCard(ctx, ubId, handle),
+    }),
   );
-  if ((await sheet.closed) === 'add') await addCard(ctx);
 }
 
 /** The new withdrawal's id from the reply: a whole number, or nothing usable. */

@@ -6,6 +6,11 @@ import { OAppBar } from '../../widget/oappbar/oappbar';
 import { CommissionWithdrawApplyActionCreator as Creator } from './action';
 import './commission_withdraw_apply.css';
 
+const BUTTONS = [
+  ['提现详情', Creator.onDetailAction],
+  ['返回我的', Creator.onBackToMineAction],
+] as const;
+
 export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNode {
   const side = setWidth(70);
   return (
@@ -15,20 +20,16 @@ export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNo
       <div className="withdraw-apply__body">
         <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
         <b style={{ fontSize: setSp(16) }}>提现申请已提交，等待审核</b>
-        <button
-          type="button"
-          className="withdraw-apply__button"
-          onClick={() => void dispatch(Creator.onDetailAction())}
-        >
-          提现详情
-        </button>
-        <button
-          type="button"
-          className="withdraw-apply__button"
-          onClick={() => void dispatch(Creator.onBackToMineAction())}
-        >
-          返回我的
-        </button>
+        {BUTTONS.map(([label, action]) => (
+          <button
+            key={label}
+            type="button"
+            className="withdraw-apply__button"
+            onClick={() => void dispatch(action())}
+          >
+            {label}
+          </button>
+        ))}
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
-import { fakeSamples } from '../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../framework';
-import { installFakeNavigator, installPreferences } from '../../net/testing/fakes';
+import { signIn } from '../../net/testing/sign_in';
 import { recordRequests } from '../../net/testing/requests';
 import { CommissionWithdrawHistoryActionCreator as Creator } from './action';
 import { CommissionWithdrawHistoryPage } from './page';
@@ -9,8 +8,7 @@ afterEach(() => disposeTestStores());
 
 describe('the withdrawal history', () => {
   it('pages 45 withdrawals by 20 to their end, and a pull starts again at the first page', async () => {
-    installFakeNavigator();
-    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    signIn();
     const seen = recordRequests();
     const store = createTestStore(CommissionWithdrawHistoryPage);
     await store.idle();

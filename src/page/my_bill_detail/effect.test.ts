@@ -1,15 +1,9 @@
-import { fakeSamples } from '../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../framework';
-import { installFakeNavigator, installPreferences } from '../../net/testing/fakes';
+import { signIn } from '../../net/testing/sign_in';
 import { recordRequests } from '../../net/testing/requests';
 import { CommissionDetailDownItemModel } from '../../repository/model/commission_model';
 import { commissionRows, getTitle } from './bill_texts';
 import { MyBillDetailPage } from './page';
-
-function signIn() {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
-}
 
 afterEach(() => disposeTestStores());
 

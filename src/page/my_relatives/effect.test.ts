@@ -1,7 +1,6 @@
-import { fakeSamples } from '../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../framework';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
-import { installFakeNavigator, installPreferences } from '../../net/testing/fakes';
+import { signIn } from '../../net/testing/sign_in';
 import { recordRequests } from '../../net/testing/requests';
 import { MyRelativesActionCreator as Creator } from './action';
 import { countText } from './counts';
@@ -10,8 +9,7 @@ import { MyRelativesPage } from './page';
 const year = new Date().getFullYear();
 
 function open() {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  signIn();
   const recording = createRecordingNavigator();
   const store = createTestStore(MyRelativesPage, undefined, { navigator: recording.navigator });
   return { store, ...recording };

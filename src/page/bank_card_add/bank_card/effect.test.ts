@@ -1,15 +1,13 @@
-import { fakeSamples } from '../../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
-import { installFakeNavigator, installPreferences } from '../../../net/testing/fakes';
+import { signIn } from '../../../net/testing/sign_in';
 import { recordRequests } from '../../../net/testing/requests';
 import type { BankChoiceArgs } from '../../../routes/args/commission';
 import { BankCardActionCreator as Creator } from './action';
 import { BankCardPage } from './page';
 
 function open(args: BankChoiceArgs) {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  signIn();
   const recording = createRecordingNavigator();
   const store = createTestStore(BankCardPage, args, { navigator: recording.navigator });
   return { store, ...recording };

@@ -1,7 +1,6 @@
-import { fakeSamples } from '../../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
-import { installFakeNavigator, installPreferences } from '../../../net/testing/fakes';
+import { signIn } from '../../../net/testing/sign_in';
 import { recordRequests } from '../../../net/testing/requests';
 import { currentMonth } from '../ledger/ledger_texts';
 import { ConsumerRecordActionCreator } from './action';
@@ -10,8 +9,7 @@ import { ConsumerRecordPage } from './page';
 import { payTypeLabel, spentText } from './pay_types';
 
 function open() {
-  installFakeNavigator();
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  signIn();
   const recording = createRecordingNavigator();
   const store = createTestStore(ConsumerRecordPage, undefined, { navigator: recording.navigator });
   return { store, ...recording };

@@ -2,28 +2,16 @@ import { connect, createComponent } from '../../../../framework';
 import type { ConsumerRecordState } from '../state';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import type { MyBillState } from './state';
-import { view } from './view';
+import { billBarView, filterConnector, type LedgerFilterState } from '../../ledger/filter';
+import { MyBillActionCreator } from './action';
 
-export const MyBillComponent = createComponent<MyBillState>({
+export const MyBillComponent = createComponent<LedgerFilterState>({
   namespace: 'ConsumerRecordBill',
   effect,
   reducer,
-  view,
+  view: billBarView(MyBillActionCreator.onClickAction),
 });
 
-/** The month and the chosen type go back to the page, whose requests read them. */
-export const MyBillConnector = {
-  get: ({ typeList, dateStr, billType }: ConsumerRecordState): MyBillState => ({
-    typeList,
-    dateStr,
-    billType,
-  }),
-  set: (page: ConsumerRecordState, { typeList, dateStr, billType }: MyBillState) => {
-    page.typeList = typeList;
-    page.dateStr = dateStr;
-    page.billType = billType;
-  },
-};
+export const MyBillConnector = filterConnector<ConsumerRecordState>();
 
 export const myBillSlot = connect(MyBillComponent, MyBillConnector);

@@ -2,10 +2,10 @@ import { createEffect, type EffectContext } from '../../../../framework';
 import { chooseFilter } from '../../ledger/sheets';
 import { ConsumerRecordAction } from '../action';
 import { MyBillAction, MyBillActionCreator, type MyBillClick } from './action';
-import type { MyBillState } from './state';
+import type { LedgerFilterState } from '../../ledger/filter';
 
 // A new month or type reloads the records (not the totals); a sheet dismissed changes nothing.
-async function onClick(click: MyBillClick, ctx: EffectContext<MyBillState>) {
+async function onClick(click: MyBillClick, ctx: EffectContext<LedgerFilterState>) {
   if (click.name === 'bill-item') {
     const id = String(click.arguments.ucId ?? '');
     void ctx.navigator.push('MyBillDetailPage', { id, type: 'consume' });
@@ -17,6 +17,6 @@ async function onClick(click: MyBillClick, ctx: EffectContext<MyBillState>) {
   await ctx.dispatch(ConsumerRecordAction.onSelectType());
 }
 
-export const effect = createEffect<MyBillState>().on(MyBillAction.onClick, onClick, {
+export const effect = createEffect<LedgerFilterState>().on(MyBillAction.onClick, onClick, {
   inFlight: 'drop',
 });

@@ -1,9 +1,9 @@
 import { createReducer } from '../../../../framework';
 import { withTypeChosen } from '../../ledger/ledger_texts';
 import { MyBillAction } from './action';
-import type { MyBillState } from './state';
+import type { LedgerFilterState } from '../../ledger/filter';
 
-export const reducer = createReducer<MyBillState>().on(
+export const reducer = createReducer<LedgerFilterState>().on(
   MyBillAction.onChangeData,
   (state, change) => {
     if (change.type === 'date') state.dateStr = change.value;

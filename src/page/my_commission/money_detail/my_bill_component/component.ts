@@ -2,28 +2,16 @@ import { connect, createComponent } from '../../../../framework';
 import type { MoneyDetailState } from '../state';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import type { MyBillState } from './state';
-import { view } from './view';
+import { billBarView, filterConnector, type LedgerFilterState } from '../../ledger/filter';
+import { MyBillActionCreator } from './action';
 
-export const MyBillComponent = createComponent<MyBillState>({
+export const MyBillComponent = createComponent<LedgerFilterState>({
   namespace: 'MoneyDetailBill',
   effect,
   reducer,
-  view,
+  view: billBarView(MyBillActionCreator.onClickAction),
 });
 
-/** The month, the options and the chosen type go back to the page, whose requests read them. */
-export const MyBillConnector = {
-  get: ({ typeList, dateStr, billType }: MoneyDetailState): MyBillState => ({
-    typeList,
-    dateStr,
-    billType,
-  }),
-  set: (page: MoneyDetailState, { typeList, dateStr, billType }: MyBillState) => {
-    page.typeList = typeList;
-    page.dateStr = dateStr;
-    page.billType = billType;
-  },
-};
+export const MyBillConnector = filterConnector<MoneyDetailState>();
 
 export const myBillSlot = connect(MyBillComponent, MyBillConnector);
