@@ -1,4 +1,6 @@
 import { installPlatform, urlLauncher } from '../platform';
+import { FakeQrScanner } from '../platform/qr_scanner/fake';
+import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -12,6 +14,23 @@ class PayingWeChat extends FakeWeChat {
   }
 }
 
+/** A camera that reads one chosen text shortly after it starts. */
+class ReadingScanner extends FakeQrScanner {
+  constructor(private readonly text: string) {
+    super();
+  }
+
+  override async startCamera(
+    video: HTMLVideoElement,
+    onCode: (text: string) => void,
+    options?: CameraScanOptions,
+  ): Promise<CameraScanController> {
+    const camera = await super.startCamera(video, onCode, options);
+    setTimeout(() => this.feed(this.text), 300);
+    return camera;
+  }
+}
+
 function readPlatform(): E2ePlatform {
   try {
     return JSON.parse(localStorage.getItem(E2E_PLATFORM_KEY) ?? '{}') as E2ePlatform;
@@ -22,6 +41,7 @@ function readPlatform(): E2ePlatform {
 
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
+  if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

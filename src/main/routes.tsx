@@ -3,8 +3,10 @@ import { PageHost, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
+import { setRoutePrefetcher } from '../routes/prefetch';
 import { commissionPages } from './pages/commission';
 import { homePages } from './pages/home';
+import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
 import './routes.css';
@@ -15,6 +17,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...offerPages,
   ...commissionPages,
 };
 
@@ -58,6 +61,25 @@ export function preloadRoute(name: string): void {
   loadRoute(name).catch(() => undefined);
 }
 
+setRoutePrefetcher(preloadRoute);
+
+/**
+ * The screens a route leads to most: once its page shows, their code loads while the browser is
+ * idle, so their first opening is as quick as the next ones.
+ */
+const leadsTo: Partial<Record<RouteName, readonly RouteName[]>> = {
+  MainPage: ['GoodsDetailPage'],
+};
+
+function whenIdle(job: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(job, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(job, 1000);
+  return () => clearTimeout(timer);
+}
+
 export function isRegisteredRoute(name: string): boolean {
   return known.has(name);
 }
@@ -78,6 +100,12 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
       live = false;
     };
   }, [name, page, attempt]);
+
+  useEffect(() => {
+    const next = leadsTo[name as RouteName];
+    if (!page || !next) return;
+    return whenIdle(() => next.forEach(preloadRoute));
+  }, [name, page]);
 
   if (page) return <PageHost page={page} args={args} />;
   if (!failed) return <div className="route-loading" />;

@@ -8,6 +8,7 @@ import { AddMealRequest } from '../repository/model/add_meal_request';
 import { OfflineAddGoodsSpecModel } from '../repository/model/offline_add_goods_spec_model';
 import { apiHttp, restClient, restClientNL } from './api_globals';
 import type { ArgMap } from './endpoint';
+import { serializeQuery } from './query_string';
 import { RestClient, restEndpoints } from './rest_client';
 import { installFakeNavigator, installPreferences } from './testing/fakes';
 
@@ -160,6 +161,36 @@ const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', go
 const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   kingCouponQrCode: { ...MAP, encryptData: fakeSamples.kingVoucherPayload },
   experienceCouponQrCode: { ...MAP, encryptData: fakeSamples.experienceVoucherPayload },
+  get_bawang_detail_comment: { ...MAP, okId: 3021 },
+  get_bawang_detail_all_comment: { ...MAP, okId: 3021 },
+  get_bawang_more_comment: { ...MAP, okId: 3021, kcId: 4 },
+  add_bawang_level_one_comment: { ...MAP, okId: 3021, comment: '好吃' },
+  add_bawang_level_two_comment: { ...MAP, okId: 3021, comment: '同感', parentId: 4 },
+  bawang_detail_like_comments: { ...MAP, kcId: 4 },
+  bawang_detail_cancel_comments: { ...MAP, kcId: 4 },
+  bawang_detail_join: { ...MAP, okId: 3021, osId: 118 },
+  bawangcan_detail_luck_num_list: { ...MAP, okId: 3021 },
+  getExperienceDetail: { ...MAP, oeId: 8012 },
+  getExperienceDetailMoreRecommend: { ...MAP, osId: 118 },
+  getExperienceDetailShowCode: { ...MAP, oeId: 8030 },
+  getExperienceDetailQrCode: { ...MAP, oeId: 8030, omdId: 56011 },
+  experienceCommentList: { ...MAP, oeId: 8012 },
+  getExperienceAllComment: { ...MAP, oeId: 8012 },
+  experience_detail_more_comments: { ...MAP, oeId: 8012, ecId: 4 },
+  getExperienceChildComment: { ...MAP, oeId: 8012, ecId: 4 },
+  experience_like: { ...MAP, ecId: 4 },
+  experience_un_like: { ...MAP, ecId: 4 },
+  experience_detail_like_comments: { ...MAP, ecId: 4 },
+  experience_detail_cancel_comments: { ...MAP, ecId: 4 },
+  add_experience_level_one_comment: { ...MAP, oeId: 8012, comment: '好吃' },
+  add_experience_level_two_comment: { ...MAP, oeId: 8012, comment: '同感', parentId: 4 },
+  add_experience_level_three_comment: {
+    ...MAP,
+    oeId: 8012,
+    comment: '同感',
+    parentId: 4,
+    replyId: 1,
+  },
   get_home_ad_goods: { ...MAP, user_id: String(fakeSamples.userId) },
   get_category_list: { ...MAP, id: '21' },
   getHomeCommonCategory: { ...MAP, id: '21' },
@@ -208,7 +239,11 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
   const noBody = verb === 'GET' ? '' : '{}';
   switch (sentAs) {
     case 'query':
-      return { method: verb, url: queryOf(MAP_QUERY), body: noBody };
+      return {
+        method: verb,
+        url: queryOf(map === MAP ? MAP_QUERY : serializeQuery(map)),
+        body: noBody,
+      };
     case 'body':
       return { method: verb, url: base, body: verb === 'GET' ? '' : mapJson };
     case 'none':

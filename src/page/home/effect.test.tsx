@@ -171,6 +171,8 @@ describe('the advertising pop-up', () => {
     installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
     fakes.preferences.setString('first-open', '');
     setSwitch('/newGoodsDetailController/advertisingAlert', { kind: 'network' });
+    // The advert fails while the categories are still on their way.
+    setSwitch('/newGoodsController/findGoodsCateGoryType', { kind: 'delay', delayMs: 50 });
     const { store, dialogs } = openHome();
     await store.idle();
     expect(store.errors).toHaveLength(1);

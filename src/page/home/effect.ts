@@ -27,11 +27,13 @@ export const categoryLoader = loader<HomeState, HomeCatModel[]>({
   },
 });
 
-// The advert request is part of the effect, so its failure is reported, never left unhandled.
+// The advert request is part of the effect, so its failure is reported, never left unhandled:
+// Promise.all holds it from the start, even when it fails before the categories have come.
 async function onInitAction(_: unknown, ctx: Ctx) {
-  const advert = showGoodsDialog(ctx);
-  await ctx.dispatch(HomeActionCreator.onFetchCategoryAction());
-  await advert;
+  await Promise.all([
+    showGoodsDialog(ctx),
+    ctx.dispatch(HomeActionCreator.onFetchCategoryAction()),
+  ]);
 }
 
 async function showGoodsDialog(ctx: Ctx) {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { prefetchRoute } from '../../routes/prefetch';
+import type { RouteName } from '../../routes/names';
 import { PagedListView, type PagedListViewProps } from '../paged_list/paged_list_view';
 import { GoodsItem1, type GoodsTileModel } from './goods_tiles';
 import './goods_grid.css';
@@ -10,6 +12,8 @@ export interface GoodsGridProps<T extends GoodsTileModel & { goodsId: string }> 
   onTap(item: T): void;
   /** The tile of one goods (default: its picture at its own size over the name and prices). */
   tile?: (item: T) => ReactNode;
+  /** The screen a tap on a tile opens: its code loads as the finger touches the tile. */
+  opens?: RouteName;
 }
 
 const defaultTile = (item: GoodsTileModel) => <GoodsItem1 model={item} />;
@@ -18,6 +22,7 @@ const defaultTile = (item: GoodsTileModel) => <GoodsItem1 model={item} />;
 export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
   onTap,
   tile = defaultTile,
+  opens = 'GoodsDetailPage',
   ...list
 }: GoodsGridProps<T>) {
   return (
@@ -28,7 +33,12 @@ export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
         rowHeight={260}
         itemKey={(item) => item.goodsId}
         renderItem={(item) => (
-          <div className="goods-grid__cell" data-testid="goods-tile" onClick={() => onTap(item)}>
+          <div
+            className="goods-grid__cell"
+            data-testid="goods-tile"
+            onTouchStart={() => prefetchRoute(opens)}
+            onClick={() => onTap(item)}
+          >
             {tile(item)}
           </div>
         )}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { refresher } from '../refresher/refresher';
 import { SkeletonView, type SkeletonViewProps } from '../skeleton_view/skeleton_view';
 import type { PagedList } from './paged_list';
@@ -20,7 +20,7 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** The placeholder's texts while there are no rows (loading or failed). */
   placeholder?: Omit<SkeletonViewProps, 'failed' | 'onRefresh'>;
-  /** Class of the element around the rows. */
+  /** Class of the element around the rows (which it holds in blocks of `BLOCK_ROWS`). */
   className?: string;
   /** Rows dealt out left to right over this many columns, each row as tall as its content. */
   columns?: number;
@@ -38,7 +38,7 @@ interface RowProps {
 }
 
 // A row draws again only when its own item (or the page's row mode) changed, so appending a
-// page leaves the rows already shown alone; off screen, the browser skips its layout and paint.
+// page leaves the rows already shown alone.
 const Row = memo(
   function Row({ item, index, render }: RowProps) {
     return <div className="paged-list__row">{render(item, index)}</div>;
@@ -46,6 +46,61 @@ const Row = memo(
   (before, after) =>
     before.item === after.item && before.index === after.index && before.deps === after.deps,
 );
+
+/** Rows per block. The browser skips a block off screen as one, so 1,000 rows cost it 100. */
+export const BLOCK_ROWS = 10;
+
+interface BlockProps {
+  items: readonly unknown[];
+  /** List index of each row. */
+  indexes: readonly number[];
+  deps: unknown;
+  rowHeight: number;
+  render(item: unknown, index: number): ReactNode;
+  itemKey(item: unknown, index: number): string | number;
+}
+
+// Off screen a block costs no layout or paint (content-visibility), and the browser tracks it
+// as one box instead of ten; it draws again only when one of its rows changed.
+const Block = memo(
+  function Block({ items, indexes, deps, rowHeight, render, itemKey }: BlockProps) {
+    const hint = { containIntrinsicSize: `auto ${items.length * rowHeight}px` };
+    return (
+      <div className="paged-list__block" style={hint}>
+        {items.map((item, i) => (
+          <Row
+            key={itemKey(item, indexes[i])}
+            item={item}
+            index={indexes[i]}
+            deps={deps}
+            render={render}
+          />
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.deps === after.deps &&
+    before.rowHeight === after.rowHeight &&
+    sameRows(before.items, after.items) &&
+    sameRows(before.indexes, after.indexes),
+);
+
+function sameRows(before: readonly unknown[], after: readonly unknown[]): boolean {
+  return before.length === after.length && before.every((value, i) => value === after[i]);
+}
+
+/** The rows of one column (every `columns`-th row from `column` on), in blocks. */
+function blocksOf<T>(items: readonly T[], column: number, columns: number) {
+  const blocks: { items: T[]; indexes: number[] }[] = [];
+  for (let index = column; index < items.length; index += columns) {
+    const row = (index - column) / columns;
+    if (row % BLOCK_ROWS === 0) blocks.push({ items: [], indexes: [] });
+    blocks[blocks.length - 1].items.push(items[index]);
+    blocks[blocks.length - 1].indexes.push(index);
+  }
+  return blocks;
+}
 
 /** A paged list: its placeholder until the first page, then the rows with pull-to-refresh and load-more. */
 export function PagedListView<T>({
@@ -83,22 +138,27 @@ export function PagedListView<T>({
       </>
     );
   const render = renderItem as RowProps['render'];
-  const style = { '--paged-list-row-height': `${rowHeight}px` } as CSSProperties;
+  const key = itemKey as BlockProps['itemKey'];
+  // A block keeps its place: appending rows changes only the last block of each column.
   const rowsOf = (column: number) =>
-    list.items.map((item, index) =>
-      index % columns === column ? (
-        <Row key={itemKey(item, index)} item={item} index={index} deps={rowDeps} render={render} />
-      ) : null,
-    );
+    blocksOf(list.items, column, columns).map((block, number) => (
+      <Block
+        key={number}
+        items={block.items}
+        indexes={block.indexes}
+        deps={rowDeps}
+        rowHeight={rowHeight}
+        render={render}
+        itemKey={key}
+      />
+    ));
   const rows =
     list.items.length === 0 ? (
       (empty ?? null)
     ) : columns === 1 ? (
-      <div className={className ?? 'paged-list__rows'} style={style}>
-        {rowsOf(0)}
-      </div>
+      <div className={className ?? 'paged-list__rows'}>{rowsOf(0)}</div>
     ) : (
-      <div className={className ?? 'paged-list__columns'} style={style}>
+      <div className={className ?? 'paged-list__columns'}>
         {Array.from({ length: columns }, (_, column) => (
           <div key={column} className="paged-list__column">
             {rowsOf(column)}

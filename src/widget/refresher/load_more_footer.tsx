@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FooterStatus } from '../paged_list/paged_list';
+import { onNextGesture } from './next_gesture';
 import { whenVisible } from './when_visible';
 
 export const FOOTER_TEXTS: Record<FooterStatus, string> = {
@@ -19,8 +20,6 @@ export interface LoadMoreFooterProps {
   /** Rows shown above it: a load that added rows arms it again. */
   rows?: number;
 }
-
-const GESTURES = ['touchmove', 'wheel', 'keydown'] as const;
 
 /**
  * Asks for the next page whenever it comes into view, one load at a time. After a failed load it
@@ -56,14 +55,7 @@ export function LoadMoreFooter({ status, onLoad, paused = false, rows = 0 }: Loa
       });
     };
     const waitForGesture = () => {
-      const onGesture = () => {
-        stopWaiting();
-        arm();
-      };
-      for (const type of GESTURES) window.addEventListener(type, onGesture, { passive: true });
-      stopWaiting = () => {
-        for (const type of GESTURES) window.removeEventListener(type, onGesture);
-      };
+      stopWaiting = onNextGesture(arm, element);
     };
     if (status === 'failed') waitForGesture();
     else arm();

@@ -10,6 +10,27 @@ async function settle(rounds = 8) {
   }
 }
 
+async function wheelAfterPause() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+  fireEvent.wheel(window);
+}
+
+/** Fires an event ten times, each after the last load had time to end. */
+async function repeat(fire: () => void) {
+  for (let i = 0; i < 10; i++) {
+    fire();
+    await settle(2);
+  }
+}
+
+/** A tap as a phone sends it: the touch, then the click, on the footer. */
+async function tapFooter() {
+  const footer = screen.getByText('加载失败，点击重试');
+  fireEvent.touchStart(footer);
+  await settle(2);
+  fireEvent.click(footer);
+}
+
 /** A list whose loads end as `outcomes` says, one after the other; the footer stays in view. */
 function List({ outcomes, onCall }: { outcomes: FooterStatus[]; onCall: () => void }) {
   const [footer, setFooter] = useState<FooterStatus>('idle');
@@ -47,10 +68,28 @@ describe('the load-more footer', () => {
     expect(calls).toHaveBeenCalledTimes(2);
     expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
 
-    fireEvent.touchMove(window);
+    fireEvent.touchStart(window);
     await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
     await settle();
     expect(calls).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks once per gesture while the list keeps failing', async () => {
+    const calls = vi.fn();
+    render(<List outcomes={Array<FooterStatus>(20).fill('failed')} onCall={calls} />);
+    await waitFor(() => expect(calls).toHaveBeenCalledTimes(1));
+    const gestures: [string, () => Promise<void>, number][] = [
+      ['the moves of one swipe', () => repeat(() => fireEvent.touchMove(window)), 1],
+      ['a new touch', async () => void fireEvent.touchStart(window), 2],
+      ['one fling of the wheel', () => repeat(() => fireEvent.wheel(window)), 3],
+      ['a wheel turn after a pause', wheelAfterPause, 4],
+      ['a tap on the footer', () => tapFooter(), 5],
+    ];
+    for (const [gesture, play, total] of gestures) {
+      await play();
+      await settle();
+      expect(calls, gesture).toHaveBeenCalledTimes(total);
+    }
   });
 
   it('asks nothing while a refresh runs, and shows its spinner', async () => {

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { fakeSamples } from '../mock/db';
+
+/** Starts the app signed in as the fake API's demo user. */
+export async function signInAsDemoUser(page: Page): Promise<void> {
+  await page.addInitScript(
+    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
+    fakeSamples.token,
+  );
+}
+
+/** Opens a route by name through the test hook, as a tap on a link to it would. */
+export function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([route, routeArgs]) => {
+      void window.__appNavigator?.current?.push(route as string, routeArgs as never);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Closes the top page, as the back button does. */
+export function closeTopPage(page: Page): Promise<void> {
+  return page.evaluate(() => window.__appNavigator?.current?.pop());
+}

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from './test';
+import { SweptApp } from './sweep/swept_app';
+import { openRoute } from './app_hooks';
+import { scrollTo } from './gestures';
+
+interface PagedScreen {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** One row of the list. */
+  row: string;
+}
+
+const screens: PagedScreen[] = [
+  {
+    name: 'the home recommendations',
+    open: async () => undefined,
+    row: '[data-testid=recommend-card]',
+  },
+  {
+    name: 'the ferry tickets',
+    open: (page) => openRoute(page, 'ShipTicketPage'),
+    row: '[data-testid=ticket-card]',
+  },
+];
+
+const WATCH_MS = 10_000;
+
+/** Records every toast shown from now on, in the browser. */
+function watchToasts(page: Page) {
+  return page.evaluate(() => {
+    const shown: { text: string; alongside: number }[] = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof HTMLElement) || !node.classList.contains('app-toast')) continue;
+          const alongside = document.querySelectorAll('.app-toast:not(.app-toast--leaving)').length;
+          shown.push({ text: node.innerText, alongside });
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { __toasts: typeof shown }).__toasts = shown;
+  });
+}
+
+function toastsShown(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __toasts: { text: string; alongside: number }[] }).__toasts,
+  );
+}
+
+for (const screen of screens) {
+  test(`${screen.name}: a failing load-more asks once per gesture; restored, a tap loads the next page`, async ({
+    page,
+  }) => {
+    const app = await SweptApp.start(page);
+    await screen.open(page);
+    const top = page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
+    const rows = top.locator(screen.row);
+    await expect(rows.first()).toBeVisible();
+    await app.waitUntilIdle();
+    const before = await rows.count();
+    const footer = top.locator('.refresher__footer:visible');
+
+    await app.setFault({ kind: 'network' });
+    await watchToasts(page);
+    const since = Date.now();
+    const swipes = await scrollTo(page, footer);
+    await expect(footer).toHaveText('加载失败，点击重试', { timeout: 10_000 });
+    const asked = () => Object.values(app.countsSince(since)).reduce((sum, n) => sum + n, 0);
+    const afterScroll = asked();
+    expect(afterScroll, 'requests for the swipes to the end').toBeLessThanOrEqual(swipes);
+    await page.waitForTimeout(WATCH_MS / 2 - (Date.now() - since));
+    expect(asked(), 'requests without a gesture').toBe(afterScroll);
+    await footer.click();
+    await page.waitForTimeout(WATCH_MS - (Date.now() - since));
+    expect(asked(), 'requests for a tap on the footer').toBeLessThanOrEqual(afterScroll + 1);
+    const toasts = await toastsShown(page);
+    expect(toasts.length, JSON.stringify(toasts)).toBeLessThanOrEqual(swipes + 1);
+    expect(Math.max(0, ...toasts.map((t) => t.alongside))).toBeLessThanOrEqual(1);
+    expect(await rows.count()).toBe(before);
+
+    await app.setFault(null);
+    await footer.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+    await expect(footer).not.toHaveText('加载失败，点击重试');
+    expect(app.errors).toEqual([]);
+  });
+}

@@ -1,0 +1,16 @@
+import type { RouteArgsMap, RouteName } from '../../src/routes/types';
+
+/** One screen of the fault sweep: how to open it and how to tell that it shows its data. */
+interface SweptRoute<N extends RouteName> {
+  route: N;
+  /** The route's arguments, as a link to the screen passes them (checked against the route's). */
+  args?: RouteArgsMap[N];
+  /** A CSS selector that matches once the screen shows its data. */
+  content: string;
+  /** The text the screen shows when it has loaded nothing to show, where it has one. */
+  empty?: string;
+  /** Endpoint paths the screen asks again by itself on purpose (a poll): not counted as repeats. */
+  polls?: readonly string[];
+}
+
+export type SweepScreen = { [N in RouteName]: SweptRoute<N> }[RouteName];

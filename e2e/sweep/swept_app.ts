@@ -1,0 +1,261 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { EVERY_ENDPOINT, type FakeSwitch } from '../../mock/switches';
+import { setFakeSwitch } from '../fake_api';
+import { closeTopPage, openRoute, signInAsDemoUser } from '../app_hooks';
+import { pullDown } from '../gestures';
+import { acceptPrivacyPolicy, waitForMainScreen } from '../support';
+import type { SweepScreen } from './screen';
+
+export interface Fault {
+  name: string;
+  switch: FakeSwitch;
+}
+
+export const FAULTS: readonly Fault[] = [
+  { name: 'body code 401', switch: { kind: 'code', code: 401 } },
+  { name: 'body code 500', switch: { kind: 'code', code: 500 } },
+  { name: 'HTTP 502', switch: { kind: 'status', status: 502 } },
+  { name: 'network failure', switch: { kind: 'network' } },
+  { name: 'a body that is not JSON', switch: { kind: 'notJson' } },
+];
+
+/** How long a screen has to settle on its content, its placeholder or its empty text. */
+const SETTLE_MS = 15_000;
+/** How long a settled screen is watched for requests nobody asked for. */
+const QUIET_MS = 1_000;
+/** How long a screen must look settled, with nothing in flight, before it counts as settled. */
+const STEADY_MS = 200;
+const POLL_MS = 50;
+/** Where the interceptor sends a body code 401. */
+const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
+
+type Shown = 'content' | 'placeholder' | 'empty' | 'crash';
+
+interface Look {
+  top: string | null;
+  busy: string[];
+  shown: Shown | null;
+}
+
+/** What the top page shows, read in the browser. */
+function lookAtTopPage({ content, empty }: { content: string; empty: string | null }): Look {
+  const visible = (element: Element | null) =>
+    element !== null && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const pages = Array.from(
+    document.querySelectorAll('.app-nav-page:not(.app-nav-page--covered):not(.app-nav-page--pop)'),
+  );
+  const top = pages.at(-1);
+  if (!top) return { top: null, busy: ['no page'], shown: null };
+  // The placeholder's loading view, the list's spinners and any other loading animation but a
+  // picture's own while it loads.
+  const busySelectors = [
+    '.skeleton-view[data-content=loading]',
+    '.refresher__spinner',
+    '.refresher__footer[data-status=loading]',
+    '.route-loading:not(.route-loading--failed)',
+    '.adm-spin-loading:not(.image-view *)',
+    '.adm-dot-loading',
+    '.loading-icon:not(.image-view *)',
+  ];
+  const busy = busySelectors.filter((selector) =>
+    Array.from(top.querySelectorAll(selector)).some(visible),
+  );
+  if (document.querySelector('.app-nav-dialog--loading:not(.app-nav-dialog--leaving)')) {
+    busy.push('loading box');
+  }
+  const text = (top as HTMLElement).innerText;
+  const placeholders = top.querySelectorAll(
+    '.skeleton-view[data-content=noConnectivity], .route-loading--failed',
+  );
+  const retry = Array.from(placeholders).some(
+    (placeholder) =>
+      visible(placeholder) && (placeholder as HTMLElement).innerText.includes('刷新'),
+  );
+  let shown: Shown | null = null;
+  if (text.includes('页面出错了')) shown = 'crash';
+  else if (Array.from(top.querySelectorAll(content)).some(visible)) shown = 'content';
+  else if (retry) shown = 'placeholder';
+  else if (empty !== null && text.includes(empty)) shown = 'empty';
+  return { top: top.getAttribute('data-route'), busy, shown };
+}
+
+/** The app as the sweep drives it: one page, its own fault switches, its API requests watched. */
+export class SweptApp {
+  readonly errors: string[] = [];
+  private readonly inFlight = new Set<Request>();
+  private readonly asked: { path: string; at: number }[] = [];
+  private lastActivity = 0;
+  private layersBefore = 0;
+
+  private constructor(private readonly page: Page) {}
+
+  /**
+   * A returning user who accepted the privacy policy, signed in, on the main screen; the page
+   * has its own fake-API scope (the `test` of `e2e/test.ts` gives it one).
+   */
+  static async start(page: Page): Promise<SweptApp> {
+    const app = new SweptApp(page);
+    page.on('pageerror', (error) => app.errors.push(error.stack ?? error.message));
+    page.on('request', (request) => app.onRequest(request));
+    page.on('requestfinished', (request) => app.onDone(request));
+    page.on('requestfailed', (request) => app.onDone(request));
+    await acceptPrivacyPolicy(page);
+    await signInAsDemoUser(page);
+    await page.goto('/');
+    // The welcome picture's 3 s are the same for every screen: open the main screen as it does.
+    await page.waitForFunction(() => window.__appNavigator?.current != null);
+    await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
+    await waitForMainScreen(page);
+    await app.waitUntilIdle();
+    await app.expectOwnSwitches();
+    return app;
+  }
+
+  /** A sweep whose faults did not reach its pages would pass without testing anything. */
+  private async expectOwnSwitches(): Promise<void> {
+    await this.setFault({ kind: 'code', code: 500 });
+    const reply = await this.page.request.post('/api/Mine/Setting/GetPersonal');
+    expect(((await reply.json()) as { code: number }).code).toBe(500);
+    await this.setFault(null);
+  }
+
+  /** Switches every endpoint for this test's pages; null switches the fault off. */
+  setFault(value: FakeSwitch | null): Promise<void> {
+    return setFakeSwitch(this.page, EVERY_ENDPOINT, value);
+  }
+
+  async open(screen: SweepScreen): Promise<void> {
+    this.layersBefore = await this.layersOf(screen).count();
+    await openRoute(this.page, screen.route, screen.args);
+  }
+
+  /**
+   * Waits until the screen shows its content, its placeholder with a retry or its empty text,
+   * with no spinner and nothing in flight; then watches it for a while: nothing may be asked
+   * again. A sign-in page opened by a 401 is closed first, as the user would.
+   */
+  async settle(screen: SweepScreen, { quiet = true } = {}): Promise<Shown> {
+    const deadline = Date.now() + SETTLE_MS;
+    let look = await this.look(screen);
+    for (;;) {
+      const steadySince = Date.now();
+      while (this.isSettled(look, screen) && Date.now() - steadySince < STEADY_MS) {
+        await this.page.waitForTimeout(POLL_MS);
+        look = await this.look(screen);
+      }
+      if (this.isSettled(look, screen) && this.idleFor() >= STEADY_MS) break;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `${screen.route} did not settle in ${SETTLE_MS / 1000} s: ${JSON.stringify(look)}, ` +
+            `in flight: ${[...this.inFlight].map((r) => pathOf(r)).join(', ') || 'none'}, ` +
+            `asked: ${JSON.stringify(this.countsSince(0))}`,
+        );
+      }
+      if (look.top === SIGN_IN_ROUTE && screen.route !== SIGN_IN_ROUTE)
+        await closeTopPage(this.page);
+      await this.page.waitForTimeout(POLL_MS);
+      look = await this.look(screen);
+    }
+    expect(look.shown, `${screen.route} shows the page's error view`).not.toBe('crash');
+    if (quiet) await this.expectQuiet(screen, look.shown as Shown);
+    return look.shown as Shown;
+  }
+
+  /** With the fault off, the retry or a pull brings the content back. */
+  async recover(screen: SweepScreen, shown: Shown): Promise<void> {
+    if (shown === 'content') return;
+    if (shown === 'empty') {
+      await pullDown(this.page);
+    } else {
+      // A screen of several blocks may offer a retry per failed block: one after the other.
+      const retry = this.topPage(screen).getByRole('button', { name: '刷新', exact: true });
+      for (let taps = 0; taps < 6 && (await retry.first().isVisible()); taps++) {
+        await retry.first().click();
+        await this.settle(screen, { quiet: false });
+      }
+    }
+    expect(await this.settle(screen, { quiet: false })).toBe('content');
+  }
+
+  async close(screen: SweepScreen): Promise<void> {
+    await closeTopPage(this.page);
+    await expect(this.layersOf(screen)).toHaveCount(this.layersBefore);
+  }
+
+  /** The pages of the screen's route on the stack (the main screen is there before it opens). */
+  private layersOf(screen: SweepScreen) {
+    return this.page.locator(`.app-nav-page[data-route="${screen.route}"]`);
+  }
+
+  private topPage(screen: SweepScreen) {
+    return this.layersOf(screen).last();
+  }
+
+  private async expectQuiet(screen: SweepScreen, shown: Shown): Promise<void> {
+    const since = Date.now();
+    await this.page.waitForTimeout(QUIET_MS);
+    const repeats = this.countsSince(since, screen.polls ?? []);
+    expect(repeats, `${screen.route} asks again by itself after it settled`).toEqual({});
+    const look = await this.look(screen);
+    expect(look.busy, `${screen.route} shows a spinner after it settled`).toEqual([]);
+    expect(look.shown, `${screen.route} changes after it settled`).toBe(shown);
+  }
+
+  private look(screen: SweepScreen): Promise<Look> {
+    return this.page.evaluate(lookAtTopPage, {
+      content: screen.content,
+      empty: screen.empty ?? null,
+    });
+  }
+
+  private isSettled(look: Look, screen: SweepScreen): boolean {
+    return (
+      look.top === screen.route &&
+      look.busy.length === 0 &&
+      look.shown !== null &&
+      this.inFlight.size === 0
+    );
+  }
+
+  private idleFor(): number {
+    return this.inFlight.size > 0 ? 0 : Date.now() - this.lastActivity;
+  }
+
+  /** Waits until no API request has been in flight for a moment. */
+  async waitUntilIdle(): Promise<void> {
+    await expect.poll(() => this.idleFor(), { timeout: SETTLE_MS }).toBeGreaterThanOrEqual(300);
+  }
+
+  /** The API requests sent since `since` (a `Date.now()`), per path. */
+  countsSince(since: number, ignored: readonly string[] = []): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const { path, at } of this.asked) {
+      if (at >= since && !ignored.includes(path)) counts[path] = (counts[path] ?? 0) + 1;
+    }
+    return counts;
+  }
+
+  private onRequest(request: Request): void {
+    if (!isApiRequest(request)) return;
+    this.inFlight.add(request);
+    this.asked.push({ path: pathOf(request), at: Date.now() });
+    this.lastActivity = Date.now();
+  }
+
+  private onDone(request: Request): void {
+    if (!this.inFlight.delete(request)) return;
+    this.lastActivity = Date.now();
+  }
+}
+
+// Pictures and code are fetched too (the picture cache, lazy chunks): only calls of the API count.
+const NOT_API = /^\/(__fake|fake|assets)\/|\.(svg|png|jpe?g|gif|webp|js|css|wasm)$/;
+
+function isApiRequest(request: Request): boolean {
+  const type = request.resourceType();
+  return (type === 'xhr' || type === 'fetch') && !NOT_API.test(pathOf(request));
+}
+
+function pathOf(request: Request): string {
+  return new URL(request.url()).pathname;
+}

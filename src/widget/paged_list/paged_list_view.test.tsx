@@ -1,0 +1,86 @@
+import { render } from '@testing-library/react';
+import { emptyPagedList, type PagedList } from './paged_list';
+import { BLOCK_ROWS, PagedListView } from './paged_list_view';
+
+interface Item {
+  id: number;
+  name: string;
+}
+
+const items = (from: number, count: number): Item[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `第${from + i}件` }));
+
+const loaded = (rows: Item[]): PagedList<Item> => ({
+  ...emptyPagedList<Item>(),
+  items: rows,
+  pageNum: 1,
+  phase: 'ready',
+});
+
+function renderList(list: PagedList<Item>, columns = 1, rowDeps?: unknown) {
+  const drawn: number[] = [];
+  const view = (current: PagedList<Item>, deps: unknown = rowDeps) => (
+    <PagedListView
+      list={current}
+      columns={columns}
+      rowDeps={deps}
+      itemKey={(item) => item.id}
+      renderItem={(item) => {
+        drawn.push(item.id);
+        return <span data-row={item.id}>{item.name}</span>;
+      }}
+    />
+  );
+  const result = render(view(list));
+  return {
+    ...result,
+    drawn,
+    update: (next: PagedList<Item>, deps?: unknown) => result.rerender(view(next, deps)),
+  };
+}
+
+const rowIds = (element: Element) =>
+  Array.from(element.querySelectorAll('[data-row]')).map((row) =>
+    Number(row.getAttribute('data-row')),
+  );
+
+describe('PagedListView', () => {
+  it('deals the rows out over the columns in order, in blocks', () => {
+    const { container } = renderList(loaded(items(0, 25)), 2);
+    const columns = Array.from(container.querySelectorAll('.paged-list__column'));
+    expect(columns.map(rowIds)).toEqual([
+      items(0, 25)
+        .filter((item) => item.id % 2 === 0)
+        .map((item) => item.id),
+      items(0, 25)
+        .filter((item) => item.id % 2 === 1)
+        .map((item) => item.id),
+    ]);
+    const blocks = Array.from(columns[0].querySelectorAll('.paged-list__block'));
+    expect(blocks.map((block) => block.children.length)).toEqual([BLOCK_ROWS, 3]);
+  });
+
+  it('draws only the new rows when a page is appended, and keeps the nodes shown', () => {
+    const first = items(0, 14);
+    const { container, drawn, update } = renderList(loaded(first));
+    const firstNode = container.querySelector('[data-row="0"]');
+    drawn.length = 0;
+    update(loaded([...first, ...items(14, 8)]));
+    expect(drawn).toEqual(items(14, 8).map((item) => item.id));
+    expect(container.querySelector('[data-row="0"]')).toBe(firstNode);
+    expect(rowIds(container)).toEqual(items(0, 22).map((item) => item.id));
+  });
+
+  it('draws a changed row again, and every row when the row mode changes', () => {
+    const rows = items(0, 12);
+    const { container, drawn, update } = renderList(loaded(rows), 1, 'grid');
+    drawn.length = 0;
+    const renamed = rows.map((item) => (item.id === 11 ? { ...item, name: '改名' } : item));
+    update(loaded(renamed), 'grid');
+    expect(drawn).toEqual([11]);
+    expect(container.querySelector('[data-row="11"]')?.textContent).toBe('改名');
+    drawn.length = 0;
+    update(loaded(renamed), 'list');
+    expect(drawn).toHaveLength(12);
+  });
+});
