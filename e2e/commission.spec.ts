@@ -1,4 +1,5 @@
 import { fakeSamples } from '../mock/db';
+import { openRoute } from './app_hooks';
 import { setFakeSwitch } from './fake_api';
 import { expect, test, type Page } from './test';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
@@ -18,14 +19,6 @@ async function signedInAs(page: Page, token: string) {
   await page.addInitScript((value) => localStorage.setItem('USER_ACCESS_TOKEN', value), token);
   await page.goto('/');
   await waitForMainScreen(page);
-}
-
-function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
-  return page.evaluate(
-    ([route, routeArgs]) =>
-      void window.__appNavigator?.current?.push(route as string, routeArgs as never),
-    [name, args] as const,
-  );
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);

@@ -1,5 +1,8 @@
 import type { RouteArgsMap, RouteName } from '../src/routes/types';
 
+/** The first commission entry of this month in the fake's ledger. */
+const thisMonthsFirstEntry = `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}001`;
+
 /** Arguments to open the routes that need some, as their callers would pass them. */
 export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   HomeCommonPage: { cat: { id: '21', name: '食品饮料', isCheck: false } },
@@ -28,4 +31,7 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
     },
     encrypt: 'RXhwXzgwMTJfMjAwMzE=',
   },
+  MyBillDetailPage: { id: thisMonthsFirstEntry, type: 'commission' },
+  CommissionWithdrawDetailPage: { wrId: 5045 },
+  BankCardPage: { type: 'bank', search: '' },
 };

@@ -27,7 +27,9 @@ export const view = () => (
       }}
     >
       <img src={iconAdded} alt="" style={{ width: setWidth(74), height: setHeight(74) }} />
-      <b style={{ fontSize: setSp(16), color: '#333' }}>添加银行卡成功</b>
+      <b data-testid="card-added" style={{ fontSize: setSp(16), color: '#333' }}>
+        添加银行卡成功
+      </b>
     </div>
   </div>
 );

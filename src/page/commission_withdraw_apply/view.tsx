@@ -19,7 +19,9 @@ export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNo
       <div className="withdraw-apply__band" />
       <div className="withdraw-apply__body">
         <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
-        <b style={{ fontSize: setSp(16) }}>提现申请已提交，等待审核</b>
+        <b data-testid="withdraw-applied" style={{ fontSize: setSp(16) }}>
+          提现申请已提交，等待审核
+        </b>
         {BUTTONS.map(([label, action]) => (
           <button
             key={label}

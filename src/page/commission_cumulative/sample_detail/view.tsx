@@ -42,7 +42,7 @@ export function SampleDetail({
 }: SampleDetailProps) {
   const side = setWidth(73.67);
   return (
-    <div className="sample-detail" style={{ background }}>
+    <div className="sample-detail" data-testid="sample-detail" style={{ background }}>
       <OAppBar title={title} />
       <div className="sample-detail__panel">
         <img src={picture} alt="" style={{ width: side, height: side }} />
