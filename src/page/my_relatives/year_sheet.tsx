@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { EntryHandle } from '../../navigator/types';
 import { setHeight, setSp } from '../../utils/cutils';
 import './my_relatives.css';
@@ -14,6 +14,8 @@ export interface YearSheetProps {
 /** "选择年份": closes with the year under the wheel's line, which is always the one shown. */
 export function YearSheet({ handle, years, year }: YearSheetProps) {
   const [chosen, setChosen] = useState(years.includes(year) ? year : years[0]);
+  const columns = useMemo(() => [years.map((entry) => ({ label: entry, value: entry }))], [years]);
+  const value = useMemo(() => [chosen], [chosen]);
   return (
     <div className="year-sheet" style={{ height: '60vh' }} data-testid="year-sheet">
       <b className="year-sheet__title" style={{ fontSize: setSp(16) }}>
@@ -22,8 +24,8 @@ export function YearSheet({ handle, years, year }: YearSheetProps) {
       <div className="year-sheet__line" />
       <div className="year-sheet__wheel">
         <PickerView
-          columns={[years.map((entry) => ({ label: entry, value: entry }))]}
-          value={[chosen]}
+          columns={columns}
+          value={value}
           onChange={([value]) => setChosen(String(value ?? chosen))}
           style={{ '--height': '250px', '--item-height': '50px' }}
           mouseWheel
