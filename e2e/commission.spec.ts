@@ -211,7 +211,9 @@ test('family and friends: the figures of all time or of a year, and the members 
   // The wheel's own buttons for screen readers move it a year on, as a flick would.
   for (const back of [1, 2, 3]) {
     await sheet.getByRole('button', { name: `选择下一项：${year - back}` }).dispatchEvent('click');
-    await expect(sheet.getByRole('button', { name: `当前选择的是：${year - back}` })).toBeAttached();
+    await expect(
+      sheet.getByRole('button', { name: `当前选择的是：${year - back}` }),
+    ).toBeAttached();
   }
   const lastYear = String(year - 3);
   await sheet.getByRole('button', { name: '确定' }).click();
