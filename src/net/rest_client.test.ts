@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { FAKE_PAY_PASSWORD } from '../../mock/areas/commission/accounts';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -155,6 +157,8 @@ const SEGMENT = '12 a/b';
 const SEGMENT_ENCODED = '12%20a%2Fb';
 const SETTLE_BODY = { key: '0', goodsId: 5001, num: 1 };
 const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', goodsId: '5001' }] }];
+/** A month the commission ledgers hold entries for. */
+const THIS_MONTH = dayjs().format('YYYY-MM');
 
 // Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
 // common keys: every row then decodes a reply with rows.
@@ -200,6 +204,9 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   superChannelFollow: { ...MAP, channelId: '12' },
   superChannelUnFollow: { ...MAP, channelId: '12' },
   search_goods: { ...MAP, goodsName: '苹果' },
+  get_commission_detail_down: { ...MAP, dateStr: THIS_MONTH },
+  get_commission_record_detail_down: { ...MAP, dateStr: THIS_MONTH },
+  user_commission_withdraw: { ...MAP, ubId: '3001', amount: '10.00', payPwd: FAKE_PAY_PASSWORD },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
