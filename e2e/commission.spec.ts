@@ -1,6 +1,7 @@
 import { fakeSamples } from '../mock/db';
 import { openRoute } from './app_hooks';
 import { setFakeSwitch } from './fake_api';
+import { drag } from './gestures';
 import { expect, test, type Page } from './test';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
@@ -208,13 +209,11 @@ test('family and friends: the figures of all time or of a year, and the members 
   await expect(sheet).toBeVisible();
   await shot(page, '20-year-sheet');
   const year = new Date().getFullYear();
-  // The wheel's own buttons for screen readers move it a year on, as a flick would.
-  for (const back of [1, 2, 3]) {
-    await sheet.getByRole('button', { name: `选择下一项：${year - back}` }).dispatchEvent('click');
-    await expect(
-      sheet.getByRole('button', { name: `当前选择的是：${year - back}` }),
-    ).toBeAttached();
-  }
+  // A flick up to the wheel's end: the oldest year offered.
+  const wheel = (await sheet.locator('.adm-picker-view').boundingBox())!;
+  const middle = wheel.y + wheel.height / 2;
+  await drag(page, middle, middle - 400);
+  await expect(sheet.getByRole('button', { name: `当前选择的是：${year - 3}` })).toBeAttached();
   const lastYear = String(year - 3);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(relatives.getByText('暂无数据')).toBeVisible();
