@@ -5,6 +5,7 @@ import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { commissionPages } from './pages/commission';
+import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
@@ -19,6 +20,7 @@ const builtPages: AreaPages = {
   ...homePages,
   ...offerPages,
   ...commissionPages,
+  ...goodsPages,
 };
 
 const known = new Set<string>(routeNames);

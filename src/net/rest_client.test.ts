@@ -155,8 +155,10 @@ const MAP_QUERY = 'pageNum=1&name=%E9%85%B8+%E8%8F%9C&note';
 const MAP_JSON = '{"pageNum":1,"name":"酸 菜","note":null}';
 const SEGMENT = '12 a/b';
 const SEGMENT_ENCODED = '12%20a%2Fb';
-const SETTLE_BODY = { key: '0', goodsId: 5001, num: 1 };
-const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', goodsId: '5001' }] }];
+const SETTLE_BODY = { key: '11', goodsId: 1002, num: 1 };
+const STORE_GROUPS = [
+  { storeId: '118', settleDtoList: [{ key: '11', num: '1', goodsId: '1002' }] },
+];
 /** A month the commission ledgers hold entries for. */
 const THIS_MONTH = dayjs().format('YYYY-MM');
 
@@ -207,6 +209,16 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   get_commission_detail_down: { ...MAP, dateStr: THIS_MONTH },
   get_commission_record_detail_down: { ...MAP, dateStr: THIS_MONTH },
   user_commission_withdraw: { ...MAP, ubId: '3001', amount: '10.00', payPwd: FAKE_PAY_PASSWORD },
+  add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
+  toSettle: { ...MAP, ids: '5001' },
+  put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },
+  confirm_order: { ...MAP, addressId: '7' },
+  goods_add_to_collection: { ...MAP, goodsId: '1002' },
+  getGoodsDetailMoreReply: { ...MAP, goodsId: '1002' },
+  goods_detail_service_information: { ...MAP, goodsServiceId: '1,2' },
+  goods_detail_recommends: { ...MAP, storeId: '118' },
+  getGoodsDetailSpecList: { ...MAP, goodsId: '1002' },
+  get_ticket_detail: { ...MAP, iuId: '9001' },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
@@ -222,7 +234,7 @@ function argumentsFor(name: string, sentAs: SentAs): unknown[] {
     case 'queryBody':
       return [MAP, SETTLE_BODY];
     case 'queryList':
-      return [MAP, STORE_GROUPS];
+      return [map, STORE_GROUPS];
     case 'model':
       return [
         name === 'addMeal'
@@ -260,7 +272,11 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
     case 'queryBody':
       return { method: verb, url: queryOf(MAP_QUERY), body: JSON.stringify(SETTLE_BODY) };
     case 'queryList':
-      return { method: verb, url: queryOf(MAP_QUERY), body: JSON.stringify(STORE_GROUPS) };
+      return {
+        method: verb,
+        url: queryOf(map === MAP ? MAP_QUERY : serializeQuery(map)),
+        body: JSON.stringify(STORE_GROUPS),
+      };
     case 'model':
       return { method: verb, url: base, body: expect.any(String) as unknown as string };
   }
@@ -350,7 +366,7 @@ describe('the first API interface', () => {
     const args = argumentsFor(name, sentAs);
     const call = restClient()[name] as (...values: unknown[]) => Promise<unknown>;
     const result = await call.apply(restClient(), args);
-    const map = (sentAs === 'query' || sentAs === 'body' ? args[0] : MAP) as Record<
+    const map = (['query', 'body', 'queryList'].includes(sentAs) ? args[0] : MAP) as Record<
       string,
       unknown
     >;

@@ -574,6 +574,11 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
     code: '246810',
     biz: 'B2C',
   }),
+  onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
+  onCancelShopCollect: withIds('query', { storeId: 119 }),
+  onDelCouponExperience: withIds('query', { omdId: 56011 }),
+  onEmptyUserCart: withIds('query', { ids: '5001' }),
+  onGetGoodsSpecDetail: withIds('body', { goodsId: '1002', key: '11' }),
 };
 
 export interface Exchange {
