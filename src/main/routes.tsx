@@ -5,6 +5,7 @@ import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { accountPages } from './pages/account';
+import { commissionPages } from './pages/commission';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offlineShopPages } from './pages/offline_shops';
@@ -23,6 +24,7 @@ const builtPages: AreaPages = {
   ...offlineShopPages,
   ...offerPages,
   ...accountPages,
+  ...commissionPages,
   ...goodsPages,
   ...userCentrePages,
 };
