@@ -6,7 +6,8 @@ import { FAKE_SMS_CODE, type SignInData } from './data';
 
 // SMS codes: a code is right once it was sent to that number for that purpose. The sign-in
 // family (before sign-in) numbers its purposes 0 sign-in, 1 forgotten password, 6 WeChat binding;
-// the settings family 1 account password, 2 pay password, 3 phone change.
+// the settings family 1 account password, 2 pay password, 3 phone change, 4 a bank card's
+// reserved phone (any number: the bank's, not the account's).
 
 export type CodeFamily = 'login' | 'setting';
 
@@ -40,11 +41,13 @@ export const sendSettingCode = signIn.handle('repo', 'onSendSmsCode', ({ db, use
   const phone = query.phone ?? '';
   const type = query.type ?? '';
   if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
-  if (!['1', '2', '3'].includes(type)) return fail(400, '验证码类型不正确');
-  const own = ownAccount(db, user).phone;
-  if (type !== '3' && phone !== own) return fail(400, '请使用账号绑定的手机号');
-  const holder = accountByPhone(db, phone);
-  if (holder !== undefined && phone !== own) return fail(400, '该手机号已被其他账号绑定');
+  if (!['1', '2', '3', '4'].includes(type)) return fail(400, '验证码类型不正确');
+  if (type !== '4') {
+    const own = ownAccount(db, user).phone;
+    if (type !== '3' && phone !== own) return fail(400, '请使用账号绑定的手机号');
+    const holder = accountByPhone(db, phone);
+    if (holder !== undefined && phone !== own) return fail(400, '该手机号已被其他账号绑定');
+  }
   db.sentCodes.add(keyOf('setting', type, phone));
   return ok(null, '发送成功');
 });
