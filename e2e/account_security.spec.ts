@@ -1,7 +1,12 @@
 import { DEMO_PASSWORD, FAKE_SMS_CODE } from '../mock/areas/sign_in/data';
 import { openRoute, signInAsDemoUser } from './app_hooks';
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 // The settings of a signed-in user, tapped through from the settings menu.
 
@@ -24,6 +29,7 @@ async function settled(page: Page) {
 
 /** The settings menu of the demo user, opened over the main screen. */
 async function openSettings(page: Page) {
+  await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.goto('/');

@@ -1,9 +1,13 @@
 import { fakeSamples } from '../mock/db';
 import { openRoute } from './app_hooks';
-import { setFakeSwitch } from './fake_api';
 import { drag } from './gestures';
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 // The commission side as a signed-in user taps through it. Until the mine tab's entry lands the
 // tests open "我的佣金" by its route name.
@@ -11,11 +15,7 @@ import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support
 const SHOTS = 'test-results/commission';
 
 async function signedInAs(page: Page, token: string) {
-  // The home tab's advert would cover the screens opened over it.
-  await setFakeSwitch(page, '/newGoodsDetailController/advertisingAlert', {
-    kind: 'code',
-    code: 404,
-  });
+  await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await page.addInitScript((value) => localStorage.setItem('USER_ACCESS_TOKEN', value), token);
   await page.goto('/');
