@@ -1,10 +1,16 @@
 import { fakeSamples } from '../mock/db';
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 // The user's own goods screens, opened by name as the mine tab would, signed in.
 
 async function openSignedIn(page: Page, name: string, args?: Record<string, unknown>) {
+  await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),

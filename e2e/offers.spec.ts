@@ -5,6 +5,7 @@ import {
   collectErrors,
   usePlatformDoubles,
   waitForMainScreen,
+  withoutHomeAdvert,
 } from './support';
 
 // Free meals and experience vouchers, tapped through as a user would: from a plaza to a draw to
@@ -13,6 +14,7 @@ import {
 const shots = 'test-results/offers';
 
 async function signInAsDemoUser(page: Page) {
+  await withoutHomeAdvert(page);
   await page.addInitScript(() => localStorage.setItem('USER_ACCESS_TOKEN', 'demo-token'));
 }
 

@@ -1,5 +1,5 @@
 import { fakeSamples } from '../mock/db';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+import { acceptPrivacyPolicy, waitForMainScreen, withoutHomeAdvert } from './support';
 import { expect, type Page } from './test';
 
 /** Starts the app signed in as the demo user. */
@@ -14,11 +14,9 @@ export async function signIn(page: Page): Promise<void> {
 export async function openSignedIn(page: Page, name: string, args?: Record<string, unknown>) {
   await acceptPrivacyPolicy(page);
   await signIn(page);
+  await withoutHomeAdvert(page);
   await page.goto('/');
   await waitForMainScreen(page);
-  // The home tab greets a returning user with its advertised goods, over whatever opens next.
-  await page.getByTestId('home-ad-dialog').getByAltText('关闭').click();
-  await expect(page.getByTestId('home-ad-dialog')).toHaveCount(0);
   await pushRoute(page, name, args);
 }
 

@@ -1,9 +1,21 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_choice';
+import { setFakeSwitch } from './fake_api';
 
 /** Starts the app as a returning user who accepted the privacy policy. */
 export async function acceptPrivacyPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('first-open', ''));
+}
+
+/**
+ * For tests of other screens: the home tab's advert, which greets a signed-in user once the
+ * account has loaded, would lie over the screens opened on top of it.
+ */
+export function withoutHomeAdvert(page: Page): Promise<void> {
+  return setFakeSwitch(page, '/newGoodsDetailController/advertisingAlert', {
+    kind: 'code',
+    code: 404,
+  });
 }
 
 export async function waitForMainScreen(page: Page): Promise<void> {

@@ -4,6 +4,8 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
+import { accountPages } from './pages/account';
+import { commissionPages } from './pages/commission';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offlineShopPages } from './pages/offline_shops';
@@ -22,6 +24,8 @@ const builtPages: AreaPages = {
   ...homePages,
   ...offlineShopPages,
   ...offerPages,
+  ...accountPages,
+  ...commissionPages,
   ...goodsPages,
   ...orderPages,
   ...userCentrePages,
