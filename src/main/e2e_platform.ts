@@ -1,4 +1,6 @@
-import { installPlatform, urlLauncher } from '../platform';
+import { installPlatform, permissions, urlLauncher } from '../platform';
+import type { CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
+import { FakeQrScanner } from '../platform/qr_scanner/fake';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -12,6 +14,23 @@ class PayingWeChat extends FakeWeChat {
   }
 }
 
+/** A camera that reads the given text a moment after a scan starts. */
+class ReadingScanner extends FakeQrScanner {
+  constructor(private readonly text: string) {
+    super();
+  }
+
+  override async startCamera(
+    video: HTMLVideoElement,
+    onCode: (text: string) => void,
+    options?: CameraScanOptions,
+  ) {
+    const camera = await super.startCamera(video, onCode, options);
+    setTimeout(() => this.feed(this.text), 300);
+    return camera;
+  }
+}
+
 function readPlatform(): E2ePlatform {
   try {
     return JSON.parse(localStorage.getItem(E2E_PLATFORM_KEY) ?? '{}') as E2ePlatform;
@@ -20,8 +39,24 @@ function readPlatform(): E2ePlatform {
   }
 }
 
+function installScanner(text: string): void {
+  // The camera counts as allowed; every other permission stays the browser's.
+  const browser = permissions;
+  const granted = () => Promise.resolve('granted' as const);
+  installPlatform({
+    qrScanner: new ReadingScanner(text),
+    permissions: {
+      status: (name) => (name === 'camera' ? granted() : browser.status(name)),
+      isPermanentlyDenied: (name) =>
+        name === 'camera' ? Promise.resolve(false) : browser.isPermanentlyDenied(name),
+      request: (name) => (name === 'camera' ? granted() : browser.request(name)),
+    },
+  });
+}
+
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
+  if (chosen.scanner !== undefined) installScanner(chosen.scanner.scan);
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

@@ -1,4 +1,5 @@
 import type { AccountRouteArgs } from './args/account';
+import type { AgentRouteArgs } from './args/agent';
 import type { GoodsRouteArgs } from './args/goods';
 import type { HomeRouteArgs } from './args/home';
 import type { OfferRouteArgs } from './args/offers';
@@ -16,7 +17,8 @@ type DeclaredArgs = ShellRouteArgs &
   AccountRouteArgs &
   OfflineShopRouteArgs &
   OfferRouteArgs &
-  UserCentreRouteArgs;
+  UserCentreRouteArgs &
+  AgentRouteArgs;
 
 type DeclaredResults = ShellRouteResults & UserCentreRouteResults;
 

@@ -1,3 +1,5 @@
-import { partnerRecord, referrerMobile, referrerQrCode } from './partner';
+import { agentHandlers, agentPictures } from './agent';
 
-export const handlers = [partnerRecord, referrerMobile, referrerQrCode];
+export const handlers = [...agentHandlers];
+
+export const pictures = { ...agentPictures };

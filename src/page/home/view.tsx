@@ -1,5 +1,5 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode, TouchEvent } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import homeUpBg from '../../assets/img/home/icon_home_up_bg.svg';
 import iconFilter from '../../assets/img/home/icon_home_filter.svg';
 import iconScan from '../../assets/img/home/icon_scan_home.svg';
@@ -11,11 +11,10 @@ import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { CTabBar, type CTabBarHandle } from '../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../widget/keep_alive/keep_alive_widget';
 import { LoadView } from '../../widget/load/load_view';
+import { PageTrack, useControllerPage } from '../../widget/page_view/page_track';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 import './home.css';
-
-const SWIPE_MIN_PX = 50;
 
 function SearchRow({ dispatch }: { dispatch: Dispatch }) {
   return (
@@ -44,12 +43,8 @@ function SearchRow({ dispatch }: { dispatch: Dispatch }) {
 function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch }) {
   const tabs = state.tabs ?? [];
   const controller = state.pageController;
-  const page = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.page,
-  );
+  const page = useControllerPage(controller);
   const tabBar = useRef<CTabBarHandle>(null);
-  const touchStartX = useRef<number | null>(null);
   // Tab pages are built when first shown, then kept alive.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!built.has(page)) setBuilt(new Set([...built, page]));
@@ -58,14 +53,6 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
     if (!state.tabSyncEnabled) return;
     tabBar.current?.animateTo(index);
     dispatch(HomeActionCreator.onPageChangeAction(index));
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStartX.current;
-    touchStartX.current = null;
-    const end = event.changedTouches[0]?.clientX;
-    if (start === null || end === undefined || Math.abs(end - start) < SWIPE_MIN_PX) return;
-    const next = end < start ? page + 1 : page - 1;
-    if (next >= 0 && next < tabs.length) onPageChanged(next);
   };
 
   return (
@@ -97,31 +84,19 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
             onClick={() => dispatch(HomeActionCreator.onClickAction('category'))}
           />
         </div>
-        <div
-          className="home__pager"
-          onTouchStart={(event) => (touchStartX.current = event.touches[0]?.clientX ?? null)}
-          onTouchEnd={onTouchEnd}
-        >
-          <div
-            className="home__track"
-            style={{
-              transform: `translateX(${-page * 100}%)`,
-              transition: `transform ${controller.transitionMs}ms ease`,
-            }}
-          >
-            {tabs.map((tab, index) => (
-              <div className="home__page" key={tab.id ?? index} data-testid={`home-page-${index}`}>
-                {built.has(index) ? (
-                  <KeepAliveWidget active={index === page}>
-                    {index === 0
-                      ? embeddedRoute('HomeIndexPage')
-                      : embeddedRoute('HomeCommonPage', { cat: tab })}
-                  </KeepAliveWidget>
-                ) : null}
-              </div>
-            ))}
-          </div>
-        </div>
+        <PageTrack controller={controller} count={tabs.length} onSwipe={onPageChanged}>
+          {tabs.map((tab, index) => (
+            <div className="home__page" key={tab.id ?? index} data-testid={`home-page-${index}`}>
+              {built.has(index) ? (
+                <KeepAliveWidget active={index === page}>
+                  {index === 0
+                    ? embeddedRoute('HomeIndexPage')
+                    : embeddedRoute('HomeCommonPage', { cat: tab })}
+                </KeepAliveWidget>
+              ) : null}
+            </div>
+          ))}
+        </PageTrack>
       </div>
     </div>
   );
