@@ -19,7 +19,7 @@ function Header() {
   return (
     <div
       className="income-breakdown__header"
-      style={{ height: setHeight(145), backgroundImage: `url(${background})` }}
+      style={{ height: setHeight(145), backgroundImage: `url("${background}")` }}
     >
       <div className="income-breakdown__month" style={{ fontSize: setSp(16) }}>
         2021年02月账单

@@ -46,10 +46,10 @@ const levelBackground = (from: string, to: string) =>
     `${gradient(from, to)}<rect width="320" height="80" fill="url(#g)"/><circle cx="290" cy="16" r="44" fill="#fff" opacity=".18"/><circle cx="250" cy="76" r="24" fill="#fff" opacity=".12"/>`,
   );
 
-const avatar = (colour: string, letter: string) =>
+const avatar = (colour: string) =>
   svg(
     '0 0 64 64',
-    `<circle cx="32" cy="32" r="32" fill="${colour}"/><circle cx="32" cy="26" r="11" fill="#fff" opacity=".9"/><path d="M12 54q20-22 40 0" fill="#fff" opacity=".9"/><text x="52" y="18" font-size="12" fill="#fff">${letter}</text>`,
+    `<circle cx="32" cy="32" r="32" fill="${colour}"/><circle cx="32" cy="26" r="11" fill="#fff" opacity=".9"/><path d="M12 54q20-22 40 0" fill="#fff" opacity=".9"/>`,
   );
 
 export const agentPictures: Record<string, string> = {
@@ -73,8 +73,8 @@ export const agentPictures: Record<string, string> = {
   'level-bg-1': levelBackground('#FBE3CF', '#F7C9A4'),
   'level-bg-2': levelBackground('#E9EEF5', '#CBD5E3'),
   'level-bg-3': levelBackground('#FFF1C7', '#FEC726'),
-  'avatar-1': avatar('#FF8A3D', '橙'),
-  'avatar-2': avatar('#4A90D9', '蓝'),
-  'avatar-3': avatar('#7CB342', '绿'),
-  'avatar-4': avatar('#9B6BD3', '紫'),
+  'avatar-1': avatar('#FF8A3D'),
+  'avatar-2': avatar('#4A90D9'),
+  'avatar-3': avatar('#7CB342'),
+  'avatar-4': avatar('#9B6BD3'),
 };

@@ -13,7 +13,7 @@ export const view: ComponentView<Record<string, never>> = (_state, dispatch) => 
     <div className="proxy-header">
       <div
         className="proxy-header__picture"
-        style={{ height: setHeight(350), backgroundImage: `url(${background})` }}
+        style={{ height: setHeight(350), backgroundImage: `url("${background}")` }}
       >
         <img
           className="proxy-header__avatar"
