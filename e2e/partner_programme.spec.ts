@@ -16,7 +16,8 @@ const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--c
 async function start(page: Page) {
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
-  await choosePlatformDoubles(page, { scanner: { scan: SCANNED } });
+  await page.context().grantPermissions(['camera']);
+  await choosePlatformDoubles(page, { scan: SCANNED });
   await page.goto('/');
   await waitForMainScreen(page);
 }

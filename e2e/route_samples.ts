@@ -1,3 +1,7 @@
+import { fakeSamples } from '../mock/db';
+import { ScanCodeModel } from '../src/repository/model/scan_code_model';
+import { ShipItemDetailModel } from '../src/repository/model/ship_item_detail_model';
+import { ToSettleModel } from '../src/repository/model/to_settle_model';
 import type { RouteArgsMap, RouteName } from '../src/routes/types';
 
 /** Arguments to open the routes that need some, as their callers would pass them. */
@@ -29,4 +33,62 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   },
   BindListPage: { type: 'pos' },
   BMBindDevicePage: { termNo: 'VK20240100999', type: 'pos' },
+  GoodsDetailPage: { id: '1002' },
+  GoodsDetailMoreCommentPage: { goodsId: '1002' },
+  KingCouponConfirmPage: {
+    model: ScanCodeModel.fromJson({ okId: '3021', osId: '118', useId: '20031' }),
+    encrypt: fakeSamples.kingVoucherPayload,
+  },
+  OrderConfirmPage: {
+    carts: null,
+    orderType: 'exchange',
+    to_settle_model: ToSettleModel.fromJson({
+      邮费: '8.00',
+      合计: '67.80',
+      商品列表: [
+        {
+          storeId: '118',
+          店铺名: '橙里街旗舰店',
+          列表: [
+            {
+              商品id: '1002',
+              规格key: '11',
+              数量: '2',
+              单价: '29.90',
+              商品名称: '烟台红富士苹果 新鲜脆甜 5斤装',
+              规格名: '规格:标准装',
+              图片: '/__fake/img/home/goods-apple.svg',
+            },
+          ],
+        },
+      ],
+    }),
+    totalAmount: '59.8',
+    type: '购物车',
+    ids: '5001,',
+  },
+  MyRightsDetailPage: {
+    iuId: '9001',
+    detail: ShipItemDetailModel.create({ ticketName: '舟山群岛号 投资席位' }),
+  },
+  BawangDetailPage: { preModel: { okId: '3021', osId: '118' } },
+  MoreLuckNumberPage: { okId: '3021' },
+  KingFoodMoreCommentPage: { okId: '3021' },
+  ExperienceDetailPage: { oeId: '8012', osId: '118' },
+  ExperienceMoreCommentPage: { oeId: '8033' },
+  ExperienceAllCommentPage: { oeId: '8033' },
+  ExperienceConfirmPage: {
+    model: {
+      okId: 'null',
+      oeId: '8012',
+      osId: '118',
+      omdId: '56017',
+      operateId: '10086',
+      nickname: '吃货小王',
+      storeLogo: '',
+      operateName: '老街坊酸菜鱼（天河店）',
+      useId: '20031',
+    },
+    encrypt: 'RXhwXzgwMTJfMjAwMzE=',
+  },
 };

@@ -10,8 +10,13 @@ import { ok } from './reply';
 import { endpointRoutes } from './routes';
 import { EVERY_ENDPOINT, setSwitch } from './switches';
 
-function send(endpoint: FakeEndpoint, body: unknown = {}, token: string = fakeSamples.token) {
-  const url = fakeApiUrls.api(endpoint.route.replace(':id', '7'));
+function send(
+  endpoint: FakeEndpoint,
+  body: unknown = {},
+  token: string = fakeSamples.token,
+  query = '',
+) {
+  const url = fakeApiUrls.api(endpoint.route.replace(':id', '7')) + query;
   const method = endpoint.verb === 'GET' ? 'GET' : 'POST';
   return fetch(url, {
     method,
@@ -70,11 +75,11 @@ describe('the fake API built from the client tables', () => {
     expect(pages[0].list[0]).not.toEqual(pages[1].list[0]);
   });
 
-  it('answers a path two clients read with one sample that both read', async () => {
+  it('answers a path two clients read with one reply that both read', async () => {
     const rest = named('rest', 'experienceCommentList');
     const older = named('older', 'EXPERIENCE_COMMENT_DISPLAY');
     expect(rest.route).toBe(older.route);
-    const body = jsonOf(await (await send(rest)).text());
+    const body = jsonOf(await (await send(rest, {}, fakeSamples.token, '?oeId=8012')).text());
     expect(
       readOBaseResponse(body, rest.reply.envelope ? rest.reply.readData : String).data,
     ).toHaveLength(2);

@@ -1,6 +1,6 @@
-import { installPlatform, permissions, urlLauncher } from '../platform';
-import type { CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
+import { installPlatform, urlLauncher } from '../platform';
 import { FakeQrScanner } from '../platform/qr_scanner/fake';
+import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
@@ -14,7 +14,7 @@ class PayingWeChat extends FakeWeChat {
   }
 }
 
-/** A camera that reads the given text a moment after a scan starts. */
+/** A camera that reads one chosen text shortly after it starts. */
 class ReadingScanner extends FakeQrScanner {
   constructor(private readonly text: string) {
     super();
@@ -24,7 +24,7 @@ class ReadingScanner extends FakeQrScanner {
     video: HTMLVideoElement,
     onCode: (text: string) => void,
     options?: CameraScanOptions,
-  ) {
+  ): Promise<CameraScanController> {
     const camera = await super.startCamera(video, onCode, options);
     setTimeout(() => this.feed(this.text), 300);
     return camera;
@@ -39,24 +39,9 @@ function readPlatform(): E2ePlatform {
   }
 }
 
-function installScanner(text: string): void {
-  // The camera counts as allowed; every other permission stays the browser's.
-  const browser = permissions;
-  const granted = () => Promise.resolve('granted' as const);
-  installPlatform({
-    qrScanner: new ReadingScanner(text),
-    permissions: {
-      status: (name) => (name === 'camera' ? granted() : browser.status(name)),
-      isPermanentlyDenied: (name) =>
-        name === 'camera' ? Promise.resolve(false) : browser.isPermanentlyDenied(name),
-      request: (name) => (name === 'camera' ? granted() : browser.request(name)),
-    },
-  });
-}
-
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
-  if (chosen.scanner !== undefined) installScanner(chosen.scanner.scan);
+  if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

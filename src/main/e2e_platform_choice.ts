@@ -7,6 +7,6 @@ export const E2E_PLATFORM_KEY = 'e2e-platform';
 export interface E2ePlatform {
   /** "pays": WeChat is there and its mini-program pays what it is opened for; "authorizes": sign-in answers a code. */
   wechat?: 'pays' | 'authorizes';
-  /** The camera is allowed and, once a scan starts, reads `scan`. */
-  scanner?: { scan: string };
+  /** The camera of the QR scanner reads this text once it runs. */
+  scan?: string;
 }

@@ -5,7 +5,9 @@ import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { agentPages } from './pages/agent';
+import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
+import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
 import './routes.css';
@@ -17,6 +19,8 @@ const builtPages: AreaPages = {
   ...shellPages,
   ...homePages,
   ...agentPages,
+  ...offerPages,
+  ...goodsPages,
 };
 
 const known = new Set<string>(routeNames);

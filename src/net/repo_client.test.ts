@@ -6,6 +6,7 @@ import { repoClient } from './api_globals';
 import {
   ENDPOINT_ROWS,
   SENT,
+  SENT_BY_METHOD,
   SHELL_METHODS,
   callRepo,
   recordExchanges,
@@ -31,7 +32,7 @@ describe('every endpoint', () => {
 
   it.each(ENDPOINT_ROWS)('%s: %s, %s', async (method, at, args, expectedReply) => {
     const [verb, path] = at.split(' ');
-    const sent = SENT[args];
+    const sent = SENT_BY_METHOD[method] ?? SENT[args];
     const exchanges = recordExchanges();
 
     const reply = await callRepo(repoClient(), method, sent.args);

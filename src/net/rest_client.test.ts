@@ -8,6 +8,7 @@ import { AddMealRequest } from '../repository/model/add_meal_request';
 import { OfflineAddGoodsSpecModel } from '../repository/model/offline_add_goods_spec_model';
 import { apiHttp, restClient, restClientNL } from './api_globals';
 import type { ArgMap } from './endpoint';
+import { serializeQuery } from './query_string';
 import { RestClient, restEndpoints } from './rest_client';
 import { installFakeNavigator, installPreferences } from './testing/fakes';
 
@@ -152,14 +153,46 @@ const MAP_QUERY = 'pageNum=1&name=%E9%85%B8+%E8%8F%9C&note';
 const MAP_JSON = '{"pageNum":1,"name":"酸 菜","note":null}';
 const SEGMENT = '12 a/b';
 const SEGMENT_ENCODED = '12%20a%2Fb';
-const SETTLE_BODY = { key: '0', goodsId: 5001, num: 1 };
-const STORE_GROUPS = [{ storeId: '118', settleDtoList: [{ key: '0', num: '1', goodsId: '5001' }] }];
+const SETTLE_BODY = { key: '11', goodsId: 1002, num: 1 };
+const STORE_GROUPS = [
+  { storeId: '118', settleDtoList: [{ key: '11', num: '1', goodsId: '1002' }] },
+];
 
 // Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
 // common keys: every row then decodes a reply with rows.
 const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   kingCouponQrCode: { ...MAP, encryptData: fakeSamples.kingVoucherPayload },
   experienceCouponQrCode: { ...MAP, encryptData: fakeSamples.experienceVoucherPayload },
+  get_bawang_detail_comment: { ...MAP, okId: 3021 },
+  get_bawang_detail_all_comment: { ...MAP, okId: 3021 },
+  get_bawang_more_comment: { ...MAP, okId: 3021, kcId: 4 },
+  add_bawang_level_one_comment: { ...MAP, okId: 3021, comment: '好吃' },
+  add_bawang_level_two_comment: { ...MAP, okId: 3021, comment: '同感', parentId: 4 },
+  bawang_detail_like_comments: { ...MAP, kcId: 4 },
+  bawang_detail_cancel_comments: { ...MAP, kcId: 4 },
+  bawang_detail_join: { ...MAP, okId: 3021, osId: 118 },
+  bawangcan_detail_luck_num_list: { ...MAP, okId: 3021 },
+  getExperienceDetail: { ...MAP, oeId: 8012 },
+  getExperienceDetailMoreRecommend: { ...MAP, osId: 118 },
+  getExperienceDetailShowCode: { ...MAP, oeId: 8030 },
+  getExperienceDetailQrCode: { ...MAP, oeId: 8030, omdId: 56011 },
+  experienceCommentList: { ...MAP, oeId: 8012 },
+  getExperienceAllComment: { ...MAP, oeId: 8012 },
+  experience_detail_more_comments: { ...MAP, oeId: 8012, ecId: 4 },
+  getExperienceChildComment: { ...MAP, oeId: 8012, ecId: 4 },
+  experience_like: { ...MAP, ecId: 4 },
+  experience_un_like: { ...MAP, ecId: 4 },
+  experience_detail_like_comments: { ...MAP, ecId: 4 },
+  experience_detail_cancel_comments: { ...MAP, ecId: 4 },
+  add_experience_level_one_comment: { ...MAP, oeId: 8012, comment: '好吃' },
+  add_experience_level_two_comment: { ...MAP, oeId: 8012, comment: '同感', parentId: 4 },
+  add_experience_level_three_comment: {
+    ...MAP,
+    oeId: 8012,
+    comment: '同感',
+    parentId: 4,
+    replyId: 1,
+  },
   get_home_ad_goods: { ...MAP, user_id: String(fakeSamples.userId) },
   get_category_list: { ...MAP, id: '21' },
   getHomeCommonCategory: { ...MAP, id: '21' },
@@ -169,6 +202,16 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   superChannelFollow: { ...MAP, channelId: '12' },
   superChannelUnFollow: { ...MAP, channelId: '12' },
   search_goods: { ...MAP, goodsName: '苹果' },
+  add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
+  toSettle: { ...MAP, ids: '5001' },
+  put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },
+  confirm_order: { ...MAP, addressId: '7' },
+  goods_add_to_collection: { ...MAP, goodsId: '1002' },
+  getGoodsDetailMoreReply: { ...MAP, goodsId: '1002' },
+  goods_detail_service_information: { ...MAP, goodsServiceId: '1,2' },
+  goods_detail_recommends: { ...MAP, storeId: '118' },
+  getGoodsDetailSpecList: { ...MAP, goodsId: '1002' },
+  get_ticket_detail: { ...MAP, iuId: '9001' },
 };
 
 function argumentsFor(name: string, sentAs: SentAs): unknown[] {
@@ -184,7 +227,7 @@ function argumentsFor(name: string, sentAs: SentAs): unknown[] {
     case 'queryBody':
       return [MAP, SETTLE_BODY];
     case 'queryList':
-      return [MAP, STORE_GROUPS];
+      return [map, STORE_GROUPS];
     case 'model':
       return [
         name === 'addMeal'
@@ -208,7 +251,11 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
   const noBody = verb === 'GET' ? '' : '{}';
   switch (sentAs) {
     case 'query':
-      return { method: verb, url: queryOf(MAP_QUERY), body: noBody };
+      return {
+        method: verb,
+        url: queryOf(map === MAP ? MAP_QUERY : serializeQuery(map)),
+        body: noBody,
+      };
     case 'body':
       return { method: verb, url: base, body: verb === 'GET' ? '' : mapJson };
     case 'none':
@@ -218,7 +265,11 @@ function expectedRequest(row: Row, map: Record<string, unknown>): Seen {
     case 'queryBody':
       return { method: verb, url: queryOf(MAP_QUERY), body: JSON.stringify(SETTLE_BODY) };
     case 'queryList':
-      return { method: verb, url: queryOf(MAP_QUERY), body: JSON.stringify(STORE_GROUPS) };
+      return {
+        method: verb,
+        url: queryOf(map === MAP ? MAP_QUERY : serializeQuery(map)),
+        body: JSON.stringify(STORE_GROUPS),
+      };
     case 'model':
       return { method: verb, url: base, body: expect.any(String) as unknown as string };
   }
@@ -308,7 +359,7 @@ describe('the first API interface', () => {
     const args = argumentsFor(name, sentAs);
     const call = restClient()[name] as (...values: unknown[]) => Promise<unknown>;
     const result = await call.apply(restClient(), args);
-    const map = (sentAs === 'query' || sentAs === 'body' ? args[0] : MAP) as Record<
+    const map = (['query', 'body', 'queryList'].includes(sentAs) ? args[0] : MAP) as Record<
       string,
       unknown
     >;

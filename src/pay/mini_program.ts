@@ -1,7 +1,11 @@
 import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
 import { preferences, urlLauncher, wechat } from '../platform';
+import type { WeChatResponse } from '../platform/wechat/wechat';
 import { AccountUtil } from '../utils/account_util';
+
+/** WeChat's answer when the user comes back from the mini-program. */
+export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniProgram' }>;
 
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
@@ -71,11 +75,11 @@ export const ALIPAY_MISSING = '检测到您的手机没有安装支付宝,请安
  */
 export function onMiniProgramReturn(
   holder: { add(disposer: () => void): void },
-  onReturn: (errCode: number) => void,
+  onReturn: (errCode: number, response: MiniProgramResponse) => void,
 ): void {
   holder.add(
     wechat.subscribe((response) => {
-      if (response.kind === 'launchMiniProgram') onReturn(response.errCode);
+      if (response.kind === 'launchMiniProgram') onReturn(response.errCode, response);
     }),
   );
 }

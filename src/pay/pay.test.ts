@@ -1,7 +1,4 @@
-import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
-import { server } from '../../mock/node';
-import { jsonReply, ok } from '../../mock/reply';
 import {
   createEffect,
   createTestStore,
@@ -15,6 +12,7 @@ import { repoClient } from '../net/api_globals';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../platform';
 import { alipayUrl, APP_PAY_PAGE, launchInAlipay, weChatPath } from './mini_program';
 import { checkPaid, isPaid, type PayCheck } from './pay_check';
+import { answerStatusQueries } from './testing';
 
 const token = 'a&b=c+d/e';
 const parts = [
@@ -76,18 +74,6 @@ describe('the payment status check', () => {
     view: () => null,
   });
 
-  /** Answers the status queries in turn with these data (the last one again and again). */
-  function answer(...data: unknown[]) {
-    let call = 0;
-    server.use(
-      http.post(/onlineUnifyOrderStatusQuery/, () => {
-        const value = data[Math.min(call++, data.length - 1)];
-        return value instanceof Error ? jsonReply('<html>', 502) : ok(value);
-      }),
-    );
-    return () => call;
-  }
-
   beforeEach(() => {
     results.length = 0;
     vi.useFakeTimers();
@@ -106,7 +92,7 @@ describe('the payment status check', () => {
   }
 
   it('is paid on the third answer of the integer 1, after two 1-s waits', async () => {
-    const calls = answer(0, 0, new LosslessNumber('1'));
+    const calls = answerStatusQueries(0, 0, new LosslessNumber('1'));
     const started = Date.now();
     await run();
     expect(results).toEqual(['paid']);
@@ -120,7 +106,7 @@ describe('the payment status check', () => {
     ['a real 1.0', [new LosslessNumber('1.0')]],
     ['a transport failure', [new Error('502')]],
   ])('gives up after 7 queries and 7 waits when %s', async (_, data) => {
-    const calls = answer(...data);
+    const calls = answerStatusQueries(...data);
     const started = Date.now();
     await run();
     expect(results).toEqual(['unpaid']);
@@ -129,7 +115,7 @@ describe('the payment status check', () => {
   });
 
   it('stops asking when its page closes', async () => {
-    const calls = answer(0);
+    const calls = answerStatusQueries(0);
     const store = createTestStore(page);
     const done = store.dispatch(Act.onCheck());
     await vi.advanceTimersByTimeAsync(1500);

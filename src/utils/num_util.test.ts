@@ -1,3 +1,4 @@
+import { parseDecimal } from './num_util/decimal_text';
 import { FormatError } from './format_error';
 import { NumUtil, Rational } from './num_util';
 
@@ -111,5 +112,17 @@ describe('Rational', () => {
     expect(new Rational(1n, 200n).toFixed2()).toBe('0.01');
     expect(new Rational(1n, 201n).toFixed2()).toBe('0.00');
     expect(new Rational(-1n, 200n).toFixed2()).toBe('-0.01');
+  });
+
+  it('adds and multiplies exactly, and writes the sum as a real number prints', () => {
+    const price = (text: string) => parseDecimal(text);
+    const sum = price('12.50')
+      .times(price('2'))
+      .plus(price('0.10').times(price('3')));
+    expect(sum.toDecimalText()).toBe('25.3');
+    expect(sum.toFixed2()).toBe('25.30');
+    expect(price('25.00').toDecimalText()).toBe('25.0');
+    expect(price('-0.05').toDecimalText()).toBe('-0.05');
+    expect(new Rational(1n, 3n).toDecimalText()).toBeUndefined();
   });
 });

@@ -1,4 +1,24 @@
 import { defineArea } from '../../area';
+import { fakeSamples } from '../../db';
+import { seedDraws } from './draws_data';
+import { seedVouchers } from './vouchers_data';
 
-/** Free meals and experience vouchers. */
-export const freeMeals = defineArea('free_meals');
+/** Free meals and experience vouchers: draws with their entries, vouchers on sale and held. */
+export const freeMeals = defineArea('free_meals', () => {
+  const now = Date.now();
+  const draws = seedDraws(now, fakeSamples.userId);
+  const { vouchers, held, nextCommentId } = seedVouchers(now, fakeSamples.userId);
+  const drawCommentIds = draws.flatMap((draw) =>
+    draw.comments.flatMap((comment) => [comment.id, ...comment.replies.map((reply) => reply.id)]),
+  );
+  return {
+    draws,
+    vouchers,
+    held,
+    nextDrawCommentId: Math.max(0, ...drawCommentIds) + 1,
+    nextVoucherCommentId: nextCommentId,
+    nextHeldId: 56100,
+  };
+});
+
+export type FreeMealsData = ReturnType<typeof freeMeals.data>;

@@ -1,3 +1,60 @@
-import { likeReview, unlikeReview } from './voucher_comments';
+import {
+  addDrawComment,
+  addDrawReply,
+  allDrawComments,
+  drawComments,
+  drawReplies,
+  likeDrawComment,
+  unlikeDrawComment,
+} from './draw_comments';
+import { drawCategories, drawDetailReply, drawPlaza, joinDraw, luckNumbers } from './draws';
+import { freeMealPictures } from './pictures';
+import {
+  addVoucherComment,
+  addVoucherReply,
+  addVoucherReplyToReply,
+  allVoucherComments,
+  likeVoucherComment,
+  unlikeVoucherComment,
+  voucherComments,
+  voucherReplies,
+} from './voucher_comments';
+import {
+  heldVouchers,
+  readVoucherCode,
+  storeVouchers,
+  voucherCode,
+  voucherDetailReply,
+  voucherPlaza,
+} from './vouchers';
 
-export const handlers = [likeReview, unlikeReview];
+export const handlers = [
+  drawCategories,
+  drawPlaza,
+  drawDetailReply,
+  joinDraw,
+  luckNumbers,
+  drawComments,
+  allDrawComments,
+  drawReplies,
+  addDrawComment,
+  addDrawReply,
+  likeDrawComment,
+  unlikeDrawComment,
+  voucherPlaza,
+  voucherDetailReply,
+  storeVouchers,
+  heldVouchers,
+  voucherCode,
+  readVoucherCode,
+  voucherComments,
+  allVoucherComments,
+  voucherReplies,
+  likeVoucherComment,
+  unlikeVoucherComment,
+  addVoucherComment,
+  addVoucherReply,
+  addVoucherReplyToReply,
+];
+
+export const pictures = freeMealPictures;

@@ -15,11 +15,8 @@ export interface ScanCodeFixture {
   useId: number;
 }
 
-/** Voucher codes by their encrypted payload: free-meal vouchers and experience vouchers. */
-export function seedVouchers(): {
-  king: Map<string, ScanCodeFixture>;
-  experience: Map<string, ScanCodeFixture>;
-} {
+/** Free-meal voucher codes by their encrypted payload. */
+export function seedVouchers(): { king: Map<string, ScanCodeFixture> } {
   return {
     king: new Map([
       [
@@ -29,22 +26,6 @@ export function seedVouchers(): {
           oeId: null,
           osId: 118,
           omdId: null,
-          operateId: 10086,
-          nickname: '吃货小王',
-          storeLogo: '/__fake/img/store-118.svg',
-          operateName: '老街坊酸菜鱼（天河店）',
-          useId: 20031,
-        },
-      ],
-    ]),
-    experience: new Map([
-      [
-        'RXhwXzgwMTJfMjAwMzE=',
-        {
-          okId: null,
-          oeId: 8012,
-          osId: 118,
-          omdId: 56017,
           operateId: 10086,
           nickname: '吃货小王',
           storeLogo: '/__fake/img/store-118.svg',

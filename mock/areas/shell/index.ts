@@ -1,5 +1,5 @@
 import { agreement, personalData } from './personal';
 import { bindReferrer } from './referral';
-import { experienceVoucher, kingVoucher } from './vouchers';
+import { kingVoucher } from './vouchers';
 
-export const handlers = [personalData, agreement, kingVoucher, experienceVoucher, bindReferrer];
+export const handlers = [personalData, agreement, kingVoucher, bindReferrer];

@@ -5,6 +5,8 @@ import type { ScanCodeFixture } from './data';
 
 type ShellData = ReturnType<typeof shell.data>;
 
+// Experience voucher codes are read and redeemed by the free-meals area, which sells them.
+
 function readVoucher(vouchers: (db: ShellData) => Map<string, ScanCodeFixture>) {
   return ({ user, body, db }: FakeRequest<ShellData>) => {
     if (user === undefined) return fail(401, '请先登录');
@@ -19,11 +21,4 @@ export const kingVoucher = shell.handle(
   'rest',
   'kingCouponQrCode',
   readVoucher((db) => db.kingVouchers),
-);
-
-/** A scanned experience voucher code. */
-export const experienceVoucher = shell.handle(
-  'rest',
-  'experienceCouponQrCode',
-  readVoucher((db) => db.experienceVouchers),
 );

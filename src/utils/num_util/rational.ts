@@ -21,6 +21,17 @@ export class Rational {
     return this.numerator < 0n;
   }
 
+  plus(other: Rational): Rational {
+    return new Rational(
+      this.numerator * other.denominator + other.numerator * this.denominator,
+      this.denominator * other.denominator,
+    );
+  }
+
+  times(other: Rational): Rational {
+    return new Rational(this.numerator * other.numerator, this.denominator * other.denominator);
+  }
+
   /** The exact quotient; a zero divisor is a RangeError. */
   divide(divisor: Rational): Rational {
     if (divisor.numerator === 0n) throw new RangeError('Division by zero');
@@ -34,6 +45,25 @@ export class Rational {
     const hundredths = (magnitude * 200n + this.denominator) / (2n * this.denominator);
     const cents = (hundredths % 100n).toString().padStart(2, '0');
     return `${this.isNegative() ? '-' : ''}${hundredths / 100n}.${cents}`;
+  }
+
+  /**
+   * The decimal text without trailing zeros, with at least one fraction digit ("25.3", "25.0"),
+   * as a real number prints; undefined when the value has no finite decimal form (1/3).
+   */
+  toDecimalText(): string | undefined {
+    let places = 0;
+    let scale = 1n;
+    while ((this.numerator * scale) % this.denominator !== 0n) {
+      if (++places > 64) return undefined;
+      scale *= 10n;
+    }
+    const digits =
+      ((this.numerator < 0n ? -this.numerator : this.numerator) * scale) / this.denominator;
+    const text = digits.toString().padStart(places + 1, '0');
+    const whole = text.slice(0, text.length - places);
+    const fraction = text.slice(text.length - places).replace(/0+$/, '') || '0';
+    return `${this.isNegative() ? '-' : ''}${whole}.${fraction}`;
   }
 
   /** A nearby real: the nearest one while both parts are below 2^53. */

@@ -54,18 +54,19 @@ export function showLoading(options: LoadingOptions | string = {}): void {
 }
 
 /**
- * Runs `work` under a loading box of its own on `navigator` (back closes it, a tap outside does
- * not). The box is closed through its own handle when the work ends, however it ends, so two
+ * Runs `work` under a loading box of its own on `navigator` (back closes it unless `canCancel` is
+ * false, a tap outside does not). The box is closed through its own handle when the work ends, however it ends, so two
  * boxes never close each other and a box the user closed stays closed.
  */
 export async function whileLoading<T>(
   navigator: NavigatorHandle,
   title: string,
   work: () => Promise<T>,
+  { canCancel = true }: Pick<LoadingOptions, 'canCancel'> = {},
 ): Promise<T> {
   const box = navigator.showDialog(() => h(LoadingContent, { title }), {
     kind: 'loading',
-    dismissible: true,
+    dismissible: canCancel,
     barrierDismissible: false,
   });
   try {
@@ -73,6 +74,21 @@ export async function whileLoading<T>(
   } finally {
     box.close();
   }
+}
+
+/**
+ * Shows the dialog `build` makes with an answer callback, and settles with the answer; a dialog
+ * closed any other way (back, a tap outside) answers false.
+ */
+export function askInDialog(
+  navigator: NavigatorHandle,
+  build: (answer: (yes: boolean) => void) => ReactNode,
+  options?: DialogOptions,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = navigator.showDialog(() => build(resolve), options);
+    void dialog.closed.then(() => resolve(false));
+  });
 }
 
 /** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */

@@ -1,3 +1,4 @@
+import { serializeQuery } from '../../query_string';
 import { AboutUs } from '../../../repository/model/about_us';
 import { AccountBank } from '../../../repository/model/account_bank';
 import { AddressData } from '../../../repository/model/address_data';
@@ -536,6 +537,31 @@ export const SENT: Record<
   'path:text': { args: ['A 1/2'], segment: 'A%201%2F2', query: '', body: '{}' },
   'path:integer': { args: [123], segment: '123', query: '', body: '{}' },
   list: { args: [COMMENTS], segment: '', query: '', body: JSON.stringify(COMMENTS) },
+};
+
+type Sent = (typeof SENT)[ArgKind];
+
+/** A map with the ids that find data, sent by query or as the body. */
+function withIds(kind: 'query' | 'body', ids: Record<string, unknown>): Sent {
+  const map = { ...MAP, ...ids };
+  return kind === 'query'
+    ? { args: [map], segment: '', query: serializeQuery(map), body: '{}' }
+    : { args: [map], segment: '', query: '', body: JSON.stringify(map) };
+}
+
+/** Endpoints whose fake answers depend on the ids sent get ones that find data. */
+export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
+  onOfflineKingDetail: withIds('body', { okId: 3021 }),
+  onOfflineKingCommentDisplay: withIds('body', { okId: 3021 }),
+  onOfflineKingMoreReply: withIds('query', { okId: 3021, kcId: 4 }),
+  onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
+  onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
+  onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
+  onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
+  onCancelShopCollect: withIds('query', { storeId: 119 }),
+  onDelCouponExperience: withIds('query', { omdId: 56011 }),
+  onEmptyUserCart: withIds('query', { ids: '5001' }),
+  onGetGoodsSpecDetail: withIds('body', { goodsId: '1002', key: '11' }),
 };
 
 export interface Exchange {

@@ -1,0 +1,122 @@
+import { UNPAID_COOKIE } from '../mock/areas/orders/checkout';
+import { fakeSamples } from '../mock/db';
+import { expect, test, type Page } from './test';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  usePlatformDoubles,
+  waitForMainScreen,
+} from './support';
+
+// The shopping road of a signed-in user, tapped through: a goods tile, its detail and spec sheet,
+// the cart tab, the order confirmation, and payment through the WeChat double.
+
+/** Addresses of the user, until the address book serves them. */
+const addresses = [
+  {
+    addressId: '7',
+    consignee: '王小橙',
+    mobile: '13800138000',
+    strdistrict: '广东省广州市天河区体育西路101号橙里街大厦8楼',
+  },
+  {
+    addressId: '8',
+    consignee: '李先生',
+    mobile: '13900139000',
+    strdistrict: '广东省广州市越秀区北京路236号',
+  },
+];
+
+/** The app as a returning user signed in, whose WeChat pays (see `usePlatformDoubles`). */
+async function startSignedIn(page: Page) {
+  await acceptPrivacyPolicy(page);
+  await page.addInitScript(
+    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
+    fakeSamples.token,
+  );
+  await page.route('**/Mine/Setting/UserAddress**', (route) =>
+    route.fulfill({ json: { code: 200, message: '操作成功', data: addresses } }),
+  );
+  await page.goto('/');
+  await waitForMainScreen(page);
+  // The home tab greets with its advertised goods.
+  await page.getByTestId('home-ad-dialog').getByAltText('关闭').click();
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+const loadingBox = (page: Page) => page.locator('.app-nav-dialog--loading');
+
+/** From the home tab's first recommendation to the cart tab with it in, in its second spec. */
+async function addFirstRecommendationToCart(page: Page): Promise<string> {
+  const card = page.getByTestId('recommend-card').first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.click();
+  const detail = top(page, 'GoodsDetailPage');
+  const name = (await detail.getByTestId('goods-detail-name').textContent()) ?? '';
+  await page.screenshot({ path: 'test-results/checkout-detail.png' });
+  await detail.getByTestId('goods-argument-规格').click();
+  const sheet = page.locator('.spec-sheet');
+  await expect(sheet.getByText('立即购买')).toBeEnabled();
+  const second = sheet.locator('.goods-spec__chip').nth(1);
+  const spec = (await second.textContent()) ?? '';
+  await second.click();
+  await page.screenshot({ path: 'test-results/checkout-spec-sheet.png' });
+  await sheet.getByText('加购物车').click();
+  await expect(page.getByText('加购成功!')).toBeVisible();
+  await detail.locator('.adm-nav-bar-back').click();
+  await page.getByTestId('main-tab-bar').getByText('购物袋').click();
+  const row = page.getByTestId('cart-row').filter({ hasText: name });
+  await expect(row).toContainText(spec);
+  return name;
+}
+
+async function settleAndSubmit(page: Page, name: string) {
+  const row = page.getByTestId('cart-row').filter({ hasText: name });
+  await row.getByRole('checkbox').click();
+  await expect(page.getByTestId('cart-total')).not.toHaveText('￥0.00');
+  await page.screenshot({ path: 'test-results/checkout-cart.png' });
+  await page.getByTestId('cart-bar').getByText('结算').click();
+  const confirm = top(page, 'OrderConfirmPage');
+  await expect(confirm.getByTestId('order-confirm-store')).toContainText(name);
+  await confirm.getByTestId('order-confirm-choose').click();
+  // The address list answers the position tapped.
+  await expect(top(page, 'AddressManagePage')).toBeVisible();
+  await page.evaluate(() => window.__appNavigator?.current?.pop(0));
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('王小橙');
+  await page.screenshot({ path: 'test-results/checkout-confirm.png' });
+  await confirm.getByTestId('order-confirm-submit').click();
+  await expect(page.getByText('支付详情')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-pay-sheet.png' });
+  await page.getByText('微信支付').click();
+}
+
+test('a new order is paid through WeChat and the confirmation closes', async ({ page }) => {
+  const errors = collectErrors(page);
+  await usePlatformDoubles(page, { wechat: 'pays' });
+  await startSignedIn(page);
+  const name = await addFirstRecommendationToCart(page);
+  await settleAndSubmit(page, name);
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.locator('[data-route="OrderConfirmPage"]')).toHaveCount(0);
+  await expect(loadingBox(page)).toHaveCount(0);
+  // The ordered goods has left the cart.
+  await expect(page.getByTestId('cart-row').filter({ hasText: name })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an order the status query calls unpaid shows "支付失败" and stays', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page
+    .context()
+    .addCookies([
+      { name: UNPAID_COOKIE, value: 'unpaid', url: String(test.info().project.use.baseURL) },
+    ]);
+  await usePlatformDoubles(page, { wechat: 'pays' });
+  await startSignedIn(page);
+  const name = await addFirstRecommendationToCart(page);
+  await settleAndSubmit(page, name);
+  await expect(page.getByText('等待支付结果...')).toBeVisible();
+  await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
+  await expect(loadingBox(page)).toHaveCount(0);
+  await expect(top(page, 'OrderConfirmPage')).toBeVisible();
+});

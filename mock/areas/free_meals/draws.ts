@@ -1,0 +1,79 @@
+import { intArg, textArg, type Args } from '../../args';
+import type { FakeRequest } from '../../area';
+import { page2Of, pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { freeMeals, type FreeMealsData } from './area';
+import { drawDetail, kingStatus, luckRow, plazaRow } from './draw_rows';
+import { luckyNumber } from './draws_data';
+import { offerCategories, offersMatching } from './places';
+import { plazaFilter } from './plaza_args';
+
+// The free-meal draws: the plaza's search, an offer's detail, joining and the lucky numbers.
+
+type Request = FakeRequest<FreeMealsData>;
+
+/** The older request path sends its parameters both as the query and as the body. */
+const argsOf = ({ query, body }: Request): Args => ({ ...query, ...body });
+
+export const drawNotFound = () => fail(400, '活动不存在或已下架');
+
+export function findDraw(db: FreeMealsData, okId: unknown) {
+  return db.draws.find((draw) => String(draw.okId) === textArg({ okId }, 'okId'));
+}
+
+export const drawCategories = freeMeals.handle('rest', 'bawangcan_plaza_types', () =>
+  ok(
+    offerCategories.map(({ ctId, className }) => ({
+      ctId,
+      parentId: 0,
+      className,
+      level: 1,
+      selected: 0,
+      classStatus: 1,
+      image: null,
+    })),
+  ),
+);
+
+/** "status" 0, 1 or 2 picks not started, running or ended; 3 (or none) every draw. */
+export const drawPlaza = freeMeals.handle('rest', 'bawang_plaza_search', (request) => {
+  const args = argsOf(request);
+  const status = intArg(args, 'status', 3);
+  const draws = request.db.draws.filter((draw) => status > 2 || draw.status === status + 1);
+  const rows = offersMatching(draws, plazaFilter(args)).map(plazaRow);
+  return ok(page2Of(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 10)));
+});
+
+export const drawDetailReply = freeMeals.handle('older', 'OFFLIN_BAWANG_CAN_DETAIL', (request) => {
+  const draw = findDraw(request.db, argsOf(request).okId);
+  return draw === undefined ? drawNotFound() : ok(drawDetail(draw, request.user));
+});
+
+export const joinDraw = freeMeals.handle('rest', 'bawang_detail_join', ({ db, body, user }) => {
+  if (user === undefined) return fail(401, '请先登录');
+  const draw = findDraw(db, body.okId);
+  if (draw === undefined) return drawNotFound();
+  const status = kingStatus(draw, user);
+  if (status === '0') return fail(400, '活动尚未开始');
+  if (status === '3') return fail(400, '活动已结束');
+  if (status === '2') return fail(400, '您已参加过该活动');
+  draw.entries.push({
+    userId: user.personal.userId,
+    nickname: user.personal.nickname,
+    headPic: user.personal.headPic,
+    luckNum1: luckyNumber(draw.okId, draw.entries.length),
+    addTime: Date.now(),
+  });
+  return ok(null, '参加成功，请留意开奖结果');
+});
+
+export const luckNumbers = freeMeals.handle(
+  'rest',
+  'bawangcan_detail_luck_num_list',
+  ({ db, body }) => {
+    const draw = findDraw(db, body.okId);
+    if (draw === undefined) return drawNotFound();
+    const rows = draw.entries.map(luckRow);
+    return ok(pageOf(rows, intArg(body, 'pageNum', 1), intArg(body, 'pageSize', 10)));
+  },
+);

@@ -1,0 +1,24 @@
+import { textArg, type Args } from '../../args';
+import { Location } from '../../../src/gvar/location';
+import type { PlazaFilter } from './places';
+
+// What both plazas send: a point, a category, a store name, a distance and paging.
+
+function real(args: Args, key: string, fallback: number): number {
+  const value = Number(textArg(args, key));
+  return textArg(args, key) !== '' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The filter of a plaza request; "distance" "", null or absent means any distance. */
+export function plazaFilter(args: Args): PlazaFilter {
+  const radius = Number(textArg(args, 'distance'));
+  return {
+    className: textArg(args, 'className'),
+    radiusKm: textArg(args, 'distance') !== '' && radius > 0 ? radius : undefined,
+    point: {
+      latitude: real(args, 'latitude', Location.def_latitude),
+      longitude: real(args, 'longitude', Location.def_longitude),
+    },
+    text: textArg(args, 'storeName').trim(),
+  };
+}

@@ -1,0 +1,100 @@
+import { repoClient, restClient, restClientNL } from '../../../src/net/api_globals';
+import {
+  installFakeNavigator,
+  installLoggerSpy,
+  installPreferences,
+} from '../../../src/net/testing/fakes';
+import { fakeSamples } from '../../db';
+import { payOrders } from '../orders/store';
+
+// The goods area and the checkout through the real clients: what a user changes stays changed.
+
+beforeEach(() => {
+  installFakeNavigator();
+  installLoggerSpy();
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+});
+
+const cart = async () => (await restClientNL().get_cart_list({ goodsKind: '0' })).data ?? [];
+const lineIds = async () =>
+  (await cart()).flatMap((store) => store.cartList?.map((line) => line?.id));
+
+describe('the cart', () => {
+  it('shows a goods added, in the choice added, and grows the same choice', async () => {
+    const added = await restClient().add_goods_to_cart({
+      num: '2',
+      specKey: '12',
+      goodsId: '1003',
+    });
+    expect(added.code).toBe(200);
+    const [first] = await cart();
+    expect(first.storeName).toBe('橙里街旗舰店');
+    expect(first.cartList?.[0]).toMatchObject({
+      goodsId: '1003',
+      goodsNum: '2',
+      specKeyName: '规格:加量装',
+      goodsPrice: '82.44',
+      goodsState: '0',
+    });
+    await restClient().add_goods_to_cart({ num: '1', specKey: '12', goodsId: '1003' });
+    expect((await cart())[0].cartList?.[0]?.goodsNum).toBe('3');
+  });
+
+  it('marks a sold-out choice and a goods off the shelf, and will not settle them', async () => {
+    const lines = (await cart()).flatMap((store) => store.cartList ?? []);
+    const states = Object.fromEntries(lines.map((line) => [line?.id, line?.goodsState]));
+    expect(states).toMatchObject({ '5001': '0', '5004': '1', '5006': '2' });
+    expect((await restClient().toSettle({ ids: '5001,5004' })).code).not.toBe(200);
+  });
+
+  it('previews the lines chosen, with the postage below 99 yuan', async () => {
+    const preview = (await restClient().toSettle({ ids: '5001' })).data;
+    expect(preview).toMatchObject({ postage: '8.00', goodsTotal: '59.80', amountDue: '67.80' });
+    expect(preview?.storeParts?.[0]?.lines?.[0]).toMatchObject({ specKey: '11', quantity: '2' });
+  });
+
+  it('deletes lines by id and a whole store by its id', async () => {
+    await repoClient().onEmptyUserCart({ ids: '5001,5002' });
+    expect(await lineIds()).not.toContain('5001');
+    expect((await restClient().delete_goods_from_cart_by_store_id('119')).code).toBe(200);
+    expect(await lineIds()).toEqual(['5004', '5005', '5006']);
+  });
+});
+
+describe('the checkout', () => {
+  const body = [{ storeId: '118', settleDtoList: [{ key: '11', num: '2', goodsId: '1002' }] }];
+
+  it('places an order with a number, takes it from the cart, and reads paid once paid', async () => {
+    const placed = await restClient().confirm_order({ addressId: '7', userNote: '' }, body);
+    const sn = placed.data as string;
+    expect(sn).toMatch(/^M\d{13}$/);
+    expect(await lineIds()).not.toContain('5001');
+    const status = () => repoClient().onlineUnifyOrderStatusQuery({ masterOrderSn: sn });
+    expect(String((await status()).data)).toBe('0');
+    payOrders(sn);
+    expect(String((await status()).data)).toBe('1');
+  });
+
+  it('refuses an order without an address or with a sold-out choice', async () => {
+    expect((await restClient().confirm_order({ addressId: '', userNote: '' }, body)).code).toBe(
+      400,
+    );
+    const soldOut = [
+      { storeId: '121', settleDtoList: [{ key: '11_22', num: '1', goodsId: '1008' }] },
+    ];
+    expect((await restClient().confirm_order({ addressId: '7', userNote: '' }, soldOut)).code).toBe(
+      400,
+    );
+  });
+});
+
+describe('the favourites', () => {
+  it('keeps a goods made a favourite on its detail, newest first', async () => {
+    await restClient().goods_add_to_collection({ goodsId: '1002' });
+    const page = (await repoClient().onBabyCollect({ pageSize: 4, pageNum: 1 })).data;
+    expect(page?.list?.[0]?.goodsId).toBe(1002);
+    expect(String((await restClientNL().isGoodsOfflineStore({ goodsId: '1002' })).data)).toBe('1');
+    await restClient().goods_remove_from_collection({ goodsId: '1002' });
+    expect(String((await restClientNL().isGoodsOfflineStore({ goodsId: '1002' })).data)).toBe('0');
+  });
+});

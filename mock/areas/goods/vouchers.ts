@@ -1,0 +1,57 @@
+import { LosslessNumber } from 'lossless-json';
+import type { FakeRequest } from '../../area';
+import { intArg, textArg } from '../../args';
+import { pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { freeMeals } from '../free_meals/area';
+import { dateTime, offerPicture } from '../free_meals/places';
+import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
+import { goods, type GoodsData } from './area';
+
+// The wallet's experience vouchers: the ones the user bought and has not used yet, kept by the
+// free-meals area, where they are bought, shown as QR codes and redeemed.
+
+function unusedOf({ user }: FakeRequest<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
+  const { held, vouchers } = freeMeals.data();
+  return held
+    .filter((entry) => entry.userId === user?.personal.userId && entry.status === '0')
+    .sort((a, b) => b.boughtAt - a.boughtAt)
+    .flatMap((entry) => {
+      const voucher = vouchers.find((offer) => offer.oeId === entry.oeId);
+      return voucher === undefined ? [] : [[entry, voucher] as [HeldVoucher, FakeVoucher]];
+    });
+}
+
+const seconds = (ms: number) => Math.floor(ms / 1000);
+
+function walletRow([entry, voucher]: [HeldVoucher, FakeVoucher]) {
+  return {
+    oeId: voucher.oeId,
+    omdId: String(entry.omdId),
+    code: entry.payload,
+    name: voucher.name,
+    price: new LosslessNumber(voucher.price),
+    epic: offerPicture(voucher.picture),
+    startTime: seconds(voucher.startTime),
+    endTime: seconds(voucher.endTime),
+    strStartTime: dateTime(new Date(voucher.startTime)),
+    strEndTime: dateTime(new Date(voucher.endTime)),
+    selected: false,
+  };
+}
+
+export const heldVouchers = goods.handle('repo', 'onCouponExperienceList', (request) => {
+  const { query } = request;
+  const rows = unusedOf(request).map(walletRow);
+  return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
+});
+
+/** Cancels a voucher the user holds: it leaves the wallet. */
+export const cancelVoucher = goods.handle('repo', 'onDelCouponExperience', (request) => {
+  const omdId = textArg(request.query, 'omdId');
+  const found = unusedOf(request).find(([entry]) => String(entry.omdId) === omdId);
+  if (found === undefined) return fail(400, '该体验券已失效');
+  const data = freeMeals.data();
+  data.held = data.held.filter((entry) => entry !== found[0]);
+  return ok(null, '删除成功');
+});
