@@ -107,8 +107,20 @@ export class SweptApp {
     await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
     await waitForMainScreen(page);
     await app.waitUntilIdle();
+    await app.closeHomeAdvert();
     await app.expectOwnSwitches();
     return app;
+  }
+
+  /**
+   * The home advert greets a signed-in user once the account has loaded, which races the home tab's
+   * own start: when it came, it lies over every screen and takes the gestures meant for them.
+   */
+  private async closeHomeAdvert(): Promise<void> {
+    const advert = this.page.getByTestId('home-ad-dialog');
+    if ((await advert.count()) === 0) return;
+    await advert.getByAltText('关闭').click();
+    await expect(advert).toHaveCount(0);
   }
 
   /** A sweep whose faults did not reach its pages would pass without testing anything. */
