@@ -1,3 +1,4 @@
+import { setSwitch } from '../../../mock/switches';
 import { disposeTestStores } from '../../framework';
 import { recordRequests } from '../../net/testing/requests';
 import { CUtils } from '../../utils/cutils';
@@ -91,6 +92,17 @@ describe('the partner home', () => {
     const home = await openHome();
     await home.store.dispatch(Creator.onClickAction({ type: 'popup', index }));
     expect(home.calls).toEqual([{ op: 'push', name: route, args: { type: 1 } }]);
+  });
+
+  it('ends a tab\'s reload that a menu tap comes in the middle of', async () => {
+    const home = await openHome();
+    setSwitch('/AgentController/agentPosList', { kind: 'delay', delayMs: 50 });
+    const reloading = home.store.dispatch(Creator.onClickAction({ type: 'pos' }));
+    await home.store.dispatch(Creator.onClickAction({ type: 'popup', index: 2 }));
+    await reloading;
+    await home.store.idle();
+    expect(home.store.state.list).toMatchObject({ phase: 'ready', refreshing: false });
+    expect(home.store.state.list.items[0].termNo).toMatch(/^VKP/);
   });
 
   it.each([

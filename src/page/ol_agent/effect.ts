@@ -89,7 +89,9 @@ export const effect = createEffect<OlAgentState>()
     markOpen('OlAgentPage', ctx.holder);
     return agentList.refresh(ctx);
   })
-  .on(OlAgentAction.onClick, onClick, { inFlight: 'latest' })
+  // Every tap runs: a menu tap or a closed date sheet must not leave a tab's reload unapplied;
+  // the list itself keeps only the newest reload's reply.
+  .on(OlAgentAction.onClick, onClick)
   .on(OlAgentAction.onFetch, (_, ctx) => agentList.refresh(ctx))
   .on(OlAgentAction.onFetchMore, (_, ctx) => agentList.loadMore(ctx))
   .on(OlAgentAction.onSearch, onSearch, { inFlight: 'latest' });
