@@ -84,3 +84,32 @@ test('a device scanned in the scanner is bound and then listed', async ({ page }
   await expect(added).toContainText(SCANNED);
   await expect(added.getByTestId('bound-device-status')).toHaveText('待绑定');
 });
+
+test('a partner finds, removes and adds referrers from the partner menu', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'OlAgentPage');
+  await topPage(page).getByTestId('agent-menu').click();
+  await page.getByText('推荐人管理').click();
+  const referrers = topPage(page);
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/referrers.png' });
+
+  const search = referrers.getByTestId('referrer-search').locator('input');
+  await search.fill('王大厨');
+  await search.press('Enter');
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(1);
+  await referrers.getByTestId('referrer-row').getByAltText('删除').click();
+  await expect(page.getByText('删除提示')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(0);
+
+  // An emptied search shows everyone left, without the one removed.
+  await search.fill('');
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  await expect(referrers.getByText('王大厨')).toHaveCount(0);
+
+  await referrers.getByTestId('referrer-add').click();
+  await expect(topPage(page).getByTestId('referrer-code')).toBeVisible();
+  await expect(topPage(page).locator('.oappbar')).toContainText('添加推荐人');
+});
