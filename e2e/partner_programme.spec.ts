@@ -18,8 +18,16 @@ async function start(page: Page) {
   await signInAsDemoUser(page);
   await page.context().grantPermissions(['camera']);
   await choosePlatformDoubles(page, { scan: SCANNED });
+  const advertAnswered = page.waitForResponse(/\/newGoodsDetailController\/advertisingAlert/);
   await page.goto('/');
   await waitForMainScreen(page);
+  // The home advert greets the user only when the account loaded first: close it when it comes.
+  const advert = (await (await advertAnswered).json()) as { data: unknown };
+  if (advert.data !== null) {
+    const dialog = page.getByTestId('home-ad-dialog');
+    await dialog.getByAltText('关闭').click();
+    await expect(dialog).toHaveCount(0);
+  }
 }
 
 test('a partner applies for a level and finds the application among the records', async ({
