@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { launchPicture, paintBeforeScript } from './build/html_plugins';
+import { regionTable } from './build/region_table';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
@@ -9,6 +10,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     launchPicture(),
     paintBeforeScript(),
+    regionTable(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
   server: { port: 5173, strictPort: false },

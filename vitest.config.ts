@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { regionTable } from './build/region_table';
 
 // Date tests run in the app's home time zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), regionTable()],
   test: {
     environment: 'jsdom',
     globals: true,

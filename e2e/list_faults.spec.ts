@@ -13,6 +13,7 @@ interface PagedScreen {
 const screens: PagedScreen[] = [
   {
     name: 'the home recommendations',
+    // The swept app has closed the home advert a signed-in user may get.
     open: async () => undefined,
     row: '[data-testid=recommend-card]',
   },

@@ -33,6 +33,8 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   },
   BindListPage: { type: 'pos' },
   BMBindDevicePage: { termNo: 'VK20240100999', type: 'pos' },
+  AddressAddPage: { model: null },
+  ChatPage: { title: '在线客服' },
   GoodsDetailPage: { id: '1002' },
   GoodsDetailMoreCommentPage: { goodsId: '1002' },
   KingCouponConfirmPage: {
@@ -77,6 +79,13 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   ExperienceDetailPage: { oeId: '8012', osId: '118' },
   ExperienceMoreCommentPage: { oeId: '8033' },
   ExperienceAllCommentPage: { oeId: '8033' },
+  OfflineShopDetailPage: { osid: '2001' },
+  QualificationPage: { osId: '2001' },
+  OfflineShopDetailMoreCommentPage: { osId: '2001', storeName: '粤满楼·广式茶点', storeLogo: '' },
+  OfflineShopDetailMoreVegetablePage: { osId: '2001' },
+  CollectionShopDetailPage: { storeId: 118 },
+  ExperienceMorePage: { osId: '118' },
+  OSDBawangDetailMorePage: { osId: '118' },
   ExperienceConfirmPage: {
     model: {
       okId: 'null',
@@ -91,4 +100,9 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
     },
     encrypt: 'RXhwXzgwMTJfMjAwMzE=',
   },
+  SettingPasswordPage: { phone: '13800138000', setPayPsw: '1' },
+  BindPhonePage: { mobile: '13800138000', code: '123456' },
+  AuthResetPasswordPage: { phone: '13800138000', code: '123456' },
+  AccountPasswordPage: { phone: '13800138000' },
+  UntiePhonePage: { phone: '13800138000' },
 };

@@ -96,6 +96,7 @@ test.describe('dialogs', () => {
     ['agreement', '我同意'],
     ['paypwd', '请输入密码'],
     ['payment', '支付详情'],
+    ['region', '省市区选择'],
   ] as const) {
     test(`${button} dialog`, async ({ page }) => {
       await page.goto(gallery('dialogs'));

@@ -44,4 +44,6 @@ export const sweepScreens: readonly SweepScreen[] = Object.values(sweepAreas).fl
 /** Built screens the sweep cannot open as a user would, with the reason. */
 export const notSwept: Partial<Record<RouteName, string>> = {
   WelcomePage: 'shown once at start, it replaces itself with the main screen after 3 s',
+  LocationPickupPage:
+    'asks nothing of the API: its places come from the map services, which test builds have not',
 };

@@ -1,4 +1,6 @@
 import { installPlatform, urlLauncher } from '../platform';
+import { FakeMapSdk } from '../platform/map_sdk/fake';
+import { FakeMediaPicker } from '../platform/media_picker/fake';
 import { FakeQrScanner } from '../platform/qr_scanner/fake';
 import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
@@ -39,8 +41,23 @@ function readPlatform(): E2ePlatform {
   }
 }
 
+const SAMPLE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';
+
+/** A picker that gives one drawn picture, as if the user had chosen it in the gallery. */
+function givingPicker(): FakeMediaPicker {
+  const picker = new FakeMediaPicker();
+  const blob = new Blob([SAMPLE_PICTURE], { type: 'image/svg+xml' });
+  picker.images = [
+    { name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob },
+  ];
+  return picker;
+}
+
 export function installE2ePlatform(): void {
   const chosen = readPlatform();
+  if (chosen.map === 'places') installPlatform({ mapSdk: new FakeMapSdk() });
+  if (chosen.pictures === 'gives') installPlatform({ mediaPicker: givingPicker() });
   if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
   if (chosen.wechat === undefined) return;
   const wechat =

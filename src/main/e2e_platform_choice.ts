@@ -7,6 +7,10 @@ export const E2E_PLATFORM_KEY = 'e2e-platform';
 export interface E2ePlatform {
   /** "pays": WeChat is there and its mini-program pays what it is opened for; "authorizes": sign-in answers a code. */
   wechat?: 'pays' | 'authorizes';
+  /** "places": the map services answer sample places of Guangzhou (test builds have no map key). */
+  map?: 'places';
+  /** "gives": the picture picker gives one sample picture. */
+  pictures?: 'gives';
   /** The camera of the QR scanner reads this text once it runs. */
   scan?: string;
 }

@@ -4,12 +4,15 @@ import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
+import { accountPages } from './pages/account';
 import { agentPages } from './pages/agent';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
+import { offlineShopPages } from './pages/offline_shops';
 import { offerPages } from './pages/offers';
 import type { AreaPages, PageLoader } from './pages/page_loader';
 import { shellPages } from './pages/shell';
+import { userCentrePages } from './pages/user_centre';
 import './routes.css';
 
 // Each area lists its built screens; the welcome screen ships with the first bundle because it
@@ -19,8 +22,11 @@ const builtPages: AreaPages = {
   ...shellPages,
   ...homePages,
   ...agentPages,
+  ...offlineShopPages,
   ...offerPages,
+  ...accountPages,
   ...goodsPages,
+  ...userCentrePages,
 };
 
 const known = new Set<string>(routeNames);

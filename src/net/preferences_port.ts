@@ -1,10 +1,10 @@
 import { HiveKey } from '../gvar/const';
 import type { PreferenceStore } from '../platform/preferences/preferences';
 
-// The account state reads the login token through this port: the start-up sets it once the
+// The account state reads and writes the login token through this port: the start-up sets it once the
 // preference store has loaded, and until then every read finds no token.
 
-export type TokenPreferences = Pick<PreferenceStore, 'getString' | 'remove'>;
+export type TokenPreferences = Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>;
 
 let loaded: TokenPreferences | undefined;
 

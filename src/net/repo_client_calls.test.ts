@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import type { OBaseResponse } from '../repository/model/o_base_response';
@@ -159,7 +160,7 @@ describe('the mine tab and the sign-in redirect', () => {
 
   it('signs in without a token', async () => {
     installPreferences({});
-    const reply = await repoClient().onAppLogin({ mobile: '13800138000', password: 'secret' });
-    expect(reply).toMatchObject({ code: 200, data: `${fakeSamples.token},10086` });
+    const reply = await repoClient().onAppLogin({ mobile: DEMO_PHONE, password: DEMO_PASSWORD });
+    expect(reply).toMatchObject({ code: 200, data: expect.stringMatching(/^[\w-]+,10086$/) });
   });
 });

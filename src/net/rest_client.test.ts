@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { DEMO_WECHAT_CODE } from '../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -202,6 +203,21 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   superChannelFollow: { ...MAP, channelId: '12' },
   superChannelUnFollow: { ...MAP, channelId: '12' },
   search_goods: { ...MAP, goodsName: '苹果' },
+  get_offline_shop_detail_vegetable: { ...MAP, osId: '2001' },
+  get_offline_shop_experience_more: { ...MAP, osId: '118' },
+  get_bawang_more_list: { ...MAP, osId: '118' },
+  get_offline_detail_comment_recommend_vegetable: { ...MAP, osId: '2001' },
+  get_offline_detail_comment_search: { ...MAP, subject: '火锅' },
+  offline_detail_comment_topic_add: { ...MAP, subject: '约饭' },
+  offline_shop_comment_like: { ...MAP, yid: '2001001' },
+  offline_shop_detail_publish_comment: {
+    ...MAP,
+    osId: '2001',
+    yscore: 5,
+    ycontent: '好吃',
+    subjectId: '101',
+  },
+  auth_login_from_wechat: { ...MAP, code: DEMO_WECHAT_CODE },
   add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
   toSettle: { ...MAP, ids: '5001' },
   put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },

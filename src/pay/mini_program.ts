@@ -10,6 +10,9 @@ export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniPro
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
 
+/** The pay mini-program's page that pays a store by its aggregate code. */
+export const OFFLINE_STORE_PAY_PAGE = '/pagesOfflineStore/offlineStorePayment/offlineStorePayment';
+
 /** Present while an Alipay payment waits for its status check; only its presence counts. */
 export const ALIPAY_PENDING_KEY = 'alipay';
 

@@ -18,8 +18,9 @@ describe('Gaps', () => {
     CUtils.init(screen);
     const style = styleOf(Gaps.fromH(options));
     expect(style.margin).toBe(margin);
-    expect(style.height).toBe(height);
-    expect(style.background).toBe('rgb(240, 243, 248)');
+    expect(style.borderTopWidth).toBe(height);
+    expect(style.borderTopStyle).toBe('solid');
+    expect(style.borderTopColor).toBe('rgb(240, 243, 248)');
   });
 
   it.each([

@@ -22,8 +22,9 @@ export const Gaps = {
           alignSelf: 'stretch',
           flexShrink: 0,
           margin: `${vl}px ${hl}px`,
-          height: setHeight(ht),
-          background: OColors.colorDefaultBackgroundCss,
+          // A border, not a height: a box thinner than a pixel can be snapped away entirely.
+          height: 0,
+          borderTop: `${setHeight(ht)}px solid ${OColors.colorDefaultBackgroundCss}`,
         }}
       />
     );

@@ -3,7 +3,7 @@ import type { AgentRouteArgs } from './args/agent';
 import type { GoodsRouteArgs } from './args/goods';
 import type { HomeRouteArgs } from './args/home';
 import type { OfferRouteArgs } from './args/offers';
-import type { OfflineShopRouteArgs } from './args/offline_shops';
+import type { OfflineShopRouteArgs, OfflineShopRouteResults } from './args/offline_shops';
 import type { ShellRouteArgs, ShellRouteResults } from './args/shell';
 import type { UserCentreRouteArgs, UserCentreRouteResults } from './args/user_centre';
 import type { RouteName } from './names';
@@ -20,7 +20,7 @@ type DeclaredArgs = ShellRouteArgs &
   UserCentreRouteArgs &
   AgentRouteArgs;
 
-type DeclaredResults = ShellRouteResults & UserCentreRouteResults;
+type DeclaredResults = ShellRouteResults & UserCentreRouteResults & OfflineShopRouteResults;
 
 /** The arguments of a route that no area has declared yet. */
 export type LooseArgs = Readonly<Record<string, unknown>> | undefined;

@@ -102,6 +102,19 @@ describe('init', () => {
   });
 });
 
+describe('signIn', () => {
+  it('keeps the new token and signs in once the server knows it', async () => {
+    const stored = installPreferences();
+    const changes: boolean[] = [];
+    const stop = AccountUtil.subscribeLoginStatus((status) => changes.push(status));
+    AccountUtil.signIn(fakeSamples.token);
+    expect(stored.get(TOKEN_KEY)).toBe(fakeSamples.token);
+    await vi.waitFor(() => expect(AccountUtil.loginStatus).toBe(true));
+    stop();
+    expect(changes).toEqual([true]);
+  });
+});
+
 describe('user record', () => {
   it('keeps the store name and logo until log-out', () => {
     AccountUtil.setOfflineStoreName('老街坊酸菜鱼', 'https://img.example.com/logo.png');

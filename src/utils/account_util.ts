@@ -38,6 +38,15 @@ export const AccountUtil = {
     return storedToken();
   },
 
+  /**
+   * Keeps the token of a sign-in and checks it with the server without waiting: the login state,
+   * and every screen that follows it, changes once the server has answered.
+   */
+  signIn(token: string): void {
+    loadedPreferences()?.setString(HiveKey.USER_TOKEN, token);
+    void AccountUtil.init().catch(() => undefined);
+  },
+
   clearToken(): void {
     loadedPreferences()?.remove(HiveKey.USER_TOKEN);
   },

@@ -1,4 +1,27 @@
 import { defineArea } from '../../area';
+import type { FakeReview } from './reviews';
 
-/** Nearby stores, store detail and store reviews. */
-export const offlineShops = defineArea('offline_shops');
+export interface FakeTopic {
+  readonly subject: string;
+  readonly subjectId: string;
+  readonly useNums: number;
+}
+
+/**
+ * Nearby stores, store detail and store reviews. What the users change stays for the run: the
+ * stores they collect, the dishes and reviews they like, the reviews and topics they write.
+ * Marks are kept as "user:id" so that two users' choices stay apart.
+ */
+export const offlineShops = defineArea('offline_shops', () => ({
+  collectedStores: new Set<string>(['10086:2003']),
+  likedDishes: new Set<string>(['10086:200101']),
+  likedReviews: new Set<string>(['10086:2001002']),
+  /** Reviews written in this run, newest last. */
+  written: [] as FakeReview[],
+  addedTopics: [] as FakeTopic[],
+  /** Aggregate codes paid through the mini-program in this run. */
+  storePayments: [] as string[],
+}));
+
+/** The mark of one user's choice of one thing. */
+export const markOf = (userId: number | undefined, id: string) => `${userId ?? 0}:${id}`;

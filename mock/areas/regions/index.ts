@@ -1,5 +1,3 @@
-import type { FakeHandler } from '../../area';
+import { regionChildren } from './regions';
 
-// The server-driven region selection: no realistic handler yet, so every endpoint answers its generic sample.
-
-export const handlers: readonly FakeHandler[] = [];
+export const handlers = [regionChildren];

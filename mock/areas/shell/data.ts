@@ -37,11 +37,12 @@ export function seedVouchers(): { king: Map<string, ScanCodeFixture> } {
   };
 }
 
-/** Agreement texts by "isType": 1 the user agreement, 2 the privacy policy, 6 the device cash-back. */
+/** Agreement texts by "isType": 1 and 3 the user agreement, 2 the privacy policy, 6 the device cash-back. */
 export function seedAgreements(): Map<number, string> {
   return new Map([
     [1, USER_AGREEMENT_HTML],
     [2, PRIVACY_POLICY_HTML],
+    [3, USER_AGREEMENT_HTML],
     [6, DEVICE_CASH_BACK_HTML],
   ]);
 }

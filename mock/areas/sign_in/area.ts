@@ -1,4 +1,5 @@
 import { defineArea } from '../../area';
+import { seedSignIn } from './data';
 
-/** Sign-in and account security. */
-export const signIn = defineArea('sign_in');
+/** Sign-in and account security: phone numbers, passwords, SMS codes sent, WeChat binding. */
+export const signIn = defineArea('sign_in', seedSignIn);

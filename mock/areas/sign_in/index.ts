@@ -1,3 +1,24 @@
-import { codeSignIn, passwordSignIn, sendSmsCode, weChatSignIn } from './sign_in';
+import { addSuggestion, aboutUs, profile, saveProfile } from './profile';
+import { accountPassword, cancelAccount, changePhone, payPassword, settingData } from './settings';
+import { codeSignIn, passwordSignIn, resetPassword, weChatSignIn } from './sign_in';
+import { confirmSettingCode, confirmSignInCode, sendSettingCode, sendSignInCode } from './sms';
 
-export const handlers = [passwordSignIn, codeSignIn, weChatSignIn, sendSmsCode];
+export const handlers = [
+  codeSignIn,
+  passwordSignIn,
+  weChatSignIn,
+  resetPassword,
+  sendSignInCode,
+  sendSettingCode,
+  confirmSignInCode,
+  confirmSettingCode,
+  settingData,
+  accountPassword,
+  payPassword,
+  changePhone,
+  cancelAccount,
+  profile,
+  saveProfile,
+  addSuggestion,
+  aboutUs,
+];

@@ -1,4 +1,5 @@
 import { defineArea } from '../../area';
+import { seedUserCentre } from './data';
 
-/** The mine tab, browsing history, messages, addresses and the share code. */
-export const userCentre = defineArea('user_centre');
+/** The mine tab, browsing history, messages, addresses, badges and the share code. */
+export const userCentre = defineArea('user_centre', seedUserCentre);

@@ -1,3 +1,23 @@
+import {
+  addAddress,
+  defaultAddress,
+  deleteAddress,
+  updateAddress,
+  userAddresses,
+} from './addresses';
+import { honorMedals } from './badges';
+import { footprints, removeFootprint } from './footprints';
 import { orderCounts, shareCode } from './mine';
 
-export const handlers = [orderCounts, shareCode];
+export const handlers = [
+  orderCounts,
+  shareCode,
+  footprints,
+  removeFootprint,
+  userAddresses,
+  addAddress,
+  updateAddress,
+  deleteAddress,
+  defaultAddress,
+  honorMedals,
+];

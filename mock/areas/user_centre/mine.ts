@@ -1,3 +1,4 @@
+import { renderSVG } from 'uqr';
 import { ok } from '../../reply';
 import { userCentre } from './area';
 
@@ -14,6 +15,13 @@ export const orderCounts = userCentre.handle('repo', 'onGetMineOrderStatus', ({ 
   });
 });
 
-export const shareCode = userCentre.handle('rest', 'get_my_share_code', ({ user }) =>
-  ok({ shareQrCode: `/__fake/img/share-${user?.personal.userId ?? 0}.svg` }),
-);
+/** The link of a user's share poster, with the referral code of that user. */
+export function shareLink(recommendCode: string): string {
+  return `https://m.chenglijie.example/register?recommendCode=${recommendCode}`;
+}
+
+/** The QR code of the user's share link, as the server draws it: a picture in a data URL. */
+export const shareCode = userCentre.handle('rest', 'get_my_share_code', ({ user }) => {
+  const svg = renderSVG(shareLink(user?.recommendCode ?? ''), { pixelSize: 6 });
+  return ok({ shareQrCode: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}` });
+});

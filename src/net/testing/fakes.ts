@@ -22,6 +22,9 @@ export function installPreferences(initial: Record<string, string> = {}): Map<st
   const values = new Map(Object.entries(initial));
   setLoadedPreferences({
     getString: (key) => values.get(key) ?? null,
+    setString: (key, value) => {
+      values.set(key, value);
+    },
     remove: (key) => {
       values.delete(key);
     },

@@ -77,7 +77,11 @@ export function ShopRow({
       className="collection__shop"
       role="button"
       data-testid="collection-shop"
-      onClick={() => void navigator.push('CollectionShopDetailPage', { storeId: store.storeId })}
+      onClick={() => {
+        if (store.storeId !== undefined) {
+          void navigator.push('CollectionShopDetailPage', { storeId: store.storeId });
+        }
+      }}
     >
       <ImageView url={store.storeLogo} width={34} height={34} className="collection__logo" />
       <span className="collection__shop-name" style={{ fontSize: setSp(14) }}>

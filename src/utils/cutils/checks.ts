@@ -15,3 +15,8 @@ export function isEmail(text: string): boolean {
 export function isNoNull(value: string | null | undefined): boolean {
   return value != null && value !== '' && value !== 'null';
 }
+
+/** A server text as the screen shows it: "null" (a missing field) shows as nothing. */
+export function shownText(value: string | null | undefined): string {
+  return value == null || value === 'null' ? '' : value;
+}

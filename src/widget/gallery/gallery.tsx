@@ -18,6 +18,7 @@ import { ConfirmDialog } from '../dialog/confirm_dialog';
 import { buildQuestionDialog } from '../dialog/dialog_builders';
 import { showLoading } from '../dialog/dialog_util';
 import { GoodsSpecSheetView } from '../goods/goods_spec_sheet_view';
+import { showRegionSheet } from '../select_region_view/select_region_view';
 import { GoodsCommonItem, HomeGoodsRecommendView } from '../goods/goods_tiles';
 import { AgreementDialog } from '../html/agreement_dialog';
 import { OAppBar } from '../oappbar/oappbar';
@@ -330,6 +331,15 @@ function Dialogs() {
       </button>
       <button type="button" onClick={() => open(<PaymentMethod />, true)}>
         payment
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          const navigator = HiveKey.navigatorKey.current;
+          if (navigator) showRegionSheet(navigator);
+        }}
+      >
+        region
       </button>
     </div>
   );

@@ -1,5 +1,7 @@
 import type { NavigatorHandle } from '../../navigator/types';
 import { urlLauncher } from '../../platform';
+import { telUrl } from '../../platform/url_launcher/tel';
+import { showToast } from '../../toast';
 import { MapUtil } from '../../utils/map_util';
 import './offer_sheets.css';
 
@@ -57,8 +59,22 @@ export function ActionSheet({
 const isIOS = () =>
   typeof navigator !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent);
 
-/** Asks before calling the number: "呼叫" dials it, "取消" closes the sheet. */
-export function showCallSheet(navigator: NavigatorHandle, phone: string): void {
+export const NOT_DIALLABLE = '该号码无法拨打';
+
+/**
+ * Asks before calling the number: "呼叫" dials it, "取消" closes the sheet. A text that is no
+ * phone number ("暂未提供") is not offered for calling: `toast` says so.
+ */
+export function showCallSheet(
+  navigator: NavigatorHandle,
+  phone: string,
+  toast: (text: string) => void = showToast,
+): void {
+  const url = telUrl(phone);
+  if (url === undefined) {
+    toast(NOT_DIALLABLE);
+    return;
+  }
   navigator.showDialog(
     (handle) => (
       <ActionSheet
@@ -69,7 +85,7 @@ export function showCallSheet(navigator: NavigatorHandle, phone: string): void {
             text: '呼叫',
             run: () => {
               handle.close();
-              void urlLauncher.launch(`tel:${phone}`);
+              void urlLauncher.launch(url);
             },
           },
         ]}
@@ -80,16 +96,33 @@ export function showCallSheet(navigator: NavigatorHandle, phone: string): void {
   );
 }
 
-/** The map apps to navigate to a point with (Apple's on iOS only). */
-export function showNavigationSheet(
-  navigator: NavigatorHandle,
-  point: { longitude: string; latitude: string },
-): void {
-  const apps: [string, typeof MapUtil.gotoAMap][] = [
-    ['百度地图', MapUtil.gotoBaiduMap],
-    ['腾讯地图', MapUtil.gotoTencentMap],
-    ['高德地图', MapUtil.gotoAMap],
-    ...(isIOS() ? [['苹果地图', MapUtil.gotoAppleMap] as [string, typeof MapUtil.gotoAMap]] : []),
+/** Where to navigate to: a point (as the server writes its coordinates) or an address. */
+export type MapTarget = { longitude: string; latitude: string } | { address: string };
+
+type MapOpener = (target: MapTarget) => Promise<boolean>;
+
+const byTarget =
+  (
+    atPoint: (longitude: string, latitude: string) => Promise<boolean>,
+    atAddress: (address: string) => Promise<boolean>,
+  ): MapOpener =>
+  (target) =>
+    'address' in target ? atAddress(target.address) : atPoint(target.longitude, target.latitude);
+
+/** The map apps to navigate to a point or an address with (Apple's on iOS only). */
+export function showNavigationSheet(navigator: NavigatorHandle, target: MapTarget): void {
+  const apps: [string, MapOpener][] = [
+    ['百度地图', byTarget(MapUtil.gotoBaiduMap, MapUtil.gotoBaiduMapByAddress)],
+    ['腾讯地图', byTarget(MapUtil.gotoTencentMap, MapUtil.gotoTencentMapByAddress)],
+    ['高德地图', byTarget(MapUtil.gotoAMap, MapUtil.gotoGDMapByAddress)],
+    ...(isIOS()
+      ? [
+          ['苹果地图', byTarget(MapUtil.gotoAppleMap, MapUtil.gotoAppleMapByAddress)] as [
+            string,
+            MapOpener,
+          ],
+        ]
+      : []),
   ];
   navigator.showDialog(
     (handle) => (
@@ -100,7 +133,7 @@ export function showNavigationSheet(
           destructive: index === 0,
           run: () => {
             handle.close();
-            void go(point.longitude, point.latitude);
+            void go(target);
           },
         }))}
         onCancel={() => handle.close()}

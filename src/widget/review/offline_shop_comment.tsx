@@ -34,6 +34,8 @@ export interface OfflineShopCommentViewProps {
   newSum: string | number;
   onShowType?: (type: number) => void;
   onParentTap?: (yid: string) => void;
+  /** A tap on a review's like marker; without it the marker only shows the likes. */
+  onLike?: (review: ShopReviewFields) => void;
 }
 
 const present = (text: string | undefined) => text !== undefined && text !== '' && text !== 'null';
@@ -44,7 +46,13 @@ export function starCount(score: string | undefined): number {
   return Number.isFinite(value) ? Math.max(0, Math.min(5, value)) : 0;
 }
 
-function Review({ review, onTap }: { review: ShopReviewFields; onTap: () => void }) {
+interface ReviewProps {
+  review: ShopReviewFields;
+  onTap: () => void;
+  onLike?: () => void;
+}
+
+function Review({ review, onTap, onLike }: ReviewProps) {
   const [, setTick] = useState(0);
   const pictures = (review.yimgsArray?.[0] ?? []).filter(
     (url): url is string => typeof url === 'string',
@@ -79,9 +87,11 @@ function Review({ review, onTap }: { review: ShopReviewFields; onTap: () => void
         <button
           type="button"
           className="review-like"
+          aria-pressed={liked}
           onClick={(event) => {
             event.stopPropagation();
-            setTick((n) => n + 1);
+            if (onLike) onLike();
+            else setTick((n) => n + 1);
           }}
         >
           <LikeIcon liked={liked} />
@@ -139,7 +149,11 @@ export function OfflineShopCommentView(props: OfflineShopCommentViewProps) {
       {list.map((review, index) => (
         <Fragment key={review.yid ?? index}>
           {index > 0 && Gaps.fromH({ hl: 0, ht: 1 })}
-          <Review review={review} onTap={() => props.onParentTap?.(review.yid ?? '')} />
+          <Review
+            review={review}
+            onTap={() => props.onParentTap?.(review.yid ?? '')}
+            onLike={props.onLike && (() => props.onLike?.(review))}
+          />
         </Fragment>
       ))}
     </div>

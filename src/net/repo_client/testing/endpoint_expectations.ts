@@ -502,11 +502,28 @@ export const ENDPOINT_ROWS: readonly Row[] = [
   ],
   ['onDelCouponExperience', 'POST /OfflineMyDeduction/deleteMyExperience', 'query', raw],
 ];
-/** The endpoints that the shell's handlers answer with their own rules. */
+/** The endpoints whose handlers answer with their own rules (they refuse the sample arguments). */
 export const SHELL_METHODS: readonly RepoMethod[] = [
   'onGetPersonalData',
   'onAgreement',
   'onBindCommend',
+  'onAppLogin',
+  'onAppLoginByCode',
+  'onConfirmCodeNoToken',
+  'onResetAccountPassword',
+  'onCancelUser',
+  'onSendSmsCode',
+  'onConfirmCode',
+  'onSetAccountPassword',
+  'onSetPayPsd',
+  'onChangePhone',
+  'onUpDateData',
+  'onAddSuggestion',
+  'onAddUserAddress',
+  'onDeleteUserAddress',
+  'onUpdateAddressDefault',
+  'onUpdateUserAddress',
+  'onRemoveFoot',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
@@ -557,6 +574,13 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
   onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
   onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
+  onOfflineStoreDetail: withIds('body', { osId: '2001' }),
+  onOfflineStoreCollect: withIds('body', { osId: '2001' }),
+  onOfflineStoreGoodsCollect: withIds('body', { gid: '200101' }),
+  onOfflineStoreQualification: withIds('query', { osId: '2001' }),
+  onIntoStore: withIds('query', { storeId: 118 }),
+  onCollectStoreDetail: withIds('query', { storeId: 118 }),
+  onStoreCollect: withIds('query', { storeId: 118 }),
   onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
   onCancelShopCollect: withIds('query', { storeId: 119 }),
   onDelCouponExperience: withIds('query', { omdId: 56011 }),

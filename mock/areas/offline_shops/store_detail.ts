@@ -1,0 +1,115 @@
+import { intArg, textArg } from '../../args';
+import { registerFakePayment } from '../../fake_pay';
+import { pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { markOf, offlineShops } from './area';
+import { dishesOf, findDish } from './menu';
+import { mealsOf, vouchersOf } from './offers';
+import { argsOf } from './request_args';
+import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
+import { findStore, offlinePicture, offlineStores } from './stores';
+
+// One store: its detail, collection, licences, dishes with their likes, free meals and vouchers.
+
+export const detail = offlineShops.handle('repo', 'onOfflineStoreDetail', ({ body, db, user }) => {
+  const store = findStore(textArg(body, 'osId'));
+  if (store === undefined) return fail(400, '门店不存在');
+  const collected = db.collectedStores.has(markOf(user?.personal.userId, store.osId));
+  return ok(storeDetail(store, collected));
+});
+
+export const isCollected = offlineShops.handle(
+  'repo',
+  'onIsCollectOfflineStore',
+  ({ body, db, user }) =>
+    ok(db.collectedStores.has(markOf(user?.personal.userId, textArg(body, 'osId'))) ? 1 : 0),
+);
+
+export const collect = offlineShops.handle(
+  'repo',
+  'onOfflineStoreCollect',
+  ({ body, db, user }) => {
+    const store = findStore(textArg(body, 'osId'));
+    if (store === undefined) return fail(400, '门店不存在');
+    db.collectedStores.add(markOf(user?.personal.userId, store.osId));
+    return ok(null, '收藏成功');
+  },
+);
+
+export const cancelCollect = offlineShops.handle(
+  'repo',
+  'onOfflineStoreCancelCollect',
+  ({ body, db, user }) => {
+    db.collectedStores.delete(markOf(user?.personal.userId, textArg(body, 'osId')));
+    return ok(null, '已取消收藏');
+  },
+);
+
+export const qualification = offlineShops.handle(
+  'repo',
+  'onOfflineStoreQualification',
+  ({ query }) => {
+    const store = findStore(textArg(query, 'osId'));
+    if (store === undefined) return fail(400, '门店不存在');
+    return ok({
+      license: offlinePicture(`license-${store.osId}`),
+      hygiene: store.hasHygiene ? offlinePicture(`hygiene-${store.osId}`) : null,
+    });
+  },
+);
+
+/** The dishes of a store, for the store detail and the dish list alike. */
+export const dishes = offlineShops.handle('repo', 'onOfflineStoreGoods', (request) => {
+  const args = argsOf(request);
+  const userId = request.user?.personal.userId;
+  const rows = dishesOf(textArg(args, 'osId')).map((dish) =>
+    dishRow(dish, request.db.likedDishes.has(markOf(userId, dish.gid))),
+  );
+  return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
+});
+
+export const likeDish = offlineShops.handle(
+  'repo',
+  'onOfflineStoreGoodsCollect',
+  ({ body, db, user }) => {
+    const dish = findDish(textArg(body, 'gid'));
+    if (dish === undefined) return fail(400, '菜品不存在');
+    db.likedDishes.add(markOf(user?.personal.userId, dish.gid));
+    return ok(null, '点赞成功');
+  },
+);
+
+export const unlikeDish = offlineShops.handle(
+  'repo',
+  'onOfflineStoreGoodsCancelCollect',
+  ({ body, db, user }) => {
+    db.likedDishes.delete(markOf(user?.personal.userId, textArg(body, 'gid')));
+    return ok(null, '已取消点赞');
+  },
+);
+
+/** The free meals of a store, for the store detail and the store's free-meal list. */
+export const storeMeals = offlineShops.handle('repo', 'onOfflineStoreBaWang', (request) => {
+  const args = argsOf(request);
+  const rows = mealsOf(textArg(args, 'osId')).map(mealRow);
+  return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
+});
+
+/** The vouchers of a store; the store's list sends no page size and gets 8 a page. */
+export const storeVouchers = offlineShops.handle(
+  'rest',
+  'get_offline_shop_experience_more',
+  (request) => {
+    const args = argsOf(request);
+    const rows = vouchersOf(textArg(args, 'osId')).map(voucherRow);
+    return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
+  },
+);
+
+// The pay mini-program pays a store by its aggregate code.
+registerFakePayment((params) => {
+  const code = params.aggregateCode;
+  if (!offlineStores.some((store) => store.aggregateCode === code)) return false;
+  offlineShops.data().storePayments.push(code);
+  return true;
+});

@@ -1,0 +1,4 @@
+import { defineArea } from '../../area';
+
+/** The server-driven region selection. */
+export const regions = defineArea('regions');

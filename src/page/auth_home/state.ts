@@ -1,0 +1,6 @@
+/** The entry page keeps nothing. */
+export type AuthHomeState = Record<string, never>;
+
+export function initState(): AuthHomeState {
+  return {};
+}

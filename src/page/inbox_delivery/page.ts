@@ -1,0 +1,6 @@
+import { inboxCategoryPage } from '../inbox/category_page';
+
+export const InboxDeliveryPage = inboxCategoryPage({
+  name: 'InboxDeliveryPage',
+  title: '物流消息',
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../framework';
+import { OAppBar } from '../../widget/oappbar/oappbar';
+import { BottomButton, codeInput, Divider, InputRow, SendCodeButton } from '../account_common/form';
+import { SettingPasswordActionCreator as Creator } from './action';
+import {
+  CODE_WAIT_SECONDS,
+  modeTexts,
+  payPasswordInputs as inputs,
+  type SettingPasswordState,
+} from './state';
+
+const payPassword = { maxLength: 6, inputMode: 'numeric', masked: true } as const;
+
+export function view(state: SettingPasswordState, dispatch: Dispatch): ReactNode {
+  const texts = modeTexts(state);
+  const bind = inputs.binder(state, dispatch);
+  return (
+    <div className="account-page">
+      <OAppBar title={texts.title} />
+      <div className="account-page__band" />
+      <div className="account-page__panel">
+        <InputRow
+          label={texts.firstLabel}
+          {...payPassword}
+          placeholder="请输入六位数字密码"
+          {...bind('psdTEC')}
+          testId="pay-password"
+        />
+        <Divider />
+        <InputRow
+          label="确认密码"
+          {...payPassword}
+          placeholder="请确认六位数字密码"
+          {...bind('CPsdTEC')}
+          testId="pay-password-confirm"
+        />
+        <Divider />
+        <InputRow label="验证码" {...codeInput} {...bind('codeTEC')} testId="pay-password-code">
+          <SendCodeButton
+            count={state.cutNum}
+            from={CODE_WAIT_SECONDS}
+            onTap={() => void dispatch(Creator.onClickAction('send'))}
+          />
+        </InputRow>
+      </div>
+      <div className="account-page__grow" />
+      <BottomButton
+        text="确认"
+        testId="pay-password-save"
+        onTap={() => void dispatch(Creator.onClickAction('save'))}
+      />
+    </div>
+  );
+}
