@@ -4,6 +4,9 @@ import { ShipItemDetailModel } from '../src/repository/model/ship_item_detail_mo
 import { ToSettleModel } from '../src/repository/model/to_settle_model';
 import type { RouteArgsMap, RouteName } from '../src/routes/types';
 
+/** The first commission entry of this month in the fake's ledger. */
+const thisMonthsFirstEntry = `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}001`;
+
 /** Arguments to open the routes that need some, as their callers would pass them. */
 export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   HomeCommonPage: { cat: { id: '21', name: '食品饮料', isCheck: false } },
@@ -105,4 +108,7 @@ export const sampleRouteArgs: Partial<{ [N in RouteName]: RouteArgsMap[N] }> = {
   AuthResetPasswordPage: { phone: '13800138000', code: '123456' },
   AccountPasswordPage: { phone: '13800138000' },
   UntiePhonePage: { phone: '13800138000' },
+  MyBillDetailPage: { id: thisMonthsFirstEntry, type: 'commission' },
+  CommissionWithdrawDetailPage: { wrId: 5045 },
+  BankCardPage: { type: 'bank', search: '' },
 };

@@ -9,11 +9,15 @@ import type { FakeUser } from './users';
 
 /** The token the fake accepts as signed in (as user 10086). */
 export const DEMO_TOKEN = 'demo-token';
+/** The token of user 10010, a newer user with little history (no bank card yet). */
+export const NEW_USER_TOKEN = 'new-user-token';
 
 /** Known sample values, for tests and browser tests. */
 export const fakeSamples = {
   token: DEMO_TOKEN,
   userId: 10086,
+  newUserToken: NEW_USER_TOKEN,
+  newUserId: 10010,
   kingVoucherPayload: 'S2luZ18zMDIxXzIwMDMx',
   experienceVoucherPayload: 'RXhwXzgwMTJfMjAwMzE=',
   /** Another user's referral code, which the demo user may bind to. */
@@ -66,7 +70,10 @@ export function resetDb(scope?: string): void {
 
 /** Who is signed in with which token, and the users' own records. */
 export const accounts = defineStore('accounts', () => ({
-  sessions: new Map<string, number>([[DEMO_TOKEN, fakeSamples.userId]]),
+  sessions: new Map<string, number>([
+    [DEMO_TOKEN, fakeSamples.userId],
+    [NEW_USER_TOKEN, fakeSamples.newUserId],
+  ]),
   users: seedUsers(),
 }));
 

@@ -6,6 +6,7 @@ import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { accountPages } from './pages/account';
 import { agentPages } from './pages/agent';
+import { commissionPages } from './pages/commission';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
 import { offlineShopPages } from './pages/offline_shops';
@@ -25,6 +26,7 @@ const builtPages: AreaPages = {
   ...offlineShopPages,
   ...offerPages,
   ...accountPages,
+  ...commissionPages,
   ...goodsPages,
   ...userCentrePages,
 };

@@ -1,6 +1,9 @@
 import { typedHandle } from './types';
 import type { EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
 
+/** What routes close with, by name. */
+export type RouteResults = Readonly<Record<string, unknown>>;
+
 export type NavigationCall =
   | { op: 'push' | 'pushReplacement'; name: string; args: RouteArgs | undefined }
   | { op: 'pop'; result: unknown }
@@ -9,9 +12,10 @@ export type NavigationCall =
 
 /**
  * A navigator for effect tests: it records every call, pushed routes stay open, and dialogs
- * are rendered by nobody (their builders are kept for the test to render).
+ * are rendered by nobody (their builders are kept for the test to render). A route named in
+ * `results` closes at once with its result, as if the user had finished it.
  */
-export function createRecordingNavigator() {
+export function createRecordingNavigator({ results = {} }: { results?: RouteResults } = {}) {
   const calls: NavigationCall[] = [];
   const dialogs: {
     build: (handle: EntryHandle<unknown>) => unknown;
@@ -21,7 +25,7 @@ export function createRecordingNavigator() {
   const untyped: UntypedNavigatorHandle = {
     push: (name, args) => {
       calls.push({ op: 'push', name, args });
-      return pending();
+      return name in results ? Promise.resolve(results[name]) : pending();
     },
     pushWidget: () => pending(),
     pushReplacement: (name, args) => {

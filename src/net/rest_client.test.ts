@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
 import { DEMO_WECHAT_CODE } from '../../mock/areas/sign_in/data';
+import { FAKE_PAY_PASSWORD } from '../../mock/areas/commission/accounts';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
@@ -158,6 +160,8 @@ const SETTLE_BODY = { key: '11', goodsId: 1002, num: 1 };
 const STORE_GROUPS = [
   { storeId: '118', settleDtoList: [{ key: '11', num: '1', goodsId: '1002' }] },
 ];
+/** A month the commission ledgers hold entries for. */
+const THIS_MONTH = dayjs().format('YYYY-MM');
 
 // Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
 // common keys: every row then decodes a reply with rows.
@@ -218,6 +222,9 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
     subjectId: '101',
   },
   auth_login_from_wechat: { ...MAP, code: DEMO_WECHAT_CODE },
+  get_commission_detail_down: { ...MAP, dateStr: THIS_MONTH },
+  get_commission_record_detail_down: { ...MAP, dateStr: THIS_MONTH },
+  user_commission_withdraw: { ...MAP, ubId: '3001', amount: '10.00', payPwd: FAKE_PAY_PASSWORD },
   add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
   toSettle: { ...MAP, ids: '5001' },
   put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },

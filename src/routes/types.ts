@@ -1,5 +1,6 @@
 import type { AccountRouteArgs } from './args/account';
 import type { AgentRouteArgs } from './args/agent';
+import type { CommissionRouteArgs, CommissionRouteResults } from './args/commission';
 import type { GoodsRouteArgs } from './args/goods';
 import type { HomeRouteArgs } from './args/home';
 import type { OfferRouteArgs } from './args/offers';
@@ -18,9 +19,13 @@ type DeclaredArgs = ShellRouteArgs &
   OfflineShopRouteArgs &
   OfferRouteArgs &
   UserCentreRouteArgs &
+  CommissionRouteArgs &
   AgentRouteArgs;
 
-type DeclaredResults = ShellRouteResults & UserCentreRouteResults & OfflineShopRouteResults;
+type DeclaredResults = ShellRouteResults &
+  UserCentreRouteResults &
+  OfflineShopRouteResults &
+  CommissionRouteResults;
 
 /** The arguments of a route that no area has declared yet. */
 export type LooseArgs = Readonly<Record<string, unknown>> | undefined;

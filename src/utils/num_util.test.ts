@@ -126,3 +126,21 @@ describe('Rational', () => {
     expect(new Rational(1n, 3n).toDecimalText()).toBeUndefined();
   });
 });
+
+describe('NumUtil.compareStr', () => {
+  it.each([
+    ['10', '10.00', 0],
+    ['9.99', '10', -1],
+    ['10.01', '10', 1],
+    ['0.1', '0.10000000000000000001', -1],
+    ['-5', '0', -1],
+    ['1286.50', '1286.5', 0],
+    ['1e3', '999.99', 1],
+  ] as const)('%s against %s is %i', (first, second, expected) => {
+    expect(NumUtil.compareStr(first, second)).toBe(expected);
+  });
+
+  it('refuses a text that is no amount', () => {
+    expect(() => NumUtil.compareStr('null', '10')).toThrow(FormatError);
+  });
+});

@@ -19,6 +19,11 @@ export const NumUtil = {
     return Number(parseDecimal(text).toFixed2()) + 0;
   },
 
+  /** -1, 0 or 1 as the first amount is below, equal to or above the second, compared exactly. */
+  compareStr(first: string, second: string): -1 | 0 | 1 {
+    return parseDecimal(first).compareTo(parseDecimal(second));
+  },
+
   /** The quotient with 2 decimals; a missing operand counts as "0". */
   divideStrStr(dividend: string | null | undefined, divisor: string | null | undefined): string {
     return NumUtil.divideDecStr(dividend ?? '0', divisor ?? '0').toFixed2();

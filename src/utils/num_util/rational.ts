@@ -21,6 +21,13 @@ export class Rational {
     return this.numerator < 0n;
   }
 
+  /** -1, 0 or 1 as this value is below, equal to or above the other. */
+  compareTo(other: Rational): -1 | 0 | 1 {
+    const left = this.numerator * other.denominator;
+    const right = other.numerator * this.denominator;
+    return left < right ? -1 : left > right ? 1 : 0;
+  }
+
   plus(other: Rational): Rational {
     return new Rational(
       this.numerator * other.denominator + other.numerator * this.denominator,

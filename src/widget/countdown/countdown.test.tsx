@@ -130,4 +130,23 @@ describe('VerificationCode', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('shows the seconds its caller counts, and runs no timer of its own', () => {
+    const onTap = vi.fn();
+    const button = (secondsLeft: number) => (
+      <VerificationCode
+        color="#F67C2A"
+        disabledColor="#999999"
+        height={30}
+        onTap={onTap}
+        secondsLeft={secondsLeft}
+      />
+    );
+    const { rerender } = render(button(60));
+    fireEvent.click(screen.getByText('获取验证码'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(button(59));
+    expect(screen.getByText('59s')).toBeDisabled();
+  });
 });

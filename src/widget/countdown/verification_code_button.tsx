@@ -10,6 +10,11 @@ export interface VerificationCodeProps {
   onTap: () => void;
   borderRadius?: number;
   textStyle?: CSSProperties;
+  /**
+   * The seconds left, when the caller runs the countdown itself (it starts it only once the code
+   * is sent): 60 means the button is free, and a press then only calls `onTap`.
+   */
+  secondsLeft?: number;
 }
 
 const LOCK_SECONDS = 60;
@@ -22,6 +27,7 @@ export function VerificationCode({
   onTap,
   borderRadius = 20,
   textStyle,
+  secondsLeft,
 }: VerificationCodeProps) {
   const [count, setCount] = useState(LOCK_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -32,6 +38,10 @@ export function VerificationCode({
     [],
   );
   const press = () => {
+    if (secondsLeft !== undefined) {
+      if (secondsLeft === LOCK_SECONDS) onTap();
+      return;
+    }
     if (timer.current) return;
     const start = Date.now();
     // Seconds are counted from the press by the clock, not by the number of ticks.
@@ -47,7 +57,8 @@ export function VerificationCode({
     }, 1000);
     onTap();
   };
-  const idle = count === LOCK_SECONDS;
+  const shown = secondsLeft ?? count;
+  const idle = shown === LOCK_SECONDS;
   return (
     <button
       type="button"
@@ -56,7 +67,7 @@ export function VerificationCode({
       style={{ height, borderRadius, background: idle ? color : disabledColor, ...textStyle }}
       onClick={press}
     >
-      {idle ? '获取验证码' : `${count}s`}
+      {idle ? '获取验证码' : `${shown}s`}
     </button>
   );
 }

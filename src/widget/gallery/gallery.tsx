@@ -4,6 +4,7 @@ import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { SpecDetail } from '../../repository/model/spec_detail';
 import { OElevationButton } from '../buttons/oelevation_button';
 import { SimpleBarChart } from '../chart/simple_bar_chart';
+import { SimplePieChart } from '../chart/simple_pie_chart';
 import { MyCheckBox, OSwitchCheckBox } from '../controls/oswitch_checkbox';
 import { OSwitch } from '../controls/oswitch';
 import { RadioMenuView } from '../controls/radio_menu_view';
@@ -206,6 +207,17 @@ function Media() {
         <MyVideoPlayer height={120} width={200} url="" />
       </Box>
       <Box title="柱状图">{SimpleBarChart.withSampleData()}</Box>
+      <Box title="饼图">
+        <SimplePieChart
+          size={150}
+          slices={[
+            { label: '普通会员', value: 86, color: '#F67C2A' },
+            { label: '门店人数', value: 12, color: '#FF9215' },
+            { label: '店铺人数', value: 7, color: '#FEC726' },
+            { label: '游客人数', value: 52, color: '#FCE445' },
+          ]}
+        />
+      </Box>
       <Box title="票券边框">
         <div style={{ position: 'relative', width: 220, height: 220, background: '#fff' }}>
           <WeirdBorder width={220} height={220} radius={10} borderWidth={3} />

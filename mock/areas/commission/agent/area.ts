@@ -75,7 +75,7 @@ function demoReferrers(): Referrer[] {
   return referrerNames.map((nickname, i) => ({
     userId: 20001 + i,
     nickname,
-    headPic: agentPicture(`avatar-${(i % 4) + 1}`),
+    headPic: agentPicture(`referrer-avatar-${(i % 4) + 1}`),
     mobile: `1390000${String(1001 + i).padStart(4, '0')}`,
   }));
 }

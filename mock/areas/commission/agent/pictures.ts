@@ -73,8 +73,8 @@ export const agentPictures: Record<string, string> = {
   'level-bg-1': levelBackground('#FBE3CF', '#F7C9A4'),
   'level-bg-2': levelBackground('#E9EEF5', '#CBD5E3'),
   'level-bg-3': levelBackground('#FFF1C7', '#FEC726'),
-  'avatar-1': avatar('#FF8A3D'),
-  'avatar-2': avatar('#4A90D9'),
-  'avatar-3': avatar('#7CB342'),
-  'avatar-4': avatar('#9B6BD3'),
+  'referrer-avatar-1': avatar('#FF8A3D'),
+  'referrer-avatar-2': avatar('#4A90D9'),
+  'referrer-avatar-3': avatar('#7CB342'),
+  'referrer-avatar-4': avatar('#9B6BD3'),
 };

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { serializeQuery } from '../../query_string';
 import { AboutUs } from '../../../repository/model/about_us';
 import { AccountBank } from '../../../repository/model/account_bank';
@@ -566,6 +567,9 @@ function withIds(kind: 'query' | 'body', ids: Record<string, unknown>): Sent {
     : { args: [map], segment: '', query: '', body: JSON.stringify(map) };
 }
 
+/** This month as the commission ledger's ids begin: "202403". */
+const LEDGER_MONTH = dayjs().format('YYYYMM');
+
 /** Endpoints whose fake answers depend on the ids sent get ones that find data. */
 export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingDetail: withIds('body', { okId: 3021 }),
@@ -581,6 +585,19 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onIntoStore: withIds('query', { storeId: 118 }),
   onCollectStoreDetail: withIds('query', { storeId: 118 }),
   onStoreCollect: withIds('query', { storeId: 118 }),
+  onCommissionDetail: withIds('body', { usId: `${LEDGER_MONTH}001` }),
+  onConsumeDetail: withIds('body', { ucId: `${LEDGER_MONTH}001` }),
+  onDelBankCard: withIds('query', { ubId: '3001' }),
+  onWithdrawalRecordDetail: withIds('query', { wrId: 5045 }),
+  onAddUserBankCard: withIds('body', {
+    bankAccountName: '陈橙',
+    bankAccountNo: '6228480402564890018',
+    bankName: '中国农业银行',
+    bankBranchName: '',
+    mobile: '13800138000',
+    code: '246810',
+    biz: 'B2C',
+  }),
   onCancelBabyCollect: withIds('query', { goodsId: 1003 }),
   onCancelShopCollect: withIds('query', { storeId: 119 }),
   onDelCouponExperience: withIds('query', { omdId: 56011 }),

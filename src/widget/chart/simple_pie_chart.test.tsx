@@ -1,0 +1,31 @@
+import { render, waitFor } from '@testing-library/react';
+import { stubReducedMotion } from '../../navigator/test_kit';
+import { SimplePieChart } from './simple_pie_chart';
+
+beforeEach(() => stubReducedMotion(false));
+afterEach(() => vi.unstubAllGlobals());
+
+describe('SimplePieChart', () => {
+  it('draws one slice per value above zero, each in its colour', async () => {
+    const slices = [
+      { label: '普通会员', value: 86, color: '#F67C2A' },
+      { label: '门店人数', value: 0, color: '#FF9215' },
+      { label: '店铺人数', value: 7, color: '#FEC726' },
+    ];
+    const { container } = render(<SimplePieChart slices={slices} size={150} />);
+    await waitFor(() => expect(container.querySelectorAll('.ct-slice-pie')).toHaveLength(2));
+    const drawn = [...container.querySelectorAll('.ct-slice-pie')];
+    expect(drawn.map((slice) => slice.getAttribute('data-label'))).toEqual([
+      '普通会员',
+      '店铺人数',
+    ]);
+    expect(drawn[1].getAttribute('style')).toContain('#FEC726');
+  });
+
+  it('is a grey disc when there is nothing to show', () => {
+    const { container } = render(
+      <SimplePieChart slices={[{ label: '游客人数', value: 0, color: '#FCE445' }]} size={150} />,
+    );
+    expect(container.querySelector('.simple-pie-chart--empty')).not.toBeNull();
+  });
+});
