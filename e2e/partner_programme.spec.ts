@@ -3,8 +3,8 @@ import { pullDown } from './gestures';
 import { acceptPrivacyPolicy, usePlatformDoubles, waitForMainScreen } from './support';
 import { expect, test, type Page } from './test';
 
-// The partner's side as a signed-in user goes through it. The mine tab's "合伙人" entry is not
-// built yet, so the partner home is opened by its route name, as that entry would.
+// The partner's side as a signed-in user goes through it: the demo user is a partner, so the mine
+// tab's "合伙人" opens the partner home.
 
 const SCANNED = 'VK20240199001';
 
@@ -34,7 +34,8 @@ test('a partner applies for a level and finds the application among the records'
   page,
 }) => {
   await start(page);
-  await openRoute(page, 'OlAgentPage');
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('合伙人').click();
   await expect(topPage(page).getByTestId('agent-device').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/partner-home.png' });
 
