@@ -148,8 +148,15 @@ test('the mine tab of a signed-out user offers the sign-in and the applications'
   await expectEachOpens(page, [
     [business.getByText('成为商家'), 'ApplyRecordPage'],
     [business.getByText('成为店铺'), 'ApplyRecordPage'],
-    [business.getByText('合伙人'), 'ApplyTypePage'],
   ]);
+  // The partner application asks for a session first: a signed-out user is sent on to sign in.
+  await business.getByText('合伙人').click();
+  await expect(screen(page, 'ApplyTypePage')).toBeVisible();
+  await expect(screen(page, 'AuthPhoneLoginPage')).toBeVisible();
+  await page.goBack();
+  await expect(screen(page, 'AuthPhoneLoginPage')).toHaveCount(0);
+  await page.goBack();
+  await expect(screen(page, 'ApplyTypePage')).toHaveCount(0);
   await page.getByTestId('mine-nickname').click();
   await expect(screen(page, 'AuthPhoneLoginPage')).toBeVisible();
 });

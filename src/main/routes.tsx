@@ -5,6 +5,7 @@ import { WelcomePage } from '../page/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { accountPages } from './pages/account';
+import { agentPages } from './pages/agent';
 import { commissionPages } from './pages/commission';
 import { goodsPages } from './pages/goods';
 import { homePages } from './pages/home';
@@ -22,6 +23,7 @@ const builtPages: AreaPages = {
   WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
   ...shellPages,
   ...homePages,
+  ...agentPages,
   ...offlineShopPages,
   ...offerPages,
   ...accountPages,

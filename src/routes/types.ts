@@ -1,4 +1,5 @@
 import type { AccountRouteArgs } from './args/account';
+import type { AgentRouteArgs } from './args/agent';
 import type { CommissionRouteArgs, CommissionRouteResults } from './args/commission';
 import type { GoodsRouteArgs } from './args/goods';
 import type { HomeRouteArgs } from './args/home';
@@ -20,7 +21,8 @@ type DeclaredArgs = ShellRouteArgs &
   OfferRouteArgs &
   UserCentreRouteArgs &
   OrderRouteArgs &
-  CommissionRouteArgs;
+  CommissionRouteArgs &
+  AgentRouteArgs;
 
 type DeclaredResults = ShellRouteResults &
   UserCentreRouteResults &

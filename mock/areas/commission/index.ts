@@ -1,3 +1,4 @@
+import { agentHandlers, agentPictures } from './agent';
 import {
   addBankCard,
   bankCardList,
@@ -14,7 +15,6 @@ import {
   consumeRecordPage,
   consumeTotals,
 } from './ledgers';
-import { partnerRecord, referrerMobile, referrerQrCode } from './partner';
 import { commissionPictures } from './pictures';
 import { familyAndFriends } from './relatives';
 import { withdraw, withdrawalDetail, withdrawalHistory } from './withdrawals';
@@ -36,9 +36,7 @@ export const handlers = [
   withdrawalHistory,
   withdrawalDetail,
   familyAndFriends,
-  partnerRecord,
-  referrerMobile,
-  referrerQrCode,
+  ...agentHandlers,
 ];
 
-export const pictures = commissionPictures;
+export const pictures = { ...commissionPictures, ...agentPictures };

@@ -1,3 +1,5 @@
+import { DEVICE_CASH_BACK_HTML } from '../commission/agent/data';
+
 // Voucher codes and agreement texts of the shell's screens.
 
 /** The data of a scanned voucher code; ids of offers not concerned are null. */
@@ -35,12 +37,13 @@ export function seedVouchers(): { king: Map<string, ScanCodeFixture> } {
   };
 }
 
-/** Agreement texts by "isType": 1 and 3 the user agreement, 2 the privacy policy. */
+/** Agreement texts by "isType": 1 and 3 the user agreement, 2 the privacy policy, 6 the device cash-back. */
 export function seedAgreements(): Map<number, string> {
   return new Map([
     [1, USER_AGREEMENT_HTML],
     [2, PRIVACY_POLICY_HTML],
     [3, USER_AGREEMENT_HTML],
+    [6, DEVICE_CASH_BACK_HTML],
   ]);
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CUtils } from '../../utils/cutils';
 import { clampDay, dateText, getDayList, getYearList } from './date_lists';
 import { MyCupertinoDatePicker } from './my_cupertino_date_picker';
@@ -57,5 +57,27 @@ describe('MyCupertinoDatePicker', () => {
     const { container } = render(<MyCupertinoDatePicker initDate={new Date(2023, 1, 15)} />);
     const dayWheel = container.querySelectorAll('.adm-picker-view-column')[2];
     expect(dayWheel.querySelectorAll('.adm-picker-view-column-item')).toHaveLength(28);
+  });
+});
+
+describe('MyCupertinoDatePicker with an earliest day', () => {
+  it('never reports a day before it: an earlier choice springs back to it', async () => {
+    CUtils.init({ width: 360, height: 640 });
+    const onChanged = vi.fn();
+    render(
+      <MyCupertinoDatePicker
+        initDate={new Date(2023, 1, 20)}
+        minDate={new Date(2023, 1, 15)}
+        onDateTimeChanged={onChanged}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '选择上一项：01' }));
+    await waitFor(() => expect(onChanged.mock.calls).toEqual([['2023-02-15']]));
+    fireEvent.click(screen.getByRole('button', { name: '选择上一项：14' }));
+    const back = { name: '当前选择的是：15' };
+    expect(await screen.findByRole('button', back, { timeout: 3000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '选择下一项：16' }));
+    await waitFor(() => expect(onChanged.mock.calls.at(-1)).toEqual(['2023-02-16']));
+    expect(onChanged.mock.calls.flat()).not.toContain('2023-02-14');
   });
 });

@@ -11,6 +11,8 @@ export interface MyCupertinoDatePickerProps {
   onDateTimeChanged?: (date: string) => void;
   initDate?: Date;
   mode?: MyCupertinoDatePickerMode;
+  /** The earliest day offered: a wheel turned to an earlier one springs back to it. */
+  minDate?: Date;
 }
 
 interface Selection {
@@ -21,16 +23,22 @@ interface Selection {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+const selectionOf = (date: Date): Selection => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
+
+const textOf = ({ year, month, day }: Selection) => dateText(year, month, day);
+
 /** Year, month and day wheels that report "yyyy-MM-dd" whenever a wheel settles. */
 export function MyCupertinoDatePicker({
   onDateTimeChanged,
   initDate,
   mode = 'date',
+  minDate,
 }: MyCupertinoDatePickerProps) {
-  const [selection, setSelection] = useState<Selection>(() => {
-    const start = initDate ?? new Date();
-    return { year: start.getFullYear(), month: start.getMonth() + 1, day: start.getDate() };
-  });
+  const [selection, setSelection] = useState<Selection>(() => selectionOf(initDate ?? new Date()));
   const days = getDayList(selection.year, selection.month);
   const columns = [
     getYearList().map((year) => ({ label: String(year), value: String(year) })),
@@ -49,10 +57,12 @@ export function MyCupertinoDatePicker({
     const month = Number(values[1] ?? selection.month);
     const wanted = Number(values[2] ?? selection.day);
     // A day the new month lacks (31 January moved to February) becomes its last day.
-    const day = clampDay(year, month, wanted);
-    if (year === selection.year && month === selection.month && day === selection.day) return;
-    setSelection({ year, month, day });
-    onDateTimeChanged?.(dateText(year, month, day));
+    const chosen = { year, month, day: clampDay(year, month, wanted) };
+    const earliest = minDate && selectionOf(minDate);
+    const next = earliest && textOf(chosen) < textOf(earliest) ? earliest : chosen;
+    if (textOf(next) === textOf(selection)) return;
+    setSelection(next);
+    onDateTimeChanged?.(textOf(next));
   };
 
   return (

@@ -635,6 +635,17 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
     replyId: '77-1',
     yid: '77',
   }),
+  onUsersPosTerminalBinding: withIds('query', { termNo: 'VK20249900001' }),
+  onCloudVideoBinding: withIds('query', { termNo: 'VK20249900002' }),
+  onUsersPosTerminalDel: withIds('query', { termNo: 'VK2024100101' }),
+  onCloudVideoDel: withIds('query', { termNo: 'VKS10300001' }),
+  onPartnerApply: withIds('body', { piId: '1', userName: '王小橙', mobile: '13800138000' }),
+  onPartnerRecordDisplay: withIds('body', { id: '7001' }),
+  onPartnerUpdate: withIds('body', { id: '7002', userName: '王小橙', mobile: '13800138000' }),
+  onPartnerApplyDel: withIds('body', { id: '7001' }),
+  onPartnerRecordDel: withIds('body', { id: '7004' }),
+  onDelRecommend: withIds('body', { userId: 20001 }),
+  onGetMobile: withIds('body', { userId: 20001 }),
 };
 
 export interface Exchange {

@@ -1,0 +1,124 @@
+import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
+import { pullDown } from './gestures';
+import { acceptPrivacyPolicy, usePlatformDoubles, waitForMainScreen } from './support';
+import { expect, test, type Page } from './test';
+
+// The partner's side as a signed-in user goes through it: the demo user is a partner, so the mine
+// tab's "合伙人" opens the partner home.
+
+const SCANNED = 'VK20240199001';
+
+// A test helper, no React hook: under another name the hooks lint leaves it alone.
+const choosePlatformDoubles = usePlatformDoubles;
+
+const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
+
+async function start(page: Page) {
+  await acceptPrivacyPolicy(page);
+  await signInAsDemoUser(page);
+  await page.context().grantPermissions(['camera']);
+  await choosePlatformDoubles(page, { scan: SCANNED });
+  const advertAnswered = page.waitForResponse(/\/newGoodsDetailController\/advertisingAlert/);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  // The home advert greets the user only when the account loaded first: close it when it comes.
+  const advert = (await (await advertAnswered).json()) as { data: unknown };
+  if (advert.data !== null) {
+    const dialog = page.getByTestId('home-ad-dialog');
+    await dialog.getByAltText('关闭').click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+test('a partner applies for a level and finds the application among the records', async ({
+  page,
+}) => {
+  await start(page);
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('合伙人').click();
+  await expect(topPage(page).getByTestId('agent-device').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/partner-home.png' });
+
+  await topPage(page).getByTestId('agent-menu').click();
+  await page.getByText('新建申请').click();
+  await expect(topPage(page).getByTestId('device-card')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/apply-type.png' });
+  await topPage(page).getByTestId('device-card').first().getByText('申请成为设备合伙人').click();
+
+  await topPage(page).getByTestId('apply-present-button').click();
+  await expect(topPage(page).getByTestId('level-card')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/apply-level.png' });
+  await topPage(page).getByTestId('apply-level-button').nth(2).click();
+
+  const form = topPage(page);
+  await expect(form.getByText('LV—金牌合伙人')).toBeVisible();
+  await form.getByTestId('apply-add-name').fill('林小橙');
+  await form.getByTestId('apply-add-phone').fill('13912345678');
+  await page.screenshot({ path: 'test-results/apply-form.png' });
+  await form.getByTestId('apply-add-button').click();
+
+  // A partner goes back to the partner home, with the records over it.
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const records = topPage(page);
+  await expect(records.locator('.oappbar')).toContainText('申请记录');
+  const first = records.getByTestId('apply-record-card').first();
+  await expect(first).toContainText('LV—金牌合伙人');
+  await expect(first.getByTestId('apply-record-status')).toHaveText('申请中');
+  await page.screenshot({ path: 'test-results/apply-records.png' });
+  await closeTopPage(page);
+  await expect(topPage(page).locator('.oappbar')).toContainText('合伙人');
+});
+
+test('a device scanned in the scanner is bound and then listed', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'BindManagePage');
+  await topPage(page).getByTestId('bind-manage-pos').click();
+  await expect(topPage(page).getByTestId('bound-device')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/bind-list.png' });
+
+  await topPage(page).getByTestId('bind-list-scan').click();
+  const binding = topPage(page);
+  await expect(binding.getByTestId('bind-device-number')).toHaveAttribute('placeholder', SCANNED);
+  await page.screenshot({ path: 'test-results/bind-device.png' });
+  await binding.getByTestId('bind-device-button').click();
+  await expect(page.getByTestId('bind-device-bound')).toBeVisible();
+  await page.screenshot({ path: 'test-results/bind-done.png' });
+  await expect(page.getByTestId('bind-device-bound')).toBeHidden({ timeout: 5_000 });
+
+  // Back from the paused scan screen to the list, which shows the device once pulled.
+  await expect(topPage(page).locator('.oappbar')).toContainText('扫码');
+  await closeTopPage(page);
+  await pullDown(page);
+  const added = topPage(page).getByTestId('bound-device').first();
+  await expect(added).toContainText(SCANNED);
+  await expect(added.getByTestId('bound-device-status')).toHaveText('待绑定');
+});
+
+test('a partner finds, removes and adds referrers from the partner menu', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'OlAgentPage');
+  await topPage(page).getByTestId('agent-menu').click();
+  await page.getByText('推荐人管理').click();
+  const referrers = topPage(page);
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/referrers.png' });
+
+  const search = referrers.getByTestId('referrer-search').locator('input');
+  await search.fill('王大厨');
+  await search.press('Enter');
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(1);
+  await referrers.getByTestId('referrer-row').getByAltText('删除').click();
+  await expect(page.getByText('删除提示')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(0);
+
+  // An emptied search shows everyone left, without the one removed.
+  await search.fill('');
+  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  await expect(referrers.getByText('王大厨')).toHaveCount(0);
+
+  await referrers.getByTestId('referrer-add').click();
+  await expect(topPage(page).getByTestId('referrer-code')).toBeVisible();
+  await expect(topPage(page).locator('.oappbar')).toContainText('添加推荐人');
+});

@@ -1,0 +1,105 @@
+import type { FakeRequest } from '../../../area';
+import { intArg, textArg } from '../../../args';
+import { pageOf } from '../../../paging';
+import { fail, ok } from '../../../reply';
+import { commissionAgent, partnerOf, type BoundDevice, type DeviceKind } from './area';
+
+// The devices of the partner programme: those that count for the partner (by kind, date range and
+// referrer), and those the user bound, which the user lists by cash-back status, unbinds and binds
+// by the number scanned from the device.
+
+type Request = FakeRequest<ReturnType<typeof commissionAgent.data>>;
+
+const DAY_S = 86_400;
+const NOT_SIGNED_IN = () => fail(401, '请先登录');
+
+export const agentDevices = commissionAgent.handle('repo', 'onAgentPosList', ({ user, body }) => {
+  if (!user) return NOT_SIGNED_IN();
+  const start = intArg(body, 'startTime', 0);
+  const end = intArg(body, 'endTime', Number.MAX_SAFE_INTEGER - DAY_S) + DAY_S;
+  const isType = intArg(body, 'isType', 0);
+  const search = textArg(body, 'searchContent').trim();
+  const rows = partnerOf(user.personal.userId)
+    .agentDevices.filter(
+      (device) =>
+        device.isType === isType &&
+        device.bindTime >= start &&
+        device.bindTime < end &&
+        device.nickname.includes(search),
+    )
+    .sort((a, b) => b.bindTime - a.bindTime)
+    .map(({ termNo, userId, nickname, storeName, alreadyRefund }) => ({
+      termNo,
+      userId,
+      nickname,
+      storeName,
+      alreadyRefund,
+    }));
+  return ok(pageOf(rows, intArg(body, 'pageNum', 1), intArg(body, 'pageSize', 8)));
+});
+
+/** "status" 1 every device, 2 those whose cash-back runs, 3 those whose cash-back is done. */
+function byStatus(status: number) {
+  return (device: BoundDevice) => {
+    if (status === 3) return device.isRefund === 1;
+    if (status === 2) return device.isRefund !== 1 && device.storeName.trim() !== '';
+    return true;
+  };
+}
+
+function boundList(kind: DeviceKind) {
+  return ({ user, body }: Request) => {
+    if (!user) return NOT_SIGNED_IN();
+    const rows = partnerOf(user.personal.userId).bound[kind].filter(
+      byStatus(intArg(body, 'status', 1)),
+    );
+    return ok(pageOf(rows, intArg(body, 'pageNum', 1), intArg(body, 'pageSize', 8)));
+  };
+}
+
+function unbind(kind: DeviceKind) {
+  return ({ user, query }: Request) => {
+    if (!user) return NOT_SIGNED_IN();
+    const devices = partnerOf(user.personal.userId).bound[kind];
+    const index = devices.findIndex((device) => device.termNo === query.termNo);
+    if (index < 0) return fail(400, '该设备未绑定');
+    devices.splice(index, 1);
+    return ok(null, '删除成功');
+  };
+}
+
+/** A device is bound once, by one user: any binding of it already made answers 1204. */
+function isBound(termNo: string, db: Request['db']): boolean {
+  if (db.boundElsewhere.has(termNo)) return true;
+  return [...db.partners.values()].some((partner) =>
+    [...partner.bound.pos, ...partner.bound.cloud].some((device) => device.termNo === termNo),
+  );
+}
+
+function bind(kind: DeviceKind, shouldRefund: number) {
+  return ({ user, query, db }: Request) => {
+    if (!user) return NOT_SIGNED_IN();
+    const termNo = query.termNo ?? '';
+    if (!termNo.includes('VK')) return fail(400, '设备号无效，请扫描设备上的二维码');
+    if (isBound(termNo, db)) return fail(1204, '该设备已被绑定');
+    partnerOf(user.personal.userId).bound[kind].unshift({
+      termNo,
+      storeName: '',
+      shouldRefund,
+      alreadyRefund: 0,
+      isRefund: 0,
+    });
+    return ok(null, '绑定成功');
+  };
+}
+
+export const posList = commissionAgent.handle('repo', 'onUsersPosTerminalList', boundList('pos'));
+export const cloudList = commissionAgent.handle('repo', 'onCloudVideoList', boundList('cloud'));
+export const posUnbind = commissionAgent.handle('repo', 'onUsersPosTerminalDel', unbind('pos'));
+export const cloudUnbind = commissionAgent.handle('repo', 'onCloudVideoDel', unbind('cloud'));
+export const posBind = commissionAgent.handle(
+  'repo',
+  'onUsersPosTerminalBinding',
+  bind('pos', 300),
+);
+export const cloudBind = commissionAgent.handle('repo', 'onCloudVideoBinding', bind('cloud', 99));

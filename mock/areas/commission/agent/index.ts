@@ -1,0 +1,45 @@
+import {
+  agentDevices,
+  cloudBind,
+  cloudList,
+  cloudUnbind,
+  posBind,
+  posList,
+  posUnbind,
+} from './devices';
+import {
+  applyRecords,
+  apply,
+  deleteRecord,
+  deviceOffer,
+  levelOffer,
+  recordContact,
+  resend,
+  revoke,
+} from './partner';
+import { bindingCode, referrerList, referrerMobile, removeReferrer } from './referrers';
+
+export { agentPictures } from './pictures';
+
+/** The partner programme's handlers: applications, referrers and devices. */
+export const agentHandlers = [
+  deviceOffer,
+  levelOffer,
+  applyRecords,
+  recordContact,
+  apply,
+  resend,
+  revoke,
+  deleteRecord,
+  referrerList,
+  removeReferrer,
+  referrerMobile,
+  bindingCode,
+  agentDevices,
+  posList,
+  cloudList,
+  posUnbind,
+  cloudUnbind,
+  posBind,
+  cloudBind,
+];

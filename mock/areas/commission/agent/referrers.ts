@@ -1,0 +1,46 @@
+import { intArg, textArg } from '../../../args';
+import { pageOf } from '../../../paging';
+import { fail, ok } from '../../../reply';
+import { commissionAgent, partnerOf } from './area';
+import { bindingCodeSvg } from './binding_code';
+
+// The partner's referrers: listed by a name search, removed, called; and the code that binds a
+// new one.
+
+const NOT_SIGNED_IN = () => fail(401, '请先登录');
+
+export const referrerList = commissionAgent.handle(
+  'repo',
+  'onRecommendPeople',
+  ({ user, body }) => {
+    if (!user) return NOT_SIGNED_IN();
+    const search = textArg(body, 'recommendPeople').trim();
+    const rows = partnerOf(user.personal.userId)
+      .referrers.filter((referrer) => referrer.nickname.includes(search))
+      .map(({ userId, nickname, headPic }) => ({ userId, nickname, headPic }));
+    return ok(pageOf(rows, intArg(body, 'pageNum', 1), intArg(body, 'pageSize', 8)));
+  },
+);
+
+export const removeReferrer = commissionAgent.handle('repo', 'onDelRecommend', ({ user, body }) => {
+  if (!user) return NOT_SIGNED_IN();
+  const referrers = partnerOf(user.personal.userId).referrers;
+  const index = referrers.findIndex((referrer) => referrer.userId === intArg(body, 'userId', -1));
+  if (index < 0) return fail(400, '该推荐人不存在');
+  referrers.splice(index, 1);
+  return ok(null, '删除成功');
+});
+
+export const referrerMobile = commissionAgent.handle('repo', 'onGetMobile', ({ user, body }) => {
+  if (!user) return NOT_SIGNED_IN();
+  const referrer = partnerOf(user.personal.userId).referrers.find(
+    (candidate) => candidate.userId === intArg(body, 'userId', -1),
+  );
+  return referrer ? ok(referrer.mobile) : fail(400, '该推荐人不存在');
+});
+
+export const bindingCode = commissionAgent.handle('repo', 'onAgentShowQrCode', ({ user }) => {
+  if (!user) return NOT_SIGNED_IN();
+  const svg = bindingCodeSvg(user.personal.userId);
+  return ok(`data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`);
+});
