@@ -104,6 +104,8 @@ test('a user signs in by password after setting a forgotten one anew', async ({ 
   const forget = topPage(page, 'AuthForgetPasswordPage');
   await forget.getByTestId('forget-phone').fill(DEMO_PHONE);
   await expect(forget.getByTestId('send-code')).toBeDisabled();
+  // The page slides in: measure the track once it stands still.
+  await forget.locator('.slide-verify').hover();
   const track = (await forget.locator('.slide-verify').boundingBox())!;
   await page.mouse.move(track.x + 20, track.y + track.height / 2);
   await page.mouse.down();

@@ -49,6 +49,26 @@ describe('SlideVerify', () => {
     expect(slide.thumb().style.left).toBe(`${WIDTH - 64}px`);
   });
 
+  it('follows a mouse drag that leaves the track, and stops following it at release', () => {
+    const onSuccess = vi.fn();
+    const slide = setUp(onSuccess);
+    fireEvent.mouseDown(slide.track, { clientX: 10 });
+    fireEvent.mouseLeave(slide.track);
+    fireEvent.mouseMove(window, { clientX: 10 + WIDTH });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    fireEvent.mouseUp(window);
+    expect(screen.getByText('验证通过')).toBeInTheDocument();
+  });
+
+  it('ignores mouse moves after the release', () => {
+    vi.useFakeTimers();
+    const slide = setUp();
+    slide.drag(0, 100);
+    act(() => vi.advanceTimersByTime(320));
+    fireEvent.mouseMove(window, { clientX: WIDTH * 2 });
+    expect(slide.thumb().style.left).toBe('0px');
+  });
+
   it('slides back to the start within 300 ms, ignoring drags meanwhile', () => {
     vi.useFakeTimers();
     const slide = setUp();

@@ -34,11 +34,13 @@ export function SlideVerify({
   const [phase, setPhase] = useState<Phase>('idle');
   const dragStart = useRef(0);
   const frames = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopMouseDrag = useRef<(() => void) | null>(null);
   const end = width - THUMB_WIDTH;
 
   useEffect(
     () => () => {
       if (frames.current) clearTimeout(frames.current);
+      stopMouseDrag.current?.();
     },
     [],
   );
@@ -60,6 +62,7 @@ export function SlideVerify({
     setOffset(next);
   };
   const release = () => {
+    stopMouseDrag.current?.();
     if (phase !== 'dragging') return;
     setPhase('returning');
     const began = Date.now();
@@ -77,16 +80,33 @@ export function SlideVerify({
     frames.current = setTimeout(step, FRAME_MS);
   };
 
+  // A mouse drag is followed over the whole window: a quick flick leaves the track before its
+  // last move inside it has passed the end, and a move outside must still count.
+  const moveRef = useRef(move);
+  const releaseRef = useRef(release);
+  moveRef.current = move;
+  releaseRef.current = release;
+  const startMouseDrag = (x: number) => {
+    if (phase !== 'idle') return;
+    start(x);
+    const onMove = (event: MouseEvent) => moveRef.current(event.clientX);
+    const onUp = () => releaseRef.current();
+    window.addEventListener('mousemove', onMove);
+    window.addEventListener('mouseup', onUp);
+    stopMouseDrag.current = () => {
+      window.removeEventListener('mousemove', onMove);
+      window.removeEventListener('mouseup', onUp);
+      stopMouseDrag.current = null;
+    };
+  };
+
   const verified = phase === 'verified';
   const radius = height;
   return (
     <div
       className="slide-verify"
       style={{ width, height, background: backgroundColor, borderRadius: radius }}
-      onMouseDown={(event: ReactMouseEvent) => start(event.clientX)}
-      onMouseMove={(event: ReactMouseEvent) => move(event.clientX)}
-      onMouseUp={release}
-      onMouseLeave={release}
+      onMouseDown={(event: ReactMouseEvent) => startMouseDrag(event.clientX)}
       onTouchStart={(event: ReactTouchEvent) => start(event.touches[0].clientX)}
       onTouchMove={(event: ReactTouchEvent) => move(event.touches[0].clientX)}
       onTouchEnd={release}
