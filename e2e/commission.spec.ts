@@ -228,7 +228,7 @@ test('the commission income samples open their detail from every tab', async ({ 
   await expect(tabs.getByTestId('cumulative-entry')).toHaveCount(10);
   await shot(page, '21-cumulative');
   await tabs.getByRole('tab', { name: '消费佣金' }).click();
-  await tabs.locator('[data-page="1"]').getByTestId('cumulative-entry').nth(3).click();
+  await tabs.getByTestId('cumulative-tabs-page-1').getByTestId('cumulative-entry').nth(3).click();
   await expect(
     screen(page, 'CommissionConsumptionDetailPage').getByText('消费佣金').first(),
   ).toBeVisible();

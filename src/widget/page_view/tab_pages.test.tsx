@@ -28,7 +28,7 @@ function renderPages(followsSwipe = () => true) {
     />,
   );
   const swipe = (from: number, to: number) => {
-    const pager = view.container.querySelector('.tab-pages__pager')!;
+    const pager = view.container.querySelector('.swipe-pages')!;
     fireEvent.touchStart(pager, { touches: [{ clientX: from }] });
     fireEvent.touchEnd(pager, { changedTouches: [{ clientX: to }] });
   };
