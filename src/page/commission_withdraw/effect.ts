@@ -7,7 +7,7 @@ import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
 import { showToast } from '../../toast';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
-import { whileLoading } from '../../widget/dialog/dialog_util';
+import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
 import { PayPwdDialog } from '../../widget/pay_pwd/pay_pwd_dialog';
 import { SHOW_DETAIL } from '../commission_withdraw_apply/effect';
 import {
@@ -63,16 +63,14 @@ function onSelectBank(ctx: Ctx) {
   );
 }
 
-function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  let yes = false;
-  const dialog = ctx.navigator.showDialog(() =>
-    createElement(ConfirmDialog, { message, onConfirm: () => (yes = true) }),
-  );
-  return dialog.closed.then(() => yes);
-}
-
 async function deleteCard(ctx: Ctx, ubId: string, manager: { close(): void }) {
-  if (!(await confirmed(ctx, '删除后将无法恢复,你确定删除吗?'))) return;
+  const confirmed = await askInDialog(ctx.navigator, (answer) =>
+    createElement(ConfirmDialog, {
+      message: '删除后将无法恢复,你确定删除吗?',
+      onConfirm: () => answer(true),
+    }),
+  );
+  if (!confirmed) return;
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>
     settle(() => repoClient().onDelBankCard({ ubId })),
   );
