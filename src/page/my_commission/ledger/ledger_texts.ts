@@ -33,7 +33,7 @@ export function typeOptions(labels: readonly string[]): GoodsSpecItemModel[] {
 }
 
 /** The type code a filter option stands for; "全部类型" stands for none. */
-export function optionCode(chosen: GoodsSpecItemModel): string | null {
+function optionCode(chosen: GoodsSpecItemModel): string | null {
   return chosen.id === ALL_TYPES ? null : chosen.id;
 }
 
