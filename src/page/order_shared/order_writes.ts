@@ -66,7 +66,7 @@ export function toastFailure<S>(ctx: EffectContext<S>, outcome: Outcome<unknown>
   if (message) ctx.toast(message);
 }
 
-/** The reminder tells the reply's message, whatever its code. */
+/** Tells the reply's message, whatever its code; a refusal as toastFailure tells it. */
 export function toastReply<S>(ctx: EffectContext<S>, outcome: Outcome<unknown>): void {
   if (outcome.ok) {
     if (outcome.message.trim() !== '') ctx.toast(outcome.message);
