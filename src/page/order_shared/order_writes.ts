@@ -41,7 +41,7 @@ const WRITES: Record<OrderWrite, WriteSpec> = {
 };
 
 /** Asks in the shared confirmation dialog; true only for "确认" (not "取消", back or a tap outside). */
-export function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
+function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
   return askInDialog(navigator, (answer) =>
     buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
   );
