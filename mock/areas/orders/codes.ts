@@ -46,16 +46,13 @@ export const recIdOf = (order: FakeOrder, line: FakeOrderLine) =>
   line.recId ?? `${orderIdOf(order)}${order.lines.indexOf(line) + 1}`;
 
 /** Yuan as fen: "29.90" → 2990. */
-export function fen(price: string): number {
+function fen(price: string): number {
   const [whole, fraction = ''] = price.split('.');
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
 }
 
 export const yuan = (amount: number) =>
   `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`;
-
-/** A line's amount, as the server writes money. */
-export const lineAmount = (line: FakeOrderLine) => yuan(fen(line.price) * line.num);
 
 /** The order's total: its lines, shipping free. */
 export const orderTotal = (order: FakeOrder) =>

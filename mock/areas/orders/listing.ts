@@ -20,7 +20,7 @@ import { secondsOf } from './time';
 type OrdersData = ReturnType<typeof orders.data>;
 
 /** The signed-in user's orders, newest first. */
-export function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
+function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
   const userId = user?.personal.userId;
   return db.orders
     .filter((order) => order.userId === userId)
@@ -46,7 +46,7 @@ function matchesKeyword(order: FakeOrder, keyword: string): boolean {
 }
 
 /** An order as the order list writes it. */
-export function listRow(order: FakeOrder): Record<string, unknown> {
+function listRow(order: FakeOrder): Record<string, unknown> {
   const orderId = orderIdOf(order);
   const consignee = order.consignee ?? DEMO_CONSIGNEE;
   return {
@@ -79,7 +79,7 @@ export function listRow(order: FakeOrder): Record<string, unknown> {
 }
 
 /** An order as the order detail writes it, under its Chinese keys. */
-export function detailRow(order: FakeOrder): Record<string, unknown> {
+function detailRow(order: FakeOrder): Record<string, unknown> {
   const orderId = orderIdOf(order);
   const consignee = order.consignee ?? DEMO_CONSIGNEE;
   return {

@@ -1,12 +1,13 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle } from '../../net/outcome';
 import { onMiniProgramReturn } from '../../pay/mini_program';
 import type {
   OrderDetailItemModel,
   OrderDetailModel,
 } from '../../repository/model/order_detail_model';
 import { loader } from '../../widget/load/loader';
+import { orderLines } from '../order_shared/order_lines';
 import { wholeNumber } from '../order_shared/order_texts';
 import {
   runOrderWrite,
@@ -61,14 +62,8 @@ async function buyAgain(ctx: Ctx, lines: readonly OrderDetailItemModel[]) {
       restClient().add_goods_to_cart({ goodsId: line.f6, num, specKey: line.f8 }),
     );
     if (ctx.isStale) return;
-    if (outcome.ok && index === lines.length - 1) {
-      ctx.toast('商品加购成功，请前往购物车处理哦~');
-    } else if (outcome.ok) {
-      if (outcome.message.trim() !== '') ctx.toast(outcome.message);
-    } else {
-      const message = failureMessage(outcome.failure);
-      if (message) ctx.toast(message);
-    }
+    if (outcome.ok && index === lines.length - 1) ctx.toast('商品加购成功，请前往购物车处理哦~');
+    else toastReply(ctx, outcome);
   }
 }
 
@@ -99,10 +94,7 @@ async function onClick({ type, arguments: line }: OrderDetailClick, ctx: Ctx) {
     case '查看商品':
       return void ctx.navigator.push('GoodsDetailPage', { id: line?.f6 ?? '' });
     case '重新加购':
-      return buyAgain(
-        ctx,
-        (detail.f7 ?? []).flatMap((item) => (item ? [item] : [])),
-      );
+      return buyAgain(ctx, orderLines(detail));
   }
 }
 

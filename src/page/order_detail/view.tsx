@@ -16,6 +16,7 @@ import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { deadlineAfter, minuteText, MINUTE_MS } from '../order_shared/deadline';
 import { GoodsLine } from '../order_shared/goods_line';
+import { orderLines } from '../order_shared/order_lines';
 import { countOf, priceText } from '../order_shared/order_texts';
 import { OrderDetailActionCreator, type OrderDetailCommand } from './action';
 import type { OrderDetailState } from './state';
@@ -62,7 +63,7 @@ function Address({ detail }: { detail: OrderDetailModel }) {
 }
 
 function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
-  const lines = (detail.f7 ?? []).flatMap((line) => (line ? [line] : []));
+  const lines = orderLines(detail);
   const refundable = isPaidStatus(detail.f19);
   return (
     <div className="order-detail__block">

@@ -2,6 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
 import type { OrderDetailModel } from '../../repository/model/order_detail_model';
 import { loader } from '../../widget/load/loader';
+import { orderLines } from '../order_shared/order_lines';
 import { OrderGetServiceAction, type ServiceClick } from './action';
 import type { OrderGetServiceState } from './state';
 
@@ -14,8 +15,9 @@ export const orderLoader = loader<OrderGetServiceState, OrderDetailModel>({
   // With several lines of the goods, the last one is served.
   setData: (state, order) => {
     state.orderId = order?.f16 ?? null;
-    const lines = (order?.f7 ?? []).filter((line) => line !== undefined);
-    state.goods = lines.filter((line) => line.f6 === state.goodsId).pop();
+    state.goods = orderLines(order)
+      .filter((line) => line.f6 === state.goodsId)
+      .pop();
   },
 });
 

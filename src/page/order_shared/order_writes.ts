@@ -41,7 +41,7 @@ const WRITES: Record<OrderWrite, WriteSpec> = {
 };
 
 /** Asks in the shared confirmation dialog; true only for "确认" (not "取消", back or a tap outside). */
-export function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
+function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
   return askInDialog(navigator, (answer) =>
     buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
   );
@@ -66,7 +66,7 @@ export function toastFailure<S>(ctx: EffectContext<S>, outcome: Outcome<unknown>
   if (message) ctx.toast(message);
 }
 
-/** The reminder tells the reply's message, whatever its code. */
+/** Tells the reply's message, whatever its code; a refusal as toastFailure tells it. */
 export function toastReply<S>(ctx: EffectContext<S>, outcome: Outcome<unknown>): void {
   if (outcome.ok) {
     if (outcome.message.trim() !== '') ctx.toast(outcome.message);

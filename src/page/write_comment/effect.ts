@@ -7,6 +7,7 @@ import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { OrderListActionCreator } from '../order/list_component/action';
+import { orderLines } from '../order_shared/order_lines';
 import { toastFailure } from '../order_shared/order_writes';
 import { failedUploadText, uploadPictures, uploadVideo } from '../order_shared/uploads';
 import { WriteCommentAction, WriteCommentActionCreator, type WriteCommentClick } from './action';
@@ -25,10 +26,7 @@ export const orderLoader = loader<WriteCommentState, OrderDetailModel>({
   },
   setData: (state, order) => {
     state.orderId = order?.f16 ?? null;
-    freshReview(
-      state,
-      (order?.f7 ?? []).filter((line) => line !== undefined),
-    );
+    freshReview(state, orderLines(order));
   },
 });
 

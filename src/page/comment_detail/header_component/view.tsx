@@ -13,7 +13,7 @@ import { MyVideoPlayer } from '../../../widget/video/my_video_player';
 import { wholeNumber } from '../../order_shared/order_texts';
 
 /** The review's pictures: the first element of its picture list. */
-export function picturesOf(detail: OfflineStoreCommentDetail): string[] {
+function picturesOf(detail: OfflineStoreCommentDetail): string[] {
   const first = detail.yimgsArry?.[0];
   return isJsonArray(first) ? first.filter((url): url is string => typeof url === 'string') : [];
 }

@@ -25,7 +25,7 @@ const DONE = 1;
 const REFUSED = 2;
 const PENDING = 0;
 
-export const DESCRIPTIONS = {
+const DESCRIPTIONS = {
   A: '退款申请已处理，平台将会在1天内完成审核，少部\n分商品需要2天',
   B: '平台审核通过后会将退款申请提交至微信，微信会在\n1-4天内完成退款申请',
   C: '卖家已同意退货退款，请按照卖家提供的收货地址，\n在3天内尽快将货物退回，并填写快递单号',
