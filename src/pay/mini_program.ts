@@ -72,6 +72,39 @@ export async function launchInAlipay(url: string): Promise<LaunchResult> {
 export const WECHAT_MISSING = '检测到您的手机没有安装微信,请安装微信!';
 export const ALIPAY_MISSING = '检测到您的手机没有安装支付宝,请安装支付宝!';
 
+/** The two ways to pay at the app's pay page. */
+export type PayChannel = '微信' | '支付宝';
+
+/**
+ * Opens the app's pay page in WeChat or Alipay for one order (`order`: its key and number) with
+ * the pay `type` ("1" checkout, "2" an unpaid order); tells when the app is missing.
+ */
+export async function launchAppPay(
+  channel: PayChannel,
+  type: '1' | '2',
+  order: QueryPart,
+  token: string,
+  toast: (message: string) => void,
+): Promise<void> {
+  if (channel === '支付宝') {
+    const url = alipayUrl(APP_PAY_PAGE, [
+      ['isApp', 'true'],
+      ['type', type],
+      order,
+      ['token', token],
+    ]);
+    if ((await launchInAlipay(url)) === 'missing') toast(ALIPAY_MISSING);
+    return;
+  }
+  const path = weChatPath(APP_PAY_PAGE, [
+    order,
+    ['token', token],
+    ['isApp', 'true'],
+    ['type', type],
+  ]);
+  if ((await launchInWeChat(path)) === 'missing') toast(WECHAT_MISSING);
+}
+
 /**
  * Runs `onReturn` for every mini-program launch response while the page lives. Such a response
  * only says the user came back: whether the order is paid is the status query's answer.

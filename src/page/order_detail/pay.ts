@@ -1,16 +1,7 @@
 import { createElement } from 'react';
 import type { EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import {
-  ALIPAY_MISSING,
-  alipayUrl,
-  APP_PAY_PAGE,
-  launchInAlipay,
-  launchInWeChat,
-  payToken,
-  WECHAT_MISSING,
-  weChatPath,
-} from '../../pay/mini_program';
+import { launchAppPay, payToken, type PayChannel } from '../../pay/mini_program';
 import { checkPaid, clearAlipayPending, isAlipayPending } from '../../pay/pay_check';
 import { logger } from '../../utils/logger';
 import { whileLoading } from '../../widget/dialog/dialog_util';
@@ -22,7 +13,7 @@ import type { OrderDetailState } from './state';
 // out afterwards whether it was paid.
 
 type Ctx = EffectContext<OrderDetailState>;
-export type PayMethod = '微信' | '支付宝';
+export type PayMethod = PayChannel;
 
 /** The status queries of one check, a second apart. */
 export const PAY_CHECK_ATTEMPTS = 20;
@@ -56,24 +47,9 @@ export async function choosePayMethod(ctx: Ctx): Promise<PayMethod | undefined> 
 export async function launchPayment(method: PayMethod, ctx: Ctx): Promise<void> {
   const token = await payToken(ctx.navigator);
   if (token === undefined) return;
-  const orderSn = ctx.state.orderSn;
-  if (method === '微信') {
-    const path = weChatPath(APP_PAY_PAGE, [
-      ['orderSn', orderSn],
-      ['token', token],
-      ['isApp', 'true'],
-      ['type', '2'],
-    ]);
-    if ((await launchInWeChat(path)) === 'missing') ctx.toast(WECHAT_MISSING);
-    return;
-  }
-  const url = alipayUrl(APP_PAY_PAGE, [
-    ['isApp', 'true'],
-    ['type', '2'],
-    ['orderSn', orderSn],
-    ['token', token],
-  ]);
-  if ((await launchInAlipay(url)) === 'missing') ctx.toast(ALIPAY_MISSING);
+  await launchAppPay(method, '2', ['orderSn', ctx.state.orderSn], token, (message) =>
+    ctx.toast(message),
+  );
 }
 
 /** Counts every lifecycle change; the return from Alipay starts the check. */

@@ -1,6 +1,8 @@
 import { defineActions, none, payload } from '../../../framework';
 
-export type PayChannel = '微信' | '支付宝';
+import type { PayChannel } from '../../../pay/mini_program';
+
+export type { PayChannel };
 
 export const BMAction = defineActions('OrderConfirmBMComponent', {
   onSubmit: none,

@@ -2,16 +2,7 @@ import { createElement } from 'react';
 import type { EffectContext } from '../../../framework';
 import { HiveKey } from '../../../gvar/const';
 import { repoClient } from '../../../net/api_globals';
-import {
-  ALIPAY_MISSING,
-  alipayUrl,
-  APP_PAY_PAGE,
-  launchInAlipay,
-  launchInWeChat,
-  payToken,
-  WECHAT_MISSING,
-  weChatPath,
-} from '../../../pay/mini_program';
+import { launchAppPay, payToken } from '../../../pay/mini_program';
 import { checkPaid, clearAlipayPending } from '../../../pay/pay_check';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { PaymentMethod } from '../../../widget/payment/payment_method';
@@ -41,23 +32,9 @@ export async function onPay(channel: PayChannel, ctx: Ctx): Promise<void> {
   if (masterOrderSn === undefined) return;
   const token = await payToken(ctx.navigator);
   if (token === undefined || ctx.isStale) return;
-  if (channel === '支付宝') {
-    const url = alipayUrl(APP_PAY_PAGE, [
-      ['isApp', 'true'],
-      ['type', '1'],
-      ['masterOrderSn', masterOrderSn],
-      ['token', token],
-    ]);
-    if ((await launchInAlipay(url)) === 'missing') ctx.toast(ALIPAY_MISSING);
-    return;
-  }
-  const path = weChatPath(APP_PAY_PAGE, [
-    ['masterOrderSn', masterOrderSn],
-    ['token', token],
-    ['isApp', 'true'],
-    ['type', '1'],
-  ]);
-  if ((await launchInWeChat(path)) === 'missing') ctx.toast(WECHAT_MISSING);
+  await launchAppPay(channel, '1', ['masterOrderSn', masterOrderSn], token, (message) =>
+    ctx.toast(message),
+  );
 }
 
 /**
