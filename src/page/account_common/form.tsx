@@ -8,6 +8,7 @@ import { Gaps } from '../../res/gaps';
 import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../utils/cutils';
 import { checkImage } from '../../widget/controls/check_images';
 import { SlideVerify } from '../../widget/slide_verify/slide_verify';
+import { SMS_CODE_LENGTH } from './lengths';
 import './form.css';
 
 // The pieces the sign-in and account forms are built of.
@@ -112,7 +113,7 @@ export const phoneInput = {
 } as const;
 export const codeInput = {
   placeholder: '请输入验证码',
-  maxLength: 6,
+  maxLength: SMS_CODE_LENGTH,
   inputMode: 'numeric',
 } as const;
 export const passwordInput = { placeholder: '请输入密码', maxLength: 20 } as const;

@@ -5,6 +5,7 @@ import { preferences } from '../../platform';
 import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
+import { MIN_PASSWORD_LENGTH, SMS_CODE_LENGTH } from '../account_common/lengths';
 import { endSession } from '../account_common/sign_in';
 import { submitForm } from '../account_common/submit';
 import { SettingCode } from '../account_common/sms_purposes';
@@ -12,9 +13,6 @@ import { AccountPasswordAction, AccountPasswordActionCreator as Creator } from '
 import type { AccountPasswordState } from './state';
 
 type Ctx = EffectContext<AccountPasswordState>;
-
-const CODE_LENGTH = 6;
-const MIN_PASSWORD = 8;
 
 /** No countdown here: every tap asks for another code. */
 async function sendCode(ctx: Ctx) {
@@ -31,7 +29,7 @@ async function sendCode(ctx: Ctx) {
 
 function problemOf({ newPsdTEC, confirmPsdTEC }: AccountPasswordState): string | undefined {
   if (newPsdTEC.trim() === '' || confirmPsdTEC.trim() === '') return '密码不能为空';
-  if (newPsdTEC.length < MIN_PASSWORD || confirmPsdTEC.length < MIN_PASSWORD) {
+  if (newPsdTEC.length < MIN_PASSWORD_LENGTH || confirmPsdTEC.length < MIN_PASSWORD_LENGTH) {
     return '密码必须是8-20位之间';
   }
   if (newPsdTEC !== confirmPsdTEC) return '两次密码不一致';
@@ -54,7 +52,7 @@ async function save(ctx: Ctx) {
 async function onCodeListener(_: void, ctx: Ctx) {
   const mobile = ctx.state.mobileTEC.trim();
   const code = ctx.state.codeTEC.trim();
-  if (code.length !== CODE_LENGTH) return;
+  if (code.length !== SMS_CODE_LENGTH) return;
   const outcome = await whileLoading(ctx.navigator, '验证中', () =>
     settle(() => repoClient().onConfirmCode({ mobile, code, type: SettingCode.accountPassword })),
   );

@@ -1,20 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
-import { Gaps } from '../../res/gaps';
 import { OAppBar } from '../../widget/oappbar/oappbar';
-import {
-  AuthLogo,
-  SlideCheck,
-  codeInput,
-  Divider,
-  InputRow,
-  passwordInput,
-  PasswordNote,
-  PasswordRow,
-  phoneInput,
-  VerifyNote,
-  WideButton,
-} from '../account_common/form';
+import { WideButton } from '../account_common/form';
+import { CodeCheckStep, NewPasswordStep } from '../account_common/form_steps';
 import { AccountPasswordActionCreator as Creator } from './action';
 import { accountPasswordInputs as inputs, type AccountPasswordState } from './state';
 import './account_password.css';
@@ -24,29 +12,13 @@ type Props = { state: AccountPasswordState; dispatch: Dispatch };
 function CodeStep({ state, dispatch }: Props) {
   const bind = inputs.binder(state, dispatch);
   return (
-    <div className="account-page__scroll account-password__wide">
-      <AuthLogo />
-      <Divider />
-      <InputRow
-        label="手机号"
-        {...phoneInput}
-        {...bind('mobileTEC')}
-        readOnly
-        testId="account-password-phone"
-      />
-      <Divider />
-      <InputRow
-        label="验证码"
-        {...codeInput}
-        maxLength={11}
-        digitsOnly
-        {...bind('codeTEC', Creator.onCodeListenerAction)}
-        testId="account-password-code"
-      />
-      <Divider />
-      {Gaps.fromSV(32)}
-      <SlideCheck margins={40} onPassed={() => void dispatch(Creator.onIsPeopleAction())} />
-      {Gaps.fromSV(10)}
+    <CodeCheckStep
+      className="account-page__scroll account-password__wide"
+      phone={{ ...bind('mobileTEC'), readOnly: true, testId: 'account-password-phone' }}
+      code={{ ...bind('codeTEC', Creator.onCodeListenerAction), testId: 'account-password-code' }}
+      slideMargins={40}
+      onSlidePassed={() => void dispatch(Creator.onIsPeopleAction())}
+    >
       <WideButton
         text="获取验证码"
         enabled={state.isPeople}
@@ -55,45 +27,32 @@ function CodeStep({ state, dispatch }: Props) {
         onTap={() => void dispatch(Creator.onClickAction('send'))}
         testId="send-code"
       />
-      {Gaps.fromSV(15)}
-      <VerifyNote />
-    </div>
+    </CodeCheckStep>
   );
 }
 
 function PasswordStep({ state, dispatch }: Props) {
   const bind = inputs.binder(state, dispatch);
   return (
-    <div className="account-page__scroll">
-      <AuthLogo />
-      <Divider />
-      <PasswordRow
-        label="新密码"
-        {...passwordInput}
-        {...bind('newPsdTEC')}
-        hidden={state.hidePassword}
-        onEye={() => void dispatch(Creator.onShowPsdAction('newPsd'))}
-        testId="account-password-new"
-      />
-      <Divider />
-      <PasswordRow
-        label="确认密码"
-        {...passwordInput}
-        {...bind('confirmPsdTEC')}
-        hidden={state.hideConfirmPassword}
-        onEye={() => void dispatch(Creator.onShowPsdAction('oldPsd'))}
-        testId="account-password-confirm"
-      />
-      <Divider />
-      {Gaps.fromSV(15)}
-      <PasswordNote />
-      {Gaps.fromSV(32)}
-      <WideButton
-        text="确认并重新登录"
-        onTap={() => void dispatch(Creator.onClickAction('save'))}
-        testId="account-password-save"
-      />
-    </div>
+    <NewPasswordStep
+      password={{
+        input: bind('newPsdTEC'),
+        hidden: state.hidePassword,
+        onEye: () => void dispatch(Creator.onShowPsdAction('newPsd')),
+        testId: 'account-password-new',
+      }}
+      confirm={{
+        input: bind('confirmPsdTEC'),
+        hidden: state.hideConfirmPassword,
+        onEye: () => void dispatch(Creator.onShowPsdAction('oldPsd')),
+        testId: 'account-password-confirm',
+      }}
+      submit={{
+        text: '确认并重新登录',
+        onTap: () => void dispatch(Creator.onClickAction('save')),
+        testId: 'account-password-save',
+      }}
+    />
   );
 }
 

@@ -4,13 +4,12 @@ import { settle } from '../../net/outcome';
 import { MessageRepo } from '../../repository/repo/message_repo';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
+import { SMS_CODE_LENGTH } from '../account_common/lengths';
 import { SignInCode } from '../account_common/sms_purposes';
 import { AuthForgetPasswordAction } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, type AuthForgetPasswordState } from './state';
 
 type Ctx = EffectContext<AuthForgetPasswordState>;
-
-const CODE_LENGTH = 6;
 
 async function onSend({ type }: { type: string }, ctx: Ctx) {
   if (type !== 'login' || ctx.state.cutNum !== CODE_WAIT_SECONDS) return;
@@ -26,7 +25,7 @@ async function onSend({ type }: { type: string }, ctx: Ctx) {
 /** A sixth character checks the code at once; on success the new password is chosen next. */
 async function onCodeListener(_: void, ctx: Ctx) {
   const { mobileTEC: mobile, codeTEC: code } = ctx.state;
-  if (code.length !== CODE_LENGTH) return;
+  if (code.length !== SMS_CODE_LENGTH) return;
   const outcome = await whileLoading(ctx.navigator, '验证中', () =>
     settle(() =>
       repoClient().onConfirmCodeNoToken({ mobile, code, type: SignInCode.forgottenPassword }),

@@ -15,15 +15,16 @@ import {
   phoneInput,
   WideButton,
 } from '../account_common/form';
+import { MIN_PASSWORD_LENGTH } from '../account_common/lengths';
 import { AuthPasswordLoginActionCreator as Creator } from './action';
 import { passwordLoginInputs, type AuthPasswordLoginState } from './state';
-
-const MIN_PASSWORD = 8;
 
 export function view(state: AuthPasswordLoginState, dispatch: Dispatch): ReactNode {
   const bind = passwordLoginInputs.binder(state, dispatch);
   const canLogin =
-    CUtils.isPhone(state.phoneTEC) && state.passwordTEC.length >= MIN_PASSWORD && state.isAgree;
+    CUtils.isPhone(state.phoneTEC) &&
+    state.passwordTEC.length >= MIN_PASSWORD_LENGTH &&
+    state.isAgree;
   return (
     <div className="account-page">
       <OAppBar title="密码登录" />

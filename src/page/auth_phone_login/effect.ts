@@ -5,6 +5,7 @@ import { MessageRepo } from '../../repository/repo/message_repo';
 import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { showAgreement } from '../account_common/agreement';
+import { SMS_CODE_LENGTH } from '../account_common/lengths';
 import { finishSignIn } from '../account_common/sign_in';
 import { submitForm } from '../account_common/submit';
 import { SignInCode } from '../account_common/sms_purposes';
@@ -16,7 +17,6 @@ import { authorizeWeChat, lastWeChatResponse, onWeChatResponse } from './wechat'
 
 type Ctx = EffectContext<AuthPhoneLoginState>;
 
-const CODE_LENGTH = 6;
 const NOT_AGREED = '未勾选用户服务协议及隐私权政策，请认真阅读，若同意请勾选';
 
 /** WeChat's answers, each delivery once; the subscription ends with the page. */
@@ -49,7 +49,7 @@ async function sendCode(ctx: Ctx) {
 
 function loginProblem({ phoneTEC, codeTEC }: AuthPhoneLoginState): string | undefined {
   if (!CUtils.isPhone(phoneTEC)) return '请输入正确的手机号';
-  if (codeTEC.trim().length < CODE_LENGTH) return '请输入正确的验证码';
+  if (codeTEC.trim().length < SMS_CODE_LENGTH) return '请输入正确的验证码';
   return undefined;
 }
 

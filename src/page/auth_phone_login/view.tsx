@@ -9,14 +9,12 @@ import {
   AgreementLinks,
   AgreementTick,
   AuthLogo,
-  BottomButton,
-  codeInput,
   Divider,
   InputRow,
   phoneInput,
-  SendCodeButton,
   WideButton,
 } from '../account_common/form';
+import { BandPage, CodeRow } from '../account_common/form_steps';
 import { AuthPhoneLoginActionCreator as Creator } from './action';
 import { CODE_WAIT_SECONDS, phoneLoginInputs, type AuthPhoneLoginState } from './state';
 import './auth_phone_login.css';
@@ -46,9 +44,14 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
           testId="login-phone"
         />
         <Divider />
-        <InputRow label="验证码" {...codeInput} digitsOnly {...bind('codeTEC')} testId="login-code">
-          <SendCodeButton count={state.cutNum} from={CODE_WAIT_SECONDS} onTap={click('code')} />
-        </InputRow>
+        <CodeRow
+          input={bind('codeTEC')}
+          count={state.cutNum}
+          from={CODE_WAIT_SECONDS}
+          onSend={click('code')}
+          digitsOnly
+          testId="login-code"
+        />
         <Divider />
         {Gaps.fromSV(32)}
         <WideButton
@@ -90,28 +93,27 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
 function BindingView({ state, dispatch }: { state: AuthPhoneLoginState; dispatch: Dispatch }) {
   const bind = phoneLoginInputs.binder(state, dispatch);
   return (
-    <div className="account-page">
-      <OAppBar title="绑定手机号" />
-      <div className="account-page__band" />
+    <BandPage
+      title="绑定手机号"
+      bottom={{
+        text: '登录',
+        testId: 'bind-login',
+        onTap: () => void dispatch(Creator.onWXNeedPhoneLoginAction()),
+      }}
+    >
       <div className="account-page__panel">
         <InputRow label="手机号" {...phoneInput} {...bind('wxPhoneTEC')} testId="bind-phone" />
         <Divider />
-        <InputRow label="验证码" {...codeInput} {...bind('wxCodeTEC')} testId="bind-code">
-          <SendCodeButton
-            count={state.cutNum}
-            from={CODE_WAIT_SECONDS}
-            onTap={() => void dispatch(Creator.onClickAction('code'))}
-          />
-        </InputRow>
+        <CodeRow
+          input={bind('wxCodeTEC')}
+          count={state.cutNum}
+          from={CODE_WAIT_SECONDS}
+          onSend={() => void dispatch(Creator.onClickAction('code'))}
+          testId="bind-code"
+        />
         <Divider />
       </div>
-      <div className="account-page__grow" />
-      <BottomButton
-        text="登录"
-        testId="bind-login"
-        onTap={() => void dispatch(Creator.onWXNeedPhoneLoginAction())}
-      />
-    </div>
+    </BandPage>
   );
 }
 

@@ -3,15 +3,14 @@ import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
+import { MIN_PASSWORD_LENGTH } from '../account_common/lengths';
 import { finishSignIn } from '../account_common/sign_in';
 import { AuthResetPasswordAction } from './action';
 import type { AuthResetPasswordState } from './state';
 
-const MIN_PASSWORD = 8;
-
 function problemOf({ newPsdTEC, confirmPsdTEC }: AuthResetPasswordState): string | undefined {
-  if (newPsdTEC.length < MIN_PASSWORD) return '请输入正确的密码';
-  if (confirmPsdTEC.length < MIN_PASSWORD) return '请再次输入正确的密码';
+  if (newPsdTEC.length < MIN_PASSWORD_LENGTH) return '请输入正确的密码';
+  if (confirmPsdTEC.length < MIN_PASSWORD_LENGTH) return '请再次输入正确的密码';
   if (newPsdTEC !== confirmPsdTEC) return '两次密码不一致';
   return undefined;
 }

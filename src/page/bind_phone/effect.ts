@@ -3,6 +3,7 @@ import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import { CUtils } from '../../utils/cutils';
 import { succeeded } from '../account_common/failure';
+import { SMS_CODE_LENGTH } from '../account_common/lengths';
 import { endSession } from '../account_common/sign_in';
 import { submitForm } from '../account_common/submit';
 import { BindPhoneAction } from './action';
@@ -10,8 +11,6 @@ import { CODE_WAIT_SECONDS, codeCountdown, type BindPhoneState } from './state';
 import { SettingCode } from '../account_common/sms_purposes';
 
 type Ctx = EffectContext<BindPhoneState>;
-
-const CODE_LENGTH = 6;
 
 async function sendCode(ctx: Ctx) {
   const phone = ctx.state.phoneTEC.trim();
@@ -30,7 +29,7 @@ async function sendCode(ctx: Ctx) {
 
 function problemOf({ phoneTEC, codeTEC }: BindPhoneState): string | undefined {
   if (!CUtils.isPhone(phoneTEC)) return '请输入正确格式的手机号';
-  if (codeTEC.trim().length < CODE_LENGTH) return '请输入完整验证码';
+  if (codeTEC.trim().length < SMS_CODE_LENGTH) return '请输入完整验证码';
   return undefined;
 }
 

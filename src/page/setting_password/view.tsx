@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
-import { OAppBar } from '../../widget/oappbar/oappbar';
-import { BottomButton, codeInput, Divider, InputRow, SendCodeButton } from '../account_common/form';
+import { Divider, InputRow } from '../account_common/form';
+import { BandPage, CodeRow } from '../account_common/form_steps';
 import { SettingPasswordActionCreator as Creator } from './action';
 import {
   CODE_WAIT_SECONDS,
@@ -16,9 +16,14 @@ export function view(state: SettingPasswordState, dispatch: Dispatch): ReactNode
   const texts = modeTexts(state);
   const bind = inputs.binder(state, dispatch);
   return (
-    <div className="account-page">
-      <OAppBar title={texts.title} />
-      <div className="account-page__band" />
+    <BandPage
+      title={texts.title}
+      bottom={{
+        text: '确认',
+        testId: 'pay-password-save',
+        onTap: () => void dispatch(Creator.onClickAction('save')),
+      }}
+    >
       <div className="account-page__panel">
         <InputRow
           label={texts.firstLabel}
@@ -36,20 +41,14 @@ export function view(state: SettingPasswordState, dispatch: Dispatch): ReactNode
           testId="pay-password-confirm"
         />
         <Divider />
-        <InputRow label="验证码" {...codeInput} {...bind('codeTEC')} testId="pay-password-code">
-          <SendCodeButton
-            count={state.cutNum}
-            from={CODE_WAIT_SECONDS}
-            onTap={() => void dispatch(Creator.onClickAction('send'))}
-          />
-        </InputRow>
+        <CodeRow
+          input={bind('codeTEC')}
+          count={state.cutNum}
+          from={CODE_WAIT_SECONDS}
+          onSend={() => void dispatch(Creator.onClickAction('send'))}
+          testId="pay-password-code"
+        />
       </div>
-      <div className="account-page__grow" />
-      <BottomButton
-        text="确认"
-        testId="pay-password-save"
-        onTap={() => void dispatch(Creator.onClickAction('save'))}
-      />
-    </div>
+    </BandPage>
   );
 }

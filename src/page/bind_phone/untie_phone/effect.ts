@@ -4,13 +4,12 @@ import { settle } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../../account_common/failure';
+import { SMS_CODE_LENGTH } from '../../account_common/lengths';
 import { SettingCode } from '../../account_common/sms_purposes';
 import { UntiePhoneAction, UntiePhoneActionCreator as Creator } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, type UntiePhoneState } from './state';
 
 type Ctx = EffectContext<UntiePhoneState>;
-
-const CODE_LENGTH = 6;
 
 async function sendCode(ctx: Ctx) {
   const { phone, cutNum } = ctx.state;
@@ -31,7 +30,7 @@ async function sendCode(ctx: Ctx) {
 async function verify(ctx: Ctx) {
   const { phone: mobile, codeTEC } = ctx.state;
   const code = codeTEC.trim();
-  if (code.length < CODE_LENGTH) {
+  if (code.length < SMS_CODE_LENGTH) {
     ctx.toast('请输入完整验证码');
     return;
   }

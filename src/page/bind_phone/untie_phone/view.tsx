@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/cutils';
-import { OAppBar } from '../../../widget/oappbar/oappbar';
-import {
-  BottomButton,
-  codeInput,
-  Divider,
-  FormRow,
-  InputRow,
-  SendCodeButton,
-} from '../../account_common/form';
+import { Divider, FormRow } from '../../account_common/form';
+import { BandPage, CodeRow } from '../../account_common/form_steps';
 import { UntiePhoneActionCreator as Creator } from './action';
 import {
   CODE_WAIT_SECONDS,
@@ -29,18 +22,13 @@ function Form({ state, dispatch }: { state: UntiePhoneState; dispatch: Dispatch 
         </span>
       </FormRow>
       <Divider />
-      <InputRow
-        label="验证码"
-        {...codeInput}
-        {...untieInputs.binder(state, dispatch)('codeTEC')}
+      <CodeRow
+        input={untieInputs.binder(state, dispatch)('codeTEC')}
+        count={state.cutNum}
+        from={CODE_WAIT_SECONDS}
+        onSend={() => void dispatch(Creator.onClickAction('send'))}
         testId="untie-code"
-      >
-        <SendCodeButton
-          count={state.cutNum}
-          from={CODE_WAIT_SECONDS}
-          onTap={() => void dispatch(Creator.onClickAction('send'))}
-        />
-      </InputRow>
+      />
     </div>
   );
 }
@@ -70,20 +58,19 @@ function Bound({ phone }: { phone: string }) {
 export function view(state: UntiePhoneState, dispatch: Dispatch): ReactNode {
   const command = state.phone === '' ? 'save' : state.showBound ? 'change' : 'untie';
   return (
-    <div className="account-page">
-      <OAppBar title="解绑手机号" />
-      <div className="account-page__band" />
+    <BandPage
+      title="解绑手机号"
+      bottom={{
+        text: state.showBound ? '更换手机号' : '解绑手机号',
+        testId: 'untie-bottom',
+        onTap: () => void dispatch(Creator.onClickAction(command)),
+      }}
+    >
       {showsForm(state) ? (
         <Form state={state} dispatch={dispatch} />
       ) : (
         <Bound phone={state.phone} />
       )}
-      <div className="account-page__grow" />
-      <BottomButton
-        text={state.showBound ? '更换手机号' : '解绑手机号'}
-        testId="untie-bottom"
-        onTap={() => void dispatch(Creator.onClickAction(command))}
-      />
-    </div>
+    </BandPage>
   );
 }
