@@ -5,6 +5,7 @@ import {
   collectErrors,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
+  withoutHomeAdvert,
 } from './support';
 
 // The offline shops, tapped through as a user would: from the home tab to a store nearby, its
@@ -32,17 +33,10 @@ async function shoot(page: Page, route: string, name: string) {
 async function startSignedIn(page: Page) {
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
+  await withoutHomeAdvert(page);
   await withPlatformDoubles(page, { map: 'places', pictures: 'gives' });
   await page.goto('/');
   await waitForMainScreen(page);
-  await closeHomeAdvert(page);
-}
-
-/** A signed-in user is first offered the home tab's advert: close it. */
-async function closeHomeAdvert(page: Page) {
-  await expect(page.getByTestId('home-ad-dialog')).toBeVisible();
-  await page.locator('.home-ad__close').click();
-  await expect(page.getByTestId('home-ad-dialog')).toHaveCount(0);
 }
 
 /**
@@ -154,10 +148,10 @@ test('a store is paid in the pay mini-program, and its other screens show', asyn
   const errors = collectErrors(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
+  await withoutHomeAdvert(page);
   await withPlatformDoubles(page, { wechat: 'pays' });
   await page.goto('/');
   await waitForMainScreen(page);
-  await closeHomeAdvert(page);
   await openRoute(page, 'OfflineShopDetailPage', { osid: '118' });
   const detail = topPage(page, 'OfflineShopDetailPage');
   await expect(detail.getByTestId('meal-row')).toBeVisible();
@@ -185,9 +179,9 @@ test("a store's online home, dishes and the screens nothing links to yet", async
   const errors = collectErrors(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
+  await withoutHomeAdvert(page);
   await page.goto('/');
   await waitForMainScreen(page);
-  await closeHomeAdvert(page);
   const screens: Array<[string, Record<string, unknown> | undefined, string]> = [
     ['CollectionShopDetailPage', { storeId: 118 }, '[data-testid=store-goods]'],
     ['OfflineShopDetailMoreVegetablePage', { osId: '2001' }, '[data-testid=dish-card]'],

@@ -11,7 +11,7 @@ import { offlinePicture, type FakeStore } from './stores';
 const dateText = (seconds: number) =>
   new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
 
-export const storePictureList = (store: FakeStore) =>
+const storePictureList = (store: FakeStore) =>
   [1, 2, 3].map((n) => offlinePicture(`shop-${store.osId}-${n}`));
 
 /** A store row of the lists. */

@@ -1,11 +1,12 @@
 import { intArg, textArg, type Args } from '../../args';
 import { page2Of, pageOf } from '../../paging';
 import { ok } from '../../reply';
+import { distanceKm } from '../free_meals/places';
 import { offlineShops } from './area';
 import { argsOf } from './request_args';
 import { mealsOf, vouchersOf } from './offers';
 import { storeRow } from './rows';
-import { distanceKm, offlineStores, storeCategories, type FakeStore } from './stores';
+import { offlineStores, storeCategories, type FakeStore } from './stores';
 
 // The store lists: recommended, nearby, by name and by the filter panel's choices.
 

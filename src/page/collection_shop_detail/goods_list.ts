@@ -5,7 +5,7 @@ import { pageRows } from '../../widget/paged_list/page_rows';
 import type { CollectionShopDetailState } from './state';
 
 /** The goods query of the sort and category chosen. */
-export function goodsQuery(state: CollectionShopDetailState, pageNum: number, pageSize: number) {
+function goodsQuery(state: CollectionShopDetailState, pageNum: number, pageSize: number) {
   const { sortType } = state;
   return {
     storeId: state.storeId,

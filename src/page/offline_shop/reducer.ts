@@ -4,7 +4,7 @@ import { OfflineShopAction, type ShopDidClick } from './action';
 import { clearedFilter, type FilterOption, type OfflineShopState } from './state';
 
 /** The city of a place as the top bar shows it: longer names cut to two characters and "...". */
-export function shortCity(city: string): string {
+function shortCity(city: string): string {
   const characters = [...city];
   return characters.length > 2 ? `${characters.slice(0, 2).join('')}...` : city;
 }

@@ -63,9 +63,9 @@ export interface OfflineShopState {
 const options = (...labels: string[]): FilterOption[] =>
   labels.map((label) => ({ label, selected: false }));
 
-export const QUALITY_LABELS = ['5星', '4星', '3星以下'];
-export const ACTIVITY_LABELS = ['霸王餐', '优惠券', '返佣金'];
-export const DISTANCE_LABELS = ['1km', '3km内', '5km内', '5km以上'];
+const QUALITY_LABELS = ['5星', '4星', '3星以下'];
+const ACTIVITY_LABELS = ['霸王餐', '优惠券', '返佣金'];
+const DISTANCE_LABELS = ['1km', '3km内', '5km内', '5km以上'];
 
 /** The options and texts of the filter as they are before any choice. */
 export function clearedFilter(): Pick<

@@ -33,7 +33,7 @@ export const OfflineShopDetailAction = defineActions('OfflineShopDetailPage', {
   onDidFetchExperienceList: payload<OfflineShopExperienceItemModel[] | undefined>(),
   onClick: payload<DetailClick>(),
   onGoto: payload<DetailGoto>(),
-  onGoodsCollect: payload<{ index: number; model: GoodsViewItemModel }>(),
+  onGoodsCollect: payload<{ model: GoodsViewItemModel }>(),
   /** A dish's like as the server has it now. */
   onDidGoodsCollect: payload<{ gid: string; liked: boolean }>(),
   onDidReviewLike: payload<{ yid: string; liked: boolean }>(),

@@ -142,7 +142,7 @@ describe('the store detail taps', () => {
     const { store } = open('2001');
     await store.idle();
     const dish = { ...store.state.goodsView![1], isCollect: mark };
-    await store.dispatch(Creator.onGoodsCollectAction({ index: 1, model: dish }));
+    await store.dispatch(Creator.onGoodsCollectAction({ model: dish }));
     expect((await seen()).map(pathOf)).toContain(path);
     expect(store.state.goodsView![1].isCollect).toBe(after);
   });

@@ -26,7 +26,7 @@ import type { OfflineShopDetailState } from './state';
 
 type Ctx = EffectContext<OfflineShopDetailState>;
 
-export const WECHAT_MISSING_TEXT = '请先安装微信客户端,否则无法为您服务!';
+const WECHAT_MISSING_TEXT = '请先安装微信客户端,否则无法为您服务!';
 
 /** The count under "sum" of a count reply. */
 const sumOf = (data: JsonValue | undefined) =>

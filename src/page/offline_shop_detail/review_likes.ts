@@ -16,7 +16,7 @@ interface Likeable {
 }
 
 /** The review with the user's like; the count moves only when the like changes. */
-export function withLike<R extends Likeable>(review: R, liked: boolean): R {
+function withLike<R extends Likeable>(review: R, liked: boolean): R {
   if ((review.isCollect === '1') === liked) return review;
   const count = Number.parseInt(review.likesNums, 10);
   const next = Number.isFinite(count) ? Math.max(0, count + (liked ? 1 : -1)) : liked ? 1 : 0;

@@ -20,13 +20,9 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
     <>
       <div className="shop-detail__scroll" style={{ paddingBottom: setHeight(50) }}>
         <HeaderComponent shopDetail={shopDetail} dispatch={dispatch} />
-        <BaWangComponent osid={osid} bawangCanList={state.bawangCanList} dispatch={dispatch} />
-        <ExperienceComponent
-          osid={osid}
-          experienceList={state.experienceList}
-          dispatch={dispatch}
-        />
-        <GoodsComponent osid={osid} goodsView={state.goodsView} dispatch={dispatch} />
+        <BaWangComponent bawangCanList={state.bawangCanList} dispatch={dispatch} />
+        <ExperienceComponent experienceList={state.experienceList} dispatch={dispatch} />
+        <GoodsComponent goodsView={state.goodsView} dispatch={dispatch} />
         {Gaps.fromH({ vl: 0, hl: 0, ht: 13 })}
         <CommentComponent
           state={{

@@ -49,7 +49,7 @@ async function onAddTopic(_: void, ctx: Ctx) {
 }
 
 /** What is missing for a review, in the order it is checked; none when it can be sent. */
-export function missingOf(state: State): string | undefined {
+function missingOf(state: State): string | undefined {
   if (!Number.isFinite(state.ratingBarValue)) return '请选择评分!';
   if (!CUtils.isNoNull(state.topic?.subjectId)) return '请选择话题!';
   if (state.remark.length === 0) return '请输入评价内容!';
@@ -57,7 +57,7 @@ export function missingOf(state: State): string | undefined {
 }
 
 /** The review as the server takes it. */
-export function reviewBody(state: State) {
+function reviewBody(state: State) {
   return {
     osId: state.osId ?? null,
     yscore: Math.ceil(state.ratingBarValue),

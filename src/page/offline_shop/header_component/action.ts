@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 /** The offers the header's entries open, by their path. */
 export type HeaderPath = '霸王餐' | '体验券';
@@ -7,6 +7,4 @@ export const HeaderAction = defineActions('OfflineShopHeaderComponent', {
   onGoto: payload<HeaderPath>(),
 });
 
-export const HeaderActionCreator = {
-  onGotoAction: (path: HeaderPath) => HeaderAction.onGoto(path),
-};
+export const HeaderActionCreator = creatorsOf(HeaderAction);

@@ -6,7 +6,6 @@ import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
 
 export interface BaWangState {
-  osid: string;
   bawangCanList: OfflineShopBawangCanItemModel[] | undefined;
 }
 

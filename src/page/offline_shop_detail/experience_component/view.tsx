@@ -5,7 +5,6 @@ import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
 
 export interface ExperienceState {
-  osid: string;
   experienceList: OfflineShopExperienceItemModel[] | undefined;
 }
 

@@ -7,7 +7,6 @@ import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
 
 export interface GoodsState {
-  osid: string;
   goodsView: GoodsViewItemModel[] | undefined;
 }
 
@@ -18,7 +17,7 @@ export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch:
     <div className="shop-detail__block shop-detail__block--dishes">
       <BlockTitle title="菜品详情" />
       <div className="shop-detail__rows">
-        {goodsView.map((dish, index) => {
+        {goodsView.map((dish) => {
           const liked = dish.isCollect === '1';
           return (
             <div key={dish.gid} className="dish-row" data-testid="dish-row">
@@ -45,9 +44,7 @@ export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch:
                     className="dish-row__like"
                     aria-label={liked ? '取消点赞' : '点赞'}
                     aria-pressed={liked}
-                    onClick={() =>
-                      void dispatch(Creator.onGoodsCollectAction({ index, model: dish }))
-                    }
+                    onClick={() => void dispatch(Creator.onGoodsCollectAction({ model: dish }))}
                   >
                     <img
                       src={liked ? iconLikePressed : iconLikeNormal}
