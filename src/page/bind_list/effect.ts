@@ -18,7 +18,7 @@ type Ctx = EffectContext<BindListState>;
 const SCANNER = { scanAreaScale: 0.7, frameColor: 0xff04b843 };
 
 /** Device numbers carry this marker (upper case, anywhere in the text). */
-export const DEVICE_MARKER = 'VK';
+const DEVICE_MARKER = 'VK';
 
 export const deviceList = pagedListDriver<BindListState, PosTerminal>({
   namespace: 'BindListDevices',
