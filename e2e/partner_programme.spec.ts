@@ -1,6 +1,11 @@
 import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
 import { pullDown } from './gestures';
-import { acceptPrivacyPolicy, usePlatformDoubles, waitForMainScreen } from './support';
+import {
+  acceptPrivacyPolicy,
+  usePlatformDoubles as withPlatformDoubles,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 import { expect, test, type Page } from './test';
 
 // The partner's side as a signed-in user goes through it: the demo user is a partner, so the mine
@@ -8,26 +13,16 @@ import { expect, test, type Page } from './test';
 
 const SCANNED = 'VK20240199001';
 
-// A test helper, no React hook: under another name the hooks lint leaves it alone.
-const choosePlatformDoubles = usePlatformDoubles;
-
 const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
 
 async function start(page: Page) {
+  await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.context().grantPermissions(['camera']);
-  await choosePlatformDoubles(page, { scan: SCANNED });
-  const advertAnswered = page.waitForResponse(/\/newGoodsDetailController\/advertisingAlert/);
+  await withPlatformDoubles(page, { scan: SCANNED });
   await page.goto('/');
   await waitForMainScreen(page);
-  // The home advert greets the user only when the account loaded first: close it when it comes.
-  const advert = (await (await advertAnswered).json()) as { data: unknown };
-  if (advert.data !== null) {
-    const dialog = page.getByTestId('home-ad-dialog');
-    await dialog.getByAltText('关闭').click();
-    await expect(dialog).toHaveCount(0);
-  }
 }
 
 test('a partner applies for a level and finds the application among the records', async ({

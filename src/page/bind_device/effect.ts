@@ -7,7 +7,7 @@ import { showAlreadyBoundDialog, showBoundDialog } from './bind_dialogs';
 import type { BMBindDeviceState } from './state';
 
 /** The server's code for a device someone has bound already. */
-export const ALREADY_BOUND = 1204;
+const ALREADY_BOUND = 1204;
 
 async function onClick(_: void, ctx: EffectContext<BMBindDeviceState>) {
   const { termNo, type } = ctx.state;

@@ -4,11 +4,10 @@ import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import type { PosTerminal } from '../../repository/model/pos_terminal';
 import { CUtils } from '../../utils/cutils';
-import { buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import { QRScannerPage } from '../../widget/oqr_scan/qr_scanner_page';
-import { confirmed } from '../partner_common/confirmed';
 import { sendWrite } from '../partner_common/send_write';
 import { BindListAction, BindListActionCreator, type BindListCommand } from './action';
 import { showAgreementDialog } from './agreement_dialog';
@@ -19,7 +18,7 @@ type Ctx = EffectContext<BindListState>;
 const SCANNER = { scanAreaScale: 0.7, frameColor: 0xff04b843 };
 
 /** Device numbers carry this marker (upper case, anywhere in the text). */
-export const DEVICE_MARKER = 'VK';
+const DEVICE_MARKER = 'VK';
 
 export const deviceList = pagedListDriver<BindListState, PosTerminal>({
   namespace: 'BindListDevices',
@@ -85,8 +84,10 @@ function onClick(command: BindListCommand, ctx: Ctx) {
 }
 
 async function remove({ termNo }: { termNo: string }, ctx: Ctx) {
-  const sure = await confirmed(ctx.navigator, ({ yes, no }) =>
-    buildConfirmDialog('请确认是否删除该设备？', yes, { onCancel: no }),
+  const sure = await askInDialog(ctx.navigator, (answer) =>
+    buildConfirmDialog('请确认是否删除该设备？', () => answer(true), {
+      onCancel: () => answer(false),
+    }),
   );
   if (!sure) return;
   const client = repoClient();

@@ -4,9 +4,8 @@ import { failureMessage, settle } from '../../net/outcome';
 import { isJsonObject, valueAt } from '../../repository/json/json_kinds';
 import { textForm } from '../../repository/json/text_form';
 import { CUtils } from '../../utils/cutils';
-import { buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
-import { confirmed } from '../partner_common/confirmed';
 import { isOpen } from '../partner_common/live_pages';
 import { sendWrite } from '../partner_common/send_write';
 import {
@@ -113,8 +112,8 @@ async function resend(ctx: Ctx) {
 }
 
 async function revoke(ctx: Ctx) {
-  const sure = await confirmed(ctx.navigator, ({ yes, no }) =>
-    buildConfirmDialog('确认撤销该申请？', yes, { onCancel: no }),
+  const sure = await askInDialog(ctx.navigator, (answer) =>
+    buildConfirmDialog('确认撤销该申请？', () => answer(true), { onCancel: () => answer(false) }),
   );
   if (!sure) return;
   const sent = await sendWrite(ctx, '撤销中', () =>

@@ -1,10 +1,9 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import type { PartnerRecord } from '../../repository/model/partner_record';
-import { buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
-import { confirmed } from '../partner_common/confirmed';
 import { markOpen } from '../partner_common/live_pages';
 import { sendWrite } from '../partner_common/send_write';
 import { PartnerApplyRecordAction, PartnerApplyRecordActionCreator } from './action';
@@ -30,8 +29,10 @@ async function open(record: PartnerRecord, ctx: Ctx) {
 }
 
 async function remove(record: PartnerRecord, ctx: Ctx) {
-  const sure = await confirmed(ctx.navigator, ({ yes, no }) =>
-    buildConfirmDialog('确认删除该申请记录？', yes, { onCancel: no }),
+  const sure = await askInDialog(ctx.navigator, (answer) =>
+    buildConfirmDialog('确认删除该申请记录？', () => answer(true), {
+      onCancel: () => answer(false),
+    }),
   );
   if (!sure) return;
   const outcome = await sendWrite(ctx, '删除中', () =>

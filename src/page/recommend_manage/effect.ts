@@ -6,9 +6,9 @@ import { textForm } from '../../repository/json/text_form';
 import type { RecommendPeople } from '../../repository/model/recommend_people';
 import { logger } from '../../utils/logger';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
+import { askInDialog } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
-import { confirmed } from '../partner_common/confirmed';
 import { sendWrite } from '../partner_common/send_write';
 import {
   MARecommendManageAction,
@@ -43,8 +43,12 @@ function ask(
   ctx: Ctx,
   props: { title: string; message: string; confirmText?: string; heightFactor?: number },
 ) {
-  return confirmed(ctx.navigator, ({ yes, no }) =>
-    createElement(ConfirmDialog, { ...props, onConfirm: yes, onClose: no }),
+  return askInDialog(ctx.navigator, (answer) =>
+    createElement(ConfirmDialog, {
+      ...props,
+      onConfirm: () => answer(true),
+      onClose: () => answer(false),
+    }),
   );
 }
 

@@ -1,4 +1,5 @@
 import { defineArea } from '../../../area';
+import { fail } from '../../../reply';
 import { agentPicture, referrerNames, storeNames } from './data';
 
 // What the partner programme keeps per user: the applications, the referrers, the devices that
@@ -52,7 +53,7 @@ export interface PartnerData {
   bound: Record<DeviceKind, BoundDevice[]>;
 }
 
-const DAY_S = 86_400;
+export const DAY_S = 86_400;
 const CHINA_OFFSET_S = 8 * 3600;
 
 /** Midnight that starts today in China, seconds since the epoch. */
@@ -146,6 +147,9 @@ export const commissionAgent = defineArea('commissionAgent', () => ({
   /** Device numbers other users have bound: binding one of them answers 1204. */
   boundElsewhere: new Set(['VK8800000001', 'VK8800000002']),
 }));
+
+/** The answer to a request without a signed-in user. */
+export const notSignedIn = () => fail(401, '请先登录');
 
 /** The partner data of a user, empty for a user the seed does not know. */
 export function partnerOf(userId: number): PartnerData {

@@ -2,7 +2,14 @@ import type { FakeRequest } from '../../../area';
 import { intArg, textArg } from '../../../args';
 import { pageOf } from '../../../paging';
 import { fail, ok } from '../../../reply';
-import { commissionAgent, partnerOf, type BoundDevice, type DeviceKind } from './area';
+import {
+  commissionAgent,
+  DAY_S,
+  notSignedIn,
+  partnerOf,
+  type BoundDevice,
+  type DeviceKind,
+} from './area';
 
 // The devices of the partner programme: those that count for the partner (by kind, date range and
 // referrer), and those the user bound, which the user lists by cash-back status, unbinds and binds
@@ -10,11 +17,8 @@ import { commissionAgent, partnerOf, type BoundDevice, type DeviceKind } from '.
 
 type Request = FakeRequest<ReturnType<typeof commissionAgent.data>>;
 
-const DAY_S = 86_400;
-const NOT_SIGNED_IN = () => fail(401, '请先登录');
-
 export const agentDevices = commissionAgent.handle('repo', 'onAgentPosList', ({ user, body }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const start = intArg(body, 'startTime', 0);
   const end = intArg(body, 'endTime', Number.MAX_SAFE_INTEGER - DAY_S) + DAY_S;
   const isType = intArg(body, 'isType', 0);
@@ -49,7 +53,7 @@ function byStatus(status: number) {
 
 function boundList(kind: DeviceKind) {
   return ({ user, body }: Request) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const rows = partnerOf(user.personal.userId).bound[kind].filter(
       byStatus(intArg(body, 'status', 1)),
     );
@@ -59,7 +63,7 @@ function boundList(kind: DeviceKind) {
 
 function unbind(kind: DeviceKind) {
   return ({ user, query }: Request) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const devices = partnerOf(user.personal.userId).bound[kind];
     const index = devices.findIndex((device) => device.termNo === query.termNo);
     if (index < 0) return fail(400, '该设备未绑定');
@@ -78,7 +82,7 @@ function isBound(termNo: string, db: Request['db']): boolean {
 
 function bind(kind: DeviceKind, shouldRefund: number) {
   return ({ user, query, db }: Request) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const termNo = query.termNo ?? '';
     if (!termNo.includes('VK')) return fail(400, '设备号无效，请扫描设备上的二维码');
     if (isBound(termNo, db)) return fail(1204, '该设备已被绑定');

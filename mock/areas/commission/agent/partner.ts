@@ -2,13 +2,12 @@ import { intArg, textArg } from '../../../args';
 import { pageOf } from '../../../paging';
 import { fail, ok } from '../../../reply';
 import type { FakeUser } from '../../../users';
-import { commissionAgent, partnerOf, type ApplyRecord } from './area';
+import { commissionAgent, notSignedIn, partnerOf, type ApplyRecord } from './area';
 import { deviceModels, partnerLevels } from './data';
 
 // The partner application: the offer, the applications of the signed-in user and what the user
 // may do with each (revoke one under review, resend a failed one, delete a failed or revoked one).
 
-const NOT_SIGNED_IN = () => fail(401, '请先登录');
 const MOBILE = /^1[3-9]\d{9}$/;
 
 /** A record as the server lists it: the application with the terms of its level. */
@@ -35,7 +34,7 @@ export const applyRecords = commissionAgent.handle(
   'repo',
   'onPartnerApplyRecord',
   ({ user, query }) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const rows = partnerOf(user.personal.userId).records.map(recordView);
     return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
   },
@@ -45,7 +44,7 @@ export const recordContact = commissionAgent.handle(
   'repo',
   'onPartnerRecordDisplay',
   ({ user, body }) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const record = findRecord(user, textArg(body, 'id'));
     if (!record) return fail(400, '申请记录不存在');
     return ok({ id: Number(record.id), userName: record.userName, mobile: record.mobile });
@@ -53,7 +52,7 @@ export const recordContact = commissionAgent.handle(
 );
 
 export const apply = commissionAgent.handle('repo', 'onPartnerApply', ({ user, body, db }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const piId = textArg(body, 'piId');
   if (!partnerLevels.some((level) => level.piId === piId)) return fail(400, '请选择合伙人等级');
   const userName = textArg(body, 'userName');
@@ -77,7 +76,7 @@ export const apply = commissionAgent.handle('repo', 'onPartnerApply', ({ user, b
 });
 
 export const resend = commissionAgent.handle('repo', 'onPartnerUpdate', ({ user, body }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const record = findRecord(user, textArg(body, 'id'));
   if (!record || record.status !== '1') return fail(400, '该申请不能重新提交');
   const userName = textArg(body, 'userName');
@@ -89,7 +88,7 @@ export const resend = commissionAgent.handle('repo', 'onPartnerUpdate', ({ user,
 });
 
 export const revoke = commissionAgent.handle('repo', 'onPartnerApplyDel', ({ user, body }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const record = findRecord(user, textArg(body, 'id'));
   if (!record || record.status !== '0') return fail(400, '该申请不在审核中，无法撤销');
   record.status = '3';
@@ -100,7 +99,7 @@ export const deleteRecord = commissionAgent.handle(
   'repo',
   'onPartnerRecordDel',
   ({ user, body }) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const records = partnerOf(user.personal.userId).records;
     const index = records.findIndex((record) => record.id === textArg(body, 'id'));
     if (index < 0 || !['1', '3'].includes(records[index].status)) {

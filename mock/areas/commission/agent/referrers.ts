@@ -1,19 +1,17 @@
 import { intArg, textArg } from '../../../args';
 import { pageOf } from '../../../paging';
 import { fail, ok } from '../../../reply';
-import { commissionAgent, partnerOf } from './area';
+import { commissionAgent, notSignedIn, partnerOf } from './area';
 import { bindingCodeSvg } from './binding_code';
 
 // The partner's referrers: listed by a name search, removed, called; and the code that binds a
 // new one.
 
-const NOT_SIGNED_IN = () => fail(401, '请先登录');
-
 export const referrerList = commissionAgent.handle(
   'repo',
   'onRecommendPeople',
   ({ user, body }) => {
-    if (!user) return NOT_SIGNED_IN();
+    if (!user) return notSignedIn();
     const search = textArg(body, 'recommendPeople').trim();
     const rows = partnerOf(user.personal.userId)
       .referrers.filter((referrer) => referrer.nickname.includes(search))
@@ -23,7 +21,7 @@ export const referrerList = commissionAgent.handle(
 );
 
 export const removeReferrer = commissionAgent.handle('repo', 'onDelRecommend', ({ user, body }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const referrers = partnerOf(user.personal.userId).referrers;
   const index = referrers.findIndex((referrer) => referrer.userId === intArg(body, 'userId', -1));
   if (index < 0) return fail(400, '该推荐人不存在');
@@ -32,7 +30,7 @@ export const removeReferrer = commissionAgent.handle('repo', 'onDelRecommend', (
 });
 
 export const referrerMobile = commissionAgent.handle('repo', 'onGetMobile', ({ user, body }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const referrer = partnerOf(user.personal.userId).referrers.find(
     (candidate) => candidate.userId === intArg(body, 'userId', -1),
   );
@@ -40,7 +38,7 @@ export const referrerMobile = commissionAgent.handle('repo', 'onGetMobile', ({ u
 });
 
 export const bindingCode = commissionAgent.handle('repo', 'onAgentShowQrCode', ({ user }) => {
-  if (!user) return NOT_SIGNED_IN();
+  if (!user) return notSignedIn();
   const svg = bindingCodeSvg(user.personal.userId);
   return ok(`data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`);
 });
