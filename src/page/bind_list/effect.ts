@@ -4,7 +4,7 @@ import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import type { PosTerminal } from '../../repository/model/pos_terminal';
 import { CUtils } from '../../utils/cutils';
-import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askToConfirm } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import { QRScannerPage } from '../../widget/oqr_scan/qr_scanner_page';
@@ -84,11 +84,7 @@ function onClick(command: BindListCommand, ctx: Ctx) {
 }
 
 async function remove({ termNo }: { termNo: string }, ctx: Ctx) {
-  const sure = await askInDialog(ctx.navigator, (answer) =>
-    buildConfirmDialog('请确认是否删除该设备？', () => answer(true), {
-      onCancel: () => answer(false),
-    }),
-  );
+  const sure = await askToConfirm(ctx.navigator, '请确认是否删除该设备？');
   if (!sure) return;
   const client = repoClient();
   const outcome = await sendWrite(ctx, '删除中', () =>

@@ -3,8 +3,7 @@ import { repoClient } from '../../net/api_globals';
 import { failureMessage, settle } from '../../net/outcome';
 import type { GoodsCollect } from '../../repository/model/goods_collect';
 import type { ShopCollect } from '../../repository/model/shop_collect';
-import { buildConfirmDialog } from '../../widget/dialog/dialog_builders';
-import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
+import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import { CollectionAction, CollectionActionCreator, type CollectionKind } from './action';
@@ -69,9 +68,7 @@ async function onDel(
   ctx: Ctx,
 ) {
   const message = name === 'baby' ? '确认删除该宝贝收藏？' : '确认删除该店铺收藏？';
-  const confirmed = await askInDialog(ctx.navigator, (answer) =>
-    buildConfirmDialog(message, () => answer(true), { onCancel: () => answer(false) }),
-  );
+  const confirmed = await askToConfirm(ctx.navigator, message);
   if (!confirmed || ctx.isStale) return;
   const client = repoClient();
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>

@@ -3,8 +3,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
 import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { CouponExperience } from '../../repository/model/coupon_experience';
-import { buildConfirmDialog } from '../../widget/dialog/dialog_builders';
-import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
+import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 import { qrModules } from '../../widget/offers/voucher_qr';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
@@ -44,9 +43,7 @@ async function onFetch({ more }: { more: boolean }, ctx: Ctx) {
 }
 
 async function cancelVoucher(model: CouponExperience, index: number, ctx: Ctx) {
-  const confirmed = await askInDialog(ctx.navigator, (answer) =>
-    buildConfirmDialog('确认取消该体验券？', () => answer(true), { onCancel: () => answer(false) }),
-  );
+  const confirmed = await askToConfirm(ctx.navigator, '确认取消该体验券？');
   if (!confirmed || ctx.isStale) return;
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>
     settle(() => repoClient().onDelCouponExperience({ omdId: model.omdId })),

@@ -1,9 +1,8 @@
 import type { EffectContext } from '../../framework';
-import type { NavigatorHandle } from '../../navigator';
 import { restClient } from '../../net/api_globals';
 import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
-import { askInDialog, buildConfirmDialog, whileLoading } from '../../widget/dialog/dialog_util';
+import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 
 // The writes an order's card and its detail share: each asks first where it must, sends under a
 // loading box of its own (closed however the request ends), and answers how it ended.
@@ -41,12 +40,6 @@ const WRITES: Record<OrderWrite, WriteSpec> = {
 };
 
 /** Asks in the shared confirmation dialog; true only for "确认" (not "取消", back or a tap outside). */
-function confirmed(navigator: NavigatorHandle, question: string): Promise<boolean> {
-  return askInDialog(navigator, (answer) =>
-    buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
-  );
-}
-
 /** Runs one write; undefined when the user did not confirm it. */
 export async function runOrderWrite<S>(
   ctx: EffectContext<S>,
@@ -54,7 +47,7 @@ export async function runOrderWrite<S>(
   key: string,
 ): Promise<Outcome<JsonValue> | undefined> {
   const spec = WRITES[write];
-  if (spec.question !== undefined && !(await confirmed(ctx.navigator, spec.question))) return;
+  if (spec.question !== undefined && !(await askToConfirm(ctx.navigator, spec.question))) return;
   // The box waits for the reply: back cannot close it, the reply always does.
   return whileLoading(ctx.navigator, spec.loadingTitle, () => spec.send(key), { canCancel: false });
 }

@@ -4,7 +4,7 @@ import { failureMessage, settle } from '../../net/outcome';
 import { isJsonObject, valueAt } from '../../repository/json/json_kinds';
 import { textForm } from '../../repository/json/text_form';
 import { CUtils } from '../../utils/cutils';
-import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askToConfirm } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { isOpen } from '../partner_common/live_pages';
 import { sendWrite } from '../partner_common/send_write';
@@ -112,9 +112,7 @@ async function resend(ctx: Ctx) {
 }
 
 async function revoke(ctx: Ctx) {
-  const sure = await askInDialog(ctx.navigator, (answer) =>
-    buildConfirmDialog('确认撤销该申请？', () => answer(true), { onCancel: () => answer(false) }),
-  );
+  const sure = await askToConfirm(ctx.navigator, '确认撤销该申请？');
   if (!sure) return;
   const sent = await sendWrite(ctx, '撤销中', () =>
     repoClient().onPartnerApplyDel({ id: ctx.state.id }),

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import type { PartnerRecord } from '../../repository/model/partner_record';
-import { askInDialog, buildConfirmDialog } from '../../widget/dialog/dialog_util';
+import { askToConfirm } from '../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import { markOpen } from '../partner_common/live_pages';
@@ -29,11 +29,7 @@ async function open(record: PartnerRecord, ctx: Ctx) {
 }
 
 async function remove(record: PartnerRecord, ctx: Ctx) {
-  const sure = await askInDialog(ctx.navigator, (answer) =>
-    buildConfirmDialog('确认删除该申请记录？', () => answer(true), {
-      onCancel: () => answer(false),
-    }),
-  );
+  const sure = await askToConfirm(ctx.navigator, '确认删除该申请记录？');
   if (!sure) return;
   const outcome = await sendWrite(ctx, '删除中', () =>
     repoClient().onPartnerRecordDel({ id: record.id }),

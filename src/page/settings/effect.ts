@@ -2,13 +2,12 @@ import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
 import { settle } from '../../net/outcome';
 import type { SettingData } from '../../repository/model/setting_data';
-import { whileLoading } from '../../widget/dialog/dialog_util';
+import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { PRIVACY_POLICY, showAgreement, USER_AGREEMENT } from '../account_common/agreement';
 import { failureText } from '../account_common/failure';
 import { endSession } from '../account_common/sign_in';
 import { SettingAction } from './action';
-import { confirmed } from './confirm';
 import { askPassword } from './password_dialog/view';
 import type { SettingState } from './state';
 
@@ -32,12 +31,12 @@ export const settingLoader = loader<SettingState, SettingData>({
 const fetch = (_: void, ctx: Ctx) => settingLoader.load(ctx, () => repoClient().onGetSettingData());
 
 async function logOut(ctx: Ctx) {
-  if (await confirmed(ctx.navigator, '确认退出登录')) endSession(ctx.navigator);
+  if (await askToConfirm(ctx.navigator, '确认退出登录')) endSession(ctx.navigator);
 }
 
 /** The password twice: the server answers the first with 2179, the confirming one with 200. */
 async function cancelAccount(ctx: Ctx) {
-  if (!(await confirmed(ctx.navigator, CANCEL_WARNING))) return;
+  if (!(await askToConfirm(ctx.navigator, CANCEL_WARNING))) return;
   for (const confirmStep of [0, 1] as const) {
     const password = await askPassword(ctx.navigator, confirmStep);
     if (password === undefined || ctx.isStale) return;

@@ -3,6 +3,7 @@ import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
+import { buildConfirmDialog } from './dialog_builders';
 import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
 
 export { buildConfirmDialog, buildQuestionDialog, buildSimpleDialog } from './dialog_builders';
@@ -89,6 +90,13 @@ export function askInDialog(
     const dialog = navigator.showDialog(() => build(resolve), options);
     void dialog.closed.then(() => resolve(false));
   });
+}
+
+/** Asks `question` in the two-button confirmation: true only for "确认". */
+export function askToConfirm(navigator: NavigatorHandle, question: string): Promise<boolean> {
+  return askInDialog(navigator, (answer) =>
+    buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
+  );
 }
 
 /** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */
