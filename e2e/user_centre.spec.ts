@@ -1,45 +1,27 @@
 import { expect, test, type Page, type TestInfo } from './test';
+import { openRoute, signInAsDemoUser } from './app_hooks';
 import { sampleRouteArgs } from './route_samples';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
-
-const DEMO_TOKEN = 'demo-token';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 /** A returning user on the main screen, signed in as the demo user unless told otherwise. */
 async function openApp(page: Page, { signedIn = true } = {}) {
   // The test's own data starts from the seed, also when it runs again on the same server.
   expect((await page.request.post('/__fake/reset')).status()).toBe(204);
+  await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
-  if (signedIn) {
-    await page.addInitScript(
-      (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
-      DEMO_TOKEN,
-    );
-  }
-  const advertAsked = page.waitForResponse((reply) => reply.url().endsWith('/advertisingAlert'));
+  if (signedIn) await signInAsDemoUser(page);
   await page.goto('/');
   await waitForMainScreen(page);
-  // The home tab may greet a signed-in user with its advert; a tap beside it closes it.
-  const advert = (await (await advertAsked).json()) as { data: unknown };
-  if (advert.data !== null) {
-    const dialog = page.getByTestId('home-ad-dialog');
-    await dialog.click({ position: { x: 10, y: 10 } });
-    await expect(dialog).toHaveCount(0);
-  }
 }
 
 async function openMineTab(page: Page) {
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await expect(page.getByTestId('mine-header')).toBeVisible();
-}
-
-/** Pushes a route as a screen would. */
-function pushRoute(page: Page, name: string, args?: unknown) {
-  return page.evaluate(
-    ([route, routeArgs]) => {
-      void window.__appNavigator?.current?.push(route as string, routeArgs as never);
-    },
-    [name, args] as const,
-  );
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -165,7 +147,7 @@ test('a new address added with the region selection is chosen in the order confi
   page,
 }, testInfo) => {
   await openApp(page);
-  await pushRoute(page, 'OrderConfirmPage', sampleRouteArgs.OrderConfirmPage);
+  await openRoute(page, 'OrderConfirmPage', sampleRouteArgs.OrderConfirmPage);
   const confirm = screen(page, 'OrderConfirmPage');
   await confirm.getByTestId('order-confirm-choose').click();
   const list = screen(page, 'AddressManagePage');
@@ -209,7 +191,7 @@ test('the inbox leads to the customer-service chat and its goods picker', async 
   page,
 }, testInfo) => {
   await openApp(page);
-  await pushRoute(page, 'InboxPage');
+  await openRoute(page, 'InboxPage');
   const inbox = screen(page, 'InboxPage');
   await expect(inbox.getByTestId('message-row')).toHaveCount(5);
   await snapshot(page, testInfo, 'inbox');
@@ -263,7 +245,7 @@ test('an address is changed in the editor and removed by sliding its row', async
   page,
 }, testInfo) => {
   await openApp(page);
-  await pushRoute(page, 'AddressManagePage', { 'change-type': -1 });
+  await openRoute(page, 'AddressManagePage', { 'change-type': -1 });
   const list = screen(page, 'AddressManagePage');
   const rows = list.getByTestId('address-row');
   await expect(rows).toHaveCount(3);

@@ -40,9 +40,10 @@ export const addAddress = userCentre.handle('repo', 'onAddUserAddress', ({ db, u
   const userId = user?.personal.userId ?? 0;
   const list = db.addresses.get(userId) ?? [];
   const address = { addressId: db.nextAddressId++, ...fields, isDefault: 0 };
-  db.addresses.set(userId, [...list, address]);
+  const added = [...list, address];
+  db.addresses.set(userId, added);
   if (intArg(body, 'isDefault', 0) === 1 || list.length === 0) {
-    makeDefault(db.addresses.get(userId) ?? [], address.addressId);
+    makeDefault(added, address.addressId);
   }
   return ok(null, '添加成功');
 });

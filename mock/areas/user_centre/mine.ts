@@ -16,7 +16,7 @@ export const orderCounts = userCentre.handle('repo', 'onGetMineOrderStatus', ({ 
 });
 
 /** The link of a user's share poster, with the referral code of that user. */
-export function shareLink(recommendCode: string): string {
+function shareLink(recommendCode: string): string {
   return `https://m.chenglijie.example/register?recommendCode=${recommendCode}`;
 }
 

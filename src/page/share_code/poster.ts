@@ -1,6 +1,6 @@
 import posterBackground from '../../assets/img/user_centre/share_code_bg.svg';
 import { setWidth } from '../../utils/cutils';
-import { pictureType } from './share_code';
+import { pictureBlob } from './share_code';
 
 /** What the poster is drawn from, in CSS pixels. */
 export interface PosterLayout {
@@ -42,9 +42,7 @@ export async function drawPoster(layout: PosterLayout): Promise<Blob> {
   canvas.height = Math.round(layout.height * POSTER_PIXEL_RATIO);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('the poster cannot be drawn here: no 2D canvas');
-  const codeUrl = URL.createObjectURL(
-    new Blob([layout.code as BlobPart], { type: pictureType(layout.code) }),
-  );
+  const codeUrl = URL.createObjectURL(pictureBlob(layout.code));
   try {
     const [background, code] = await Promise.all([
       loadPicture(layout.background),

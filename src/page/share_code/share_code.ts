@@ -39,3 +39,8 @@ export function pictureType(bytes: Uint8Array): string {
   const start = new TextDecoder().decode(bytes.subarray(0, 256));
   return SVG_START.test(start) ? 'image/svg+xml' : '';
 }
+
+/** The picture bytes as a blob of the type they name. */
+export function pictureBlob(bytes: Uint8Array): Blob {
+  return new Blob([bytes as BlobPart], { type: pictureType(bytes) });
+}

@@ -6,16 +6,13 @@ import { LoadView } from '../../widget/load/load_view';
 import { OAppBar } from '../../widget/oappbar/oappbar';
 import { ShareCodeActionCreator } from './action';
 import { posterLayout } from './poster';
-import { pictureType } from './share_code';
+import { pictureBlob } from './share_code';
 import type { ShareCodeState } from './state';
 import './share_code.css';
 
 /** A URL of the picture bytes, freed when they change or the poster goes. */
 function usePictureUrl(bytes: Uint8Array): string {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) })),
-    [bytes],
-  );
+  const url = useMemo(() => URL.createObjectURL(pictureBlob(bytes)), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return url;
 }

@@ -1,37 +1,32 @@
-import agentNo from '../../../assets/img/user_centre/icon_agent_identity_no.svg';
-import agentYes from '../../../assets/img/user_centre/icon_agent_identity_yes.svg';
 import divider from '../../../assets/img/user_centre/icon_mine_1.svg';
 import collectIcon from '../../../assets/img/user_centre/icon_mine_2.svg';
 import previewIcon from '../../../assets/img/user_centre/icon_mine_3.svg';
 import settingsIcon from '../../../assets/img/user_centre/icon_mine_settings.svg';
 import upBg from '../../../assets/img/user_centre/icon_mine_up_bg.svg';
-import purchasersNo from '../../../assets/img/user_centre/icon_purchasers_identity_no.svg';
-import purchasersYes from '../../../assets/img/user_centre/icon_purchasers_identity_yes.svg';
-import shopNo from '../../../assets/img/user_centre/icon_shop_identity_no.svg';
-import shopYes from '../../../assets/img/user_centre/icon_shop_identity_yes.svg';
-import storeNo from '../../../assets/img/user_centre/icon_store_identity_no.svg';
-import storeYes from '../../../assets/img/user_centre/icon_store_identity_yes.svg';
 import type { ComponentView } from '../../../framework';
 import { realText } from '../../../repository/json/text_form';
 import type { PersonalData } from '../../../repository/model/personal_data';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { ImageView } from '../../../widget/image_view/image_view';
+import { BADGES } from '../../badge_of_honor/badges';
 import { FigureCell } from '../figure_cell';
 import { HeaderActionCreator } from './action';
 import type { HeaderState } from './component';
 
 type IdentityField = 'isSeller' | 'isOfflineStore' | 'isAuthent' | 'partnerIdentityGradeId';
 
-const IDENTITIES: readonly [IdentityField, string, string, string][] = [
-  ['isSeller', '线上商家', shopYes, shopNo],
-  ['isOfflineStore', '线下店铺', storeYes, storeNo],
-  ['isAuthent', '合伙人', purchasersYes, purchasersNo],
-  ['partnerIdentityGradeId', '六星特权', agentYes, agentNo],
+// Each identity lights the badge of the same place in the badges' list.
+const IDENTITIES: readonly [IdentityField, string][] = [
+  ['isSeller', '线上商家'],
+  ['isOfflineStore', '线下店铺'],
+  ['isAuthent', '合伙人'],
+  ['partnerIdentityGradeId', '六星特权'],
 ];
 
 function identityIcons(model: PersonalData | undefined) {
-  return IDENTITIES.map(([field, name, held, notHeld]) => {
+  return IDENTITIES.map(([field, name], index) => {
+    const { held, notHeld } = BADGES[index];
     const isHeld = model?.[field] === 1;
     return (
       <img
