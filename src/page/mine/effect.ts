@@ -9,10 +9,8 @@ import type { MineState } from './state';
 // with empty figures, not a sign-in page.
 async function onFetch(_: void, ctx: EffectContext<MineState>) {
   await ctx.dispatch(MineActionCreator.onDidStartAction());
-  const [personal, status] = await Promise.all([
-    settle(() => repoClientNL().onGetPersonalData()),
-    settle(() => repoClientNL().onGetMineOrderStatus()),
-  ]);
+  const personal = await settle(() => repoClientNL().onGetPersonalData());
+  const status = await settle(() => repoClientNL().onGetMineOrderStatus());
   const transportFailed = (outcome: typeof personal | typeof status) =>
     !outcome.ok && outcome.failure.kind === 'transport';
   if (transportFailed(personal) || transportFailed(status)) {
