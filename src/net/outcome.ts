@@ -34,3 +34,13 @@ export function failureMessage(failure: Failure): string | undefined {
   const text = failure.message.trim();
   return text === '' || text === 'null' ? undefined : text;
 }
+
+/** Tells a refusal the interceptor has not told; a transport failure it has told already. */
+export function toastFailure(
+  ctx: { toast(message: string): void },
+  outcome: Outcome<unknown>,
+): void {
+  if (outcome.ok) return;
+  const message = failureMessage(outcome.failure);
+  if (message) ctx.toast(message);
+}

@@ -1,6 +1,6 @@
 import { createEffect, createReducer, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, type Outcome, toastFailure } from '../../net/outcome';
 import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { AddressAddAction, AddressAddActionCreator } from './action';
@@ -44,8 +44,7 @@ async function onSubmit(_: void, ctx: EffectContext<AddressAddState>) {
     ctx.navigator.pop();
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 export const effect = createEffect<AddressAddState>()

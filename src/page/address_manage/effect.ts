@@ -1,6 +1,6 @@
 import { createEffect, createReducer, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { AddressData } from '../../repository/model/address_data';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { pagedListDriver, withItems } from '../../widget/paged_list/paged_list';
@@ -33,8 +33,7 @@ async function onDel(address: AddressData, ctx: EffectContext<AddressManageState
     await ctx.dispatch(AddressManageActionCreator.onDidDelAction(addressId));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 function onChoose(index: number, ctx: EffectContext<AddressManageState>) {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, holderKey, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import { CUtils } from '../../utils/cutils';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { AgreementDialog } from '../../widget/html/agreement_dialog';
@@ -15,11 +15,6 @@ type Ctx = EffectContext<BankCardAddState>;
 const countdownKey = holderKey<(() => void) | undefined>('BankCardAddCountdown');
 const SMS_TYPE_BANK_CARD = 4;
 const AGREEMENT_BANK_CARD = 3;
-
-function tell(ctx: Ctx, outcome: Outcome<unknown>) {
-  const message = outcome.ok ? undefined : failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
-}
 
 const tick = () => BankCardAddAction.onChangeData({ name: 'send_code' });
 
@@ -45,7 +40,7 @@ async function onSendCode(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '发送中', () =>
     settle(() => repoClient().onSendSmsCode({ type: SMS_TYPE_BANK_CARD, phone })),
   );
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('发送成功');
   startCountdown(ctx);
 }
@@ -54,7 +49,7 @@ async function onAgreement(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(() => repoClient().onAgreement({ isType: AGREEMENT_BANK_CARD })),
   );
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.navigator.showDialog(
     () =>
       createElement(AgreementDialog, {
@@ -75,7 +70,7 @@ async function onSubmit(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '提交中', () =>
     settle(() => repoClient().onAddUserBankCard(body)),
   );
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   await ctx.navigator.push('CardAddResultPage');
   ctx.navigator.pop();
 }

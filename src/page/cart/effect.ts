@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient, restClientNL } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { CartItemModel } from '../../repository/model/cart_item_model';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
 import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
@@ -21,12 +21,6 @@ async function onFetch(_: void, ctx: Ctx) {
   } catch {
     await ctx.dispatch(CartAction.onFetchFailed());
   }
-}
-
-function tell(ctx: Ctx, outcome: Awaited<ReturnType<typeof settle>>) {
-  if (outcome.ok) return;
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
 }
 
 /** One more or one less of a row, counted from the quantity stored (not the stepper's). */
@@ -90,7 +84,7 @@ async function onDelete(_: void, ctx: Ctx) {
     const outcome = await whileLoading(ctx.navigator, '删除中', () =>
       settle(() => repoClient().onEmptyUserCart({ ids })),
     );
-    if (!outcome.ok) return tell(ctx, outcome);
+    if (!outcome.ok) return toastFailure(ctx, outcome);
     ctx.toast('清空成功');
     return onFetch(undefined, ctx);
   }
@@ -140,7 +134,7 @@ async function onSettle(_: void, ctx: Ctx) {
     settle(() => restClient().toSettle({ ids: ids.slice(0, -1) })),
   );
   if (ctx.isStale) return;
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   await ctx.navigator.push('OrderConfirmPage', {
     carts: null,
     orderType: 'exchange',

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type Action, type EffectContext } from '../../framework';
 import { repoClient, repoClientNL } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import { AccountUtil } from '../../utils/account_util';
 import { whileLoading } from '../../widget/dialog/dialog_util';
@@ -87,8 +87,7 @@ async function onCollect(_: void, ctx: Ctx) {
     await ctx.dispatch(Creator.onIsCollectAction(collected ? 0 : 1));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 function onMassageTab(_: void, ctx: Ctx) {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { OfflineCommentDetailReply } from '../../repository/model/offline_comment_detail_reply';
 import type { OfflineStoreCommentDetail } from '../../repository/model/offline_store_comment_detail';
 import { whileLoading } from '../../widget/dialog/dialog_util';
@@ -9,7 +9,6 @@ import { loader } from '../../widget/load/loader';
 import { pagedListDriver } from '../../widget/paged_list/paged_list';
 import { pageRows } from '../../widget/paged_list/page_rows';
 import { ReplyCommentView } from '../../widget/review/reply_comment_view';
-import { toastFailure } from '../order_shared/order_writes';
 import {
   CommentDetailAction,
   CommentDetailActionCreator,

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import type { EntryHandle } from '../../navigator/types';
 import { repoClient, restClient } from '../../net/api_globals';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, type Outcome, toastFailure } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
 import { showToast } from '../../toast';
 import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
@@ -23,16 +23,11 @@ type Ctx = EffectContext<CommissionWithdrawState>;
 
 const SHEET = { kind: 'sheet' } as const;
 
-function tell(ctx: Ctx, outcome: Outcome<unknown>) {
-  const message = outcome.ok ? undefined : failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
-}
-
 // The cards first, then the totals; the page shows once both are there.
 async function onFetch(_: unknown, ctx: Ctx) {
   await ctx.dispatch(CommissionWithdrawAction.onFetchStarted());
   const failed = (outcome: Outcome<unknown>) => {
-    tell(ctx, outcome);
+    toastFailure(ctx, outcome);
     return ctx.dispatch(CommissionWithdrawAction.onFetchFailed());
   };
   const cards = await settle(() => restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 }));
@@ -75,7 +70,7 @@ async function deleteCard(ctx: Ctx, ubId: string, manager: { close(): void }) {
     settle(() => repoClient().onDelBankCard({ ubId })),
   );
   manager.close();
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('删除成功');
   await ctx.dispatch(CommissionWithdrawAction.onDidDel({ ubId }));
 }
@@ -104,7 +99,7 @@ async function onWithdraw(pwd: string, ctx: Ctx) {
       restClient().user_commission_withdraw({ ubId: selectedBank.id, amount, payPwd: pwd }),
     ),
   );
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   const result = await ctx.navigator.push('CommissionWithdrawApplyPage');
   const wrId = recordId(outcome.data);
   // The request is made: this page goes, to the new withdrawal's detail when asked for.

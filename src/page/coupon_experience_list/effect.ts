@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { CouponExperience } from '../../repository/model/coupon_experience';
 import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 import { qrModules } from '../../widget/offers/voucher_qr';
@@ -31,11 +31,6 @@ export const voucherList = pagedListDriver<CouponExperienceListState, CouponExpe
     }),
 });
 
-function tell(ctx: Ctx, outcome: Outcome<unknown>): void {
-  const message = outcome.ok ? undefined : failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
-}
-
 /** Every load closes the overlays. */
 async function onFetch({ more }: { more: boolean }, ctx: Ctx) {
   await ctx.dispatch(CouponExperienceListActionCreator.onShowAction(null, false));
@@ -48,7 +43,7 @@ async function cancelVoucher(model: CouponExperience, index: number, ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>
     settle(() => repoClient().onDelCouponExperience({ omdId: model.omdId })),
   );
-  if (!outcome.ok) return tell(ctx, outcome);
+  if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('删除成功');
   await ctx.dispatch(CouponExperienceListActionCreator.onDidDelAction(index));
 }
@@ -58,7 +53,7 @@ async function showQrCode(model: CouponExperience, ctx: Ctx) {
     settle(() => restClient().getExperienceDetailQrCode({ oeId: model.oeId, omdId: model.omdId })),
   );
   if (ctx.isStale) return;
-  if (!outcome.ok || outcome.data === undefined) return tell(ctx, outcome);
+  if (!outcome.ok || outcome.data === undefined) return toastFailure(ctx, outcome);
   let modules: boolean[][];
   try {
     modules = qrModules(outcome.data.ExperienceQrCode);

@@ -1,6 +1,6 @@
 import { createEffect, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { ExperienceConfirmAction } from './action';
 import type { ExperienceConfirmState } from './state';
@@ -19,8 +19,7 @@ async function confirm(ctx: Ctx) {
     ctx.navigator.pop();
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 export const effect = createEffect<ExperienceConfirmState>().on(

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { HomeCatModel } from '../../repository/model/HomeCatModel';
 import { loader } from '../../widget/load/loader';
 import {
@@ -44,8 +44,7 @@ async function fetchChildren(pid: string | undefined, ctx: Ctx) {
     );
   }
   // The right side keeps what it showed.
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 function onFetch(fetch: CategoryFetch, ctx: Ctx) {

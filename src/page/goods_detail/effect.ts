@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient, restClientNL } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { failureMessage, settle, toastFailure } from '../../net/outcome';
 import { isJsonObject } from '../../repository/json/json_kinds';
 import { textForm } from '../../repository/json/text_form';
 import { GoodsDetailModel } from '../../repository/model/GoodsDetailModel';
@@ -139,8 +139,7 @@ async function onAddCart({ specKey, num }: SpecChoice, ctx: Ctx) {
     ctx.broadcast(CartAction.onFetch());
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 export const effect = createEffect<GoodsDetailState>()

@@ -1,6 +1,6 @@
 import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, repoClientNL, restClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import {
   launchInWeChat,
   OFFLINE_STORE_PAY_PAGE,
@@ -105,8 +105,7 @@ async function onCollect(collected: boolean, ctx: Ctx) {
     await ctx.dispatch(Creator.onDidFetchComment('collect', collected ? 0 : 1));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 /** Set while the pay mini-program is open for this store: only then does its return count. */
@@ -167,8 +166,7 @@ async function onGoodsCollect({ model }: { model: GoodsViewItemModel }, ctx: Ctx
     await ctx.dispatch(Creator.onDidGoodsCollectAction({ gid: model.gid, liked: !liked }));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 function onGoto(go: DetailGoto, ctx: Ctx) {

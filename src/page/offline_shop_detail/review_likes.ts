@@ -1,6 +1,6 @@
 import { defineActions, payload, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 
 // A like of a store review, told to every live page that shows the review (the store detail,
 // the review list): each sets the like as the server has it, so a count changes once.
@@ -46,6 +46,5 @@ export async function toggleReviewLike<S>(ctx: EffectContext<S>, review: Likeabl
     ctx.broadcast(ShopReviewAction.onLiked({ yid: review.yid, liked: !liked }));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import { onMiniProgramReturn } from '../../pay/mini_program';
 import type {
   OrderDetailItemModel,
@@ -9,12 +9,7 @@ import type {
 import { loader } from '../../widget/load/loader';
 import { orderLines } from '../order_shared/order_lines';
 import { wholeNumber } from '../order_shared/order_texts';
-import {
-  runOrderWrite,
-  toastFailure,
-  toastReply,
-  type OrderWrite,
-} from '../order_shared/order_writes';
+import { runOrderWrite, toastReply, type OrderWrite } from '../order_shared/order_writes';
 import { OrderDetailAction, OrderDetailActionCreator, type OrderDetailClick } from './action';
 import { checkPayment, choosePayMethod, launchPayment, onLifecycleChange } from './pay';
 import type { OrderDetailState } from './state';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { RefundDetailOrderModel } from '../../repository/model/refund_detail_order_model';
 import type { RefundHistory } from '../../repository/model/refund_history';
@@ -10,7 +10,6 @@ import { ConfirmDialog } from '../../widget/dialog/confirm_dialog';
 import { askInDialog, whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { showCallSheet } from '../../widget/offers/offer_sheets';
-import { toastFailure } from '../order_shared/order_writes';
 import {
   OrderRPRDetailAction,
   OrderRPRDetailActionCreator,

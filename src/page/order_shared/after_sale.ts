@@ -1,9 +1,8 @@
 import type { EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import { whileLoading } from '../../widget/dialog/dialog_util';
 import { OrderListActionCreator } from '../order/list_component/action';
-import { toastFailure } from './order_writes';
 
 /** The reasons of a refund, the first one chosen at the start. */
 export const REFUND_REASONS = [

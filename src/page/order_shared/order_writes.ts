@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../framework';
 import { restClient } from '../../net/api_globals';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, toastFailure, type Outcome } from '../../net/outcome';
 import type { JsonValue } from '../../repository/json/json_value';
 import { askToConfirm, whileLoading } from '../../widget/dialog/dialog_util';
 
@@ -50,13 +50,6 @@ export async function runOrderWrite<S>(
   if (spec.question !== undefined && !(await askToConfirm(ctx.navigator, spec.question))) return;
   // The box waits for the reply: back cannot close it, the reply always does.
   return whileLoading(ctx.navigator, spec.loadingTitle, () => spec.send(key), { canCancel: false });
-}
-
-/** Tells a refusal the interceptor has not told; a transport failure it has told already. */
-export function toastFailure<S>(ctx: EffectContext<S>, outcome: Outcome<unknown>): void {
-  if (outcome.ok) return;
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
 }
 
 /** Tells the reply's message, whatever its code; a refusal as toastFailure tells it. */

@@ -1,6 +1,6 @@
 import { createEffect, createReducer, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient } from '../../net/api_globals';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import type { MyFoot } from '../../repository/model/my_foot';
 import { showConfirmDialog, whileLoading } from '../../widget/dialog/dialog_util';
 import { pagedListDriver, withItems } from '../../widget/paged_list/paged_list';
@@ -33,8 +33,7 @@ async function onDel(record: MyFoot, ctx: EffectContext<PreviewState>) {
     await ctx.dispatch(PreviewActionCreator.onDidDelAction(record));
     return;
   }
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+  toastFailure(ctx, outcome);
 }
 
 export const effect = createEffect<PreviewState>()

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../framework';
 import { repoClient, restClient } from '../../net/api_globals';
-import { settle } from '../../net/outcome';
+import { settle, toastFailure } from '../../net/outcome';
 import { mediaPicker } from '../../platform';
 import type { OrderDetailModel } from '../../repository/model/order_detail_model';
 import { CUtils } from '../../utils/cutils';
@@ -8,7 +8,6 @@ import { whileLoading } from '../../widget/dialog/dialog_util';
 import { loader } from '../../widget/load/loader';
 import { OrderListActionCreator } from '../order/list_component/action';
 import { orderLines } from '../order_shared/order_lines';
-import { toastFailure } from '../order_shared/order_writes';
 import { failedUploadText, uploadPictures, uploadVideo } from '../order_shared/uploads';
 import { WriteCommentAction, WriteCommentActionCreator, type WriteCommentClick } from './action';
 import { reviewRecords } from './records';

@@ -1,4 +1,5 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { toastFailure } from '../../../net/outcome';
 import { restClient } from '../../../net/api_globals';
 import type { OrderItemModel } from '../../../repository/model/order_item_model';
 import type { OrderRefundItemModel } from '../../../repository/model/order_refund_item_model';
@@ -6,7 +7,7 @@ import { CUtils } from '../../../utils/cutils';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { listRows, pageRows } from '../../../widget/paged_list/page_rows';
 import { ORDER_STATUS_TABS, REFUND_TAB } from '../../order_shared/order_texts';
-import { runOrderWrite, toastFailure, toastReply } from '../../order_shared/order_writes';
+import { runOrderWrite, toastReply } from '../../order_shared/order_writes';
 import {
   OrderListAction,
   OrderListActionCreator,
