@@ -1,5 +1,5 @@
 import { readOBaseResponse } from '../src/repository/model/o_base_response';
-import { jsonOf } from '../src/repository/model/testing/json_fixture';
+import { jsonOf } from '../test/kit/model/json_fixture';
 import { defineArea } from './area';
 import { fakeSamples } from './db';
 import { fakeEndpoints } from './endpoints';

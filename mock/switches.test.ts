@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { installFakeNavigator, installPreferences } from '../src/net/testing/fakes';
+import { installFakeNavigator, installPreferences } from '../test/kit/net/fakes';
 import { repoClient, repoClientNL } from '../src/net/api_globals';
 import { fakeSamples } from './db';
 import { clearSwitch, EVERY_ENDPOINT, parseSwitch, setSwitch } from './switches';

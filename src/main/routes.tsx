@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageHost, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
-import { WelcomePage } from '../page/welcome/page';
+import { WelcomePage } from '../areas/shell/welcome/page';
 import { routeNames, type RouteName } from '../routes/names';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { accountPages } from './pages/account';
@@ -41,9 +41,9 @@ function loaderFor(name: string): PageLoader {
   const built = builtPages[name as RouteName];
   if (built) return built;
   if (known.has(name)) {
-    return () => import('../page/placeholder/page').then((m) => m.createPlaceholderPage(name));
+    return () => import('../areas/shell/placeholder/page').then((m) => m.createPlaceholderPage(name));
   }
-  return () => import('../page/placeholder/page').then((m) => m.createUnknownRoutePage(name));
+  return () => import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
 }
 
 /** Loads a route's page (once); a failed load may be tried again. */

@@ -9,8 +9,8 @@ import { clearToasts, visibleToastTexts } from '../toast';
 import { showLoading } from '../widget/dialog/dialog_util';
 import { apiHttp, apiHttpNL, repoClient, repoClientNL } from './api_globals';
 import { CustomInterceptor } from './custom_interceptor';
-import type { FakeNavigator } from './testing/fakes';
-import { installFakeNavigator, installLoggerSpy, installPreferences } from './testing/fakes';
+import type { FakeNavigator } from '../../test/kit/net/fakes';
+import { installFakeNavigator, installLoggerSpy, installPreferences } from '../../test/kit/net/fakes';
 
 const BIND = '/AgentController/bindRecommend';
 const AGREEMENT = '/newGoodsController/agreementListDisplay';

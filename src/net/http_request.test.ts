@@ -8,9 +8,9 @@ import { visibleToastTexts } from '../toast';
 import { DLog } from '../utils/dlog';
 import { FilePart } from './file_part';
 import { HttpRequest } from './http_request';
-import type { FakeNavigator } from './testing/fakes';
-import { installFakeNavigator, installLoggerSpy, installPreferences } from './testing/fakes';
-import { lendRuntimeForms } from './testing/forms';
+import type { FakeNavigator } from '../../test/kit/net/fakes';
+import { installFakeNavigator, installLoggerSpy, installPreferences } from '../../test/kit/net/fakes';
+import { lendRuntimeForms } from '../../test/kit/net/forms';
 
 const PATH = '/Older/echo';
 const URL_ = fakeApiUrls.api(PATH);

@@ -1,7 +1,7 @@
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { readOBaseResponse } from '../repository/model/o_base_response';
-import { jsonOf } from '../repository/model/testing/json_fixture';
+import { jsonOf } from '../../test/kit/model/json_fixture';
 import { repoClient } from './api_globals';
 import {
   ENDPOINT_ROWS,
@@ -10,9 +10,9 @@ import {
   SHELL_METHODS,
   callRepo,
   recordExchanges,
-} from './repo_client/testing/endpoint_expectations';
+} from '../../test/kit/repo_client/endpoint_expectations';
 import { raw } from './reply';
-import { installFakeNavigator, installPreferences } from './testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
 
 // Every endpoint of the second interface against the fake API: verb, URL with its query string,
 // body, and the reply decoded as the endpoint's kind and model.

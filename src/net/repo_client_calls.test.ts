@@ -4,12 +4,12 @@ import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 import { OfflineShopRecommendItemModel } from '../repository/model/offline_shop_recommend_item_model';
-import { jsonOf } from '../repository/model/testing/json_fixture';
+import { jsonOf } from '../../test/kit/model/json_fixture';
 import { ArgumentError } from './api_client';
 import { repoClient, repoClientNL } from './api_globals';
-import { callRepo, recordExchanges } from './repo_client/testing/endpoint_expectations';
-import type { RepoMethod } from './repo_client/testing/endpoint_expectations';
-import { installFakeNavigator, installPreferences } from './testing/fakes';
+import { callRepo, recordExchanges } from '../../test/kit/repo_client/endpoint_expectations';
+import type { RepoMethod } from '../../test/kit/repo_client/endpoint_expectations';
+import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
 
 // The second interface's calls beyond the wire format: missing arguments, the shapes a reply's
 // data may take, and the two clients' answers to a missing sign-in.

@@ -14,7 +14,7 @@ import { apiHttp, restClient, restClientNL } from './api_globals';
 import type { ArgMap } from './endpoint';
 import { serializeQuery } from './query_string';
 import { RestClient, restEndpoints } from './rest_client';
-import { installFakeNavigator, installPreferences } from './testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
 
 // Every endpoint of the first API interface, through the real client, against the fake API.
 // A row gives what the server must see and what kind of reply the caller must get.

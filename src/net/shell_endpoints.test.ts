@@ -3,7 +3,7 @@ import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls } from '../../mock/node';
 import type { JsonObject } from '../repository/json/json_value';
 import { apiHttpNL, repoClient, repoClientNL, restClient } from './api_globals';
-import { installFakeNavigator, installPreferences } from './testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
 
 // The shell's endpoints through the real clients against the fake API.
 

@@ -12,7 +12,7 @@ import { repoClient } from '../net/api_globals';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../platform';
 import { alipayUrl, APP_PAY_PAGE, launchInAlipay, weChatPath } from './mini_program';
 import { checkPaid, isPaid, type PayCheck } from './pay_check';
-import { answerStatusQueries } from './testing';
+import { answerStatusQueries } from '../../test/kit/pay';
 
 const token = 'a&b=c+d/e';
 const parts = [

@@ -1,5 +1,5 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
-import { installFakeNavigator, installPreferences } from '../../../src/net/testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
 import { WRONG_SMS_CODE } from './cards';
 import { FAKE_PAY_PASSWORD } from './accounts';

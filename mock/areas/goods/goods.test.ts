@@ -3,7 +3,7 @@ import {
   installFakeNavigator,
   installLoggerSpy,
   installPreferences,
-} from '../../../src/net/testing/fakes';
+} from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
 import { payOrders } from '../orders/store';
 

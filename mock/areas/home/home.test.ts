@@ -1,5 +1,5 @@
 import { restClient } from '../../../src/net/api_globals';
-import { installFakeNavigator } from '../../../src/net/testing/fakes';
+import { installFakeNavigator } from '../../../test/kit/net/fakes';
 import type { OPageModel } from '../../../src/repository/model/opage_model';
 import { resetDb } from '../../db';
 import { homeChannels } from './channels_data';

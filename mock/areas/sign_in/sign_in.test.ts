@@ -1,5 +1,5 @@
 import { repoClient, repoClientNL, restClient } from '../../../src/net/api_globals';
-import { installFakeNavigator, installPreferences } from '../../../src/net/testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { MessageRepo } from '../../../src/repository/repo/message_repo';
 import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake';
 import { fakeSamples } from '../../db';

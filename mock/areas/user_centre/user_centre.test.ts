@@ -1,5 +1,5 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
-import { installFakeNavigator, installPreferences } from '../../../src/net/testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
 
 // The user centre's data through the real client: what a user changes stays for the run.

@@ -3,30 +3,30 @@ import type { AreaPages } from './page_loader';
 
 export const goodsPages: AreaPages = {
   GoodsDetailPage: () =>
-    import('../../page/goods_detail/page').then((m) => m.GoodsDetailPage as AnyPage),
+    import('../../areas/goods/goods_detail/page').then((m) => m.GoodsDetailPage as AnyPage),
   GoodsDetailMoreCommentPage: () =>
-    import('../../page/goods_detail_more_comment/page').then(
+    import('../../areas/goods/goods_detail_more_comment/page').then(
       (m) => m.GoodsDetailMoreCommentPage as AnyPage,
     ),
-  CartPage: () => import('../../page/cart/page').then((m) => m.CartPage as AnyPage),
+  CartPage: () => import('../../areas/goods/cart/page').then((m) => m.CartPage as AnyPage),
   OrderConfirmPage: () =>
-    import('../../page/order_confirm/page').then((m) => m.OrderConfirmPage as AnyPage),
-  PayResultPage: () => import('../../page/pay_result/page').then((m) => m.PayResultPage as AnyPage),
+    import('../../areas/goods/order_confirm/page').then((m) => m.OrderConfirmPage as AnyPage),
+  PayResultPage: () => import('../../areas/goods/pay_result/page').then((m) => m.PayResultPage as AnyPage),
   CollectionPage: () =>
-    import('../../page/collection/page').then((m) => m.CollectionPage as AnyPage),
+    import('../../areas/goods/collection/page').then((m) => m.CollectionPage as AnyPage),
   CouponPackagePage: () =>
-    import('../../page/coupon_package/page').then((m) => m.CouponPackagePage as AnyPage),
+    import('../../areas/goods/coupon_package/page').then((m) => m.CouponPackagePage as AnyPage),
   CouponExperienceListPage: () =>
-    import('../../page/coupon_experience_list/page').then(
+    import('../../areas/goods/coupon_experience_list/page').then(
       (m) => m.CouponExperienceListPage as AnyPage,
     ),
   TicketListPage: () =>
-    import('../../page/ticket_list/page').then((m) => m.TicketListPage as AnyPage),
+    import('../../areas/goods/ticket_list/page').then((m) => m.TicketListPage as AnyPage),
   KingCouponConfirmPage: () =>
-    import('../../page/king_coupon_confirm/page').then((m) => m.KingCouponConfirmPage as AnyPage),
+    import('../../areas/goods/king_coupon_confirm/page').then((m) => m.KingCouponConfirmPage as AnyPage),
   BaWangListPage: () =>
-    import('../../page/bawang_list/page').then((m) => m.BaWangListPage as AnyPage),
-  MyRightsPage: () => import('../../page/my_rights/page').then((m) => m.MyRightsPage as AnyPage),
+    import('../../areas/goods/bawang_list/page').then((m) => m.BaWangListPage as AnyPage),
+  MyRightsPage: () => import('../../areas/goods/my_rights/page').then((m) => m.MyRightsPage as AnyPage),
   MyRightsDetailPage: () =>
-    import('../../page/my_rights_detail/page').then((m) => m.MyRightsDetailPage as AnyPage),
+    import('../../areas/goods/my_rights_detail/page').then((m) => m.MyRightsDetailPage as AnyPage),
 };

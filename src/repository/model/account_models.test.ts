@@ -4,7 +4,7 @@ import { listPayload, modelPayload } from './payload';
 import { PersonalData } from './personal_data';
 import { ScanCodeModel } from './scan_code_model';
 import { SettingData } from './setting_data';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const PERSONAL_REPLY = `{
   "code": 200, "message": "操作成功",

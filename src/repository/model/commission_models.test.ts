@@ -8,7 +8,7 @@ import { PartnerRecord } from './partner_record';
 import { pagePayload } from './payload';
 import { PosTerminal } from './pos_terminal';
 import { WithdrawalRecordDetail } from './withdrawal_record_detail';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const FAMILY = `{
   "familyAndFriendsUsers": {"list": [{"buyUserId": 501, "nickname": "小李", "profit": 3.2,

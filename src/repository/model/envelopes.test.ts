@@ -3,7 +3,7 @@ import { readOBaseResponse } from './o_base_response';
 import { OPageModel } from './opage_model';
 import { OPageModel2 } from './opage_model2';
 import { listPayload, modelPayload, page2Payload, pagePayload, rawPayload } from './payload';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const readGrid = GridNineModel.fromJson;
 

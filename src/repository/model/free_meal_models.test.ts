@@ -13,7 +13,7 @@ import { ExperienceQrCodeModel } from './experience_qr_code_model';
 import { LuckNumModel } from './luck_num_model';
 import { OPageModel } from './opage_model';
 import { pagePayload } from './payload';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const DETAIL = `{
   "okId": 31, "name": "双人火锅套餐", "kingPrice": 168, "beginTime": 1701388800,

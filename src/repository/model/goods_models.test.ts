@@ -8,7 +8,7 @@ import { ShipItemDetailModel } from './ship_item_detail_model';
 import { ShopCollect } from './shop_collect';
 import { ToSettleModel } from './to_settle_model';
 import { UserAddressModel } from './user_address_model';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const GOODS_DETAIL = `{
   "goodsId": 1024, "imageUrl": "g.png", "marketPrice": "59.00", "shopPrice": 39.9,

@@ -7,7 +7,7 @@ import { HomeRecommendModel } from './HomeRecommendModel';
 import { ShipTicketDetailModel } from './ship_ticket_detail_model';
 import { SuperChannelDetailModel } from './super_channel_detail_model';
 import { TeachingClassRoom } from './teaching_class_room';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 describe('home and discovery models', () => {
   it('read a recommendation: only salesSum must be an integer', () => {

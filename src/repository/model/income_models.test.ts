@@ -6,7 +6,7 @@ import {
 } from './offline_store_income';
 import { MyList as SettlementBill } from './one_settlement_details';
 import { SettlementList } from './settlement_list';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const bill = (amount: string) =>
   `{"ofId": 9001, "paymentMethod": "WXPAY", "goodsName": "收款", "billType": 0,

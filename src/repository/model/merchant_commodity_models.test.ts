@@ -8,7 +8,7 @@ import { OfflineEditGoodsModel } from './offline_edit_goods_model';
 import { SMCommodityCatManageCatItemModel } from './sm_commodity_manage_cat_item_model';
 import { SMCommodityItemManageWrapperModel } from './sm_commodity_item_manage';
 import { listPayload } from './payload';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 describe('merchant commodity models', () => {
   it('read a goods page from the whole reply body, a body without list too', () => {

@@ -4,7 +4,7 @@ import { ExperienceManage } from './experience_manage';
 import { OfflineKingComment } from './offline_king_comment';
 import { OfflineKingDisplay } from './offline_king_display';
 import { ShowNewOfflineKing } from './show_new_offline_king';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const EVENT = `{"okId": 31, "topPic": "t.png", "kingPrice": 168, "name": "双人火锅套餐",
   "beginTime": 1701388800, "endTime": 1701993600, "luckyTime": 1702000000, "winningWay": 2,

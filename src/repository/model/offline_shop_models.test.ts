@@ -7,7 +7,7 @@ import { page2Payload, pagePayload } from './payload';
 import { storeCommodityEntry, StoreCommodity } from './store_commodity';
 import { VegetableItemModel } from './vegetable_item_model';
 import { WriteCommentTopicItemModel } from './write_comment_topic_item_model';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const STORE_ROW = `{"osId": 88, "storeName": "老街面馆", "storeScore": 4.5, "longitude": 120.15,
   "osImgsArrays": "https://img.example.com/1.png,https://img.example.com/2.png", "isTui": 1}`;

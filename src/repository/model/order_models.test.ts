@@ -5,7 +5,7 @@ import { OrderItemModel } from './order_item_model';
 import { OrderRefundItemModel } from './order_refund_item_model';
 import { listPayload, pagePayload } from './payload';
 import { RefundHistory } from './refund_history';
-import { jsonOf } from './testing/json_fixture';
+import { jsonOf } from '../../../test/kit/model/json_fixture';
 
 const ORDER = `{
   "orderId": 5001, "orderSn": "202312010001", "orderStatus": 1, "orderAmount": 79.8,

@@ -4,7 +4,7 @@ import { GetAll, OfflineStoreData } from './offline_store_data';
 import { OfflinePanorama } from './offline_panorama';
 import { RegisterShopProgress } from './register_shop_progress';
 import { StoreData } from './store_data';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 const STORE_CENTRE = `{
   "getAll": [{"waId": 1, "waName": "门店设置", "auIcon": "s.png"}, null],

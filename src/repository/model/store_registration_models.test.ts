@@ -4,7 +4,7 @@ import { readPictureRecognition } from './PictureRecognitionModel';
 import { QualificationInfoImportModel } from './qualification_info_import_model';
 import { SettlementRelateCertificate } from './settlement_relate_certificate';
 import { StoreInformationImport } from './store_information_import';
-import { jsonOf } from './testing/json_fixture';
+import { jsonOf } from '../../../test/kit/model/json_fixture';
 
 describe('store registration models', () => {
   it('read store information without e-mail and third category', () => {

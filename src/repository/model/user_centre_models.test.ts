@@ -3,7 +3,7 @@ import { HonorMedal } from './honor_medal';
 import { MyFoot } from './my_foot';
 import { OrderStatus } from './order_status';
 import { listPayload, pagePayload } from './payload';
-import { jsonOf, wireText } from './testing/json_fixture';
+import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
 
 describe('user centre models', () => {
   it('read a browsing-history price sent as an integer as a real', () => {

@@ -6,8 +6,8 @@ import { FilePart } from '../../net/file_part';
 import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { visibleToastTexts } from '../../toast';
-import { installPreferences } from '../../net/testing/fakes';
-import { lendRuntimeForms } from '../../net/testing/forms';
+import { installPreferences } from '../../../test/kit/net/fakes';
+import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { UpFileRepo } from './up_file_repo';
 import { NO_MESSAGE_TEXT } from './repo_support';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { RouteName } from '../../routes/names';
 import { setRoutePrefetcher } from '../../routes/prefetch';
 import { emptyPagedList } from '../paged_list/paged_list';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { GoodsGrid } from './goods_grid';
 
 const goods = [

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { SpecDetail } from '../../repository/model/spec_detail';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { GoodsSpecSheetView } from './goods_spec_sheet_view';
 import type { GoodsSpecSheetViewProps } from './goods_spec_sheet_view';
 import { specKeyOf, specValues, stockLine } from './spec_key';

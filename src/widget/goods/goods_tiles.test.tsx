@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { GoodsCommonItem, HomeGoodsRecommendView } from './goods_tiles';
 import { cashBack, soldGauge } from './tile_parts';
 

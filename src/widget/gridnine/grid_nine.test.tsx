@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { stubReducedMotion } from '../../navigator/test_kit';
 import { weirdBorderPath } from '../shape/weird_border';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { GridNine, gridPages } from './grid_nine';
 
 const entry = (title: string) => ({

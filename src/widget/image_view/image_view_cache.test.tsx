@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { fakeImageCache } from './cache/fake_cache_worker';
 import { replaceImageCache, type ImageCacheClient } from './cache/image_cache_client';
 import { ImageView } from './image_view';

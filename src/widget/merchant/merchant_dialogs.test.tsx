@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { AddSmAddGoodsCatDialog } from './add_sm_add_goods_cat_dialog';
 import type { CatItem } from './add_sm_add_goods_cat_dialog';
 import { AddSpecDialog } from './add_spec_dialog';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../platform';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { NOT_DIALLABLE, showCallSheet, showNavigationSheet } from './offer_sheets';
 
 let fakes: PlatformFakes;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import {
   BawangListGoodsItem,
   ExperienceGoodsItem2,

@@ -3,7 +3,7 @@ import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
 import { samplePickedFile } from '../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../toast';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { QRScannerPage } from './qr_scanner_page';
 
 let fakes: PlatformFakes;

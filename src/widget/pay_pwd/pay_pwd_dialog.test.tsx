@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { PayPwdDialog } from './pay_pwd_dialog';
 
 const type = (keys: string) =>

@@ -3,7 +3,7 @@ import { DEVELOPMENT_PLACE, installPlatformFakes, restoreBrowserPlatform } from 
 import { SAMPLE_POIS } from '../../platform/map_sdk/fake';
 import type { PlatformFakes } from '../../platform';
 import { visibleToastTexts } from '../../toast';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { SelectLocationFromMapPage } from './select_location_from_map_page';
 
 let fakes: PlatformFakes;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { visibleToastTexts } from '../../toast';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { CommentView } from './comment_view';
 import type { CommentFields } from './comment_view';
 import { OfflineCommentInteraction } from './offline_comment_interaction';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
 import { fakeSamples } from '../../../mock/db';
-import { installPreferences } from '../../net/testing/fakes';
+import { installPreferences } from '../../../test/kit/net/fakes';
 import { AccountUtil } from '../../utils/account_util';
 import { SkeletonView } from './skeleton_view';
 

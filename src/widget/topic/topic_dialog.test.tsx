@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import { visibleToastTexts } from '../../toast';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { OfflineShopTopicDialog } from './offline_shop_topic_dialog';
 import type { TopicItem } from './offline_shop_topic_dialog';
 

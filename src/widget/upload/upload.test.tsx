@@ -5,7 +5,7 @@ import type { PlatformFakes } from '../../platform';
 import { samplePickedFile } from '../../platform/media_picker/fake';
 import type { PickedFile } from '../../platform/media_picker/media_picker';
 import type { FileUploadModel } from '../../repository/model/file_upload_model';
-import { renderWidget } from '../test_support';
+import { renderWidget } from '../../../test/kit/widget';
 import { AgainUploadImageLoader } from './again_upload_image_loader';
 import { ImageUpLoader, ImageUpLoaderPlus } from './image_up_loader';
 import { MultiGraphSelection } from './multi_graph_selection';

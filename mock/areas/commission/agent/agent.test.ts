@@ -1,5 +1,5 @@
 import { repoClient } from '../../../../src/net/api_globals';
-import { installFakeNavigator, installPreferences } from '../../../../src/net/testing/fakes';
+import { installFakeNavigator, installPreferences } from '../../../../test/kit/net/fakes';
 import { fakeSamples } from '../../../db';
 import { chinaMidnight } from './area';
 

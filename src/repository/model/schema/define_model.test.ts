@@ -1,4 +1,4 @@
-import { jsonOf, wireText } from '../testing/json_fixture';
+import { jsonOf, wireText } from '../../../../test/kit/model/json_fixture';
 import { defineModel } from './define_model';
 import {
   appOnly,

@@ -1,0 +1,31 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import { loader } from '../../../widget/load/loader';
+import { AddReferrerAction } from './action';
+import { readBindingCode, type CodePicture } from './binding_code';
+import type { AddReferrerState } from './state';
+
+export const codeLoader = loader<AddReferrerState, CodePicture>({
+  namespace: 'AddReferrerLoad',
+  status: (state) => state.load,
+  setStatus: (state, load) => {
+    state.load = load;
+  },
+  setData: (state, value) => {
+    state.value = value;
+  },
+});
+
+// A reply whose text holds no picture brings none: the placeholder stays, with "刷新".
+async function bindingCode() {
+  const reply = await repoClient().onAgentShowQrCode();
+  return { ...reply, data: readBindingCode(reply.data) };
+}
+
+function onFetch(_: void, ctx: EffectContext<AddReferrerState>) {
+  return codeLoader.load(ctx, bindingCode);
+}
+
+export const effect = createEffect<AddReferrerState>()
+  .on(Lifecycle.initState, onFetch)
+  .on(AddReferrerAction.onFetch, onFetch, { inFlight: 'latest' });

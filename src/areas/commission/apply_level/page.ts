@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { effect, levelLoader } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const ApplyLevelPage = createPage({
+  name: 'ApplyLevelPage',
+  initState,
+  effect,
+  reducer: levelLoader.reducer,
+  view,
+});

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { deviceLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const ApplyTypePage = createPage({
+  name: 'ApplyTypePage',
+  initState,
+  effect,
+  reducer: deviceLoader.reducer,
+  view,
+});

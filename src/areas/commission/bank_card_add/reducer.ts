@@ -1,0 +1,33 @@
+import { createReducer } from '../../../framework';
+import { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import { BankCardAddAction } from './action';
+import { COUNT_IDLE, type BankCardAddState } from './state';
+
+export const reducer = createReducer<BankCardAddState>().on(
+  BankCardAddAction.onChangeData,
+  (state, change) => {
+    switch (change.name) {
+      case 'check':
+        state.check = change.value ?? !state.check;
+        return;
+      case 'send_code':
+        // One second of the countdown; at its end the button is free again.
+        state.count = state.count < 2 ? COUNT_IDLE : state.count - 1;
+        return;
+      case 'bankType':
+        state.checkBoxModel = state.checkBoxModel.map((option) =>
+          CheckBoxModel.create({ ...option, isChecked: option.value === change.value }),
+        );
+        state.biz = change.value;
+        return;
+      case 'bank':
+        state.bankNameModel = change.value;
+        return;
+      case 'branch':
+        state.bankBranchNameModel = change.value;
+        return;
+      default:
+        state[change.name] = change.value;
+    }
+  },
+);

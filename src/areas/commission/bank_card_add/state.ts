@@ -1,0 +1,41 @@
+import type { AccountBank } from '../../../repository/model/account_bank';
+import { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import type { ArgsOf } from '../../../routes/types';
+
+export type CardKind = 'B2C' | 'B2B';
+
+/** The typed fields of the form. */
+export type CardField = 'bankAccountName' | 'bankAccountNo' | 'mobile' | 'code';
+
+/** The SMS countdown at rest: the code button can be pressed. */
+export const COUNT_IDLE = 60;
+
+export interface BankCardAddState extends Record<CardField, string> {
+  /** "对私" (B2C) and "对公" (B2B); exactly one is checked. */
+  checkBoxModel: CheckBoxModel[];
+  bankNameModel: AccountBank | undefined;
+  bankBranchNameModel: AccountBank | undefined;
+  /** The user agreement is ticked. */
+  check: boolean;
+  /** Seconds left before another code may be asked for; COUNT_IDLE while none runs. */
+  count: number;
+  biz: CardKind;
+}
+
+export function initState(_: ArgsOf<'BankCardAddPage'>): BankCardAddState {
+  return {
+    checkBoxModel: [
+      CheckBoxModel.create({ label: '对私', isChecked: true, value: 'B2C' }),
+      CheckBoxModel.create({ label: '对公', isChecked: false, value: 'B2B' }),
+    ],
+    bankNameModel: undefined,
+    bankBranchNameModel: undefined,
+    check: false,
+    bankAccountName: '',
+    bankAccountNo: '',
+    mobile: '',
+    code: '',
+    count: COUNT_IDLE,
+    biz: 'B2C',
+  };
+}

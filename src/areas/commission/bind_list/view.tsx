@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import iconBinding from '../../../assets/img/agent/icon_binding.svg';
+import iconQuestion from '../../../assets/img/agent/icon_question_01.svg';
+import iconMine from '../../../assets/img/home/icon_mine_1.svg';
+import iconSearch from '../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { PagedListView } from '../../../widget/paged_list/paged_list_view';
+import { BindListActionCreator as Creator } from './action';
+import { DeviceCard } from './device_card';
+import type { BindListState } from './state';
+import './bind_list.css';
+
+const TABS = ['全部设备', '返额中', '已完成'];
+
+function Header({ dispatch }: { dispatch: Dispatch }) {
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <div className="bind-list__header">
+      <div className="bind-list__search">
+        <img src={iconSearch} alt="" style={icon} />
+        <img src={iconMine} alt="" style={icon} />
+        <span style={{ fontSize: setSp(13) }}>搜索设备号</span>
+      </div>
+      <img
+        src={iconQuestion}
+        alt="说明"
+        data-testid="bind-list-question"
+        style={{ width: setWidth(22), height: setWidth(22) }}
+        onClick={() => dispatch(Creator.onClickAction('question'))}
+      />
+    </div>
+  );
+}
+
+function Empty({ state, dispatch }: { state: BindListState; dispatch: Dispatch }) {
+  if (state.status !== 1) return <div className="bind-list__none">暂无数据</div>;
+  return (
+    <div className="bind-list__empty">
+      <div className="bind-list__empty-title">列表空空如也</div>
+      <div className="bind-list__empty-line">你还没有绑定设备哦，赶紧去绑定吧！</div>
+      <button
+        type="button"
+        className="bind-list__go"
+        onClick={() => dispatch(Creator.onClickAction('scanning'))}
+      >
+        去绑定
+      </button>
+      <button
+        type="button"
+        className="bind-list__again"
+        onClick={() => dispatch(Creator.onFetchAction())}
+      >
+        刷新
+      </button>
+    </div>
+  );
+}
+
+export function view(state: BindListState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="bind-list" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <OAppBar title="绑定列表" />
+      <Header dispatch={dispatch} />
+      <div className="bind-list__tabs">
+        <CTabBar
+          tabs={TABS}
+          labelStyle={{ fontWeight: 'bold', color: '#FEC726' }}
+          indicatorColor="#FEC726"
+          onTabChange={(index) => dispatch(Creator.onTabChangeAction(index))}
+        />
+      </div>
+      <div className="bind-list__bind-row">
+        <img
+          src={iconBinding}
+          alt="扫码绑定"
+          data-testid="bind-list-scan"
+          style={{ width: setWidth(88), height: setWidth(30) }}
+          onClick={() => dispatch(Creator.onClickAction('scanning'))}
+        />
+      </div>
+      <div className="bind-list__body">
+        <PagedListView
+          list={state.list}
+          onRefresh={() => dispatch(Creator.onFetchAction())}
+          onLoadMore={() => dispatch(Creator.onFetchMoreAction())}
+          itemKey={(device) => device.termNo}
+          renderItem={(device) => (
+            <DeviceCard
+              device={device}
+              onDel={() => dispatch(Creator.onDelAction({ termNo: device.termNo }))}
+            />
+          )}
+          className="bind-list__rows"
+          rowHeight={110}
+          empty={<Empty state={state} dispatch={dispatch} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { creatorsOf, defineActions, none } from '../../../framework';
+
+export const CommissionWithdrawDetailAction = defineActions('CommissionWithdrawDetailPage', {
+  onInit: none,
+});
+
+export const CommissionWithdrawDetailActionCreator = creatorsOf(CommissionWithdrawDetailAction);

@@ -1,0 +1,27 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import type { WithdrawalRecordDetail } from '../../../repository/model/withdrawal_record_detail';
+import { loader } from '../../../widget/load/loader';
+import { CommissionWithdrawDetailAction } from './action';
+import type { CommissionWithdrawDetailState } from './state';
+
+export const detailLoader = loader<CommissionWithdrawDetailState, WithdrawalRecordDetail>({
+  namespace: 'CommissionWithdrawDetailLoad',
+  status: (state) => state.load,
+  setStatus: (state, load) => {
+    state.load = load;
+  },
+  setData: (state, detail) => {
+    state.detail = detail;
+  },
+});
+
+function onInit(_: unknown, ctx: EffectContext<CommissionWithdrawDetailState>) {
+  return detailLoader.load(ctx, () =>
+    repoClient().onWithdrawalRecordDetail({ wrId: ctx.state.wrId }),
+  );
+}
+
+export const effect = createEffect<CommissionWithdrawDetailState>()
+  .on(Lifecycle.initState, onInit)
+  .on(CommissionWithdrawDetailAction.onInit, onInit, { inFlight: 'latest' });

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import iconArrowDown from '../../../assets/img/agent/icon_arrow_down.svg';
+import background from '../../../assets/img/agent/icon_my_bill_bg.svg';
+import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { SwipePages } from '../../../widget/page_view/swipe_pages';
+import { BillRow } from '../register_proxy/bill_row';
+import { IncomeBreakdownAction } from './action';
+import type { IncomeBreakdownState } from './state';
+import './income_breakdown.css';
+
+const SAMPLE_BILLS = 10;
+
+function Header() {
+  return (
+    <div
+      className="income-breakdown__header"
+      style={{ height: setHeight(145), backgroundImage: `url("${background}")` }}
+    >
+      <div className="income-breakdown__month" style={{ fontSize: setSp(16) }}>
+        2021年02月账单
+        <img src={iconArrowDown} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+      </div>
+      <div style={{ fontSize: setSp(13) }}>共支出 ￥ 0.00</div>
+      <div style={{ fontSize: setSp(13) }}>共收入 ￥ 0.00</div>
+    </div>
+  );
+}
+
+function Pages({ state, dispatch }: { state: IncomeBreakdownState; dispatch: Dispatch }) {
+  const tabBar = useRef<CTabBarHandle>(null);
+  // A swipe moves the tab bar, whose change slides the pages.
+  const onSwiped = (index: number) => {
+    if (state.syncTabWithPage) tabBar.current?.animateTo(index);
+  };
+  return (
+    <>
+      <div className="income-breakdown__tabs">
+        <CTabBar
+          ref={tabBar}
+          tabs={[...state.tabs]}
+          labelStyle={{ color: '#F67C2A' }}
+          indicatorColor="#F67C2A"
+          onScrollEvent={(bar) => {
+            if (bar.indexIsChanging) {
+              void dispatch(IncomeBreakdownAction.onPageChangeAction({ index: bar.index }));
+            }
+          }}
+        />
+      </div>
+      <SwipePages
+        controller={state.pageController}
+        count={state.tabs.length}
+        onSwipe={onSwiped}
+        testId="income-page"
+        page={(index) => (
+          <div className="income-breakdown__page">
+            {Array.from({ length: SAMPLE_BILLS }, (_, row) => (
+              <BillRow
+                key={row}
+                title={`可比克薯片 ${index}`}
+                note="分享助力"
+                onTap={() => dispatch(IncomeBreakdownAction.onGoto('查看详情'))}
+              />
+            ))}
+          </div>
+        )}
+      />
+    </>
+  );
+}
+
+export function view(state: IncomeBreakdownState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="income-breakdown" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <OAppBar title="收入明细" />
+      <Header />
+      <Pages state={state} dispatch={dispatch} />
+    </div>
+  );
+}

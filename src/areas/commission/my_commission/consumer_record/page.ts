@@ -1,0 +1,14 @@
+import { createPage } from '../../../../framework';
+import { effect, recordList, totalsLoader } from './effect';
+import { myBillSlot } from './my_bill_component/component';
+import { initState } from './state';
+import { view } from './view';
+
+export const ConsumerRecordPage = createPage({
+  name: 'ConsumerRecordPage',
+  initState,
+  effect,
+  reducer: totalsLoader.reducer.include(recordList.reducer),
+  view,
+  slots: { MyBillComponent: myBillSlot },
+});

@@ -1,0 +1,5 @@
+import type { CommissionDetailUpModel } from '../../../../../repository/model/commission_model';
+
+export interface HeaderState {
+  commissionDetailUp: CommissionDetailUpModel | undefined;
+}

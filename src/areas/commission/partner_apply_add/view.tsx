@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../../framework';
+import { Gaps } from '../../../res/gaps';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { LevelCard } from '../partner_common/level_card';
+import { PartnerApplyAddActionCreator, type ApplyCommand } from './action';
+import type { PartnerApplyAddState } from './state';
+import './partner_apply_add.css';
+
+interface Mode {
+  /** The band's word and colour; none for a new application. */
+  band?: { word: string; colour: string };
+  /** The bottom button; none for a revoked application. */
+  button?: { label: string; command: ApplyCommand };
+}
+
+/** What the form offers for the record's status. */
+export function modeOf(status: string | undefined): Mode {
+  switch (status) {
+    case undefined:
+      return { button: { label: '提交申请', command: 'save' } };
+    case '0':
+      return {
+        band: { word: '申请中', colour: '#D2D2D2' },
+        button: { label: '撤销申请', command: '撤销' },
+      };
+    case '1':
+      return {
+        band: { word: '申请失败', colour: '#FF9215' },
+        button: { label: '重新申请', command: '重新' },
+      };
+    case '2':
+      return {
+        band: { word: '申请通过', colour: '#FFC625' },
+        button: { label: '查看设备', command: '查看' },
+      };
+    case '3':
+      return { band: { word: '撤销成功', colour: '#D2D2D2' } };
+    default:
+      return {
+        band: { word: '撤销成功', colour: '#FFC625' },
+        button: { label: '', command: '查看' },
+      };
+  }
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <div className="apply-add__title" style={{ fontSize: setSp(16) }}>
+      {text}
+    </div>
+  );
+}
+
+interface InputRowProps {
+  label: string;
+  hint: string;
+  value: string;
+  phone?: boolean;
+  testId: string;
+  onChange(text: string): void;
+}
+
+function InputRow({ label, hint, value, phone, testId, onChange }: InputRowProps) {
+  return (
+    <>
+      <div className="apply-add__input-row">
+        <span className="apply-add__label" style={{ width: setWidth(75), fontSize: setSp(15) }}>
+          {label}
+        </span>
+        <input
+          className="apply-add__input"
+          data-testid={testId}
+          style={{ fontSize: setSp(15) }}
+          placeholder={hint}
+          value={value}
+          inputMode={phone ? 'tel' : undefined}
+          type={phone ? 'tel' : 'text'}
+          maxLength={phone ? 11 : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      </div>
+      {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
+    </>
+  );
+}
+
+function Form({
+  state,
+  dispatch,
+  mode,
+}: {
+  state: PartnerApplyAddState;
+  dispatch: Dispatch;
+  mode: Mode;
+}) {
+  return (
+    <div className="apply-add__form">
+      {mode.band && (
+        <div
+          className="apply-add__band"
+          data-testid="apply-add-band"
+          style={{ background: mode.band.colour, fontSize: setSp(16) }}
+        >
+          申请状态：{mode.band.word}
+        </div>
+      )}
+      <Title text="申请等级" />
+      {state.model && <LevelCard level={state.model} />}
+      <Title text="联系信息" />
+      <div>
+        {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
+        <InputRow
+          label="联系人"
+          hint="请输入联系人姓名"
+          value={state.name}
+          testId="apply-add-name"
+          onChange={(text) => dispatch(PartnerApplyAddActionCreator.onChangeNameAction(text))}
+        />
+        <InputRow
+          label="联系电话"
+          hint="请输入联系人电话"
+          value={state.phone}
+          phone
+          testId="apply-add-phone"
+          onChange={(text) => dispatch(PartnerApplyAddActionCreator.onChangePhoneAction(text))}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function view(state: PartnerApplyAddState, dispatch: Dispatch): ReactNode {
+  const mode = modeOf(state.status);
+  return (
+    <div className="apply-add">
+      <OAppBar title="申请合伙人" />
+      <div className="apply-add__body">
+        <LoadView
+          status={state.contact}
+          onRetry={() => void dispatch(PartnerApplyAddActionCreator.onFetchAction())}
+        >
+          {() => <Form state={state} dispatch={dispatch} mode={mode} />}
+        </LoadView>
+      </div>
+      {mode.button && (
+        <button
+          type="button"
+          className="apply-add__button"
+          data-testid="apply-add-button"
+          style={{ height: setHeight(45), fontSize: setSp(14) }}
+          onClick={() =>
+            mode.button && dispatch(PartnerApplyAddActionCreator.onClickAction(mode.button.command))
+          }
+        >
+          {mode.button.label}
+        </button>
+      )}
+    </div>
+  );
+}

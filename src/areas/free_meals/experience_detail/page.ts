@@ -1,0 +1,15 @@
+import { createPage } from '../../../framework';
+import { bmSlot } from './bm_component/component';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState } from './state';
+import { view } from './view';
+
+export const ExperienceDetailPage = createPage({
+  name: 'ExperienceDetailPage',
+  initState,
+  effect,
+  reducer,
+  view,
+  slots: { BMComponent: bmSlot },
+});

@@ -1,0 +1,36 @@
+import { defineActions, none, payload } from '../../../framework';
+import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
+import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
+import type { CartClick, CartDidClick } from './click';
+
+export const CartAction = defineActions('CartPage', {
+  /** Also what other pages broadcast when the cart may have changed. */
+  onFetch: none,
+  onDidFetch: payload<CartModel[] | undefined>(),
+  onDidFetchGoodsSpec: payload<GoodsSpecModel[] | undefined>(),
+  onClick: payload<CartClick>(),
+  onDidClick: payload<CartDidClick>(),
+  /** The spec sheet's confirm: the row's new choice and quantity. */
+  onModifyCart: payload<{ model: CartItemModel; specKey: string; num: string }>(),
+  /** "删除" and "结算": each sent once while it runs. */
+  onDelete: none,
+  /** The signed-out placeholder's "登录": the sign-in screen, then the list again. */
+  onLogin: none,
+  onSettle: none,
+  /** The fetch failed without a reply. */
+  onFetchFailed: none,
+});
+
+type Args<C, T> = Extract<C, { type: T }> extends { arguments: infer A } ? A : never;
+
+export const CartActionCreator = {
+  onClickAction: <T extends CartClick['type']>(
+    type: T,
+    ...args: Args<CartClick, T> extends null ? [] : [Args<CartClick, T>]
+  ) => CartAction.onClick({ type, arguments: args[0] ?? null } as CartClick),
+  onDidClickAction: <T extends CartDidClick['type']>(args: Args<CartDidClick, T>, type: T) =>
+    CartAction.onDidClick({ type, arguments: args } as CartDidClick),
+  onDidFetchSpecAction: (specs: GoodsSpecModel[] | undefined) =>
+    CartAction.onDidFetchGoodsSpec(specs),
+  onDidFetchAction: (carts: CartModel[] | undefined) => CartAction.onDidFetch(carts),
+};

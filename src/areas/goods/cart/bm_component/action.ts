@@ -1,0 +1,9 @@
+import { defineActions, payload } from '../../../../framework';
+
+export type BMCommand = 'del' | 'buy' | 'checkAll';
+
+export const BMAction = defineActions('CartBMComponent', { onClick: payload<BMCommand>() });
+
+export const BMActionCreator = {
+  onClickAction: (command: BMCommand) => BMAction.onClick(command),
+};

@@ -1,0 +1,35 @@
+import type { ComponentView } from '../../../../framework';
+import { setSp } from '../../../../utils/cutils';
+import { OSwitchCheckBox } from '../../../../widget/controls/oswitch_checkbox';
+import { BMActionCreator } from './action';
+import type { BMState } from './component';
+
+export const view: ComponentView<BMState> = ({ isEdit, all, total }, dispatch) => {
+  const click = (command: 'del' | 'buy' | 'checkAll') => () =>
+    void dispatch(BMActionCreator.onClickAction(command));
+  return (
+    <div className="cart__bar" data-testid="cart-bar">
+      <label className="cart__all" style={{ fontSize: setSp(13) }}>
+        <OSwitchCheckBox value={all} onTap={click('checkAll')} />
+        全选
+      </label>
+      {isEdit ? (
+        <button type="button" className="cart__button cart__button--delete" onClick={click('del')}>
+          删除
+        </button>
+      ) : (
+        <>
+          <span className="cart__sum" style={{ fontSize: setSp(13) }}>
+            合计：
+            <span className="cart__total" data-testid="cart-total" style={{ fontSize: setSp(16) }}>
+              ￥{total.toFixed2()}
+            </span>
+          </span>
+          <button type="button" className="cart__button" onClick={click('buy')}>
+            结算
+          </button>
+        </>
+      )}
+    </div>
+  );
+};

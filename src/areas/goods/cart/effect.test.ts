@@ -1,0 +1,179 @@
+import { http } from 'msw';
+import { fakeSamples } from '../../../../mock/db';
+import { server } from '../../../../mock/node';
+import { ok } from '../../../../mock/reply';
+import { setSwitch } from '../../../../mock/switches';
+import { createTestStore, disposeTestStores } from '../../../framework';
+import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import type { ReactElement } from 'react';
+import type { NavigatorHandle } from '../../../navigator/types';
+import type { ConfirmDialogProps } from '../../../widget/dialog/confirm_dialog';
+import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
+import { recordRequests } from '../../../../test/kit/net/requests';
+import { visibleToastTexts } from '../../../toast';
+import { CartAction, CartActionCreator } from './action';
+import { settleIds } from './effect';
+import { CartPage } from './page';
+import { rowsOf } from './selection';
+import type { CartState } from './state';
+
+const click = CartActionCreator.onClickAction;
+
+async function openCart(navigator?: NavigatorHandle) {
+  const recording = createRecordingNavigator();
+  const store = createTestStore(CartPage, undefined, {
+    navigator: navigator ?? recording.navigator,
+  });
+  await store.idle();
+  return { ...recording, store };
+}
+
+/** Which rows are checked, store by store, and the three flags. */
+function checks(state: CartState) {
+  return {
+    stores: (state.carts ?? []).map((store) => [
+      store.isCheck,
+      ...rowsOf(store).map((row) => row.isCheck),
+    ]),
+    allCheck: state.allCheck,
+    containCheck: state.containCheck,
+  };
+}
+
+beforeEach(() => {
+  installLoggerSpy();
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+});
+afterEach(() => disposeTestStores());
+
+describe('the cart', () => {
+  it('shows the stores with their rows, a store without available rows marked', async () => {
+    const { store } = await openCart();
+    expect(store.state.carts?.map((s) => [s.storeName, s.status])).toEqual([
+      ['橙里街旗舰店', '0'],
+      ['山野茶饮铺', '0'],
+      ['数码优选', '1'],
+      ['轻颜美妆', '0'],
+      ['暖居生活馆', '1'],
+    ]);
+  });
+
+  it('in normal mode checks only available rows, and "全选" ignores stores without one', async () => {
+    const { store } = await openCart();
+    await store.dispatch(click('checkAll'));
+    expect(checks(store.state)).toEqual({
+      stores: [
+        [true, true, true],
+        [true, true],
+        [false, false],
+        [true, true],
+        [false, false],
+      ],
+      allCheck: true,
+      containCheck: true,
+    });
+    await store.dispatch(click('parentCheck', 2));
+    expect(checks(store.state).stores[2]).toEqual([false, false]);
+    await store.dispatch(click('parentCheck', 0));
+    expect(checks(store.state)).toMatchObject({ allCheck: false });
+    await store.dispatch(click('childCheck', { parentIndex: 0, id: '5001' }));
+    await store.dispatch(click('childCheck', { parentIndex: 0, id: '5002' }));
+    expect(checks(store.state).stores[0]).toEqual([true, true, true]);
+    expect(checks(store.state).allCheck).toBe(true);
+  });
+
+  it('in edit mode checks every row; entering and leaving the mode unchecks everything', async () => {
+    const { store } = await openCart();
+    await store.dispatch(click('childCheck', { parentIndex: 0, id: '5001' }));
+    await store.dispatch(click('edit'));
+    expect(checks(store.state).containCheck).toBe(false);
+    await store.dispatch(click('checkAll'));
+    expect(checks(store.state).stores.flat().every(Boolean)).toBe(true);
+    await store.dispatch(click('childCheck', { parentIndex: 2, id: '5004' }));
+    expect(checks(store.state)).toMatchObject({ allCheck: false });
+    await store.dispatch(click('edit'));
+    expect(checks(store.state).stores.flat().some(Boolean)).toBe(false);
+  });
+
+  it('adds price × quantity exactly and gives the confirmation the ids with the trailing ","', async () => {
+    const line = (id: string, goodsPrice: string, goodsNum: string) => ({
+      id,
+      goodsId: '1002',
+      goodsName: '苹果',
+      goodsPrice,
+      goodsNum,
+      goodsTotal: '9',
+      specKey: '11',
+      specKeyName: '规格:标准装',
+      goodsState: '0',
+    });
+    server.use(
+      http.post(/findCartList/, () =>
+        ok([
+          {
+            storeId: '118',
+            storeName: '橙里街旗舰店',
+            cartList: [line('1', '12.50', '2'), line('2', '0.10', '3')],
+          },
+        ]),
+      ),
+      http.post(/toSettle$/, () => ok({ 邮费: '8.00', 合计: '33.30', 商品列表: [] })),
+    );
+    const seen = recordRequests();
+    const { store, calls } = await openCart();
+    await store.dispatch(click('parentCheck', 0));
+    expect(store.state.total.toFixed2()).toBe('25.30');
+    expect(settleIds(store.state)).toBe('1,2,');
+    void store.dispatch(click('buy'));
+    await vi.waitFor(() => expect(calls.map((call) => call.op)).toContain('push'));
+    const asked = (await seen()).find((r) => r.url.includes('toSettle'));
+    expect(new URL(asked!.url).searchParams.get('ids')).toBe('1,2');
+    expect(calls.at(-1)).toMatchObject({
+      name: 'OrderConfirmPage',
+      args: {
+        totalAmount: '25.3',
+        type: '购物车',
+        ids: '1,2,',
+        orderType: 'exchange',
+        carts: null,
+      },
+    });
+  });
+
+  it('asks for a row before settling or deleting', async () => {
+    const { store, calls } = await openCart();
+    await store.dispatch(click('buy'));
+    await store.dispatch(click('del'));
+    expect(visibleToastTexts()).toEqual(['请至少选择一个商品去结算哦~', '没有可删除的商品哦~']);
+    expect(calls).toEqual([]);
+  });
+
+  it('deletes the checked rows of a store, and says so when a checked store stays', async () => {
+    const { store, dialogs } = await openCart();
+    await store.dispatch(click('parentCheck', 1));
+    await store.dispatch(click('childCheck', { parentIndex: 0, id: '5002' }));
+    setSwitch('/cart/deleteCartStore/119', { kind: 'code', code: 400, message: '删除失败' });
+    const deleted = store.dispatch(click('del'));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    const confirm = dialogs[0].build(dialogs[0].handle) as ReactElement<ConfirmDialogProps>;
+    confirm.props.onConfirm?.();
+    await deleted;
+    await store.idle();
+    expect(store.state.carts?.map((s) => rowsOf(s).map((row) => row.id))).toEqual([
+      ['5001'],
+      ['5003'],
+      ['5004'],
+      ['5005'],
+      ['5006'],
+    ]);
+    expect(visibleToastTexts()).toEqual(['部分商品删除失败']);
+  });
+});
+
+it('counts its list again when another page broadcasts that the cart changed', async () => {
+  const seen = recordRequests();
+  const { store } = await openCart();
+  store.dispatch(CartAction.onFetch());
+  await store.idle();
+  expect((await seen()).filter((r) => r.url.includes('findCartList'))).toHaveLength(2);
+});

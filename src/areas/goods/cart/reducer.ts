@@ -1,0 +1,30 @@
+import { createReducer } from '../../../framework';
+import { Rational } from '../../../utils/num_util';
+import { specValues } from '../../../widget/goods/spec_key';
+import { CartAction } from './action';
+import { applyClick, rowsOf } from './selection';
+import type { CartState } from './state';
+
+export const reducer = createReducer<CartState>()
+  .on(CartAction.onDidFetch, (state, carts) => {
+    // A fetch brings new rows, all unchecked; the mode stays.
+    for (const store of carts ?? []) {
+      store.status = rowsOf(store).some((row) => row.goodsState === '0') ? '0' : '1';
+    }
+    state.carts = carts;
+    state.total = new Rational(0n);
+    state.allCheck = false;
+    state.containCheck = false;
+    state.load = 'ready';
+  })
+  .on(CartAction.onFetchFailed, (state) => {
+    if (state.load !== 'ready') state.load = 'failed';
+  })
+  .on(CartAction.onDidFetchGoodsSpec, (state, specs) => {
+    specs?.forEach((group) => {
+      const first = specValues(group)[0];
+      if (first) first.isCheck = true;
+    });
+    state.specs = specs;
+  })
+  .on(CartAction.onDidClick, (state, click) => applyClick(state, click));

@@ -1,0 +1,157 @@
+import iconArrowDown from '../../../assets/img/goods/icon_location_arrow_down.svg';
+import type { Dispatch } from '../../../framework';
+import { useNavigator } from '../../../navigator';
+import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
+import { moneyText } from '../../../widget/goods/money_text';
+import { ImageView } from '../../../widget/image_view/image_view';
+import { NumberButtonGroup } from '../../../widget/number_button_group/number_button_group';
+import { CartActionCreator } from './action';
+import { rowsOf } from './selection';
+
+const UNAVAILABLE: Record<string, string> = { '1': '缺货', '2': '已下架' };
+
+function CheckBox({
+  checked,
+  blocked,
+  onTap,
+}: {
+  checked: boolean;
+  blocked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <span className="cart__check">
+      <OSwitchCheckBox value={checked} onTap={onTap} />
+      {blocked && (
+        <span className="cart__check-cover" aria-hidden onClick={(e) => e.stopPropagation()} />
+      )}
+    </span>
+  );
+}
+
+interface RowProps {
+  row: CartItemModel;
+  parentIndex: number;
+  childIndex: number;
+  isEdit: boolean;
+  dispatch: Dispatch;
+}
+
+function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
+  const navigator = useNavigator();
+  const label = UNAVAILABLE[row.goodsState];
+  const unavailable = label !== undefined;
+  const click = CartActionCreator.onClickAction;
+  const max = Number.parseInt(row.goodsTotal, 10);
+  const count = Number.parseInt(row.goodsNum, 10);
+  return (
+    <div
+      className={`cart__row${unavailable ? ' cart__row--off' : ''}`}
+      data-testid="cart-row"
+      onClick={() => void navigator.push('GoodsDetailPage', { id: row.goodsId })}
+    >
+      <span onClick={(e) => e.stopPropagation()}>
+        <CheckBox
+          checked={row.isCheck}
+          blocked={unavailable && !isEdit}
+          onTap={() => {
+            if (row.goodsState === '0' || (unavailable && isEdit)) {
+              void dispatch(click('childCheck', { parentIndex, id: row.id }));
+            }
+          }}
+        />
+      </span>
+      <div className="cart__picture">
+        <ImageView
+          url={row.originalImg === 'null' ? '' : row.originalImg}
+          width={100}
+          height={100}
+          fit="cover"
+        />
+        {unavailable && (
+          <div className="cart__picture-cover" style={{ fontSize: setSp(13) }}>
+            {label}
+          </div>
+        )}
+      </div>
+      <div className="cart__info">
+        <div className="cart__name" style={{ fontSize: setSp(13) }}>
+          {row.goodsName}
+        </div>
+        {row.specKeyName === '0' ? (
+          <div className="cart__spec-space" />
+        ) : (
+          <button
+            type="button"
+            className="cart__spec"
+            style={{ fontSize: setSp(11) }}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (!unavailable) void dispatch(click('spec', { model: row }));
+            }}
+          >
+            <span className="cart__spec-text">{row.specKeyName}</span>
+            <img src={iconArrowDown} alt="" style={{ width: setWidth(8), height: setWidth(8) }} />
+          </button>
+        )}
+        <div className="cart__price-line">
+          <span
+            className="cart__price"
+            data-testid="cart-row-price"
+            style={{ fontSize: setSp(14) }}
+          >
+            ￥{moneyText(row.goodsPrice) ?? '--'}
+          </span>
+          <span onClick={(e) => e.stopPropagation()}>
+            <NumberButtonGroup
+              max={Number.isInteger(max) ? max : 1}
+              count={Number.isInteger(count) ? count : 1}
+              onChanged={(isAdd) =>
+                void dispatch(click('goodsNum', { parentIndex, childIndex, isAdd }))
+              }
+            />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function StoreCard({
+  store,
+  parentIndex,
+  isEdit,
+  dispatch,
+}: {
+  store: CartModel;
+  parentIndex: number;
+  isEdit: boolean;
+  dispatch: Dispatch;
+}) {
+  return (
+    <div className="cart__store" data-testid="cart-store">
+      <div className="cart__store-head">
+        <CheckBox
+          checked={store.isCheck}
+          blocked={!isEdit && store.status === '1'}
+          onTap={() => void dispatch(CartActionCreator.onClickAction('parentCheck', parentIndex))}
+        />
+        <span className="cart__store-name" style={{ fontSize: setSp(14) }}>
+          {store.storeName}
+        </span>
+      </div>
+      {rowsOf(store).map((row, childIndex) => (
+        <CartRow
+          key={row.id}
+          row={row}
+          parentIndex={parentIndex}
+          childIndex={childIndex}
+          isEdit={isEdit}
+          dispatch={dispatch}
+        />
+      ))}
+    </div>
+  );
+}

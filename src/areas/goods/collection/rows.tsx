@@ -1,0 +1,97 @@
+import type { Dispatch } from '../../../framework';
+import { useNavigator } from '../../../navigator';
+import type { GoodsCollect } from '../../../repository/model/goods_collect';
+import type { ShopCollect } from '../../../repository/model/shop_collect';
+import { setSp } from '../../../utils/cutils';
+import { ImageView } from '../../../widget/image_view/image_view';
+import { CollectionActionCreator } from './action';
+
+function DeleteButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="collection__delete"
+      style={{ fontSize: setSp(12) }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      删除
+    </button>
+  );
+}
+
+export function GoodsRow({
+  goods,
+  index,
+  dispatch,
+}: {
+  goods: GoodsCollect;
+  index: number;
+  dispatch: Dispatch;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      className="collection__goods"
+      role="button"
+      data-testid="collection-goods"
+      onClick={() => void navigator.push('GoodsDetailPage', { id: String(goods.goodsId) })}
+    >
+      <ImageView url={goods.originalImg} width={100} height={100} fit="fill" />
+      <div className="collection__goods-info">
+        <div className="collection__name" style={{ fontSize: setSp(12) }}>
+          {goods.goodsName}
+        </div>
+        <div className="collection__hint" style={{ fontSize: setSp(12) }}>
+          {goods.collectSum}人已收藏
+        </div>
+        <div className="collection__price-line">
+          <span className="collection__price" style={{ fontSize: setSp(14) }}>
+            ￥{goods.shopPrice}
+          </span>
+          <DeleteButton
+            onTap={() =>
+              void dispatch(CollectionActionCreator.onDelAction(goods.goodsId ?? 0, index, 'baby'))
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ShopRow({
+  store,
+  index,
+  dispatch,
+}: {
+  store: ShopCollect;
+  index: number;
+  dispatch: Dispatch;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      className="collection__shop"
+      role="button"
+      data-testid="collection-shop"
+      onClick={() => {
+        if (store.storeId !== undefined) {
+          void navigator.push('CollectionShopDetailPage', { storeId: store.storeId });
+        }
+      }}
+    >
+      <ImageView url={store.storeLogo} width={34} height={34} className="collection__logo" />
+      <span className="collection__shop-name" style={{ fontSize: setSp(14) }}>
+        {store.storeName}
+      </span>
+      <DeleteButton
+        onTap={() =>
+          void dispatch(CollectionActionCreator.onDelAction(store.storeId ?? 0, index, 'shop'))
+        }
+      />
+    </div>
+  );
+}

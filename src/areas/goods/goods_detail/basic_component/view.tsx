@@ -1,0 +1,100 @@
+import bandBackground from '../../../../assets/img/home/icon_goods_detail_1.svg';
+import iconRebate from '../../../../assets/img/home/icon_ticket_item_3.svg';
+import favouriteBackground from '../../../../assets/img/goods/icon_goods_detail_2.svg';
+import iconStar from '../../../../assets/img/goods/icon_star_white.svg';
+import type { ComponentView } from '../../../../framework';
+import { realText } from '../../../../repository/json/text_form';
+import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import { parseDecimal } from '../../../../utils/num_util/decimal_text';
+import { setSp, setWidth } from '../../../../utils/cutils';
+import { moneyText } from '../../../../widget/goods/money_text';
+import { BasicActionCreator } from './action';
+
+export interface BasicState {
+  goodsDetailModel: GoodsDetailModel | undefined;
+  collectStatus: boolean;
+}
+
+/** What is left to sell: the stock less the sales, exactly; null when either is no number. */
+export function stockLeft(repertory: string, sales: string): string | null {
+  try {
+    return (
+      parseDecimal(repertory)
+        .plus(parseDecimal(sales).times(parseDecimal('-1')))
+        .toDecimalText()
+        ?.replace(/\.0$/, '') ?? null
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** The rebate as a real number prints ("返5.0"), when it is one above 0. */
+export function rebateText(endBackShell: string): string | null {
+  const amount = Number(endBackShell);
+  return endBackShell.trim() !== '' && Number.isFinite(amount) && amount > 0
+    ? `返${realText(amount)}`
+    : null;
+}
+
+export const view: ComponentView<BasicState> = (
+  { goodsDetailModel: model, collectStatus },
+  dispatch,
+) => {
+  if (model === undefined) return null;
+  const left = stockLeft(model.storeRepertory, model.salesSum);
+  const rebate = rebateText(model.endBackShell);
+  const starColor = collectStatus ? '#F67C2A' : '#fff';
+  return (
+    <div className="goods-basic">
+      <div className="goods-basic__band" style={{ backgroundImage: `url("${bandBackground}")` }}>
+        <span className="goods-basic__price" style={{ fontSize: setSp(22) }}>
+          ￥{moneyText(model.shopPrice) ?? '--'}
+        </span>
+        <span className="goods-basic__market" style={{ fontSize: setSp(13) }}>
+          ￥{moneyText(model.marketPrice) ?? '--'}
+        </span>
+        {left !== null && (
+          <span className="goods-basic__left" style={{ fontSize: setSp(13) }}>
+            仅剩{left}件
+          </span>
+        )}
+      </div>
+      <div className="goods-basic__row">
+        <div className="goods-basic__title">
+          {rebate && (
+            <span className="goods-basic__rebate" style={{ fontSize: setSp(11) }}>
+              <img src={iconRebate} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+              {rebate}
+            </span>
+          )}
+          <span
+            className="goods-basic__name"
+            data-testid="goods-detail-name"
+            style={{ fontSize: setSp(15) }}
+          >
+            {model.goodsName}
+          </span>
+        </div>
+        <button
+          type="button"
+          className="goods-basic__favourite"
+          data-testid="goods-detail-favourite"
+          aria-pressed={collectStatus}
+          style={{ backgroundImage: `url("${favouriteBackground}")`, color: starColor }}
+          onClick={() => void dispatch(BasicActionCreator.onClickAction())}
+        >
+          <span
+            className="goods-basic__star"
+            style={{
+              backgroundColor: starColor,
+              maskImage: `url("${iconStar}")`,
+              WebkitMaskImage: `url("${iconStar}")`,
+            }}
+          />
+          <span style={{ fontSize: setSp(11) }}>收藏</span>
+        </button>
+      </div>
+    </div>
+  );
+};

@@ -1,0 +1,27 @@
+import { connect, createComponent, createEffect } from '../../../../framework';
+import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsSpecModel } from '../../../../repository/model/goods_spec_item_model';
+import { GoodsDetailActionCreator } from '../action';
+import type { GoodsDetailState } from '../state';
+import { BMAllAction } from './action';
+import { view } from './view';
+
+export interface BMAllState {
+  specs: GoodsSpecModel[] | undefined;
+  goodsDetailModel: GoodsDetailModel | undefined;
+}
+
+const effect = createEffect<BMAllState>().on(BMAllAction.onClick, (command, ctx) =>
+  ctx.dispatch(GoodsDetailActionCreator.onBuyOrAddCartAction(command === 'add' ? 'cart' : 'buy')),
+);
+
+export const BMAllComponent = createComponent({ namespace: 'BMAllComponent', effect, view });
+
+export const BMAllConnector = {
+  get: (page: GoodsDetailState): BMAllState => ({
+    specs: page.specs,
+    goodsDetailModel: page.goodsDetailModel,
+  }),
+};
+
+export const bmAllSlot = connect(BMAllComponent, BMAllConnector);

@@ -1,0 +1,151 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { restClient, restClientNL } from '../../../net/api_globals';
+import { failureMessage, settle, toastFailure } from '../../../net/outcome';
+import { isJsonObject } from '../../../repository/json/json_kinds';
+import { textForm } from '../../../repository/json/text_form';
+import { GoodsDetailModel } from '../../../repository/model/GoodsDetailModel';
+import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
+import type { OBaseResponse } from '../../../repository/model/o_base_response';
+import { whileLoading } from '../../../widget/dialog/dialog_util';
+import { CartAction } from '../cart/action';
+import { GoodsDetailAction, GoodsDetailActionCreator, type SpecChoice } from './action';
+import { openSpecSheet } from './spec_sheet';
+import type { GoodsDetailState } from './state';
+
+type Ctx = EffectContext<GoodsDetailState>;
+
+export const OFF_SHELF = '该商品已下架';
+
+/** The reply, or undefined when none came (the HTTP layer has told the user). */
+async function replyOf<T>(request: () => Promise<OBaseResponse<T>>) {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+const present = <T>(item: T | undefined): item is T => item !== undefined;
+
+/**
+ * The detail, then whether it is a favourite, its guarantees, its specs and the store's other
+ * goods, one after the other. A goods the server answers without data has left the shop: the page
+ * closes after 1 s.
+ */
+async function onFetch(_: void, ctx: Ctx) {
+  const client = restClient();
+  const goodsId = ctx.state.id;
+  await ctx.dispatch(GoodsDetailActionCreator.onFetchStartedAction());
+  const detail = await replyOf(() => client.goods_detail_query({ goodsId }));
+  if (detail === undefined) return ctx.dispatch(GoodsDetailActionCreator.onFetchFailedAction());
+  // Only a success without data means the goods is gone; a refusal says nothing of the goods.
+  if (detail.code === 200 && detail.data === undefined) {
+    ctx.toast(OFF_SHELF);
+    ctx.holder.timeout(() => ctx.navigator.pop(), 1000);
+    return;
+  }
+  if (detail.code !== 200) {
+    const message = failureMessage({ kind: 'code', code: detail.code, message: detail.message });
+    if (message) ctx.toast(message);
+  }
+  if (detail.code !== 200 || !isJsonObject(detail.data)) {
+    return ctx.dispatch(GoodsDetailActionCreator.onFetchFailedAction());
+  }
+  const model = GoodsDetailModel.fromJson(detail.data);
+  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchAction(model));
+
+  const favourite = await replyOf(() => restClientNL().isGoodsOfflineStore({ goodsId }));
+  if (favourite === undefined) return;
+  await ctx.dispatch(
+    GoodsDetailActionCreator.onDidFetchCollectStatusAction(
+      textForm(favourite.data ?? null) === '1',
+    ),
+  );
+  const goodsServiceId = ctx.state.goodsDetailModel?.goodsServiceId;
+  const services = await replyOf(() => client.goods_detail_service_information({ goodsServiceId }));
+  if (services === undefined) return;
+  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchServiceAction(services.data));
+  const specs = await replyOf(() => client.getGoodsDetailSpecList({ goodsId }));
+  if (specs === undefined) return;
+  const groups: GoodsSpecModel[] | undefined = specs.data?.specGoodsListVo?.filter(present);
+  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchDetailSpecAction(groups));
+  const recommends = await replyOf(() =>
+    client.goods_detail_recommends({ storeId: model.storeId }),
+  );
+  if (recommends === undefined) return;
+  await ctx.dispatch(GoodsDetailActionCreator.onDidRecommendAction(recommends.data));
+}
+
+/** Makes the goods a favourite or takes it out; the page and the cart fetch again. */
+async function onAddFavorite(_: void, ctx: Ctx) {
+  const client = restClient();
+  const args = { goodsId: ctx.state.id };
+  const outcome = await settle(() =>
+    ctx.state.collectStatus
+      ? client.goods_remove_from_collection(args)
+      : client.goods_add_to_collection(args),
+  );
+  if (outcome.ok) {
+    ctx.broadcast(CartAction.onFetch());
+    return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
+  }
+  if (outcome.failure.kind === 'code') ctx.toast(outcome.failure.message);
+}
+
+/** With spec groups the sheet chooses; without, buying or adding takes one of spec "0". */
+function onBuyOrAddCart({ type }: { type: string }, ctx: Ctx) {
+  const { specs, goodsDetailModel } = ctx.state;
+  if (goodsDetailModel === undefined) return;
+  if (specs !== undefined && specs.length > 0) {
+    openSpecSheet(ctx, goodsDetailModel, specs, type as 'buyAndCart' | 'cart' | 'buy');
+    return;
+  }
+  const single = { specKey: '0', num: '1' };
+  if (type === 'buy') return ctx.dispatch(GoodsDetailActionCreator.onBuyAction(single));
+  if (type === 'cart') return ctx.dispatch(GoodsDetailActionCreator.onAddCartAction(single));
+}
+
+async function onBuy({ specKey, num }: SpecChoice, ctx: Ctx) {
+  const model = ctx.state.goodsDetailModel;
+  if (model === undefined) return;
+  const outcome = await whileLoading(ctx.navigator, '请稍候', () =>
+    settle(() => restClient().toSettleBuyOne({}, { key: specKey, goodsId: model.goodsId, num })),
+  );
+  if (ctx.isStale) return;
+  if (!outcome.ok) {
+    const message = failureMessage(outcome.failure);
+    if (message) ctx.toast(message);
+    return;
+  }
+  void ctx.navigator.push('OrderConfirmPage', {
+    carts: null,
+    orderType: 'exchange',
+    to_settle_model: outcome.data,
+    totalAmount: model.shopPrice,
+    key: specKey,
+    goodsId: model.goodsId,
+    num,
+  });
+}
+
+async function onAddCart({ specKey, num }: SpecChoice, ctx: Ctx) {
+  const model = ctx.state.goodsDetailModel;
+  if (model === undefined) return;
+  const outcome = await settle(() =>
+    restClient().add_goods_to_cart({ num, specKey, goodsId: model.goodsId }),
+  );
+  if (outcome.ok) {
+    ctx.toast('加购成功!');
+    ctx.broadcast(CartAction.onFetch());
+    return;
+  }
+  toastFailure(ctx, outcome);
+}
+
+export const effect = createEffect<GoodsDetailState>()
+  .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(GoodsDetailActionCreator.onFetchAction()))
+  .on(GoodsDetailAction.onFetch, onFetch, { inFlight: 'latest' })
+  .on(GoodsDetailAction.onAddFavorite, onAddFavorite, { inFlight: 'drop' })
+  .on(GoodsDetailAction.onBuyOrAddCart, onBuyOrAddCart)
+  .on(GoodsDetailAction.onBuy, onBuy, { inFlight: 'drop' })
+  .on(GoodsDetailAction.onAddCart, onAddCart, { inFlight: 'drop' });

@@ -1,0 +1,44 @@
+import { createReducer } from '../../../framework';
+import { specValues } from '../../../widget/goods/spec_key';
+import { GoodsDetailAction } from './action';
+import type { GoodsDetailState } from './state';
+
+/** The description as it is drawn: without paragraph tags, line breaks and "<br/>". */
+export function cleanGoodsContent(html: string): string {
+  return html
+    .replaceAll('<p>', '')
+    .replaceAll('</p>', '')
+    .replaceAll('\n', '')
+    .replaceAll('<br/>', '');
+}
+
+export const reducer = createReducer<GoodsDetailState>()
+  .on(GoodsDetailAction.onFetchStarted, (state) => {
+    if (state.load === 'failed') state.load = 'loading';
+  })
+  .on(GoodsDetailAction.onFetchFailed, (state) => {
+    if (state.load !== 'ready') state.load = 'failed';
+  })
+  .on(GoodsDetailAction.onDidFetch, (state, model) => {
+    model.goodsContent = cleanGoodsContent(model.goodsContent);
+    state.goodsDetailModel = model;
+    state.storeId = model.storeId;
+    state.load = 'ready';
+  })
+  .on(GoodsDetailAction.onDidFetchCollectStatus, (state, collected) => {
+    state.collectStatus = collected;
+  })
+  .on(GoodsDetailAction.onDidFetchDetailService, (state, services) => {
+    state.services = services;
+  })
+  .on(GoodsDetailAction.onDidFetchDetailSpec, (state, specs) => {
+    // The first value of every group is the sheet's default choice.
+    specs?.forEach((group) => {
+      const first = group && specValues(group)[0];
+      if (first) first.isCheck = true;
+    });
+    state.specs = specs;
+  })
+  .on(GoodsDetailAction.onDidFetchRecommend, (state, recommends) => {
+    state.recommends = recommends;
+  });

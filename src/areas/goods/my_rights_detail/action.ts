@@ -1,0 +1,13 @@
+import { defineActions, none, payload } from '../../../framework';
+import type { ShipItemDetailModel } from '../../../repository/model/ship_item_detail_model';
+
+export const MyRightsDetailAction = defineActions('MyRightsDetailPage', {
+  onFetch: none,
+  onDidFetch: payload<ShipItemDetailModel>(),
+  /** The seat figures did not come (true), or are asked again (false). */
+  onSeatsFailed: payload<boolean>(),
+});
+
+export const MyRightsDetailActionCreator = {
+  onDidFetchAction: (detail: ShipItemDetailModel) => MyRightsDetailAction.onDidFetch(detail),
+};

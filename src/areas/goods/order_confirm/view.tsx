@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import iconPerson from '../../../assets/img/goods/icon_confirm_order_1.svg';
+import iconPlace from '../../../assets/img/goods/icon_confirm_order_2.svg';
+import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
+import type { Dispatch, ViewContext } from '../../../framework';
+import type { ToSettleItemModel, ToSettleModel } from '../../../repository/model/to_settle_model';
+import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { OSwitch } from '../../../widget/controls/oswitch';
+import { moneyText } from '../../../widget/goods/money_text';
+import { ImageView } from '../../../widget/image_view/image_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { OrderConfirmActionCreator } from './action';
+import { chosenAddress, type OrderConfirmState } from './state';
+import './order_confirm.css';
+
+function AddressBlock({ state, dispatch }: { state: OrderConfirmState; dispatch: Dispatch }) {
+  const address = chosenAddress(state);
+  const choose = () => void dispatch(OrderConfirmActionCreator.onClickAction());
+  if (address === undefined) {
+    return (
+      <button
+        type="button"
+        className="order-confirm__choose"
+        data-testid="order-confirm-choose"
+        onClick={choose}
+      >
+        请选择收货地址
+      </button>
+    );
+  }
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <div
+      className="order-confirm__address"
+      role="button"
+      data-testid="order-confirm-address"
+      onClick={choose}
+    >
+      <div className="order-confirm__address-row" style={{ fontSize: setSp(15) }}>
+        <img src={iconPerson} alt="" style={icon} />
+        <span>{address.consignee}</span>
+        <span>{address.mobile}</span>
+      </div>
+      <div className="order-confirm__address-row" style={{ fontSize: setSp(13) }}>
+        <img src={iconPlace} alt="" style={icon} />
+        <span className="order-confirm__district">{address.strdistrict}</span>
+        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setWidth(11) }} />
+      </div>
+      <div className="order-confirm__hint" style={{ fontSize: setSp(11) }}>
+        收货不便时，可选择免费代收服务
+      </div>
+    </div>
+  );
+}
+
+/** How many pieces a card holds. */
+function piecesOf(store: ToSettleItemModel): number {
+  return (store.lines ?? []).reduce((sum, line) => {
+    const count = Number.parseInt(line?.quantity ?? '', 10);
+    return sum + (Number.isInteger(count) ? count : 0);
+  }, 0);
+}
+
+function StoreCard(props: {
+  store: ToSettleItemModel;
+  preview: ToSettleModel;
+  note: string;
+  dispatch: Dispatch;
+}) {
+  const { store, preview, note, dispatch } = props;
+  return (
+    <div className="order-confirm__card" data-testid="order-confirm-store">
+      <div className="order-confirm__store" style={{ fontSize: setSp(14) }}>
+        {store.storeName}
+      </div>
+      {(store.lines ?? []).map(
+        (line, index) =>
+          line && (
+            <div key={index} className="order-confirm__goods">
+              <ImageView url={line.picture} width={80} height={80} fit="cover" />
+              <div className="order-confirm__goods-info">
+                <div className="order-confirm__goods-name" style={{ fontSize: setSp(13) }}>
+                  {line.goodsName}
+                </div>
+                <span
+                  className={`order-confirm__spec${CUtils.isNoNull(line.specName) ? ' order-confirm__spec--tinted' : ''}`}
+                  style={{ fontSize: setSp(11) }}
+                >
+                  {CUtils.isNoNull(line.specName) ? line.specName : ''}
+                </span>
+                <div className="order-confirm__goods-price">
+                  <strong style={{ fontSize: setSp(14) }}>
+                    ￥{moneyText(line.unitPrice) ?? '--'}
+                  </strong>
+                  <span style={{ fontSize: setSp(12) }}>x{line.quantity}</span>
+                </div>
+              </div>
+            </div>
+          ),
+      )}
+      <div className="order-confirm__line" style={{ fontSize: setSp(13) }}>
+        <span>快递费用</span>
+        <span>¥{CUtils.isNoNull(preview.postage) ? preview.postage : '0.00'}</span>
+      </div>
+      <div className="order-confirm__divider" />
+      <label className="order-confirm__line" style={{ fontSize: setSp(13) }}>
+        <span>卖家留言</span>
+        <input
+          className="order-confirm__note"
+          placeholder="输入留言内容"
+          value={note}
+          onChange={(event) =>
+            void dispatch(OrderConfirmActionCreator.onNoteChangedAction(event.target.value))
+          }
+        />
+      </label>
+      <div className="order-confirm__divider" />
+      <div className="order-confirm__summary" style={{ fontSize: setSp(13) }}>
+        <span>共{piecesOf(store)}件商品</span>
+        <span>共计：￥{moneyText(preview.amountDue) ?? '--'}</span>
+      </div>
+    </div>
+  );
+}
+
+export function view(
+  state: OrderConfirmState,
+  dispatch: Dispatch,
+  ctx: ViewContext<OrderConfirmState>,
+): ReactNode {
+  const preview = state.toSettleModel;
+  return (
+    <div className="order-confirm" data-testid="order-confirm">
+      <OAppBar title="确认订单" />
+      <div className="order-confirm__body">
+        <AddressBlock state={state} dispatch={dispatch} />
+        {preview &&
+          (preview.storeParts ?? []).map(
+            (store, index) =>
+              store && (
+                <StoreCard
+                  key={index}
+                  store={store}
+                  preview={preview}
+                  note={state.note}
+                  dispatch={dispatch}
+                />
+              ),
+          )}
+        <div className="order-confirm__line order-confirm__card" style={{ fontSize: setSp(13) }}>
+          <span>匿名购买</span>
+          <OSwitch value={false} onChanged={() => undefined} />
+        </div>
+      </div>
+      {ctx.slot('BMComponent')}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import iconMine from '../../../assets/img/home/icon_mine_1.svg';
+import iconSearch from '../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { PagedListView } from '../../../widget/paged_list/paged_list_view';
+import { OrderByLine } from '../../../widget/sort/sort_row_views';
+import { CategoryGoodsActionCreator } from './action';
+import { CategoryGoodsTile } from './goods_tile';
+import type { CategoryGoodsState, TextController } from './state';
+import './category_goods.css';
+
+/** The keyword box: typing changes nothing until the next request reads it. */
+function KeywordBox({ controller }: { controller: TextController }) {
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <div className="category-goods__search">
+      <img src={iconSearch} alt="" style={icon} />
+      <img src={iconMine} alt="" style={icon} />
+      <input
+        className="category-goods__input"
+        placeholder="关键词搜索"
+        style={{ fontSize: setSp(13) }}
+        defaultValue={controller.text}
+        onChange={(event) => (controller.text = event.target.value)}
+      />
+    </div>
+  );
+}
+
+export function view(state: CategoryGoodsState, dispatch: Dispatch): ReactNode {
+  const click = CategoryGoodsActionCreator.onClickAction;
+  return (
+    <div className="category-goods" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <OAppBar title="商品列表" />
+      <KeywordBox controller={state.inputTextController} />
+      <OrderByLine onChanged={(sort) => dispatch(click({ name: 'order-by', arguments: sort }))} />
+      <div className="category-goods__body">
+        <PagedListView
+          list={state.goodsList}
+          onRefresh={() => dispatch(CategoryGoodsActionCreator.onFetchAction())}
+          onLoadMore={() => dispatch(CategoryGoodsActionCreator.onFetchMoreAction())}
+          columns={2}
+          rowHeight={260}
+          itemKey={(item) => item.goodsId}
+          renderItem={(item) => (
+            <CategoryGoodsTile
+              item={item}
+              onTap={() => dispatch(click({ name: 'select-item', arguments: item }))}
+            />
+          )}
+          empty={<div className="category-goods__empty">无数据...</div>}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewContext } from '../../../framework';
+import { setHeight } from '../../../utils/cutils';
+import { ImageView } from '../../../widget/image_view/image_view';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { OrderByLine } from '../../../widget/sort/sort_row_views';
+import { ChannelDetailActionCreator } from './action';
+import type { ChannelDetailState } from './state';
+import './channel_detail.css';
+
+export function view(
+  state: ChannelDetailState,
+  dispatch: Dispatch,
+  ctx: ViewContext<ChannelDetailState>,
+): ReactNode {
+  // The goods wait for the banner: when it failed they were never asked for.
+  const bannerFailed = state.load === 'failed' && state.channelGoods.phase === 'loading';
+  return (
+    <div className="channel-detail">
+      <OAppBar title="频道详情" />
+      {state.imageUrl === null ? null : (
+        <div
+          className="channel-detail__banner"
+          data-testid="channel-banner"
+          style={{ height: state.atTop ? setHeight(100) : 0 }}
+        >
+          <ImageView url={state.imageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+        </div>
+      )}
+      <OrderByLine onChanged={(sort) => dispatch(ChannelDetailActionCreator.onClickAction(sort))} />
+      <div
+        className="channel-detail__body"
+        onScroll={(event) => {
+          const atTop = event.currentTarget.scrollTop <= 0;
+          if (atTop !== state.atTop)
+            void dispatch(ChannelDetailActionCreator.onDidScrollAction(atTop));
+        }}
+      >
+        <LoadView
+          status={bannerFailed ? 'failed' : 'ready'}
+          onRetry={() => void dispatch(ChannelDetailActionCreator.onFetchAction())}
+        >
+          {() => ctx.slot('CollectionComponent')}
+        </LoadView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { defineActions, none, payload } from '../../../framework';
+
+export interface FollowClick {
+  name: 'follow' | 'unFollow';
+  arguments: { channelId: string };
+}
+
+export const ChannelMoreAction = defineActions('ChannelMorePage', {
+  onFetch: none,
+  onClick: payload<FollowClick>(),
+});
+
+export const ChannelMoreActionCreator = {
+  onFetchAction: ChannelMoreAction.onFetch,
+  onClickAction: (name: FollowClick['name'], channelId: string) =>
+    ChannelMoreAction.onClick({ name, arguments: { channelId } }),
+};

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { channelsLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const ChannelMorePage = createPage({
+  name: 'ChannelMorePage',
+  initState,
+  effect,
+  reducer: channelsLoader.reducer,
+  view,
+});

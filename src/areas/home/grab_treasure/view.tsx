@@ -1,0 +1,74 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import iconGrab from '../../../assets/img/home/icon_grab_treasure.svg';
+import iconMine from '../../../assets/img/home/icon_mine_1.svg';
+import iconSearch from '../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../framework';
+import { setWidth } from '../../../utils/cutils';
+import { SegmentTabLess } from '../../../widget/ctab_bar/labels';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { GrabTreasureActionCreator } from './action';
+import { GoodsCard } from './goods_card';
+import type { GrabTreasureState } from './state';
+import './grab_treasure.css';
+
+const TAB_TEXTS = ['进行中', '已结束'];
+const SAMPLE_CARDS = 10;
+
+function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Dispatch }) {
+  const controller = state.pageController;
+  const page = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.page,
+  );
+  const list = (
+    <div className="grab__list">
+      {Array.from({ length: SAMPLE_CARDS }, (_, i) => (
+        <GoodsCard key={i} onTap={() => dispatch(GrabTreasureActionCreator.onGoToDetailAction())} />
+      ))}
+    </div>
+  );
+  // Only the tabs turn the pages: the content does not follow swipes.
+  return (
+    <div className="grab__pager">
+      <div
+        className="grab__track"
+        style={{
+          transform: `translateX(${-page * 100}%)`,
+          transition: `transform ${controller.transitionMs}ms ease`,
+        }}
+      >
+        <div className="grab__page">{list}</div>
+        <div className="grab__page">{list}</div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: GrabTreasureState, dispatch: Dispatch): ReactNode {
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <div className="grab">
+      <OAppBar title="0元夺宝" />
+      <div className="grab__search-row">
+        <div className="grab__search">
+          <img src={iconSearch} alt="" style={icon} />
+          <img src={iconMine} alt="" style={icon} />
+          <input className="grab__input" placeholder="关键词搜索" />
+        </div>
+        <img src={iconGrab} alt="" style={{ width: setWidth(24), height: setWidth(24) }} />
+      </div>
+      <div className="grab__tabs">
+        {TAB_TEXTS.map((text, index) => (
+          <div
+            key={text}
+            className="grab__tab"
+            onClick={() => dispatch(GrabTreasureActionCreator.onTabPressAction(index))}
+          >
+            <SegmentTabLess text={text} selected={state.tabs[index]} />
+          </div>
+        ))}
+      </div>
+      <Content state={state} dispatch={dispatch} />
+    </div>
+  );
+}

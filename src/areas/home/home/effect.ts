@@ -1,0 +1,77 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { restClient } from '../../../net/api_globals';
+import { preferences } from '../../../platform';
+import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import { AccountUtil } from '../../../utils/account_util';
+import { CUtils } from '../../../utils/cutils';
+import { loader } from '../../../widget/load/loader';
+import { HomeAction, HomeActionCreator, type HomeClickCommand, type PageChange } from './action';
+import { showAdGoodsDialog } from './ad_goods_dialog';
+import { showBindResultDialog } from './bind_result_dialog';
+import { homeTabEntry, type HomeState } from './state';
+
+type Ctx = EffectContext<HomeState>;
+
+/** Written by the main screen once the privacy policy is accepted. */
+const firstOpenKey = 'first-open';
+const slideMs = 500;
+
+export const categoryLoader = loader<HomeState, HomeCatModel[]>({
+  namespace: 'HomeCategoryLoad',
+  status: (state) => state.load,
+  setStatus: (state, load) => {
+    state.load = load;
+  },
+  setData: (state, categories) => {
+    state.tabs = [homeTabEntry(), ...(categories ?? [])];
+  },
+});
+
+// The advert request is part of the effect, so its failure is reported, never left unhandled:
+// Promise.all holds it from the start, even when it fails before the categories have come.
+async function onInitAction(_: unknown, ctx: Ctx) {
+  await Promise.all([
+    showGoodsDialog(ctx),
+    ctx.dispatch(HomeActionCreator.onFetchCategoryAction()),
+  ]);
+}
+
+async function showGoodsDialog(ctx: Ctx) {
+  if (!preferences.containsKey(firstOpenKey)) return;
+  const userId = AccountUtil.getUserInfo().userId ?? '';
+  const reply = await restClient().get_home_ad_goods({ user_id: userId });
+  if (reply.data === undefined || ctx.isDisposed) return;
+  showAdGoodsDialog(ctx.navigator, reply.data);
+}
+
+async function onClickAction(command: HomeClickCommand, ctx: Ctx) {
+  if (command.startsWith('search')) {
+    void ctx.navigator.push('GoodSearchPage');
+  } else if (command.startsWith('scan')) {
+    if (!(await CUtils.getPermission('camera'))) return;
+    if (!(await CUtils.getPermission('photos'))) return;
+    const result = await ctx.navigator.push('QRScanPage');
+    if (result?.type === '4') showBindResultDialog(ctx.navigator, result);
+  } else if (command.startsWith('category')) {
+    const index = Math.trunc(ctx.state.pageController.page);
+    void ctx.navigator.push('GoodsCategoryPage', { pid: ctx.state.tabs?.[index]?.id ?? '0' });
+  }
+}
+
+// The flag is written in place: it only gates the page view's handler, nothing renders from it.
+async function onPageChangeAction({ index }: PageChange, ctx: Ctx) {
+  ctx.state.tabSyncEnabled = false;
+  await ctx.state.pageController.animateToPage(index, { durationMs: slideMs });
+  ctx.state.tabSyncEnabled = true;
+}
+
+export const effect = createEffect<HomeState>()
+  .on(Lifecycle.initState, onInitAction)
+  .on(HomeAction.onInit, onInitAction, { inFlight: 'latest' })
+  .on(
+    HomeAction.onFetchCategoryAction,
+    (_, ctx) => categoryLoader.load(ctx, () => restClient().getHomeCategories({ isHot: 1 })),
+    { inFlight: 'latest' },
+  )
+  .on(HomeAction.onClickAction, onClickAction, { inFlight: 'drop' })
+  .on(HomeAction.onPageChangeAction, onPageChangeAction);

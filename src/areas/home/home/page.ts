@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { categoryLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const HomePage = createPage({
+  name: 'HomePage',
+  initState,
+  effect,
+  reducer: categoryLoader.reducer,
+  view,
+});

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import homeUpBg from '../../../assets/img/home/icon_home_up_bg.svg';
+import iconFilter from '../../../assets/img/home/icon_home_filter.svg';
+import iconScan from '../../../assets/img/home/icon_scan_home.svg';
+import iconSearch from '../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../framework';
+import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
+import { LoadView } from '../../../widget/load/load_view';
+import { SwipePages } from '../../../widget/page_view/swipe_pages';
+import { HomeActionCreator } from './action';
+import type { HomeState } from './state';
+import './home.css';
+
+function SearchRow({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div className="home__search-row" style={{ height: setHeight(44) }}>
+      <div
+        className="home__search-box"
+        data-testid="home-search"
+        style={{ height: setHeight(32) }}
+        onClick={() => dispatch(HomeActionCreator.onClickAction('search'))}
+      >
+        <img src={iconSearch} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+        <span className="home__search-divider" />
+        <span style={{ fontSize: setSp(13) }}>搜索商品</span>
+      </div>
+      <img
+        className="home__scan"
+        src={iconScan}
+        alt="扫一扫"
+        style={{ width: setWidth(24), height: setWidth(24) }}
+        onClick={() => dispatch(HomeActionCreator.onClickAction('scan'))}
+      />
+    </div>
+  );
+}
+
+function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch }) {
+  const tabs = state.tabs ?? [];
+  const tabBar = useRef<CTabBarHandle>(null);
+
+  const onPageChanged = (index: number) => {
+    if (!state.tabSyncEnabled) return;
+    tabBar.current?.animateTo(index);
+    dispatch(HomeActionCreator.onPageChangeAction(index));
+  };
+
+  return (
+    <div className="home__layers">
+      <img className="home__up-bg" src={homeUpBg} alt="" style={{ height: setHeight(180) }} />
+      <div className="home__column">
+        <SearchRow dispatch={dispatch} />
+        <div className="home__tab-row">
+          <div className="home__tab-bar">
+            <CTabBar
+              ref={tabBar}
+              tabs={tabs.map((tab) => tab.name ?? '')}
+              isScrollable
+              labelColor="#333333"
+              labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
+              unselectedLabelStyle={{ fontSize: setSp(14), fontWeight: 'normal' }}
+              indicatorSize="label"
+              onScrollEvent={(bar) => {
+                if (bar.indexIsChanging) dispatch(HomeActionCreator.onPageChangeAction(bar.index));
+              }}
+            />
+          </div>
+          <img
+            className="home__filter"
+            src={iconFilter}
+            alt="全部分类"
+            data-testid="home-category"
+            style={{ width: setWidth(20), height: setWidth(20) }}
+            onClick={() => dispatch(HomeActionCreator.onClickAction('category'))}
+          />
+        </div>
+        <SwipePages
+          controller={state.pageController}
+          count={tabs.length}
+          onSwipe={onPageChanged}
+          testId="home-page"
+          page={(index) =>
+            index === 0
+              ? embeddedRoute('HomeIndexPage')
+              : embeddedRoute('HomeCommonPage', { cat: tabs[index] })
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+export function view(state: HomeState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="home" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <LoadView status={state.load} onRetry={() => void dispatch(HomeActionCreator.onInit())}>
+        {() => <HomeBody state={state} dispatch={dispatch} />}
+      </LoadView>
+    </div>
+  );
+}

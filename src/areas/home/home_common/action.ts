@@ -1,0 +1,25 @@
+import { defineActions, none, payload } from '../../../framework';
+import type { HomeCommonCategoryModel } from '../../../repository/model/home_common_category_model';
+
+export interface SubCategoryClick {
+  name: 'click_category_second';
+  arguments: { id: string };
+}
+
+export const HomeCommonAction = defineActions('HomeCommonPage', {
+  onFetch: none,
+  onFetchMore: none,
+  /** The sub-categories of the tab (absent: the server sent none). */
+  onDidFetch: payload<HomeCommonCategoryModel[] | undefined>(),
+  onClick: payload<SubCategoryClick>(),
+  onDidClick: payload<SubCategoryClick>(),
+});
+
+export const HomeCommonActionCreator = {
+  onFetchAction: HomeCommonAction.onFetch,
+  onFetchMoreAction: HomeCommonAction.onFetchMore,
+  onDidFetchAction: HomeCommonAction.onDidFetch,
+  onClickAction: (id: string) =>
+    HomeCommonAction.onClick({ name: 'click_category_second', arguments: { id } }),
+  onDidClickAction: HomeCommonAction.onDidClick,
+};

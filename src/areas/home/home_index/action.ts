@@ -1,0 +1,27 @@
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
+import type { HomeIndexBannerItemModel } from '../../../repository/model/home_index_banner_item_model';
+import type {
+  AdModuleModel,
+  ChannelItem,
+  GridNineModel,
+} from '../../../repository/model/HomeIndexModel';
+import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+
+export const HomeIndexAction = defineActions('HomeIndexPage', {
+  onFetch: none,
+  onFetchMore: none,
+  /** A fetch of the six modules starts. */
+  onFetchStarted: none,
+  /** Every module of the fetch has answered or failed. */
+  onDidFetch: none,
+  onDidFetchBanner: payload<HomeIndexBannerItemModel[]>(),
+  onDidFetchGridNine: payload<GridNineModel[]>(),
+  onDidFetchAdModule: payload<AdModuleModel[]>(),
+  onDidFetchChannelModule: payload<ChannelItem[]>(),
+  onDidFetchGrabGoodsModule: payload<HomeRecommendItemModel[]>(),
+});
+
+export const HomeIndexActionCreator = {
+  ...creatorsOf(HomeIndexAction),
+  onDidGrabModuleAction: HomeIndexAction.onDidFetchGrabGoodsModule,
+};

@@ -1,0 +1,12 @@
+import type { AdModuleModel } from '../../../../repository/model/HomeIndexModel';
+import { ImageView } from '../../../../widget/image_view/image_view';
+
+export function AdComponent({ adModule }: { adModule: AdModuleModel[] | undefined }) {
+  const ad = adModule?.[0];
+  if (ad === undefined) return null;
+  return (
+    <div className="home-index__card home-index__ad" data-testid="home-ad">
+      <ImageView url={ad.adCode} fit="fitWidth" style={{ width: '100%' }} />
+    </div>
+  );
+}

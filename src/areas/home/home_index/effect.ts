@@ -1,0 +1,70 @@
+import { createEffect, Lifecycle, type Action, type EffectContext } from '../../../framework';
+import { restClient } from '../../../net/api_globals';
+import { settle } from '../../../net/outcome';
+import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+import type { OBaseResponse } from '../../../repository/model/o_base_response';
+import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import { pageRows } from '../../../widget/paged_list/page_rows';
+import { HomeIndexAction, HomeIndexActionCreator } from './action';
+import { RecommendAction } from './recommend_component/action';
+import type { HomeIndexState } from './state';
+
+type Ctx = EffectContext<HomeIndexState>;
+
+export const recommendList = pagedListDriver<HomeIndexState, HomeRecommendItemModel>({
+  namespace: 'HomeIndexRecommend',
+  get: (state) => state.recommend,
+  set: (state, recommend) => {
+    state.recommend = recommend;
+  },
+  pageSize: 20,
+  key: (goods) => goods.goodsId,
+  fetch: ({ pageNum, pageSize }) =>
+    pageRows(() => restClient().getHomeIndexRecommendModule({ pageNum, pageSize })),
+});
+
+/**
+ * One module's request: its data replaces the module's; a reply without data or a failure leaves
+ * what is shown (the recommendations tell a refusal of the server, which answers all six).
+ */
+async function fetchModule<T>(
+  ctx: Ctx,
+  request: () => Promise<OBaseResponse<T>>,
+  didFetch: (data: T) => Action,
+): Promise<void> {
+  const outcome = await settle(request);
+  if (outcome.ok && outcome.data !== undefined) await ctx.dispatch(didFetch(outcome.data));
+}
+
+// The six modules are asked at once and each is shown as it arrives; the fetch (and a pull) lasts
+// until the last one has answered.
+async function onFetch(_: void, ctx: Ctx) {
+  const client = restClient();
+  const creators = HomeIndexActionCreator;
+  await ctx.dispatch(creators.onFetchStartedAction());
+  await Promise.all([
+    fetchModule(ctx, () => client.getHomeIndexBanner(), creators.onDidFetchBannerAction),
+    fetchModule(ctx, () => client.getHomeIndexGridNineModule(), creators.onDidFetchGridNineAction),
+    fetchModule(ctx, () => client.getHomeIndexAdModule(), creators.onDidFetchAdModuleAction),
+    fetchModule(
+      ctx,
+      () => client.getHomeIndexChannelModule(),
+      creators.onDidFetchChannelModuleAction,
+    ),
+    fetchModule(
+      ctx,
+      () => client.getHomeIndexGrabGoodsModule({ pageNum: 1, pageSize: 8 }),
+      (page) => creators.onDidGrabModuleAction(page.list ?? []),
+    ),
+    recommendList.refresh(ctx),
+  ]);
+  await ctx.dispatch(creators.onDidFetchAction());
+}
+
+export const effect = createEffect<HomeIndexState>()
+  .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(HomeIndexActionCreator.onFetchAction()))
+  .on(HomeIndexAction.onFetch, onFetch, { inFlight: 'latest' })
+  .on(HomeIndexAction.onFetchMore, (_, ctx) => recommendList.loadMore(ctx))
+  .on(RecommendAction.onSelect, (item, ctx) => {
+    void ctx.navigator.push('GoodsDetailPage', { id: item.goodsId });
+  });

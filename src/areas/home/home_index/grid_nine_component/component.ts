@@ -1,0 +1,14 @@
+import { connect, createComponent } from '../../../../framework';
+import type { HomeIndexState } from '../state';
+import { effect } from './effect';
+import { view, type GridNineState } from './view';
+
+export const GridNineComponent = createComponent<GridNineState>({
+  namespace: 'GridNineComponent',
+  effect,
+  view,
+});
+
+export const gridNineSlot = connect(GridNineComponent, {
+  get: (page: HomeIndexState): GridNineState => ({ gridNine: page.gridNine }),
+});

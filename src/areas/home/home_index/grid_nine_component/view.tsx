@@ -1,0 +1,17 @@
+import type { ComponentView } from '../../../../framework';
+import { gridNineEntry, type GridNineModel } from '../../../../repository/model/HomeIndexModel';
+import { GridNine } from '../../../../widget/gridnine/grid_nine';
+import { GridNineActionCreator } from './action';
+
+export interface GridNineState {
+  gridNine: GridNineModel[] | undefined;
+}
+
+export const view: ComponentView<GridNineState> = (state, dispatch) => (
+  <div className="home-index__grid" data-testid="home-grid">
+    <GridNine
+      entries={(state.gridNine ?? []).map(gridNineEntry)}
+      onTap={(entry) => dispatch(GridNineActionCreator.onGotoAction(entry.getTitle()))}
+    />
+  </div>
+);

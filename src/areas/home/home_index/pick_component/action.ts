@@ -1,0 +1,8 @@
+import { creatorsOf, defineActions, payload } from '../../../../framework';
+import type { HomeRecommendItemModel } from '../../../../repository/model/HomeRecommendModel';
+
+export const PickAction = defineActions('PickComponent', {
+  onSelect: payload<HomeRecommendItemModel>(),
+});
+
+export const PickActionCreator = creatorsOf(PickAction);

@@ -1,0 +1,25 @@
+import jingxuanBg from '../../../../assets/img/home/icon_jingxuan_bg.svg';
+import type { ComponentView } from '../../../../framework';
+import type { HomeRecommendItemModel } from '../../../../repository/model/HomeRecommendModel';
+import { HomeGoodsRecommendView } from '../../../../widget/goods/goods_tiles';
+import { PickActionCreator } from './action';
+
+export interface PickState {
+  grabGoods: HomeRecommendItemModel[] | undefined;
+}
+
+export const view: ComponentView<PickState> = ({ grabGoods }, dispatch) =>
+  grabGoods && (
+    <div className="home-index__picks" data-testid="home-picks">
+      <img className="home-index__picks-bg" src={jingxuanBg} alt="今日精选" />
+      {grabGoods.map((item, index) => (
+        <div
+          key={`${item.goodsId}-${index}`}
+          className="home-index__pick"
+          onClick={() => dispatch(PickActionCreator.onSelectAction(item))}
+        >
+          <HomeGoodsRecommendView model={item} />
+        </div>
+      ))}
+    </div>
+  );

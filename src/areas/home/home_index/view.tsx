@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import iconRecommend from '../../../assets/img/home/icon_home_recommend_3.svg';
+import type { Dispatch, ViewContext } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { LoadView } from '../../../widget/load/load_view';
+import { PagedListView } from '../../../widget/paged_list/paged_list_view';
+import { HomeIndexActionCreator } from './action';
+import { AdComponent } from './ad_component/view';
+import { BannerComponent } from './banner_component/view';
+import { RecommendActionCreator } from './recommend_component/action';
+import { RecommendCard } from './recommend_component/recommend_card';
+import type { HomeIndexState } from './state';
+import './home_index.css';
+
+export function view(
+  state: HomeIndexState,
+  dispatch: Dispatch,
+  ctx: ViewContext<HomeIndexState>,
+): ReactNode {
+  const fetch = () => dispatch(HomeIndexActionCreator.onFetchAction());
+  const modules = (
+    <div className="home-index__modules">
+      <div className="home-index__card home-index__top">
+        <BannerComponent banner={state.banner} />
+        {ctx.slot('GridNineComponent')}
+      </div>
+      <AdComponent adModule={state.adModule} />
+      {ctx.slot('ChannelComponent')}
+      {ctx.slot('PickComponent')}
+      <div className="home-index__heading home-index__heading--center">
+        <img src={iconRecommend} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
+        <span className="home-index__title" style={{ fontSize: setSp(15) }}>
+          为你推荐
+        </span>
+      </div>
+    </div>
+  );
+  return (
+    <div className="home-index" data-testid="home-index">
+      <LoadView status={state.load} onRetry={() => void fetch()}>
+        {() => (
+          <PagedListView
+            list={state.recommend}
+            header={modules}
+            onRefresh={fetch}
+            onLoadMore={() => dispatch(HomeIndexActionCreator.onFetchMoreAction())}
+            columns={2}
+            rowHeight={280}
+            itemKey={(item) => item.goodsId}
+            renderItem={(item) => (
+              <RecommendCard
+                item={item}
+                onTap={() => dispatch(RecommendActionCreator.onSelectAction(item))}
+              />
+            )}
+          />
+        )}
+      </LoadView>
+    </div>
+  );
+}

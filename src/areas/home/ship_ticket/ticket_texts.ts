@@ -1,0 +1,17 @@
+import { CUtils } from '../../../utils/cutils';
+
+const TICKET_NUMBER_LENGTH = 6;
+
+/** The ticket number: the id padded with zeros after it to six characters. */
+export function ticketNumber(inId: string | undefined): string {
+  return (inId ?? '').padEnd(TICKET_NUMBER_LENGTH, '0');
+}
+
+/** The start of sale as a date; a time stamp that is no whole number of seconds shows "--". */
+export function presellDate(seconds: string | undefined): string {
+  try {
+    return CUtils.readTimestamp(seconds ?? '');
+  } catch {
+    return '--';
+  }
+}

@@ -1,0 +1,25 @@
+import type { ShipTicketDetailModel } from '../../../../repository/model/ship_ticket_detail_model';
+import { setSp } from '../../../../utils/cutils';
+import type { DetailState } from '../state';
+
+/** The terms of the ticket, label and value per row. */
+export function ticketTerms(detail: ShipTicketDetailModel | undefined): [string, string][] {
+  return [
+    ['预计提成', `${detail?.miniSpecEarnings}~${detail?.maxSpecEarnings}`],
+    ['船票年限', `${detail?.year}年`],
+    ['船票利润', `${detail?.nowYearEarnings}佣金`],
+    ['实际提成', `${detail?.nowYearEarnings}`],
+    ['每人限购', '1份'],
+  ];
+}
+
+export const ArgumentComponent = ({ detail }: DetailState) => (
+  <div className="ship-detail__terms">
+    {ticketTerms(detail).map(([label, value]) => (
+      <div key={label} className="ship-detail__term" style={{ fontSize: setSp(14) }}>
+        <span className="ship-detail__term-label">{label}</span>
+        <span>{value}</span>
+      </div>
+    ))}
+  </div>
+);

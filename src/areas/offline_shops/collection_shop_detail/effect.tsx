@@ -1,0 +1,125 @@
+import { createEffect, Lifecycle, type Action, type EffectContext } from '../../../framework';
+import { repoClient, repoClientNL } from '../../../net/api_globals';
+import { settle, toastFailure } from '../../../net/outcome';
+import type { OBaseResponse } from '../../../repository/model/o_base_response';
+import { AccountUtil } from '../../../utils/account_util';
+import { whileLoading } from '../../../widget/dialog/dialog_util';
+import { MyVideoPlayer } from '../../../widget/video/my_video_player';
+import {
+  CollectionShopDetailAction as A,
+  CollectionShopDetailActionCreator as Creator,
+} from './action';
+import { goodsList } from './goods_list';
+import type { CollectionShopDetailState } from './state';
+
+type Ctx = EffectContext<CollectionShopDetailState>;
+
+/** Stores what a reply brought, whatever its code; says whether it brought something. */
+async function fetchData<T>(
+  ctx: Ctx,
+  request: () => Promise<OBaseResponse<T>>,
+  didFetch: (data: T) => Action,
+): Promise<boolean> {
+  try {
+    const reply = await request();
+    if (reply.data === undefined) return false;
+    await ctx.dispatch(didFetch(reply.data));
+    return true;
+  } catch {
+    // The HTTP layer has told the user.
+    return false;
+  }
+}
+
+/** The store information, on a success only. */
+async function fetchDetail(ctx: Ctx) {
+  const { storeId } = ctx.state;
+  const outcome = await settle(() => repoClientNL().onCollectStoreDetail({ storeId }));
+  if (outcome.ok && outcome.data !== undefined) {
+    await ctx.dispatch(Creator.onDetailAction({ model: outcome.data }));
+  }
+}
+
+// The head, the categories, the first goods page, the store information and, for a signed-in
+// user, the collect state, all at once.
+async function onFetch(_: void, ctx: Ctx) {
+  if (ctx.state.load === 'failed') await ctx.dispatch(Creator.onLoadAction('loading'));
+  const client = repoClientNL();
+  const { storeId } = ctx.state;
+  const [store, categories] = await Promise.all([
+    fetchData(
+      ctx,
+      () => client.onIntoStore({ storeId }),
+      (model) => Creator.onStoreAction({ model }),
+    ),
+    fetchData(
+      ctx,
+      () => client.onStoreFirstCommodity({ storeId, pageSize: 99, pageNum: 1 }),
+      (page) => Creator.onCommodityAction({ list: page.list ?? [] }),
+    ),
+    goodsList.refresh(ctx),
+    fetchDetail(ctx),
+    AccountUtil.loginStatus &&
+      fetchData(
+        ctx,
+        () => client.onIsStoreCollect({ storeId }),
+        (data) => Creator.onIsCollectAction(Number(data) || 0),
+      ),
+  ]);
+  const shown = ctx.state.store !== undefined && ctx.state.commodities !== undefined;
+  await ctx.dispatch(Creator.onLoadAction((store && categories) || shown ? 'ready' : 'failed'));
+}
+
+/** The categories' id of the tapped name; with two of one name the later one. */
+async function onCategory({ value }: { value: string }, ctx: Ctx) {
+  const matching = ctx.state.commodities?.filter((category) => category.name === value);
+  await ctx.dispatch(Creator.onCatIdAction({ catId: matching?.at(-1)?.id }));
+  await goodsList.refresh(ctx);
+}
+
+async function onCollect(_: void, ctx: Ctx) {
+  const collected = ctx.state.isCollect !== 0;
+  const query = { storeId: ctx.state.storeId };
+  const outcome = await settle(() =>
+    collected ? repoClient().onCancelShopCollect(query) : repoClient().onStoreCollect(query),
+  );
+  if (outcome.ok) {
+    await ctx.dispatch(Creator.onIsCollectAction(collected ? 0 : 1));
+    return;
+  }
+  toastFailure(ctx, outcome);
+}
+
+function onMassageTab(_: void, ctx: Ctx) {
+  if (AccountUtil.loginStatus) return ctx.dispatch(Creator.onShowMassageAction());
+  ctx.toast('未登录');
+  void ctx.navigator.push('AuthPhoneLoginPage');
+}
+
+/** The store video full screen, with the player's own controls; back closes it. */
+function onPlay(_: void, ctx: Ctx) {
+  const url = ctx.state.detail?.videoPath;
+  void ctx.navigator.pushWidget(() => (
+    <div className="store-home__player">
+      <MyVideoPlayer url={url} width={window.innerWidth} height={window.innerHeight} />
+    </div>
+  ));
+}
+
+export const effect = createEffect<CollectionShopDetailState>()
+  .on(Lifecycle.initState, onFetch)
+  .on(A.onFetch, onFetch, { inFlight: 'latest' })
+  .on(A.onGoods, ({ more }, ctx) =>
+    more
+      ? goodsList.loadMore(ctx)
+      : whileLoading(ctx.navigator, '加载中', () => goodsList.refresh(ctx)),
+  )
+  .on(A.onClick, onCategory, { inFlight: 'latest' })
+  .on(A.onFilter, async (filter, ctx) => {
+    await ctx.dispatch(Creator.onDidFilterAction(filter));
+    await ctx.dispatch(Creator.onGoodsAction({ more: false }));
+  })
+  .on(A.onCollect, onCollect, { inFlight: 'drop' })
+  .on(A.onMassageTab, onMassageTab)
+  .on(A.onPlay, onPlay)
+  .on(A.onOpenGoods, (id, ctx) => void ctx.navigator.push('GoodsDetailPage', { id }));

@@ -1,0 +1,34 @@
+import banner from '../../../../assets/img/offline_shop/icon_offline_shop_header2.svg';
+import iconMeal from '../../../../assets/img/offline_shop/icon_entry_meal.svg';
+import iconVoucher from '../../../../assets/img/offline_shop/icon_entry_voucher.svg';
+import type { ComponentView } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/cutils';
+import { HeaderActionCreator, type HeaderPath } from './action';
+
+const ENTRIES: ReadonlyArray<[HeaderPath, string, string]> = [
+  ['霸王餐', iconMeal, '免费吃 好店请客'],
+  ['体验券', iconVoucher, '低价体验 到店即用'],
+];
+
+/** The banner over the tabs, and the ways to the free meals and the vouchers around. */
+export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
+  <div className="offline-shop__header">
+    <img className="offline-shop__banner" src={banner} alt="发现身边好店" />
+    <div className="offline-shop__entries">
+      {ENTRIES.map(([path, icon, note]) => (
+        <button
+          key={path}
+          type="button"
+          className="offline-shop__entry"
+          onClick={() => void dispatch(HeaderActionCreator.onGotoAction(path))}
+        >
+          <img src={icon} alt="" style={{ width: setWidth(36) }} />
+          <span className="offline-shop__entry-texts">
+            <span style={{ fontSize: setSp(15), color: '#333' }}>{path}</span>
+            <span style={{ fontSize: setSp(11), color: '#999' }}>{note}</span>
+          </span>
+        </button>
+      ))}
+    </div>
+  </div>
+);

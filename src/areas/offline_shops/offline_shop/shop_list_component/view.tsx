@@ -1,0 +1,91 @@
+import iconLocation from '../../../../assets/img/offline_shop/icon_location_1.svg';
+import iconNavigate from '../../../../assets/img/offline_shop/icon_location_circle.svg';
+import iconPhone from '../../../../assets/img/offline_shop/icon_phone.svg';
+import iconStar from '../../../../assets/img/offline_shop/icon_rating_star_full.svg';
+import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { ImageView } from '../../../../widget/image_view/image_view';
+import type { ShopGoto } from '../action';
+import { IconButton } from '../icon_button';
+import type { Store } from '../state';
+
+export interface StoreRowProps {
+  store: Store;
+  /** The row's place in the list, from 0: the badge shows "TOP" and the place from 1. */
+  index: number;
+  onGoto(go: ShopGoto): void;
+}
+
+/** One store: its picture with its rank, logo, name, score and hours, address, and two buttons. */
+export function StoreRow({ store, index, onGoto }: StoreRowProps) {
+  const hasTag = !store.shopIntroduction.includes('null');
+  return (
+    <div
+      className="store-row"
+      data-testid="store-row"
+      onClick={() => onGoto({ name: 'detail', arguments: { osid: store.osId } })}
+    >
+      <div className="store-row__picture">
+        <ImageView
+          url={store.osImgs}
+          fit="cover"
+          style={{ width: '100%', height: setHeight(150) }}
+        />
+        <span className="store-row__top" style={{ fontSize: setSp(12) }}>
+          TOP {index + 1}
+        </span>
+      </div>
+      <div className="store-row__head">
+        <ImageView
+          url={store.storeLogo}
+          width={40}
+          height={40}
+          fit="cover"
+          className="store-row__logo"
+        />
+        <div className="store-row__texts">
+          <div className="store-row__line">
+            <span className="store-row__name" style={{ fontSize: setSp(16) }}>
+              {store.storeName}
+            </span>
+            {hasTag && (
+              <span className="store-row__tag" style={{ fontSize: setSp(10) }}>
+                {store.shopIntroduction}
+              </span>
+            )}
+            <span className="store-row__score" style={{ fontSize: setSp(14) }}>
+              <img src={iconStar} alt="" style={{ width: setWidth(12) }} />
+              {store.storeScore}分
+            </span>
+          </div>
+          <div className="store-row__hours" style={{ fontSize: setSp(12) }}>
+            营业 {store.storeTime}
+          </div>
+        </div>
+      </div>
+      <div className="store-row__divider" />
+      <div className="store-row__foot">
+        <img src={iconLocation} alt="" style={{ width: setWidth(14) }} />
+        <span className="store-row__address" style={{ fontSize: setSp(12) }}>
+          {store.address}
+        </span>
+        <IconButton
+          icon={iconNavigate}
+          label="导航"
+          size={28}
+          onPress={() =>
+            onGoto({
+              name: '定位',
+              arguments: { latitude: store.latitude, longitude: store.longitude },
+            })
+          }
+        />
+        <IconButton
+          icon={iconPhone}
+          label="电话"
+          size={28}
+          onPress={() => onGoto({ name: '电话', arguments: { phone: store.phone } })}
+        />
+      </div>
+    </div>
+  );
+}

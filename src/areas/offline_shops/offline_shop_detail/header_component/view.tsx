@@ -1,0 +1,98 @@
+import iconShare from '../../../../assets/img/home/icon_goods_detail6.svg';
+import iconDots from '../../../../assets/img/offline_shop/icon_dot_3.svg';
+import iconAddress from '../../../../assets/img/offline_shop/icon_location_3.svg';
+import iconNavigate from '../../../../assets/img/offline_shop/icon_location_circle.svg';
+import iconPhone from '../../../../assets/img/offline_shop/icon_phone.svg';
+import iconStarEmpty from '../../../../assets/img/offline_shop/icon_rating_star_empty.svg';
+import iconStarFull from '../../../../assets/img/offline_shop/icon_rating_star_full.svg';
+import type { Dispatch } from '../../../../framework';
+import type { OfflineShopDetailModel } from '../../../../repository/model/offline_shop_detail_model';
+import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { ImageView } from '../../../../widget/image_view/image_view';
+import { IconButton } from '../../offline_shop/icon_button';
+import { OfflineShopDetailActionCreator as Creator } from '../action';
+
+export interface HeaderState {
+  shopDetail: OfflineShopDetailModel;
+}
+
+/** The store's cover, name, score, hours and collect star, address with navigation and phone. */
+export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispatch: Dispatch }) {
+  const collected = shopDetail.isCollection === 1;
+  return (
+    <div className="shop-detail__header">
+      <ImageView
+        url={shopDetail.osImgsArrys?.[0]}
+        fit="cover"
+        className="shop-detail__cover"
+        style={{ width: '100%', height: setHeight(300) }}
+      />
+      <div className="shop-detail__title-block">
+        <div className="shop-detail__title-texts">
+          <div className="shop-detail__name-row">
+            <span
+              className="shop-detail__name"
+              data-testid="shop-detail-name"
+              style={{ fontSize: setSp(18), maxWidth: setWidth(150) }}
+            >
+              {shopDetail.storeName}
+            </span>
+            <img src={iconStarFull} alt="" style={{ width: setWidth(11) }} />
+            <span className="shop-detail__score" style={{ fontSize: setSp(16) }}>
+              {` ${shopDetail.storeScore} `}
+            </span>
+            <span className="shop-detail__score" style={{ fontSize: setSp(14) }}>
+              分
+            </span>
+          </div>
+          <div className="shop-detail__hours" style={{ fontSize: setSp(14) }}>
+            营业时间 {shopDetail.storeTime}
+          </div>
+        </div>
+        <IconButton
+          icon={collected ? iconStarFull : iconStarEmpty}
+          label={collected ? '取消收藏' : '收藏'}
+          size={23}
+          pressed={collected}
+          testId="shop-collect"
+          onPress={() =>
+            void dispatch(Creator.onClickAction({ name: 'collect', value: collected }))
+          }
+        />
+        <img src={iconShare} alt="" style={{ width: setWidth(23), marginLeft: setWidth(15) }} />
+      </div>
+      <div className="shop-detail__divider" />
+      <div className="shop-detail__address-row">
+        <img src={iconAddress} alt="" style={{ width: setWidth(25), height: setWidth(25) }} />
+        <span className="shop-detail__address" style={{ fontSize: setSp(14) }}>
+          {shopDetail.address}
+        </span>
+        <IconButton
+          icon={iconNavigate}
+          label="导航"
+          size={25}
+          onPress={() =>
+            void dispatch(Creator.onClickAction({ name: 'location', value: shopDetail.address }))
+          }
+        />
+        <IconButton
+          icon={iconPhone}
+          label="电话"
+          size={25}
+          onPress={() =>
+            void dispatch(Creator.onClickAction({ name: 'call', value: shopDetail.phone }))
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="shop-detail__qualification"
+        style={{ height: setHeight(40) }}
+        onClick={() => void dispatch(Creator.onGotoAction({ name: 'qualification' }))}
+      >
+        <span>查看资质</span>
+        <img src={iconDots} alt="" style={{ width: setWidth(15), height: setWidth(10) }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { defineActions, payload } from '../../../framework';
+
+export interface PayClick {
+  name: 'change-amount';
+  arguments: string;
+}
+
+export const OfflineShopPayAction = defineActions('OfflineShopPayPage', {
+  onClick: payload<PayClick>(),
+  onDidClick: payload<PayClick>(),
+});
+
+export const OfflineShopPayActionCreator = {
+  onClickAction: (text: string) =>
+    OfflineShopPayAction.onClick({ name: 'change-amount', arguments: text }),
+  onDidClickAction: (click: PayClick) => OfflineShopPayAction.onDidClick(click),
+};

@@ -1,0 +1,27 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import type { Qualification } from '../../../repository/model/qualification';
+import { loader } from '../../../widget/load/loader';
+import { QualificationAction } from './action';
+import type { QualificationState } from './state';
+
+export const qualificationLoader = loader<QualificationState, Qualification>({
+  namespace: 'QualificationLoad',
+  status: (state) => state.load,
+  setStatus: (state, load) => {
+    state.load = load;
+  },
+  setData: (state, qualification) => {
+    state.qualification = qualification;
+  },
+});
+
+function onFetch(_: void, ctx: EffectContext<QualificationState>) {
+  return qualificationLoader.load(ctx, () =>
+    repoClient().onOfflineStoreQualification({ osId: ctx.state.osId }),
+  );
+}
+
+export const effect = createEffect<QualificationState>()
+  .on(Lifecycle.initState, onFetch)
+  .on(QualificationAction.onFetch, onFetch, { inFlight: 'latest' });

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import iconEmotion from '../../../assets/img/order/icon_chat_emotion.svg';
+import type { Dispatch } from '../../../framework';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { PagedListView } from '../../../widget/paged_list/paged_list_view';
+import { CommentDetailActionCreator } from './action';
+import { HeaderComponent } from './header_component/view';
+import { InteractiveHeading, ReplyRow } from './interactive_component/view';
+import type { CommentDetailState } from './state';
+import './comment_detail.css';
+
+function Replies({ state, dispatch }: { state: CommentDetailState; dispatch: Dispatch }) {
+  const detail = state.detail;
+  if (detail === undefined) return null;
+  return (
+    <PagedListView
+      list={state.replyList}
+      onRefresh={() => dispatch(CommentDetailActionCreator.onFetchAction())}
+      onLoadMore={() => dispatch(CommentDetailActionCreator.onCommentFetchAction())}
+      header={
+        <>
+          <HeaderComponent
+            detail={detail}
+            onLike={() => dispatch(CommentDetailActionCreator.onParentLikeAction())}
+          />
+          <InteractiveHeading />
+        </>
+      }
+      empty={<div className="comment-detail__end">已经到底了</div>}
+      className="comment-detail__replies"
+      itemKey={(reply, index) => reply.cid ?? index}
+      renderItem={(reply) => (
+        <ReplyRow
+          reply={reply}
+          onShowMore={(model) => dispatch(CommentDetailActionCreator.onChildCommentAction(model))}
+          onLike={(isChild, like, cid) =>
+            dispatch(CommentDetailActionCreator.onCollectAction(cid, isChild, like))
+          }
+          onReply={(parentId, userId, replyId, model) =>
+            dispatch(
+              CommentDetailActionCreator.onCommentAction(
+                model,
+                parentId,
+                replyId ?? null,
+                userId ?? null,
+              ),
+            )
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function view(state: CommentDetailState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="order-screen comment-detail">
+      <OAppBar title="评价详情" />
+      <div className="order-screen__body">
+        <LoadView
+          status={state.load}
+          onRetry={() => void dispatch(CommentDetailActionCreator.onFetchAction())}
+        >
+          {() => <Replies state={state} dispatch={dispatch} />}
+        </LoadView>
+        <div style={{ height: setHeight(60) }} />
+      </div>
+      <div className="comment-detail__bar" style={{ height: setHeight(50) }}>
+        <div
+          className="comment-detail__input"
+          role="button"
+          data-testid="comment-input"
+          onClick={() => dispatch(CommentDetailActionCreator.onCommentAction())}
+        >
+          <span style={{ fontSize: setSp(13) }}>写点儿给我...</span>
+          <img src={iconEmotion} alt="" style={{ width: setWidth(20), height: setWidth(20) }} />
+        </div>
+      </div>
+    </div>
+  );
+}

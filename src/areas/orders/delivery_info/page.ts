@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { effect, trackLoader } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const DeliveryInfoPage = createPage({
+  name: 'DeliveryInfoPage',
+  initState,
+  effect,
+  reducer: trackLoader.reducer,
+  view,
+});

@@ -1,0 +1,67 @@
+import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
+import { Gaps } from '../../../../res/gaps';
+import type { OrderRefundItemModel } from '../../../../repository/model/order_refund_item_model';
+import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { GoodsLine } from '../../order_shared/goods_line';
+import { priceText, refundProgressText, wholeNumber } from '../../order_shared/order_texts';
+import type { OrderListCommand } from './action';
+
+export interface RefundCardProps {
+  refund: OrderRefundItemModel;
+  onCommand(command: OrderListCommand): void;
+}
+
+/** One after-sale application; a tap opens its detail. */
+export function RefundCard({ refund, onCommand }: RefundCardProps) {
+  const label = { fontSize: setSp(12) };
+  const hasDetail = (wholeNumber(refund.goodsId) ?? 0) !== 0;
+  return (
+    <div className="order-card" data-testid="refund-card" onClick={() => onCommand('退款详情')}>
+      <div className="order-list__header">
+        <span className="order-list__store" style={{ fontSize: setSp(14) }}>
+          {refund.storeName}
+        </span>
+        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+        <span className="order-list__status" style={label}>
+          {refundProgressText(refund.applyProgress)}
+        </span>
+      </div>
+      <GoodsLine
+        picture={refund.url}
+        name={refund.goodsName}
+        spec={refund.specKeyName}
+        price={priceText(refund.refundAmount)}
+        count={`x${refund.goodsNum ?? ''}`}
+        fit="contain"
+      />
+      {Gaps.fromH({ hl: 0, vl: 15 })}
+      <div className="order-list__total" style={label}>
+        <span className="order-list__grey">共{refund.goodsNum}件商品</span>
+        <span style={{ fontSize: setSp(14) }}>合计：</span>
+        <span className="order-list__amount" style={{ fontSize: setSp(14) }}>
+          ￥{refund.refundAmount}
+        </span>
+      </div>
+      {Gaps.fromH({ hl: 0, vl: 0 })}
+      <div className="order-list__buttons">
+        <span className="order-list__spacer" />
+        <button
+          type="button"
+          className="order-button"
+          style={label}
+          onClick={(event) => {
+            event.stopPropagation();
+            onCommand('删除订单');
+          }}
+        >
+          删除订单
+        </button>
+        {hasDetail && (
+          <button type="button" className="order-button order-button--orange" style={label}>
+            查看详情
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

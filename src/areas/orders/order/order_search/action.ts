@@ -1,0 +1,18 @@
+import { defineActions, payload } from '../../../../framework';
+
+export interface OrderSearchClick {
+  name: 'input-content';
+  /** The search field's text when it was submitted. */
+  arguments: string;
+}
+
+export const OrderSearchAction = defineActions('OrderSearchPage', {
+  onClick: payload<OrderSearchClick>(),
+  onDidClick: payload<OrderSearchClick>(),
+});
+
+export const OrderSearchActionCreator = {
+  onClickAction: (text: string) =>
+    OrderSearchAction.onClick({ name: 'input-content', arguments: text }),
+  onDidClickAction: (click: OrderSearchClick) => OrderSearchAction.onDidClick(click),
+};

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { commentsLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const OrderCommentDetailPage = createPage({
+  name: 'OrderCommentDetailPage',
+  initState,
+  effect,
+  reducer: commentsLoader.reducer,
+  view,
+});

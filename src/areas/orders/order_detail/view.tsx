@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
+import iconPerson from '../../../assets/img/order/icon_confirm_order_1.svg';
+import iconPlace from '../../../assets/img/order/icon_confirm_order_2.svg';
+import banner from '../../../assets/img/order/order_detail_up_bg.svg';
+import type { Dispatch } from '../../../framework';
+import { Gaps } from '../../../res/gaps';
+import { OColors } from '../../../res/ocolors';
+import type {
+  OrderDetailItemModel,
+  OrderDetailModel,
+} from '../../../repository/model/order_detail_model';
+import { CUtils, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CountdownView } from '../../../widget/countdown/countdown_view';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { deadlineAfter, minuteText, MINUTE_MS } from '../order_shared/deadline';
+import { GoodsLine } from '../order_shared/goods_line';
+import { orderLines } from '../order_shared/order_lines';
+import { countOf, priceText } from '../order_shared/order_texts';
+import { OrderDetailActionCreator, type OrderDetailCommand } from './action';
+import type { OrderDetailState } from './state';
+import { GREY_BUTTONS, isPaidStatus, statusView } from './status';
+import './order_detail.css';
+
+const PAYMENT_WINDOW_MS = 30 * MINUTE_MS;
+
+type Click = (type: OrderDetailCommand, line?: OrderDetailItemModel) => void;
+
+function Banner({ detail }: { detail: OrderDetailModel }) {
+  const deadline = detail.f19 === '0' ? deadlineAfter(detail.f10, PAYMENT_WINDOW_MS) : null;
+  return (
+    <div className="order-detail__banner" style={{ backgroundImage: `url("${banner}")` }}>
+      <div data-testid="order-detail-status" style={{ fontSize: setSp(18) }}>
+        {statusView(detail.f19).title}
+      </div>
+      {deadline !== null && (
+        <div data-testid="order-detail-countdown">
+          <CountdownView endTime={deadline} textStyle={{ color: '#fff', fontSize: setSp(14) }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Address({ detail }: { detail: OrderDetailModel }) {
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <div className="order-detail__block order-detail__address">
+      <div className="order-detail__row">
+        <img src={iconPerson} alt="" style={icon} />
+        <span style={{ fontSize: setSp(14) }}>{detail.f2}</span>
+        <span style={{ fontSize: setSp(14) }}>{detail.f3}</span>
+      </div>
+      <div className="order-detail__row">
+        <img src={iconPlace} alt="" style={icon} />
+        <span className="order-detail__place" style={{ fontSize: setSp(14) }}>
+          {detail.f4}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
+  const lines = orderLines(detail);
+  const refundable = isPaidStatus(detail.f19);
+  return (
+    <div className="order-detail__block">
+      <div className="order-detail__row">
+        <span className="order-detail__store" style={{ fontSize: setSp(14) }}>
+          {detail.f8}
+        </span>
+        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+        <span className="order-detail__status-text" style={{ fontSize: setSp(12) }}>
+          {statusView(detail.f19).text}
+        </span>
+      </div>
+      {lines.map((line, index) => (
+        <GoodsLine
+          key={line.f9 ?? index}
+          picture={line.f4}
+          name={line.f1}
+          spec={line.f2}
+          price={priceText(line.f3)}
+          count={`x${line.f5 ?? ''}`}
+          fit="fill"
+          onTap={() => click('查看商品', line)}
+          action={
+            refundable && (
+              <button
+                type="button"
+                className="order-button"
+                style={{ fontSize: setSp(12) }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  click('退款', line);
+                }}
+              >
+                退款
+              </button>
+            )
+          }
+        />
+      ))}
+      {Gaps.fromH({ hl: 0 })}
+      <div className="order-detail__total" style={{ fontSize: setSp(12) }}>
+        <span className="order-detail__grey">共{countOf(lines.map((line) => line.f5))}件商品</span>
+        <span>合计：</span>
+        <span className="order-detail__amount" style={{ fontSize: setSp(14) }}>
+          ￥{detail.f13}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="order-detail__info" style={{ fontSize: setSp(13) }}>
+      <span className="order-detail__info-label" style={{ width: setWidth(80) }}>
+        {label}
+      </span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function OrderInfo({ detail }: { detail: OrderDetailModel }) {
+  return (
+    <div className="order-detail__block">
+      <div className="order-detail__title" style={{ fontSize: setSp(14) }}>
+        订单信息
+      </div>
+      <InfoRow label="订单编号" value={detail.f18} />
+      <InfoRow label="创建时间" value={minuteText(detail.f10)} />
+      {isPaidStatus(detail.f19) && <InfoRow label="付款时间" value={minuteText(detail.f11)} />}
+      <InfoRow label="我的留言" value={CUtils.isNoNull(detail.f15) ? detail.f15 : '无'} />
+    </div>
+  );
+}
+
+function BottomBar({ detail, click }: { detail: OrderDetailModel; click: Click }) {
+  return (
+    <div className="order-detail__bottom" style={{ height: setWidth(50) }}>
+      {statusView(detail.f19).buttons.map((text) => (
+        <button
+          key={text}
+          type="button"
+          className={`order-button${GREY_BUTTONS.has(text) ? '' : ' order-button--filled'}`}
+          style={{ fontSize: setSp(12) }}
+          onClick={() => click(text)}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function view(state: OrderDetailState, dispatch: Dispatch): ReactNode {
+  const click: Click = (type, line) =>
+    void dispatch(OrderDetailActionCreator.onClickAction(type, line ?? null));
+  return (
+    <div className="order-screen" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <OAppBar title="订单详情" />
+      <LoadView
+        status={state.load}
+        onRetry={() => void dispatch(OrderDetailActionCreator.onFetchAction())}
+      >
+        {() =>
+          state.detail && (
+            <>
+              <div className="order-screen__body" data-testid="order-detail">
+                <Banner detail={state.detail} />
+                <Address detail={state.detail} />
+                <Goods detail={state.detail} click={click} />
+                <OrderInfo detail={state.detail} />
+              </div>
+              <BottomBar detail={state.detail} click={click} />
+            </>
+          )
+        }
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { effect, orderLoader } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const OrderGetServicePage = createPage({
+  name: 'OrderGetServicePage',
+  initState,
+  effect,
+  reducer: orderLoader.reducer,
+  view,
+});

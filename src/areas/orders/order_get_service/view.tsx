@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
+import iconRefund from '../../../assets/img/order/icon_order_get_service.svg';
+import iconReturn from '../../../assets/img/order/icon_order_get_service1.svg';
+import type { Dispatch } from '../../../framework';
+import { Gaps } from '../../../res/gaps';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { GoodsLine } from '../order_shared/goods_line';
+import { priceText } from '../order_shared/order_texts';
+import { OrderGetServiceActionCreator, type ServiceCommand } from './action';
+import type { OrderGetServiceState } from './state';
+import './order_get_service.css';
+
+// The exchange is offered nowhere: its form sends nothing.
+const SERVICES: ReadonlyArray<readonly [ServiceCommand, string, string, string]> = [
+  ['rd', iconRefund, '仅退款', '未收到货（包含未签收）或卖家协商同意前提下'],
+  ['rp', iconReturn, '退货退款', '已收到货，需要退换已收到的货物'],
+];
+
+export function view(state: OrderGetServiceState, dispatch: Dispatch): ReactNode {
+  const goods = state.goods;
+  return (
+    <div className="order-screen">
+      <OAppBar title="选择服务类型" />
+      <LoadView
+        status={state.load}
+        onRetry={() => void dispatch(OrderGetServiceActionCreator.onFetchAction())}
+      >
+        {() =>
+          goods === undefined ? (
+            <div className="service__missing">订单中没有找到这件商品</div>
+          ) : (
+            <div className="order-screen__body service">
+              <div className="service__card" data-testid="service-goods">
+                <GoodsLine
+                  picture={goods.f4}
+                  name={goods.f1}
+                  spec={goods.f2}
+                  price={priceText(goods.f3)}
+                  count={`x ${goods.f5 ?? ''}`}
+                />
+              </div>
+              <div className="service__card">
+                {SERVICES.map(([command, icon, title, note], index) => (
+                  <div key={command}>
+                    {index > 0 && Gaps.fromH({ hl: 0 })}
+                    <div
+                      className="service__row"
+                      role="button"
+                      onClick={() =>
+                        dispatch(OrderGetServiceActionCreator.onClickAction(command, goods))
+                      }
+                    >
+                      <img
+                        src={icon}
+                        alt=""
+                        style={{ width: setWidth(23), height: setWidth(23) }}
+                      />
+                      <div className="service__texts">
+                        <div className="service__title" style={{ fontSize: setSp(15) }}>
+                          {title}
+                        </div>
+                        <div className="service__note" style={{ fontSize: setSp(13) }}>
+                          {note}
+                        </div>
+                      </div>
+                      <img
+                        src={iconArrow}
+                        alt=""
+                        style={{ width: setWidth(6), height: setHeight(11) }}
+                      />
+                    </div>
+                  </div>
+                ))}
+              </div>
+            </div>
+          )
+        }
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { defineActions, payload } from '../../../framework';
+import type { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+
+export type RPCommand = 'rd-reason' | 'submit';
+
+export const OrderRPAction = defineActions('OrderRPPage', {
+  onClick: payload<RPCommand>(),
+  onDidClick: payload<{ type: 'reason'; data: readonly CheckBoxModel[] }>(),
+  onUpload: payload<number>(),
+  onDidUpload: payload<{ index: number; urls: readonly string[] }>(),
+  onDel: payload<number>(),
+});
+
+export const OrderRPActionCreator = {
+  onClickAction: (command: RPCommand) => OrderRPAction.onClick(command),
+  onDidClickAction: (reasons: readonly CheckBoxModel[]) =>
+    OrderRPAction.onDidClick({ type: 'reason', data: reasons }),
+  onUploadAction: (index: number) => OrderRPAction.onUpload(index),
+  onDidUploadAction: (index: number, urls: readonly string[]) =>
+    OrderRPAction.onDidUpload({ index, urls }),
+  onDelAction: (index: number) => OrderRPAction.onDel(index),
+};

@@ -1,0 +1,23 @@
+import { setHeight, setSp } from '../../../utils/cutils';
+import './order_shared.css';
+
+export interface BottomButtonProps {
+  text: string;
+  onTap(): void;
+  /** Design height (default 53). */
+  height?: number;
+}
+
+/** The full-width yellow button pinned below a screen or a sheet. */
+export function BottomButton({ text, onTap, height = 53 }: BottomButtonProps) {
+  return (
+    <button
+      type="button"
+      className="order-screen__bottom"
+      style={{ height: setHeight(height), fontSize: setSp(15) }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { CUtils } from '../../../utils/cutils';
+import type { WriteCommentState } from './state';
+
+/** The review of one goods line, as the server takes it. */
+export type ReviewRecord = Record<string, string | number | null>;
+
+export interface Reviews {
+  readonly records: ReviewRecord[];
+  /** Lines left out for want of a text. */
+  readonly untexted: number;
+}
+
+/** One record per line with a text, in the order of the lines. */
+export function reviewRecords(state: WriteCommentState): Reviews {
+  const records: ReviewRecord[] = [];
+  let untexted = 0;
+  (state.list ?? []).forEach((line, index) => {
+    const content = state.contents[index];
+    if (!CUtils.isNoNull(content)) {
+      untexted += 1;
+      return;
+    }
+    const img = state.imgLists[index].join(',');
+    const video = state.videos[index];
+    records.push({
+      goodsId: line.f6 ?? null,
+      orderId: state.orderId,
+      content: content ?? '',
+      ...(CUtils.isNoNull(img) ? { img } : {}),
+      goodsRank: state.goodsRanks[index],
+      specId: line.f9 ?? null,
+      shippingRank: state.shippingRanks[index],
+      serveRank: state.serveRanks[index],
+      ...(video !== null && CUtils.isNoNull(video) ? { video } : {}),
+      isAnonymous: state.anonymousFlags[index],
+    });
+  });
+  return { records, untexted };
+}

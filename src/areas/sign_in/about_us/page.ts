@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { aboutLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const AboutUsPage = createPage({
+  name: 'AboutUsPage',
+  initState,
+  effect,
+  reducer: aboutLoader.reducer,
+  view,
+});

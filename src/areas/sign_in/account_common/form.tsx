@@ -1,0 +1,321 @@
+import type { ReactNode } from 'react';
+import logo from '../../../assets/img/account/icon_auth_logo.svg';
+import exclamation from '../../../assets/img/account/icon_exclamatory_mark.svg';
+import eyeOpen from '../../../assets/img/account/icon_eye.svg';
+import eyeClosed from '../../../assets/img/account/icon_eye_closed.svg';
+import { screenSize } from '../../../main/screen_size';
+import { Gaps } from '../../../res/gaps';
+import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../../utils/cutils';
+import { checkImage } from '../../../widget/controls/check_images';
+import { SlideVerify } from '../../../widget/slide_verify/slide_verify';
+import { SMS_CODE_LENGTH } from './lengths';
+import './form.css';
+
+// The pieces the sign-in and account forms are built of.
+
+export function AuthLogo() {
+  const side = setWidth(60);
+  return (
+    <img className="account-form__logo" src={logo} alt="" style={{ width: side, height: side }} />
+  );
+}
+
+export const Divider = () => Gaps.fromH({ hl: 0, vl: 0 });
+
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="account-form__row" style={{ minHeight: setHeight(50) }}>
+      <span className="account-form__label" style={{ width: setWidth(80), fontSize: setSp(14) }}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export interface FormInputProps {
+  value: string;
+  onChange(text: string): void;
+  placeholder: string;
+  maxLength: number;
+  /** Keeps only digits of what is typed or pasted. */
+  digitsOnly?: boolean;
+  /** Shows dots in place of the text. */
+  masked?: boolean;
+  inputMode?: 'numeric' | 'tel' | 'text';
+  readOnly?: boolean;
+  testId?: string;
+}
+
+export function FormInput({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  digitsOnly = false,
+  masked = false,
+  inputMode = 'text',
+  readOnly = false,
+  testId,
+}: FormInputProps) {
+  return (
+    <input
+      className="account-form__input"
+      style={{ fontSize: setSp(14) }}
+      type={masked ? 'password' : 'text'}
+      value={value}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      inputMode={inputMode}
+      readOnly={readOnly}
+      autoComplete="off"
+      data-testid={testId}
+      onChange={(event) => {
+        const typed = digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value;
+        onChange(typed.slice(0, maxLength));
+      }}
+    />
+  );
+}
+
+/** A labelled input; what follows it (an eye, a send button) comes as children. */
+export function InputRow({
+  label,
+  children,
+  ...input
+}: FormInputProps & { label: string; children?: ReactNode }) {
+  return (
+    <FormRow label={label}>
+      <FormInput {...input} />
+      {children}
+    </FormRow>
+  );
+}
+
+/** A password input with its eye: dots while `hidden`. */
+export function PasswordRow({
+  hidden,
+  onEye,
+  ...row
+}: Omit<FormInputProps, 'masked'> & { label: string; hidden: boolean; onEye(): void }) {
+  return (
+    <InputRow {...row} masked={hidden}>
+      <EyeToggle hidden={hidden} onTap={onEye} />
+    </InputRow>
+  );
+}
+
+/** The usual inputs' settings; a form may change any of them. */
+export const phoneInput = {
+  placeholder: '请输入手机号',
+  maxLength: 11,
+  inputMode: 'numeric',
+} as const;
+export const codeInput = {
+  placeholder: '请输入验证码',
+  maxLength: SMS_CODE_LENGTH,
+  inputMode: 'numeric',
+} as const;
+export const passwordInput = { placeholder: '请输入密码', maxLength: 20 } as const;
+
+/** The eye at the end of a password row: closed while the password is hidden. */
+export function EyeToggle({ hidden, onTap }: { hidden: boolean; onTap(): void }) {
+  return (
+    <button
+      type="button"
+      className="account-form__eye"
+      aria-label={hidden ? '显示密码' : '隐藏密码'}
+      onClick={onTap}
+    >
+      <img src={hidden ? eyeClosed : eyeOpen} alt="" style={{ width: setWidth(15) }} />
+    </button>
+  );
+}
+
+export interface WideButtonProps {
+  text: string;
+  onTap(): void;
+  enabled?: boolean;
+  color?: string;
+  disabledColor?: string;
+  /** Grey outline and text on white. */
+  outlined?: boolean;
+  testId?: string;
+}
+
+export function WideButton({
+  text,
+  onTap,
+  enabled = true,
+  color = '#FECC26',
+  disabledColor = '#99FECC26',
+  outlined = false,
+  testId,
+}: WideButtonProps) {
+  const fill = enabled ? color : disabledColor;
+  return (
+    <button
+      type="button"
+      className={
+        outlined ? 'account-form__button account-form__button--outlined' : 'account-form__button'
+      }
+      style={{
+        height: setHeight(40),
+        fontSize: setSp(15),
+        background: outlined ? '#fff' : cssColor(fill),
+      }}
+      disabled={!enabled}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface SendCodeButtonProps {
+  /** The countdown's count; `from` while none runs. */
+  count: number;
+  from: number;
+  onTap(): void;
+  /** Further conditions for offering the button (a passed slide check, a valid number). */
+  enabled?: boolean;
+  color?: string;
+  disabledColor?: string;
+  wide?: boolean;
+}
+
+/** "获取验证码" while no countdown runs; the seconds left followed by "s" while one does. */
+export function SendCodeButton({
+  count,
+  from,
+  onTap,
+  enabled = true,
+  color = '#F67C2A',
+  disabledColor = '#999999',
+  wide = false,
+}: SendCodeButtonProps) {
+  const idle = count === from;
+  if (wide) {
+    return (
+      <WideButton
+        text={idle ? '获取验证码' : `${count}s`}
+        onTap={onTap}
+        enabled={idle && enabled}
+        color={color}
+        disabledColor={idle ? disabledColor : '#999999'}
+        testId="send-code"
+      />
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="account-form__send"
+      style={{
+        height: setHeight(30),
+        fontSize: setSp(13),
+        background: cssColor(idle && enabled ? color : disabledColor),
+      }}
+      disabled={!idle || !enabled}
+      data-testid="send-code"
+      onClick={onTap}
+    >
+      {idle ? '获取验证码' : `${count}s`}
+    </button>
+  );
+}
+
+/** The agreement tick with its text, one tap target. */
+export function AgreementTick({
+  agreed,
+  text,
+  onTap,
+}: {
+  agreed: boolean;
+  text: string;
+  onTap(): void;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={agreed}
+      className="account-form__tick"
+      data-testid="agreement-tick"
+      onClick={onTap}
+    >
+      <img src={checkImage(agreed)} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+      <span style={{ fontSize: setSp(12) }}>{text}</span>
+    </button>
+  );
+}
+
+export function AgreementLinks({ onUser, onPrivacy }: { onUser(): void; onPrivacy(): void }) {
+  return (
+    <div className="account-form__links" style={{ fontSize: setSp(12) }}>
+      <button type="button" onClick={onUser}>
+        《用户服务协议》
+      </button>
+      <button type="button" onClick={onPrivacy}>
+        《隐私权政策》
+      </button>
+    </div>
+  );
+}
+
+/** The slide check before a code is asked for, as wide as the screen less the page's margins. */
+export function SlideCheck({ margins, onPassed }: { margins: number; onPassed(): void }) {
+  return (
+    <SlideVerify
+      height={setHeight(40)}
+      width={screenSize().width - margins}
+      fontSize={setWidth(14.67)}
+      onSuccess={onPassed}
+    />
+  );
+}
+
+export function VerifyNote() {
+  return (
+    <div className="account-form__note account-form__note--centred" style={{ fontSize: setSp(12) }}>
+      <img src={exclamation} alt="" style={{ width: setWidth(14) }} />
+      为确保是您本人操作，请完成以上验证
+    </div>
+  );
+}
+
+export function PasswordNote() {
+  return (
+    <div className="account-form__note" style={{ fontSize: setSp(12) }}>
+      密码必须是8-20个英文字母、数字
+    </div>
+  );
+}
+
+/** A design colour ("#F67C2A", or "#99FECC26" with its alpha first) as CSS. */
+export const cssColor = (color: string): string => toCssColor(CUtils.parseColor(color));
+
+/** The wide button of a bottom bar. */
+export function BottomButton({
+  text,
+  onTap,
+  testId,
+}: {
+  text: string;
+  onTap(): void;
+  testId?: string;
+}) {
+  return (
+    <div className="account-page__bottom">
+      <button
+        type="button"
+        className="account-page__bottom-button"
+        data-testid={testId}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { defineActions, payload } from '../../../framework';
+
+export const BindPhoneAction = defineActions('BindPhonePage', {
+  /** "send" asks for the new number's code, "save" changes the bound phone. */
+  onClick: payload<string>(),
+});
+
+export const BindPhoneActionCreator = {
+  onClickAction: (command: 'send' | 'save') => BindPhoneAction.onClick(command),
+};

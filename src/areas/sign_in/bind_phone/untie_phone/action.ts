@@ -1,0 +1,12 @@
+import { defineActions, none, payload } from '../../../../framework';
+
+export const UntiePhoneAction = defineActions('UntiePhonePage', {
+  /** "change" shows the form, "untie" checks the code, "send" asks for one. */
+  onClick: payload<string>(),
+  onChange: none,
+});
+
+export const UntiePhoneActionCreator = {
+  onClickAction: (command: string) => UntiePhoneAction.onClick(command),
+  onChangeAction: () => UntiePhoneAction.onChange(),
+};

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { effect, settingLoader } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const SettingPage = createPage({
+  name: 'SettingPage',
+  initState,
+  effect,
+  reducer: settingLoader.reducer,
+  view,
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import divider from '../../../assets/img/user_centre/icon_mine_1.svg';
+import searchIcon from '../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { GoodsItem } from '../../../widget/goods/goods_item_feature';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { FilterText } from '../../../widget/sort/sort_row_views';
+import { MAddGoodsActionCreator } from './action';
+import { selectedOf, type MAddGoodsState } from './state';
+import './message_add_goods.css';
+
+const SOURCES = ['足迹', '收藏', '购物袋', '已购买'];
+
+export function view(state: MAddGoodsState, dispatch: Dispatch): ReactNode {
+  const click = (command: string) => void dispatch(MAddGoodsActionCreator.onClickAction(command));
+  const ticked = state.goodsList.filter(selectedOf).length;
+  return (
+    <div className="add-goods" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <OAppBar title="商品" />
+      <div className="add-goods__header">
+        <div className="add-goods__search">
+          <img src={searchIcon} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+          <img src={divider} alt="" style={{ height: setWidth(16) }} />
+          <input placeholder="搜索我的订单" style={{ fontSize: setSp(13) }} />
+        </div>
+        <button
+          type="button"
+          className="add-goods__mode"
+          data-testid="mult-select"
+          style={{ color: state.multSelect ? '#000' : '#FEC726', fontSize: setSp(14) }}
+          onClick={() => click('multSelect')}
+        >
+          {state.multSelect ? '取消' : '多选'}
+        </button>
+      </div>
+      <div className="add-goods__sources">
+        {SOURCES.map((source, index) => (
+          <FilterText
+            key={source}
+            text={source}
+            checked={index === 0}
+            isUp={false}
+            showArrow={false}
+          />
+        ))}
+      </div>
+      <div className="add-goods__grid">
+        {state.goodsList.map((item, index) => (
+          <GoodsItem
+            key={index}
+            value={item}
+            height={setHeight(310)}
+            tapEnabled={!state.multSelect}
+            onSelect={(tapped) => void dispatch(MAddGoodsActionCreator.onSelectAction(tapped))}
+            onCheck={() => click('check')}
+          />
+        ))}
+      </div>
+      {state.multSelect && (
+        <div className="add-goods__bottom">
+          <div className="add-goods__count" style={{ color: OColors.textNormalColorCss }}>
+            已选择<span data-testid="ticked-count">{` ${ticked} `}</span>件宝贝
+          </div>
+          <button type="button" className="add-goods__send" style={{ height: setHeight(53) }}>
+            发送
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

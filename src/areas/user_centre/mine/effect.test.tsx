@@ -1,0 +1,160 @@
+import { fakeSamples } from '../../../../mock/db';
+import { clearSwitches, setSwitch } from '../../../../mock/switches';
+import { createTestStore, disposeTestStores } from '../../../framework';
+import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { installFakeNavigator, installPreferences } from '../../../../test/kit/net/fakes';
+import { recordRequests } from '../../../../test/kit/net/requests';
+import { AccountUtil } from '../../../utils/account_util';
+import { MineActionCreator } from './action';
+import { BusinessActionCreator } from './business_component/action';
+import { partnerRoute } from './business_component/component';
+import { HeaderActionCreator } from './header_component/action';
+import { OrderActionCreator } from './order_component/action';
+import { MinePage } from './page';
+import { ServiceActionCreator } from './service_component/action';
+
+const titles = (entries: readonly { title: string }[]) => entries.map((entry) => entry.title);
+
+function openMine() {
+  const recording = createRecordingNavigator();
+  const store = createTestStore(MinePage, undefined, { navigator: recording.navigator });
+  return { ...recording, store };
+}
+
+async function signIn() {
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  await AccountUtil.init();
+}
+
+beforeEach(() => {
+  installFakeNavigator();
+  installPreferences();
+});
+
+afterEach(() => {
+  disposeTestStores();
+  AccountUtil.logOut();
+});
+
+describe('the mine tab signed out', () => {
+  it('shows the tab over no data, asking each thing once', async () => {
+    const seen = recordRequests();
+    const { store } = openMine();
+    await store.idle();
+    expect((await seen()).map((r) => new URL(r.url).pathname.replace(/^\/api/, ''))).toEqual([
+      '/Mine/Setting/GetPersonal',
+      '/Order/getStatus',
+    ]);
+    expect(store.state).toMatchObject({ model: undefined, statusModel: undefined });
+    expect(titles(store.state.serviceWidget)).toEqual(['教学课堂']);
+    expect(titles(store.state.businessList)).toEqual(['成为商家', '成为店铺', '合伙人']);
+  });
+
+  it('opens the sign-in from the nickname and the application screens from the grid', async () => {
+    const { store, calls } = openMine();
+    await store.idle();
+    await store.dispatch(HeaderActionCreator.onClickAction('login'));
+    await store.dispatch(HeaderActionCreator.onClickAction('badge'));
+    await store.dispatch(BusinessActionCreator.onClickAction('成为店铺'));
+    await store.dispatch(BusinessActionCreator.onClickAction('成为商家'));
+    await store.dispatch(BusinessActionCreator.onClickAction('合伙人'));
+    expect(calls).toEqual([
+      { op: 'push', name: 'AuthPhoneLoginPage', args: undefined },
+      { op: 'push', name: 'BadgeOfHonorPage', args: { headerPic: null, nickname: null } },
+      { op: 'push', name: 'ApplyRecordPage', args: { isOffline: 1 } },
+      { op: 'push', name: 'ApplyRecordPage', args: { isOffline: 0 } },
+      { op: 'push', name: 'ApplyTypePage', args: undefined },
+    ]);
+  });
+});
+
+describe('the mine tab signed in', () => {
+  it("shows the user's figures, counts and entries", async () => {
+    await signIn();
+    const { store } = openMine();
+    await store.idle();
+    expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 128.5 });
+    expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '0' });
+    expect(titles(store.state.serviceWidget)).toEqual(['分享码', '我的亲友', '教学课堂']);
+    expect(titles(store.state.businessList)).toEqual(['线下店铺', '合伙人']);
+  });
+
+  it('opens every entry by its route', async () => {
+    await signIn();
+    const { store, calls } = openMine();
+    await store.idle();
+    // The settings entry waits for its page to close, which never happens here.
+    void store.dispatch(HeaderActionCreator.onClickAction('setting'));
+    for (const command of ['collect', 'preview', 'coupon', 'commission', 'login', 'badge']) {
+      await store.dispatch(HeaderActionCreator.onClickAction(command));
+    }
+    await store.dispatch(OrderActionCreator.onClickAction('0'));
+    await store.dispatch(OrderActionCreator.onClickAction('5'));
+    for (const title of ['分享码', '我的亲友', '教学课堂', '未知']) {
+      await store.dispatch(ServiceActionCreator.onClickAction(title));
+    }
+    for (const title of ['线下店铺', '商家管理', '合伙人']) {
+      await store.dispatch(BusinessActionCreator.onClickAction(title));
+    }
+    expect(calls.map((call) => (call.op === 'push' ? [call.name, call.args] : call))).toEqual([
+      ['SettingPage', undefined],
+      ['CollectionPage', undefined],
+      ['PreviewPage', undefined],
+      ['CouponPackagePage', undefined],
+      ['MyCommissionPage', undefined],
+      ['BadgeOfHonorPage', { headerPic: '/__fake/img/avatar-10086.svg', nickname: '橙子妈妈' }],
+      ['OrderPage', { type: '0' }],
+      ['OrderPage', { type: '5' }],
+      ['ShareCodePage', undefined],
+      ['MyRelativesPage', undefined],
+      ['TeachingClassroomPage', undefined],
+      ['OfflineShopManagePage', undefined],
+      ['ShopHomePage', undefined],
+      ['OlAgentPage', undefined],
+    ]);
+  });
+
+  it.each([
+    [0, 'ApplyTypePage'],
+    [1, 'OlAgentPage'],
+    [2, 'PartnerApplyRecordPage'],
+    [3, 'ApplyTypePage'],
+  ])('opens 合伙人 of partner standing %i as %s', (grade, route) => {
+    expect(partnerRoute({ partnerIdentityGradeId: grade } as never)).toBe(route);
+  });
+
+  it('shows the placeholder with a retry when the personal data is refused', async () => {
+    await signIn();
+    setSwitch('/Mine/Setting/GetPersonal', { kind: 'code', code: 500, message: '系统异常' });
+    const { store } = openMine();
+    await store.idle();
+    expect(store.state).toMatchObject({ model: undefined, load: 'failed' });
+    expect(titles(store.state.businessList)).toEqual(['成为商家', '成为店铺', '合伙人']);
+    clearSwitches();
+    await store.dispatch(MineActionCreator.onFetchAction());
+    expect(store.state).toMatchObject({ load: 'ready', model: { nickname: '橙子妈妈' } });
+  });
+
+  it('keeps what it shows when a pull fails on the way', async () => {
+    await signIn();
+    const { store } = openMine();
+    await store.idle();
+    setSwitch('/Order/getStatus', { kind: 'network' });
+    await store.dispatch(MineActionCreator.onFetchAction());
+    expect(store.state).toMatchObject({ load: 'ready', model: { nickname: '橙子妈妈' } });
+    expect(store.errors).toEqual([]);
+  });
+
+  it('follows a log-out and a sign-in without a restart', async () => {
+    await signIn();
+    const { store } = openMine();
+    await store.idle();
+    AccountUtil.logOut();
+    expect(store.state).toMatchObject({ signedIn: false, model: undefined });
+    await store.idle();
+    expect(titles(store.state.businessList)).toEqual(['成为商家', '成为店铺', '合伙人']);
+    await signIn();
+    await store.idle();
+    expect(store.state).toMatchObject({ signedIn: true, model: { nickname: '橙子妈妈' } });
+  });
+});

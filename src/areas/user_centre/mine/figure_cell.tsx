@@ -1,0 +1,37 @@
+import { setSp, setWidth } from '../../../utils/cutils';
+
+export interface FigureCellProps {
+  label: string;
+  /** A picture above the label, or a figure. */
+  icon?: string;
+  value?: string;
+  /** A count badge at the picture's top right; none for "0". */
+  count?: string;
+  onTap(): void;
+}
+
+/** One tap area of the mine tab: a picture or a figure above its label. */
+export function FigureCell({ label, icon, value, count, onTap }: FigureCellProps) {
+  return (
+    <button type="button" className="mine-cell" onClick={onTap}>
+      {icon !== undefined && (
+        <span className="mine-cell__icon">
+          <img src={icon} alt="" style={{ width: setWidth(26), height: setWidth(26) }} />
+          {count !== undefined && count !== '0' && (
+            <span className="mine-cell__badge" data-testid="order-count">
+              {count}
+            </span>
+          )}
+        </span>
+      )}
+      {value !== undefined && (
+        <span className="mine-cell__value" style={{ fontSize: setSp(18) }}>
+          {value}
+        </span>
+      )}
+      <span className="mine-cell__label" style={{ fontSize: setSp(13) }}>
+        {label}
+      </span>
+    </button>
+  );
+}

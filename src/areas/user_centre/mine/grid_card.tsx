@@ -1,0 +1,32 @@
+import { setSp } from '../../../utils/cutils';
+import { FigureCell } from './figure_cell';
+import type { GridViewModel } from './grids';
+
+export interface GridCardProps {
+  title: string;
+  entries: readonly GridViewModel[];
+  onTap(title: string): void;
+  testId: string;
+}
+
+/** A titled card of entries, four to a row. */
+export function GridCard({ title, entries, onTap, testId }: GridCardProps) {
+  return (
+    <div className="mine-card" data-testid={testId}>
+      <div className="mine-card__title">
+        <span style={{ fontSize: setSp(15) }}>{title}</span>
+      </div>
+      <div className="mine-card__line" />
+      <div className="mine-card__grid">
+        {entries.map((entry) => (
+          <FigureCell
+            key={entry.title}
+            icon={entry.icon}
+            label={entry.title}
+            onTap={() => onTap(entry.title)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

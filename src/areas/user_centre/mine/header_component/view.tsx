@@ -1,0 +1,108 @@
+import divider from '../../../../assets/img/user_centre/icon_mine_1.svg';
+import collectIcon from '../../../../assets/img/user_centre/icon_mine_2.svg';
+import previewIcon from '../../../../assets/img/user_centre/icon_mine_3.svg';
+import settingsIcon from '../../../../assets/img/user_centre/icon_mine_settings.svg';
+import upBg from '../../../../assets/img/user_centre/icon_mine_up_bg.svg';
+import type { ComponentView } from '../../../../framework';
+import { realText } from '../../../../repository/json/text_form';
+import type { PersonalData } from '../../../../repository/model/personal_data';
+import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { shownText } from '../../../../utils/cutils/checks';
+import { ImageView } from '../../../../widget/image_view/image_view';
+import { BADGES } from '../../badge_of_honor/badges';
+import { FigureCell } from '../figure_cell';
+import { HeaderActionCreator } from './action';
+import type { HeaderState } from './component';
+
+type IdentityField = 'isSeller' | 'isOfflineStore' | 'isAuthent' | 'partnerIdentityGradeId';
+
+// Each identity lights the badge of the same place in the badges' list.
+const IDENTITIES: readonly [IdentityField, string][] = [
+  ['isSeller', '线上商家'],
+  ['isOfflineStore', '线下店铺'],
+  ['isAuthent', '合伙人'],
+  ['partnerIdentityGradeId', '六星特权'],
+];
+
+function identityIcons(model: PersonalData | undefined) {
+  return IDENTITIES.map(([field, name], index) => {
+    const { held, notHeld } = BADGES[index];
+    const isHeld = model?.[field] === 1;
+    return (
+      <img
+        key={field}
+        src={isHeld ? held : notHeld}
+        alt={`${name}${isHeld ? '已点亮' : '未点亮'}`}
+        data-held={isHeld}
+        style={{ width: setWidth(22), height: setWidth(22) }}
+      />
+    );
+  });
+}
+
+export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
+  const click = (command: string) => () =>
+    void dispatch(HeaderActionCreator.onClickAction(command));
+  const nickname = model === undefined ? '立即登录' : shownText(model.nickname);
+  return (
+    <div className="mine-header" data-testid="mine-header">
+      <div
+        className="mine-header__up"
+        style={{ backgroundImage: `url("${upBg}")`, paddingBottom: setHeight(46) }}
+      >
+        <div className="mine-header__row">
+          <ImageView
+            url={shownText(model?.headPic)}
+            width={52}
+            height={52}
+            fit="cover"
+            className="mine-header__avatar"
+          />
+          <div className="mine-header__identity">
+            <button
+              type="button"
+              className="mine-header__nickname"
+              data-testid="mine-nickname"
+              style={{ fontSize: setSp(18) }}
+              onClick={click('login')}
+            >
+              {nickname}
+            </button>
+            <button
+              type="button"
+              className="mine-header__icons"
+              data-testid="mine-identities"
+              onClick={click('badge')}
+            >
+              {identityIcons(model)}
+            </button>
+          </div>
+          <button type="button" className="mine-header__settings" onClick={click('setting')}>
+            <img
+              src={settingsIcon}
+              alt="设置"
+              style={{ width: setWidth(22), height: setWidth(22) }}
+            />
+          </button>
+        </div>
+      </div>
+      <div className="mine-card mine-header__shortcuts" style={{ marginTop: -setHeight(36) }}>
+        <FigureCell icon={collectIcon} label="收藏" onTap={click('collect')} />
+        <img src={divider} alt="" style={{ height: setHeight(28) }} />
+        <FigureCell icon={previewIcon} label="浏览" onTap={click('preview')} />
+      </div>
+      <div className="mine-card mine-header__figures">
+        <FigureCell
+          value={realText(model?.userShell ?? 0)}
+          label="佣金"
+          onTap={click('commission')}
+        />
+        <FigureCell
+          value={String(model?.experiencePackage ?? 0)}
+          label="卡券包"
+          onTap={click('coupon')}
+        />
+      </div>
+    </div>
+  );
+};

@@ -1,7 +1,0 @@
-import { createPage } from '../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState } from './state';
-import { view } from './view';
-
-export const BindListPage = createPage({ name: 'BindListPage', initState, effect, reducer, view });

@@ -1,8 +1,0 @@
-import { createPage } from '../../framework';
-import { view } from './view';
-
-export const CouponPackagePage = createPage({
-  name: 'CouponPackagePage',
-  initState: () => ({}),
-  view,
-});

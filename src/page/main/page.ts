@@ -1,7 +1,0 @@
-import { createPage } from '../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState } from './state';
-import { view } from './view';
-
-export const MainPage = createPage({ name: 'MainPage', initState, effect, reducer, view });

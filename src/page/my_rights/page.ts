@@ -1,4 +1,0 @@
-import { createPage } from '../../framework';
-import { view } from './view';
-
-export const MyRightsPage = createPage({ name: 'MyRightsPage', initState: () => ({}), view });

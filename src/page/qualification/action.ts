@@ -1,5 +1,0 @@
-import { creatorsOf, defineActions, none } from '../../framework';
-
-export const QualificationAction = defineActions('QualificationPage', { onFetch: none });
-
-export const QualificationActionCreator = creatorsOf(QualificationAction);

@@ -1,6 +1,0 @@
-import { defineActions, payload } from '../../framework';
-
-export const RegisterProxyAction = defineActions('RegisterProxyPage', {
-  /** "proxy-list": the agent regions. */
-  onClick: payload<string>(),
-});

@@ -1,8 +1,0 @@
-import { creatorsOf, defineActions, none } from '../../framework';
-
-export const SearchResultAction = defineActions('SearchResultPage', {
-  onFetch: none,
-  onFetchMore: none,
-});
-
-export const SearchResultActionCreator = creatorsOf(SearchResultAction);
