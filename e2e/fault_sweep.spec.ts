@@ -1,8 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test } from './test';
-import { notSwept, sweepAreas, sweepScreens } from './sweep';
+import { sweepScreens } from './sweep';
 import { FAULTS, SweptApp } from './sweep/swept_app';
-import { routeGroups } from '../src/routes/names';
 
 for (const screen of sweepScreens) {
   test(`${screen.route} under every fault`, async ({ page }) => {
@@ -21,22 +19,3 @@ for (const screen of sweepScreens) {
     }
   });
 }
-
-test('every built screen is in the sweep, in its own route group', () => {
-  // The route table and each area's file list the built screens, one "  Name: () => …" each.
-  const pagesDir = 'src/main/pages';
-  const tables = ['src/main/routes.tsx', ...readdirSync(pagesDir).map((f) => `${pagesDir}/${f}`)];
-  const built = tables
-    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^\s+(\w+): \(\) =>/gm)])
-    .map((match) => match[1]);
-  const swept = new Set<string>(sweepScreens.map((screen) => screen.route));
-  expect(built.filter((route) => !swept.has(route) && !(route in notSwept))).toEqual([]);
-  for (const [group, screens] of Object.entries(sweepAreas)) {
-    const routes: readonly string[] = routeGroups[group as keyof typeof routeGroups];
-    expect(
-      screens.map((s) => s.route).filter((route) => !routes.includes(route)),
-      group,
-    ).toEqual([]);
-  }
-  expect(sweepScreens.length).toBe(swept.size);
-});

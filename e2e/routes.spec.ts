@@ -1,6 +1,6 @@
 import { expect, test } from './test';
-import { routeNames } from '../src/routes/names';
-import { sampleRouteArgs } from './route_samples';
+import { routeNames } from '../src/routes/table';
+import { sampleArgs } from './sweep';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
 test('every route opens without an error', async ({ page }) => {
@@ -13,7 +13,7 @@ test('every route opens without an error', async ({ page }) => {
   for (const name of routeNames) {
     await page.evaluate(([route, args]) => void window.__appNavigator?.current?.push(route, args), [
       name,
-      sampleRouteArgs[name],
+      sampleArgs[name],
     ] as const);
     await expect(page.locator('.route-loading')).toHaveCount(0);
     await page.evaluate(() => window.__appNavigator?.current?.pop());

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from './test';
 import { openRoute, signInAsDemoUser } from './app_hooks';
-import { sampleRouteArgs } from './route_samples';
+import { sampleArgs } from './sweep';
 import {
   acceptPrivacyPolicy,
   collectErrors,
@@ -147,7 +147,7 @@ test('a new address added with the region selection is chosen in the order confi
   page,
 }, testInfo) => {
   await openApp(page);
-  await openRoute(page, 'OrderConfirmPage', sampleRouteArgs.OrderConfirmPage);
+  await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
   const confirm = screen(page, 'OrderConfirmPage');
   await confirm.getByTestId('order-confirm-choose').click();
   const list = screen(page, 'AddressManagePage');

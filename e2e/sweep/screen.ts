@@ -1,10 +1,10 @@
-import type { RouteArgsMap, RouteName } from '../../src/routes/types';
+import type { RouteName } from '../../src/routes/types';
 
 /** One screen of the fault sweep: how to open it and how to tell that it shows its data. */
-interface SweptRoute<N extends RouteName> {
-  route: N;
-  /** The route's arguments, as a link to the screen passes them (checked against the route's). */
-  args?: RouteArgsMap[N];
+export interface SweepScreen {
+  route: RouteName;
+  /** The route's arguments, as a link to the screen passes them. */
+  args?: Record<string, unknown>;
   /** A CSS selector that matches once the screen shows its data. */
   content: string;
   /** The text the screen shows when it has loaded nothing to show, where it has one. */
@@ -12,5 +12,3 @@ interface SweptRoute<N extends RouteName> {
   /** Endpoint paths the screen asks again by itself on purpose (a poll): not counted as repeats. */
   polls?: readonly string[];
 }
-
-export type SweepScreen = { [N in RouteName]: SweptRoute<N> }[RouteName];

@@ -2,48 +2,56 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageHost, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
-import { routeNames, type RouteName } from '../routes/names';
+import { declaredRoutes, routeNames, type RouteName } from '../routes/table';
 import { setRoutePrefetcher } from '../routes/prefetch';
-import { accountPages } from './pages/account';
-import { agentPages } from './pages/agent';
-import { commissionPages } from './pages/commission';
-import { goodsPages } from './pages/goods';
-import { homePages } from './pages/home';
-import { offlineShopPages } from './pages/offline_shops';
-import { offerPages } from './pages/offers';
-import { orderPages } from './pages/orders';
-import type { AreaPages, PageLoader } from './pages/page_loader';
-import { shellPages } from './pages/shell';
-import { userCentrePages } from './pages/user_centre';
 import './routes.css';
 
-// Each area lists its built screens; the welcome screen ships with the first bundle because it
-// is the first thing shown.
-const builtPages: AreaPages = {
-  WelcomePage: () => Promise.resolve(WelcomePage as AnyPage),
-  ...shellPages,
-  ...homePages,
-  ...agentPages,
-  ...offlineShopPages,
-  ...offerPages,
-  ...accountPages,
-  ...commissionPages,
-  ...goodsPages,
-  ...orderPages,
-  ...userCentrePages,
-};
+type PageModule = Readonly<Record<string, AnyPage>>;
+type PageLoader = () => Promise<AnyPage>;
+
+// Every page module of every area, each loaded on its first navigation; a route's declaration
+// says which module is its page.
+const pageModules = import.meta.glob<PageModule>([
+  '../areas/*/**/page.{ts,tsx}',
+  '!../areas/shell/welcome/page.ts',
+]);
+
+function moduleLoader(area: string, folder: string, exported: string): PageLoader | undefined {
+  const load =
+    pageModules[`../areas/${area}/${folder}/page.ts`] ??
+    pageModules[`../areas/${area}/${folder}/page.tsx`];
+  if (!load) return undefined;
+  return () =>
+    load().then((module) => {
+      const page = module[exported];
+      if (!page) throw new Error(`${area}/${folder}/page exports no ${exported}`);
+      return page;
+    });
+}
+
+// The welcome screen ships with the first bundle because it is the first thing shown.
+const builtPages = new Map<string, PageLoader>([
+  ['WelcomePage', () => Promise.resolve(WelcomePage as AnyPage)],
+]);
+for (const { name, area, declaration } of declaredRoutes) {
+  if (declaration.page === undefined || builtPages.has(name)) continue;
+  const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
+  if (load) builtPages.set(name, load);
+}
 
 const known = new Set<string>(routeNames);
 const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]]);
 const loading = new Map<string, Promise<AnyPage>>();
 
 function loaderFor(name: string): PageLoader {
-  const built = builtPages[name as RouteName];
+  const built = builtPages.get(name);
   if (built) return built;
   if (known.has(name)) {
-    return () => import('../areas/shell/placeholder/page').then((m) => m.createPlaceholderPage(name));
+    return () =>
+      import('../areas/shell/placeholder/page').then((m) => m.createPlaceholderPage(name));
   }
-  return () => import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
+  return () =>
+    import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
 }
 
 /** Loads a route's page (once); a failed load may be tried again. */

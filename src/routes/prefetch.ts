@@ -1,4 +1,4 @@
-import type { RouteName } from './names';
+import type { RouteName } from './table';
 
 type Prefetcher = (name: RouteName) => void;
 

@@ -1,4 +1,4 @@
-import type { AfterSaleFormArgs } from '../../../src/routes/args/orders';
+import type { AfterSaleFormArgs } from '../../../src/areas/orders/routes';
 import { seededOrders } from './seed';
 
 /** The seeded line that waits for its review, as the service choice hands it to the forms. */

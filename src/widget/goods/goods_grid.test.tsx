@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type { RouteName } from '../../routes/names';
+import type { RouteName } from '../../routes/types';
 import { setRoutePrefetcher } from '../../routes/prefetch';
 import { emptyPagedList } from '../paged_list/paged_list';
 import { renderWidget } from '../../../test/kit/widget';

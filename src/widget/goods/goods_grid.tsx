@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { prefetchRoute } from '../../routes/prefetch';
-import type { RouteName } from '../../routes/names';
+import type { RouteName } from '../../routes/types';
 import { PagedListView, type PagedListViewProps } from '../paged_list/paged_list_view';
 import { GoodsItem1, type GoodsTileModel } from './goods_tiles';
 import './goods_grid.css';

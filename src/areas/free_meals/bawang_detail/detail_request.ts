@@ -4,7 +4,7 @@ import { HttpRequest } from '../../../net/http_request';
 import { isJsonObject } from '../../../repository/json/json_kinds';
 import { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
-import type { FreeMealRef } from '../../../routes/args/offers';
+import type { FreeMealRef } from '../routes';
 
 /**
  * The offer's detail on the older request path, as an envelope: data that decodes counts

@@ -1,6 +1,6 @@
 import type { BawangDetailCommentModel } from '../../../repository/model/bawang_detail_comment_model';
 import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
-import type { FreeMealRef } from '../../../routes/args/offers';
+import type { FreeMealRef } from '../routes';
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 

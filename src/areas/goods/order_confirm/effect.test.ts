@@ -11,7 +11,7 @@ import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/f
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { ToSettleModel } from '../../../repository/model/to_settle_model';
-import type { OrderConfirmArgs } from '../../../routes/args/goods';
+import type { OrderConfirmArgs } from '../routes';
 import { visibleToastTexts } from '../../../toast';
 import { OrderConfirmActionCreator } from './action';
 import { BMAction } from './bm_component/action';

@@ -1,7 +1,7 @@
 import iconSimile from '../../../assets/img/home/icon_simile.svg';
 import iconUnhappy from '../../../assets/img/home/icon_unhappy.svg';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
-import type { QRScanResult } from '../../../routes/args/shell';
+import type { QRScanResult } from '../../shell/routes';
 import { setSp, setWidth } from '../../../utils/cutils';
 
 function BindResultBox({ result, handle }: { result: QRScanResult; handle: EntryHandle }) {

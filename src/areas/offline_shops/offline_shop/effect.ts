@@ -1,6 +1,6 @@
 import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
-import type { PickedPlace } from '../../../routes/args/offline_shops';
+import type { PickedPlace } from '../routes';
 import { CUtils, cutilsPorts } from '../../../utils/cutils';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';
 import { whileLoading } from '../../../widget/dialog/dialog_util';

@@ -3,7 +3,7 @@ import { repoClient, restClient } from '../../../net/api_globals';
 import { isJsonObject } from '../../../repository/json/json_kinds';
 import type { JsonValue } from '../../../repository/json/json_value';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
-import type { QRScanResult } from '../../../routes/args/shell';
+import type { QRScanResult } from '../routes';
 import { ScanCodeModel } from '../../../repository/model/scan_code_model';
 import { showToast } from '../../../toast';
 import { logger } from '../../../utils/logger';

@@ -1,5 +1,5 @@
 import { creatorsOf, defineActions, payload } from '../../../framework';
-import type { RouteName } from '../../../routes/names';
+import type { RouteName } from '../../../routes/types';
 
 /** The category screen to open. */
 export const InboxAction = defineActions('InboxPage', { onClick: payload<RouteName>() });

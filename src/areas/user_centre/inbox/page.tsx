@@ -6,7 +6,7 @@ import inbox4 from '../../../assets/img/user_centre/icon_inbox_4.svg';
 import inbox5 from '../../../assets/img/user_centre/icon_inbox_5.svg';
 import { createEffect, createPage, type Dispatch } from '../../../framework';
 import { OColors } from '../../../res/ocolors';
-import type { RouteName } from '../../../routes/names';
+import type { RouteName } from '../../../routes/types';
 import { setSp } from '../../../utils/cutils';
 import { InboxAction, InboxActionCreator } from './action';
 import { MessageRow } from './message_row';

@@ -2,7 +2,7 @@ import { createTestStore, disposeTestStores } from '../../../../framework';
 import { createRecordingNavigator } from '../../../../navigator/recording_navigator';
 import { signIn } from '../../../../../test/kit/net/sign_in';
 import { recordRequests } from '../../../../../test/kit/net/requests';
-import type { BankChoiceArgs } from '../../../../routes/args/commission';
+import type { BankChoiceArgs } from '../../routes';
 import { BankCardActionCreator as Creator } from './action';
 import { BankCardPage } from './page';
 

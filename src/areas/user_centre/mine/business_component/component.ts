@@ -1,5 +1,5 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { RouteName } from '../../../../routes/names';
+import type { RouteName } from '../../../../routes/types';
 import type { PersonalData } from '../../../../repository/model/personal_data';
 import type { GridViewModel } from '../grids';
 import type { MineState } from '../state';

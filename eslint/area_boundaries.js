@@ -1,0 +1,61 @@
+// Keeps the areas apart and the tests' kits out of the product: code sees an area other than its
+// own only through that area's index or routes module, and no product file imports the fake API
+// or a test kit.
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const areasDir = path.join(root, 'src', 'areas');
+const publicFaces = new Set(['', 'index', 'routes']);
+
+function areaOf(file) {
+  const rel = path.relative(areasDir, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const [area, ...rest] = rel.split(path.sep);
+  return { area, inner: rest.join('/').replace(/\.(tsx?|jsx?)$/, '') };
+}
+
+function isUnder(file, dir) {
+  const rel = path.relative(path.join(root, dir), file);
+  return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      internals:
+        "'{{spec}}' is inside the area '{{area}}': import it through src/areas/{{area}}/index.ts",
+      testKit: "'{{spec}}' is test code: product files do not import the fake API or test kits",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    if (!isUnder(file, 'src')) return {};
+    // The app's assembly (root view, route table) belongs to the shell.
+    const from = isUnder(file, 'src/main') ? { area: 'shell' } : areaOf(file);
+    const check = (node, spec) => {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      if (!isTestFile(file) && (isUnder(target, 'mock') || isUnder(target, 'test'))) {
+        context.report({ node, messageId: 'testKit', data: { spec } });
+        return;
+      }
+      const to = areaOf(target);
+      if (!to || to.area === from?.area || publicFaces.has(to.inner)) return;
+      context.report({ node, messageId: 'internals', data: { spec, area: to.area } });
+    };
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+export default { rules: { 'area-boundaries': rule } };

@@ -1,0 +1,55 @@
+// A route is declared once, in its area's routes module: its arguments, what it closes with,
+// where its page lives and how the browser fault sweep opens it. Names, argument maps, page
+// loaders and the sweep's screen list are all read from these declarations.
+
+/** How the fault sweep opens a built screen and tells that it shows its data. */
+export type SweepSample<A> = (undefined extends A ? { args?: A } : { args: A }) & {
+  /** A CSS selector that matches once the screen shows its data. */
+  content: string;
+  /** The text the screen shows when it has loaded nothing to show, where it has one. */
+  empty?: string;
+  /** Endpoint paths the screen asks again by itself on purpose (a poll). */
+  polls?: readonly string[];
+};
+
+/** A built screen the sweep cannot open as a user would, and why. */
+export interface SweepSkip<A> {
+  skip: string;
+  /** Arguments for the screens that open every route once all the same. */
+  args?: A;
+}
+
+export interface RouteSpec<A> {
+  /** The page module's folder inside the area, without "/page". */
+  page: string;
+  /** The page's export, when it is not named after the route. */
+  pageExport?: string;
+  sweep: SweepSample<A> | SweepSkip<A>;
+}
+
+export interface RouteDeclaration<A, R> {
+  readonly page: string | undefined;
+  readonly pageExport: string | undefined;
+  readonly sweep: SweepSample<A> | SweepSkip<A> | undefined;
+  /** Carries the argument and result types; never set. */
+  readonly types?: { args: A; result: R };
+}
+
+/** The arguments of a route not built yet, which opens a placeholder that names it. */
+export type LooseArgs = Readonly<Record<string, unknown>> | undefined;
+
+/**
+ * Declares a route: `A` is its argument map (`undefined` for none), `R` what it closes with.
+ * Without a spec the route is not built yet and opens a placeholder.
+ */
+export function route<A = undefined, R = unknown>(spec?: RouteSpec<A>): RouteDeclaration<A, R> {
+  return { page: spec?.page, pageExport: spec?.pageExport, sweep: spec?.sweep };
+}
+
+/** A route not built yet: any argument map. */
+export function planned(): RouteDeclaration<LooseArgs, unknown> {
+  return route<LooseArgs>();
+}
+
+/** What every area's table of routes is. */
+export type AreaRoutes = Readonly<Record<string, { readonly page: string | undefined }>>;
