@@ -4,7 +4,7 @@ import { ExperienceComment } from '../repository/model/experience_comment';
 import { ExperienceDetail } from '../repository/model/experience_detail';
 import { ExperienceManage } from '../repository/model/experience_manage';
 import { FileUploadModel } from '../repository/model/file_upload_model';
-import { GoodsCategoryModel } from '../repository/model/GoodsCategoryModel';
+import { GoodsCategoryModel } from '../repository/model/goods_category_model';
 import { JoinNumber } from '../repository/model/join_number';
 import { OfflineKingAttendDetail } from '../repository/model/offline_king_attend_detail';
 import { OfflineKingDisplay } from '../repository/model/offline_king_display';

@@ -49,9 +49,17 @@ describe('the demo user\u2019s orders', () => {
   it('give the detail with the lines, the total and the times', async () => {
     const [unpaid] = await listed('Tobepaid');
     const detail = (await rest().get_order_detail({ orderSn: unpaid?.orderSn })).data;
-    expect(detail).toMatchObject({ f19: '0', f13: '59.80', f8: '橙里街旗舰店', f2: '王小橙' });
-    expect(detail?.f7?.[0]).toMatchObject({ f1: '烟台红富士苹果 新鲜脆甜 5斤装', f5: '2' });
-    expect(Number(detail?.f10)).toBeGreaterThan(Date.now() / 1000 - 600);
+    expect(detail).toMatchObject({
+      finalStatus: '0',
+      totalPrice: '59.80',
+      storeName: '橙里街旗舰店',
+      consignee: '王小橙',
+    });
+    expect(detail?.goodsList?.[0]).toMatchObject({
+      goodsName: '烟台红富士苹果 新鲜脆甜 5斤装',
+      goodsNum: '2',
+    });
+    expect(Number(detail?.createTime)).toBeGreaterThan(Date.now() / 1000 - 600);
   });
 });
 

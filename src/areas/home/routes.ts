@@ -1,5 +1,5 @@
 import { route } from '../../routes/declare';
-import type { HomeCatModel } from '../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../repository/model/home_cat_model';
 
 /** Home and discovery: every route of the area, declared once. */
 export const homeRoutes = {

@@ -3,7 +3,7 @@ import { ExperienceCommentItemModel } from '../../repository/model/experience_co
 import { GoodsDetailServiceItemModel } from '../../repository/model/goods_detail_service_item_model';
 import { GoodsSpecWrapperModel } from '../../repository/model/goods_spec_item_model';
 import { HomeAdModel } from '../../repository/model/home_ad_model';
-import { RecommendModel } from '../../repository/model/HomeIndexModel';
+import { RecommendModel } from '../../repository/model/home_index_model';
 import { OrderDetailModel } from '../../repository/model/order_detail_model';
 import { OrderItemModel } from '../../repository/model/order_item_model';
 import { OrderRefundItemModel } from '../../repository/model/order_refund_item_model';

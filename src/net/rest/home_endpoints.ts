@@ -1,10 +1,10 @@
 import { CategoryItemModel } from '../../repository/model/category_item_model';
 import { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
-import { HomeCatModel } from '../../repository/model/HomeCatModel';
+import { HomeCatModel } from '../../repository/model/home_cat_model';
 import { HomeCommonCategoryModel } from '../../repository/model/home_common_category_model';
 import { HomeIndexBannerItemModel } from '../../repository/model/home_index_banner_item_model';
-import { AdModuleModel, ChannelItem, GridNineModel } from '../../repository/model/HomeIndexModel';
-import { HomeRecommendItemModel } from '../../repository/model/HomeRecommendModel';
+import { AdModuleModel, ChannelItem, GridNineModel } from '../../repository/model/home_index_model';
+import { HomeRecommendItemModel } from '../../repository/model/home_recommend_model';
 import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
 import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
 import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model';

@@ -1,4 +1,4 @@
-import { GridNineModel } from './HomeIndexModel';
+import { GridNineModel } from './home_index_model';
 import { readOBaseResponse } from './o_base_response';
 import { OPageModel } from './opage_model';
 import { OPageModel2 } from './opage_model2';

@@ -1,7 +1,7 @@
 import { AddressData } from './address_data';
 import { CartItemModel, CartModel } from './cart_item_model';
 import { GoodsCollect } from './goods_collect';
-import { GoodsDetailModel } from './GoodsDetailModel';
+import { GoodsDetailModel } from './goods_detail_model';
 import { GoodsSpecWrapperModel } from './goods_spec_item_model';
 import { listPayload } from './payload';
 import { ShipItemDetailModel } from './ship_item_detail_model';

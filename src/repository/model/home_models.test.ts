@@ -1,9 +1,9 @@
 import { CategoryItemModel } from './category_item_model';
 import { HomeAdModel } from './home_ad_model';
-import { HomeCatModel } from './HomeCatModel';
+import { HomeCatModel } from './home_cat_model';
 import { HomeCommonCategoryModel } from './home_common_category_model';
-import { gridNineEntry, GridNineModel, RecommendModel } from './HomeIndexModel';
-import { HomeRecommendModel } from './HomeRecommendModel';
+import { gridNineEntry, GridNineModel, RecommendModel } from './home_index_model';
+import { HomeRecommendModel } from './home_recommend_model';
 import { ShipTicketDetailModel } from './ship_ticket_detail_model';
 import { SuperChannelDetailModel } from './super_channel_detail_model';
 import { TeachingClassRoom } from './teaching_class_room';

@@ -53,8 +53,12 @@ describe('order and after-sale models', () => {
         `{"主订单编号": "M001", "收货人": "王芳", "orderSn": "S001", "订单商品列表": [{"商品名称": "茶", "商品数量": 2}]}`,
       ),
     );
-    expect([detail.f1, detail.f2, detail.f18]).toEqual(['M001', '王芳', 'null']);
-    expect(detail.f7?.[0]).toMatchObject({ f1: '茶', f5: '2' });
+    expect([detail.masterOrderSn, detail.consignee, detail.orderSn]).toEqual([
+      'M001',
+      '王芳',
+      'null',
+    ]);
+    expect(detail.goodsList?.[0]).toMatchObject({ goodsName: '茶', goodsNum: '2' });
   });
 
   describe('an after-sale list item', () => {

@@ -1,6 +1,6 @@
 import { BusinessLicenseFind } from './business_license_find';
 import { FoodBusinessLicense } from './food_business_license';
-import { readPictureRecognition } from './PictureRecognitionModel';
+import { readPictureRecognition } from './picture_recognition_model';
 import { QualificationInfoImportModel } from './qualification_info_import_model';
 import { SettlementRelateCertificate } from './settlement_relate_certificate';
 import { StoreInformationImport } from './store_information_import';

@@ -1,6 +1,6 @@
 import { NetConfig } from '../../config/net_config';
 import { HttpRequest } from '../../net/http_request';
-import { GoodsCategoryModel } from '../model/GoodsCategoryModel';
+import { GoodsCategoryModel } from '../model/goods_category_model';
 import { readRows } from './repo_support';
 
 /** The dish categories of a store. */

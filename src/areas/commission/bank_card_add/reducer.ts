@@ -1,5 +1,5 @@
 import { createReducer } from '../../../framework';
-import { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import { CheckBoxModel } from '../../../repository/model/check_box_model';
 import { BankCardAddAction } from './action';
 import { COUNT_IDLE, type BankCardAddState } from './state';
 

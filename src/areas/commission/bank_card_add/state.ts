@@ -1,5 +1,5 @@
 import type { AccountBank } from '../../../repository/model/account_bank';
-import { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import { CheckBoxModel } from '../../../repository/model/check_box_model';
 import type { ArgsOf } from '../../../routes/types';
 
 export type CardKind = 'B2C' | 'B2B';

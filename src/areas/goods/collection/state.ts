@@ -1,4 +1,4 @@
-import { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import { HomeCatModel } from '../../../repository/model/home_cat_model';
 import type { GoodsCollect } from '../../../repository/model/goods_collect';
 import type { ShopCollect } from '../../../repository/model/shop_collect';
 import type { ArgsOf } from '../../../routes/types';

@@ -1,8 +1,8 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { GoodsDetailModel } from '../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsDetailServiceItemModel } from '../../../repository/model/goods_detail_service_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
-import type { RecommendModel } from '../../../repository/model/HomeIndexModel';
+import type { RecommendModel } from '../../../repository/model/home_index_model';
 import type { GoodsSpecSheetMode } from '../../../widget/goods/goods_spec_sheet_view';
 
 /** The spec key and the quantity the sheet was closed with. */

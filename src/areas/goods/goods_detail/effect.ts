@@ -3,7 +3,7 @@ import { restClient, restClientNL } from '../../../net/api_globals';
 import { failureMessage, settle, toastFailure } from '../../../net/outcome';
 import { isJsonObject } from '../../../repository/json/json_kinds';
 import { textForm } from '../../../repository/json/text_form';
-import { GoodsDetailModel } from '../../../repository/model/GoodsDetailModel';
+import { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';

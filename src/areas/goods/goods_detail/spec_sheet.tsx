@@ -1,6 +1,6 @@
 import type { Action, EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import type { GoodsDetailModel } from '../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import {
   GoodsSpecSheetView,

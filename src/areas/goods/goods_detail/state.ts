@@ -1,7 +1,7 @@
-import type { GoodsDetailModel } from '../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsDetailServiceItemModel } from '../../../repository/model/goods_detail_service_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
-import type { RecommendModel } from '../../../repository/model/HomeIndexModel';
+import type { RecommendModel } from '../../../repository/model/home_index_model';
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 

@@ -3,7 +3,7 @@ import type {
   CategoryItemModel,
   CategorySubItemModel,
 } from '../../../repository/model/category_item_model';
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 
 export type CategoryFetch = { name: 'root' } | { name: 'child-click'; pid: string | undefined };
 

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { loader } from '../../../widget/load/loader';
 import {
   GoodsCategoryAction,

@@ -1,5 +1,5 @@
 import type { CategoryItemModel } from '../../../repository/model/category_item_model';
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { CategoryItemModel } from '../../../repository/model/category_item_model';
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { OColors } from '../../../res/ocolors';
 import { setSp } from '../../../utils/cutils';
 import { GCSwitchLess } from '../../../widget/ctab_bar/labels';

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import { preferences } from '../../../platform';
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { AccountUtil } from '../../../utils/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';

@@ -1,4 +1,4 @@
-import { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import { HomeCatModel } from '../../../repository/model/home_cat_model';
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { PageController } from '../../../widget/page_view/page_controller';

@@ -5,7 +5,7 @@ import { createTestStore, disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
 import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { HomeCommonActionCreator } from './action';
 import { CollectionActionCreator } from './collection_component/action';
 import { HomeCommonPage } from './page';

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import { failureMessage, settle } from '../../../net/outcome';
-import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { HomeCommonAction, HomeCommonActionCreator, type SubCategoryClick } from './action';

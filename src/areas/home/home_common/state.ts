@@ -1,6 +1,6 @@
-import type { HomeCatModel } from '../../../repository/model/HomeCatModel';
+import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import type { HomeCommonCategoryModel } from '../../../repository/model/home_common_category_model';
-import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import type { ArgsOf } from '../../../routes/types';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
 

@@ -4,8 +4,8 @@ import type {
   AdModuleModel,
   ChannelItem,
   GridNineModel,
-} from '../../../repository/model/HomeIndexModel';
-import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+} from '../../../repository/model/home_index_model';
+import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 
 export const HomeIndexAction = defineActions('HomeIndexPage', {
   onFetch: none,

@@ -3,8 +3,8 @@ import type {
   AdModuleModel,
   ChannelItem,
   GridNineModel,
-} from '../../../repository/model/HomeIndexModel';
-import type { HomeRecommendItemModel } from '../../../repository/model/HomeRecommendModel';
+} from '../../../repository/model/home_index_model';
+import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';

@@ -3,7 +3,11 @@ import { seededOrders } from '../../../../mock/areas/orders/seed';
 import { createTestStore, disposeTestStores, emitAppLifecycle } from '../../../framework';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { answerOrderStatusQueries } from '../../../../test/kit/pay';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { openDialogs, orderTestNavigator, tap } from '../../../../test/kit/orders';
 import { OrderDetailActionCreator } from './action';
@@ -33,7 +37,11 @@ const statusAnswers = (...data: number[]) =>
 describe('the order detail', () => {
   it('shows an unpaid order with its lines and the buttons to cancel or pay', async () => {
     const { store } = await openDetail();
-    expect(store.state.detail).toMatchObject({ f19: '0', f13: '59.80', f18: seededOrders.unpaid });
+    expect(store.state.detail).toMatchObject({
+      finalStatus: '0',
+      totalPrice: '59.80',
+      orderSn: seededOrders.unpaid,
+    });
   });
 
   it('closes itself after a confirmed cancel', async () => {
@@ -47,7 +55,7 @@ describe('the order detail', () => {
 
   it('opens the service choice for a line of a paid order', async () => {
     const { store, calls } = await openDetail(seededOrders.toReview);
-    const line = store.state.detail?.f7?.[0] ?? null;
+    const line = store.state.detail?.goodsList?.[0] ?? null;
     await store.dispatch(OrderDetailActionCreator.onClickAction('退款', line));
     expect(calls).toEqual([
       {

@@ -52,9 +52,9 @@ async function write(ctx: Ctx, kind: OrderWrite, key: string) {
 /** Adds each line to the cart again, one after the other; a failed line does not stop the rest. */
 async function buyAgain(ctx: Ctx, lines: readonly OrderDetailItemModel[]) {
   for (const [index, line] of lines.entries()) {
-    const num = wholeNumber(line.f5) ?? line.f5;
+    const num = wholeNumber(line.goodsNum) ?? line.goodsNum;
     const outcome = await settle(() =>
-      restClient().add_goods_to_cart({ goodsId: line.f6, num, specKey: line.f8 }),
+      restClient().add_goods_to_cart({ goodsId: line.goodsId, num, specKey: line.specKey }),
     );
     if (ctx.isStale) return;
     if (outcome.ok && index === lines.length - 1) ctx.toast('商品加购成功，请前往购物车处理哦~');
@@ -65,7 +65,7 @@ async function buyAgain(ctx: Ctx, lines: readonly OrderDetailItemModel[]) {
 async function onClick({ type, arguments: line }: OrderDetailClick, ctx: Ctx) {
   const detail = ctx.state.detail;
   if (detail === undefined) return;
-  const orderId = detail.f16 ?? '';
+  const orderId = detail.orderId ?? '';
   const orderSn = ctx.state.orderSn;
   switch (type) {
     case '取消订单':
@@ -85,9 +85,12 @@ async function onClick({ type, arguments: line }: OrderDetailClick, ctx: Ctx) {
     case '查看评价':
       return void ctx.navigator.push('OrderCommentDetailPage', { orderId });
     case '退款':
-      return void ctx.navigator.push('OrderGetServicePage', { orderSn, goodsId: line?.f6 ?? '' });
+      return void ctx.navigator.push('OrderGetServicePage', {
+        orderSn,
+        goodsId: line?.goodsId ?? '',
+      });
     case '查看商品':
-      return void ctx.navigator.push('GoodsDetailPage', { id: line?.f6 ?? '' });
+      return void ctx.navigator.push('GoodsDetailPage', { id: line?.goodsId ?? '' });
     case '重新加购':
       return buyAgain(ctx, orderLines(detail));
   }

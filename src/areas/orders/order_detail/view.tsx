@@ -28,11 +28,12 @@ const PAYMENT_WINDOW_MS = 30 * MINUTE_MS;
 type Click = (type: OrderDetailCommand, line?: OrderDetailItemModel) => void;
 
 function Banner({ detail }: { detail: OrderDetailModel }) {
-  const deadline = detail.f19 === '0' ? deadlineAfter(detail.f10, PAYMENT_WINDOW_MS) : null;
+  const deadline =
+    detail.finalStatus === '0' ? deadlineAfter(detail.createTime, PAYMENT_WINDOW_MS) : null;
   return (
     <div className="order-detail__banner" style={{ backgroundImage: `url("${banner}")` }}>
       <div data-testid="order-detail-status" style={{ fontSize: setSp(18) }}>
-        {statusView(detail.f19).title}
+        {statusView(detail.finalStatus).title}
       </div>
       {deadline !== null && (
         <div data-testid="order-detail-countdown">
@@ -49,13 +50,13 @@ function Address({ detail }: { detail: OrderDetailModel }) {
     <div className="order-detail__block order-detail__address">
       <div className="order-detail__row">
         <img src={iconPerson} alt="" style={icon} />
-        <span style={{ fontSize: setSp(14) }}>{detail.f2}</span>
-        <span style={{ fontSize: setSp(14) }}>{detail.f3}</span>
+        <span style={{ fontSize: setSp(14) }}>{detail.consignee}</span>
+        <span style={{ fontSize: setSp(14) }}>{detail.phone}</span>
       </div>
       <div className="order-detail__row">
         <img src={iconPlace} alt="" style={icon} />
         <span className="order-detail__place" style={{ fontSize: setSp(14) }}>
-          {detail.f4}
+          {detail.address}
         </span>
       </div>
     </div>
@@ -64,26 +65,26 @@ function Address({ detail }: { detail: OrderDetailModel }) {
 
 function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
   const lines = orderLines(detail);
-  const refundable = isPaidStatus(detail.f19);
+  const refundable = isPaidStatus(detail.finalStatus);
   return (
     <div className="order-detail__block">
       <div className="order-detail__row">
         <span className="order-detail__store" style={{ fontSize: setSp(14) }}>
-          {detail.f8}
+          {detail.storeName}
         </span>
         <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
         <span className="order-detail__status-text" style={{ fontSize: setSp(12) }}>
-          {statusView(detail.f19).text}
+          {statusView(detail.finalStatus).text}
         </span>
       </div>
       {lines.map((line, index) => (
         <GoodsLine
-          key={line.f9 ?? index}
-          picture={line.f4}
-          name={line.f1}
-          spec={line.f2}
-          price={priceText(line.f3)}
-          count={`x${line.f5 ?? ''}`}
+          key={line.recId ?? index}
+          picture={line.goodsImg}
+          name={line.goodsName}
+          spec={line.specName}
+          price={priceText(line.goodsPrice)}
+          count={`x${line.goodsNum ?? ''}`}
           fit="fill"
           onTap={() => click('查看商品', line)}
           action={
@@ -105,10 +106,12 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
       ))}
       {Gaps.fromH({ hl: 0 })}
       <div className="order-detail__total" style={{ fontSize: setSp(12) }}>
-        <span className="order-detail__grey">共{countOf(lines.map((line) => line.f5))}件商品</span>
+        <span className="order-detail__grey">
+          共{countOf(lines.map((line) => line.goodsNum))}件商品
+        </span>
         <span>合计：</span>
         <span className="order-detail__amount" style={{ fontSize: setSp(14) }}>
-          ￥{detail.f13}
+          ￥{detail.totalPrice}
         </span>
       </div>
     </div>
@@ -132,10 +135,12 @@ function OrderInfo({ detail }: { detail: OrderDetailModel }) {
       <div className="order-detail__title" style={{ fontSize: setSp(14) }}>
         订单信息
       </div>
-      <InfoRow label="订单编号" value={detail.f18} />
-      <InfoRow label="创建时间" value={minuteText(detail.f10)} />
-      {isPaidStatus(detail.f19) && <InfoRow label="付款时间" value={minuteText(detail.f11)} />}
-      <InfoRow label="我的留言" value={CUtils.isNoNull(detail.f15) ? detail.f15 : '无'} />
+      <InfoRow label="订单编号" value={detail.orderSn} />
+      <InfoRow label="创建时间" value={minuteText(detail.createTime)} />
+      {isPaidStatus(detail.finalStatus) && (
+        <InfoRow label="付款时间" value={minuteText(detail.payTime)} />
+      )}
+      <InfoRow label="我的留言" value={CUtils.isNoNull(detail.userNote) ? detail.userNote : '无'} />
     </div>
   );
 }
@@ -143,7 +148,7 @@ function OrderInfo({ detail }: { detail: OrderDetailModel }) {
 function BottomBar({ detail, click }: { detail: OrderDetailModel; click: Click }) {
   return (
     <div className="order-detail__bottom" style={{ height: setWidth(50) }}>
-      {statusView(detail.f19).buttons.map((text) => (
+      {statusView(detail.finalStatus).buttons.map((text) => (
         <button
           key={text}
           type="button"

@@ -24,7 +24,7 @@ describe('the after-sale service choice', () => {
       isModify: true,
       applyId: '3001',
     });
-    expect(store.state.goods).toMatchObject({ f1: '阳光玫瑰葡萄 香甜无籽 2串' });
+    expect(store.state.goods).toMatchObject({ goodsName: '阳光玫瑰葡萄 香甜无籽 2串' });
     await store.dispatch(OrderGetServiceActionCreator.onClickAction('rd', store.state.goods));
     expect(calls).toEqual([
       {

@@ -14,9 +14,9 @@ export const orderLoader = loader<OrderGetServiceState, OrderDetailModel>({
   },
   // With several lines of the goods, the last one is served.
   setData: (state, order) => {
-    state.orderId = order?.f16 ?? null;
+    state.orderId = order?.orderId ?? null;
     state.goods = orderLines(order)
-      .filter((line) => line.f6 === state.goodsId)
+      .filter((line) => line.goodsId === state.goodsId)
       .pop();
   },
 });

@@ -35,11 +35,11 @@ export function view(state: OrderGetServiceState, dispatch: Dispatch): ReactNode
             <div className="order-screen__body service">
               <div className="service__card" data-testid="service-goods">
                 <GoodsLine
-                  picture={goods.f4}
-                  name={goods.f1}
-                  spec={goods.f2}
-                  price={priceText(goods.f3)}
-                  count={`x ${goods.f5 ?? ''}`}
+                  picture={goods.goodsImg}
+                  name={goods.goodsName}
+                  spec={goods.specName}
+                  price={priceText(goods.goodsPrice)}
+                  count={`x ${goods.goodsNum ?? ''}`}
                 />
               </div>
               <div className="service__card">

@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../../../framework';
-import type { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import type { CheckBoxModel } from '../../../repository/model/check_box_model';
 
 export type RPCommand = 'rd-reason' | 'submit';
 

@@ -37,7 +37,7 @@ export function submission(state: OrderRPState): Record<string, unknown> {
     orderId: state.orderId,
     show: state.noteController.text,
     type: '1',
-    recId: state.goods.f9,
+    recId: state.goods.recId,
     applyId: state.applyId,
   };
 }

@@ -1,4 +1,4 @@
-import { CheckBoxModel } from '../../../repository/model/CheckBoxModel';
+import { CheckBoxModel } from '../../../repository/model/check_box_model';
 import type { OrderDetailItemModel } from '../../../repository/model/order_detail_model';
 import type { ArgsOf } from '../../../routes/types';
 import { REFUND_REASONS, TextController } from '../order_shared/after_sale';

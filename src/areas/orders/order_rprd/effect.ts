@@ -32,7 +32,7 @@ export function submission(state: OrderRPRDState): Record<string, unknown> {
     orderId: state.orderId,
     show: state.noteController.text,
     type: 0,
-    recId: state.goods.f9,
+    recId: state.goods.recId,
     applyId: state.applyId,
     ...(img.length > 0 ? { img } : {}),
   };

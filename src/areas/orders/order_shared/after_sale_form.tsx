@@ -20,11 +20,11 @@ function AfterSaleGoodsCard({ goods, fit }: { goods: OrderDetailItemModel; fit: 
   return (
     <div className="after-sale__card" data-testid="after-sale-goods">
       <GoodsLine
-        picture={goods.f4}
-        name={goods.f1}
-        spec={goods.f2}
-        price={`￥${goods.f3 ?? ''}`}
-        count={`x ${goods.f5 ?? ''}`}
+        picture={goods.goodsImg}
+        name={goods.goodsName}
+        spec={goods.specName}
+        price={`￥${goods.goodsPrice ?? ''}`}
+        count={`x ${goods.goodsNum ?? ''}`}
         fit={fit}
       />
     </div>
@@ -131,7 +131,7 @@ export function AfterSaleForm({
       <OAppBar title={title} />
       <div className="order-screen__body after-sale" data-testid={testId}>
         <AfterSaleGoodsCard goods={goods} fit={fit} />
-        <ReasonCard {...reason} amount={goods.f3} />
+        <ReasonCard {...reason} amount={goods.goodsPrice} />
         <ProofCard>{children}</ProofCard>
       </div>
       <BottomButton text="提交" onTap={onSubmit} />

@@ -5,5 +5,5 @@ import type {
 
 /** The goods lines of an order that came, without the empty entries a list may hold. */
 export function orderLines(order: OrderDetailModel | undefined): OrderDetailItemModel[] {
-  return (order?.f7 ?? []).filter((line) => line !== undefined);
+  return (order?.goodsList ?? []).filter((line) => line !== undefined);
 }

@@ -5,7 +5,11 @@ import { fail } from '../../../../mock/reply';
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator } from '../../../../test/kit/orders';
@@ -67,22 +71,22 @@ describe('writing the reviews of an order', () => {
     const [apple, grape] = store.state.list ?? [];
     expect(JSON.parse(sent.body)).toEqual([
       {
-        goodsId: apple.f6,
+        goodsId: apple.goodsId,
         orderId: store.state.orderId,
         content: '很甜，个头也大',
         img: '/__fake/image/a.jpg,/__fake/image/b.jpg',
         goodsRank: 5,
-        specId: apple.f9,
+        specId: apple.recId,
         shippingRank: 5,
         serveRank: 5,
         isAnonymous: 0,
       },
       {
-        goodsId: grape.f6,
+        goodsId: grape.goodsId,
         orderId: store.state.orderId,
         content: '葡萄新鲜',
         goodsRank: 4,
-        specId: grape.f9,
+        specId: grape.recId,
         shippingRank: 5,
         serveRank: 5,
         isAnonymous: 1,

@@ -24,7 +24,7 @@ export const orderLoader = loader<WriteCommentState, OrderDetailModel>({
     state.load = load;
   },
   setData: (state, order) => {
-    state.orderId = order?.f16 ?? null;
+    state.orderId = order?.orderId ?? null;
     freshReview(state, orderLines(order));
   },
 });

@@ -23,12 +23,12 @@ export function reviewRecords(state: WriteCommentState): Reviews {
     const img = state.imgLists[index].join(',');
     const video = state.videos[index];
     records.push({
-      goodsId: line.f6 ?? null,
+      goodsId: line.goodsId ?? null,
       orderId: state.orderId,
       content: content ?? '',
       ...(CUtils.isNoNull(img) ? { img } : {}),
       goodsRank: state.goodsRanks[index],
-      specId: line.f9 ?? null,
+      specId: line.recId ?? null,
       shippingRank: state.shippingRanks[index],
       serveRank: state.serveRanks[index],
       ...(video !== null && CUtils.isNoNull(video) ? { video } : {}),

@@ -128,11 +128,11 @@ function GoodsCard({ line }: { line: OrderDetailItemModel }) {
   return (
     <div className="write-comment__card">
       <GoodsLine
-        picture={line.f4}
-        name={line.f1}
-        spec={line.f2}
-        price={`￥${line.f3 ?? ''}`}
-        count={`x ${line.f5 ?? ''}`}
+        picture={line.goodsImg}
+        name={line.goodsName}
+        spec={line.specName}
+        price={`￥${line.goodsPrice ?? ''}`}
+        count={`x ${line.goodsNum ?? ''}`}
       />
     </div>
   );
@@ -153,7 +153,7 @@ export function view(state: WriteCommentState, dispatch: Dispatch): ReactNode {
         {() => (
           <div className="order-screen__body" data-testid="write-comment">
             {(state.list ?? []).map((line, index) => (
-              <div key={line.f9 ?? index} data-testid="review-block">
+              <div key={line.recId ?? index} data-testid="review-block">
                 <GoodsCard line={line} />
                 <Review state={state} index={index} send={sendFor(index)} />
               </div>

@@ -1,4 +1,4 @@
-import type { HomeRecommendModel } from '../../../repository/model/HomeRecommendModel';
+import type { HomeRecommendModel } from '../../../repository/model/home_recommend_model';
 import type { GoodsPickFlags } from '../../../widget/goods/goods_item_feature';
 
 /** A sample goods tile with the flags the picker keeps on it. */

@@ -1,4 +1,4 @@
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import type { GoodsDetailServiceItemModel } from '../../../../repository/model/goods_detail_service_item_model';
 import type { GoodsSpecModel } from '../../../../repository/model/goods_spec_item_model';
 import type { GoodsDetailState } from '../state';

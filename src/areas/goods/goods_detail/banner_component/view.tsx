@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import { setHeight } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 

@@ -4,7 +4,7 @@ import favouriteBackground from '../../../../assets/img/goods/icon_goods_detail_
 import iconStar from '../../../../assets/img/goods/icon_star_white.svg';
 import type { ComponentView } from '../../../../framework';
 import { realText } from '../../../../repository/json/text_form';
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import { parseDecimal } from '../../../../utils/num_util/decimal_text';
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';

@@ -1,5 +1,5 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import type { GoodsSpecModel } from '../../../../repository/model/goods_spec_item_model';
 import { GoodsDetailActionCreator } from '../action';
 import type { GoodsDetailState } from '../state';

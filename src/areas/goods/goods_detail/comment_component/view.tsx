@@ -1,6 +1,6 @@
 import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
 import { useNavigator } from '../../../../navigator';
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import { CUtils, setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 

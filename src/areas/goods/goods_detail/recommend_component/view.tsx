@@ -1,6 +1,6 @@
 import iconShell from '../../../../assets/img/home/icon_shell_small.svg';
 import { useNavigator } from '../../../../navigator';
-import type { RecommendModel } from '../../../../repository/model/HomeIndexModel';
+import type { RecommendModel } from '../../../../repository/model/home_index_model';
 import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { ImageView } from '../../../../widget/image_view/image_view';

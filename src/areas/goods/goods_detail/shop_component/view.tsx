@@ -1,6 +1,6 @@
 import type { NavigatorHandle } from '../../../../navigator/types';
 import { useNavigator } from '../../../../navigator';
-import type { GoodsDetailModel } from '../../../../repository/model/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import { setSp } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 

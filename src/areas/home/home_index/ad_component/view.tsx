@@ -1,4 +1,4 @@
-import type { AdModuleModel } from '../../../../repository/model/HomeIndexModel';
+import type { AdModuleModel } from '../../../../repository/model/home_index_model';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 export function AdComponent({ adModule }: { adModule: AdModuleModel[] | undefined }) {

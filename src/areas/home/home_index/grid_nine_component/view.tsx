@@ -1,5 +1,5 @@
 import type { ComponentView } from '../../../../framework';
-import { gridNineEntry, type GridNineModel } from '../../../../repository/model/HomeIndexModel';
+import { gridNineEntry, type GridNineModel } from '../../../../repository/model/home_index_model';
 import { GridNine } from '../../../../widget/gridnine/grid_nine';
 import { GridNineActionCreator } from './action';
 

@@ -1,6 +1,6 @@
 import jingxuanBg from '../../../../assets/img/home/icon_jingxuan_bg.svg';
 import type { ComponentView } from '../../../../framework';
-import type { HomeRecommendItemModel } from '../../../../repository/model/HomeRecommendModel';
+import type { HomeRecommendItemModel } from '../../../../repository/model/home_recommend_model';
 import { HomeGoodsRecommendView } from '../../../../widget/goods/goods_tiles';
 import { PickActionCreator } from './action';
 
