@@ -70,6 +70,11 @@ export const AccountUtil = {
     userInfo.storeLogo = logo;
   },
 
+  /** Records the id of the signed-in merchant's store, as the store centre read it. */
+  setOfflineStoreId(osId: string): void {
+    userInfo.osId = osId;
+  },
+
   /**
    * Checks the login with the server. 200 records the user id and avatar, 401 signs out and
    * drops the token, other codes change nothing. A failed request, or 200 without data, ends

@@ -1,0 +1,27 @@
+import { repoClient } from '../../../net/api_globals';
+import { settle } from '../../../net/outcome';
+import type { OfflineStoreData } from '../../../repository/model/offline_store_data';
+import { AccountUtil } from '../../../utils/account_util';
+
+/**
+ * Records the merchant's store as the store data names it: its id for the merchant requests, its
+ * name and logo for the headers that show them.
+ */
+export function recordMerchantStore(data: OfflineStoreData | undefined): void {
+  const store = data?.storeLoginVo;
+  if (store === undefined) return;
+  if (store.osId !== undefined) AccountUtil.setOfflineStoreId(String(store.osId));
+  AccountUtil.setOfflineStoreName(store.storeName ?? '', store.storeLogo ?? '');
+}
+
+/**
+ * The id of the signed-in merchant's own store: the one the store centre recorded, or, on a screen
+ * opened before it, the one the store data names. Undefined when the server names none.
+ */
+export async function merchantStoreId(): Promise<string | undefined> {
+  const recorded = AccountUtil.getUserInfo().osId;
+  if (recorded !== undefined && recorded !== '') return recorded;
+  const outcome = await settle(() => repoClient().onOfflineStoreData());
+  if (outcome.ok) recordMerchantStore(outcome.data);
+  return AccountUtil.getUserInfo().osId;
+}
