@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { launchPicture, paintBeforeScript } from './build/html_plugins';
+import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
 import { regionTable } from './build/region_table';
+import { routeOpensPlugin } from './build/route_opens';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
@@ -9,13 +10,21 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchPicture(),
+    picturesByUrl(),
     paintBeforeScript(),
     regionTable(),
+    routeOpensPlugin(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // Pictures are files fetched by URL, never data inside the JS.
+    assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
+  },
   // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { regionTable } from './build/region_table';
+import { routeOpensPlugin } from './build/route_opens';
 
 // Date tests run in the app's home time zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), regionTable()],
+  plugins: [react(), regionTable(), routeOpensPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

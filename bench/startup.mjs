@@ -1,17 +1,29 @@
-// Cold-start benchmark: builds the app, serves the build gzipped with the fake API behind it, and
-// reports the medians of several cold starts of a returning user in headless Chromium (phone
-// viewport, 4x CPU throttling). Every time is measured in the page, from its navigation start to
-// the frame in which the element is first laid out, as the browser's paint timing counts.
-import { execSync } from 'node:child_process';
+// Cold-start and idle benchmark: builds the app, serves the build gzipped with the fake API behind
+// it, and reports the medians of several cold starts of a returning user in headless Chromium
+// (phone viewport, 4x CPU throttling from the first byte): when the tab bar and the home banner
+// are on screen, what the home screen loads, when the image cache starts, and how busy the main
+// thread is at rest on the home tab and with a goods page over it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, relative } from 'node:path';
 import { createGzip } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
+import {
+  figure,
+  info,
+  launchBrowser,
+  machineLoad,
+  mainThreadBusyMs,
+  median,
+  phoneContext,
+  throttle,
+  verdictLine,
+} from './support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const idleRuns = Number(process.env.BENCH_IDLE_RUNS ?? 3);
+const IDLE_MS = 30_000;
 const root = join(process.cwd(), 'dist');
 const types = {
   '.html': 'text/html',
@@ -22,13 +34,38 @@ const types = {
   '.json': 'application/json',
   '.wasm': 'application/wasm',
 };
-/** The elements whose first laid-out frame is reported. */
+/** The elements whose first frame on screen is reported. */
 const marks = {
   tabBar: '[data-testid="main-tab-bar"]',
   banner: '[data-testid="home-banner"]',
 };
+/** Code the first bundle must not carry, by source folder or file. */
+const notInEntry = {
+  'page table': 'src/main/routes.tsx',
+  'box store': 'src/platform/box_store/',
+  'map code': 'src/platform/map_sdk/',
+};
+const WORKER = /cache\.worker[^/]*\.js$/;
+const WASM = /\.wasm$/;
 
-if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit' });
+console.log(`start-up and idle benchmark (${machineLoad()})`);
+
+/** The source files of the entry chunk, or undefined when the build was skipped. */
+let entryModules;
+if (!process.env.BENCH_SKIP_BUILD) {
+  await build({
+    logLevel: 'warn',
+    plugins: [
+      {
+        name: 'bench-entry-modules',
+        generateBundle(_, bundle) {
+          const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+          entryModules = entry.moduleIds.map((id) => relative(process.cwd(), id));
+        },
+      },
+    ],
+  });
+}
 
 function freePort() {
   return new Promise((resolve) => {
@@ -77,83 +114,130 @@ function serve(apiPort) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function chromiumPath() {
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * Runs in the page before its scripts: notes, for each element, the time of the first frame that
- * lays it out. The time is taken when the frame's callbacks run, just before its layout and paint
- * (a frame's own time stamp can lie before a long task that held it back).
+ * Runs in the page before its scripts: notes, for each element, the time of the first frame in
+ * which it is laid out and on top at its centre (not under the welcome picture). The time is
+ * taken when the frame's callbacks run, just before its layout and paint.
  */
-function watchLayout(selectors) {
+function watchScreen(selectors) {
   const seen = {};
   window.__benchMarks = seen;
-  const laidOut = (element) =>
-    element !== null &&
-    element.getBoundingClientRect().height > 0 &&
-    (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  const onScreen = (element) => {
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.width === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  };
   const frame = () => {
     const now = performance.now();
     for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && laidOut(document.querySelector(selector))) seen[name] = now;
+      if (seen[name] === undefined && onScreen(document.querySelector(selector))) seen[name] = now;
     }
     if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function coldRun(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+async function openCold(browser, origin) {
+  const context = await phoneContext(browser);
   await context.addInitScript(() => localStorage.setItem('first-open', ''));
-  await context.addInitScript(watchLayout, marks);
+  await context.addInitScript(watchScreen, marks);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(context, page);
+  const loads = [];
+  page.on('request', (r) => {
+    if (WORKER.test(r.url()) || WASM.test(r.url())) loads.push({ url: r.url(), at: Date.now() });
+  });
   await page.goto(origin, { waitUntil: 'commit' });
   await page.waitForFunction(
     (names) => names.every((name) => window.__benchMarks?.[name] !== undefined),
     Object.keys(marks),
     { timeout: 30_000, polling: 100 },
   );
-  const measured = await page.evaluate(() => {
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    const fcp = paint?.startTime ?? NaN;
-    const resources = performance.getEntriesByType('resource');
-    let jsBefore = 0;
-    let cssBefore = 0;
-    for (const r of resources) {
-      if (r.responseEnd > fcp) continue;
-      if (r.name.endsWith('.js')) jsBefore += r.transferSize;
-      if (r.name.endsWith('.css')) cssBefore += r.transferSize;
-    }
-    const firstHomeCall = resources.find((r) => r.name.includes('findGoodsCateGoryType'));
-    const [navigation] = performance.getEntriesByType('navigation');
-    return {
-      fcp,
-      jsBefore,
-      cssBefore,
-      docBytes: navigation?.transferSize ?? 0,
-      homeCall: firstHomeCall?.startTime ?? NaN,
-      ...window.__benchMarks,
-    };
-  });
-  await context.close();
-  return measured;
+  return { context, page, cdp, loads };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Waits until no request has started for `quietMs` (at most `maxMs`). */
+async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
+  let last = Date.now();
+  const note = () => (last = Date.now());
+  page.on('request', note);
+  const started = Date.now();
+  while (Date.now() - last < quietMs && Date.now() - started < maxMs) {
+    await page.waitForTimeout(250);
+  }
+  page.off('request', note);
+}
+
+async function coldRun(browser, origin) {
+  const { context, page, loads } = await openCold(browser, origin);
+  // The image cache starts in idle time after the banner: give it the time to.
+  await untilQuiet(page);
+  const measured = await page.evaluate(() => {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    const marks = window.__benchMarks;
+    const resources = performance.getEntriesByType('resource');
+    let jsBeforePaint = 0;
+    let homeJs = 0;
+    let homeFiles = 0;
+    for (const r of resources) {
+      if (!r.name.endsWith('.js')) continue;
+      if (r.responseEnd <= (paint?.startTime ?? 0)) jsBeforePaint += r.encodedBodySize;
+      if (r.startTime > marks.banner) continue;
+      homeJs += r.encodedBodySize;
+      homeFiles += 1;
+    }
+    const firstHomeCall = resources.find((r) => r.name.includes('findGoodsCateGoryType'));
+    return {
+      fcp: paint?.startTime ?? NaN,
+      jsBeforePaint,
+      homeJs,
+      homeFiles,
+      homeCall: firstHomeCall?.startTime ?? NaN,
+      origin: performance.timeOrigin,
+      ...marks,
+    };
+  });
+  const at = (pattern) => loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
+  await context.close();
+  return { ...measured, workerAt: at(WORKER), wasmAt: at(WASM) };
+}
+
+/** Where every picture of the banner lies: it changes whenever the banner moves. */
+function bannerPlace() {
+  const banner = document.querySelector('[data-testid="home-banner"]');
+  if (banner === null) return 'none';
+  return [...banner.querySelectorAll('img')]
+    .map((img) => Math.round(img.getBoundingClientRect().left))
+    .join(',');
+}
+
+/** Main-thread time in `IDLE_MS` of rest, and how often the banner moved meanwhile. */
+async function rest(page, cdp) {
+  const places = new Set([await page.evaluate(bannerPlace)]);
+  const before = await mainThreadBusyMs(cdp);
+  const started = Date.now();
+  while (Date.now() - started < IDLE_MS) {
+    await page.waitForTimeout(500);
+    places.add(await page.evaluate(bannerPlace));
+  }
+  return { busyMs: (await mainThreadBusyMs(cdp)) - before, bannerPlaces: places.size };
+}
+
+async function idleRun(browser, origin) {
+  const { context, page, cdp } = await openCold(browser, origin);
+  await cdp.send('Performance.enable');
+  await untilQuiet(page);
+  const home = await rest(page, cdp);
+  // A goods page over the home, opened from a recommendation without scrolling the banner away.
+  await page.evaluate(() => document.querySelector('[data-testid="recommend-card"]').click());
+  await page.locator('.app-nav-page[data-route=GoodsDetailPage]').waitFor();
+  await untilQuiet(page);
+  const covered = await rest(page, cdp);
+  await context.close();
+  return { home, covered };
+}
 
 const apiPort = await freePort();
 const api = await preview({
@@ -162,36 +246,49 @@ const api = await preview({
 });
 const server = await serve(apiPort);
 const origin = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const results = [];
-for (let i = 0; i < runs; i += 1) results.push(await coldRun(browser, origin));
-await browser.close();
-server.close();
-await api.close();
+const browser = await launchBrowser();
+const cold = [];
+const idle = [];
+try {
+  for (let i = 0; i < runs; i += 1) cold.push(await coldRun(browser, origin));
+  for (let i = 0; i < idleRuns; i += 1) idle.push(await idleRun(browser, origin));
+} finally {
+  await browser.close();
+  server.close();
+  await api.close();
+}
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const ms = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`.padStart(8);
-console.log(`cold runs: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
-console.log(
-  `document with the launch picture (gzip): ${kb(median(results.map((r) => r.docBytes)))}`,
+const med = (pick) => median(cold.map(pick));
+const kib = (n) => n / 1024;
+console.log(`cold starts: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
+info('first paint (launch picture)', `${med((r) => r.fcp).toFixed(0)} ms`);
+info("home tab's first request", `${med((r) => r.homeCall).toFixed(0)} ms`);
+info('tab bar on screen', `${med((r) => r.tabBar).toFixed(0)} ms`);
+info('home banner on screen', `${med((r) => r.banner).toFixed(0)} ms`);
+figure('JS before first paint (gzip)', kib(med((r) => r.jsBeforePaint)), 100, { unit: 'KiB' });
+figure('tab bar after first paint', med((r) => r.tabBar - r.fcp), 3100);
+figure('home banner after first paint', med((r) => r.banner - r.fcp), 3300);
+figure('home screen JS (gzip, until the banner)', kib(med((r) => r.homeJs)), 127, { unit: 'KiB' });
+figure('home screen JS files', med((r) => r.homeFiles), 30, { unit: '' });
+for (const [name, source] of Object.entries(notInEntry)) {
+  const carried = entryModules?.filter((id) => id.startsWith(source)).length;
+  figure(`entry chunk: modules of the ${name}`, carried, 0, { unit: '' });
+}
+const starts = (key) => med((r) => r[key].length);
+const lead = (key) => med((r) => (r[key].length ? r[key][0] - r.banner : -Infinity));
+figure('image-cache worker loads per start', starts('workerAt'), 1, { unit: '' });
+figure('SQLite wasm loads per start', starts('wasmAt'), 1, { unit: '' });
+figure('image-cache worker after the banner by', lead('workerAt'), 0, { atMost: false });
+figure('SQLite wasm after the banner by', lead('wasmAt'), 0, { atMost: false });
+console.log(`idle: ${idleRuns} cold starts, ${IDLE_MS / 1000} s at rest each (4x CPU)`);
+const busy = (key) => median(idle.map((r) => r[key].busyMs)) / 1000;
+figure('main thread busy on the home tab', busy('home'), 1.2, { unit: 's' });
+figure('main thread busy with a goods page over the home', busy('covered'), 0.3, { unit: 's' });
+figure(
+  'moves of the covered banner',
+  Math.max(...idle.map((r) => r.covered.bannerPlaces - 1)),
+  0,
+  { unit: '' },
 );
-console.log(
-  `JS before first paint (gzip):  ${kb(median(results.map((r) => r.jsBefore)))}  (budget 100 kB)`,
-);
-console.log(`CSS before first paint (gzip): ${kb(median(results.map((r) => r.cssBefore)))}`);
-console.log(`first paint (launch picture): ${ms('fcp')}`);
-console.log(
-  `main screen tab bar visible:  ${ms('tabBar')}  (budget 3100 ms, welcome 3 s included)`,
-);
-console.log(`home tab's first request:     ${ms('homeCall')}`);
-console.log(`home banner visible:          ${ms('banner')}  (budget 3500 ms)`);
+console.log(verdictLine('start-up and idle'));
+console.log(`done (${machineLoad()})`);

@@ -42,3 +42,22 @@ export function paintBeforeScript(): Plugin {
     },
   };
 }
+
+const PICTURE_IMPORT = /^import (\w+) from ('[^']+\.(?:svg|png|jpe?g|gif|webp)');$/gm;
+
+/**
+ * A picture imported by a module becomes its URL written into that module's chunk: imported as
+ * a module it would be one, and a chunk of JS of its own wherever two screens share it.
+ */
+export function picturesByUrl(): Plugin {
+  return {
+    name: 'pictures-by-url',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('import ')) return undefined;
+      const next = code.replace(PICTURE_IMPORT, 'const $1 = new URL($2, import.meta.url).href;');
+      return next === code ? undefined : { code: next, map: null };
+    },
+  };
+}

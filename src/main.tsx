@@ -1,6 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './main/app';
-import { installE2eHooks } from './main/e2e_hooks';
 
-installE2eHooks();
-createRoot(document.getElementById('root')!).render(<App />);
+const start = () => createRoot(document.getElementById('root')!).render(<App />);
+
+// The hooks of the browser tests' build, installed before the app starts; other builds leave
+// them (and the platform layers they bring) out of the first bundle.
+if (import.meta.env.VITE_E2E_HOOKS === 'true') {
+  void import('./main/e2e_hooks').then((hooks) => {
+    hooks.installE2eHooks();
+    start();
+  });
+} else {
+  start();
+}

@@ -18,6 +18,11 @@ export interface EffectContext<S> {
   readonly isStale: boolean;
   /** Shows a toast, unless this run is stale: a closed page or an outdated reply says nothing. */
   toast(text: string): void;
+  /**
+   * Resolves true once the page is on screen (at once when it is): not prepared out of sight,
+   * not covered, its tab shown. False when the page is disposed first.
+   */
+  whenShown(): Promise<boolean>;
 }
 
 export type EffectHandler<S, P> = (

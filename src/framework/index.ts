@@ -41,6 +41,7 @@ export {
 } from './error_report';
 export { PageHost, type PageHostProps } from './page_host';
 export { NavigatorContext } from './navigator_context';
+export { ShownContext, ShownScope, useShown, type Shown } from './shown';
 export { emitAppLifecycle, subscribeAppLifecycle, type AppLifecycleState } from './app_lifecycle';
 export {
   createTestStore,

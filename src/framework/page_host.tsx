@@ -3,6 +3,7 @@ import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import { PageErrorBoundary } from './error_boundary';
 import { NavigatorContext } from './navigator_context';
 import type { AnyPage } from './page';
+import { ShownContext } from './shown';
 import type { PageStore } from './store';
 
 export interface PageHostProps {
@@ -21,7 +22,10 @@ export function PageHost({ page, args, navigator }: PageHostProps) {
   const surrounding = useContext(NavigatorContext);
   const current = navigator ?? surrounding;
   const navigatorRef = useRef(current);
-  const [store] = useState(() => page.createStore(args, { navigator: () => navigatorRef.current }));
+  const shown = useContext(ShownContext);
+  const [store] = useState(() =>
+    page.createStore(args, { navigator: () => navigatorRef.current, shown: () => shown }),
+  );
   const mounted = useRef(false);
 
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import type { EffectContext, EffectMap } from './effect';
 import { showToast } from '../toast';
 import { isAbortError, reportEffectError, type EffectErrorReporter } from './error_report';
 import { createHolder } from './holder';
+import { documentShown, whenShown, type Shown } from './shown';
 import { isLifecycleAction, Lifecycle } from './lifecycle';
 import {
   Draft,
@@ -39,6 +40,8 @@ export interface StoreOptions {
   observe?: (action: Action) => void;
   /** Where this store's failed effects go (default: the app-wide effect error reporter). */
   reportError?: EffectErrorReporter;
+  /** Whether the page is on screen (default: whenever the document is visible). */
+  shown?: () => Shown;
 }
 
 /** One live instance of a page. Its members never take the state type, so any store fits PageStore<unknown>. */
@@ -151,6 +154,7 @@ export function createPageStore<S>(
       toast(text) {
         if (!isStale()) showToast(text);
       },
+      whenShown: () => whenShown(options.shown?.() ?? documentShown, owned.holder.signal),
     };
   }
 

@@ -1,16 +1,15 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, type PointerEvent } from 'react';
+import { WelcomePage } from '../areas/shell/welcome/page';
+import { PageHost } from '../framework';
 import { HiveKey } from '../gvar/const';
 import { Navigator } from '../navigator';
-import { appExit } from '../platform';
 import { ToastOverlay } from '../toast';
-import { preloadRoute, routeElement } from './routes';
+import { buildRoute, loadRouteTable } from './lazy_routes';
 import './app.css';
 
 let sdkSetupStarted = false;
 
-/** The main screen and its tabs: their code loads (without running) while the welcome shows. */
+/** The main screen and its tabs: their code loads while the welcome shows. */
 const STARTUP_ROUTES = ['MainPage', 'HomePage', 'HomeIndexPage', 'CartPage', 'MinePage'];
 
 /** A tap outside the focused input closes the keyboard. */
@@ -21,6 +20,11 @@ function blurOnOutsideTap(event: PointerEvent<HTMLDivElement>) {
   if (focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
 }
 
+// The platform layers (box store, map, …) load with the first screen that needs them.
+function exitApp() {
+  void import('../platform').then(({ appExit }) => appExit.exitApp(0));
+}
+
 /** The root view: toasts over the navigator, whose home is the welcome screen. */
 export function App() {
   useEffect(() => {
@@ -29,23 +33,22 @@ export function App() {
       // Loaded apart from the first screen, which needs neither the HTTP layer nor the SDKs.
       void import('./setup_sdks').then((m) => m.setupSDKs());
     }
-    // The welcome screen shows for 3 s: long enough to fetch the main screen's and the home
-    // tab's code, so the home tab's requests leave the moment it mounts.
-    STARTUP_ROUTES.forEach(preloadRoute);
+    loadRouteTable().then(
+      (table) => STARTUP_ROUTES.forEach(table.preloadRoute),
+      () => undefined,
+    );
   }, []);
 
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="app-root" onPointerDown={blurOnOutsideTap}>
-        <Navigator
-          navigatorKey={HiveKey.navigatorKey}
-          home={routeElement('WelcomePage')}
-          homeName="WelcomePage"
-          buildRoute={routeElement}
-          onUnhandledBack={() => void appExit.exitApp(0)}
-        />
-        <ToastOverlay />
-      </div>
-    </ConfigProvider>
+    <div className="app-root" onPointerDown={blurOnOutsideTap}>
+      <Navigator
+        navigatorKey={HiveKey.navigatorKey}
+        home={<PageHost page={WelcomePage} />}
+        homeName="WelcomePage"
+        buildRoute={buildRoute}
+        onUnhandledBack={exitApp}
+      />
+      <ToastOverlay />
+    </div>
   );
 }

@@ -1,10 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { PageHost, type AnyPage } from '../framework';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import screenOpens from 'virtual:route-opens';
+import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
-import { declaredRoutes, routeNames, type RouteName } from '../routes/table';
+import { declaredRoutes, routeNames } from '../routes/table';
 import { setRoutePrefetcher } from '../routes/prefetch';
-import './routes.css';
+import { afterFirstScreen } from '../utils/first_screen';
+import { RouteLoading, useCodeLoad } from './route_loading';
 
 type PageModule = Readonly<Record<string, AnyPage>>;
 type PageLoader = () => Promise<AnyPage>;
@@ -33,13 +42,24 @@ function moduleLoader(area: string, folder: string, exported: string): PageLoade
 const builtPages = new Map<string, PageLoader>([
   ['WelcomePage', () => Promise.resolve(WelcomePage as AnyPage)],
 ]);
+const known = new Set<string>(routeNames);
+/** The routes each screen's code can open (read from that code at build time). */
+const opens = new Map<string, readonly string[]>();
 for (const { name, area, declaration } of declaredRoutes) {
   if (declaration.page === undefined || builtPages.has(name)) continue;
   const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
   if (load) builtPages.set(name, load);
+  const named = screenOpens[`${area}/${declaration.page}`] ?? [];
+  opens.set(
+    name,
+    named.filter((other) => other !== name && known.has(other)),
+  );
 }
 
-const known = new Set<string>(routeNames);
+/** The routes a screen can open, as its code names them. */
+export function routesOpenedBy(name: string): readonly string[] {
+  return opens.get(name) ?? [];
+}
 const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]]);
 const loading = new Map<string, Promise<AnyPage>>();
 
@@ -83,21 +103,42 @@ export function preloadRoute(name: string): void {
 
 setRoutePrefetcher(preloadRoute);
 
-/**
- * The screens a route leads to most: once its page shows, their code loads while the browser is
- * idle, so their first opening is as quick as the next ones.
- */
-const leadsTo: Partial<Record<RouteName, readonly RouteName[]>> = {
-  MainPage: ['GoodsDetailPage'],
-};
-
 function whenIdle(job: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(job, { timeout: 3000 });
+    const handle = requestIdleCallback(job);
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(job, 1000);
+  const timer = setTimeout(job, 200);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Once a screen has painted (and the first screen is done), the code of every screen it can
+ * open loads in idle time, one screen per idle period, so a first push needs no network and no
+ * frame waits for the fetching. Answers the function that stops it.
+ */
+function prefetchOpened(name: string, done: () => void): () => void {
+  const next = routesOpenedBy(name).filter((other) => !loaded.has(other));
+  let stop = () => {};
+  const step = (index: number) => {
+    if (index >= next.length) {
+      done();
+      return;
+    }
+    stop = whenIdle(() => {
+      loadRoute(next[index]).then(
+        () => step(index + 1),
+        () => step(index + 1),
+      );
+    });
+  };
+  const stopWaiting = afterFirstScreen(() => {
+    stop = whenIdle(() => step(0));
+  });
+  return () => {
+    stopWaiting();
+    stop();
+  };
 }
 
 export function isRegisteredRoute(name: string): boolean {
@@ -105,44 +146,28 @@ export function isRegisteredRoute(name: string): boolean {
 }
 
 function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }) {
-  const [page, setPage] = useState(() => loaded.get(name));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const shown = useShown();
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
+  // Out of sight (prepared, a hidden tab) the page is built in slices, so no frame of what is on
+  // screen waits for it.
+  const { value: page, failed, retry } = useCodeLoad(
+    loaded.get(name),
+    () => loadRoute(name),
+    (update) => (shownRef.current ? update() : startTransition(update)),
+  );
 
+  const painted = page !== undefined && shown;
+  const [prefetched, setPrefetched] = useState(false);
   useEffect(() => {
-    if (page) return;
-    let live = true;
-    loadRoute(name).then(
-      (p) => live && setPage(p),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, page, attempt]);
-
-  useEffect(() => {
-    const next = leadsTo[name as RouteName];
-    if (!page || !next) return;
-    return whenIdle(() => next.forEach(preloadRoute));
-  }, [name, page]);
+    if (!painted || prefetched) return;
+    return prefetchOpened(name, () => setPrefetched(true));
+  }, [name, painted, prefetched]);
 
   if (page) return <PageHost page={page} args={args} />;
-  if (!failed) return <div className="route-loading" />;
-  return (
-    <div className="route-loading route-loading--failed">
-      <div>网络加载不给力,请点击刷新!</div>
-      <button
-        type="button"
-        onClick={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      >
-        刷新
-      </button>
-    </div>
-  );
+  return <RouteLoading failed={failed} onRetry={retry} />;
 }
 
 /** The page of a route, built with the navigation's arguments (handed on unchanged). */

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorContext } from '../framework/navigator_context';
+import { ShownScope } from '../framework/shown';
 import { RouteEntryContext } from './route_context';
 import type { EntryPhase, StackEntry } from './stack_entry';
 
@@ -17,7 +18,9 @@ export const EntryLayer = memo(function EntryLayer({ entry, phase, covered }: En
   // Pages of the page framework read their navigator from its own context.
   const scoped = (
     <RouteEntryContext.Provider value={entry}>
-      <NavigatorContext.Provider value={entry.handle}>{content}</NavigatorContext.Provider>
+      <NavigatorContext.Provider value={entry.handle}>
+        <ShownScope shown={phase === 'active' && !covered}>{content}</ShownScope>
+      </NavigatorContext.Provider>
     </RouteEntryContext.Provider>
   );
   return entry.info.kind === 'page' ? (
@@ -36,11 +39,12 @@ function PageLayer({ entry, phase, covered, children }: EntryLayerProps & { chil
   if (phase === 'active' && entry.animateIn) classes.push('app-nav-page--enter');
   if (phase === 'popping') classes.push('app-nav-page--pop');
   if (covered) classes.push('app-nav-page--covered');
+  if (phase === 'prepared') classes.push('app-nav-page--prepared');
   return (
     <div
       className={classes.join(' ')}
       data-route={entry.info.name}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || phase === 'prepared' || undefined}
     >
       {children}
     </div>

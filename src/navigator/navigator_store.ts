@@ -14,6 +14,13 @@ interface EntrySpec {
   dismissible?: boolean;
   barrierDismissible?: boolean;
   animateIn?: boolean;
+  prepared?: boolean;
+}
+
+function sameArgs(a: RouteArgs | undefined, b: RouteArgs | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 /**
@@ -27,6 +34,7 @@ export class NavigatorStore {
   private readonly listeners = new Set<() => void>();
   private readonly settlers = new Map<StackEntry, (result: unknown) => void>();
   private readonly askingGuards = new Set<StackEntry>();
+  private readonly prepared = new Map<StackEntry, Promise<unknown>>();
   private nextId = 1;
 
   constructor(
@@ -93,15 +101,16 @@ export class NavigatorStore {
 
   private createHandle(target: () => StackEntry | undefined): NavigatorHandle {
     return typedHandle({
-      push: (name: string, args?: RouteArgs) =>
-        this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args)),
+      push: (name: string, args?: RouteArgs) => this.pushRoute(name, args),
       pushWidget: <R>(build: () => ReactNode) =>
         this.pushPage<R>({ name: undefined, args: undefined, kind: 'page' }, build),
       pushReplacement: (name: string, args?: RouteArgs, result?: unknown) => {
         const replaced = target();
         if (replaced === undefined) return Promise.resolve(undefined);
-        this.closeFrom(replaced, result, 'replaced', false);
-        return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+        // A prepared page is there already: the replaced one goes at once, nothing slides.
+        const ready = this.preparedEntry(name, args) !== undefined;
+        this.closeFrom(replaced, result, 'replaced', false, ready);
+        return this.pushRoute(name, args);
       },
       pushAndRemoveUntil: (
         name: string,
@@ -114,6 +123,7 @@ export class NavigatorStore {
         }
         return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
       },
+      prepare: (name: string, args?: RouteArgs) => this.prepare(name, args),
       pop: (result?: unknown) => {
         const popped = target();
         if (popped === undefined || this.isBottom(popped)) return;
@@ -158,6 +168,41 @@ export class NavigatorStore {
     return handle;
   }
 
+  private pushRoute(name: string, args: RouteArgs | undefined): Promise<unknown> {
+    const ready = this.preparedEntry(name, args);
+    if (ready === undefined) {
+      return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+    }
+    const closed = this.prepared.get(ready)!;
+    this.prepared.delete(ready);
+    ready.phase = 'active';
+    // On top of whatever is still listed; already there when the top was just replaced.
+    this.entries = [...this.entries.filter((entry) => entry !== ready), ready];
+    this.emit();
+    return closed;
+  }
+
+  private preparedEntry(name: string, args: RouteArgs | undefined): StackEntry | undefined {
+    return [...this.prepared.keys()].find(
+      (entry) => entry.info.name === name && sameArgs(entry.info.args, args),
+    );
+  }
+
+  private prepare(name: string, args: RouteArgs | undefined): void {
+    if (this.preparedEntry(name, args) !== undefined) return;
+    const { entry, closed } = this.open({
+      info: { name, args, kind: 'page' },
+      render: () => this.buildRoute(name, args),
+      prepared: true,
+    });
+    this.prepared.set(entry, closed);
+    // Beneath the top, so that replacing the top with it moves no element.
+    const rest = this.entries.filter((candidate) => candidate !== entry);
+    const top = rest.lastIndexOf(this.topEntry());
+    this.entries = [...rest.slice(0, top), entry, ...rest.slice(top)];
+    this.emit();
+  }
+
   private pushPage<R>(info: RouteInfo, render: () => ReactNode): Promise<R | undefined> {
     const { closed } = this.open({ info, render, animateIn: true });
     this.emit();
@@ -181,7 +226,7 @@ export class NavigatorStore {
         this.emit();
       },
       guards: new Set(),
-      phase: 'active',
+      phase: spec.prepared ? 'prepared' : 'active',
     };
     this.settlers.set(entry, settle);
     this.entries.push(entry);
@@ -194,21 +239,31 @@ export class NavigatorStore {
     result: unknown,
     phase: 'popping' | 'replaced',
     notify = true,
+    atOnce = false,
   ): void {
     const active = this.activeEntries();
     for (let i = active.length - 1; active[i] !== entry; i--) {
-      this.retire(active[i], undefined, phase);
+      this.retire(active[i], undefined, phase, atOnce);
     }
-    this.retire(entry, result, phase);
+    this.retire(entry, result, phase, atOnce);
     if (notify) this.emit();
   }
 
-  private retire(entry: StackEntry, result: unknown, phase: 'popping' | 'replaced'): void {
+  private retire(
+    entry: StackEntry,
+    result: unknown,
+    phase: 'popping' | 'replaced',
+    atOnce = false,
+  ): void {
     entry.phase = phase;
     entry.guards.clear();
     this.settlers.get(entry)?.(result);
     this.settlers.delete(entry);
-    const lingerMs = phase === 'replaced' ? replaceDurationMs() : exitDurationMs(entry.info.kind);
+    const lingerMs = atOnce
+      ? 0
+      : phase === 'replaced'
+        ? replaceDurationMs()
+        : exitDurationMs(entry.info.kind);
     if (lingerMs === 0) {
       this.remove(entry);
       return;

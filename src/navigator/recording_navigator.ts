@@ -5,7 +5,7 @@ import type { EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
 export type RouteResults = Readonly<Record<string, unknown>>;
 
 export type NavigationCall =
-  | { op: 'push' | 'pushReplacement'; name: string; args: RouteArgs | undefined }
+  | { op: 'push' | 'pushReplacement' | 'prepare'; name: string; args: RouteArgs | undefined }
   | { op: 'pop'; result: unknown }
   | { op: 'popUntil'; name: string }
   | { op: 'dialog' };
@@ -36,6 +36,7 @@ export function createRecordingNavigator({ results = {} }: { results?: RouteResu
       calls.push({ op: 'push', name, args });
       return pending();
     },
+    prepare: (name, args) => void calls.push({ op: 'prepare', name, args }),
     pop: (result) => void calls.push({ op: 'pop', result }),
     popUntil: (name) => void calls.push({ op: 'popUntil', name }),
     canPop: () => true,

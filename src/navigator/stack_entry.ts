@@ -6,9 +6,10 @@ export type WillPop = () => boolean | Promise<boolean>;
 
 /**
  * `active`: on the stack. `popping`: closed, animating out. `replaced`: closed, kept under the
- * page that replaced it until that page has slid in.
+ * page that replaced it until that page has slid in. `prepared`: built out of sight beneath the
+ * top, waiting for its push.
  */
-export type EntryPhase = 'active' | 'popping' | 'replaced';
+export type EntryPhase = 'active' | 'popping' | 'replaced' | 'prepared';
 
 export interface StackEntry {
   readonly id: number;

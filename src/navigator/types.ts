@@ -47,6 +47,12 @@ export interface NavigatorHandle {
     args: ArgsOf<N>,
     keep: (route: RouteInfo) => boolean,
   ): Promise<ResultOf<N> | undefined>;
+  /**
+   * Builds the named route's page out of sight beneath the top, so that its requests and its
+   * first render happen ahead; the next push (or pushReplacement) of that name and those
+   * arguments shows it at once instead of building another.
+   */
+  prepare<N extends RouteName>(name: N, ...args: ArgsParam<N>): void;
   pop(result?: unknown): void;
   /** Pops pages and dialogs above the named route; never empties the stack. */
   popUntil(name: RouteName): void;
@@ -67,6 +73,7 @@ export interface UntypedNavigatorHandle {
     args: RouteArgs | undefined,
     keep: (route: RouteInfo) => boolean,
   ): Promise<unknown>;
+  prepare(name: string, args?: RouteArgs): void;
   pop(result?: unknown): void;
   popUntil(name: string): void;
   canPop(): boolean;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ShownScope } from '../../framework/shown';
 
 export interface KeepAliveWidgetProps {
   children: ReactNode;
@@ -6,14 +7,14 @@ export interface KeepAliveWidgetProps {
   active?: boolean;
 }
 
-/** Keeps a tab page alive while another tab is shown. */
+/** Keeps a tab page alive while another tab is shown; the hidden one's timers rest. */
 export function KeepAliveWidget({ children, active = true }: KeepAliveWidgetProps) {
   return (
     <div
       style={{ display: active ? 'contents' : 'none' }}
       data-keep-alive={active ? 'shown' : 'hidden'}
     >
-      {children}
+      <ShownScope shown={active}>{children}</ShownScope>
     </div>
   );
 }

@@ -69,6 +69,7 @@ export function installFakeNavigator(): FakeNavigator {
     pushWidget: vi.fn(),
     pushReplacement: vi.fn(),
     pushAndRemoveUntil: vi.fn(),
+    prepare: vi.fn(),
     pop: vi.fn(),
     popUntil: vi.fn(),
     canPop: vi.fn(() => true),

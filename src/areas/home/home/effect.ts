@@ -4,6 +4,7 @@ import { preferences } from '../../../platform';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { AccountUtil } from '../../../utils/account_util';
 import { CUtils } from '../../../utils/cutils';
+import { markFirstScreen } from '../../../utils/first_screen';
 import { loader } from '../../../widget/load/loader';
 import { HomeAction, HomeActionCreator, type HomeClickCommand, type PageChange } from './action';
 import { showAdGoodsDialog } from './ad_goods_dialog';
@@ -36,11 +37,20 @@ async function onInitAction(_: unknown, ctx: Ctx) {
   ]);
 }
 
+async function onFetchCategory(_: void, ctx: Ctx) {
+  const loaded = await categoryLoader.load(ctx, () =>
+    restClient().getHomeCategories({ isHot: 1 }),
+  );
+  // Without the tabs no banner comes: the first screen is what shows now.
+  if (!loaded && (await ctx.whenShown())) markFirstScreen();
+}
+
 async function showGoodsDialog(ctx: Ctx) {
   if (!preferences.containsKey(firstOpenKey)) return;
   const userId = AccountUtil.getUserInfo().userId ?? '';
   const reply = await restClient().get_home_ad_goods({ user_id: userId });
-  if (reply.data === undefined || ctx.isDisposed) return;
+  // Asked beneath the welcome picture, shown over the main screen.
+  if (reply.data === undefined || !(await ctx.whenShown())) return;
   showAdGoodsDialog(ctx.navigator, reply.data);
 }
 
@@ -68,10 +78,6 @@ async function onPageChangeAction({ index }: PageChange, ctx: Ctx) {
 export const effect = createEffect<HomeState>()
   .on(Lifecycle.initState, onInitAction)
   .on(HomeAction.onInit, onInitAction, { inFlight: 'latest' })
-  .on(
-    HomeAction.onFetchCategoryAction,
-    (_, ctx) => categoryLoader.load(ctx, () => restClient().getHomeCategories({ isHot: 1 })),
-    { inFlight: 'latest' },
-  )
+  .on(HomeAction.onFetchCategoryAction, onFetchCategory, { inFlight: 'latest' })
   .on(HomeAction.onClickAction, onClickAction, { inFlight: 'drop' })
   .on(HomeAction.onPageChangeAction, onPageChangeAction);

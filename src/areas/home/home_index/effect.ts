@@ -4,6 +4,7 @@ import { settle } from '../../../net/outcome';
 import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import { markFirstScreen } from '../../../utils/first_screen';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { HomeIndexAction, HomeIndexActionCreator } from './action';
 import { RecommendAction } from './recommend_component/action';
@@ -59,6 +60,8 @@ async function onFetch(_: void, ctx: Ctx) {
     recommendList.refresh(ctx),
   ]);
   await ctx.dispatch(creators.onDidFetchAction());
+  // Without a banner to paint, the first screen is done once the modules it has are shown.
+  if (!ctx.state.banner?.length && (await ctx.whenShown())) markFirstScreen();
 }
 
 export const effect = createEffect<HomeIndexState>()

@@ -9,7 +9,7 @@ import { AdComponent } from './ad_component/view';
 import { BannerComponent } from './banner_component/view';
 import { RecommendActionCreator } from './recommend_component/action';
 import { RecommendCard } from './recommend_component/recommend_card';
-import type { HomeIndexState } from './state';
+import { hasContent, type HomeIndexState } from './state';
 import './home_index.css';
 
 export function view(
@@ -37,7 +37,8 @@ export function view(
   );
   return (
     <div className="home-index" data-testid="home-index">
-      <LoadView status={state.load} onRetry={() => void fetch()}>
+      {/* Each module shows as its reply arrives, before the other five have answered. */}
+      <LoadView status={hasContent(state) ? 'ready' : state.load} onRetry={() => void fetch()}>
         {() => (
           <PagedListView
             list={state.recommend}

@@ -10,6 +10,8 @@ export const firstOpenKey = 'first-open';
 const backWindowMs = 2000;
 
 async function onInitAction(_: void, ctx: EffectContext<MainState>) {
+  // Built beneath the welcome picture: what the user sees or answers waits until it shows.
+  if (!(await ctx.whenShown())) return;
   if (preferences.containsKey(firstOpenKey)) {
     void startLocation();
     return;

@@ -10,15 +10,17 @@ describe('the welcome screen', () => {
     vi.restoreAllMocks();
   });
 
-  it('replaces itself with the main screen 3 seconds after its start, once', () => {
+  it('prepares the main screen at once and swaps to it 3 seconds after its start, once', () => {
     const { navigator, calls } = createRecordingNavigator();
     createTestStore(WelcomePage, undefined, { navigator });
+    const prepared = { op: 'prepare', name: 'MainPage', args: undefined };
+    expect(calls).toEqual([prepared]);
     vi.advanceTimersByTime(2999);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([prepared]);
     vi.advanceTimersByTime(1);
-    expect(calls).toEqual([{ op: 'pushReplacement', name: 'MainPage', args: undefined }]);
+    expect(calls).toEqual([prepared, { op: 'pushReplacement', name: 'MainPage', args: undefined }]);
     vi.advanceTimersByTime(9000);
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
   });
 
   it('goes nowhere when it is closed before the first tick', () => {
@@ -26,7 +28,7 @@ describe('the welcome screen', () => {
     const store = createTestStore(WelcomePage, undefined, { navigator });
     store.dispose();
     vi.advanceTimersByTime(6000);
-    expect(calls).toEqual([]);
+    expect(calls.filter((call) => call.op !== 'prepare')).toEqual([]);
   });
 
   it('counts its 3 s from the first paint of the launch picture, the static splash', () => {
@@ -36,9 +38,9 @@ describe('the welcome screen', () => {
     const { navigator, calls } = createRecordingNavigator();
     createTestStore(WelcomePage, undefined, { navigator });
     vi.advanceTimersByTime(1999);
-    expect(calls).toEqual([]);
+    expect(calls.map((call) => call.op)).toEqual(['prepare']);
     vi.advanceTimersByTime(1);
-    expect(calls).toEqual([{ op: 'pushReplacement', name: 'MainPage', args: undefined }]);
+    expect(calls.map((call) => call.op)).toEqual(['prepare', 'pushReplacement']);
   });
 
   it('moves its first tick back when the browser reports the first paint late', () => {
@@ -64,9 +66,9 @@ describe('the welcome screen', () => {
     report?.();
     // Painted at 200, reported at 500: 2700 ms are left.
     vi.advanceTimersByTime(2699);
-    expect(calls).toEqual([]);
+    expect(calls.map((call) => call.op)).toEqual(['prepare']);
     vi.advanceTimersByTime(1);
-    expect(calls).toHaveLength(1);
+    expect(calls.map((call) => call.op)).toEqual(['prepare', 'pushReplacement']);
     vi.unstubAllGlobals();
   });
 });

@@ -6,6 +6,9 @@ import type { WelcomeState } from './state';
 const tickMs = 3000;
 
 function onInitStateAction(_: void, ctx: EffectContext<WelcomeState>) {
+  // The main screen is built beneath the picture meanwhile, its requests sent: the end of the
+  // welcome only swaps the two.
+  ctx.navigator.prepare('MainPage');
   const tick = () => {
     if (ctx.state.count <= 1) {
       ctx.state.timer?.();

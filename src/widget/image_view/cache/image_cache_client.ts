@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../utils/first_screen';
 import type { CacheReply, CacheRequest } from './messages';
 
 type Status = 'cold' | 'starting' | 'ready' | 'off';
@@ -27,7 +28,14 @@ export class ImageCacheClient {
   private readonly waiting = new Set<string>();
   private readonly started = new Set<() => void>();
 
-  constructor(private readonly createWorker: () => Worker | null) {}
+  /**
+   * `whenAllowed` runs its job when the cache may start warming up (the app's waits for the
+   * first screen); by default at once.
+   */
+  constructor(
+    private readonly createWorker: () => Worker | null,
+    private readonly whenAllowed: (job: () => void) => void = (job) => job(),
+  ) {}
 
   get isReady(): boolean {
     return this.status === 'ready';
@@ -37,7 +45,7 @@ export class ImageCacheClient {
   warmUp(): void {
     if (this.status !== 'cold') return;
     this.status = 'starting';
-    idle(() => this.start());
+    this.whenAllowed(() => idle(() => this.start()));
   }
 
   /** The cached picture, or null (not cached, cache not running, too slow). */
@@ -139,8 +147,8 @@ function createCacheWorker(): Worker | null {
   return new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
 }
 
-/** The app's one image cache. */
-export let imageCache = new ImageCacheClient(createCacheWorker);
+/** The app's one image cache: pictures shown before the first screen is done wait for it. */
+export let imageCache = new ImageCacheClient(createCacheWorker, afterFirstScreen);
 
 /** Puts another cache in place (tests); answers the one it replaced. */
 export function replaceImageCache(next: ImageCacheClient): ImageCacheClient {

@@ -1,10 +1,13 @@
-import { Swiper } from 'antd-mobile';
-import { useContext } from 'react';
-import { NavigatorContext } from '../../../../framework';
+import { useContext, useEffect, useState } from 'react';
+import { NavigatorContext, useShown } from '../../../../framework';
 import type { NavigatorHandle } from '../../../../navigator/types';
 import type { HomeIndexBannerItemModel } from '../../../../repository/model/home_index_banner_item_model';
 import { setHeight } from '../../../../utils/cutils';
+import { markFirstScreen } from '../../../../utils/first_screen';
+import { Carousel } from '../../../../widget/carousel/carousel';
 import { ImageView } from '../../../../widget/image_view/image_view';
+
+const AUTOPLAY_MS = 3000;
 
 /** Where a tapped banner leads: goods for type "1", the offline shops for "3", else nowhere. */
 export function openBanner(navigator: NavigatorHandle, banner: HomeIndexBannerItemModel): void {
@@ -12,27 +15,47 @@ export function openBanner(navigator: NavigatorHandle, banner: HomeIndexBannerIt
   else if (banner.mediaType === '3') void navigator.push('OfflineShopPage');
 }
 
+/** Tells the first screen done once a banner picture has come and been painted on screen. */
+function useFirstScreenMark(): () => void {
+  const shown = useShown();
+  const [pictured, setPictured] = useState(false);
+  useEffect(() => {
+    if (!pictured || !shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame that shows it is painted before the task after its callbacks runs.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(markFirstScreen)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pictured, shown]);
+  return () => setPictured(true);
+}
+
 export function BannerComponent({ banner }: { banner: HomeIndexBannerItemModel[] | undefined }) {
   const navigator = useContext(NavigatorContext);
+  const onPicture = useFirstScreenMark();
   if (!banner?.length) return null;
   return (
-    <div className="home-index__banner" data-testid="home-banner">
-      <Swiper autoplay autoplayInterval={3000} loop stopPropagation={['mousedown']}>
-        {banner.map((item, index) => (
-          <Swiper.Item key={index}>
-            <div
-              className="home-index__banner-item"
-              onClick={() => navigator && openBanner(navigator, item)}
-            >
-              <ImageView
-                url={item.adCode}
-                fit="cover"
-                style={{ width: '100%', height: setHeight(140) }}
-              />
-            </div>
-          </Swiper.Item>
+    <div
+      className="home-index__banner"
+      data-testid="home-banner"
+      onLoadCapture={onPicture}
+      onErrorCapture={onPicture}
+    >
+      <Carousel
+        loop
+        autoplayMs={AUTOPLAY_MS}
+        slides={banner.map((item, index) => (
+          <div
+            key={index}
+            className="home-index__banner-item"
+            onClick={() => navigator && openBanner(navigator, item)}
+          >
+            <ImageView url={item.adCode} fit="cover" style={{ width: '100%', height: setHeight(140) }} />
+          </div>
         ))}
-      </Swiper>
+      />
     </div>
   );
 }

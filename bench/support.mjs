@@ -1,0 +1,94 @@
+// What the benchmarks share: the browser, the phone context, medians, the machine's load and the
+// lines that print each figure beside its budget.
+import { execSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
+import { chromium } from '@playwright/test';
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Other work on the machine stretches every figure: how busy it was. */
+export const machineLoad = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ')} on ${cpus().length} cores`;
+
+function chromiumPath() {
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return undefined;
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone: 375x812 at twice the density, touch, Chinese, Shanghai time. */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    ...options,
+  });
+}
+
+export async function throttle(context, page, rate = 4) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Main-thread time spent in tasks so far, in ms (Chromium's own count). */
+export async function mainThreadBusyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+const verdicts = [];
+
+/**
+ * Prints one figure with its budget and whether it was met. `value` undefined: not measured,
+ * which counts as not met.
+ */
+export function figure(label, value, budget, { unit = 'ms', atMost = true, note = '' } = {}) {
+  const shown = value === undefined ? 'not measured' : `${format(value, unit)}`;
+  const met = value !== undefined && (atMost ? value <= budget : value >= budget);
+  verdicts.push(met);
+  const rule = `${atMost ? '≤' : '≥'} ${format(budget, unit)}`;
+  const extra = note ? `  (${note})` : '';
+  console.log(`  ${label.padEnd(52)} ${shown.padStart(10)}  budget ${rule}  ${met ? 'met' : 'NOT MET'}${extra}`);
+}
+
+function format(value, unit) {
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  if (unit === 's') return `${value.toFixed(2)} s`;
+  if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
+  if (unit === '') return String(value);
+  return `${value} ${unit}`;
+}
+
+/** A figure without a budget, for the record. */
+export function info(label, text) {
+  console.log(`  ${label.padEnd(52)} ${text}`);
+}
+
+/** The closing line of a bench: how many budgets were met. */
+export function verdictLine(name) {
+  const met = verdicts.filter(Boolean).length;
+  return `${name}: ${met} of ${verdicts.length} budgets met`;
+}

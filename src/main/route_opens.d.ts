@@ -1,0 +1,6 @@
+// What each screen's code can open, by "<area>/<folder>" of its page module; made at build time
+// by build/route_opens.ts.
+declare module 'virtual:route-opens' {
+  const opens: Readonly<Record<string, readonly string[]>>;
+  export default opens;
+}

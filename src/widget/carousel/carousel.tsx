@@ -1,0 +1,175 @@
+import { flushSync } from 'react-dom';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { useInterval, useRunning } from '../running/use_running';
+import './carousel.css';
+
+export interface CarouselProps {
+  slides: readonly ReactNode[];
+  /** Moves on by itself this often while it may run (see `useRunning`); absent: only by hand. */
+  autoplayMs?: number;
+  /** After the last slide comes the first again. */
+  loop?: boolean;
+  /** The dots under the slides (default true). */
+  indicator?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A swipe of more than this share of the width moves to the next slide. */
+const SWIPE_SHARE = 0.2;
+
+interface Drag {
+  x: number;
+  y: number;
+  width: number;
+  dx: number;
+  sideways: boolean | undefined;
+}
+
+/**
+ * Slides side by side that move by CSS transitions on the compositor: between two moves it runs
+ * no script at all, and its autoplay rests while it is covered, hidden or off screen.
+ */
+export function Carousel({
+  slides,
+  autoplayMs,
+  loop = false,
+  indicator = true,
+  className,
+  style,
+  testId,
+}: CarouselProps) {
+  const count = slides.length;
+  const looping = loop && count > 1;
+  // A copy of the first slide after the last, so that a loop slides on to it and then jumps,
+  // unseen, back to the real one (and a swipe back from the first jumps to the copy first).
+  const track = looping ? [...slides, slides[0]] : slides;
+  const last = track.length - 1;
+  const [position, setPosition] = useState(0);
+  const [animated, setAnimated] = useState(false);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const running = useRunning(root);
+  const current = count === 0 ? 0 : position % count;
+  const onCopy = looping && position === count;
+
+  const jump = (to: number) => {
+    setAnimated(false);
+    setPosition(to);
+  };
+
+  const moveTo = (target: number) => {
+    if (onCopy && target > position) {
+      // Still on the copy (its move was cut short): back to the first, drawn, then on.
+      flushSync(() => jump(0));
+      void trackRef.current?.offsetWidth;
+      target -= count;
+    }
+    setAnimated(true);
+    setPosition(Math.max(0, Math.min(last, target)));
+  };
+
+  // At the end of a move onto the copy, the real first slide takes its place.
+  const settle = () => {
+    if (onCopy) jump(0);
+  };
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
+  // A move cut short (its tab hidden midway) ends in a cancel instead (React 18 has no prop).
+  useEffect(() => {
+    const element = trackRef.current;
+    if (element === null) return;
+    const onCancel = (event: Event) => event.target === element && settleRef.current();
+    element.addEventListener('transitioncancel', onCancel);
+    return () => element.removeEventListener('transitioncancel', onCancel);
+  }, []);
+
+  useInterval(
+    () => moveTo(looping || position < last ? position + 1 : 0),
+    autoplayMs ?? 0,
+    autoplayMs !== undefined && running && drag === null && count > 1,
+  );
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    const width = root.current?.clientWidth ?? 0;
+    if (touch === undefined || count < 2 || width === 0) return;
+    setDrag({ x: touch.clientX, y: touch.clientY, width, dx: 0, sideways: undefined });
+  };
+
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (drag === null || touch === undefined || drag.sideways === false) return;
+    const dx = touch.clientX - drag.x;
+    const sideways = drag.sideways ?? Math.abs(dx) > Math.abs(touch.clientY - drag.y);
+    setDrag({ ...drag, dx: sideways ? dx : 0, sideways });
+    if (!sideways || !looping) return;
+    // The first slide and its copy look the same: stand on the one with a neighbour that way.
+    if (dx > 0 && position === 0) jump(count);
+    else if (dx < 0 && position === count) jump(0);
+  };
+
+  const onTouchEnd = (event: TouchEvent) => {
+    if (drag === null) return;
+    setDrag(null);
+    if (!drag.sideways) return;
+    // The swipe was this carousel's: the pages around it do not turn.
+    event.stopPropagation();
+    const step = Math.abs(drag.dx) > drag.width * SWIPE_SHARE ? -Math.sign(drag.dx) : 0;
+    setAnimated(true);
+    setPosition(Math.max(0, Math.min(last, position + step)));
+  };
+
+  const shift = drag?.dx ?? 0;
+  const trackStyle: CSSProperties = {
+    transform: `translate3d(calc(${-position * 100}% + ${shift}px), 0, 0)`,
+    transition: animated && drag === null ? undefined : 'none',
+  };
+  return (
+    <div
+      ref={root}
+      className={`carousel${className ? ` ${className}` : ''}`}
+      style={style}
+      data-testid={testId}
+      data-index={current}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <div
+        ref={trackRef}
+        className="carousel__track"
+        style={trackStyle}
+        onTransitionEnd={(event) => event.target === event.currentTarget && settle()}
+      >
+        {track.map((slide, i) => (
+          <div className="carousel__slide" key={i} aria-hidden={i !== position || undefined}>
+            {slide}
+          </div>
+        ))}
+      </div>
+      {indicator && count > 1 && (
+        <div className="carousel__dots">
+          {slides.map((_, i) => (
+            <span
+              key={i}
+              className={`carousel__dot${i === current ? ' carousel__dot--active' : ''}`}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
