@@ -1,6 +1,7 @@
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, ActionCreator, Dispatch } from './action';
 import type { Holder } from './holder';
+import type { Recipe } from './part';
 
 export interface EffectContext<S> {
   /** Live: read after an await, it is the state of that moment. Do not destructure it. */
@@ -23,6 +24,11 @@ export interface EffectContext<S> {
    * not covered, its tab shown. False when the page is disposed first.
    */
   whenShown(): Promise<boolean>;
+  /**
+   * Stores what the effect got in the state (a copy changed in place, as in a reducer), without
+   * an action and reducer of its own; nothing once this run is stale.
+   */
+  update(recipe: Recipe<S>): void;
 }
 
 export type EffectHandler<S, P> = (
