@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
+import { firstScreenChunk } from './build/first_screen_chunk';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
+import { dropSweepSamples } from './build/sweep_samples';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
@@ -14,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     paintBeforeScript(),
     regionTable(),
     routeOpensPlugin(),
+    dropSweepSamples(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
   server: { port: 5173, strictPort: false },
@@ -24,6 +27,23 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     // Pictures are files fetched by URL, never data inside the JS.
     assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What loads while the welcome shows: the route table, the SDK start-up, and the main
+          // screen with its home tab (the start-up routes of src/main/app.tsx).
+          groups: [
+            firstScreenChunk(import.meta.dirname, [
+              'src/main/routes.tsx',
+              'src/main/setup_sdks.ts',
+              'src/areas/shell/main/page.ts',
+              'src/areas/home/home/page.ts',
+              'src/areas/home/home_index/page.ts',
+            ]),
+          ],
+        },
+      },
+    },
   },
   // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 
 interface PageErrorBoundaryProps {
@@ -19,6 +18,16 @@ const placeholderStyle = {
   height: '100%',
 } as const;
 
+// A plain button: the first bundle carries no widget library for a page that failed.
+const retryStyle = {
+  padding: '3px 12px',
+  border: '1px solid #eee',
+  borderRadius: 4,
+  background: '#fff',
+  color: '#333',
+  fontSize: 13,
+} as const;
+
 /** Keeps a failing view to its own page: the rest of the app runs on. */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { failed: false };
@@ -34,9 +43,9 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     return (
       <div role="alert" style={placeholderStyle}>
         <span style={{ color: '#999', fontSize: 14 }}>页面出错了</span>
-        <Button size="small" onClick={this.retry}>
+        <button type="button" style={retryStyle} onClick={this.retry}>
           刷新
-        </Button>
+        </button>
       </div>
     );
   }

@@ -1,3 +1,5 @@
+// The widget library's page styles and colours, from the first paint, without its components.
+import 'antd-mobile/es/global';
 import { useEffect, type PointerEvent } from 'react';
 import { WelcomePage } from '../areas/shell/welcome/page';
 import { PageHost } from '../framework';
@@ -9,8 +11,11 @@ import './app.css';
 
 let sdkSetupStarted = false;
 
-/** The main screen and its tabs: their code loads while the welcome shows. */
-const STARTUP_ROUTES = ['MainPage', 'HomePage', 'HomeIndexPage', 'CartPage', 'MinePage'];
+/**
+ * The main screen and its home tab: their code loads while the welcome shows (the other tabs'
+ * with them, once the home banner has painted).
+ */
+const STARTUP_ROUTES = ['MainPage', 'HomePage', 'HomeIndexPage'];
 
 /** A tap outside the focused input closes the keyboard. */
 function blurOnOutsideTap(event: PointerEvent<HTMLDivElement>) {

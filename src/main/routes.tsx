@@ -6,7 +6,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import screenOpens from 'virtual:route-opens';
 import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
@@ -43,23 +42,26 @@ const builtPages = new Map<string, PageLoader>([
   ['WelcomePage', () => Promise.resolve(WelcomePage as AnyPage)],
 ]);
 const known = new Set<string>(routeNames);
-/** The routes each screen's code can open (read from that code at build time). */
-const opens = new Map<string, readonly string[]>();
+/** Each built route's page folder, "<area>/<folder>". */
+const folders = new Map<string, string>();
 for (const { name, area, declaration } of declaredRoutes) {
   if (declaration.page === undefined || builtPages.has(name)) continue;
   const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
   if (load) builtPages.set(name, load);
-  const named = screenOpens[`${area}/${declaration.page}`] ?? [];
-  opens.set(
-    name,
-    named.filter((other) => other !== name && known.has(other)),
-  );
+  folders.set(name, `${area}/${declaration.page}`);
 }
 
-/** The routes a screen can open, as its code names them. */
-export function routesOpenedBy(name: string): readonly string[] {
-  return opens.get(name) ?? [];
+/**
+ * The routes a screen can open, as its code names them (read at build time; the table of them
+ * loads after the first screen, which needs none of it).
+ */
+export async function routesOpenedBy(name: string): Promise<readonly string[]> {
+  const folder = folders.get(name);
+  if (folder === undefined) return [];
+  const { default: opens } = await import('virtual:route-opens');
+  return (opens[folder] ?? []).filter((other) => other !== name && known.has(other));
 }
+
 const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]]);
 const loading = new Map<string, Promise<AnyPage>>();
 
@@ -118,24 +120,29 @@ function whenIdle(job: () => void): () => void {
  * frame waits for the fetching. Answers the function that stops it.
  */
 function prefetchOpened(name: string, done: () => void): () => void {
-  const next = routesOpenedBy(name).filter((other) => !loaded.has(other));
+  let stopped = false;
   let stop = () => {};
-  const step = (index: number) => {
+  const step = (next: readonly string[], index: number) => {
+    if (stopped) return;
     if (index >= next.length) {
       done();
       return;
     }
     stop = whenIdle(() => {
-      loadRoute(next[index]).then(
-        () => step(index + 1),
-        () => step(index + 1),
-      );
+      const again = () => step(next, index + 1);
+      loadRoute(next[index]).then(again, again);
     });
   };
   const stopWaiting = afterFirstScreen(() => {
-    stop = whenIdle(() => step(0));
+    stop = whenIdle(() => {
+      routesOpenedBy(name).then(
+        (opened) => step(opened.filter((other) => !loaded.has(other)), 0),
+        () => undefined,
+      );
+    });
   });
   return () => {
+    stopped = true;
     stopWaiting();
     stop();
   };

@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import './ctab_bar.css';
+import { TabStrip } from './tab_strip';
 
 export interface CTabBarHandle {
   animateTo(index: number): void;
@@ -72,23 +72,23 @@ export const CTabBar = forwardRef<CTabBarHandle, CTabBarProps>(function CTabBar(
   }
 
   return (
-    <Tabs
+    <TabStrip
       className={`ctab-bar${isScrollable ? '' : ' ctab-bar--fixed'}`}
-      activeKey={String(index)}
-      onChange={(key) => change(Number(key))}
-      style={{
-        '--active-title-color': labelColor,
-        '--active-line-color': indicatorColor,
-        '--active-line-height': '2px',
-        ...(indicatorSize === 'tab' ? { '--fixed-active-line-width': '100%' } : {}),
-      }}
-    >
-      {tabs.map((tab, i) => (
-        <Tabs.Tab
-          key={String(i)}
-          title={<span style={i === index ? labelStyle : unselectedLabelStyle}>{tab}</span>}
-        />
+      active={index}
+      onSelect={change}
+      lineSpan={indicatorSize}
+      style={
+        {
+          '--active-title-color': labelColor,
+          '--active-line-color': indicatorColor,
+          '--active-line-height': '2px',
+        } as CSSProperties
+      }
+      titles={tabs.map((tab, i) => (
+        <span key={i} style={i === index ? labelStyle : unselectedLabelStyle}>
+          {tab}
+        </span>
       ))}
-    </Tabs>
+    />
   );
 });

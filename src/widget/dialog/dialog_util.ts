@@ -1,9 +1,10 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
 import { buildConfirmDialog } from './dialog_builders';
+import { Spinner } from '../loading/spinner';
 import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
 
 export { buildConfirmDialog, buildQuestionDialog, buildSimpleDialog } from './dialog_builders';
@@ -156,7 +157,7 @@ function LoadingContent({ title }: { title: string }) {
   return h(
     'div',
     { style: loadingBoxStyle },
-    h(SpinLoading, { color: '#999', style: { '--size': '32px' } }),
+    h(Spinner, { color: '#999', size: 32 }),
     h('div', { style: loadingTitleStyle }, title),
   );
 }

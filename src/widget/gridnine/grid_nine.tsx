@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { setSp, setWidth } from '../../utils/cutils';
+import { Carousel } from '../carousel/carousel';
 import { ImageView } from '../image_view/image_view';
 import './grid_nine.css';
 
@@ -31,31 +31,31 @@ export function GridNine<T extends GNModel>({ entries, onTap }: GridNineProps<T>
   const icon = setWidth(35);
   return (
     <div className="grid-nine">
-      <Swiper indicator={() => null}>
-        {pages.map((page, pageIndex) => (
-          <Swiper.Item key={pageIndex}>
-            <div
-              className={`grid-nine__page${page.length < PAGE_SIZE ? ' grid-nine__page--partial' : ''}`}
-            >
-              {page.map((entry, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  className="grid-nine__entry"
-                  onClick={() => onTap?.(entry)}
-                >
-                  <ImageView
-                    url={entry.getIconUrl()}
-                    fit="contain"
-                    style={{ width: icon, height: icon, borderRadius: '50%' }}
-                  />
-                  <span style={{ fontSize: setSp(12), color: '#000' }}>{entry.getTitle()}</span>
-                </button>
-              ))}
-            </div>
-          </Swiper.Item>
+      <Carousel
+        indicator={false}
+        slides={pages.map((page, pageIndex) => (
+          <div
+            key={pageIndex}
+            className={`grid-nine__page${page.length < PAGE_SIZE ? ' grid-nine__page--partial' : ''}`}
+          >
+            {page.map((entry, index) => (
+              <button
+                key={index}
+                type="button"
+                className="grid-nine__entry"
+                onClick={() => onTap?.(entry)}
+              >
+                <ImageView
+                  url={entry.getIconUrl()}
+                  fit="contain"
+                  style={{ width: icon, height: icon, borderRadius: '50%' }}
+                />
+                <span style={{ fontSize: setSp(12), color: '#000' }}>{entry.getTitle()}</span>
+              </button>
+            ))}
+          </div>
         ))}
-      </Swiper>
+      />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { Spinner } from '../loading/spinner';
 import type { FooterStatus } from '../paged_list/paged_list';
 import { LoadMoreFooter } from './load_more_footer';
+import { PullToRefresh } from './pull_to_refresh';
 import './refresher.css';
 
 export { FOOTER_TEXTS } from './load_more_footer';
@@ -26,7 +27,7 @@ export interface RefresherProps extends RefresherOptions {
 
 const spinner = (
   <div className="refresher__spinner">
-    <SpinLoading color="primary" style={{ '--size': '24px' }} />
+    <Spinner size={24} color="var(--adm-color-primary)" />
   </div>
 );
 
@@ -63,7 +64,6 @@ export function Refresher({
     <PullToRefresh
       onRefresh={pull}
       renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? spinner : null)}
-      completeDelay={0}
     >
       {refreshing && !pulling ? spinner : null}
       {body}

@@ -1,14 +1,13 @@
-import { TabBar } from 'antd-mobile';
 import { startTransition, useEffect, useState } from 'react';
 import { ShownScope, type Dispatch } from '../../../framework';
 import { screenSize } from '../../../main/screen_size';
 import { BackGuard, embeddedRoute } from '../../../navigator';
-import { CUtils, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { DLog } from '../../../utils/dlog';
 import { afterFirstScreen } from '../../../utils/first_screen';
 import { MainActionCreator } from './action';
 import type { MainState } from './state';
-import { tabs } from './tabs';
+import { MainTabBar } from './tab_bar';
 import './main.css';
 
 /**
@@ -39,7 +38,6 @@ function Tabs({ state }: { state: MainState }) {
 export function view(state: MainState, dispatch: Dispatch) {
   DLog.println('Main', 'build...');
   CUtils.init(screenSize());
-  const iconStyle = { width: setWidth(20), height: setHeight(20) };
   return (
     <BackGuard
       onWillPop={() => {
@@ -49,26 +47,10 @@ export function view(state: MainState, dispatch: Dispatch) {
     >
       <div className="main-page">
         <Tabs state={state} />
-        <TabBar
-          className="main-page__bar"
-          data-testid="main-tab-bar"
-          activeKey={String(state.index)}
-          onChange={(key) => dispatch(MainActionCreator.onSetIndexAction(Number(key)))}
-        >
-          {tabs.map((tab, i) => (
-            <TabBar.Item
-              key={String(i)}
-              title={<span style={{ fontSize: setSp(12) }}>{tab.label}</span>}
-              icon={
-                <img
-                  src={i === state.index ? tab.pressed : tab.unpressed}
-                  style={iconStyle}
-                  alt=""
-                />
-              }
-            />
-          ))}
-        </TabBar>
+        <MainTabBar
+          index={state.index}
+          onChange={(index) => dispatch(MainActionCreator.onSetIndexAction(index))}
+        />
       </div>
     </BackGuard>
   );

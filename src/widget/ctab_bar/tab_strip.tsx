@@ -1,0 +1,100 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// antd-mobile's tab markup and styles; the line slides and the list scrolls by CSS and the
+// browser's own smooth scrolling, where antd-mobile runs a script spring on every frame.
+import 'antd-mobile/es/components/tabs/tabs.css';
+import './tab_strip.css';
+
+export interface TabStripProps {
+  titles: readonly ReactNode[];
+  active: number;
+  onSelect(index: number): void;
+  /** The line spans the active tab's title (default) or its whole tab. */
+  lineSpan?: 'label' | 'tab';
+  className?: string;
+  style?: CSSProperties;
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(max, value));
+}
+
+/** A row of tabs, scrolled sideways when it is wider than the screen; the line under the active one. */
+export function TabStrip({
+  titles,
+  active,
+  onSelect,
+  lineSpan = 'label',
+  className,
+  style,
+}: TabStripProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  const [masks, setMasks] = useState({ left: false, right: false });
+
+  const updateMasks = () => {
+    const element = list.current;
+    if (element === null) return;
+    const left = element.scrollLeft > 0;
+    const right = element.scrollLeft + element.offsetWidth < element.scrollWidth;
+    setMasks((shown) => (shown.left === left && shown.right === right ? shown : { left, right }));
+  };
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    const bar = line.current;
+    const wrapper = element?.children.item(active + 1);
+    const tab = wrapper?.firstElementChild;
+    if (!element || !bar || !(wrapper instanceof HTMLElement) || !(tab instanceof HTMLElement)) {
+      return;
+    }
+    const spanned = lineSpan === 'tab' ? wrapper : tab;
+    const place = (animated: boolean) => {
+      bar.classList.toggle('tab-strip__line--moving', animated);
+      bar.style.width = `${spanned.offsetWidth}px`;
+      bar.style.transform = `translateX(${spanned.offsetLeft}px)`;
+      const room = element.scrollWidth - element.offsetWidth;
+      if (room <= 0) return;
+      const left = clamp(tab.offsetLeft - (element.offsetWidth - tab.offsetWidth) / 2, 0, room);
+      element.scrollTo({ left, behavior: animated ? 'smooth' : 'auto' });
+    };
+    place(placed.current);
+    placed.current = true;
+    updateMasks();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(() => place(false));
+    resized.observe(element);
+    return () => resized.disconnect();
+  }, [active, titles.length, lineSpan]);
+
+  return (
+    <div className={`adm-tabs${className ? ` ${className}` : ''}`} style={style}>
+      <div className="adm-tabs-header">
+        <div
+          className="adm-tabs-header-mask adm-tabs-header-mask-left tab-strip__mask"
+          style={{ opacity: masks.left ? 1 : 0 }}
+        />
+        <div
+          className="adm-tabs-header-mask adm-tabs-header-mask-right tab-strip__mask"
+          style={{ opacity: masks.right ? 1 : 0 }}
+        />
+        <div ref={list} className="adm-tabs-tab-list" role="tablist" onScroll={updateMasks}>
+          <div ref={line} className="adm-tabs-tab-line" />
+          {titles.map((title, index) => (
+            <div key={index} className="adm-tabs-tab-wrapper">
+              <div
+                role="tab"
+                aria-selected={index === active}
+                tabIndex={index === active ? 0 : -1}
+                className={`adm-tabs-tab${index === active ? ' adm-tabs-tab-active' : ''}`}
+                onClick={() => onSelect(index)}
+              >
+                {title}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
