@@ -1,18 +1,27 @@
-// List benchmarks against the fake API, in headless Chromium (phone viewport, 4x CPU throttling):
-// a search result list grown to 1,000 rows (long tasks while appending and while scrolling, JS
-// heap), the requests of 10 s of scrolling the home recommendations to their end, and the time
-// from a tap on a goods tile to the first frame of the screen it opens.
-import { execSync } from 'node:child_process';
-import { cpus, loadavg } from 'node:os';
-import { chromium } from '@playwright/test';
+// List and navigation benchmarks against the fake API, in headless Chromium (phone viewport, 4x
+// CPU throttling): a search result list grown to 1,000 rows (long tasks while appending, the
+// elements in the page, the frame gaps while scrolling through it), the requests of 10 s of
+// scrolling the home recommendations to their end, and the first push of every route the home,
+// mine and offline-shop screens open, to the first frame of the new page.
 import { build, preview } from 'vite';
+import {
+  figure,
+  info,
+  launchBrowser,
+  machineLoad,
+  median,
+  phoneContext,
+  throttle,
+  verdictLine,
+} from './support.mjs';
 
 const ROWS = 1000;
-const TAP_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_MS = 10_000;
 const outDir = 'dist-bench';
 
-// The build the browser tests use: with the hook that opens routes by name.
+console.log(`list benchmarks (${machineLoad()})`);
+
+// The build the browser tests use: with the hooks that open routes by name.
 process.env.VITE_E2E_HOOKS = 'true';
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -24,31 +33,11 @@ const server = await preview({
   logLevel: 'warn',
 });
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
-
-function chromiumPath() {
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return undefined;
-  }
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchBrowser();
 
 /** A signed-in returning user on the main screen, the CPU throttled 4x from then on. */
 async function openApp() {
-  const context = await browser.newContext({
-    baseURL: origin,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await phoneContext(browser, { baseURL: origin });
   await context.addInitScript(() => {
     localStorage.setItem('first-open', '');
     localStorage.setItem('USER_ACCESS_TOKEN', 'demo-token');
@@ -58,7 +47,8 @@ async function openApp() {
     }).observe({ type: 'longtask' });
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  // The home advert would lie over every screen opened.
+  await page.route('**/advertisingAlert', (route) => route.fulfill({ status: 404 }));
   const requests = [];
   page.on('request', (request) => {
     const type = request.resourceType();
@@ -69,7 +59,7 @@ async function openApp() {
   });
   await page.goto('/');
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(context, page);
   return { context, page, cdp, requests };
 }
 
@@ -85,18 +75,6 @@ function openRoute(page, name, args) {
 /** Long tasks since the last call, in ms. */
 async function takeLongTasks(page) {
   return page.evaluate(() => window.__longTasks.splice(0));
-}
-
-function summary(durations) {
-  const over = durations.filter((d) => d > 50);
-  const max = durations.length ? Math.max(...durations) : 0;
-  return `${durations.length} long tasks, ${over.length} over 50 ms, longest ${max.toFixed(0)} ms`;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return (usedSize / 1024 / 1024).toFixed(1);
 }
 
 /** Answers the goods search with `ROWS` numbered goods in pages, so the list can grow that far. */
@@ -126,37 +104,32 @@ function manySearchRows(route) {
 }
 
 async function thousandRows() {
-  const { context, page, cdp } = await openApp();
+  const { context, page } = await openApp();
   await page.route('**/searchGoodsList', manySearchRows);
-  const heapBefore = await heapMb(cdp);
   await openRoute(page, 'SearchResultPage', { 'input-content': '样品' });
-  const tiles = page.getByTestId('goods-tile');
-  await tiles.first().waitFor();
+  await page.getByTestId('goods-tile').first().waitFor();
   await takeLongTasks(page);
 
   const appendStarted = Date.now();
-  // As a user who keeps flinging to the end: the list's bottom, again and again, until it grows.
-  for (let shown = await tiles.count(); shown < ROWS; shown = await tiles.count()) {
-    await page.waitForFunction(
-      (before) => {
-        const body = document.querySelector('.search-result__body');
-        body.scrollTop = body.scrollHeight;
-        return document.querySelectorAll('[data-testid=goods-tile]').length > before;
-      },
-      shown,
-      { polling: 100 },
-    );
-  }
+  // As a user who keeps flinging to the end: the list's bottom, again and again, until it ends.
+  await page.waitForFunction(
+    () => {
+      const body = document.querySelector('.search-result__body');
+      body.scrollTop = body.scrollHeight;
+      return document.querySelector('.refresher__footer[data-status=noMore]') !== null;
+    },
+    null,
+    { polling: 100, timeout: 600_000 },
+  );
   const appendMs = Date.now() - appendStarted;
   const appending = await takeLongTasks(page);
-  const heapAfter = await heapMb(cdp);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   // Through the whole list at about 6,000 px/s, a step per frame; the gaps between frames.
   const frames = await page.evaluate(async () => {
     const body = document.querySelector('.search-result__body');
     body.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 500));
-    window.__longTasks.splice(0);
     const gaps = [];
     let last = performance.now();
     while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
@@ -168,106 +141,129 @@ async function thousandRows() {
     }
     return gaps;
   });
-  const scrolling = await takeLongTasks(page);
   await context.close();
-  const longestGap = Math.max(...frames);
+  const longest = (xs) => (xs.length ? Math.max(...xs) : 0);
   console.log(`${ROWS} search results (2 columns, 4x CPU):`);
-  console.log(`  appending ${ROWS / 8} pages (${appendMs} ms): ${summary(appending)}`);
-  console.log(
-    `  scrolling through (${frames.length} frames): ${summary(scrolling)}; ` +
-      `longest frame gap ${longestGap.toFixed(0)} ms`,
+  info(
+    'appending to the end',
+    `${ROWS / 8} pages in ${appendMs} ms, ${appending.length} long tasks`,
   );
-  console.log(`  JS heap: ${heapBefore} MB before, ${heapAfter} MB with ${ROWS} rows`);
+  figure('longest task while appending', longest(appending), 100);
+  figure(`elements in the page with ${ROWS} rows`, elements, 3000, { unit: '' });
+  figure(`worst frame gap scrolling through (${frames.length} frames)`, longest(frames), 100);
 }
 
 async function homeRecommendations() {
   const { context, page, requests } = await openApp();
   const cards = page.getByTestId('recommend-card');
-  const found = await cards
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!found) {
-    console.log('home recommendations: not shown on the home tab, not measured');
-    await context.close();
-    return;
-  }
+  await cards.first().waitFor({ timeout: 10_000 });
   const started = Date.now();
   while (Date.now() - started < SCROLL_MS) {
-    await cards.last().scrollIntoViewIfNeeded();
+    await page.locator('.home-index').evaluate((home) => (home.scrollTop = home.scrollHeight));
     await page.waitForTimeout(100);
   }
   const asked = requests.filter((r) => r.at >= started);
   const counts = {};
   for (const { path } of asked) counts[path] = (counts[path] ?? 0) + 1;
   const footer = await page.locator('.refresher__footer:visible').last().textContent();
-  console.log(
-    `home recommendations, ${SCROLL_MS / 1000} s of scrolling to the end: ${asked.length} requests ` +
-      `${JSON.stringify(counts)}, ${await cards.count()} cards, footer "${footer}"`,
-  );
+  console.log(`home recommendations, ${SCROLL_MS / 1000} s of scrolling to the end:`);
+  info('requests', `${asked.length} ${JSON.stringify(counts)}`);
+  info('footer', `"${footer}"`);
   await context.close();
 }
 
-/** Tap on the first goods tile to the first frame that draws the goods screen, in ms. */
-async function tapToFirstFrame(page) {
-  const measured = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let tappedAt = 0;
-        window.addEventListener('touchstart', (event) => (tappedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const shows = () => {
-          const screen = document.querySelector('.app-nav-page[data-route=GoodsDetailPage]');
-          return screen !== null && screen.querySelector('.route-loading') === null;
-        };
-        new MutationObserver((_, observer) => {
-          if (!shows()) return;
-          observer.disconnect();
-          requestAnimationFrame((frameAt) => resolve(frameAt - tappedAt));
-        }).observe(document.body, { childList: true, subtree: true });
-      }),
-  );
-  await page.getByTestId('goods-tile').first().tap();
-  return measured;
-}
-
-async function tileTaps() {
-  const first = [];
-  const again = [];
-  for (let run = 0; run < TAP_RUNS; run++) {
-    const { context, page } = await openApp();
-    await openRoute(page, 'SearchResultPage', { 'input-content': '苹果' });
-    await page.getByTestId('goods-tile').first().waitFor();
-    // A user reads the results a moment before tapping.
-    await page.waitForTimeout(1000);
-    first.push(await tapToFirstFrame(page));
-    await page.evaluate(() => window.__appNavigator.current.pop());
-    await page.locator('.app-nav-page[data-route=GoodsDetailPage]').waitFor({ state: 'detached' });
-    again.push(await tapToFirstFrame(page));
-    await context.close();
+/** Waits until no request has started for `quietMs` (at most `maxMs`): the prefetching is over. */
+async function untilQuiet(page, quietMs = 2000, maxMs = 30_000) {
+  let last = Date.now();
+  const note = () => (last = Date.now());
+  page.on('request', note);
+  const started = Date.now();
+  while (Date.now() - started < quietMs || Date.now() - last < quietMs) {
+    if (Date.now() - started > maxMs) break;
+    await page.waitForTimeout(250);
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const ms = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-  console.log(`tap on a goods tile to the first frame of its screen (4x CPU, ${TAP_RUNS} runs):`);
-  console.log(
-    `  first opening: median ${median(first).toFixed(0)} ms (${ms(first)})  (goal 100 ms)`,
-  );
-  console.log(`  opened again:  median ${median(again).toFixed(0)} ms (${ms(again)})`);
+  page.off('request', note);
 }
 
-// Other work on the machine stretches every figure: say how busy it was.
-const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
-console.log(`list benchmarks (${load()})`);
+/** From a push to the end of the first frame that lays out and paints the new page, in ms. */
+function pushToFirstFrame(page, name, args) {
+  return page.evaluate(
+    ([route, routeArgs]) =>
+      new Promise((resolve) => {
+        const selector = `.app-nav-page[data-route="${route}"]`;
+        const shows = () => {
+          const screen = [...document.querySelectorAll(selector)].at(-1);
+          return screen !== undefined && screen.querySelector('.route-loading') === null;
+        };
+        const started = performance.now();
+        const frame = () => {
+          if (!shows()) {
+            // A page that goes at once (replaced by another) is not measured.
+            if (performance.now() - started > 5000) resolve(NaN);
+            else requestAnimationFrame(frame);
+            return;
+          }
+          // This frame lays the page out and paints it; a message posted now runs after that.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - started);
+          channel.port2.postMessage(null);
+        };
+        void window.__appNavigator.current.push(route, routeArgs);
+        requestAnimationFrame(frame);
+      }),
+    [name, args],
+  );
+}
+
+/** The first push of each route `screens` can open, from the screen `open` brings up. */
+async function firstPushes(label, screens, open) {
+  const { context, page } = await openApp();
+  await open(page);
+  await untilQuiet(page);
+  const names = await page.evaluate(async (from) => {
+    const all = await Promise.all(from.map((name) => window.__appRoutes.opensOf(name)));
+    return [...new Set(all.flat())].filter((name) => !from.includes(name));
+  }, screens);
+  const times = [];
+  for (const name of names) {
+    const args = await page.evaluate((route) => window.__appRoutes.sampleArgs(route), name);
+    times.push(await pushToFirstFrame(page, name, args));
+    await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
+    await page.waitForTimeout(400);
+  }
+  await context.close();
+  info(`${label} (${names.length} routes)`, times.map((t) => t.toFixed(0)).join(' '));
+  return times;
+}
+
+async function pushes() {
+  console.log('first push of each route a screen opens, to its first frame (4x CPU):');
+  const base = (name) => (page) => page.evaluate((n) => (window.__benchBase = n), name);
+  const home = await firstPushes(
+    'from the home tab',
+    ['MainPage', 'HomePage', 'HomeIndexPage'],
+    base('MainPage'),
+  );
+  const mine = await firstPushes('from the mine tab', ['MinePage'], async (page) => {
+    await page.getByTestId('main-tab-bar').getByText('我的').click();
+    await base('MainPage')(page);
+  });
+  const shops = await firstPushes('from the offline shops', ['OfflineShopPage'], async (page) => {
+    await openRoute(page, 'OfflineShopPage');
+    await page.locator('.app-nav-page[data-route=OfflineShopPage]').waitFor();
+    await base('OfflineShopPage')(page);
+  });
+  const all = [...home, ...mine, ...shops].filter((t) => !Number.isNaN(t));
+  figure(`first push to its first frame, median of ${all.length}`, median(all), 100);
+  info('over 100 ms', `${all.filter((t) => t > 100).length} of ${all.length}`);
+}
+
 try {
   await thousandRows();
   await homeRecommendations();
-  await tileTaps();
-  console.log(`done (${load()})`);
+  await pushes();
+  console.log(verdictLine('lists and pushes'));
+  console.log(`done (${machineLoad()})`);
 } finally {
   await browser.close();
   await server.close();

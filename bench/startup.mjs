@@ -199,7 +199,8 @@ async function coldRun(browser, origin) {
       ...marks,
     };
   });
-  const at = (pattern) => loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
+  const at = (pattern) =>
+    loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
   await context.close();
   return { ...measured, workerAt: at(WORKER), wasmAt: at(WASM) };
 }
@@ -266,10 +267,23 @@ info("home tab's first request", `${med((r) => r.homeCall).toFixed(0)} ms`);
 info('tab bar on screen', `${med((r) => r.tabBar).toFixed(0)} ms`);
 info('home banner on screen', `${med((r) => r.banner).toFixed(0)} ms`);
 figure('JS before first paint (gzip)', kib(med((r) => r.jsBeforePaint)), 100, { unit: 'KiB' });
-figure('tab bar after first paint', med((r) => r.tabBar - r.fcp), 3100);
-figure('home banner after first paint', med((r) => r.banner - r.fcp), 3300);
+figure(
+  'tab bar after first paint',
+  med((r) => r.tabBar - r.fcp),
+  3100,
+);
+figure(
+  'home banner after first paint',
+  med((r) => r.banner - r.fcp),
+  3300,
+);
 figure('home screen JS (gzip, until the banner)', kib(med((r) => r.homeJs)), 127, { unit: 'KiB' });
-figure('home screen JS files', med((r) => r.homeFiles), 30, { unit: '' });
+figure(
+  'home screen JS files',
+  med((r) => r.homeFiles),
+  30,
+  { unit: '' },
+);
 for (const [name, source] of Object.entries(notInEntry)) {
   const carried = entryModules?.filter((id) => id.startsWith(source)).length;
   figure(`entry chunk: modules of the ${name}`, carried, 0, { unit: '' });
@@ -284,11 +298,8 @@ console.log(`idle: ${idleRuns} cold starts, ${IDLE_MS / 1000} s at rest each (4x
 const busy = (key) => median(idle.map((r) => r[key].busyMs)) / 1000;
 figure('main thread busy on the home tab', busy('home'), 1.2, { unit: 's' });
 figure('main thread busy with a goods page over the home', busy('covered'), 0.3, { unit: 's' });
-figure(
-  'moves of the covered banner',
-  Math.max(...idle.map((r) => r.covered.bannerPlaces - 1)),
-  0,
-  { unit: '' },
-);
+figure('moves of the covered banner', Math.max(...idle.map((r) => r.covered.bannerPlaces - 1)), 0, {
+  unit: '',
+});
 console.log(verdictLine('start-up and idle'));
 console.log(`done (${machineLoad()})`);

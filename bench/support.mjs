@@ -71,7 +71,9 @@ export function figure(label, value, budget, { unit = 'ms', atMost = true, note 
   verdicts.push(met);
   const rule = `${atMost ? '≤' : '≥'} ${format(budget, unit)}`;
   const extra = note ? `  (${note})` : '';
-  console.log(`  ${label.padEnd(52)} ${shown.padStart(10)}  budget ${rule}  ${met ? 'met' : 'NOT MET'}${extra}`);
+  console.log(
+    `  ${label.padEnd(52)} ${shown.padStart(10)}  budget ${rule}  ${met ? 'met' : 'NOT MET'}${extra}`,
+  );
 }
 
 function format(value, unit) {

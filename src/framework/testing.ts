@@ -1,9 +1,12 @@
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
 import type { Page } from './page';
+import type { Shown } from './shown';
 
 export interface TestStoreOptions {
   navigator?: NavigatorHandle;
+  /** Whether the page is on screen (default: always). */
+  shown?: Shown;
 }
 
 export interface TestStore<S> {
@@ -40,6 +43,7 @@ export function createTestStore<S>(
   const errors: unknown[] = [];
   const store = page.createStore(args, {
     navigator: () => options.navigator ?? null,
+    shown: options.shown && (() => options.shown!),
     observe: (action) => dispatched.push(action),
     reportError: (error) => errors.push(error),
   });

@@ -39,6 +39,19 @@ export function PriceLine({
   );
 }
 
+/**
+ * The small shell before a cash-back amount, drawn as a background: a tile's one picture element
+ * is its goods picture.
+ */
+export function ShellMark() {
+  const style = {
+    width: setWidth(10),
+    height: setHeight(10),
+    backgroundImage: `url("${iconShell}")`,
+  };
+  return <span className="goods-tile__shell" style={style} />;
+}
+
 export function CashBackBadge({
   amount,
   grey = false,
@@ -50,7 +63,7 @@ export function CashBackBadge({
   if (back === null) return null;
   return (
     <span className={`goods-tile__badge${grey ? ' goods-tile__badge--grey' : ''}`}>
-      <img src={iconShell} alt="" style={{ width: setWidth(10), height: setHeight(10) }} />
+      <ShellMark />
       <span style={{ fontSize: setSp(10) }}>返{back}</span>
     </span>
   );

@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { refresher } from '../refresher/refresher';
 import { SkeletonView, type SkeletonViewProps } from '../skeleton_view/skeleton_view';
+import { useBlockWindow, type BlockWatch } from './block_window';
 import type { PagedList } from './paged_list';
 import './paged_list.css';
 
@@ -47,41 +48,66 @@ const Row = memo(
     before.item === after.item && before.index === after.index && before.deps === after.deps,
 );
 
-/** Rows per block. The browser skips a block off screen as one, so 1,000 rows cost it 100. */
+/** Rows per block: the list is drawn, and left out of the page, a block at a time. */
 export const BLOCK_ROWS = 10;
 
 interface BlockProps {
+  /** "<column>:<number>", the block's place in the list. */
+  place: string;
   items: readonly unknown[];
   /** List index of each row. */
   indexes: readonly number[];
   deps: unknown;
   rowHeight: number;
+  /** Out of range: an empty box of this height instead of the rows. */
+  emptyHeight: number | undefined;
+  /** Watches whether the block is in range; the first block of a column is always drawn. */
+  watch: BlockWatch | undefined;
   render(item: unknown, index: number): ReactNode;
   itemKey(item: unknown, index: number): string | number;
 }
 
-// Off screen a block costs no layout or paint (content-visibility), and the browser tracks it
-// as one box instead of ten; it draws again only when one of its rows changed.
+// A block off screen costs no layout or paint (content-visibility); further than a screen away
+// it holds no rows at all, only its height. It draws again only when one of its rows changed.
+// The first block stays: what a list shows first is always in the page.
 const Block = memo(
-  function Block({ items, indexes, deps, rowHeight, render, itemKey }: BlockProps) {
+  function Block({
+    place,
+    items,
+    indexes,
+    deps,
+    rowHeight,
+    emptyHeight,
+    watch,
+    render,
+    itemKey,
+  }: BlockProps) {
     const hint = { containIntrinsicSize: `auto ${items.length * rowHeight}px` };
     return (
-      <div className="paged-list__block" style={hint}>
-        {items.map((item, i) => (
-          <Row
-            key={itemKey(item, indexes[i])}
-            item={item}
-            index={indexes[i]}
-            deps={deps}
-            render={render}
-          />
-        ))}
+      <div
+        ref={watch?.ref(place)}
+        className="paged-list__block"
+        data-block={place}
+        style={emptyHeight === undefined ? hint : { height: emptyHeight }}
+      >
+        {emptyHeight === undefined &&
+          items.map((item, i) => (
+            <Row
+              key={itemKey(item, indexes[i])}
+              item={item}
+              index={indexes[i]}
+              deps={deps}
+              render={render}
+            />
+          ))}
       </div>
     );
   },
   (before, after) =>
     before.deps === after.deps &&
     before.rowHeight === after.rowHeight &&
+    before.emptyHeight === after.emptyHeight &&
+    before.watch === after.watch &&
     sameRows(before.items, after.items) &&
     sameRows(before.indexes, after.indexes),
 );
@@ -118,6 +144,13 @@ export function PagedListView<T>({
   refreshWhenEmpty = true,
   rowHeight = 120,
 }: PagedListViewProps<T>) {
+  const rowsElement = useRef<HTMLDivElement>(null);
+  const first = list.items[0];
+  const { watch, emptied } = useBlockWindow(
+    rowsElement,
+    first === undefined ? undefined : itemKey(first, 0),
+    list.items.length > 0,
+  );
   if (list.items.length === 0 && list.phase !== 'ready') {
     return (
       <>
@@ -141,24 +174,32 @@ export function PagedListView<T>({
   const key = itemKey as BlockProps['itemKey'];
   // A block keeps its place: appending rows changes only the last block of each column.
   const rowsOf = (column: number) =>
-    blocksOf(list.items, column, columns).map((block, number) => (
-      <Block
-        key={number}
-        items={block.items}
-        indexes={block.indexes}
-        deps={rowDeps}
-        rowHeight={rowHeight}
-        render={render}
-        itemKey={key}
-      />
-    ));
+    blocksOf(list.items, column, columns).map((block, number) => {
+      const place = `${column}:${number}`;
+      return (
+        <Block
+          key={number}
+          place={place}
+          items={block.items}
+          indexes={block.indexes}
+          deps={rowDeps}
+          rowHeight={rowHeight}
+          emptyHeight={number === 0 ? undefined : emptied.get(place)}
+          watch={number === 0 ? undefined : watch}
+          render={render}
+          itemKey={key}
+        />
+      );
+    });
   const rows =
     list.items.length === 0 ? (
       (empty ?? null)
     ) : columns === 1 ? (
-      <div className={className ?? 'paged-list__rows'}>{rowsOf(0)}</div>
+      <div ref={rowsElement} className={className ?? 'paged-list__rows'}>
+        {rowsOf(0)}
+      </div>
     ) : (
-      <div className={className ?? 'paged-list__columns'}>
+      <div ref={rowsElement} className={className ?? 'paged-list__columns'}>
         {Array.from({ length: columns }, (_, column) => (
           <div key={column} className="paged-list__column">
             {rowsOf(column)}

@@ -5,6 +5,14 @@ import { renderWidget } from '../../../../test/kit/widget';
 import { HomeIndexPage } from './page';
 
 describe('the recommend tab on screen', () => {
+  it('shows each module as its reply comes, before the slowest has answered', async () => {
+    setSwitch('/newGoodsController/recommendShopGoods', { kind: 'delay', delayMs: 60_000 });
+    renderWidget(<PageHost page={HomeIndexPage as AnyPage} />);
+    expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-channels')).toBeInTheDocument();
+    expect(screen.queryByTestId('recommend-card')).toBeNull();
+  });
+
   it('offers "刷新" after a failed first fetch, and shows the modules after it', async () => {
     setSwitch('*', { kind: 'network' });
     renderWidget(<PageHost page={HomeIndexPage as AnyPage} />);

@@ -80,6 +80,26 @@ describe('the main screen on a first start', () => {
   });
 });
 
+describe('the main screen built beneath the welcome picture', () => {
+  it('shows the privacy policy only once it is on screen', async () => {
+    const listeners = new Set<() => void>();
+    const shown = {
+      current: false,
+      subscribe: (listener: () => void) => (
+        listeners.add(listener),
+        () => listeners.delete(listener)
+      ),
+    };
+    const recording = createRecordingNavigator();
+    createTestStore(MainPage, undefined, { navigator: recording.navigator, shown });
+    await act(async () => undefined);
+    expect(recording.dialogs).toHaveLength(0);
+    shown.current = true;
+    listeners.forEach((listener) => listener());
+    await waitFor(() => expect(recording.dialogs).toHaveLength(1));
+  });
+});
+
 describe('the main screen after the policy was accepted', () => {
   beforeEach(() => fakes.preferences.setString('first-open', ''));
 

@@ -13,8 +13,15 @@ function RebatePill({ endBackShell }: { endBackShell: string | undefined }) {
   if (endBackShell === undefined || endBackShell === '0.00') return <span />;
   return (
     <span className="home-index__rebate" data-testid="rebate-pill">
-      <img src={iconShellSmall} alt="" style={{ width: setWidth(10), height: setWidth(10) }} />返
-      {endBackShell}
+      <span
+        className="home-index__shell"
+        style={{
+          width: setWidth(10),
+          height: setWidth(10),
+          backgroundImage: `url("${iconShellSmall}")`,
+        }}
+      />
+      返{endBackShell}
     </span>
   );
 }

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { renderNavigator, stubReducedMotion } from './test_kit';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('a prepared route', () => {
+  it('is built out of sight beneath the top, and its push shows that very page at once', () => {
+    stubReducedMotion(false);
+    const { root, pageNames, built, container } = renderNavigator();
+    act(() => root().prepare('MainPage'));
+    expect(pageNames()).toEqual(['MainPage', 'HomePage']);
+    const prepared = container.querySelector<HTMLElement>('[data-route=MainPage]')!;
+    expect(prepared).toHaveClass('app-nav-page--prepared');
+    expect(prepared).toHaveAttribute('aria-hidden', 'true');
+    // Its state is kept through the swap: the page is the one built ahead.
+    act(() => screen.getByText('MainPage count 0').click());
+
+    act(() => void root().pushReplacement('MainPage'));
+    // The replaced page leaves at once, without sliding; nothing was built again.
+    expect(pageNames()).toEqual(['MainPage']);
+    expect(screen.getByText('MainPage count 1')).toBeInTheDocument();
+    expect(container.querySelector('[data-route=MainPage]')).not.toHaveClass(
+      'app-nav-page--prepared',
+    );
+    expect(built.map((route) => route.name)).toEqual(['MainPage']);
+  });
+
+  it('is not a page back goes to, and a push with other arguments builds its own page', () => {
+    stubReducedMotion();
+    const { root, pageNames } = renderNavigator();
+    act(() => root().prepare('DetailPage', { id: 1 }));
+    expect(root().canPop()).toBe(false);
+    act(() => void root().push('DetailPage', { id: 2 }));
+    expect(pageNames()).toEqual(['DetailPage', 'HomePage', 'DetailPage']);
+    act(() => root().pop());
+    expect(pageNames()).toEqual(['DetailPage', 'HomePage']);
+    act(() => void root().push('DetailPage', { id: 1 }));
+    expect(pageNames()).toEqual(['HomePage', 'DetailPage']);
+  });
+});
