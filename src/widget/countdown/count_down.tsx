@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRunning } from '../running/use_running';
 import { splitRemaining, twoDigits } from './remaining';
 import './count_down.css';
 
@@ -17,10 +18,14 @@ const INITIAL = { days: '00', hours: '00', minutes: '00', seconds: '00' };
 export function CountDown({ fontSize, numberColor, boxColor, endTime }: CountDownProps) {
   const [parts, setParts] = useState(INITIAL);
   const end = useRef(endTime);
+  const node = useRef<HTMLDivElement>(null);
+  // It ticks only while it can be seen; the clock is read on each tick, so it never lags.
+  const running = useRunning(node);
   useEffect(() => {
     end.current = endTime;
   });
   useEffect(() => {
+    if (!running) return;
     const timer = setInterval(() => {
       const left = +end.current - Date.now();
       if (left <= 1000) {
@@ -36,7 +41,7 @@ export function CountDown({ fontSize, numberColor, boxColor, endTime }: CountDow
       });
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [running]);
   const box = (text: string) => (
     <span
       className="count-down__box"
@@ -51,7 +56,7 @@ export function CountDown({ fontSize, numberColor, boxColor, endTime }: CountDow
     </span>
   );
   return (
-    <div className="count-down">
+    <div ref={node} className="count-down">
       {box(parts.days)}
       {separator(' 天 ')}
       {box(parts.hours)}

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useRunning } from '../running/use_running';
 import { parseLocalDateTime, remainingText } from './remaining';
 
 export interface CountdownViewProps {
@@ -19,16 +20,23 @@ function textAt(end: number | null, now: number): string {
 export function CountdownView({ endTime, textStyle }: CountdownViewProps) {
   const end = parseLocalDateTime(endTime);
   const [text, setText] = useState(() => textAt(end, Date.now()));
+  const node = useRef<HTMLSpanElement>(null);
+  const running = useRunning(node);
   useEffect(() => {
     setText(textAt(end, Date.now()));
-    if (end === null || end - Date.now() < MINUTE) return;
-    // The clock is read on every tick, so a tab in the background never drifts.
+    if (!running || end === null || end - Date.now() < MINUTE) return;
+    // The clock is read on every tick, so a pause (the page covered, the app in the background)
+    // never leaves the text behind.
     const timer = setInterval(() => {
       const now = Date.now();
       setText(textAt(end, now));
       if (end - now < MINUTE) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [end]);
-  return <span style={textStyle}>{text}</span>;
+  }, [end, running]);
+  return (
+    <span ref={node} style={textStyle}>
+      {text}
+    </span>
+  );
 }
