@@ -1,4 +1,4 @@
-import type { Verb } from '../src/net/endpoint';
+import type { Endpoint, Verb, WireBodyOf, WireQueryOf } from '../src/net/endpoint';
 import { olderEndpoints } from '../src/net/older_endpoints';
 import type { Reply } from '../src/net/reply';
 import { listBodyEndpoints, repoEndpoints } from '../src/net/repo_client/repo_endpoints';
@@ -18,6 +18,17 @@ export type ClientName = keyof typeof clientTables;
 
 /** A method of the client: a row name of its table ("search_goods", "OFFLINE_SHOP_BAWANG_LIST"). */
 export type MethodName<C extends ClientName> = keyof (typeof clientTables)[C] & string;
+
+/** The row of a client's method. */
+export type RowOf<C extends ClientName, M extends MethodName<C>> = (typeof clientTables)[C][M];
+
+/** The query parameters of a row's requests, as the fake reads them. */
+export type WireQuery<E> =
+  E extends Endpoint<infer A> ? WireQueryOf<A> : Readonly<Record<string, string>>;
+
+/** The JSON object body of a row's requests, as the fake reads it. */
+export type WireBody<E> =
+  E extends Endpoint<infer A> ? WireBodyOf<A> : Readonly<Record<string, unknown>>;
 
 export interface FakeEndpoint {
   readonly client: ClientName;
