@@ -108,24 +108,31 @@ export type ParamsOf<A extends Args> =
                 ? [segment: string]
                 : [];
 
-/** No keys: reading any of them is a type error. */
-export type NoKeys = Readonly<Record<never, never>>;
+/** The map of a call that sends no keys: {} and nothing else. */
+export type NoKeys = { readonly [key: string]: never };
+
+/** What a server reads of a request without keys: reading any key is a type error. */
+export type Nothing = Readonly<Record<never, never>>;
 
 /** Each key of the map as text, possibly absent; a map with an index signature stays open. */
-type Texts<Q> = string extends keyof Q
-  ? Readonly<Record<string, string>>
-  : { readonly [K in keyof Q]?: string };
+export type Texts<Q> = [Q] extends [NoKeys]
+  ? Nothing
+  : string extends keyof Q
+    ? Readonly<Record<string, string>>
+    : { readonly [K in keyof Q]?: string };
 
 /** Each key of the map with any value, possibly absent. */
-type Values<B> = string extends keyof B
-  ? Readonly<Record<string, unknown>>
-  : { readonly [K in keyof B]?: unknown };
+export type Values<B> = [B] extends [NoKeys]
+  ? Nothing
+  : string extends keyof B
+    ? Readonly<Record<string, unknown>>
+    : { readonly [K in keyof B]?: unknown };
 
 /** The query of a row's request as a server reads it: texts, any of them possibly absent. */
 export type WireQueryOf<A extends Args> = A extends
   QueryArgs<infer Q> | QueryBodyArgs<infer Q, object> | QueryListArgs<infer Q, unknown>
   ? Texts<Q>
-  : NoKeys;
+  : Nothing;
 
 /** The JSON object body of a row's request as a server reads it: any key possibly absent. */
 export type WireBodyOf<A extends Args> = A extends
@@ -133,7 +140,7 @@ export type WireBodyOf<A extends Args> = A extends
   ? Values<B>
   : A extends ModelArgs<infer M>
     ? Values<M>
-    : NoKeys;
+    : Nothing;
 
 type ResultOf<R extends Reply> =
   R extends EnvelopedReply<infer T> ? OBaseResponse<T> : R extends WholeReply<infer T> ? T : never;
