@@ -37,6 +37,9 @@ export type EndpointRequest<D, C extends ClientName, M extends MethodName<C>> = 
   WireBody<RowOf<C, M>>
 >;
 
+/** Who asks and the area's data: what a helper reads that reads nothing else of the request. */
+export type FakeAsker<D> = Pick<FakeRequest<D>, 'db' | 'user'>;
+
 /** A parsed request before its area's data is added. */
 export type FakeContext = Omit<FakeRequest<unknown>, 'db'>;
 

@@ -1,8 +1,25 @@
 // Readers of request arguments: a query gives texts, a JSON body texts or numbers as the screens
 // send them ("pageNum": 1, "goodPrice": "0").
 
-/** Arguments as a shared reader takes them, whatever endpoint they came with. */
+/** Arguments parsed from JSON, whatever endpoint they came with (the items of a list body). */
 export type Args = Readonly<Record<string, unknown>>;
+
+/**
+ * The arguments a shared reader reads: the keys it names. A handler hands it a request's typed
+ * query or body, so a reader of keys that request never carries does not compile.
+ */
+export type Reads<K extends string> = { readonly [P in K]?: unknown };
+
+/** A request's arguments, whether the screen sent them as its query or as its JSON body. */
+export function argsOf<Q extends object, B extends object>({
+  query,
+  body,
+}: {
+  readonly query: Q;
+  readonly body: B;
+}): Q & B {
+  return { ...query, ...body };
+}
 
 /** A key of the arguments a handler was given: a key its endpoint does not send fails to compile. */
 type KeyOf<T> = keyof T & string;

@@ -158,17 +158,17 @@ function declared<A>(args: Args): A {
 }
 
 /** The map's entries become the query; a POST sends an empty JSON object as body. */
-export function query<Q extends object = ArgMap>(name = 'map'): Declared<QueryArgs<Q>, Q> {
+export function query<Q extends object = never>(name = 'map'): Declared<QueryArgs<Q>, Q> {
   return declared({ kind: 'query', name });
 }
 
 /** The map's entries form the JSON body; no query. */
-export function body<B extends object = ArgMap>(name = 'map'): Declared<BodyArgs<B>, B> {
+export function body<B extends object = never>(name = 'map'): Declared<BodyArgs<B>, B> {
   return declared({ kind: 'body', name });
 }
 
 /** The first map becomes the query, the second the JSON body. */
-export function queryBody<Q extends object = ArgMap, B extends object = ArgMap>(
+export function queryBody<Q extends object = never, B extends object = never>(
   queryName = 'map',
   bodyName = 'body',
 ): Declared<Declared<QueryBodyArgs<Q, B>, Q>, B> {
@@ -181,7 +181,7 @@ export function pathArg<S extends 'text' | 'integer'>(name: string, segment: S):
 }
 
 /** The map becomes the query; the list itself is the JSON body (an array). */
-export function queryList<Q extends object = ArgMap, I = unknown>(
+export function queryList<Q extends object = never, I = never>(
   queryName = 'map',
   bodyName = 'field',
 ): Declared<Declared<QueryListArgs<Q, I>, Q>, I> {
