@@ -1,7 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
-import { firstScreenChunk } from './build/first_screen_chunk';
+import {
+  firstScreenChunk,
+  pureTestDoubles,
+  withoutPagePreloads,
+} from './build/first_screen_chunk';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
 import { dropSweepSamples } from './build/sweep_samples';
@@ -17,6 +21,7 @@ export default defineConfig(({ mode }) => ({
     regionTable(),
     routeOpensPlugin(),
     dropSweepSamples(),
+    pureTestDoubles(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
   server: { port: 5173, strictPort: false },
@@ -27,6 +32,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     // Pictures are files fetched by URL, never data inside the JS.
     assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
+    modulePreload: { resolveDependencies: withoutPagePreloads },
     rolldownOptions: {
       output: {
         codeSplitting: {

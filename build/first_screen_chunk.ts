@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { resolve } from 'node:path';
 
 // The first screen's code as one chunk: what the route table, the SDK start-up and the pages of
@@ -13,13 +14,16 @@ interface ChunkingContext {
   getModuleInfo(id: string): ModuleInfo | null;
 }
 
+/** The platform layers' test doubles, which the platform's module names but no build runs. */
+const TEST_DOUBLE = /\/fake\.ts$/;
+
 /** The modules statically imported, however deep, from `starts`. */
 function closure(ctx: ChunkingContext, starts: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {
     const id = queue.pop()!;
-    if (seen.has(id)) continue;
+    if (seen.has(id) || TEST_DOUBLE.test(id)) continue;
     const info = ctx.getModuleInfo(id);
     if (info === null) continue;
     seen.add(id);
@@ -49,4 +53,33 @@ export function firstScreenChunk(root: string, starts: readonly string[]) {
       return members.has(id) && id.startsWith(resolve(root, 'src')) ? 'first-screen' : null;
     },
   };
+}
+
+/**
+ * The platform layers' test doubles run nothing when loaded: marked so, the builds for phones
+ * leave them out although the platform module names them (for the tests' `installPlatformFakes`).
+ */
+export function pureTestDoubles(): Plugin {
+  return {
+    name: 'pure-test-doubles',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/src/platform/') || !TEST_DOUBLE.test(id)) return undefined;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
+ * `build.modulePreload.resolveDependencies`: the route table's two hundred page imports list
+ * only their styles. The chunks a page needs beyond its own load as its code asks for them; the
+ * table stays small enough for the first screen, and the pages a screen opens are fetched ahead
+ * once it has painted anyway.
+ */
+export function withoutPagePreloads(
+  _file: string,
+  deps: string[],
+  context: { hostId: string },
+): string[] {
+  return context.hostId.includes('first-screen') ? [] : deps;
 }

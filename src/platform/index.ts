@@ -2,8 +2,8 @@
 // fake mode swap them for fakes (installPlatformFakes) or for chosen ones (installPlatform).
 // The exports are live bindings, so importers always see the layer installed last.
 import { settings } from '../config/settings';
+import { afterFirstScreen } from '../utils/first_screen';
 import type { AppExit } from './app_exit/app_exit';
-import { BrowserAppExit } from './app_exit/browser';
 import { FakeAppExit } from './app_exit/fake';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './app_lifecycle/browser';
@@ -19,29 +19,24 @@ import type { Connectivity } from './connectivity/connectivity';
 import { FakeConnectivity } from './connectivity/fake';
 import type { Directories } from './directories/directories';
 import { VirtualDirectories } from './directories/directories';
-import { BrowserFileSaver } from './file_saver/browser';
+import { deferredLayer } from './shared/deferred';
 import { FakeFileSaver } from './file_saver/fake';
 import type { FileSaver } from './file_saver/file_saver';
-import { BrowserLocation } from './location/browser';
 import { FakeLocation } from './location/fake';
 import type { LocationService } from './location/location';
 import { DEVELOPMENT_PLACE } from './location/location';
-import { BrowserMapSdk } from './map_sdk/browser';
 import { FakeMapSdk } from './map_sdk/fake';
+import { DeferredMapSdk } from './map_sdk/deferred_map_sdk';
 import type { MapSdk } from './map_sdk/map_sdk';
-import { BrowserMediaPicker } from './media_picker/browser';
 import { FakeMediaPicker } from './media_picker/fake';
 import type { MediaPicker } from './media_picker/media_picker';
-import { BrowserPermissions } from './permissions/browser';
 import { FakePermissions } from './permissions/fake';
 import type { PermissionService } from './permissions/permissions';
 import { BrowserPreferences } from './preferences/browser';
 import { FakePreferences } from './preferences/fake';
 import type { PreferenceStore } from './preferences/preferences';
-import { BrowserQrScanner } from './qr_scanner/browser';
 import { FakeQrScanner } from './qr_scanner/fake';
 import type { QrScanner } from './qr_scanner/qr_scanner';
-import { BrowserUrlLauncher } from './url_launcher/browser';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { BrowserWeChat } from './wechat/browser';
@@ -84,27 +79,64 @@ export interface PlatformFakes extends PlatformLayers {
   fileSaver: FakeFileSaver;
 }
 
+// The layers the first screen does not use load with their first call, or in idle time after it.
+const later = afterFirstScreen;
+
 export function createBrowserPlatform(): PlatformLayers {
   return {
     preferences: new BrowserPreferences(),
-    boxStore: createBrowserBoxStore(),
-    mapSdk: new BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
+    boxStore: createBrowserBoxStore(later),
+    mapSdk: new DeferredMapSdk(
+      () =>
+        import('./map_sdk/browser').then(
+          (m) => new m.BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
+        ),
+      later,
+    ),
     // Without a map key, development builds answer a sample place; others fail the fix.
-    locationService: new BrowserLocation({
-      mapSdk: () => mapSdk,
-      fallbackPlace: settings.isDevelopment ? DEVELOPMENT_PLACE : undefined,
-    }),
-    permissions: new BrowserPermissions(),
-    urlLauncher: new BrowserUrlLauncher(),
+    locationService: deferredLayer(
+      () =>
+        import('./location/browser').then(
+          (m) =>
+            new m.BrowserLocation({
+              mapSdk: () => mapSdk,
+              fallbackPlace: settings.isDevelopment ? DEVELOPMENT_PLACE : undefined,
+            }),
+        ),
+      later,
+    ),
+    permissions: deferredLayer(
+      () => import('./permissions/browser').then((m) => new m.BrowserPermissions()),
+      later,
+    ),
+    urlLauncher: deferredLayer(
+      () => import('./url_launcher/browser').then((m) => new m.BrowserUrlLauncher()),
+      later,
+    ),
     wechat: new BrowserWeChat(),
     appleSignIn: new BrowserAppleSignIn(),
-    qrScanner: new BrowserQrScanner(),
-    mediaPicker: new BrowserMediaPicker({ fileSaver: () => fileSaver }),
-    appExit: new BrowserAppExit(),
+    qrScanner: deferredLayer(
+      () => import('./qr_scanner/browser').then((m) => new m.BrowserQrScanner()),
+      later,
+    ),
+    mediaPicker: deferredLayer(
+      () =>
+        import('./media_picker/browser').then(
+          (m) => new m.BrowserMediaPicker({ fileSaver: () => fileSaver }),
+        ),
+      later,
+    ),
+    appExit: deferredLayer(
+      () => import('./app_exit/browser').then((m) => new m.BrowserAppExit()),
+      later,
+    ),
     appLifecycle: new BrowserAppLifecycle(),
     connectivity: new BrowserConnectivity(),
     directories: new VirtualDirectories(),
-    fileSaver: new BrowserFileSaver(),
+    fileSaver: deferredLayer(
+      () => import('./file_saver/browser').then((m) => new m.BrowserFileSaver()),
+      later,
+    ),
   };
 }
 

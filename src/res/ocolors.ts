@@ -1,7 +1,7 @@
-import { CUtils, toCssColor } from '../utils/cutils';
+import { parseColor, toCssColor } from '../utils/cutils/color';
 
-const textNormalColor = CUtils.parseColor('#999999');
-const colorDefaultBackground = CUtils.parseColor('#F0F3F8');
+const textNormalColor = parseColor('#999999');
+const colorDefaultBackground = parseColor('#F0F3F8');
 
 /** The shared colours, as 32-bit ARGB numbers and, with the suffix Css, ready for styles. */
 export const OColors = {

@@ -54,3 +54,11 @@ export function parseIsoDateTime(text: string): IsoInstant {
   }
   return { epochMs: date.getTime(), extraMicros: micros % 1000 };
 }
+
+/** A local date-time as "2023-05-01 12:30:00.000", the form `parseIsoDateTime` reads back. */
+export function formatLocalDateTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}

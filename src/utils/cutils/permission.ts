@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { logger } from '../logger';
-import { parseIsoDateTime } from './iso_date';
+import { formatLocalDateTime, parseIsoDateTime } from './iso_date';
 import { cutilsPorts, type AppPermission } from './ports';
 
 /** Local date-time of the last refused request, shared by all permissions. */
@@ -29,7 +28,7 @@ async function requestAndRecord(
 ): Promise<boolean> {
   const { permissions, preferences, now, toast } = cutilsPorts();
   if (await permissions.request(permission)) return true;
-  preferences.setString(PERMISSION_REFUSED_AT_KEY, dayjs(now()).format('YYYY-MM-DD HH:mm:ss.SSS'));
+  preferences.setString(PERMISSION_REFUSED_AT_KEY, formatLocalDateTime(now()));
   if (showToast) toast(`请允许${showMsg}权限，否则可能无法正常使用该功能`);
   return false;
 }

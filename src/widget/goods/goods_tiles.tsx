@@ -1,4 +1,4 @@
-import { setSp, setWidth } from '../../utils/cutils';
+import { setSp, setWidth } from '../../utils/cutils/screen';
 import { ImageView } from '../image_view/image_view';
 import { CashBackBadge, PriceLine, SalesLine, soldGauge } from './tile_parts';
 import { moneyText } from './money_text';

@@ -1,4 +1,4 @@
-import { setSp, setWidth } from '../../utils/cutils';
+import { setSp, setWidth } from '../../utils/cutils/screen';
 import { Carousel } from '../carousel/carousel';
 import { ImageView } from '../image_view/image_view';
 import './grid_nine.css';

@@ -2,7 +2,7 @@ import adDialogBg from '../../../assets/img/home/main_home_ad_dlg_bg.svg';
 import iconClose from '../../../assets/img/home/icon_close.svg';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import type { HomeAdModel } from '../../../repository/model/home_ad_model';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setSp, setWidth } from '../../../utils/cutils/screen';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 function AdGoodsDialog({

@@ -2,7 +2,7 @@ import iconSimile from '../../../assets/img/home/icon_simile.svg';
 import iconUnhappy from '../../../assets/img/home/icon_unhappy.svg';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import type { QRScanResult } from '../../shell/routes';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setSp, setWidth } from '../../../utils/cutils/screen';
 
 function BindResultBox({ result, handle }: { result: QRScanResult; handle: EntryHandle }) {
   const bound = Number(result.code) === 200;

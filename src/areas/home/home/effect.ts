@@ -3,7 +3,7 @@ import { restClient } from '../../../net/api_globals';
 import { preferences } from '../../../platform';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { AccountUtil } from '../../../utils/account_util';
-import { CUtils } from '../../../utils/cutils';
+import { getPermission } from '../../../utils/cutils/permission';
 import { markFirstScreen } from '../../../utils/first_screen';
 import { loader } from '../../../widget/load/loader';
 import { HomeAction, HomeActionCreator, type HomeClickCommand, type PageChange } from './action';
@@ -54,8 +54,8 @@ async function onClickAction(command: HomeClickCommand, ctx: Ctx) {
   if (command.startsWith('search')) {
     void ctx.navigator.push('GoodSearchPage');
   } else if (command.startsWith('scan')) {
-    if (!(await CUtils.getPermission('camera'))) return;
-    if (!(await CUtils.getPermission('photos'))) return;
+    if (!(await getPermission('camera'))) return;
+    if (!(await getPermission('photos'))) return;
     const result = await ctx.navigator.push('QRScanPage');
     if (result?.type === '4') showBindResultDialog(ctx.navigator, result);
   } else if (command.startsWith('category')) {

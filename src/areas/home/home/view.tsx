@@ -7,7 +7,7 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
 import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils/screen';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { LoadView } from '../../../widget/load/load_view';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import iconRecommend from '../../../assets/img/home/icon_home_recommend_3.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setSp, setWidth } from '../../../utils/cutils/screen';
 import { LoadView } from '../../../widget/load/load_view';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { HomeIndexActionCreator } from './action';

@@ -12,6 +12,7 @@ import {
 } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { CUtils } from '../../../utils/cutils';
+import { markFirstScreen, resetFirstScreen } from '../../../utils/first_screen';
 import { MainActionCreator } from './action';
 import { MainPage } from './page';
 
@@ -31,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   disposeTestStores();
+  resetFirstScreen();
   restoreBrowserPlatform();
   vi.useRealTimers();
 });
@@ -103,14 +105,24 @@ describe('the main screen built beneath the welcome picture', () => {
 describe('the main screen after the policy was accepted', () => {
   beforeEach(() => fakes.preferences.setString('first-open', ''));
 
-  it('shows no dialog and takes the fix at once, silently when refused', async () => {
+  it('shows no dialog and takes the fix, silently when refused', async () => {
     fakes.permissions.script('location', { status: 'denied', answer: 'denied' });
     const { store, dialogs } = openMain();
     await store.idle();
+    markFirstScreen();
     await act(async () => undefined);
     expect(dialogs).toEqual([]);
     expect(visibleToastTexts()).toEqual([]);
     expect(Location).toMatchObject(startLocation);
+  });
+
+  it('takes the fix once the home banner has painted', async () => {
+    const { store } = openMain();
+    await store.idle();
+    await act(async () => undefined);
+    expect(Location).toMatchObject(startLocation);
+    markFirstScreen();
+    await waitFor(() => expect(Location.address).toBe(DEVELOPMENT_PLACE.address));
   });
 
   it('ignores a fix without a province', async () => {
@@ -124,6 +136,7 @@ describe('the main screen after the policy was accepted', () => {
     });
     const { store } = openMain();
     await store.idle();
+    markFirstScreen();
     await act(async () => undefined);
     expect(Location).toMatchObject(startLocation);
   });

@@ -2,6 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { appExit, preferences } from '../../../platform';
 import { settle } from '../../../net/outcome';
+import { afterFirstScreen } from '../../../utils/first_screen';
 import { MainAction, MainActionCreator, type ClickPayload } from './action';
 import { startLocation } from './start_location';
 import type { MainState } from './state';
@@ -13,7 +14,8 @@ async function onInitAction(_: void, ctx: EffectContext<MainState>) {
   // Built beneath the welcome picture: what the user sees or answers waits until it shows.
   if (!(await ctx.whenShown())) return;
   if (preferences.containsKey(firstOpenKey)) {
-    void startLocation();
+    // No screen shown first needs the fix: it waits for the home banner.
+    ctx.holder.add(afterFirstScreen(() => void startLocation()));
     return;
   }
   // The dialog asks for the policy itself, so a failed request offers "刷新" instead of no dialog;

@@ -1,12 +1,13 @@
 import { Location } from '../../../gvar/location';
-import { CUtils } from '../../../utils/cutils';
+import { getLocation } from '../../../utils/cutils/location';
+import { getPermission } from '../../../utils/cutils/permission';
 import { logger } from '../../../utils/logger';
 
 /** One location fix for the location-based pages; silent when refused. */
 export async function startLocation(): Promise<void> {
-  const granted = await CUtils.getPermission('location', { show_toast: false });
+  const granted = await getPermission('location', { show_toast: false });
   if (!granted) return;
-  const place = await CUtils.getLocation();
+  const place = await getLocation();
   if (place === undefined || place.province.trim() === '') return;
   logger.debug(`当前定位->${place.address}`);
   Location.address = place.address;

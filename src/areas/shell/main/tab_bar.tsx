@@ -1,6 +1,6 @@
 import 'antd-mobile/es/components/badge/badge.css';
 import 'antd-mobile/es/components/tab-bar/tab-bar.css';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils/screen';
 import { tabs } from './tabs';
 
 /**

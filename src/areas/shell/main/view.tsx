@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { ShownScope, type Dispatch } from '../../../framework';
 import { screenSize } from '../../../main/screen_size';
 import { BackGuard, embeddedRoute } from '../../../navigator';
-import { CUtils } from '../../../utils/cutils';
+import { init as initScreen } from '../../../utils/cutils/screen';
 import { DLog } from '../../../utils/dlog';
 import { afterFirstScreen } from '../../../utils/first_screen';
 import { MainActionCreator } from './action';
@@ -37,7 +37,7 @@ function Tabs({ state }: { state: MainState }) {
 
 export function view(state: MainState, dispatch: Dispatch) {
   DLog.println('Main', 'build...');
-  CUtils.init(screenSize());
+  initScreen(screenSize());
   return (
     <BackGuard
       onWillPop={() => {

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { NavigatorContext, useShown } from '../../../../framework';
 import type { NavigatorHandle } from '../../../../navigator/types';
 import type { HomeIndexBannerItemModel } from '../../../../repository/model/home_index_banner_item_model';
-import { setHeight } from '../../../../utils/cutils';
+import { setHeight } from '../../../../utils/cutils/screen';
 import { markFirstScreen } from '../../../../utils/first_screen';
 import { Carousel } from '../../../../widget/carousel/carousel';
 import { ImageView } from '../../../../widget/image_view/image_view';

@@ -2,7 +2,7 @@ import iconArrow from '../../../../assets/img/home/icon_home_arrow_right.svg';
 import iconChannel from '../../../../assets/img/home/icon_home_channel_1.svg';
 import type { ComponentView, Dispatch } from '../../../../framework';
 import type { ChannelItem } from '../../../../repository/model/home_index_model';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setSp, setWidth } from '../../../../utils/cutils/screen';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { ChannelActionCreator } from './action';
 

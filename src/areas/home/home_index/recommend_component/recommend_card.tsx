@@ -1,6 +1,6 @@
 import iconShellSmall from '../../../../assets/img/home/icon_shell_small.svg';
 import type { HomeRecommendItemModel } from '../../../../repository/model/home_recommend_model';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setSp, setWidth } from '../../../../utils/cutils/screen';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
