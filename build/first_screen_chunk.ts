@@ -39,6 +39,7 @@ function closure(ctx: ChunkingContext, starts: readonly string[]): Set<string> {
 export function firstScreenChunk(root: string, starts: readonly string[]) {
   let members: Set<string> | undefined;
   return {
+    debugName: 'first-screen',
     // Their dependencies stay where the bundler puts them (React in the first bundle).
     includeDependenciesRecursively: false,
     name(id: string, ctx: ChunkingContext): string | null {

@@ -1,7 +1,7 @@
 import { NumUtil } from '../../utils/num_util';
 import { OColors } from '../../res/ocolors';
 import { setHeight, setSp, setWidth } from '../../utils/cutils/screen';
-import iconShell from '../assets/icons/icon_shell.svg';
+import { iconShell } from '../assets/icons';
 import { moneyText } from './money_text';
 import './goods_tiles.css';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigator';
 import { setWidth } from '../../utils/cutils/screen';
-import imageDefault from '../assets/icons/image_default.svg';
+import { imageDefault } from '../assets/icons';
 import { LoadingIcon } from '../loading/loading_icon';
 import { PictureOriginalView } from './picture_original_view';
 import { usePictureSource } from './use_picture_source';
