@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 
 /** Lets the list's blocks be watched: a ref callback per block place. */
 export interface BlockWatch {
@@ -20,6 +20,9 @@ class Watcher implements BlockWatch {
   private readonly refs = new Map<string, (element: HTMLDivElement | null) => void>();
   private observer: IntersectionObserver | null = null;
   private emptied = new Map<string, number>();
+  /** Empty blocks seen in range, waiting for their frame to be drawn. */
+  private readonly near = new Set<string>();
+  private drawing = false;
   onChange: (emptied: ReadonlyMap<string, number>) => void = () => undefined;
 
   ref(place: string) {
@@ -57,6 +60,7 @@ class Watcher implements BlockWatch {
   /** A new list (a refresh): every block is drawn again until it is seen out of range. */
   reset(): void {
     this.emptied = new Map();
+    this.near.clear();
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
@@ -65,13 +69,38 @@ class Watcher implements BlockWatch {
       const target = entry.target as HTMLElement;
       const place = target.dataset.block;
       if (place === undefined || this.elements.get(place) !== target) continue;
-      const isEmpty = this.emptied.has(place);
-      if (entry.isIntersecting === !isEmpty) continue;
+      if (entry.isIntersecting) {
+        if (this.emptied.has(place)) this.near.add(place);
+        continue;
+      }
+      this.near.delete(place);
+      if (this.emptied.has(place)) continue;
       next ??= new Map(this.emptied);
-      if (entry.isIntersecting) next.delete(place);
-      else next.set(place, target.offsetHeight);
+      next.set(place, target.offsetHeight);
     }
-    if (next === undefined) return;
+    if (next !== undefined) this.publish(next);
+    this.drawNext();
+  }
+
+  // Blocks coming near are drawn one per frame: the columns of a grid cross the range together,
+  // and their rows laid out at once would hold one frame up.
+  private drawNext(): void {
+    if (this.drawing || this.near.size === 0) return;
+    this.drawing = true;
+    requestAnimationFrame(() => {
+      this.drawing = false;
+      const [place] = this.near;
+      if (place === undefined) return;
+      this.near.delete(place);
+      if (!this.emptied.has(place)) return this.drawNext();
+      const next = new Map(this.emptied);
+      next.delete(place);
+      this.publish(next);
+      this.drawNext();
+    });
+  }
+
+  private publish(next: Map<string, number>): void {
     this.emptied = next;
     this.onChange(next);
   }
@@ -99,7 +128,9 @@ export function useBlockWindow(
   }
   useEffect(() => {
     if (!drawn) return;
-    watch.onChange = (emptied) => setState((current) => ({ ...current, emptied }));
+    // Blocks coming near are a screen away yet: drawn in slices, no frame of a scroll waits.
+    watch.onChange = (emptied) =>
+      startTransition(() => setState((current) => ({ ...current, emptied })));
     return watch.start(scrollParent(root.current));
   }, [watch, root, drawn]);
   return { watch, emptied: state.generation === generation ? state.emptied : new Map() };

@@ -52,14 +52,20 @@ class FakeObserver {
     this.watched.clear();
   }
 
-  /** Tells whether each watched block is within range; out of range it is `height` tall. */
-  show(inRange: (place: string) => boolean, height = 500) {
+  /**
+   * Tells whether each watched block is within range (out of range it is `height` tall), and
+   * lets the frames pass in which the blocks coming near are drawn, one per frame.
+   */
+  async show(inRange: (place: string) => boolean, height = 500) {
     const entries = [...this.watched].map((target) => {
       Object.defineProperty(target, 'offsetHeight', { configurable: true, value: height });
       const place = (target as HTMLElement).dataset.block ?? '';
       return { target, isIntersecting: inRange(place) } as unknown as IntersectionObserverEntry;
     });
     act(() => this.report(entries, this as unknown as IntersectionObserver));
+    for (let frame = 0; frame < entries.length + 1; frame++) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
   }
 }
 
@@ -85,7 +91,7 @@ const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('.paged-l
 const rowNode = (id: number) => document.querySelector(`[data-row="${id}"]`);
 
 describe('the windowed list', () => {
-  it('leaves the blocks out of range empty at their height and draws them again when near', () => {
+  it('leaves the blocks out of range empty at their height and draws them again when near', async () => {
     const list: PagedList<Item> = { ...emptyPagedList(), items: rowsOf(45), phase: 'ready' };
     renderWidget(
       <Scroller>
@@ -101,14 +107,14 @@ describe('the windowed list', () => {
     const nearRow = rowNode(25);
 
     // Scrolled down to the third block: the second and fourth are near, the fifth is not.
-    observer().show((place) => ['0:1', '0:2', '0:3'].includes(place), 640);
+    await observer().show((place) => ['0:1', '0:2', '0:3'].includes(place), 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 10, 10, 10, 0]);
     expect(blocks()[4].style.height).toBe('640px');
     // The first block stays, and the rows that stayed in range are the same nodes.
     expect(rowNode(0)).toBe(firstRow);
     expect(rowNode(25)).toBe(nearRow);
 
-    observer().show((place) => place !== '0:1', 640);
+    await observer().show((place) => place !== '0:1', 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10, 10, 5]);
     expect(rowNode(15)).toBeNull();
     expect(rowNode(44)).not.toBeNull();
@@ -185,7 +191,7 @@ describe('the windowed list with the paged-list driver', () => {
     expect(document.querySelectorAll('[data-row]')).toHaveLength(20);
 
     // Far down the list, the second block goes out of range and keeps its height.
-    observer().show((place) => place !== '0:1', 700);
+    await observer().show((place) => place !== '0:1', 700);
     expect(rowNode(15)).toBeNull();
     expect(blocks()[1].style.height).toBe('700px');
 
@@ -197,12 +203,12 @@ describe('the windowed list with the paged-list driver', () => {
     expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10, 10, 5]);
 
     // Back up: the second block is drawn again, as new rows.
-    observer().show(() => true);
+    await observer().show(() => true);
     expect(rowNode(15)).not.toBeNull();
     expect(rowNode(15)).not.toBe(secondPageRow);
 
     // A refresh brings the first page again, every block drawn; the next page fails.
-    observer().show((place) => place === '0:4');
+    await observer().show((place) => place === '0:4');
     fireEvent.click(screen.getByText('重新加载'));
     await footerSays('加载失败，点击重试');
     expect(blocks().map((block) => block.children.length)).toEqual([10]);
