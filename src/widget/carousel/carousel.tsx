@@ -8,6 +8,8 @@ import {
   type TouchEvent,
 } from 'react';
 import { useInterval, useRunning } from '../running/use_running';
+// antd-mobile's page indicator, in its markup and styles.
+import 'antd-mobile/es/components/page-indicator/page-indicator.css';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -16,8 +18,9 @@ export interface CarouselProps {
   autoplayMs?: number;
   /** After the last slide comes the first again. */
   loop?: boolean;
-  /** The dots under the slides (default true). */
+  /** The dots over the foot of the slides (default true), in the primary colour or white. */
   indicator?: boolean;
+  indicatorColor?: 'primary' | 'white';
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -43,6 +46,7 @@ export function Carousel({
   autoplayMs,
   loop = false,
   indicator = true,
+  indicatorColor = 'primary',
   className,
   style,
   testId,
@@ -161,11 +165,15 @@ export function Carousel({
         ))}
       </div>
       {indicator && count > 1 && (
-        <div className="carousel__dots">
+        <div
+          className={`carousel__dots adm-page-indicator adm-page-indicator-horizontal${
+            indicatorColor === 'white' ? ' adm-page-indicator-color-white' : ''
+          }`}
+        >
           {slides.map((_, i) => (
-            <span
+            <div
               key={i}
-              className={`carousel__dot${i === current ? ' carousel__dot--active' : ''}`}
+              className={`adm-page-indicator-dot${i === current ? ' adm-page-indicator-dot-active' : ''}`}
             />
           ))}
         </div>
