@@ -225,14 +225,18 @@ async function firstPushes(label, screens, open) {
     return [...new Set(all.flat())].filter((name) => !from.includes(name));
   }, screens);
   const times = [];
+  const slow = [];
   for (const name of names) {
     const args = await page.evaluate((route) => window.__appRoutes.sampleArgs(route), name);
-    times.push(await pushToFirstFrame(page, name, args));
+    const time = await pushToFirstFrame(page, name, args);
+    times.push(time);
+    if (time > 100) slow.push(`${name} ${time.toFixed(0)}`);
     await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
     await page.waitForTimeout(400);
   }
   await context.close();
   info(`${label} (${names.length} routes)`, times.map((t) => t.toFixed(0)).join(' '));
+  if (slow.length) info('  over 100 ms', slow.join(', '));
   return times;
 }
 

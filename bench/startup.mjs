@@ -47,6 +47,7 @@ const notInEntry = {
 };
 const WORKER = /cache\.worker[^/]*\.js$/;
 const WASM = /\.wasm$/;
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
 
@@ -205,25 +206,33 @@ async function coldRun(browser, origin) {
   return { ...measured, workerAt: at(WORKER), wasmAt: at(WASM) };
 }
 
-/** Where every picture of the banner lies: it changes whenever the banner moves. */
-function bannerPlace() {
-  const banner = document.querySelector('[data-testid="home-banner"]');
-  if (banner === null) return 'none';
-  return [...banner.querySelectorAll('img')]
-    .map((img) => Math.round(img.getBoundingClientRect().left))
-    .join(',');
+/**
+ * Notes, every 500 ms, where every picture of the banner lies (it changes whenever the banner
+ * moves). The sampling runs in the page, so the bench asks the page nothing while it rests.
+ */
+function watchBanner() {
+  const place = () => {
+    const banner = document.querySelector('[data-testid="home-banner"]');
+    if (banner === null) return 'none';
+    return [...banner.querySelectorAll('img')]
+      .map((img) => Math.round(img.getBoundingClientRect().left))
+      .join(',');
+  };
+  const places = new Set([place()]);
+  const timer = setInterval(() => places.add(place()), 500);
+  window.__bannerPlaces = () => {
+    clearInterval(timer);
+    return places.size;
+  };
 }
 
-/** Main-thread time in `IDLE_MS` of rest, and how often the banner moved meanwhile. */
+/** Main-thread time in `IDLE_MS` of rest, and how many places the banner took meanwhile. */
 async function rest(page, cdp) {
-  const places = new Set([await page.evaluate(bannerPlace)]);
+  await page.evaluate(watchBanner);
   const before = await mainThreadBusyMs(cdp);
-  const started = Date.now();
-  while (Date.now() - started < IDLE_MS) {
-    await page.waitForTimeout(500);
-    places.add(await page.evaluate(bannerPlace));
-  }
-  return { busyMs: (await mainThreadBusyMs(cdp)) - before, bannerPlaces: places.size };
+  await page.waitForTimeout(IDLE_MS);
+  const busyMs = (await mainThreadBusyMs(cdp)) - before;
+  return { busyMs, bannerPlaces: await page.evaluate(() => window.__bannerPlaces()) };
 }
 
 async function idleRun(browser, origin) {

@@ -2,6 +2,7 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -136,7 +137,11 @@ function prefetchOpened(name: string, done: () => void): () => void {
   const stopWaiting = afterFirstScreen(() => {
     stop = whenIdle(() => {
       routesOpenedBy(name).then(
-        (opened) => step(opened.filter((other) => !loaded.has(other)), 0),
+        (opened) =>
+          step(
+            opened.filter((other) => !loaded.has(other)),
+            0,
+          ),
         () => undefined,
       );
     });
@@ -160,7 +165,11 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
   });
   // Out of sight (prepared, a hidden tab) the page is built in slices, so no frame of what is on
   // screen waits for it.
-  const { value: page, failed, retry } = useCodeLoad(
+  const {
+    value: page,
+    failed,
+    retry,
+  } = useCodeLoad(
     loaded.get(name),
     () => loadRoute(name),
     (update) => (shownRef.current ? update() : startTransition(update)),
@@ -173,8 +182,10 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
     return prefetchOpened(name, () => setPrefetched(true));
   }, [name, painted, prefetched]);
 
-  if (page) return <PageHost page={page} args={args} />;
-  return <RouteLoading failed={failed} onRetry={retry} />;
+  // Kept as it is while the page is covered or shown again: the page draws again only from
+  // its own state.
+  const host = useMemo(() => page && <PageHost page={page} args={args} />, [page, args]);
+  return host ?? <RouteLoading failed={failed} onRetry={retry} />;
 }
 
 /** The page of a route, built with the navigation's arguments (handed on unchanged). */

@@ -135,9 +135,11 @@ export function Carousel({
     setPosition(Math.max(0, Math.min(last, position + step)));
   };
 
-  const shift = drag?.dx ?? 0;
+  // Between drags a plain percentage, which the compositor moves by itself; a calc() mixing in
+  // the finger's pixels would make the main thread draw every frame of the slide.
+  const offset = `${-position * 100}%`;
   const trackStyle: CSSProperties = {
-    transform: `translate3d(calc(${-position * 100}% + ${shift}px), 0, 0)`,
+    transform: `translate3d(${drag ? `calc(${offset} + ${drag.dx}px)` : offset}, 0, 0)`,
     transition: animated && drag === null ? undefined : 'none',
   };
   return (
