@@ -526,6 +526,8 @@ export const SHELL_METHODS: readonly RepoMethod[] = [
   'onUpdateAddressDefault',
   'onUpdateUserAddress',
   'onRemoveFoot',
+  // Checks the SMS code sent to the legal person's mobile.
+  'onCorporateIdentityCardImportAdd',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
@@ -646,7 +648,79 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onPartnerRecordDel: withIds('body', { id: '7004' }),
   onDelRecommend: withIds('body', { userId: 20001 }),
   onGetMobile: withIds('body', { userId: 20001 }),
+  ...registrationSamples(),
 };
+
+/** An application being filled in (30001) and one complete with every record (30006). */
+function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
+  const segment = (id: string): Sent => ({ args: [id], segment: id, query: '', body: '{}' });
+  const store = {
+    linkman: '陈橙',
+    servicePhone: '13800138000',
+    email: 'chen.cheng@163.com',
+    ctId1: 2,
+    showName: '橙里小馆二分店',
+    signBoardUrl: '/__fake/image/a.jpg',
+    interiorPhotoUrl: '/__fake/image/b.jpg',
+    isOffline: 0,
+  };
+  const licence = {
+    applyId: '30001',
+    url: '/__fake/img/files/business-licence.svg',
+    signName: '广州市天河区橙里小馆餐饮店',
+    orgNum: '92440106MA5D8K3X1Q',
+    establishDate: '20190315',
+    validPeriod: '长期有效',
+    dateOfApproval: '20210608',
+  };
+  const food = {
+    applyId: '30001',
+    url: '/__fake/img/files/food-licence.svg',
+    nameOfOperator: '广州市天河区橙里小馆餐饮店',
+    licenseNumber: 'JY24401060123456',
+    validUntil: '20290419',
+    dateOfIssue: '20190420',
+  };
+  const permit = {
+    applyId: '30001',
+    url: '/__fake/img/files/account-permit.svg',
+    accountName: '广州市天河区橙里小馆餐饮店',
+    bankOfDeposit: '中国工商银行',
+    bankCode: 'ICBC',
+    accountNo: '3602000109200654321',
+    dateOfIssue: '20190402',
+    bankBindMobile: '13926012345',
+  };
+  const card = { applyId: '30001', settleBankType: 'TOPUBLIC' };
+  const certificates = {
+    applyId: '30001',
+    authorizationForSettlementUrl: '/__fake/image/letter.jpg',
+    handheldOfIdCardUrl: '/__fake/image/id.jpg',
+    handheldOfBankCardUrl: '/__fake/image/card.jpg',
+  };
+  return {
+    onStoreInformationImportFind: segment('30001'),
+    onStoreInformationImportAdd: withIds('body', store),
+    onStoreInformationImportUpdate: withIds('body', { ...store, ctId1: 1, applyId: '30001' }),
+    onFetchQualificationInfoImport: segment('30001'),
+    onBusinessLicenseImportFind: segment('30006'),
+    onBusinessLicenseImportAdd: withIds('body', licence),
+    onBusinessLicenseImportUpdate: withIds('body', licence),
+    onFoodBusinessLicenseImportFind: segment('30006'),
+    onFoodBusinessLicenseImportAdd: withIds('body', food),
+    onFoodBusinessLicenseImportUpdate: withIds('body', food),
+    onPermitToOpenAnAccountImportFind: segment('30006'),
+    onPermitToOpenAnAccountImportAdd: withIds('body', permit),
+    onPermitToOpenAnAccountImportUpdate: withIds('body', permit),
+    onCorporateIdentityCardImportFind: segment('30006'),
+    onSettlementCard: { args: [30006], segment: '30006', query: '', body: '{}' },
+    onSettlementCardAdd: withIds('body', card),
+    onSettlementCardUpdate: withIds('body', card),
+    onSettlementRelateCertificateFind: segment('30006'),
+    onSettlementRelateCertificateAdd: withIds('body', certificates),
+    onSettlementRelateCertificateUpdate: withIds('body', certificates),
+  };
+}
 
 export interface Exchange {
   method: string;
