@@ -30,7 +30,7 @@ export type CertificateFormArgs = {
 };
 
 /** The bank the chooser closes with. */
-export type ChosenBank = { id: number | undefined; code: string; name: string };
+export type ChosenBank = { id: number | undefined; code: string | undefined; name: string };
 
 /** What the settlement card form hands to its phone check. */
 export type CardCheckArgs = {

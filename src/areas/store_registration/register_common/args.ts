@@ -13,3 +13,8 @@ export function given(value: string | null | undefined): string | undefined {
 
 /** Shown when a screen was opened without the application it belongs to. */
 export const NO_APPLICATION = '申请信息缺失，请返回重试';
+
+/** A form's typed fields, empty. */
+export function blankTexts<F extends string>(fields: readonly F[]): Record<F, string> {
+  return Object.fromEntries(fields.map((field) => [field, ''])) as Record<F, string>;
+}

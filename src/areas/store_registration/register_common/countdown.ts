@@ -60,3 +60,13 @@ export async function startCountdown<S>(ctx: EffectContext<S>, actions: Countdow
   }, 1000);
   ctx.holder.set(running, cancel);
 }
+
+/** Sends a code and, once the server took it, starts the countdown. */
+export async function sendThenCount<S>(
+  ctx: EffectContext<S>,
+  { phone, type, actions }: { phone: string; type: number; actions: CountdownActions<S> },
+): Promise<boolean> {
+  if (actions.countdown(ctx.state).counting || !(await sendCode(phone, type))) return false;
+  await startCountdown(ctx, actions);
+  return true;
+}

@@ -81,6 +81,46 @@ export function InputRow({
   );
 }
 
+/** A typed field as a table row describes it. */
+export interface TextFieldSpec<F extends string> {
+  field: F;
+  label: string;
+  hint: string;
+  inputMode?: 'text' | 'tel' | 'email' | 'numeric';
+  maxLength?: number;
+}
+
+/** The input row of a described field; its test id is the prefix and the field. */
+export function FieldRow<F extends string>({
+  spec,
+  value,
+  readOnly,
+  onChange,
+  labelWidth,
+  testPrefix,
+}: {
+  spec: TextFieldSpec<F>;
+  value: string;
+  readOnly: boolean;
+  onChange(field: F, value: string): void;
+  labelWidth?: number;
+  testPrefix: string;
+}) {
+  return (
+    <InputRow
+      label={spec.label}
+      labelWidth={labelWidth}
+      value={value}
+      hint={spec.hint}
+      inputMode={spec.inputMode}
+      maxLength={spec.maxLength}
+      readOnly={readOnly}
+      testId={`${testPrefix}-${spec.field}`}
+      onChange={(text) => onChange(spec.field, text)}
+    />
+  );
+}
+
 export interface ChoiceRowProps {
   label: ReactNode;
   /** What is chosen; the hint shows in grey while nothing is. */
@@ -205,5 +245,33 @@ export function SaveBar({
         {text}
       </button>
     </div>
+  );
+}
+
+/** The SMS code button: the seconds left while a countdown runs. */
+export function CodeButton({
+  text,
+  enabled,
+  counting,
+  onTap,
+}: {
+  text: string;
+  enabled: boolean;
+  counting: boolean;
+  onTap(): void;
+}) {
+  return (
+    <button
+      type="button"
+      className="register-code"
+      data-counting={counting}
+      disabled={!enabled}
+      onClick={(event) => {
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
   );
 }

@@ -10,8 +10,9 @@ export interface RecordSave {
   /** The same body to the update; the record's own "exists" code of the add sends it. */
   update?: Send;
   existsCode?: number;
-  /** The toast of a save that went through the update. */
-  updatedText?: string;
+  /** The toasts of a save by the add and by the update; null tells nothing. */
+  savedText?: string | null;
+  updatedText?: string | null;
   /** What the screen closes with once saved. */
   result?: unknown;
   title?: string;
@@ -40,7 +41,9 @@ export async function saveRecord<S>(ctx: EffectContext<S>, save: RecordSave): Pr
     toastFailure(ctx, outcome);
     return false;
   }
-  ctx.toast(updated ? (save.updatedText ?? '修改成功') : '保存成功');
+  const told = updated ? save.updatedText : save.savedText;
+  const text = told === undefined ? (updated ? '修改成功' : '保存成功') : told;
+  if (text !== null) ctx.toast(text);
   ctx.navigator.pop(save.result);
   return true;
 }

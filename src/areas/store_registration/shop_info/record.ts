@@ -1,4 +1,4 @@
-import { given } from '../register_common/args';
+import { contactsOf } from '../register_common/contacts';
 import { MICRO_BIZ_TYPES, type ShopInfoState } from './state';
 
 /** The saved record's choices, once the lists to find them in are there; a chosen one stays. */
@@ -15,12 +15,7 @@ export function matchRecord(state: ShopInfoState): void {
 export function applyRecord(state: ShopInfoState): void {
   const { record } = state;
   if (record === undefined) return;
-  state.linkman = given(record.linkman) ?? '';
-  state.servicePhone = given(record.servicePhone) ?? '';
-  state.email = given(record.email) ?? '';
-  state.shopName = given(record.showName) ?? '';
-  state.signBoardUrl = given(record.signBoardUrl);
-  state.interiorPhotoUrl = given(record.interiorPhotoUrl);
+  Object.assign(state, contactsOf(record));
   if (state.isOffline === 1) {
     state.microBizType = MICRO_BIZ_TYPES[record.microBizType === 'MICRO_TYPE_STORE' ? 0 : 1];
   }

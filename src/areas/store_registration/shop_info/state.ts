@@ -4,12 +4,18 @@ import type { StoreInformationImport } from '../../../repository/model/store_inf
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { idOf } from '../register_common/args';
+import {
+  noContacts,
+  type ContactField,
+  type StoreContacts,
+  type StorePhoto,
+} from '../register_common/contacts';
 
 /** The typed fields of the form. */
-export type ShopField = 'linkman' | 'servicePhone' | 'email' | 'shopName';
+export type ShopField = ContactField;
 
 /** The two photos, by the keys the record names them. */
-export type ShopPhoto = 'signBoardUrl' | 'interiorPhotoUrl';
+export type ShopPhoto = StorePhoto;
 
 export interface MicroBizOption {
   label: string;
@@ -24,8 +30,7 @@ export const MICRO_BIZ_TYPES: readonly MicroBizOption[] = [
 /** The subject type of an individual business, the only one with a micro-business type. */
 export const INDIVIDUAL = '个体工商户';
 
-export interface ShopInfoState
-  extends Record<ShopField, string>, Partial<Record<ShopPhoto, string>> {
+export interface ShopInfoState extends StoreContacts {
   applyId: string | undefined;
   /** A correction of the saved store information: it is read first and saved by update. */
   isModify: boolean;
@@ -54,12 +59,7 @@ export function initState(args: ArgsOf<'RShopInfoPage'>): ShopInfoState {
     isOffline: args?.isOffline === 1 ? 1 : 0,
     load: isModify ? 'loading' : 'ready',
     record: undefined,
-    linkman: '',
-    servicePhone: '',
-    email: '',
-    shopName: '',
-    signBoardUrl: undefined,
-    interiorPhotoUrl: undefined,
+    ...noContacts(),
     parentTypeList: undefined,
     twoList: undefined,
     threeList: undefined,

@@ -3,30 +3,19 @@ import type { Dispatch } from '../../../framework';
 import { CUtils } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { ChoiceRow, InputRow, PhotoBlock, SaveBar } from '../register_common/form_rows';
+import { CONTACT_FIELDS } from '../register_common/contacts';
+import {
+  ChoiceRow,
+  FieldRow,
+  PhotoBlock,
+  SaveBar,
+  type TextFieldSpec,
+} from '../register_common/form_rows';
 import { ShopInfoActionCreator as Creator, type ShopClick } from './action';
 import { needsMicroBizType, type ShopField, type ShopInfoState } from './state';
 import '../register_common/register.css';
 
-interface FieldSpec {
-  field: ShopField;
-  label: string;
-  hint: string;
-  inputMode?: 'text' | 'tel' | 'email';
-  maxLength?: number;
-}
-
-const CONTACTS: readonly FieldSpec[] = [
-  { field: 'linkman', label: '联系人', hint: '请输入联系人姓名' },
-  {
-    field: 'servicePhone',
-    label: '联系电话',
-    hint: '请输入联系人电话',
-    inputMode: 'tel',
-    maxLength: 11,
-  },
-  { field: 'email', label: '联系邮箱', hint: '请输入联系邮箱', inputMode: 'email' },
-];
+type FieldSpec = TextFieldSpec<ShopField>;
 
 const SHOP_NAME: FieldSpec = { field: 'shopName', label: '门店名称', hint: '请输入门店名称' };
 
@@ -41,23 +30,20 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
   const click = (name: ShopClick) =>
     canModify ? () => void dispatch(Creator.onClickAction(name)) : undefined;
   const input = (spec: FieldSpec) => (
-    <InputRow
+    <FieldRow
       key={spec.field}
-      label={spec.label}
+      spec={spec}
       labelWidth={80}
       value={state[spec.field]}
-      hint={spec.hint}
-      inputMode={spec.inputMode}
-      maxLength={spec.maxLength}
       readOnly={!canModify}
-      testId={`shop-${spec.field}`}
-      onChange={(value) => void dispatch(Creator.onChangeAction({ field: spec.field, value }))}
+      testPrefix="shop"
+      onChange={(field, value) => void dispatch(Creator.onChangeAction({ field, value }))}
     />
   );
   return (
     <div className="register-page__body" data-testid="shop-info-form">
       <div className="register-section">
-        {CONTACTS.map(input)}
+        {CONTACT_FIELDS.map(input)}
         <ChoiceRow
           label="主体类型"
           labelWidth={80}
