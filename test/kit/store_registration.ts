@@ -1,28 +1,46 @@
 import { fakeSamples } from '../../mock/db';
-import { createTestStore, type Action, type Page } from '../../src/framework';
+import { createTestStore, disposeTestStores, type Action, type Page } from '../../src/framework';
 import type { RouteArgs } from '../../src/navigator/types';
 import {
   createRecordingNavigator,
   type RouteResults,
 } from '../../src/navigator/recording_navigator';
-import { installPlatformFakes, type PlatformFakes } from '../../src/platform';
+import { installPlatformFakes, restoreBrowserPlatform } from '../../src/platform';
 import { samplePickedFile } from '../../src/platform/media_picker/fake';
 import { installFakeNavigator, installPreferences } from './net/fakes';
 import type { SeenRequest } from './net/requests';
 
 // Shared by the tests of the store registration screens.
 
-/** Opens a screen signed in (the demo user by default) on a recording navigator. */
+export interface ScreenOptions {
+  /** What the pushed routes close with at once, by name. */
+  results?: RouteResults;
+  token?: string;
+  /** The gallery gives one picture of this name. */
+  picture?: string;
+}
+
+/**
+ * Opens a screen signed in (the demo user by default) on a recording navigator, with the
+ * platform's fakes (every permission granted); `closeScreens` ends it.
+ */
 export function openScreen<S>(
   page: Page<S>,
   args: RouteArgs | undefined,
-  { results = {}, token = fakeSamples.token }: { results?: RouteResults; token?: string } = {},
+  { results = {}, token = fakeSamples.token, picture }: ScreenOptions = {},
 ) {
   installFakeNavigator();
   installPreferences({ USER_ACCESS_TOKEN: token });
+  const platform = installPlatformFakes();
+  if (picture !== undefined) platform.mediaPicker.images = [samplePickedFile(picture)];
   const recording = createRecordingNavigator({ results });
   const store = createTestStore(page, args, { navigator: recording.navigator });
-  return { store, ...recording };
+  return { store, platform, ...recording };
+}
+
+export function closeScreens(): void {
+  disposeTestStores();
+  restoreBrowserPlatform();
 }
 
 type Dialogs = ReturnType<typeof createRecordingNavigator>['dialogs'];
@@ -48,13 +66,6 @@ export async function answering(
   const done = store.dispatch(action);
   await answerSheet(dialogs, before, value);
   await done;
-}
-
-/** The gallery gives one picture of this name. */
-export function givePicture(name = 'photo.jpg'): PlatformFakes {
-  const fakes = installPlatformFakes();
-  fakes.mediaPicker.images = [samplePickedFile(name)];
-  return fakes;
 }
 
 /** The JSON bodies sent to one path below the API base, in order. */

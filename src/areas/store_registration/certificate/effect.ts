@@ -91,7 +91,7 @@ async function onSave(_: unknown, ctx: Ctx) {
   const missing = MISSING.find(([type]) => state[PHOTO_FIELDS[type]] === undefined);
   if (missing !== undefined) return ctx.toast(missing[1]);
   const body = {
-    scId: state.scId,
+    ...(state.scId === undefined ? {} : { scId: state.scId }),
     applyId: state.applyId,
     authorizationForSettlementUrl: state.authorizationForSettlementUrl,
     handheldOfIdCardUrl: state.handheldOfIdCardUrl,

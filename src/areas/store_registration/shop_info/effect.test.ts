@@ -1,23 +1,18 @@
 import { fakeSamples } from '../../../../mock/db';
-import { disposeTestStores } from '../../../framework';
-import { restoreBrowserPlatform } from '../../../platform';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import {
   answering,
   bodiesTo,
-  givePicture,
   openScreen,
+  closeScreens,
 } from '../../../../test/kit/store_registration';
 import { visibleToastTexts } from '../../../toast';
 import { ShopInfoActionCreator as Creator } from './action';
 import { RShopInfoPage } from './page';
 import type { ShopField } from './state';
 
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+afterEach(closeScreens);
 
 const typed: Record<ShopField, string> = {
   linkman: '张小萌',
@@ -29,8 +24,11 @@ const typed: Record<ShopField, string> = {
 /** A new user's offline store: contacts typed, subject type, category and micro type chosen, photos taken. */
 async function fillNewStore(shopName = typed.shopName) {
   await lendRuntimeForms();
-  givePicture('front.jpg');
-  const screen = openScreen(RShopInfoPage, { isOffline: 1 }, { token: fakeSamples.newUserToken });
+  const screen = openScreen(
+    RShopInfoPage,
+    { isOffline: 1 },
+    { token: fakeSamples.newUserToken, picture: 'front.jpg' },
+  );
   const { store, dialogs } = screen;
   await store.idle();
   for (const field of Object.keys(typed) as ShopField[]) {
@@ -144,13 +142,16 @@ describe('a correction of the store information', () => {
   });
 
   it('is read-only when the application may not change: no field, chooser or save', async () => {
-    givePicture();
     const seen = recordRequests();
-    const { store, dialogs } = openScreen(RShopInfoPage, {
-      ...args,
-      applyId: '30003',
-      canModify: false,
-    });
+    const { store, dialogs } = openScreen(
+      RShopInfoPage,
+      {
+        ...args,
+        applyId: '30003',
+        canModify: false,
+      },
+      { picture: 'photo.jpg' },
+    );
     await store.idle();
     await store.dispatch(Creator.onChangeAction({ field: 'linkman', value: '别人' }));
     await store.dispatch(Creator.onClickAction('twoAndThreeType'));
