@@ -93,7 +93,13 @@ export function ValidityOption({
       <div className="register-validity__dates">
         {cell(start)}
         <span className="register-validity__to">至</span>
-        {typeof end === 'string' ? <span style={{ color: GREY }}>{end}</span> : cell(end)}
+        {typeof end === 'string' ? (
+          <span className="register-validity__cell" style={{ color: GREY }}>
+            {end}
+          </span>
+        ) : (
+          cell(end)
+        )}
       </div>
     </div>
   );

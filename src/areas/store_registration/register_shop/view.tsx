@@ -53,18 +53,15 @@ function StepBar() {
     <div className="register-shop__card">
       <b style={{ fontSize: setSp(16) }}>申请步骤</b>
       <div className="register-shop__steps">
-        <span className="register-shop__line register-shop__line--short" />
         {STAGES.map((stage, index) => (
-          <span key={stage} className="register-shop__step">
-            {index > 0 && <span className="register-shop__line" />}
-            <span className="register-shop__circle">{index + 1}</span>
-          </span>
-        ))}
-        <span className="register-shop__line register-shop__line--short" />
-      </div>
-      <div className="register-shop__stages" style={{ fontSize: setSp(13) }}>
-        {STAGES.map((stage) => (
-          <span key={stage}>{stage}</span>
+          <div key={stage} className="register-shop__stage">
+            <div className="register-shop__track">
+              <span className="register-shop__line" />
+              <span className="register-shop__circle">{index + 1}</span>
+              <span className="register-shop__line" />
+            </div>
+            <span style={{ fontSize: setSp(13) }}>{stage}</span>
+          </div>
         ))}
       </div>
     </div>

@@ -33,7 +33,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
     <FieldRow
       key={spec.field}
       spec={spec}
-      labelWidth={80}
+      labelWidth={100}
       value={state[spec.field]}
       readOnly={!canModify}
       testPrefix="shop"
@@ -46,7 +46,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
         {CONTACT_FIELDS.map(input)}
         <ChoiceRow
           label="主体类型"
-          labelWidth={80}
+          labelWidth={100}
           value={state.oneModel?.className}
           muted={state.isModify}
           hint="请选项主体类型"
@@ -56,7 +56,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
         {state.isOffline === 1 && (
           <ChoiceRow
             label="经营品类"
-            labelWidth={80}
+            labelWidth={100}
             value={category(state)}
             hint="请选择分类"
             testId="shop-category"
@@ -66,7 +66,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
         {needsMicroBizType(state) && (
           <ChoiceRow
             label="小微经营类型"
-            labelWidth={80}
+            labelWidth={100}
             value={state.microBizType?.label}
             hint="请选择小微经营类型"
             testId="shop-micro"

@@ -1,0 +1,181 @@
+import { fakeSamples } from '../mock/db';
+import { openRoute } from './app_hooks';
+import { expect, test, type Page } from './test';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  usePlatformDoubles as withPlatformDoubles,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
+
+// A new user applies for a store from the phone, as a merchant taps through it: the mine tab's
+// business entry, the entry with its terms, the store information, then the qualification hub
+// with its licence recognised from a photo, the settlement card checked by SMS, and the saved
+// qualification. The store hub's records and progress screens are not built yet: the test opens
+// the entry and the hub by their route names where those screens would lead.
+
+const SHOTS = 'test-results/store-registration';
+
+// The map point picker starts at the phone's position, near 花城广场.
+test.use({
+  geolocation: { latitude: 23.1231, longitude: 113.3208 },
+  permissions: ['geolocation'],
+});
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+/** A screenshot once the pages and sheets have stopped moving and the pictures have come. */
+async function shot(page: Page, name: string) {
+  await expect(page.locator('.image-view[data-status=loading]')).toHaveCount(0);
+  await expect(page.locator('.app-nav-dialog--leaving')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Confirms the sheet on top with its button. */
+async function confirmSheet(page: Page, testId: string, button = '确定') {
+  const sheet = page.getByTestId(testId);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: button, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function startAsNewUser(page: Page) {
+  expect((await page.request.post('/__fake/reset')).status()).toBe(204);
+  await withoutHomeAdvert(page);
+  await acceptPrivacyPolicy(page);
+  await withPlatformDoubles(page, { map: 'places', pictures: 'gives' });
+  await page.addInitScript(
+    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
+    fakeSamples.newUserToken,
+  );
+  await page.goto('/');
+  await waitForMainScreen(page);
+}
+
+async function applyForStore(page: Page) {
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('成为店铺').click();
+  await expect(screen(page, 'ApplyRecordPage')).toBeVisible();
+  // The records screen's "新建" opens the entry.
+  await openRoute(page, 'RegisterShopPage', { isOffline: 1 });
+
+  const entry = screen(page, 'RegisterShopPage');
+  await expect(entry.getByText('申请开店需准备以下资料')).toBeVisible();
+  await expect(entry.getByTestId('register-next')).toBeDisabled();
+  await shot(page, '01-entry');
+  await entry.getByText('《橙里街开店说明》').click();
+  await expect(page.getByText('一、申请条件')).toBeVisible();
+  await shot(page, '02-terms');
+  await page.getByRole('button', { name: '我同意' }).click();
+  await entry.getByTestId('register-next').click();
+}
+
+async function fillStoreInformation(page: Page) {
+  const info = screen(page, 'RShopInfoPage');
+  await info.getByTestId('shop-linkman').fill('张小萌');
+  await info.getByTestId('shop-servicePhone').fill('13912345678');
+  await info.getByTestId('shop-email').fill('xiaomeng.zhang@163.com');
+  await info.getByTestId('shop-type').click();
+  await confirmSheet(page, 'option-sheet');
+  await expect(info.getByTestId('shop-type')).toHaveText('个体工商户');
+  await info.getByTestId('shop-category').click();
+  await expect(page.getByTestId('category-sheet')).toContainText('中式正餐');
+  await shot(page, '03-category-sheet');
+  await confirmSheet(page, 'category-sheet');
+  await expect(info.getByTestId('shop-category')).toHaveText('餐饮美食 中式正餐');
+  await info.getByTestId('shop-micro').click();
+  await confirmSheet(page, 'option-sheet');
+  await info.getByTestId('shop-shopName').fill('小萌麻辣烫（石牌店）');
+  await info.getByTestId('shop-sign-board').locator('.upload-tile__frame').click();
+  await info.getByTestId('shop-interior').locator('.upload-tile__frame').click();
+  await expect(info.locator('.upload-tile[data-filled=true]')).toHaveCount(2);
+  await shot(page, '04-store-information');
+  await info.getByTestId('shop-submit').click();
+  await expect(screen(page, 'ApplyProgressPage')).toBeVisible();
+}
+
+async function recogniseLicence(page: Page) {
+  const hub = screen(page, 'QualificationInfoPage');
+  await hub.getByTestId('qualification-licence').click();
+  const licence = screen(page, 'LicensePage');
+  await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
+  await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
+  await licence.getByTestId('licence-registerAuth').fill('广州市天河区市场监督管理局');
+  await shot(page, '06-licence-recognised');
+  await licence.getByTestId('certificate-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(hub.getByTestId('qualification-licence')).toHaveText('已上传');
+}
+
+async function bindSettlementCard(page: Page) {
+  const hub = screen(page, 'QualificationInfoPage');
+  await hub.getByTestId('qualification-legal-mode').click();
+  await confirmSheet(page, 'option-sheet');
+  await hub.getByTestId('qualification-card').click();
+
+  const card = screen(page, 'BankAccountPage');
+  await card.getByTestId('card-photo').locator('.upload-tile__frame').click();
+  await card.getByTestId('card-accountName').fill('张小萌');
+  await card.getByTestId('card-accountNo').fill('6228480402564890018');
+  await card.getByTestId('card-bank').click();
+  const banks = screen(page, 'AccountBankPage');
+  await expect(banks.getByTestId('bank-row')).toHaveCount(20);
+  await shot(page, '07-bank-chooser');
+  const search = banks.getByPlaceholder('搜索');
+  await search.fill('农业');
+  await search.press('Enter');
+  await banks.getByText('中国农业银行', { exact: true }).click();
+  await expect(card.getByTestId('card-bank')).toHaveText('中国农业银行');
+  await card.getByTestId('card-bankBindMobile').fill('13912345678');
+  await shot(page, '08-settlement-card');
+  await card.getByTestId('card-next').click();
+
+  const check = screen(page, 'QualificationPhonePage');
+  await expect(check.getByTestId('phone-check-mobile')).toHaveText('139****5678');
+  await check.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(check.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
+  await check.getByTestId('phone-check-code').fill('123456');
+  await shot(page, '09-phone-check');
+  await check.getByTestId('phone-check-submit').click();
+  await expect(card).toHaveCount(0);
+  await expect(hub.getByTestId('qualification-card')).toHaveText('已上传');
+}
+
+test('a new user applies for a store, through its qualifications, to the saved step', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  await startAsNewUser(page);
+  await applyForStore(page);
+  await fillStoreInformation(page);
+
+  // The progress screen's step "资质信息" opens the hub.
+  const step = { applyId: '30101', isOffline: 1, isModify: false, canModify: true };
+  await openRoute(page, 'QualificationInfoPage', step);
+  const hub = screen(page, 'QualificationInfoPage');
+  await expect(hub.getByTestId('qualification-save')).toBeDisabled();
+  await shot(page, '05-qualification-hub');
+  await hub.getByTestId('qualification-region').click();
+  await confirmSheet(page, 'region-sheet');
+  await expect(hub.getByTestId('qualification-region')).toHaveText('北京市市辖区东城区');
+  await hub.getByTestId('qualification-address').click();
+  await screen(page, 'LocationPickupPage').getByText('北京路步行街').click();
+  await expect(hub.getByTestId('qualification-address')).not.toHaveText('请选择门店地址');
+  await hub.getByTestId('qualification-door').fill('2楼201');
+
+  await recogniseLicence(page);
+  await bindSettlementCard(page);
+  await expect(hub.getByTestId('qualification-save')).toBeEnabled();
+  await shot(page, '10-qualification-ready');
+  await hub.getByTestId('qualification-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(hub).toHaveCount(0);
+  await expect(screen(page, 'ApplyProgressPage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
