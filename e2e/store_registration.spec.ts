@@ -179,3 +179,100 @@ test('a new user applies for a store, through its qualifications, to the saved s
   await expect(screen(page, 'ApplyProgressPage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+async function startAsDemoUser(page: Page) {
+  expect((await page.request.post('/__fake/reset')).status()).toBe(204);
+  await withoutHomeAdvert(page);
+  await acceptPrivacyPolicy(page);
+  await withPlatformDoubles(page, { pictures: 'gives' });
+  await page.addInitScript(
+    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
+    fakeSamples.token,
+  );
+  await page.goto('/');
+  await waitForMainScreen(page);
+}
+
+/** What the progress screen opens the forms of the demo user's refused application with. */
+const REFUSED = {
+  applyId: '30006',
+  isModify: true,
+  canModify: true,
+  settleBankType: 'TOPRIVATE',
+  legalPersonSettlementType: 'NOT_LEGAL_PERSON',
+  isIndividual: false,
+};
+
+test('a refused application is corrected: the legal representative and the settlement letter', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+
+  await openRoute(page, 'LegalDelegatePage', { ...REFUSED, isOffline: 1 });
+  const legal = screen(page, 'LegalDelegatePage');
+  await expect(legal.getByTestId('legal-name')).toHaveValue('赵子豪');
+  await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
+  await shot(page, '11-legal-representative');
+  await legal.getByTestId('id-frontOfIdCard').getByRole('button', { name: '重新上传' }).click();
+  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  await legal.getByTestId('legal-long-term').getByText('长期有效').click();
+  await expect(legal.getByTestId('legal-long-term')).toHaveAttribute('data-chosen', 'true');
+  await expect(legal.getByTestId('legal-save')).toBeDisabled();
+  await legal.getByRole('button', { name: '获取验证码' }).click();
+  await expect(legal.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
+  await legal.getByTestId('legal-code').fill('123456');
+  await shot(page, '12-legal-code-sent');
+  await legal.getByTestId('legal-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(legal).toHaveCount(0);
+
+  await openRoute(page, 'CertificatePage', REFUSED);
+  const certificates = screen(page, 'CertificatePage');
+  await expect(certificates.locator('.upload-tile[data-filled=true]')).toHaveCount(3);
+  await shot(page, '13-certificates');
+  await certificates.getByTestId('letter-download').click();
+  await expect(page.getByText('1. 需先下载结算账户指定书，打印纸质版')).toBeVisible();
+  await shot(page, '14-letter-dialog');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '立即下载' }).click();
+  expect((await download).suggestedFilename()).toBe('结算账户指定书.doc');
+  await expect(page.getByText('保存成功，请前往系统文件夹查看')).toBeVisible();
+
+  await openRoute(page, 'LicensePage', REFUSED);
+  const licence = screen(page, 'LicensePage');
+  await licence.getByTestId('licence-approved').click();
+  await expect(page.getByTestId('date-sheet')).toBeVisible();
+  await shot(page, '15-date-sheet');
+  await confirmSheet(page, 'date-sheet', '确认');
+  await expect(licence.getByTestId('licence-approved')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  expect(errors).toEqual([]);
+});
+
+test('an application under review opens its forms read-only', async ({ page }) => {
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+  const underReview = { ...REFUSED, applyId: '30003', canModify: false };
+  for (const [route, name] of [
+    ['FoodPermitPage', '16-food-licence-read-only'],
+    ['OpeningPermitPage', '17-permit-read-only'],
+  ] as const) {
+    await openRoute(page, route, underReview);
+    const form = screen(page, route);
+    await expect(form.getByTestId('certificate-fields')).toBeVisible();
+    await expect(form.getByTestId('certificate-save')).toBeDisabled();
+    await expect(form.getByRole('button', { name: '重新上传' })).toHaveCount(0);
+    await shot(page, name);
+  }
+  await openRoute(page, 'RegisterStorePage', {
+    applyId: '30003',
+    isModify: true,
+    canModify: false,
+  });
+  const single = screen(page, 'RegisterStorePage');
+  await expect(single.getByTestId('store-linkman')).toHaveValue('黄嘉欣');
+  await expect(single.getByTestId('store-submit')).toBeDisabled();
+  await shot(page, '18-single-form-read-only');
+  expect(errors).toEqual([]);
+});
