@@ -1,10 +1,10 @@
-import type { FakeRequest } from '../../area';
+import type { EndpointRequest } from '../../area';
 import { fail, ok } from '../../reply';
 import { files } from './area';
 import { CREDENTIAL_TYPES, recognised } from './recognition';
 
 /** An uploaded file answers where it is now served; nothing is kept. */
-function upload({ form, query }: FakeRequest<unknown>) {
+function upload({ form, query }: EndpointRequest<unknown, 'older', 'UP_LOAD_BY_BUCKET_NAME'>) {
   const file = form?.get('file');
   if (!(file instanceof Blob) || !('name' in file)) return fail(400, '请选择文件');
   const url = `/__fake/${query.bucketName ?? 'image'}/${String(file.name)}`;

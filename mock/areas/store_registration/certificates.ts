@@ -1,4 +1,4 @@
-import type { FakeRequest, FakeResolver } from '../../area';
+import type { FakeRequest } from '../../area';
 import { textArg } from '../../args';
 import type { Args } from '../../args';
 import type { MethodName } from '../../endpoints';
@@ -171,8 +171,11 @@ function recordOf(body: Args): SavedRecord {
   return fields;
 }
 
-function find(kind: RecordKind): FakeResolver<RegistrationData> {
-  return ({ db, user, id }) => {
+/** Any record's request: the rules below read what each record's body names. */
+type RecordRequest = FakeRequest<RegistrationData>;
+
+function find(kind: RecordKind) {
+  return ({ db, user, id }: RecordRequest) => {
     const application = ownApplication(db, user, id);
     if (application === undefined) return fail(400, NO_APPLICATION);
     const record = application[kind.slot];
@@ -180,8 +183,8 @@ function find(kind: RecordKind): FakeResolver<RegistrationData> {
   };
 }
 
-function save(kind: RecordKind, isAdd: boolean): FakeResolver<RegistrationData> {
-  return ({ db, user, body }: FakeRequest<RegistrationData>) => {
+function save(kind: RecordKind, isAdd: boolean) {
+  return ({ db, user, body }: RecordRequest) => {
     const application = ownApplication(db, user, body.applyId);
     if (application === undefined) return fail(400, NO_APPLICATION);
     if (!isEditable(application)) return fail(400, NOT_EDITABLE);

@@ -12,7 +12,6 @@ import { canSave, type BankAccountState } from './state';
 type Ctx = EffectContext<BankAccountState>;
 
 export const cardLoad = recordLoader<BankAccountState, SettlementCard>({
-  namespace: 'BankAccountRecord',
   find: (applyId) => {
     // The card is asked for by the application's number.
     const id = Number(applyId);

@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { BankAccountAction } from './action';
-import { cardLoad } from './effect';
 import type { BankAccountState } from './state';
 
 export const reducer = createReducer<BankAccountState>()
@@ -14,5 +13,4 @@ export const reducer = createReducer<BankAccountState>()
     if (!state.canModify) return;
     state.bankOfDeposit = name;
     state.bankCode = code;
-  })
-  .include(cardLoad.reducer);
+  });

@@ -27,7 +27,6 @@ const numberOf = (applyId: string | undefined) => {
 };
 
 export const certificatesLoad = recordLoader<CertificateState, SettlementRelateCertificate>({
-  namespace: 'CertificateRecord',
   find: (applyId) =>
     numberOf(applyId) === undefined
       ? undefined

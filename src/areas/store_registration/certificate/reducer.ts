@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { CertificateAction } from './action';
-import { certificatesLoad } from './effect';
 import { PHOTO_FIELDS, type CertificateState } from './state';
 
 export const reducer = createReducer<CertificateState>()
@@ -9,5 +8,4 @@ export const reducer = createReducer<CertificateState>()
   })
   .on(CertificateAction.onDidUpload, (state, { type, url }) => {
     if (state.canModify) state[PHOTO_FIELDS[type]] = url;
-  })
-  .include(certificatesLoad.reducer);
+  });

@@ -16,7 +16,6 @@ type Ctx = EffectContext<FoodPermitState>;
 const FOOD_LICENCE_EXISTS = 2069;
 
 export const foodLoad = recordLoader<FoodPermitState, FoodBusinessLicense>({
-  namespace: 'FoodPermitRecord',
   find: (applyId) => repoClient().onFoodBusinessLicenseImportFind(applyId),
   apply: applyStored,
 });

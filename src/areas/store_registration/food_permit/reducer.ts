@@ -1,7 +1,6 @@
 import { createReducer } from '../../../framework';
 import { given } from '../register_common/args';
 import { FoodPermitAction } from './action';
-import { foodLoad } from './effect';
 import { fillFrom } from './record';
 import { isComplete, type FoodPermitState } from './state';
 
@@ -20,5 +19,4 @@ export const reducer = createReducer<FoodPermitState>()
   .on(FoodPermitAction.onCanSave, (state) => {
     state.showNameWarning = state.nameOfOperator === '';
     state.complete = isComplete(state);
-  })
-  .include(foodLoad.reducer);
+  });

@@ -20,7 +20,6 @@ const COUNTDOWN = {
 };
 
 export const delegateLoad = recordLoader<LegalDelegateState, CorporateIdentityCard>({
-  namespace: 'LegalDelegateRecord',
   find: (applyId) => repoClient().onCorporateIdentityCardImportFind(applyId),
   apply: applyStored,
 });
@@ -49,7 +48,8 @@ async function onClick(type: DelegateDate, ctx: Ctx) {
   if (!ctx.state.canModify) return;
   const date = await pickCertificateDate(ctx.navigator);
   const wire = wireDate(date);
-  if (wire !== null) await ctx.dispatch(LegalDelegateAction.onUpdateDate({ type, date: wire }));
+  if (wire !== undefined)
+    await ctx.dispatch(LegalDelegateAction.onUpdateDate({ type, date: wire }));
 }
 
 async function onSend(_: unknown, ctx: Ctx) {

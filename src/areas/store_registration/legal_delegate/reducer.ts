@@ -4,7 +4,6 @@ import { nextSecond, startedCountdown } from '../register_common/countdown';
 import { ID_CARD_LONG_TERM, isLongTermEnd, today } from '../register_common/dates';
 import { isNotRead } from '../register_common/photos';
 import { LegalDelegateAction } from './action';
-import { delegateLoad } from './effect';
 import type { LegalDelegateState } from './state';
 
 export const reducer = createReducer<LegalDelegateState>()
@@ -44,5 +43,4 @@ export const reducer = createReducer<LegalDelegateState>()
   })
   .on(LegalDelegateAction.onCutNum, (state) => {
     state.countdown = nextSecond(state.countdown);
-  })
-  .include(delegateLoad.reducer);
+  });

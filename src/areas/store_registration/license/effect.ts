@@ -16,7 +16,6 @@ type Ctx = EffectContext<LicenseState>;
 const LICENCE_EXISTS = 2060;
 
 export const licenceLoad = recordLoader<LicenseState, BusinessLicenseFind>({
-  namespace: 'LicenseRecord',
   find: (applyId) => repoClient().onBusinessLicenseImportFind(applyId),
   apply: applyStored,
 });
@@ -53,7 +52,7 @@ export function licenceBody(state: LicenseState) {
     orgNum: state.orgNum,
     registrationAuthority: state.registerAuth,
     signName: state.signName,
-    timeOfEstablishment: wireDate(state.timeOfEstablishment),
+    timeOfEstablishment: wireDate(state.timeOfEstablishment) ?? null,
     url: state.url,
     validPeriod: state.isLongDate ? LICENCE_LONG_TERM : wireDate(state.validPeriod),
   };

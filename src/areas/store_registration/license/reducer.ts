@@ -2,7 +2,6 @@ import { createReducer } from '../../../framework';
 import { given } from '../register_common/args';
 import { isLongTermEnd, shownDate } from '../register_common/dates';
 import { LicenseAction } from './action';
-import { licenceLoad } from './effect';
 import { fillTexts } from './record';
 import { isComplete, type LicenceDate, type LicenseState } from './state';
 
@@ -40,5 +39,4 @@ export const reducer = createReducer<LicenseState>()
   })
   .on(LicenseAction.onCanSave, (state) => {
     state.complete = isComplete(state);
-  })
-  .include(licenceLoad.reducer);
+  });

@@ -16,7 +16,6 @@ type Ctx = EffectContext<OpeningPermitState>;
 const PERMIT_EXISTS = 2063;
 
 export const permitLoad = recordLoader<OpeningPermitState, PermitForBankAccount>({
-  namespace: 'OpeningPermitRecord',
   find: (applyId) => repoClient().onPermitToOpenAnAccountImportFind(applyId),
   apply: applyStored,
 });

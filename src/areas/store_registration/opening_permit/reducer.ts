@@ -1,7 +1,6 @@
 import { createReducer } from '../../../framework';
 import { given } from '../register_common/args';
 import { OpeningPermitAction } from './action';
-import { permitLoad } from './effect';
 import { applyRecognised } from './record';
 import { isComplete, type OpeningPermitState } from './state';
 
@@ -25,5 +24,4 @@ export const reducer = createReducer<OpeningPermitState>()
   .on(OpeningPermitAction.onCanSave, (state) => {
     state.signNameGiven = state.signName !== '';
     state.complete = isComplete(state);
-  })
-  .include(permitLoad.reducer);
+  });

@@ -13,9 +13,9 @@ describe('certificate dates', () => {
     expect(shownDate(wire)).toBe(shown);
   });
 
-  it('sends a held date as eight digits and none as null, never as "null"', () => {
+  it('sends a held date as eight digits and none as none, never as "null"', () => {
     expect(wireDate('2024-02-01')).toBe('20240201');
-    expect(wireDate(undefined)).toBeNull();
+    expect(wireDate(undefined)).toBeUndefined();
   });
 
   it.each<[string | undefined, boolean]>([

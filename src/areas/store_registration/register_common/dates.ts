@@ -17,9 +17,9 @@ export function shownDate(wire: string | null | undefined): string | undefined {
   return /^\d{8}$/.test(wire) ? CUtils.formatDate(wire) : wire;
 }
 
-/** A held date as the server takes it: digits only; none is null. */
-export function wireDate(shown: string | undefined): string | null {
-  return shown === undefined ? null : shown.replaceAll('-', '');
+/** A held date as the server takes it: digits only; none stays none (null on the wire). */
+export function wireDate(shown: string | undefined): string | undefined {
+  return shown?.replaceAll('-', '');
 }
 
 /** Whether a recognised or stored end date means the certificate does not expire. */

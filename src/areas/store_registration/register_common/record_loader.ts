@@ -1,10 +1,4 @@
-import {
-  createReducer,
-  defineActions,
-  payload,
-  type EffectContext,
-  type ReducerMap,
-} from '../../../framework';
+import type { EffectContext } from '../../../framework';
 import { settle } from '../../../net/outcome';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import type { LoadStatus } from '../../../widget/load/loader';
@@ -21,7 +15,6 @@ export interface RecordForm {
 }
 
 export interface RecordLoaderOptions<S extends RecordForm, T> {
-  namespace: string;
   /** Asks for the record of the application; none when the id cannot name one. */
   find(applyId: string): Promise<OBaseResponse<T>> | undefined;
   /** Fills the form from the record; none when the server has none. */
@@ -31,43 +24,35 @@ export interface RecordLoaderOptions<S extends RecordForm, T> {
 export interface RecordLoader<S> {
   /** Reads the record; a screen without its application cannot open. */
   load(ctx: EffectContext<S>): Promise<void>;
-  readonly reducer: ReducerMap<S>;
 }
+
+const failed = (state: RecordForm) => {
+  // A reload that gets no reply leaves what is shown.
+  if (state.load !== 'ready') state.load = 'failed';
+};
 
 export function recordLoader<S extends RecordForm, T>(
   options: RecordLoaderOptions<S, T>,
 ): RecordLoader<S> {
-  const actions = defineActions(options.namespace, {
-    started: payload<void>(),
-    loaded: payload<T | undefined>(),
-    failed: payload<void>(),
-  });
-  const reducer = createReducer<S>()
-    .on(actions.started, (state) => {
-      if (state.load === 'failed') state.load = 'loading';
-    })
-    .on(actions.loaded, (state, record) => {
-      options.apply(state, record);
-      state.load = 'ready';
-    })
-    .on(actions.failed, (state) => {
-      if (state.load !== 'ready') state.load = 'failed';
-    });
   return {
     async load(ctx) {
       const { applyId } = ctx.state;
       const asked = applyId === undefined ? undefined : options.find(applyId);
       if (asked === undefined) {
         ctx.toast(NO_APPLICATION);
-        await ctx.dispatch(actions.failed());
-        return;
+        return ctx.update(failed);
       }
-      await ctx.dispatch(actions.started());
+      if (ctx.state.load === 'failed') {
+        ctx.update((state) => {
+          state.load = 'loading';
+        });
+      }
       const outcome = await settle(() => asked);
-      if (outcome.ok) await ctx.dispatch(actions.loaded(outcome.data));
-      else if (outcome.failure.kind === 'code') await ctx.dispatch(actions.loaded(undefined));
-      else await ctx.dispatch(actions.failed());
+      if (!outcome.ok && outcome.failure.kind === 'transport') return ctx.update(failed);
+      ctx.update((state) => {
+        options.apply(state, outcome.ok ? outcome.data : undefined);
+        state.load = 'ready';
+      });
     },
-    reducer,
   };
 }

@@ -23,11 +23,7 @@ const LICENCE_MISMATCH = 1103;
 const LEVEL_PAGE = { pageSize: 100, pageNum: 1 };
 
 export const recordLoad = loader<ShopInfoState, StoreInformationImport>({
-  namespace: 'RShopInfoRecord',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, record) => {
     state.record = record;
     applyRecord(state);

@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { ShopInfoAction, type ShopData } from './action';
-import { recordLoad } from './effect';
 import { matchRecord } from './record';
 import type { ShopInfoState } from './state';
 
@@ -40,5 +39,4 @@ export const reducer = createReducer<ShopInfoState>()
   .on(ShopInfoAction.onChange, (state, { field, value }) => {
     if (state.canModify) state[field] = value;
   })
-  .on(ShopInfoAction.onSetData, setData)
-  .include(recordLoad.reducer);
+  .on(ShopInfoAction.onSetData, setData);
