@@ -5,7 +5,7 @@ import {
   type EffectContext,
   type ReducerMap,
 } from '../../framework';
-import { failureMessage, settle } from '../../net/outcome';
+import { failureMessage, settle, type Outcome } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
@@ -29,6 +29,8 @@ export interface Loader<S, T> {
    * (a failed reload leaves the status "ready", so a next step asks this).
    */
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
+  /** The same for a request that says its outcome itself (a repository call through `settleAnswer`). */
+  loadOutcome(ctx: EffectContext<S>, run: () => Promise<Outcome<T>>): Promise<boolean>;
   readonly reducer: ReducerMap<S>;
 }
 
@@ -51,21 +53,23 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       // A reload that fails leaves what is shown.
       if (options.status(state) !== 'ready') options.setStatus(state, 'failed');
     });
+  const loadOutcome = async (ctx: EffectContext<S>, run: () => Promise<Outcome<T>>) => {
+    await ctx.dispatch(actions.started());
+    const outcome = await run();
+    if (outcome.ok && (outcome.data !== undefined || options.requireData === false)) {
+      await ctx.dispatch(actions.loaded(outcome.data));
+      return true;
+    }
+    if (!outcome.ok) {
+      const message = failureMessage(outcome.failure);
+      if (message) ctx.toast(message);
+    }
+    await ctx.dispatch(actions.failed());
+    return false;
+  };
   return {
-    async load(ctx, request) {
-      await ctx.dispatch(actions.started());
-      const outcome = await settle(request);
-      if (outcome.ok && (outcome.data !== undefined || options.requireData === false)) {
-        await ctx.dispatch(actions.loaded(outcome.data));
-        return true;
-      }
-      if (!outcome.ok) {
-        const message = failureMessage(outcome.failure);
-        if (message) ctx.toast(message);
-      }
-      await ctx.dispatch(actions.failed());
-      return false;
-    },
+    load: (ctx, request) => loadOutcome(ctx, () => settle(request)),
+    loadOutcome,
     reducer,
   };
 }
