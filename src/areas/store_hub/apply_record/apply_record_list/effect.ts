@@ -1,33 +1,14 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
-import type { Outcome } from '../../../../net/outcome';
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
 import { ApplyRecordRepo } from '../../../../repository/repo/apply_record_repo';
 import { REPO_PAGE_SIZE } from '../../../../repository/repo/repo_support';
-import { pagedListDriver, type PageRows } from '../../../../widget/paged_list/paged_list';
+import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
+import { repositoryPageRows } from '../../../../widget/paged_list/page_rows';
 import { ApplyRecordListAction as Action } from './action';
 import { statusCodeOf } from './record_card';
 import type { ApplyRecordListState } from './state';
 
 type Ctx = EffectContext<ApplyRecordListState>;
-
-/**
- * A page of records: absent past the last page, which ends the list; a first page that does not
- * come is a failure (a reply without data, no network), which the placeholder offers to retry.
- */
-async function recordsPage(
-  pageNum: number,
-  ctx: Ctx,
-): Promise<Outcome<PageRows<ApplyRecordItemModel>>> {
-  const { position, isOffline } = ctx.state;
-  try {
-    const rows = await ApplyRecordRepo.fetch(statusCodeOf(position), pageNum, isOffline);
-    if (rows !== undefined) return { ok: true, data: { rows }, message: '' };
-    if (pageNum > 1) return { ok: true, data: { rows: [], hasMore: false }, message: '' };
-    return { ok: false, failure: { kind: 'code', code: undefined, message: '' } };
-  } catch (error) {
-    return { ok: false, failure: { kind: 'transport', error } };
-  }
-}
 
 export const recordList = pagedListDriver<ApplyRecordListState, ApplyRecordItemModel>({
   namespace: 'ApplyRecordList',
@@ -37,7 +18,10 @@ export const recordList = pagedListDriver<ApplyRecordListState, ApplyRecordItemM
   },
   pageSize: REPO_PAGE_SIZE,
   key: (record) => record.applyId,
-  fetch: ({ pageNum }, ctx) => recordsPage(pageNum, ctx),
+  fetch: ({ pageNum }, ctx) =>
+    repositoryPageRows(pageNum, () =>
+      ApplyRecordRepo.fetch(statusCodeOf(ctx.state.position), pageNum, ctx.state.isOffline),
+    ),
 });
 
 function onClick(record: ApplyRecordItemModel, ctx: Ctx) {
