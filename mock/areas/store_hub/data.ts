@@ -79,7 +79,7 @@ function demoStore(): HubStore {
 
 // 2025-03-01 10:00 in Asia/Shanghai, and a day and a few hours between applications.
 const FIRST_UPDATE = 1740794400;
-const STEP = 93_600 + 2_700;
+const STEP = 86_400 + 1_800;
 
 type ApplicationSpec = readonly [
   applyId: string,
