@@ -1,5 +1,6 @@
 import { disposeTestStores } from '../../../framework';
 import { askToConfirm } from '../../../widget/dialog/dialog_util';
+import type * as DialogUtil from '../../../widget/dialog/dialog_util';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
@@ -8,7 +9,7 @@ import { PrivateSpherePage } from './page';
 
 // The question's own buttons are the dialog's; here the user's answer is given.
 vi.mock('../../../widget/dialog/dialog_util', async (original) => ({
-  ...(await original<typeof import('../../../widget/dialog/dialog_util')>()),
+  ...(await original<typeof DialogUtil>()),
   askToConfirm: vi.fn(),
 }));
 
