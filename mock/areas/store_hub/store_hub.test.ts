@@ -66,7 +66,11 @@ describe("the demo merchant's store", () => {
       phone: '13912345678',
       osImgsArrys: before?.osImgsArr?.slice(1),
     });
-    const found = await repoClient().onSearchStoreByName({ storeName: '老北方水饺' });
+    const found = await repoClient().onSearchStoreByName({
+      storeName: '老北方水饺',
+      pageNum: 1,
+      pageSize: 8,
+    });
     expect(found.data?.list?.[0]).toMatchObject({ osId: '2006', shopIntroduction: '地道广式早茶' });
   });
 

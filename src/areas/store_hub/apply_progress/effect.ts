@@ -11,11 +11,7 @@ import { offerWeChatPay } from './wechat_pay';
 type Ctx = EffectContext<ApplyProgressState>;
 
 export const progressLoader = loader<ApplyProgressState, RegisterShopProgress>({
-  namespace: 'ApplyProgressLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: progressShown,
 });
 

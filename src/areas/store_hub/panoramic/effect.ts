@@ -14,11 +14,7 @@ import { panoramaShown, type PanoramicState } from './state';
 type Ctx = EffectContext<PanoramicState>;
 
 export const panoramaLoader = loader<PanoramicState, OfflinePanorama>({
-  namespace: 'PanoramicLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: panoramaShown,
 });
 

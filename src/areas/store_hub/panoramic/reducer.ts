@@ -1,10 +1,8 @@
 import { createReducer } from '../../../framework';
 import { PanoramicAction as Action } from './action';
-import { panoramaLoader } from './effect';
 import type { PanoramicState } from './state';
 
 export const reducer = createReducer<PanoramicState>()
-  .include(panoramaLoader.reducer)
   .on(Action.onLongPress, (state) => {
     state.menuVisible = !state.menuVisible;
   })

@@ -19,11 +19,7 @@ import { canFill, recordShown, refusalOf, type ShopSettingState } from './state'
 type Ctx = EffectContext<ShopSettingState>;
 
 export const settingsLoader = loader<ShopSettingState, StoreData>({
-  namespace: 'ShopSettingLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: recordShown,
 });
 

@@ -1,10 +1,8 @@
 import { createReducer } from '../../../framework';
 import { ShopSettingAction as Action } from './action';
-import { settingsLoader } from './effect';
 import { withoutPhoto, type ShopSettingState } from './state';
 
 export const reducer = createReducer<ShopSettingState>()
-  .include(settingsLoader.reducer)
   .on(Action.onChange, (state, { field, text }) => {
     state.texts = { ...state.texts, [field]: text };
   })

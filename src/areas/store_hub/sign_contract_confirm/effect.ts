@@ -8,14 +8,8 @@ import { applicationNumber, type SignContractConfirmState } from './state';
 type Ctx = EffectContext<SignContractConfirmState>;
 
 export const agreementLoader = loader<SignContractConfirmState, MerchantAgreement>({
-  namespace: 'SignContractConfirmLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, agreement) => {
-    state.agreement = agreement;
-  },
+  status: 'load',
+  data: 'agreement',
 });
 
 async function onFetch(_: void, ctx: Ctx) {

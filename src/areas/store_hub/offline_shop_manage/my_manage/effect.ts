@@ -9,11 +9,7 @@ import { storeShown, type MyManageState } from './state';
 type Ctx = EffectContext<MyManageState>;
 
 export const storeLoader = loader<MyManageState, OfflineStoreData>({
-  namespace: 'MyManageLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: storeShown,
 });
 

@@ -8,11 +8,7 @@ import { storeShown, type MyShopState } from './state';
 type Ctx = EffectContext<MyShopState>;
 
 export const storeLoader = loader<MyShopState, OfflineStoreData>({
-  namespace: 'MyShopLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: storeShown,
 });
 
