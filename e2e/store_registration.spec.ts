@@ -9,11 +9,10 @@ import {
   withoutHomeAdvert,
 } from './support';
 
-// A new user applies for a store from the phone, as a merchant taps through it: the mine tab's
-// business entry, the entry with its terms, the store information, then the qualification hub
-// with its licence recognised from a photo, the settlement card checked by SMS, and the saved
-// qualification. The store hub's records and progress screens are not built yet: the test opens
-// the entry and the hub by their route names where those screens would lead.
+// A newer user applies for a store from the phone, as a merchant taps through it: the mine tab's
+// business entry, the application records, the entry with its terms, the store information,
+// then from the progress the qualification hub with its licence recognised from a photo, the
+// settlement card checked by SMS, and the saved qualification.
 
 const SHOTS = 'test-results/store-registration';
 
@@ -59,9 +58,9 @@ async function startAsNewUser(page: Page) {
 async function applyForStore(page: Page) {
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await page.getByTestId('mine-business').getByText('成为店铺').click();
-  await expect(screen(page, 'ApplyRecordPage')).toBeVisible();
-  // The records screen's "新建" opens the entry.
-  await openRoute(page, 'RegisterShopPage', { isOffline: 1 });
+  const records = screen(page, 'ApplyRecordPage');
+  await expect(records.getByTestId('apply-record-card')).toHaveCount(1);
+  await records.getByText('新建').click();
 
   const entry = screen(page, 'RegisterShopPage');
   await expect(entry.getByText('申请开店需准备以下资料')).toBeVisible();
@@ -95,8 +94,14 @@ async function fillStoreInformation(page: Page) {
   await expect(info.locator('.upload-tile[data-filled=true]')).toHaveCount(2);
   await shot(page, '04-store-information');
   await info.getByTestId('shop-submit').click();
-  await expect(screen(page, 'ApplyProgressPage')).toBeVisible();
+  const progress = screen(page, 'ApplyProgressPage');
+  await expect(progress.getByText('小萌麻辣烫（石牌店）')).toBeVisible();
+  await expect(step(page, '店铺信息')).toContainText('已录入');
+  await shot(page, '05-progress');
 }
+
+const step = (page: Page, name: string) =>
+  screen(page, 'ApplyProgressPage').getByTestId('progress-step').filter({ hasText: name });
 
 async function recogniseLicence(page: Page) {
   const hub = screen(page, 'QualificationInfoPage');
@@ -105,7 +110,7 @@ async function recogniseLicence(page: Page) {
   await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
   await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
   await licence.getByTestId('licence-registerAuth').fill('广州市天河区市场监督管理局');
-  await shot(page, '06-licence-recognised');
+  await shot(page, '07-licence-recognised');
   await licence.getByTestId('certificate-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(hub.getByTestId('qualification-licence')).toHaveText('已上传');
@@ -124,14 +129,14 @@ async function bindSettlementCard(page: Page) {
   await card.getByTestId('card-bank').click();
   const banks = screen(page, 'AccountBankPage');
   await expect(banks.getByTestId('bank-row')).toHaveCount(20);
-  await shot(page, '07-bank-chooser');
+  await shot(page, '08-bank-chooser');
   const search = banks.getByPlaceholder('搜索');
   await search.fill('农业');
   await search.press('Enter');
   await banks.getByText('中国农业银行', { exact: true }).click();
   await expect(card.getByTestId('card-bank')).toHaveText('中国农业银行');
   await card.getByTestId('card-bankBindMobile').fill('13912345678');
-  await shot(page, '08-settlement-card');
+  await shot(page, '09-settlement-card');
   await card.getByTestId('card-next').click();
 
   const check = screen(page, 'QualificationPhonePage');
@@ -140,13 +145,13 @@ async function bindSettlementCard(page: Page) {
   await expect(page.getByText('发送成功')).toBeVisible();
   await expect(check.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   await check.getByTestId('phone-check-code').fill('123456');
-  await shot(page, '09-phone-check');
+  await shot(page, '10-phone-check');
   await check.getByTestId('phone-check-submit').click();
   await expect(card).toHaveCount(0);
   await expect(hub.getByTestId('qualification-card')).toHaveText('已上传');
 }
 
-test('a new user applies for a store, through its qualifications, to the saved step', async ({
+test('a newer user applies for a store, through its qualifications, to the saved step', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -155,12 +160,10 @@ test('a new user applies for a store, through its qualifications, to the saved s
   await applyForStore(page);
   await fillStoreInformation(page);
 
-  // The progress screen's step "资质信息" opens the hub.
-  const step = { applyId: '30101', isOffline: 1, isModify: false, canModify: true };
-  await openRoute(page, 'QualificationInfoPage', step);
+  await step(page, '资质信息').click();
   const hub = screen(page, 'QualificationInfoPage');
   await expect(hub.getByTestId('qualification-save')).toBeDisabled();
-  await shot(page, '05-qualification-hub');
+  await shot(page, '06-qualification-hub');
   await hub.getByTestId('qualification-region').click();
   await confirmSheet(page, 'region-sheet');
   await expect(hub.getByTestId('qualification-region')).toHaveText('北京市市辖区东城区');
@@ -172,11 +175,18 @@ test('a new user applies for a store, through its qualifications, to the saved s
   await recogniseLicence(page);
   await bindSettlementCard(page);
   await expect(hub.getByTestId('qualification-save')).toBeEnabled();
-  await shot(page, '10-qualification-ready');
+  await shot(page, '11-qualification-ready');
   await hub.getByTestId('qualification-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(hub).toHaveCount(0);
-  await expect(screen(page, 'ApplyProgressPage')).toBeVisible();
+  await expect(step(page, '资质信息')).toContainText('已录入');
+  await shot(page, '12-progress-qualified');
+  // Back from the progress leads to the records, not to the entry or the store information.
+  await page.goBack();
+  await expect(page.locator('.app-nav-page').last()).toHaveAttribute(
+    'data-route',
+    'ApplyRecordPage',
+  );
   expect(errors).toEqual([]);
 });
 
@@ -195,7 +205,7 @@ async function startAsDemoUser(page: Page) {
 
 /** What the progress screen opens the forms of the demo user's refused application with. */
 const REFUSED = {
-  applyId: '30006',
+  applyId: '30016',
   isModify: true,
   canModify: true,
   settleBankType: 'TOPRIVATE',
@@ -212,9 +222,9 @@ test('a refused application is corrected: the legal representative and the settl
 
   await openRoute(page, 'LegalDelegatePage', { ...REFUSED, isOffline: 1 });
   const legal = screen(page, 'LegalDelegatePage');
-  await expect(legal.getByTestId('legal-name')).toHaveValue('赵子豪');
+  await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
-  await shot(page, '11-legal-representative');
+  await shot(page, '13-legal-representative');
   await legal.getByTestId('id-frontOfIdCard').getByRole('button', { name: '重新上传' }).click();
   await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
   await legal.getByTestId('legal-long-term').getByText('长期有效').click();
@@ -223,7 +233,7 @@ test('a refused application is corrected: the legal representative and the settl
   await legal.getByRole('button', { name: '获取验证码' }).click();
   await expect(legal.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   await legal.getByTestId('legal-code').fill('123456');
-  await shot(page, '12-legal-code-sent');
+  await shot(page, '14-legal-code-sent');
   await legal.getByTestId('legal-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(legal).toHaveCount(0);
@@ -231,10 +241,10 @@ test('a refused application is corrected: the legal representative and the settl
   await openRoute(page, 'CertificatePage', REFUSED);
   const certificates = screen(page, 'CertificatePage');
   await expect(certificates.locator('.upload-tile[data-filled=true]')).toHaveCount(3);
-  await shot(page, '13-certificates');
+  await shot(page, '15-certificates');
   await certificates.getByTestId('letter-download').click();
   await expect(page.getByText('1. 需先下载结算账户指定书，打印纸质版')).toBeVisible();
-  await shot(page, '14-letter-dialog');
+  await shot(page, '16-letter-dialog');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '立即下载' }).click();
   expect((await download).suggestedFilename()).toBe('结算账户指定书.doc');
@@ -244,7 +254,7 @@ test('a refused application is corrected: the legal representative and the settl
   const licence = screen(page, 'LicensePage');
   await licence.getByTestId('licence-approved').click();
   await expect(page.getByTestId('date-sheet')).toBeVisible();
-  await shot(page, '15-date-sheet');
+  await shot(page, '17-date-sheet');
   await confirmSheet(page, 'date-sheet', '确认');
   await expect(licence.getByTestId('licence-approved')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   expect(errors).toEqual([]);
@@ -253,10 +263,10 @@ test('a refused application is corrected: the legal representative and the settl
 test('an application under review opens its forms read-only', async ({ page }) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
-  const underReview = { ...REFUSED, applyId: '30003', canModify: false };
+  const underReview = { ...REFUSED, applyId: '30013', canModify: false };
   for (const [route, name] of [
-    ['FoodPermitPage', '16-food-licence-read-only'],
-    ['OpeningPermitPage', '17-permit-read-only'],
+    ['FoodPermitPage', '18-food-licence-read-only'],
+    ['OpeningPermitPage', '19-permit-read-only'],
   ] as const) {
     await openRoute(page, route, underReview);
     const form = screen(page, route);
@@ -266,13 +276,13 @@ test('an application under review opens its forms read-only', async ({ page }) =
     await shot(page, name);
   }
   await openRoute(page, 'RegisterStorePage', {
-    applyId: '30003',
+    applyId: '30013',
     isModify: true,
     canModify: false,
   });
   const single = screen(page, 'RegisterStorePage');
-  await expect(single.getByTestId('store-linkman')).toHaveValue('黄嘉欣');
+  await expect(single.getByTestId('store-linkman')).toHaveValue('王北方');
   await expect(single.getByTestId('store-submit')).toBeDisabled();
-  await shot(page, '18-single-form-read-only');
+  await shot(page, '20-single-form-read-only');
   expect(errors).toEqual([]);
 });

@@ -168,7 +168,7 @@ const THIS_MONTH = dayjs().format('YYYY-MM');
 /** The place of an application being filled in, whose licence is saved. */
 const PLACE = {
   ...MAP,
-  applyId: '30001',
+  applyId: '30015',
   province: '广东省',
   city: '广州市',
   region: '天河区',

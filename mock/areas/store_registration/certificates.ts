@@ -7,8 +7,8 @@ import {
   isEditable,
   NO_APPLICATION,
   NOT_EDITABLE,
+  markStep,
   ownApplication,
-  touch,
   type Application,
   type RegistrationData,
   type SavedRecord,
@@ -156,10 +156,10 @@ const kinds = {
 
 /** The record as the forms read it: what was saved, with its ids. */
 function shown(kind: RecordKind, application: Application, record: SavedRecord) {
-  const id = (value: number) => (kind.textIds ? String(value) : value);
+  const id = (value: string | number) => (kind.textIds ? String(value) : Number(value));
   return {
     ...record,
-    [kind.idKey]: id(application.applyId * 10 + kind.idOffset),
+    [kind.idKey]: id(`${application.applyId}${kind.idOffset}`),
     applyId: id(application.applyId),
     userId: id(application.userId),
   };
@@ -178,7 +178,7 @@ function find(kind: RecordKind) {
   return ({ db, user, id }: RecordRequest) => {
     const application = ownApplication(db, user, id);
     if (application === undefined) return fail(400, NO_APPLICATION);
-    const record = application[kind.slot];
+    const record = application.records[kind.slot];
     return record === undefined ? ok(null, '暂无数据') : ok(shown(kind, application, record));
   };
 }
@@ -188,14 +188,14 @@ function save(kind: RecordKind, isAdd: boolean) {
     const application = ownApplication(db, user, body.applyId);
     if (application === undefined) return fail(400, NO_APPLICATION);
     if (!isEditable(application)) return fail(400, NOT_EDITABLE);
-    const existing = application[kind.slot];
+    const existing = application.records[kind.slot];
     if (isAdd && existing !== undefined && kind.existsCode !== undefined) {
       return fail(kind.existsCode, kind.existsMessage ?? '记录已存在');
     }
     const refusal = kind.refusal(body);
     if (refusal !== undefined) return fail(400, refusal);
-    application[kind.slot] = { ...(isAdd ? {} : existing), ...recordOf(body) };
-    touch(application);
+    application.records[kind.slot] = { ...(isAdd ? {} : existing), ...recordOf(body) };
+    if (kind.slot === 'identityCard') markStep(application, 2);
     return ok(null, isAdd ? '保存成功' : '修改成功');
   };
 }

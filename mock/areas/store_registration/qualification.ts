@@ -5,9 +5,9 @@ import {
   isEditable,
   NO_APPLICATION,
   NOT_EDITABLE,
+  markStep,
   ownApplication,
   qualificationOf,
-  touch,
   type RegistrationData,
 } from './applications';
 import { storeRegistration } from './area';
@@ -30,7 +30,7 @@ function savePlace({ db, user, body }: FakeRequest<RegistrationData>, isAdd: boo
   const application = ownApplication(db, user, body.applyId);
   if (application === undefined) return fail(400, NO_APPLICATION);
   if (!isEditable(application)) return fail(400, NOT_EDITABLE);
-  if (isAdd && application.place !== undefined) {
+  if (isAdd && application.records.place !== undefined) {
     return fail(QUALIFICATION_EXISTS, '资质信息已存在');
   }
   const refusal = firstRefusal([
@@ -38,13 +38,13 @@ function savePlace({ db, user, body }: FakeRequest<RegistrationData>, isAdd: boo
     [blank(body, 'address'), '请选择门店地址'],
   ]);
   if (refusal !== undefined) return fail(400, refusal);
-  application.place = Object.fromEntries(
+  application.records.place = Object.fromEntries(
     ['province', 'city', 'region', 'address', 'longitude', 'latitude'].map((key) => [
       key,
       textArg(body, key),
     ]),
   );
-  touch(application);
+  markStep(application, 1);
   return ok(null, isAdd ? '保存成功' : '修改成功');
 }
 

@@ -1,148 +1,109 @@
-import type { Application, AuditStatus, RegistrationData, SavedRecord } from './applications';
+import { storeHub } from '../store_hub/area';
+import type { FakeApplication } from '../store_hub/data';
+import { noRecords, type RecordSet, type RegistrationData, type SavedRecord } from './applications';
 
-// The demo user's applications, one in each audit status; the newer account has none.
+// The records of the applications the store hub starts with: the demo merchant's 老北方 branches
+// (a company) in every audit status, and the newer user's individual dessert shop on its way.
 
-const DEMO_USER = 10086;
-const DAY_MS = 86_400_000;
-
-interface Sample {
-  showName: string;
+interface Applicant {
   linkman: string;
   servicePhone: string;
   email: string;
-  isOffline: number;
   ctIds: [number, number, number];
   microBizType?: string;
-  address: string;
-  longitude: string;
-  latitude: string;
+  company: string;
+  legalPersonID: string;
 }
 
-const SAMPLES: readonly Sample[] = [
-  {
-    showName: '橙里小馆（天河路店）',
-    linkman: '陈志强',
-    servicePhone: '13926012345',
-    email: 'chengli.xiaoguan@163.com',
-    isOffline: 1,
-    ctIds: [1, 101, 10101],
-    microBizType: 'MICRO_TYPE_STORE',
-    address: '广东省广州市天河区天河路385号',
-    longitude: '113.32446',
-    latitude: '23.13211',
-  },
-  {
-    showName: '鹿角巷奶茶（体育西店）',
-    linkman: '林晓雯',
-    servicePhone: '13711223344',
-    email: 'lujiaoxiang.tyx@qq.com',
-    isOffline: 1,
-    ctIds: [1, 101, 10104],
-    microBizType: 'MICRO_TYPE_MOBILE',
-    address: '广东省广州市天河区体育西路103号',
-    longitude: '113.32136',
-    latitude: '23.13612',
-  },
-  {
-    showName: '满记甜品正佳广场店',
-    linkman: '黄嘉欣',
-    servicePhone: '13622334455',
-    email: 'manji.zhengjia@126.com',
-    isOffline: 0,
-    ctIds: [2, 201, 20105],
-    address: '广东省广州市天河区天河路228号正佳广场5楼',
-    longitude: '113.32702',
-    latitude: '23.13208',
-  },
-  {
-    showName: '杰哥烧烤（石牌店）',
-    linkman: '李杰',
-    servicePhone: '13533445566',
-    email: 'jiege.bbq@163.com',
-    isOffline: 1,
-    ctIds: [2, 201, 20106],
-    address: '广东省广州市天河区石牌东路45号',
-    longitude: '113.33801',
-    latitude: '23.13033',
-  },
-  {
-    showName: '甜心烘焙坊（岗顶店）',
-    linkman: '吴佩琪',
-    servicePhone: '13844556677',
-    email: 'tianxin.bakery@qq.com',
-    isOffline: 1,
-    ctIds: [2, 201, 20105],
-    address: '广东省广州市天河区天河北路233号',
-    longitude: '113.34426',
-    latitude: '23.13715',
-  },
-  {
-    showName: '猫咪咖啡（珠江新城店）',
-    linkman: '赵子豪',
-    servicePhone: '13955667788',
-    email: 'miao.coffee@163.com',
-    isOffline: 1,
-    ctIds: [2, 201, 20104],
-    address: '广东省广州市天河区花城大道85号',
-    longitude: '113.32501',
-    latitude: '23.12098',
-  },
-];
+const DEMO: Applicant = {
+  linkman: '王北方',
+  servicePhone: '13800138000',
+  email: 'laobeifang@example.com',
+  ctIds: [2, 201, 20101],
+  company: '广州老北方餐饮管理有限公司',
+  legalPersonID: '440106198507150031',
+};
 
-const photo = (name: string) => `/__fake/img/storeRegistration/${name}.svg`;
+const NEWER: Applicant = {
+  linkman: '张小萌',
+  servicePhone: '13900139000',
+  email: 'xiaomeng.zhang@163.com',
+  ctIds: [1, 101, 10105],
+  microBizType: 'MICRO_TYPE_STORE',
+  company: '广州市天河区小萌甜品店',
+  legalPersonID: '440106199203084527',
+};
 
-function storeOf(applyId: number, sample: Sample, index: number): SavedRecord {
-  const [ctId1, ctId2, ctId3] = sample.ctIds;
+const ADDRESSES = [
+  ['海珠区', '广东省广州市海珠区阅江西路218号', '113.32466', '23.10573'],
+  ['天河区', '广东省广州市天河区花城大道85号', '113.32501', '23.12098'],
+  ['番禺区', '广东省广州市番禺区市桥街繁华路63号', '113.36442', '22.94021'],
+  ['白云区', '广东省广州市白云区机场路1630号', '113.26938', '23.18342'],
+  ['荔湾区', '广东省广州市荔湾区江南西路26号', '113.27121', '23.09836'],
+] as const;
+
+export const photo = (name: string) => `/__fake/img/storeRegistration/${name}.svg`;
+
+function storeOf(application: FakeApplication, applicant: Applicant, index: number): SavedRecord {
+  const [ctId1, ctId2, ctId3] = applicant.ctIds;
+  const offline = application.isOffline === 1;
   return {
-    applyId,
-    servicePhone: sample.servicePhone,
-    linkman: sample.linkman,
-    email: sample.email,
+    applyId: Number(application.applyId),
+    servicePhone: applicant.servicePhone,
+    linkman: applicant.linkman,
+    email: applicant.email,
     merchantType: ctId1 === 1 ? 'INDIVIDUAL' : 'ENTERPRISE',
     ctId1,
-    ...(sample.isOffline === 1 ? { ctId2, ctId3 } : {}),
-    ...(sample.microBizType === undefined ? {} : { microBizType: sample.microBizType }),
-    showName: sample.showName,
-    signBoardUrl: photo(`storefront-${index + 1}`),
-    interiorPhotoUrl: photo(`interior-${index + 1}`),
-    isOffline: String(sample.isOffline),
+    ...(offline ? { ctId2, ctId3 } : {}),
+    ...(offline && applicant.microBizType !== undefined
+      ? { microBizType: applicant.microBizType }
+      : {}),
+    showName: application.showName,
+    signBoardUrl: photo(`storefront-${index % 4}`),
+    interiorPhotoUrl: photo(`interior-${index % 4}`),
+    isOffline: String(application.isOffline),
   };
 }
 
-/** Every record of an application that has been sent for audit. */
-function completeRecords(applyId: number, sample: Sample) {
-  const individual = sample.ctIds[0] === 1;
-  const name = sample.showName.replace(/（.*）$/, '');
-  const card: SavedRecord = {
-    scId: applyId * 10 + 5,
-    applyId,
-    accountName: sample.linkman,
-    accountNo: `62220236020${String(applyId).slice(-4)}8876`,
-    bankOfDeposit: '中国工商银行',
-    bankCode: 'ICBC',
-    bankBindMobile: sample.servicePhone,
-    bankCardUrl: photo('bank-card'),
-    settleBankType: individual ? null : 'TOPRIVATE',
-    legalPersonSettlementType: 'LEGAL_PERSON',
-  };
-  const letter = photo('settlement-letter');
+/** The qualifications of an application whose step is entered; a refused one settles to someone else. */
+function qualificationsOf(application: FakeApplication, applicant: Applicant, index: number) {
+  const applyId = Number(application.applyId);
+  const individual = applicant.ctIds[0] === 1;
+  const [region, address, longitude, latitude] = ADDRESSES[index % ADDRESSES.length];
+  const refused = application.auditStatus === 5;
+  const tail = application.applyId.slice(-3);
   return {
-    food: {
-      fbId: applyId * 10 + 2,
+    place: { province: '广东省', city: '广州市', region, address, longitude, latitude },
+    licence: {
       applyId,
-      nameOfOperator: individual ? `广州市天河区${name}餐饮店` : `广州${name}餐饮管理有限公司`,
-      socialCreditCode: `9144010${String(applyId).slice(-4)}MA5D8K3X`,
-      legalRepresentative: sample.linkman,
-      residence: sample.address,
-      placeOfBusiness: sample.address,
-      mainBusinessForm: '餐饮服务经营者（小型餐馆）',
+      merchantType: individual ? 'INDIVIDUAL' : 'ENTERPRISE',
+      signName: applicant.company,
+      orgNum: `91440105MA59${tail}K3X`,
+      businessLicense: `91440105MA59${tail}K3X`,
+      legalPerson: applicant.linkman,
+      address,
+      establishDate: '20180315',
+      validPeriod: individual ? '长期有效' : '20380314',
+      timeOfEstablishment: '20180315',
+      registrationAuthority: `广州市${region}市场监督管理局`,
+      dateOfApproval: '20210608',
+      url: '/__fake/img/files/business-licence.svg',
+    },
+    food: {
+      applyId,
+      nameOfOperator: application.showName,
+      socialCreditCode: `91440105MA59${tail}K3X`,
+      legalRepresentative: applicant.linkman,
+      residence: address,
+      placeOfBusiness: address,
+      mainBusinessForm: '餐饮服务经营者（中型餐馆）',
       businessProject: '热食类食品制售；冷食类食品制售',
-      licenseNumber: `JY2440106${String(applyId).slice(-4)}456`,
-      dailySupervisionAndManagementOrganization: '天河区市场监督管理局天河南监管所',
+      licenseNumber: `JY24401050${tail}456`,
+      dailySupervisionAndManagementOrganization: `${region}市场监督管理局`,
       dailySupervisionAndManagementPersonnel: '李明、王芳',
       complaintHotline: '12315',
-      issuingAuthority: '广州市天河区市场监督管理局',
-      issuer: '广州市天河区市场监督管理局',
+      issuingAuthority: `广州市${region}市场监督管理局`,
+      issuer: `广州市${region}市场监督管理局`,
       dateOfIssue: '20190420',
       validUntil: '20290419',
       url: '/__fake/img/files/food-licence.svg',
@@ -150,107 +111,81 @@ function completeRecords(applyId: number, sample: Sample) {
     permit: individual
       ? undefined
       : {
-          poId: applyId * 10 + 3,
           applyId,
-          signName: name,
-          accountName: `广州${name}餐饮管理有限公司`,
+          signName: application.showName,
+          accountName: applicant.company,
           bankOfDeposit: '中国工商银行',
           bankCode: 'ICBC',
-          accountNo: `36020001092${String(applyId).slice(-4)}4321`,
-          approvalNumber: `J58100${String(applyId).slice(-4)}601`,
-          number: `5810-0${String(applyId).slice(-4)}567`,
+          accountNo: `3602000109200${tail}321`,
+          approvalNumber: `J58100${tail}3601`,
+          number: `5810-00${tail}567`,
           issuingAuthority: '中国人民银行广州分行',
-          dateOfIssue: '20190402',
-          bankBindMobile: sample.servicePhone,
+          dateOfIssue: '20180402',
+          bankBindMobile: applicant.servicePhone,
           url: '/__fake/img/files/account-permit.svg',
         },
-    certificates: {
-      scId: String(applyId * 10 + 5),
-      applyId: String(applyId),
-      authorizationForSettlementUrl: letter,
-      handheldOfIdCardUrl: photo('holding-id-card'),
-      handheldOfBankCardUrl: photo('holding-bank-card'),
-    },
-    place: {
-      province: '广东省',
-      city: '广州市',
-      region: '天河区',
-      address: sample.address,
-      longitude: sample.longitude,
-      latitude: sample.latitude,
-    },
-    licence: {
-      blId: applyId * 10 + 1,
+    card: {
       applyId,
-      merchantType: individual ? 'INDIVIDUAL' : 'ENTERPRISE',
-      signName: individual ? `广州市天河区${name}餐饮店` : `广州${name}餐饮管理有限公司`,
-      orgNum: `9144010${String(applyId).slice(-4)}MA5D8K3X`,
-      businessLicense: `9144010${String(applyId).slice(-4)}MA5D8K3X`,
-      legalPerson: sample.linkman,
-      address: sample.address,
-      establishDate: '20190315',
-      validPeriod: individual ? '长期有效' : '20390314',
-      timeOfEstablishment: '20190315',
-      registrationAuthority: '广州市天河区市场监督管理局',
-      dateOfApproval: '20210608',
-      url: '/__fake/img/files/business-licence.svg',
+      accountName: applicant.linkman,
+      accountNo: `622202360200${tail}8876`,
+      bankOfDeposit: '中国工商银行',
+      bankCode: 'ICBC',
+      bankBindMobile: applicant.servicePhone,
+      bankCardUrl: photo('bank-card'),
+      settleBankType: individual ? null : 'TOPRIVATE',
+      legalPersonSettlementType: refused ? 'NOT_LEGAL_PERSON' : 'LEGAL_PERSON',
     },
-    identityCard: {
-      ciId: applyId * 10 + 4,
-      applyId,
-      legalPerson: sample.linkman,
-      legalPersonID: `44010619880512${String(applyId).slice(-4)}`,
-      idType: 'ID_CARD',
-      idCardStartDate: '20160822',
-      idCardEndDate: '20360822',
-      url: '/__fake/img/files/id-card-front.svg',
-      backUrl: '/__fake/img/files/id-card-back.svg',
-      signAContractMobile: sample.servicePhone,
-    },
-    card,
+    certificates: refused
+      ? {
+          scId: `${applyId}5`,
+          applyId: String(applyId),
+          authorizationForSettlementUrl: photo('settlement-letter'),
+          handheldOfIdCardUrl: photo('holding-id-card'),
+          handheldOfBankCardUrl: photo('holding-bank-card'),
+        }
+      : undefined,
   };
 }
 
-function application(
-  applyId: number,
-  status: AuditStatus,
-  index: number,
-  now: number,
-): Application {
-  const sample = SAMPLES[index];
-  const records = completeRecords(applyId, sample);
-  // One being filled in has its store information only; the refused one settles to someone else.
-  const filling = status === 0;
-  const refused = status === 5;
-  if (refused) records.card.legalPersonSettlementType = 'NOT_LEGAL_PERSON';
+function identityCardOf(application: FakeApplication, applicant: Applicant): SavedRecord {
   return {
-    applyId,
-    userId: DEMO_USER,
-    isOffline: sample.isOffline,
-    auditStatus: status,
-    updateTime: now - (index + 1) * 3 * DAY_MS,
-    auditTime: status >= 4 ? now - index * 2 * DAY_MS : undefined,
-    reasonsForAuditFailure: status === 5 ? '门店内环境照片不清晰，请重新上传' : undefined,
-    store: storeOf(applyId, sample, index),
-    place: filling ? undefined : records.place,
-    licence: filling ? undefined : records.licence,
-    food: filling ? undefined : records.food,
-    permit: filling ? undefined : records.permit,
-    identityCard: filling ? undefined : records.identityCard,
-    card: filling ? undefined : records.card,
-    certificates: refused ? records.certificates : undefined,
+    applyId: Number(application.applyId),
+    legalPerson: applicant.linkman,
+    legalPersonID: applicant.legalPersonID,
+    idType: 'ID_CARD',
+    idCardStartDate: '20160822',
+    idCardEndDate: '20360822',
+    url: '/__fake/img/files/id-card-front.svg',
+    backUrl: '/__fake/img/files/id-card-back.svg',
+    signAContractMobile: applicant.servicePhone,
   };
 }
 
-export function seedRegistration(now = Date.now()): RegistrationData {
-  const statuses: AuditStatus[] = [0, 1, 2, 3, 4, 5];
+function recordsOf(application: FakeApplication, index: number): RecordSet {
+  const applicant = application.userId === 10086 ? DEMO : NEWER;
+  const [store, qualifications, legal] = application.forms;
   return {
-    applications: statuses.map((status, index) => application(30001 + index, status, index, now)),
+    ...noRecords(),
+    ...(store === 1 ? { store: storeOf(application, applicant, index) } : {}),
+    ...(qualifications === 1 ? qualificationsOf(application, applicant, index) : {}),
+    ...(legal === 1 ? { identityCard: identityCardOf(application, applicant) } : {}),
+  };
+}
+
+export function seedRegistration(): RegistrationData {
+  const applications = storeHub.data().applications;
+  return {
+    records: new Map(
+      applications.map((application, index) => [
+        application.applyId,
+        recordsOf(application, index),
+      ]),
+    ),
     nextApplyId: 30101,
   };
 }
 
-export const samplePictureNames = SAMPLES.flatMap((sample, index) => [
-  [`storefront-${index + 1}`, sample.showName, '#FEC726'],
-  [`interior-${index + 1}`, `${sample.showName} 店内`, '#8BC34A'],
+export const samplePictureNames = ['门头', '店内', '大堂', '包间'].flatMap((name, index) => [
+  [`storefront-${index}`, `老北方饺子馆 ${name}`, '#FEC726'],
+  [`interior-${index}`, `老北方饺子馆 店内`, '#8BC34A'],
 ]);

@@ -2,11 +2,14 @@ import { intArg, textArg } from '../../args';
 import type { Args } from '../../args';
 import { fail, ok } from '../../reply';
 import {
+  addApplication,
   isEditable,
+  markStep,
   NO_APPLICATION,
   NOT_EDITABLE,
+  othersRecords,
   ownApplication,
-  touch,
+  showStore,
   type SavedRecord,
 } from './applications';
 import { storeRegistration } from './area';
@@ -78,7 +81,9 @@ export const findStoreInformation = storeRegistration.handle(
   'onStoreInformationImportFind',
   ({ db, user, id }) => {
     const application = ownApplication(db, user, id);
-    return application === undefined ? fail(400, NO_APPLICATION) : ok(application.store);
+    if (application === undefined) return fail(400, NO_APPLICATION);
+    const { store } = application.records;
+    return store === undefined ? ok(null, '暂无数据') : ok(store);
   },
 );
 
@@ -90,26 +95,9 @@ export const addStoreInformation = storeRegistration.handle(
     const refusal = storeRefusal(body);
     if (refusal !== undefined) return fail(400, refusal);
     if (licenceMismatch(body)) return fail(LICENCE_MISMATCH, '营业执照类型与主体类型不匹配');
-    const applyId = db.nextApplyId++;
-    const now = Date.now();
-    db.applications.push({
-      applyId,
-      userId: user.personal.userId,
-      isOffline: intArg(body, 'isOffline', 0) === 1 ? 1 : 0,
-      auditStatus: 0,
-      updateTime: now,
-      auditTime: undefined,
-      reasonsForAuditFailure: undefined,
-      store: { applyId, ...storeFields(body) },
-      place: undefined,
-      licence: undefined,
-      food: undefined,
-      permit: undefined,
-      identityCard: undefined,
-      card: undefined,
-      certificates: undefined,
-    });
-    return ok({ applyId }, '提交成功');
+    const isOffline = intArg(body, 'isOffline', 0) === 1 ? 1 : 0;
+    const applyId = addApplication(db, user.personal.userId, isOffline, storeFields(body));
+    return ok({ applyId: Number(applyId) }, '提交成功');
   },
 );
 
@@ -123,14 +111,20 @@ export const updateStoreInformation = storeRegistration.handle(
     const refusal = storeRefusal(body);
     if (refusal !== undefined) return fail(400, refusal);
     if (licenceMismatch(body)) return fail(LICENCE_MISMATCH, '营业执照类型与主体类型不匹配');
+    const { records } = application;
     const changesSubject =
-      given(body, 'ctId1') && Number(body.ctId1) !== Number(application.store.ctId1);
+      given(body, 'ctId1') && Number(body.ctId1) !== Number(records.store?.ctId1);
     const confirmed = intArg(body, 'confirmModificationMerchantType', 0) === 1;
-    if (changesSubject && application.licence !== undefined && !confirmed) {
+    if (changesSubject && records.licence !== undefined && !confirmed) {
       return fail(MERCHANT_TYPE_CHANGED, '主体类型已变更，请确认后重新提交');
     }
-    application.store = { ...application.store, ...storeFields(body) };
-    touch(application);
+    records.store = {
+      applyId: Number(application.applyId),
+      ...records.store,
+      ...storeFields(body),
+    };
+    showStore(application, records.store);
+    markStep(application, 0);
     return ok(null, '修改成功');
   },
 );
@@ -141,10 +135,8 @@ export const emailUnique = storeRegistration.handle(
   'onStoreInfoCheckEmailUnique',
   ({ db, user, body }) => {
     const email = textArg(body, 'email').trim().toLowerCase();
-    const taken = db.applications.some(
-      (application) =>
-        application.userId !== user?.personal.userId &&
-        String(application.store.email).toLowerCase() === email,
+    const taken = othersRecords(db, user?.personal.userId).some(
+      (records) => String(records.store?.email).toLowerCase() === email,
     );
     return ok(taken ? 0 : 1);
   },

@@ -59,7 +59,7 @@ describe('a new application', () => {
 
   it('may not take an e-mail another user gave', async () => {
     const taken = await repoClient().onStoreInfoCheckEmailUnique({
-      email: 'chengli.xiaoguan@163.com',
+      email: 'laobeifang@example.com',
     });
     expect(String(taken.data)).toBe('0');
     const free = await repoClient().onStoreInfoCheckEmailUnique({ email: store.email });
@@ -88,26 +88,26 @@ describe("the demo user's applications", () => {
       expect((await add()).code).toBe(exists);
       expect((await update()).code).toBe(200);
     }
-    const record = await repoClient().onFetchQualificationInfoImport('30001');
+    const record = await repoClient().onFetchQualificationInfoImport('30015');
     expect(record.data).toMatchObject({ city: '广州市', settleBankType: 'TOPUBLIC' });
   });
 
   it('refuses changes to an application under review, and takes them once it was refused', async () => {
     const under = await restClient().qualificationInformationImportAdd({
       ...place,
-      applyId: '30003',
+      applyId: '30013',
     });
     expect(under).toMatchObject({ code: 400, message: '当前申请状态不可修改' });
     const refused = await restClient().onQualificationInfoImportUpdate({
       ...place,
-      applyId: '30006',
+      applyId: '30016',
     });
     expect(refused.code).toBe(200);
   });
 
   it('saves the legal representative only with the SMS code sent to that mobile', async () => {
     const card = {
-      applyId: '30001',
+      applyId: '30015',
       legalPerson: '陈志强',
       legalPersonID: '440106198805123418',
       idCardStartDate: '20160822',
@@ -122,7 +122,7 @@ describe("the demo user's applications", () => {
     );
     expect(await MessageRepo.onAppLoginSend('13926012345', 4)).toBe(true);
     expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
-    const saved = await repoClient().onCorporateIdentityCardImportFind('30001');
+    const saved = await repoClient().onCorporateIdentityCardImportFind('30015');
     expect(saved.data).toMatchObject({ legalPerson: '陈志强', idCardEndDate: '长期' });
   });
 
@@ -163,7 +163,7 @@ describe('the recognition of certificate pictures', () => {
 });
 
 const place = {
-  applyId: '30001',
+  applyId: '30015',
   province: '广东省',
   city: '广州市',
   region: '天河区',
@@ -172,4 +172,4 @@ const place = {
   latitude: '23.13211',
 };
 
-const publicCard = { applyId: '30001', settleBankType: 'TOPUBLIC' };
+const publicCard = { applyId: '30015', settleBankType: 'TOPUBLIC' };

@@ -1,8 +1,8 @@
 import { route } from '../../routes/declare';
 
 /** The demo user's application being filled in, and one refused that holds every record. */
-const FILLING = '30001';
-const COMPLETE = '30006';
+const FILLING = '30015';
+const COMPLETE = '30016';
 
 /** The application's progress screen opens its steps with these. */
 export type StepArgs = {

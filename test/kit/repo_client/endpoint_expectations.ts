@@ -648,10 +648,13 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onPartnerRecordDel: withIds('body', { id: '7004' }),
   onDelRecommend: withIds('body', { userId: 20001 }),
   onGetMobile: withIds('body', { userId: 20001 }),
+  onFindOneToMerchantAgreement: { args: [30012], segment: '30012', query: '', body: '{}' },
+  onOfflinePrivateSphereUpdate: withIds('body', { id: 801 }),
+  onOfflinePrivateSphereDel: withIds('query', { id: 801 }),
   ...registrationSamples(),
 };
 
-/** An application being filled in (30001) and one complete with every record (30006). */
+/** An application being filled in (30015) and one complete with every record (30016). */
 function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
   const segment = (id: string): Sent => ({ args: [id], segment: id, query: '', body: '{}' });
   const store = {
@@ -665,7 +668,7 @@ function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
     isOffline: 0,
   };
   const licence = {
-    applyId: '30001',
+    applyId: '30015',
     url: '/__fake/img/files/business-licence.svg',
     signName: '广州市天河区橙里小馆餐饮店',
     orgNum: '92440106MA5D8K3X1Q',
@@ -674,7 +677,7 @@ function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
     dateOfApproval: '20210608',
   };
   const food = {
-    applyId: '30001',
+    applyId: '30015',
     url: '/__fake/img/files/food-licence.svg',
     nameOfOperator: '广州市天河区橙里小馆餐饮店',
     licenseNumber: 'JY24401060123456',
@@ -682,7 +685,7 @@ function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
     dateOfIssue: '20190420',
   };
   const permit = {
-    applyId: '30001',
+    applyId: '30015',
     url: '/__fake/img/files/account-permit.svg',
     accountName: '广州市天河区橙里小馆餐饮店',
     bankOfDeposit: '中国工商银行',
@@ -691,32 +694,32 @@ function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
     dateOfIssue: '20190402',
     bankBindMobile: '13926012345',
   };
-  const card = { applyId: '30001', settleBankType: 'TOPUBLIC' };
+  const card = { applyId: '30015', settleBankType: 'TOPUBLIC' };
   const certificates = {
-    applyId: '30001',
+    applyId: '30015',
     authorizationForSettlementUrl: '/__fake/image/letter.jpg',
     handheldOfIdCardUrl: '/__fake/image/id.jpg',
     handheldOfBankCardUrl: '/__fake/image/card.jpg',
   };
   return {
-    onStoreInformationImportFind: segment('30001'),
+    onStoreInformationImportFind: segment('30015'),
     onStoreInformationImportAdd: withIds('body', store),
-    onStoreInformationImportUpdate: withIds('body', { ...store, ctId1: 1, applyId: '30001' }),
-    onFetchQualificationInfoImport: segment('30001'),
-    onBusinessLicenseImportFind: segment('30006'),
+    onStoreInformationImportUpdate: withIds('body', { ...store, applyId: '30015' }),
+    onFetchQualificationInfoImport: segment('30015'),
+    onBusinessLicenseImportFind: segment('30016'),
     onBusinessLicenseImportAdd: withIds('body', licence),
     onBusinessLicenseImportUpdate: withIds('body', licence),
-    onFoodBusinessLicenseImportFind: segment('30006'),
+    onFoodBusinessLicenseImportFind: segment('30016'),
     onFoodBusinessLicenseImportAdd: withIds('body', food),
     onFoodBusinessLicenseImportUpdate: withIds('body', food),
-    onPermitToOpenAnAccountImportFind: segment('30006'),
+    onPermitToOpenAnAccountImportFind: segment('30016'),
     onPermitToOpenAnAccountImportAdd: withIds('body', permit),
     onPermitToOpenAnAccountImportUpdate: withIds('body', permit),
-    onCorporateIdentityCardImportFind: segment('30006'),
-    onSettlementCard: { args: [30006], segment: '30006', query: '', body: '{}' },
+    onCorporateIdentityCardImportFind: segment('30016'),
+    onSettlementCard: { args: [30016], segment: '30016', query: '', body: '{}' },
     onSettlementCardAdd: withIds('body', card),
     onSettlementCardUpdate: withIds('body', card),
-    onSettlementRelateCertificateFind: segment('30006'),
+    onSettlementRelateCertificateFind: segment('30016'),
     onSettlementRelateCertificateAdd: withIds('body', certificates),
     onSettlementRelateCertificateUpdate: withIds('body', certificates),
   };

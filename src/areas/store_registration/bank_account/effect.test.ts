@@ -19,10 +19,10 @@ const form = (applyId: string, extra: Record<string, unknown> = {}) => ({
 
 describe('the settlement bank card', () => {
   it("reads the stored card, and the hub's settlement modes win over its own", async () => {
-    const { store } = openScreen(BankAccountPage, form('30006'));
+    const { store } = openScreen(BankAccountPage, form('30016'));
     await store.idle();
     expect(store.state).toMatchObject({
-      accountName: '赵子豪',
+      accountName: '王北方',
       bankOfDeposit: '中国工商银行',
       bankCode: 'ICBC',
       bankCardUrl: '/__fake/img/storeRegistration/bank-card.svg',
@@ -33,7 +33,7 @@ describe('the settlement bank card', () => {
 
   it('may go on as soon as the bank is chosen last, and hands every value to the phone check', async () => {
     await lendRuntimeForms();
-    const { store, calls } = openScreen(BankAccountPage, form('30001'), {
+    const { store, calls } = openScreen(BankAccountPage, form('30015'), {
       picture: 'card.jpg',
       results: {
         AccountBankPage: { id: 2, code: 'ABC', name: '中国农业银行' },
@@ -58,7 +58,7 @@ describe('the settlement bank card', () => {
         op: 'push',
         name: 'QualificationPhonePage',
         args: {
-          applyId: '30001',
+          applyId: '30015',
           bankCardUrl: '/__fake/image/card.jpg',
           accountName: '陈志强',
           accountNo: '6228480402564890018',
@@ -75,7 +75,7 @@ describe('the settlement bank card', () => {
   });
 
   it('refuses a mobile that is no mainland number, and stays when the check is left', async () => {
-    const { store, calls } = openScreen(BankAccountPage, form('30006'), {
+    const { store, calls } = openScreen(BankAccountPage, form('30016'), {
       results: { QualificationPhonePage: undefined },
     });
     await store.idle();

@@ -26,14 +26,14 @@ const form = (applyId: string, canModify = true) => ({
 describe('the settlement certificates', () => {
   it('saves the three photos with the card id, by update on their "exists" code', async () => {
     const seen = recordRequests();
-    const { store, calls } = openScreen(CertificatePage, form('30006'));
+    const { store, calls } = openScreen(CertificatePage, form('30016'));
     await store.idle();
     await store.dispatch(Creator.onSaveAction());
     const adds = bodiesTo(await seen(), '/SettlementRelateCertificate/add');
     expect(adds).toEqual([
       {
-        scId: '300065',
-        applyId: '30006',
+        scId: '300165',
+        applyId: '30016',
         authorizationForSettlementUrl: '/__fake/img/storeRegistration/settlement-letter.svg',
         handheldOfIdCardUrl: '/__fake/img/storeRegistration/holding-id-card.svg',
         handheldOfBankCardUrl: '/__fake/img/storeRegistration/holding-bank-card.svg',
@@ -47,7 +47,7 @@ describe('the settlement certificates', () => {
   it('asks for each photo in order, and leaves out a card id the server has not', async () => {
     await lendRuntimeForms();
     const seen = recordRequests();
-    const { store } = openScreen(CertificatePage, form('30001'), { picture: 'letter.jpg' });
+    const { store } = openScreen(CertificatePage, form('30015'), { picture: 'letter.jpg' });
     await store.idle();
     await store.dispatch(Creator.onUploadAction('指定书'));
     await store.dispatch(Creator.onSaveAction());
@@ -62,7 +62,7 @@ describe('the settlement certificates', () => {
 
   it('uploads nothing and saves nothing when it may not change', async () => {
     const seen = recordRequests();
-    const { store } = openScreen(CertificatePage, form('30003', false), { picture: 'a.jpg' });
+    const { store } = openScreen(CertificatePage, form('30013', false), { picture: 'a.jpg' });
     await store.idle();
     await store.dispatch(Creator.onUploadAction('指定书'));
     await store.dispatch(Creator.onSaveAction());
@@ -79,7 +79,7 @@ describe('the settlement-account letter', () => {
     );
     const fetched = vi.fn(async (..._: unknown[]) => new Response('letter', { status: 200 }));
     vi.stubGlobal('fetch', fetched);
-    const screen = openScreen(CertificatePage, form('30006'));
+    const screen = openScreen(CertificatePage, form('30016'));
     await screen.store.idle();
     const done = screen.store.dispatch(Creator.onDownloadAction());
     await vi.waitFor(() =>

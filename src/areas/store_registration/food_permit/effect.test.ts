@@ -16,7 +16,7 @@ afterEach(closeScreens);
 
 const form = (applyId: string) => ({ applyId, isModify: false, canModify: true });
 
-async function open(applyId = '30001', picture = 'food.jpg') {
+async function open(applyId = '30015', picture = 'food.jpg') {
   await lendRuntimeForms();
   const screen = openScreen(FoodPermitPage, form(applyId), { picture });
   await screen.store.idle();
@@ -25,10 +25,10 @@ async function open(applyId = '30001', picture = 'food.jpg') {
 
 describe('the food business licence', () => {
   it('reads a stored licence with its dates hyphenated', async () => {
-    const { store } = await open('30006');
+    const { store } = await open('30016');
     expect(store.state).toMatchObject({
       url: '/__fake/img/files/food-licence.svg',
-      licenseNumber: 'JY24401060006456',
+      licenseNumber: 'JY24401050016456',
       validUntil: '2029-04-19',
       dateOfIssue: '2019-04-20',
     });
@@ -61,7 +61,7 @@ describe('the food business licence', () => {
     await store.dispatch(Creator.onClickAction({ type: 'save' }));
     const adds = bodiesTo(await seen(), '/FoodBusinessLicenseImport/add');
     expect(adds[0]).toMatchObject({
-      applyId: '30001',
+      applyId: '30015',
       validUntil: '20300131',
       dateOfIssue: '20190420',
     });

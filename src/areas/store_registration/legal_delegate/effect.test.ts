@@ -21,7 +21,7 @@ const step = (applyId: string, canModify = true) => ({
   canModify,
 });
 
-async function open(applyId = '30001', canModify = true) {
+async function open(applyId = '30015', canModify = true) {
   await lendRuntimeForms();
   const screen = openScreen(LegalDelegatePage, step(applyId, canModify), { picture: 'card.jpg' });
   await screen.store.idle();
@@ -63,7 +63,7 @@ describe('the legal representative', () => {
     await store.dispatch(Creator.onSaveAction());
     expect(bodiesTo(await seen(), '/CorporateIdentityCardImport/add')).toEqual([
       {
-        applyId: '30001',
+        applyId: '30015',
         legalPerson: '陈志强',
         legalPersonID: '440106198805123418',
         idCardStartDate: '20160822',
@@ -111,7 +111,7 @@ describe('the legal representative', () => {
 
   it('changes nothing of a read-only application: no photo, field, date, code or save', async () => {
     const seen = recordRequests();
-    const { store, type, dialogs } = await open('30003', false);
+    const { store, type, dialogs } = await open('30013', false);
     const before = { ...store.state };
     await store.dispatch(Creator.onUploadAction('frontOfIdCard'));
     await type('mobileCode', '123456');

@@ -21,7 +21,7 @@ const form = (applyId: string, canModify = true) => ({
   isIndividual: true,
 });
 
-async function open(picture = 'licence.jpg', applyId = '30001') {
+async function open(picture = 'licence.jpg', applyId = '30015') {
   await lendRuntimeForms();
   const screen = openScreen(LicensePage, form(applyId), { picture });
   await screen.store.idle();
@@ -69,7 +69,7 @@ describe('the business licence', () => {
     const adds = bodiesTo(await seen(), '/BusinessLicenseImport/add');
     expect(adds).toHaveLength(2);
     expect(adds[0]).toMatchObject({
-      applyId: '30001',
+      applyId: '30015',
       businessLicense: '92440106MA5D8K3X1Q',
       orgNum: '92440106MA5D8K3X1Q',
       establishDate: '20190315',
@@ -123,7 +123,7 @@ describe('the business licence', () => {
   it('is read-only when the application may not change', async () => {
     await lendRuntimeForms();
     const seen = recordRequests();
-    const { store, dialogs } = openScreen(LicensePage, form('30003', false), { picture: 'a.jpg' });
+    const { store, dialogs } = openScreen(LicensePage, form('30013', false), { picture: 'a.jpg' });
     await store.idle();
     const before = { ...store.state };
     await store.dispatch(Creator.onUploadAction());
@@ -135,7 +135,7 @@ describe('the business licence', () => {
     expect(store.state).toEqual(before);
     expect(dialogs).toEqual([]);
     expect((await seen()).map((request) => new URL(request.url).pathname)).toEqual([
-      '/api/BusinessLicenseImport/findOne/30003',
+      '/api/BusinessLicenseImport/findOne/30013',
     ]);
   });
 });

@@ -18,7 +18,7 @@ async function open(picture = 'permit.jpg') {
   await lendRuntimeForms();
   const screen = openScreen(
     OpeningPermitPage,
-    { applyId: '30001', canModify: true },
+    { applyId: '30015', canModify: true },
     { picture, results: { AccountBankPage: bank } },
   );
   await screen.store.idle();

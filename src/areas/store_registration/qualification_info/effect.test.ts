@@ -28,15 +28,15 @@ const place = {
 describe('the qualification hub', () => {
   it('reads a refused application with every record, and saves its place by update', async () => {
     const seen = recordRequests();
-    const { store, calls } = openScreen(QualificationInfoPage, step('30006'));
+    const { store, calls } = openScreen(QualificationInfoPage, step('30016'));
     await store.idle();
     expect(store.state).toMatchObject({
       isIndividual: false,
       settleBankTypeItem: { label: '对私' },
       legalPersonItem: { label: '非法人' },
       province: '广东省',
-      area: '天河区',
-      address: '广东省广州市天河区花城大道85号',
+      area: '海珠区',
+      address: '广东省广州市海珠区阅江西路218号',
     });
     expect(canSave(store.state)).toBe(true);
     await store.dispatch(Creator.onDoorNumberAction('3楼'));
@@ -45,13 +45,13 @@ describe('the qualification hub', () => {
     expect(bodiesTo(sent, '/QualificationInformationImport/add')).toHaveLength(1);
     expect(bodiesTo(sent, '/QualificationInformationImport/update')).toEqual([
       {
-        applyId: '30006',
-        address: '广东省广州市天河区花城大道85号3楼',
+        applyId: '30016',
+        address: '广东省广州市海珠区阅江西路218号3楼',
         province: '广东省',
         city: '广州市',
-        region: '天河区',
-        longitude: '113.32501',
-        latitude: '23.12098',
+        region: '海珠区',
+        longitude: '113.32466',
+        latitude: '23.10573',
       },
     ]);
     expect(visibleToastTexts()).toContain('修改成功');
@@ -60,20 +60,20 @@ describe('the qualification hub', () => {
 
   it('records a company account once, then reads the records again', async () => {
     const seen = recordRequests();
-    const { store, dialogs } = openScreen(QualificationInfoPage, step('30001'));
+    const { store, dialogs } = openScreen(QualificationInfoPage, step('30015'));
     await store.idle();
     expect(store.state.model?.settlementCard).toBe(0);
     await answering(store, dialogs, Creator.onClickAction({ name: '结算卡' }), 0);
     expect(store.state.model?.settleBankType).toBe('TOPUBLIC');
     await answering(store, dialogs, Creator.onClickAction({ name: '结算卡' }), 0);
     expect(bodiesTo(await seen(), '/SettlementCard/add')).toEqual([
-      { applyId: '30001', settleBankType: 'TOPUBLIC' },
+      { applyId: '30015', settleBankType: 'TOPUBLIC' },
     ]);
     expect(bodiesTo(await seen(), '/SettlementCard/update')).toEqual([]);
   });
 
   it('saves only once the region, the point and the licence are there', async () => {
-    const { store, dialogs } = openScreen(QualificationInfoPage, step('30001'), {
+    const { store, dialogs } = openScreen(QualificationInfoPage, step('30015'), {
       results: { LocationPickupPage: { poi_model: { ...place, coordinates: place } } },
     });
     await store.idle();
@@ -92,7 +92,7 @@ describe('the qualification hub', () => {
   });
 
   it('opens the forms with the settlement choices and reads again as each form says', async () => {
-    const { store, calls } = openScreen(QualificationInfoPage, step('30006'), {
+    const { store, calls } = openScreen(QualificationInfoPage, step('30016'), {
       results: { LicensePage: undefined, BankAccountPage: undefined },
     });
     await store.idle();
@@ -104,7 +104,7 @@ describe('the qualification hub', () => {
       op: 'push',
       name: 'LicensePage',
       args: {
-        applyId: '30006',
+        applyId: '30016',
         isModify: true,
         canModify: true,
         settleBankType: 'TOPRIVATE',
@@ -122,7 +122,7 @@ describe('the qualification hub', () => {
   });
 
   it('opens no settlement certificates before the card is saved', async () => {
-    const { store, calls } = openScreen(QualificationInfoPage, step('30001'));
+    const { store, calls } = openScreen(QualificationInfoPage, step('30015'));
     await store.idle();
     await store.dispatch(
       Creator.onClickAction({ name: 'Jump', route: 'CertificatePage', isModify: null }),
@@ -133,7 +133,7 @@ describe('the qualification hub', () => {
 
   it('changes nothing of a read-only application, and its forms open read-only', async () => {
     const seen = recordRequests();
-    const { store, calls, dialogs } = openScreen(QualificationInfoPage, step('30003', false));
+    const { store, calls, dialogs } = openScreen(QualificationInfoPage, step('30013', false));
     await store.idle();
     const before = { ...store.state };
     await store.dispatch(Creator.onClickAction({ name: '结算卡' }));

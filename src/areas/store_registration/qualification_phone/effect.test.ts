@@ -8,7 +8,7 @@ import { maskedMobile } from './state';
 afterEach(closeScreens);
 
 const card = (isIndividual: boolean) => ({
-  applyId: '30006',
+  applyId: '30016',
   bankCardUrl: null,
   accountName: '赵子豪',
   accountNo: '6222023602000068876',

@@ -10,7 +10,7 @@ import { initState } from './state';
 afterEach(closeScreens);
 
 const filled = {
-  ...initState({ applyId: '30001', isModify: true, canModify: true }),
+  ...initState({ applyId: '30015', isModify: true, canModify: true }),
   linkman: '张小萌',
   servicePhone: '13912345678',
   email: 'xiaomeng.zhang@163.com',
@@ -60,12 +60,12 @@ describe('the single-form application', () => {
 
   it('reads the application it changes, and closes once the change is saved', async () => {
     const { store, calls } = openScreen(RegisterStorePage, {
-      applyId: '30001',
+      applyId: '30015',
       isModify: true,
       canModify: true,
     });
     await store.idle();
-    expect(store.state).toMatchObject({ linkman: '陈志强', shopName: '橙里小馆（天河路店）' });
+    expect(store.state).toMatchObject({ linkman: '王北方', shopName: '老北方饺子馆·江南西店' });
     await store.dispatch(Creator.onClickAction());
     expect(calls.filter((call) => call.op === 'pop')).toEqual([{ op: 'pop', result: undefined }]);
     expect(visibleToastTexts()).toEqual([]);

@@ -104,7 +104,7 @@ describe('a new store application', () => {
   it("refuses an e-mail another user's application gave", async () => {
     const { store, calls } = await fillNewStore();
     await store.dispatch(
-      Creator.onChangeAction({ field: 'email', value: 'chengli.xiaoguan@163.com' }),
+      Creator.onChangeAction({ field: 'email', value: 'laobeifang@example.com' }),
     );
     await store.dispatch(Creator.onNextAction());
     expect(visibleToastTexts()).toContain('该邮件不可用');
@@ -113,7 +113,7 @@ describe('a new store application', () => {
 });
 
 describe('a correction of the store information', () => {
-  const args = { applyId: '30001', isOffline: 1, isModify: true, canModify: true };
+  const args = { applyId: '30015', isOffline: 1, isModify: true, canModify: true };
 
   it('reads the record with its categories, keeps the subject type and saves by update', async () => {
     const seen = recordRequests();
@@ -121,21 +121,22 @@ describe('a correction of the store information', () => {
     await store.idle();
     expect(store.state).toMatchObject({
       load: 'ready',
-      linkman: '陈志强',
-      shopName: '橙里小馆（天河路店）',
-      oneModel: { ctId: 1 },
-      twoModel: { ctId: 101 },
-      threeModel: { ctId: 10101 },
-      microBizType: { value: 'MICRO_TYPE_STORE' },
+      linkman: '王北方',
+      shopName: '老北方饺子馆·江南西店',
+      oneModel: { ctId: 2 },
+      twoModel: { ctId: 201 },
+      threeModel: { ctId: 20101 },
+      // A record without a micro-business type reads as the second.
+      microBizType: { value: 'MICRO_TYPE_MOBILE' },
     });
     await store.dispatch(Creator.onClickAction('type'));
     expect(dialogs).toEqual([]);
-    await store.dispatch(Creator.onChangeAction({ field: 'linkman', value: '陈志刚' }));
+    await store.dispatch(Creator.onChangeAction({ field: 'linkman', value: '王南方' }));
     await store.dispatch(Creator.onNextAction());
     expect(bodiesTo(await seen(), '/StoreInformationImport/update')[0]).toMatchObject({
-      applyId: '30001',
-      linkman: '陈志刚',
-      ctId1: 1,
+      applyId: '30015',
+      linkman: '王南方',
+      ctId1: 2,
     });
     expect(visibleToastTexts()).toContain('修改成功');
     expect(calls.at(-1)).toEqual({ op: 'pop', result: undefined });
@@ -147,7 +148,7 @@ describe('a correction of the store information', () => {
       RShopInfoPage,
       {
         ...args,
-        applyId: '30003',
+        applyId: '30013',
         canModify: false,
       },
       { picture: 'photo.jpg' },
@@ -157,7 +158,7 @@ describe('a correction of the store information', () => {
     await store.dispatch(Creator.onClickAction('twoAndThreeType'));
     await store.dispatch(Creator.onUploadAction('signBoardUrl'));
     await store.dispatch(Creator.onNextAction());
-    expect(store.state.linkman).toBe('黄嘉欣');
+    expect(store.state.linkman).toBe('王北方');
     expect(dialogs).toEqual([]);
     const paths = (await seen()).map((request) => new URL(request.url).pathname);
     expect(
