@@ -1,3 +1,4 @@
+import type { DownloadName } from '../src/net/download_endpoints';
 import { defineStore } from './db';
 import type { ClientName, MethodName } from './endpoints';
 import type { FakeUser } from './users';
@@ -36,6 +37,13 @@ export interface FakeHandler {
   answer(context: FakeContext): Response | Promise<Response>;
 }
 
+/** The answer of one file download (a bill), named by its row of the download table. */
+export interface FakeDownloadHandler {
+  readonly area: string;
+  readonly name: DownloadName;
+  answer(context: FakeContext): Response | Promise<Response>;
+}
+
 export interface FakeArea<D> {
   readonly name: string;
   /** The area's data in this run, for the areas that read it (the shop's goods, for one). */
@@ -46,6 +54,8 @@ export interface FakeArea<D> {
     method: MethodName<C>,
     resolve: FakeResolver<D>,
   ): FakeHandler;
+  /** The file a download of the table answers. */
+  handleDownload(name: DownloadName, resolve: FakeResolver<D>): FakeDownloadHandler;
 }
 
 /** Declares an area with its data, seeded now and again on every reset. */
@@ -61,6 +71,11 @@ export function defineArea<D = Record<string, never>>(
       area: name,
       client,
       method,
+      answer: (context) => resolve({ ...context, db: store.current() }),
+    }),
+    handleDownload: (downloadName, resolve) => ({
+      area: name,
+      name: downloadName,
       answer: (context) => resolve({ ...context, db: store.current() }),
     }),
   };

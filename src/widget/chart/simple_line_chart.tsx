@@ -22,6 +22,9 @@ export interface SimpleLineChartProps {
   animateMs?: number;
 }
 
+/** Chartist's easing as a cubic Bézier: a straight one. */
+const LINEAR = [0, 0, 1, 1];
+
 /** Every whole number from `low` to `high`. */
 export function wholeTicks(low: number, high: number): number[] {
   const ticks: number[] = [];
@@ -89,7 +92,7 @@ export function SimpleLineChart({
       const from = lastPath.current;
       if (animateMs > 0 && from !== undefined && from !== path && sameShape(from, path)) {
         event.element.animate({
-          d: { begin: 0, dur: animateMs, from, to: path, easing: 'linear' },
+          d: { begin: 0, dur: animateMs, from, to: path, easing: LINEAR },
         });
       }
       lastPath.current = path;
