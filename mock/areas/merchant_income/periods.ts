@@ -16,8 +16,6 @@ export interface FakePeriod {
   receipts: FakeReceipt[];
 }
 
-const FIRST_DAY = dayjs('2020-01-01T00:00:00');
-
 /** Every period up to yesterday's, the newest first. */
 export function periodsOf(receipts: readonly FakeReceipt[], nowMs: number): FakePeriod[] {
   const byDay = new Map<string, FakeReceipt[]>();
@@ -32,7 +30,8 @@ export function periodsOf(receipts: readonly FakeReceipt[], nowMs: number): Fake
       const start = dayjs(`${day}T00:00:00`).add(1, 'day');
       const status = daysAgo(rows[0], nowMs) === 1 ? 1 : 2;
       return {
-        dsId: 5000 + start.diff(FIRST_DAY, 'day'),
+        // A period is known by its day: 20240501.
+        dsId: Number(day.replace(/-/g, '')),
         day,
         status,
         startedAt: start.hour(2).unix(),

@@ -5,11 +5,24 @@ export type StoreMenuArgs =
   | { osId?: string | number; storeName?: string | null; isOffline?: number; hide?: boolean }
   | undefined;
 
+/** A settlement period of a week ago: the fake store numbers its periods by their day. */
+const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+const LAST_WEEK_PERIOD = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
+
 const STORE_MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
 
 /** Merchant income, collection codes and devices: every route of the area, declared once. */
 export const merchantIncomeRoutes = {
-  OSMyBillPage: planned(),
+  OSMyBillPage: route({
+    page: 'my_income/my_bill',
+    sweep: {
+      content: '[data-testid=income-totals]',
+      polls: [
+        '/OfflineCollectionBillDetails/search',
+        '/OfflineCollectionBillDetails/searchSettlement',
+      ],
+    },
+  }),
   CollectionCodePage: planned(),
   MaterialOrderConfirmPage: planned(),
   MyIncomePage: route<StoreMenuArgs>({
@@ -31,7 +44,19 @@ export const merchantIncomeRoutes = {
   AddCloudTrumpetPage: planned(),
   AddCTResultPage: planned(),
   AggregateCodeResultPage: planned(),
-  OSMyBillDetailPage: planned(),
-  SettlementDetailPage: planned(),
-  SearchAllPage: planned(),
+  OSMyBillDetailPage: route<{ ofId: number }>({
+    page: 'my_income/os_my_bill_detail',
+    sweep: { args: { ofId: 80001 }, content: '[data-testid=bill-headline]' },
+  }),
+  SettlementDetailPage: route<{ dsId: number; fileName: string }>({
+    page: 'my_income/settlement_detail',
+    sweep: {
+      args: { dsId: Number(LAST_WEEK_PERIOD), fileName: `第${LAST_WEEK_PERIOD}期结算` },
+      content: '[data-testid=settlement-status]',
+    },
+  }),
+  SearchAllPage: route({
+    page: 'my_income/search_all',
+    sweep: { content: '[data-testid=search-all-input]' },
+  }),
 };

@@ -9,6 +9,13 @@ export function plainAmount(value: number | undefined): string {
   return value === undefined ? '--' : realText(value);
 }
 
+/** A total in its plain text form as the server sent it: "null" for none. */
+export const sentReal = (value: number | undefined) =>
+  value === undefined ? 'null' : realText(value);
+
+export const sentInteger = (value: number | undefined) =>
+  value === undefined ? 'null' : String(value);
+
 /** An amount with exactly two decimals, "12.5" → "12.50"; a text that is no number stays as it came. */
 export function fixedAmount(text: string): string {
   try {

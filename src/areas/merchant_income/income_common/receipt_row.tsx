@@ -14,6 +14,8 @@ export interface ReceiptRowProps {
   time: string;
   /** At the right of the third line. */
   timeAside?: ReactNode;
+  /** A row without the channel icon (a settlement period). */
+  noIcon?: boolean;
   onTap(): void;
 }
 

@@ -1,0 +1,12 @@
+import { createPage } from '../../../../framework';
+import { detailLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const OSMyBillDetailPage = createPage({
+  name: 'OSMyBillDetailPage',
+  initState,
+  effect,
+  reducer: detailLoader.reducer,
+  view,
+});

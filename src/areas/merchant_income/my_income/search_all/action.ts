@@ -1,0 +1,15 @@
+import { creatorsOf, defineActions, none, payload } from '../../../../framework';
+
+export const SearchAllAction = defineActions('SearchAllPage', {
+  onChangeText: payload<string>(),
+  /** The keyboard's done key. */
+  onSubmit: none,
+  /** A pull: page 1 of the number as typed. */
+  onFetch: none,
+  onFetchMore: none,
+  onShowReceipt: payload<number | undefined>(),
+  onDidSearch: none,
+  onCleanList: none,
+});
+
+export const SearchAllActionCreator = creatorsOf(SearchAllAction);
