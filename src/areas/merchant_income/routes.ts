@@ -1,4 +1,4 @@
-import { planned, route } from '../../routes/declare';
+import { planned, route, type LooseArgs } from '../../routes/declare';
 
 /** What the store centre's menu gives each of its entries; the screens read only "storeName". */
 export type StoreMenuArgs =
@@ -23,8 +23,14 @@ export const merchantIncomeRoutes = {
       ],
     },
   }),
-  CollectionCodePage: planned(),
-  MaterialOrderConfirmPage: planned(),
+  CollectionCodePage: route<StoreMenuArgs>({
+    page: 'collection_code',
+    sweep: { args: STORE_MENU, content: '[data-testid=collection-qr]' },
+  }),
+  MaterialOrderConfirmPage: route<LooseArgs>({
+    page: 'collection_code/material_order_confirm',
+    sweep: { content: '[data-testid=material-order]' },
+  }),
   MyIncomePage: route<StoreMenuArgs>({
     page: 'my_income',
     sweep: {
@@ -35,7 +41,10 @@ export const merchantIncomeRoutes = {
   }),
   DeviceManagePage: planned(),
   POSManagePage: planned(),
-  OSMHistoryOrderPage: planned(),
+  OSMHistoryOrderPage: route<LooseArgs>({
+    page: 'collection_code/history_order',
+    sweep: { content: '[data-testid=history-order-card]' },
+  }),
   ScanReceivePage: planned(),
   ReceiveCodePage: planned(),
   AddPosPage: planned(),

@@ -1,0 +1,12 @@
+import { createPage } from '../../../framework';
+import { codeLoader, effect } from './effect';
+import { initState } from './state';
+import { view } from './view';
+
+export const CollectionCodePage = createPage({
+  name: 'CollectionCodePage',
+  initState,
+  effect,
+  reducer: codeLoader.reducer,
+  view,
+});
