@@ -9,6 +9,9 @@ export type StoreMenuArgs =
 const weekAgo = new Date(Date.now() - 7 * 86_400_000);
 const LAST_WEEK_PERIOD = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
 
+/** The device lists get the store's name, passed on to the forms. */
+type DeviceListArgs = { storeName?: string | null } | undefined;
+
 const STORE_MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
 
 /** Merchant income, collection codes and devices: every route of the area, declared once. */
@@ -39,16 +42,35 @@ export const merchantIncomeRoutes = {
       polls: ['/OfflineCollectionBillDetails/offlineStoreIncome'],
     },
   }),
-  DeviceManagePage: planned(),
-  POSManagePage: planned(),
+  DeviceManagePage: route<StoreMenuArgs>({
+    page: 'device_manage',
+    sweep: { args: STORE_MENU, content: '[data-testid=device-entry]' },
+  }),
+  POSManagePage: route<DeviceListArgs>({
+    page: 'pos_manage',
+    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+  }),
   OSMHistoryOrderPage: route<LooseArgs>({
     page: 'collection_code/history_order',
     sweep: { content: '[data-testid=history-order-card]' },
   }),
   ScanReceivePage: planned(),
   ReceiveCodePage: planned(),
-  AddPosPage: planned(),
-  ActivationPosPage: planned(),
+  /** "opId" null: a scanned terminal to add; otherwise the terminal to change. */
+  AddPosPage: route<{ termNo: unknown; opId: string | null; storeName?: string | null }>({
+    page: 'add_pos',
+    sweep: {
+      args: { termNo: 'VK20230918001', opId: '3001', storeName: STORE_MENU.storeName },
+      content: '[data-testid=add-pos-form]',
+    },
+  }),
+  ActivationPosPage: route<{ data: string }>({
+    page: 'activation_pos',
+    sweep: {
+      args: { data: '{"termNo":"VK20230918001","activationCode":"K7Q2M9XA"}' },
+      content: '[data-testid=activation-qr]',
+    },
+  }),
   CloudTrumpetManagePage: planned(),
   AddCloudTrumpetPage: planned(),
   AddCTResultPage: planned(),
