@@ -1,4 +1,4 @@
-import { planned, route, type LooseArgs } from '../../routes/declare';
+import { route, type LooseArgs } from '../../routes/declare';
 
 /** What the store centre's menu gives each of its entries; the screens read only "storeName". */
 export type StoreMenuArgs =
@@ -54,8 +54,14 @@ export const merchantIncomeRoutes = {
     page: 'collection_code/history_order',
     sweep: { content: '[data-testid=history-order-card]' },
   }),
-  ScanReceivePage: planned(),
-  ReceiveCodePage: planned(),
+  ScanReceivePage: route<LooseArgs>({
+    page: 'receive/scan_receive',
+    sweep: { content: '[data-testid=receive-amount]' },
+  }),
+  ReceiveCodePage: route<LooseArgs>({
+    page: 'receive/receive_code',
+    sweep: { content: '[data-testid=receive-code]' },
+  }),
   /** "opId" null: a scanned terminal to add; otherwise the terminal to change. */
   AddPosPage: route<{ termNo: unknown; opId: string | null; storeName?: string | null }>({
     page: 'add_pos',
@@ -71,10 +77,30 @@ export const merchantIncomeRoutes = {
       content: '[data-testid=activation-qr]',
     },
   }),
-  CloudTrumpetManagePage: planned(),
-  AddCloudTrumpetPage: planned(),
-  AddCTResultPage: planned(),
-  AggregateCodeResultPage: planned(),
+  CloudTrumpetManagePage: route<DeviceListArgs>({
+    page: 'cloud_trumpet_manage',
+    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+  }),
+  /** Without "ocId": a scanned speaker to add; otherwise the speaker to change. */
+  AddCloudTrumpetPage: route<{ termNo: string; ocId?: number; storeName?: string | null }>({
+    page: 'add_cloud_trumpet',
+    sweep: {
+      args: { termNo: 'VK8800120001', ocId: 7001, storeName: STORE_MENU.storeName },
+      content: '[data-testid=speaker-form]',
+    },
+  }),
+  AddCTResultPage: route<{ code: number | undefined; ocId: number | undefined }>({
+    page: 'add_cloud_trumpet_result',
+    sweep: { args: { code: 200, ocId: 7002 }, content: '[data-testid=device-result]' },
+  }),
+  /** Closes with a newly scanned aggregate code ("重新扫码"), for the opener to bind. */
+  AggregateCodeResultPage: route<{ code: number | undefined; msg: string }, string>({
+    page: 'aggregate_code_result',
+    sweep: {
+      args: { code: 1302, msg: '该聚合码已被绑定' },
+      content: '[data-testid=device-result]',
+    },
+  }),
   OSMyBillDetailPage: route<{ ofId: number }>({
     page: 'my_income/os_my_bill_detail',
     sweep: { args: { ofId: 80001 }, content: '[data-testid=bill-headline]' },

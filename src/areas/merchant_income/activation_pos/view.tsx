@@ -37,7 +37,11 @@ export function view(state: ActivationPosState): ReactNode {
     <div className="activation-pos">
       <OAppBar title="激活设备" />
       <div className="activation-pos__body">
-        <div className="activation-pos__code" style={{ fontSize: setSp(16) }} data-testid="activation-code">
+        <div
+          className="activation-pos__code"
+          style={{ fontSize: setSp(16) }}
+          data-testid="activation-code"
+        >
           激活码：{activationCode(state.data)}
         </div>
         <div

@@ -91,7 +91,9 @@ export interface DeviceListProps<T> {
 /** The placeholder until the first page, then the kind's card, "我的设备" and the devices. */
 export function DeviceList<T>({ list, image, title, onAdd, ...rows }: DeviceListProps<T>) {
   if (list.phase !== 'ready' && list.items.length === 0) {
-    return <SkeletonView failed={list.phase === 'failed'} onRefresh={() => void rows.onRefresh()} />;
+    return (
+      <SkeletonView failed={list.phase === 'failed'} onRefresh={() => void rows.onRefresh()} />
+    );
   }
   return (
     <PagedListView

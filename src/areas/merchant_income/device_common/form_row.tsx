@@ -1,4 +1,4 @@
-import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
+import arrowIcon from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import { setSp, setWidth } from '../../../utils/cutils';
 import './form_row.css';
 
@@ -39,17 +39,26 @@ export interface TextRowProps {
   grey?: boolean;
   /** A choice: the arrow shows and the row answers a tap. */
   onPress?: () => void;
+  /** The arrow of a choice on a row that offers none (yet). */
+  arrow?: boolean;
   testId?: string;
 }
 
-export function TextRow({ label, text, grey = false, onPress, testId }: TextRowProps) {
+export function TextRow({ label, text, grey = false, onPress, arrow, testId }: TextRowProps) {
   return (
-    <div className="form-row" style={{ fontSize: setSp(14) }} data-testid={testId} onClick={onPress}>
+    <div
+      className="form-row"
+      style={{ fontSize: setSp(14) }}
+      data-testid={testId}
+      onClick={onPress}
+    >
       <span className="form-row__label" style={{ width: setWidth(100) }}>
         {label}
       </span>
       <span className={`form-row__text${grey ? ' form-row__text--grey' : ''}`}>{text}</span>
-      {onPress && <img src={arrow} alt="" width={setWidth(12)} height={setWidth(12)} />}
+      {(arrow ?? onPress !== undefined) && (
+        <img src={arrowIcon} alt="" width={setWidth(12)} height={setWidth(12)} />
+      )}
     </div>
   );
 }

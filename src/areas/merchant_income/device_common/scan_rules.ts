@@ -1,7 +1,8 @@
 // What a scanned text must hold on each device screen, what of it is sent, and what the
 // merchant reads when it does not fit. Every test is case-sensitive.
 
-export type ScanRule = 'pos' | 'speaker' | 'listAggregateCode' | 'activationAggregateCode' | 'rescanAggregateCode';
+export type ScanRule =
+  'pos' | 'speaker' | 'listAggregateCode' | 'activationAggregateCode' | 'rescanAggregateCode';
 
 interface RuleSpec {
   accepts(text: string): boolean;

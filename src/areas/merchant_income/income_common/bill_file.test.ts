@@ -4,7 +4,11 @@ import { server } from '../../../../mock/node';
 import { setSwitch, type FakeSwitch } from '../../../../mock/switches';
 import { fakeSamples } from '../../../../mock/db';
 import { disposeTestStores } from '../../../framework';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import { SettlementDetailActionCreator } from '../my_income/settlement_detail/action';

@@ -26,10 +26,7 @@ export const terminalList = pagedListDriver<POSManageState, OfflineStorePosTermi
 });
 
 /** The terminal's form; whatever it did, the list is read again from page 1 after it. */
-async function openForm(
-  args: { termNo: string; opId: string | null },
-  ctx: Ctx,
-): Promise<void> {
+async function openForm(args: { termNo: string; opId: string | null }, ctx: Ctx): Promise<void> {
   await ctx.navigator.push('AddPosPage', { ...args, storeName: ctx.state.storeName });
   await terminalList.refresh(ctx);
 }

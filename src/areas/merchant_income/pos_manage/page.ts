@@ -4,4 +4,10 @@ import { reducer } from './reducer';
 import { initState } from './state';
 import { view } from './view';
 
-export const POSManagePage = createPage({ name: 'POSManagePage', initState, effect, reducer, view });
+export const POSManagePage = createPage({
+  name: 'POSManagePage',
+  initState,
+  effect,
+  reducer,
+  view,
+});

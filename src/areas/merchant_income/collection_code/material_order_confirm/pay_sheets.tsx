@@ -53,7 +53,13 @@ export function PayDetailsSheet({ onPay }: { onPay(): void }) {
       <div className="material-pay__line" />
       <Row icon={shell} text="橙壳账户余额（剩余：200 个）" />
       <Row icon={ticket} text="开具发票" mark />
-      <Row text={<span className="material-pay__split">发票类型<span>增值税电子普通发票</span></span>} />
+      <Row
+        text={
+          <span className="material-pay__split">
+            发票类型<span>增值税电子普通发票</span>
+          </span>
+        }
+      />
       <Row
         text={
           <span className="material-pay__split">

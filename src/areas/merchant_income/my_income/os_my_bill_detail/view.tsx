@@ -28,7 +28,11 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
     <div className="bill-detail__column">
       <div className="bill-detail__head">
         <img src={success} alt="" width={setWidth(48)} height={setWidth(48)} />
-        <span className="bill-detail__headline" style={{ fontSize: setSp(17) }} data-testid="bill-headline">
+        <span
+          className="bill-detail__headline"
+          style={{ fontSize: setSp(17) }}
+          data-testid="bill-headline"
+        >
           {byCode ? '收款码收款' : '付款码收款'}
           {model.isRefund === 1 ? '（已退款）' : ''}
         </span>

@@ -18,10 +18,9 @@ export const resultList = pagedListDriver<SearchAllState, BillMyList>({
   pageSize: 10,
   key: (row) => row.ofId ?? row.orderCompleteDate ?? 0,
   fetch: ({ pageNum, pageSize }, ctx) =>
-    pageRows(
-      () => repoClient().onBillSearchAll({ pageSize, pageNum, orderSn: ctx.state.text }),
-      { asked: pageNum },
-    ),
+    pageRows(() => repoClient().onBillSearchAll({ pageSize, pageNum, orderSn: ctx.state.text }), {
+      asked: pageNum,
+    }),
 });
 
 async function search(ctx: Ctx): Promise<void> {

@@ -4,4 +4,10 @@ import { reducer } from './reducer';
 import { initState } from './state';
 import { view } from './view';
 
-export const SearchAllPage = createPage({ name: 'SearchAllPage', initState, effect, reducer, view });
+export const SearchAllPage = createPage({
+  name: 'SearchAllPage',
+  initState,
+  effect,
+  reducer,
+  view,
+});
