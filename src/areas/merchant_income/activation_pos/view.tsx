@@ -46,7 +46,7 @@ export function view(state: ActivationPosState): ReactNode {
         </div>
         <div
           className="activation-pos__frame"
-          style={{ width: box, height: box, backgroundImage: `url(${frame})` }}
+          style={{ width: box, height: box, backgroundImage: `url("${frame}")` }}
         >
           <ActivationQr data={state.data} />
         </div>

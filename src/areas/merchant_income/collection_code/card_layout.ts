@@ -13,6 +13,6 @@ export function cardLayout() {
     nameTop: height * 0.09,
     nameSize: setSp(17),
     qr,
-    qrTop: height * 0.493 - qr / 2,
+    qrTop: height * 0.475 - qr / 2,
   };
 }

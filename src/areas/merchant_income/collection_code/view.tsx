@@ -39,7 +39,7 @@ function Card({ state, dispatch }: { state: CollectionCodeState; dispatch: Dispa
       <div
         className="collection-code__card"
         data-testid="collection-card"
-        style={{ width: layout.width, height: layout.height, backgroundImage: `url(${card})` }}
+        style={{ width: layout.width, height: layout.height, backgroundImage: `url("${card}")` }}
       >
         <span
           className="collection-code__store"

@@ -27,18 +27,21 @@ export function ReceiptRow({
   kindAside,
   time,
   timeAside,
+  noIcon = false,
   onTap,
 }: ReceiptRowProps) {
   const icon = setWidth(36);
   return (
     <div className="receipt-row" data-testid="receipt-row" onClick={onTap}>
-      <img
-        className="receipt-row__icon"
-        src={paymentIcon(paymentMethod)}
-        alt=""
-        width={icon}
-        height={icon}
-      />
+      {!noIcon && (
+        <img
+          className="receipt-row__icon"
+          src={paymentIcon(paymentMethod)}
+          alt=""
+          width={icon}
+          height={icon}
+        />
+      )}
       <div className="receipt-row__text" style={{ fontSize: setSp(13) }}>
         <div className="receipt-row__line">
           <span className="receipt-row__goods" style={{ fontSize: setSp(14) }}>

@@ -49,7 +49,7 @@ function Recent({ amount, label }: { amount: number | undefined; label: string }
 export function HeaderComponent({ model, spots, date, store }: HeaderProps) {
   return (
     <div className="my-income__header">
-      <div className="my-income__top" style={{ backgroundImage: `url(${background})` }}>
+      <div className="my-income__top" style={{ backgroundImage: `url("${background}")` }}>
         <div className="my-income__logo">
           <ImageView url={store.logo} width={setWidth(56)} height={setWidth(56)} fit="cover" />
         </div>

@@ -31,7 +31,7 @@ const TABS: [BillTab, string][] = [
 
 function Header({ state, dispatch }: { state: MyBillState; dispatch: Dispatch }) {
   return (
-    <div className="my-bill__header" style={{ backgroundImage: `url(${background})` }}>
+    <div className="my-bill__header" style={{ backgroundImage: `url("${background}")` }}>
       <img
         className="my-bill__search"
         src={searchIcon}

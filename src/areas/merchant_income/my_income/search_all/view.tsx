@@ -28,7 +28,7 @@ function SearchBar({ text, dispatch }: { text: string; dispatch: Dispatch }) {
       <input
         className="search-all__input"
         data-testid="search-all-input"
-        type="search"
+        type="text"
         enterKeyHint="search"
         placeholder="搜索交易订单"
         value={text}
