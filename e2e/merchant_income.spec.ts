@@ -3,7 +3,7 @@ import { scrollTo } from './gestures';
 import {
   acceptPrivacyPolicy,
   collectErrors,
-  usePlatformDoubles,
+  usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
@@ -21,7 +21,7 @@ async function start(page: Page, scans?: string[]) {
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.context().grantPermissions(['camera']);
-  if (scans) await usePlatformDoubles(page, { scan: scans });
+  if (scans) await withPlatformDoubles(page, { scan: scans });
   await page.goto('/');
   await waitForMainScreen(page);
 }

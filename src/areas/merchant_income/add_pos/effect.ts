@@ -5,7 +5,7 @@ import { repoClient } from '../../../net/api_globals';
 import type { JsonValue } from '../../../repository/json/json_value';
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
 import { ChoiceSheet } from '../device_common/choice_sheet';
-import { sendWrite } from '../income_common/send_write';
+import { sendWrite } from '../../../widget/dialog/send_write';
 import { AddPosAction, AddPosActionCreator as Creator } from './action';
 import { ENCRYPTIONS, formProblem, MODES, saveBody, type AddPosState } from './state';
 

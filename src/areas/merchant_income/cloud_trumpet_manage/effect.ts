@@ -6,7 +6,7 @@ import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { bindAggregateCode } from '../device_common/aggregate_code';
 import { scanCodes } from '../device_common/scanner';
-import { sendWrite } from '../income_common/send_write';
+import { sendWrite } from '../../../widget/dialog/send_write';
 import { CloudTrumpetManageAction, CloudTrumpetManageActionCreator as Creator } from './action';
 import type { CloudTrumpetManageState } from './state';
 

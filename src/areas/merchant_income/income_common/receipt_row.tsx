@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import { setSp, setWidth } from '../../../utils/cutils';
-import { paymentIcon } from './payment';
+import { creditText, feeText, receiptTime } from './amounts';
+import { codeKind, paymentIcon } from './payment';
 import './receipt_row.css';
 
 export interface ReceiptRowProps {
@@ -81,5 +82,31 @@ export function AmountAside({ amount, bold = false }: { amount: string; bold?: b
     >
       {amount}
     </span>
+  );
+}
+
+/** The receipt fields the bill list and a settlement show. */
+export interface FeeReceipt {
+  ofId?: number;
+  paymentMethod: string;
+  goodsName: string;
+  billType?: number;
+  orderCompleteDate?: number;
+  paymentAmount: string;
+  productFee: string;
+}
+
+/** A receipt with its amount and fee, both with two decimals. */
+export function FeeReceiptRow({ row, onTap }: { row: FeeReceipt; onTap(): void }) {
+  return (
+    <ReceiptRow
+      paymentMethod={row.paymentMethod}
+      goodsName={row.goodsName}
+      kind={`[${codeKind(row.billType)}]`}
+      kindAside={<AmountAside amount={creditText(row.paymentAmount)} />}
+      time={receiptTime(row.orderCompleteDate)}
+      timeAside={<FeeAside fee={feeText(row.productFee)} />}
+      onTap={onTap}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { askToConfirm } from '../../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { scanCodes } from '../device_common/scanner';
-import { sendWrite } from '../income_common/send_write';
+import { sendWrite } from '../../../widget/dialog/send_write';
 import { POSManageAction, POSManageActionCreator as Creator } from './action';
 import type { POSManageState } from './state';
 

@@ -3,21 +3,13 @@ import arrowDown from '../../../../assets/img/agent/icon_arrow_down.svg';
 import background from '../../../../assets/img/commission/icon_my_bill_bg.svg';
 import searchIcon from '../../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../../framework';
-import type { BillMyList } from '../../../../repository/model/bill_details_list';
 import type { OMyList } from '../../../../repository/model/settlement_list';
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
-import {
-  creditText,
-  feeText,
-  receiptTime,
-  sentInteger,
-  sentReal,
-} from '../../income_common/amounts';
-import { codeKind } from '../../income_common/payment';
-import { AmountAside, FeeAside, ReceiptRow } from '../../income_common/receipt_row';
+import { creditText, feeText, sentInteger, sentReal } from '../../income_common/amounts';
+import { AmountAside, FeeAside, FeeReceiptRow, ReceiptRow } from '../../income_common/receipt_row';
 import { Totals } from '../../income_common/totals';
 import { MyBillActionCreator as Creator } from './action';
 import { monthOf, type BillTab, type MyBillState } from './state';
@@ -88,20 +80,6 @@ function TotalsOf({ state }: { state: MyBillState }) {
   );
 }
 
-function receiptRow(row: BillMyList, dispatch: Dispatch) {
-  return (
-    <ReceiptRow
-      paymentMethod={row.paymentMethod}
-      goodsName={row.goodsName}
-      kind={`[${codeKind(row.billType)}]`}
-      kindAside={<AmountAside amount={creditText(row.paymentAmount)} />}
-      time={receiptTime(row.orderCompleteDate)}
-      timeAside={<FeeAside fee={feeText(row.productFee)} />}
-      onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))}
-    />
-  );
-}
-
 function settlementRow(row: OMyList, dispatch: Dispatch) {
   return (
     <ReceiptRow
@@ -156,7 +134,9 @@ function Body({ state, dispatch }: { state: MyBillState; dispatch: Dispatch }) {
       header={header}
       empty={empty}
       itemKey={(row, index) => row.ofId ?? index}
-      renderItem={(row) => receiptRow(row, dispatch)}
+      renderItem={(row) => (
+        <FeeReceiptRow row={row} onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))} />
+      )}
       className="my-bill__rows"
       rowHeight={84}
     />

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../../framewo
 import { repoClient } from '../../../../net/api_globals';
 import type { OSBillDetail } from '../../../../repository/model/o_s_bill_detail';
 import { loader } from '../../../../widget/load/loader';
-import { sendWrite } from '../../income_common/send_write';
+import { sendWrite } from '../../../../widget/dialog/send_write';
 import { OSMyBillDetailAction } from './action';
 import type { OSMyBillDetailState } from './state';
 

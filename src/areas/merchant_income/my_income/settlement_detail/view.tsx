@@ -4,9 +4,7 @@ import { setSp } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
-import { creditText, feeText, receiptTime } from '../../income_common/amounts';
-import { codeKind } from '../../income_common/payment';
-import { AmountAside, FeeAside, ReceiptRow } from '../../income_common/receipt_row';
+import { FeeReceiptRow } from '../../income_common/receipt_row';
 import { SettlementDetailActionCreator as Creator } from './action';
 import { finishedText, type SettlementDetailState } from './state';
 import './settlement_detail.css';
@@ -43,15 +41,7 @@ function Body({ state, dispatch }: { state: SettlementDetailState; dispatch: Dis
       empty={<div className="settlement-detail__empty">无数据</div>}
       itemKey={(row, index) => row.ofId ?? index}
       renderItem={(row) => (
-        <ReceiptRow
-          paymentMethod={row.paymentMethod}
-          goodsName={row.goodsName}
-          kind={`[${codeKind(row.billType)}]`}
-          kindAside={<AmountAside amount={creditText(row.paymentAmount)} />}
-          time={receiptTime(row.orderCompleteDate)}
-          timeAside={<FeeAside fee={feeText(row.productFee)} />}
-          onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))}
-        />
+        <FeeReceiptRow row={row} onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))} />
       )}
       className="settlement-detail__rows"
       rowHeight={84}

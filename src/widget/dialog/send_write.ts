@@ -1,7 +1,7 @@
-import type { EffectContext } from '../../../framework';
-import { settle, toastFailure, type Outcome } from '../../../net/outcome';
-import type { OBaseResponse } from '../../../repository/model/o_base_response';
-import { whileLoading } from '../../../widget/dialog/dialog_util';
+import type { EffectContext } from '../../framework';
+import { settle, toastFailure, type Outcome } from '../../net/outcome';
+import type { OBaseResponse } from '../../repository/model/o_base_response';
+import { whileLoading } from './dialog_util';
 
 /**
  * Sends a write under a loading box of its own, closed by its handle however the request ends,
