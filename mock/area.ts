@@ -75,7 +75,10 @@ export interface FakeArea<D> {
     resolve: FakeResolver<D, RowOf<C, M>>,
   ): FakeHandler;
   /** The file a download of the table answers. */
-  handleDownload(name: DownloadName, resolve: FakeResolver<D>): FakeDownloadHandler;
+  handleDownload(
+    name: DownloadName,
+    resolve: (request: FakeRequest<D>) => Response | Promise<Response>,
+  ): FakeDownloadHandler;
 }
 
 /** Declares an area with its data, seeded now and again on every reset. */

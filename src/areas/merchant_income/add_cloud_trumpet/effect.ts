@@ -15,11 +15,7 @@ type Ctx = EffectContext<AddCloudTrumpetState>;
 const ACTIVATION_FAILED = 1106;
 
 export const speakerLoader = loader<AddCloudTrumpetState, OSCloudTrumpetDetail>({
-  namespace: 'AddCloudTrumpetLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, detail) => {
     state.name = detail?.cloudTrumpetName ?? '';
   },

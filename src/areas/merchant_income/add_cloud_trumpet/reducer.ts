@@ -1,10 +1,10 @@
 import { createReducer } from '../../../framework';
 import { AddCloudTrumpetAction } from './action';
-import { speakerLoader } from './effect';
 import type { AddCloudTrumpetState } from './state';
 
-export const reducer = createReducer<AddCloudTrumpetState>()
-  .on(AddCloudTrumpetAction.onChangeName, (state, name) => {
+export const reducer = createReducer<AddCloudTrumpetState>().on(
+  AddCloudTrumpetAction.onChangeName,
+  (state, name) => {
     state.name = name;
-  })
-  .include(speakerLoader.reducer);
+  },
+);

@@ -5,7 +5,6 @@ import type { PosField } from './state';
 export const AddPosAction = defineActions('AddPosPage', {
   /** The terminal read again (the placeholder's "刷新"). */
   onInit: none,
-  onLoadStarted: none,
   onDidInit: payload<OfflineStorePosTerminalFind | undefined>(),
   onChangeField: payload<{ field: PosField; value: string }>(),
   /** The wheel sheet of the communication mode or of the encryption. */

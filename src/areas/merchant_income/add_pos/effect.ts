@@ -14,7 +14,9 @@ type Ctx = EffectContext<AddPosState>;
 async function load(_: void, ctx: Ctx): Promise<void> {
   const { opId } = ctx.state;
   if (opId === null) return;
-  await ctx.dispatch(Creator.onLoadStartedAction());
+  ctx.update((state) => {
+    if (state.load === 'failed') state.load = 'loading';
+  });
   const terminal = await OfflineManageRepo.onOfflineStorePosTerminalFindOne(opId);
   await ctx.dispatch(Creator.onDidInitAction(terminal));
 }

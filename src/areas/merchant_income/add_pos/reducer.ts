@@ -8,9 +8,6 @@ function indexOf(labels: readonly string[], text: string): number {
 }
 
 export const reducer = createReducer<AddPosState>()
-  .on(AddPosAction.onLoadStarted, (state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  })
   .on(AddPosAction.onDidInit, (state, terminal) => {
     if (terminal === undefined) {
       if (state.load !== 'ready') state.load = 'failed';

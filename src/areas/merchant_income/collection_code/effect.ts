@@ -14,16 +14,7 @@ import type { CollectionCodeState } from './state';
 
 type Ctx = EffectContext<CollectionCodeState>;
 
-export const codeLoader = loader<CollectionCodeState, string>({
-  namespace: 'CollectionCodeLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, payCode) => {
-    state.payCode = payCode;
-  },
-});
+export const codeLoader = loader<CollectionCodeState, string>({ status: 'load', data: 'payCode' });
 
 /** The code's content as the server sends it; a reply whose data is no text has none. */
 async function fetchCode(_: void, ctx: Ctx): Promise<void> {

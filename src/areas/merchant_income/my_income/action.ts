@@ -8,10 +8,7 @@ export const MyIncomeAction = defineActions('MyIncomePage', {
   onFetch: none,
   /** A tick of the 10-second reload. */
   onTick: none,
-  onFetchStarted: none,
   onDidFetch: payload<OfflineStoreIncome>(),
-  onFetchFailed: none,
-  onDidStore: payload<{ name: string; logo: string }>(),
   onGoto: payload<IncomeGoto>(),
 });
 

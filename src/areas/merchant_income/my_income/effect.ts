@@ -12,13 +12,18 @@ type Ctx = EffectContext<MyIncomeState>;
 
 /** One request for the whole page; a refusal is told, and the page keeps what it shows. */
 async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
-  await ctx.dispatch(MyIncomeActionCreator.onFetchStartedAction());
+  ctx.update((state) => {
+    if (state.load === 'failed') state.load = 'loading';
+  });
   const outcome = await settle(() => repoClient().offlineStoreIncome());
   if (outcome.ok && outcome.data !== undefined) {
     await ctx.dispatch(MyIncomeActionCreator.onDidFetchAction(outcome.data));
   } else {
     toastFailure(ctx, outcome);
-    await ctx.dispatch(MyIncomeActionCreator.onFetchFailedAction());
+    // A failed reload leaves what is shown.
+    ctx.update((state) => {
+      if (state.load !== 'ready') state.load = 'failed';
+    });
   }
   return outcome;
 }
@@ -42,12 +47,12 @@ async function tick(_: void, ctx: Ctx): Promise<void> {
 /** The store's name and logo for the header, recorded by the store centre or asked for now. */
 async function knowStore(ctx: Ctx): Promise<void> {
   await merchantStoreId();
-  await ctx.dispatch(
-    MyIncomeActionCreator.onDidStoreAction({
+  ctx.update((state) => {
+    state.store = {
       name: AccountUtil.getOfflineStoreName() ?? '',
       logo: AccountUtil.getOfflineStorePic() ?? '',
-    }),
-  );
+    };
+  });
 }
 
 function goto(target: IncomeGoto, ctx: Ctx): void {

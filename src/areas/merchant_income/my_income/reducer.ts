@@ -28,22 +28,14 @@ function wholePercent(share: number): number {
   return Math.trunc(Math.round(share * 100 * 1e6) / 1e6);
 }
 
-export const reducer = createReducer<MyIncomeState>()
-  .on(MyIncomeAction.onFetchStarted, (state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  })
-  .on(MyIncomeAction.onDidFetch, (state, model) => {
+export const reducer = createReducer<MyIncomeState>().on(
+  MyIncomeAction.onDidFetch,
+  (state, model) => {
     state.model = model;
     state.load = 'ready';
     state.spots = (model.offlineStoreIncomeVoByHours ?? []).flatMap((hour) =>
       hour === undefined ? [] : [{ x: hour.hour ?? 0, y: hour.paymentAmount ?? 0 }],
     );
     state.typeList = typeSlices(model);
-  })
-  .on(MyIncomeAction.onFetchFailed, (state) => {
-    // A failed reload leaves what is shown.
-    if (state.load !== 'ready') state.load = 'failed';
-  })
-  .on(MyIncomeAction.onDidStore, (state, store) => {
-    state.store = store;
-  });
+  },
+);

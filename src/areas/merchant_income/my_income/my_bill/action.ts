@@ -1,6 +1,6 @@
 import { creatorsOf, defineActions, none, payload } from '../../../../framework';
 import type { OMyList } from '../../../../repository/model/settlement_list';
-import type { BillTab, ReceiptTotals, SettlementTotals } from './state';
+import type { BillTab } from './state';
 
 export const MyBillAction = defineActions('OSMyBillPage', {
   /** Page 1 of the tab shown again (a pull, the placeholder's "刷新"). */
@@ -14,10 +14,6 @@ export const MyBillAction = defineActions('OSMyBillPage', {
   onShowSettlement: payload<OMyList>(),
   onSearch: none,
   onDownload: none,
-  onChangeTab: payload<BillTab>(),
-  onChangeDate: payload<string>(),
-  onDidReceiptTotals: payload<ReceiptTotals>(),
-  onDidSettlementTotals: payload<SettlementTotals>(),
 });
 
 export const MyBillActionCreator = creatorsOf(MyBillAction);

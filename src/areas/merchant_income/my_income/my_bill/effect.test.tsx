@@ -38,7 +38,14 @@ async function openBills() {
   const seen = recordRequests();
   const opened = openIncomePage(OSMyBillPage);
   await opened.store.idle();
-  return { ...opened, seen };
+  /** Picks a day in the date sheet, as its "确认" hands it over. */
+  const pickDate = async (date: string) => {
+    const picking = opened.store.dispatch(Creator.onPickDateAction());
+    await vi.waitFor(() => expect(opened.dialogs.length).toBeGreaterThan(0));
+    opened.dialogs.at(-1)?.handle.close(date);
+    await picking;
+  };
+  return { ...opened, seen, pickDate };
 }
 
 /** The first of last month: a month whose periods are all settled. */
@@ -86,10 +93,11 @@ describe('the bill list', () => {
   });
 
   it("pages a month's periods to their end, under a loading box closed by its own handle", async () => {
-    const { store, dialogs, seen } = await openBills();
-    await store.dispatch(Creator.onChangeDateAction(lastMonth()));
+    const { store, dialogs, seen, pickDate } = await openBills();
+    await pickDate(lastMonth());
     await store.dispatch(Creator.onTabAction(2));
-    expect(dialogs).toHaveLength(1);
+    // The sheet, then a loading box for the day, another for the tab.
+    expect(dialogs).toHaveLength(3);
     expect(openDialogs(dialogs)).toEqual([]);
     for (let more = 0; more < 4; more++) await store.dispatch(Creator.onFetchMoreAction());
     const { settlements, settlementTotals } = store.state;
@@ -103,8 +111,8 @@ describe('the bill list', () => {
   });
 
   it("downloads the month's bill under the store's name", async () => {
-    const { store } = await openBills();
-    await store.dispatch(Creator.onChangeDateAction(lastMonth()));
+    const { store, pickDate } = await openBills();
+    await pickDate(lastMonth());
     await store.dispatch(Creator.onTabAction(2));
     await store.dispatch(Creator.onDownloadAction());
     expect(fakes.fileSaver.saved.map((saved) => saved.fileName)).toEqual([

@@ -29,7 +29,9 @@ async function open(_: void, ctx: Ctx): Promise<void> {
 }
 
 async function chooseTab(tab: BillTab, ctx: Ctx): Promise<void> {
-  await ctx.dispatch(Creator.onChangeTabAction(tab));
+  ctx.update((state) => {
+    state.tab = tab;
+  });
   await whileLoading(ctx.navigator, '加载中', () => reload(ctx));
 }
 
@@ -46,7 +48,9 @@ async function pickDate(_: void, ctx: Ctx): Promise<void> {
   );
   const picked = await sheet.closed;
   if (picked === undefined || ctx.isDisposed) return;
-  await ctx.dispatch(Creator.onChangeDateAction(picked));
+  ctx.update((state) => {
+    state.date = picked;
+  });
   await whileLoading(ctx.navigator, '加载中', () => reload(ctx));
 }
 

@@ -6,7 +6,6 @@ import type { OMyList } from '../../../../repository/model/settlement_list';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { numberedPageRows, withoutPage } from '../../income_common/page_rule';
 import { isSignedOut, stopPoll } from '../../income_common/poll';
-import { MyBillActionCreator } from './action';
 import { monthOf, type MyBillState } from './state';
 
 type Ctx = EffectContext<MyBillState>;
@@ -47,11 +46,10 @@ export const receiptList = pagedListDriver<MyBillState, BillMyList>({
       ctx.state.date === date &&
       ctx.state.tab === tab
     ) {
-      await ctx.dispatch(
-        MyBillActionCreator.onDidReceiptTotalsAction(
-          withoutPage(outcome.data, 'offlineCollectionBillDetailsList'),
-        ),
-      );
+      const totals = withoutPage(outcome.data, 'offlineCollectionBillDetailsList');
+      ctx.update((state) => {
+        state.receiptTotals = totals;
+      });
     }
     return numberedPageRows(
       outcome.ok ? { ...outcome, data: outcome.data?.offlineCollectionBillDetailsList } : outcome,
@@ -75,11 +73,10 @@ export const settlementList = pagedListDriver<MyBillState, OMyList>({
     );
     note(ctx, outcome);
     if (outcome.ok && outcome.data && pageNum === 1 && monthOf(ctx.state.date) === month) {
-      await ctx.dispatch(
-        MyBillActionCreator.onDidSettlementTotalsAction(
-          withoutPage(outcome.data, 'offlineBillDailySummaryList'),
-        ),
-      );
+      const totals = withoutPage(outcome.data, 'offlineBillDailySummaryList');
+      ctx.update((state) => {
+        state.settlementTotals = totals;
+      });
     }
     return numberedPageRows(
       outcome.ok ? { ...outcome, data: outcome.data?.offlineBillDailySummaryList } : outcome,

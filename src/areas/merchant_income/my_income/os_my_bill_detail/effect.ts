@@ -9,14 +9,8 @@ import type { OSMyBillDetailState } from './state';
 type Ctx = EffectContext<OSMyBillDetailState>;
 
 export const detailLoader = loader<OSMyBillDetailState, OSBillDetail>({
-  namespace: 'OSMyBillDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, model) => {
-    state.model = model;
-  },
+  status: 'load',
+  data: 'model',
 });
 
 async function fetch(_: void, ctx: Ctx): Promise<void> {

@@ -8,8 +8,6 @@ export const SearchAllAction = defineActions('SearchAllPage', {
   onFetch: none,
   onFetchMore: none,
   onShowReceipt: payload<number | undefined>(),
-  onDidSearch: none,
-  onCleanList: none,
 });
 
 export const SearchAllActionCreator = creatorsOf(SearchAllAction);

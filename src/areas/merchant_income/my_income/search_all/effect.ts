@@ -4,7 +4,7 @@ import type { BillMyList } from '../../../../repository/model/bill_details_list'
 import { whileLoading } from '../../../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../../widget/paged_list/page_rows';
-import { SearchAllAction, SearchAllActionCreator as Creator } from './action';
+import { SearchAllAction } from './action';
 import type { SearchAllState } from './state';
 
 type Ctx = EffectContext<SearchAllState>;
@@ -24,13 +24,17 @@ export const resultList = pagedListDriver<SearchAllState, BillMyList>({
 });
 
 async function search(ctx: Ctx): Promise<void> {
-  await ctx.dispatch(Creator.onDidSearchAction());
+  ctx.update((state) => {
+    state.searched = true;
+  });
   await resultList.refresh(ctx);
 }
 
 async function submit(_: void, ctx: Ctx): Promise<void> {
   if (ctx.state.text.trim() === '') {
-    await ctx.dispatch(Creator.onCleanListAction());
+    ctx.update((state) => {
+      state.searched = false;
+    });
     return;
   }
   await whileLoading(ctx.navigator, '加载中', () => search(ctx));

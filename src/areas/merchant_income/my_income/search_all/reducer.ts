@@ -9,10 +9,4 @@ export const reducer = createReducer<SearchAllState>()
     // Emptying the field takes the rows away at once.
     if (text.trim() === '') state.searched = false;
   })
-  .on(SearchAllAction.onDidSearch, (state) => {
-    state.searched = true;
-  })
-  .on(SearchAllAction.onCleanList, (state) => {
-    state.searched = false;
-  })
   .include(resultList.reducer);

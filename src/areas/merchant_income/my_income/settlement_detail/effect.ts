@@ -5,7 +5,7 @@ import type { MyList } from '../../../../repository/model/one_settlement_details
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { downloadBill } from '../../income_common/bill_file';
 import { numberedPageRows, withoutPage } from '../../income_common/page_rule';
-import { SettlementDetailAction, SettlementDetailActionCreator as Creator } from './action';
+import { SettlementDetailAction } from './action';
 import type { SettlementDetailState } from './state';
 
 export const receiptList = pagedListDriver<SettlementDetailState, MyList>({
@@ -21,9 +21,10 @@ export const receiptList = pagedListDriver<SettlementDetailState, MyList>({
       repoClient().onOneSettlementDetails({ dsId: ctx.state.dsId, pageSize, pageNum }),
     );
     if (outcome.ok && outcome.data && pageNum === 1) {
-      await ctx.dispatch(
-        Creator.onDidHeadAction(withoutPage(outcome.data, 'offlineCollectionBillDetailsList')),
-      );
+      const head = withoutPage(outcome.data, 'offlineCollectionBillDetailsList');
+      ctx.update((state) => {
+        state.head = head;
+      });
     }
     return numberedPageRows(
       outcome.ok ? { ...outcome, data: outcome.data?.offlineCollectionBillDetailsList } : outcome,

@@ -1,6 +1,5 @@
 import { createPage } from '../../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
+import { effect, receiptList } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -8,6 +7,6 @@ export const SettlementDetailPage = createPage({
   name: 'SettlementDetailPage',
   initState,
   effect,
-  reducer,
+  reducer: receiptList.reducer,
   view,
 });
