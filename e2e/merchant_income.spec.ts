@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { openRoute, signInAsDemoUser } from './app_hooks';
 import { scrollTo } from './gestures';
 import {
@@ -140,6 +141,10 @@ test('a merchant reads the settled periods of the month and downloads their bill
   await settlement.getByRole('button', { name: '下载当前账单' }).click();
   const saved = await periodBill;
   expect(saved.suggestedFilename()).toMatch(new RegExp(`${periodName}账单\\.xlsx$`));
+  // A spreadsheet is a zip archive.
+  expect((await readFile(await saved.path())).subarray(0, 4).toString('latin1')).toBe(
+    'PK\u0003\u0004',
+  );
   expect(errors).toEqual([]);
 });
 
@@ -161,6 +166,7 @@ test('a merchant adds a POS terminal through the scanner and lists it after its 
   await form.getByTestId('pos-name').fill('收银台2号');
   await form.getByTestId('pos-mode').click();
   await page.getByTestId('choice-sheet').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
   await expect(form.getByTestId('pos-mode')).toContainText('Wi-Fi');
   await form.getByTestId('pos-wifi').fill('ChengLiJie-Guest');
   await form.getByTestId('pos-encrypt').click();
@@ -234,7 +240,13 @@ test('a merchant shows the collection code, saves it and orders official materia
   await shot(page, '16-collection-code');
   const picture = page.waitForEvent('download');
   await code.getByText('本地保存').click();
-  expect((await picture).suggestedFilename()).toBe('橙里街·天河店收款码.png');
+  const png = await picture;
+  expect(png.suggestedFilename()).toBe('橙里街·天河店收款码.png');
+  await png.saveAs(`${SHOTS}/16-collection-code-saved.png`);
+  const bytes = await readFile(await png.path());
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  // Three picture pixels per CSS pixel: the card is 314.67 design units wide.
+  expect(bytes.readUInt32BE(16)).toBeGreaterThan(900);
   await expect(page.getByText('保存成功')).toBeVisible();
 
   await code.getByText('申请官方物料').click();

@@ -37,12 +37,18 @@ export async function captureCard(storeName: string, payCode: string): Promise<B
   context.textBaseline = 'top';
   context.fillText(storeName, layout.width / 2, layout.nameTop, layout.width - 24);
   const modules = qrModules(payCode, 'L');
-  const cell = layout.qr / modules.length;
-  const left = (layout.width - layout.qr) / 2;
+  const cell = (layout.qr / modules.length) * PIXEL_RATIO;
+  const left = ((layout.width - layout.qr) / 2) * PIXEL_RATIO;
+  const top = layout.qrTop * PIXEL_RATIO;
+  // Module edges on whole picture pixels: no seams between neighbours.
+  const edge = (start: number, index: number) => Math.round(start + index * cell);
+  context.setTransform(1, 0, 0, 1, 0, 0);
   context.fillStyle = '#000';
   modules.forEach((row, y) =>
     row.forEach((dark, x) => {
-      if (dark) context.fillRect(left + x * cell, layout.qrTop + y * cell, cell, cell);
+      if (!dark) return;
+      const [x0, y0] = [edge(left, x), edge(top, y)];
+      context.fillRect(x0, y0, edge(left, x + 1) - x0, edge(top, y + 1) - y0);
     }),
   );
   return toPng(canvas);
