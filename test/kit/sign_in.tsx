@@ -1,11 +1,5 @@
 import { render } from '@testing-library/react';
-import {
-  createTestStore,
-  PageHost,
-  type Action,
-  type AnyPage,
-  type Page,
-} from '../../src/framework';
+import { createTestStore, PageHost, type Action, type AnyPage, type Page } from '../../src/framework';
 import { Navigator, type NavigatorKey, type RouteArgs } from '../../src/navigator';
 import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
 import { stubReducedMotion } from '../../src/navigator/test_kit';
