@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { openRoute, signInAsDemoUser } from './app_hooks';
+import { signInAsDemoUser } from './app_hooks';
 import { scrollTo } from './gestures';
 import {
   acceptPrivacyPolicy,
@@ -10,12 +10,11 @@ import {
 } from './support';
 import { expect, test, type Page } from './test';
 
-// The merchant's income and devices as a merchant taps through them. Until the store centre's
-// menu lands the tests open its entries ("我的收入", "收款码管理", "设备管理") by route name, with
-// the arguments the menu gives them.
+// The merchant's income and devices as a merchant taps through them: from the mine tab into the
+// store centre, then its entries "我的收入", "收款码管理" and "设备管理". The demo user runs 老北方饺子馆.
 
 const SHOTS = 'test-results/merchant-income';
-const STORE_MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
+const STORE = '老北方饺子馆';
 
 async function start(page: Page, scans?: string[]) {
   await withoutHomeAdvert(page);
@@ -28,6 +27,14 @@ async function start(page: Page, scans?: string[]) {
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+/** From the mine tab into the store centre, and on to one of its entries. */
+async function openFromStoreCentre(page: Page, entry: string) {
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  const centre = screen(page, 'OfflineShopManagePage');
+  await centre.getByTestId('manage-menu-entry').getByText(entry, { exact: true }).click();
+}
 
 /** A screenshot once the pages, sheets and charts have stopped moving (a scanner's line never does). */
 async function shot(page: Page, name: string) {
@@ -48,12 +55,13 @@ test("a merchant follows the hourly income and refunds one of today's receipts",
 }) => {
   const errors = collectErrors(page);
   await start(page);
-  await openRoute(page, 'MyIncomePage', STORE_MENU);
+  await openFromStoreCentre(page, '我的收入');
 
   const income = screen(page, 'MyIncomePage');
   await expect(income.locator('.simple-line-chart .ct-line')).toHaveCount(1);
   await expect(income.locator('.simple-pie-chart .ct-slice-pie').first()).toBeVisible();
   await expect(income.getByText(/逐小时收入$/)).toBeVisible();
+  await expect(income.getByText(STORE)).toBeVisible();
   await shot(page, '01-income');
   await scrollTo(page, income.getByTestId('income-bills'));
   await shot(page, '02-income-bills');
@@ -85,7 +93,7 @@ test('a merchant reads the settled periods of the month and downloads their bill
 }) => {
   const errors = collectErrors(page);
   await start(page);
-  await openRoute(page, 'MyIncomePage', STORE_MENU);
+  await openFromStoreCentre(page, '我的收入');
   const income = screen(page, 'MyIncomePage');
   await scrollTo(page, income.getByText('查看全部'));
   await income.getByText('查看全部').click();
@@ -125,9 +133,7 @@ test('a merchant reads the settled periods of the month and downloads their bill
 
   const monthBill = page.waitForEvent('download');
   await bills.getByRole('button', { name: '下载月账单' }).click();
-  expect((await monthBill).suggestedFilename()).toMatch(
-    new RegExp(`^橙里街门店.*${monthText}月账单\\.xlsx$`),
-  );
+  expect((await monthBill).suggestedFilename()).toBe(`橙里街门店${STORE}${monthText}月账单.xlsx`);
   await expect(page.getByText('保存成功，请到系统文件夹中查看')).toBeVisible();
 
   const period = bills.getByTestId('receipt-row').first();
@@ -153,7 +159,7 @@ test('a merchant adds a POS terminal through the scanner and lists it after its 
 }) => {
   const errors = collectErrors(page);
   await start(page, ['VK2024051800123']);
-  await openRoute(page, 'DeviceManagePage', STORE_MENU);
+  await openFromStoreCentre(page, '设备管理');
   await screen(page, 'DeviceManagePage').getByText('POS终端管理').click();
 
   const terminals = screen(page, 'POSManagePage');
@@ -194,7 +200,7 @@ test('a merchant adds a POS terminal through the scanner and lists it after its 
 test('a merchant activates a cloud speaker and binds its aggregate code', async ({ page }) => {
   const errors = collectErrors(page);
   await start(page, ['VK8800130055', 'https://qr.example.com/pay/AggregateCode/AC2024051899']);
-  await openRoute(page, 'DeviceManagePage', STORE_MENU);
+  await openFromStoreCentre(page, '设备管理');
   await screen(page, 'DeviceManagePage').getByText('云喇叭管理').click();
 
   const speakers = screen(page, 'CloudTrumpetManagePage');
@@ -232,16 +238,16 @@ test('a merchant shows the collection code, saves it and orders official materia
 }) => {
   const errors = collectErrors(page);
   await start(page);
-  await openRoute(page, 'CollectionCodePage', STORE_MENU);
+  await openFromStoreCentre(page, '收款码管理');
 
   const code = screen(page, 'CollectionCodePage');
   await expect(code.getByTestId('collection-qr')).toBeVisible();
-  await expect(code.getByTestId('collection-card')).toContainText('橙里街·天河店');
+  await expect(code.getByTestId('collection-card')).toContainText(STORE);
   await shot(page, '16-collection-code');
   const picture = page.waitForEvent('download');
   await code.getByText('本地保存').click();
   const png = await picture;
-  expect(png.suggestedFilename()).toBe('橙里街·天河店收款码.png');
+  expect(png.suggestedFilename()).toBe(`${STORE}收款码.png`);
   await png.saveAs(`${SHOTS}/16-collection-code-saved.png`);
   const bytes = await readFile(await png.path());
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -269,7 +275,11 @@ test('a merchant shows the collection code, saves it and orders official materia
 test('a merchant finds a receipt by its order number', async ({ page }) => {
   const errors = collectErrors(page);
   await start(page);
-  await openRoute(page, 'SearchAllPage');
+  await openFromStoreCentre(page, '我的收入');
+  const income = screen(page, 'MyIncomePage');
+  await scrollTo(page, income.getByText('查看全部'));
+  await income.getByText('查看全部').click();
+  await screen(page, 'OSMyBillPage').getByAltText('搜索').click();
   const search = screen(page, 'SearchAllPage');
   await search.getByTestId('search-all-input').fill('OF');
   await search.getByTestId('search-all-input').press('Enter');

@@ -12,7 +12,7 @@ const LAST_WEEK_PERIOD = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 
 /** The device lists get the store's name, passed on to the forms. */
 type DeviceListArgs = { storeName?: string | null } | undefined;
 
-const STORE_MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
+const STORE_MENU = { osId: '2006', storeName: '老北方饺子馆', isOffline: 1, hide: true };
 
 /** Merchant income, collection codes and devices: every route of the area, declared once. */
 export const merchantIncomeRoutes = {
