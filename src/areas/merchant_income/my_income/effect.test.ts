@@ -12,7 +12,8 @@ const MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hid
 
 beforeEach(() => {
   signInAsMerchant();
-  vi.useFakeTimers();
+  // Only the reload's interval is driven by the test: the requests keep their own timers.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
   disposeTestStores();

@@ -72,7 +72,8 @@ describe('the bill list', () => {
   });
 
   it('reads page 1 of the tab shown every 10 s, without a spinner, until a 401 or the close', async () => {
-    vi.useFakeTimers();
+    // Only the reload's interval is driven by the test: the requests keep their own timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store, seen } = await openBills();
     await vi.advanceTimersByTimeAsync(10_000);
     await store.idle();
