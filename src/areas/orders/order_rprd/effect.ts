@@ -4,7 +4,7 @@ import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { submitApplication } from '../order_shared/after_sale';
 import { pickReason } from '../order_shared/after_sale_form';
-import { pickSource } from '../order_shared/action_sheet';
+import { pickSource } from '../../../widget/upload/pick_source';
 import { uploadPicture } from '../order_shared/uploads';
 import { OrderRPRDAction, OrderRPRDActionCreator, type RPRDClick } from './action';
 import type { OrderRPRDState } from './state';
