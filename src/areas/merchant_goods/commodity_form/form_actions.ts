@@ -1,9 +1,7 @@
 import { payload, type ActionCreators } from '../../../framework';
-import type { PickedFile } from '../../../platform/media_picker/media_picker';
-import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
 import type { PictureSlot, SingleChoice, SpecValue, TextField } from './form_state';
 
-/** What the form's reducer changes by itself (a tap on a choice, a value added or removed). */
+/** What a tap changes in the form without a dialog or a request (a choice, a value added or removed). */
 export type FormChange =
   | { name: SingleChoice; index: number }
   | { name: 'add-attr'; title: string }
@@ -26,11 +24,7 @@ export type FormClick =
 /** The form's actions; each page declares them under its own name, with any of its own. */
 export const formActionSpecs = {
   onClick: payload<FormClick>(),
-  onDidClick: payload<FormChange>(),
   onInput: payload<{ field: TextField; value: string }>(),
-  onDidUpload: payload<{ file: PickedFile; netUrl: string; index: PictureSlot }>(),
-  onDidFetchCategory: payload<GoodsCategoryModel[] | undefined>(),
-  onDidSelectCategory: payload<GoodsCategoryModel>(),
 };
 
 export type FormActions = ActionCreators<string, typeof formActionSpecs>;

@@ -8,6 +8,7 @@ import { pickSource } from '../../../widget/upload/pick_source';
 import { merchantStoreId } from '../../store_hub';
 import type { FormActions, FormClick } from './form_actions';
 import { askSpecValue, pickCategory } from './form_sheets';
+import { changed, storePicture } from './form_reducer';
 import type { CommodityForm, PictureSlot } from './form_state';
 
 type Ctx<S> = EffectContext<S>;
@@ -22,11 +23,7 @@ export interface FormEffectOptions<S> {
 /** Tells the merchant that the store is not known (its data did not come). */
 export const NO_STORE = '未获取到店铺信息，请稍后重试';
 
-async function upload<S extends CommodityForm>(
-  actions: FormActions,
-  index: PictureSlot,
-  ctx: Ctx<S>,
-) {
+async function upload<S extends CommodityForm>(index: PictureSlot, ctx: Ctx<S>) {
   if (!(await CUtils.getPermission('storage'))) return;
   const source = await pickSource(ctx.navigator);
   if (source === undefined) return;
@@ -41,10 +38,10 @@ async function upload<S extends CommodityForm>(
   const netUrl = uploaded?.speedUpUrl;
   // The slot keeps its picture when the upload brought no address (a refusal was told).
   if (netUrl === undefined || netUrl === '' || netUrl === 'null') return;
-  await ctx.dispatch(actions.onDidUpload({ file, netUrl, index }));
+  ctx.update((state) => storePicture(state, { file, netUrl, index }));
 }
 
-async function addGroup<S extends CommodityForm>(actions: FormActions, ctx: Ctx<S>) {
+async function addGroup<S extends CommodityForm>(ctx: Ctx<S>) {
   const title = ctx.state.choiceTitleController;
   if ([...title].length < 2) {
     ctx.toast('请输入选项标题!');
@@ -55,14 +52,14 @@ async function addGroup<S extends CommodityForm>(actions: FormActions, ctx: Ctx<
     ctx.toast('该规格已存在');
     return;
   }
-  await ctx.dispatch(actions.onDidClick({ name: 'add-attr', title }));
+  ctx.update((state) => changed(state, { name: 'add-attr', title }));
   ctx.toast('添加规格成功!');
 }
 
-async function addValue<S extends CommodityForm>(actions: FormActions, index: number, ctx: Ctx<S>) {
+async function addValue<S extends CommodityForm>(index: number, ctx: Ctx<S>) {
   const value = await askSpecValue(ctx.navigator);
   if (value === undefined) return;
-  await ctx.dispatch(actions.onDidClick({ name: 'spec-sub-add', index, value }));
+  ctx.update((state) => changed(state, { name: 'spec-sub-add', index, value }));
   ctx.toast('添加子规格成功!');
 }
 
@@ -81,7 +78,9 @@ export function commodityFormEffect<S extends CommodityForm>(
     const osId = await merchantStoreId();
     if (osId === undefined) return;
     const list = await options.fetchCategories(osId).catch(() => undefined);
-    await ctx.dispatch(actions.onDidFetchCategory(list));
+    ctx.update((state) => {
+      state.goodsCategoryModel = list;
+    });
   };
 
   const chooseCategory = async (ctx: Ctx<S>) => {
@@ -89,27 +88,32 @@ export function commodityFormEffect<S extends CommodityForm>(
     if (ctx.state.goodsCategoryModel === undefined) await fetchCategories(ctx);
     const { goodsCategoryModel, selectedCategory } = ctx.state;
     const chosen = await pickCategory(ctx.navigator, goodsCategoryModel ?? [], selectedCategory);
-    if (chosen !== undefined) await ctx.dispatch(actions.onDidSelectCategory(chosen));
+    if (chosen === undefined) return;
+    ctx.update((state) => {
+      state.selectedCategory = chosen;
+    });
   };
 
   const onClick = (click: FormClick, ctx: Ctx<S>) => {
     switch (click.name) {
       case 'upload':
-        return upload(actions, click.index, ctx);
+        return upload(click.index, ctx);
       case 'choice-category':
         return chooseCategory(ctx);
       case 'add-attr':
-        return addGroup(actions, ctx);
+        return addGroup(ctx);
       case 'clear-spec-title':
-        return ctx.dispatch(actions.onInput({ field: 'choiceTitleController', value: '' }));
+        return ctx.update((state) => {
+          state.choiceTitleController = '';
+        });
       case 'add':
-        return addValue(actions, click.index, ctx);
+        return addValue(click.index, ctx);
       case '确定':
         return options.save(ctx);
       case 'spec-edit':
         return undefined;
       default:
-        return ctx.dispatch(actions.onDidClick(click));
+        return ctx.update((state) => changed(state, click));
     }
   };
 

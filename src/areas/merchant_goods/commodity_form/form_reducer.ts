@@ -1,6 +1,7 @@
 import { createReducer, type ReducerMap } from '../../../framework';
 import type { FormActions, FormChange } from './form_actions';
-import { choice, type CommodityForm, type SpecGroup } from './form_state';
+import type { PickedFile } from '../../../platform/media_picker/media_picker';
+import { choice, type CommodityForm, type PictureSlot, type SpecGroup } from './form_state';
 
 function withGroup(
   groups: readonly SpecGroup[],
@@ -10,7 +11,8 @@ function withGroup(
   return groups.map((group, at) => (at === index ? change(group) : group));
 }
 
-function changed<S extends CommodityForm>(state: S, change: FormChange): void {
+/** Applies a change of the form's choices or groups. */
+export function changed<S extends CommodityForm>(state: S, change: FormChange): void {
   const groups = state.mealSpecList;
   switch (change.name) {
     case 'add-attr':
@@ -40,29 +42,24 @@ function changed<S extends CommodityForm>(state: S, change: FormChange): void {
   }
 }
 
-/** What the form's own actions change; each page adds its reducers to these. */
+/** The form's typing; each page adds its reducers to this. */
 export function formReducer<S extends CommodityForm>(actions: FormActions): ReducerMap<S> {
-  return createReducer<S>()
-    .on(actions.onDidClick, changed)
-    .on(actions.onInput, (state, { field, value }) => {
-      state[field] = value;
-    })
-    .on(actions.onDidUpload, (state, { file, netUrl, index }) => {
-      if (index === -1) {
-        state.previewImage = file;
-        state.previewImageUrl = netUrl;
-        state.previewImageShowUploadIcon = false;
-        return;
-      }
-      state.detailImages = state.detailImages.map((held, at) => (at === index ? file : held));
-      state.detailImageUrls = state.detailImageUrls.map((held, at) =>
-        at === index ? netUrl : held,
-      );
-    })
-    .on(actions.onDidFetchCategory, (state, list) => {
-      state.goodsCategoryModel = list;
-    })
-    .on(actions.onDidSelectCategory, (state, category) => {
-      state.selectedCategory = category;
-    });
+  return createReducer<S>().on(actions.onInput, (state, { field, value }) => {
+    state[field] = value;
+  });
+}
+
+/** Stores an uploaded picture in its slot, replacing what the slot held. */
+export function storePicture<S extends CommodityForm>(
+  state: S,
+  { file, netUrl, index }: { file: PickedFile; netUrl: string; index: PictureSlot },
+): void {
+  if (index === -1) {
+    state.previewImage = file;
+    state.previewImageUrl = netUrl;
+    state.previewImageShowUploadIcon = false;
+    return;
+  }
+  state.detailImages = state.detailImages.map((held, at) => (at === index ? file : held));
+  state.detailImageUrls = state.detailImageUrls.map((held, at) => (at === index ? netUrl : held));
 }

@@ -17,11 +17,6 @@ export const SMCommodityManageAction = defineActions('SMCommodityManagePage', {
   onFetchMoreGoods: none,
   /** A tap on a category, by its position. */
   onClickCat: payload<number>(),
-  /** The category whose goods are asked for. */
-  onWantCat: payload<number>(),
-  /** The category whose goods came: it is checked now. */
-  onDidClickCat: payload<number>(),
-  onDidDeleteGoods: payload<string>(),
   onClick: payload<ManageCommand>(),
 });
 

@@ -1,4 +1,4 @@
-import { createEffect, createReducer, Lifecycle, type EffectContext } from '../../../framework';
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import { settle, toastFailure, type Outcome } from '../../../net/outcome';
 import { SMCommodityCatManageCatItemModel } from '../../../repository/model/sm_commodity_manage_cat_item_model';
@@ -47,27 +47,32 @@ export const goodsList = pagedListDriver<State, Goods>({
     if (gtId === undefined) return NO_GOODS;
     const outcome = await goodsPage(() => restClient().searchGoods({ gtId, pageNum, pageSize }));
     if (pageNum === 1) {
-      const checked = outcome.ok ? index : checkedIndex(ctx.state);
-      await ctx.dispatch(
-        outcome.ok
-          ? SMCommodityManageAction.onDidClickCat(checked)
-          : SMCommodityManageAction.onWantCat(checked),
-      );
+      if (outcome.ok) ctx.update((state) => check(state, index));
+      else ctx.update((state) => wantCategory(state, checkedIndex(state)));
     }
     return outcome;
   },
 });
 
+function wantCategory(state: State, index: number): void {
+  state.wantedCat = index;
+}
+
+/** Checks the category whose goods came. */
+function check(state: State, index: number): void {
+  state.SMCMCModels = state.SMCMCModels?.map((category, at) => ({
+    ...category,
+    selected: at === index,
+  }));
+  state.wantedCat = index;
+}
+
 const addEntry = () =>
   SMCommodityCatManageCatItemModel.create({ gtId: '', gtName: '', sort: '', isAddButton: true });
 
 /** The categories, the first one checked, and the add entry after them. */
-export const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
-  namespace: 'SMCommodityManageCategories',
-  status: (state) => state.catLoad,
-  setStatus: (state, catLoad) => {
-    state.catLoad = catLoad;
-  },
+const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
+  status: 'catLoad',
   setData: (state, list) => {
     const rows = (list ?? []).map((category, index) => ({ ...category, selected: index === 0 }));
     state.SMCMCModels = [...rows, addEntry()];
@@ -86,7 +91,7 @@ async function fetchCategories(_: void, ctx: Ctx) {
 
 async function switchCategory(index: number, ctx: Ctx) {
   if (index === checkedIndex(ctx.state)) return;
-  await ctx.dispatch(SMCommodityManageAction.onWantCat(index));
+  ctx.update((state) => wantCategory(state, index));
   await goodsList.refresh(ctx);
 }
 
@@ -95,8 +100,16 @@ async function deleteGoods(goods: Goods, ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>
     settle(() => restClient().deleteGoods({ gid: goods.gid })),
   );
-  if (outcome.ok) await ctx.dispatch(SMCommodityManageAction.onDidDeleteGoods(goods.gid));
-  else toastFailure(ctx, outcome);
+  if (!outcome.ok) {
+    toastFailure(ctx, outcome);
+    return;
+  }
+  ctx.update((state) => {
+    state.items = withItems(
+      state.items,
+      state.items.items.filter((row) => row.gid !== goods.gid),
+    );
+  });
 }
 
 /** A form that closes having saved shows its goods: the checked category is asked again. */
@@ -131,22 +144,4 @@ export const effect = createEffect<State>()
   .on(SMCommodityManageAction.onClickCat, switchCategory, { inFlight: 'latest' })
   .on(SMCommodityManageAction.onClick, onClick, { inFlight: 'drop' });
 
-export const reducer = createReducer<State>()
-  .on(SMCommodityManageAction.onWantCat, (state, index) => {
-    state.wantedCat = index;
-  })
-  .on(SMCommodityManageAction.onDidClickCat, (state, index) => {
-    state.SMCMCModels = state.SMCMCModels?.map((category, at) => ({
-      ...category,
-      selected: at === index,
-    }));
-    state.wantedCat = index;
-  })
-  .on(SMCommodityManageAction.onDidDeleteGoods, (state, gid) => {
-    state.items = withItems(
-      state.items,
-      state.items.items.filter((goods) => goods.gid !== gid),
-    );
-  })
-  .include(goodsList.reducer)
-  .include(categoryLoader.reducer);
+export const reducer = goodsList.reducer;

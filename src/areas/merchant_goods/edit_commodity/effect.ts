@@ -16,12 +16,8 @@ import { fillFromStored } from './stored_form';
 
 type Ctx = EffectContext<SMCMEditCommodityState>;
 
-export const detailLoader = loader<SMCMEditCommodityState, OfflineEditGoodsModel>({
-  namespace: 'SMCMEditCommodityLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const detailLoader = loader<SMCMEditCommodityState, OfflineEditGoodsModel>({
+  status: 'load',
   setData: (state, detail) => {
     if (detail !== undefined) fillFromStored(state, detail);
   },
@@ -78,13 +74,13 @@ async function load(_: void, ctx: Ctx) {
   await form.fetchCategories(ctx);
   const storedId = ctx.state.detailModel?.gtId;
   const stored = ctx.state.goodsCategoryModel?.find((category) => category.gtId === storedId);
-  if (stored !== undefined) await ctx.dispatch(SMCMEditCommodityAction.onDidSelectCategory(stored));
+  ctx.update((state) => {
+    state.selectedCategory = stored;
+  });
 }
 
 export const effect = form.effect
   .on(Lifecycle.initState, load)
   .on(SMCMEditCommodityAction.onFetch, load, { inFlight: 'latest' });
 
-export const reducer = formReducer<SMCMEditCommodityState>(SMCMEditCommodityAction).include(
-  detailLoader.reducer,
-);
+export const reducer = formReducer<SMCMEditCommodityState>(SMCMEditCommodityAction);
