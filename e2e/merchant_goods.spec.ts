@@ -2,21 +2,13 @@ import { openRoute, signInAsDemoUser } from './app_hooks';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  snapshot,
+  topPage,
   usePlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
-import { expect, test, type Page, type TestInfo } from './test';
-
-const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--pop)').last();
-
-/** A screenshot once the page transitions and toasts have settled, for looking at the screens. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+import { expect, test, type Page } from './test';
 
 /** The merchant on the store's menu. */
 async function openMenu(page: Page) {

@@ -17,6 +17,10 @@ export interface TabPagesProps {
   renderPage(index: number): ReactNode;
   /** Yellow, bold when selected; the indicator as wide as the title or the tab. */
   indicatorSize?: 'tab' | 'label';
+  /** The selected title's and the indicator's colour (default: a black title, a yellow indicator). */
+  color?: string;
+  /** The bar scrolls sideways when its titles do not fit. */
+  scrollable?: boolean;
   testId?: string;
 }
 
@@ -30,6 +34,8 @@ export function TabPages({
   followsSwipe = () => true,
   renderPage,
   indicatorSize = 'label',
+  color,
+  scrollable = false,
   testId,
 }: TabPagesProps) {
   const tabBar = useRef<CTabBarHandle>(null);
@@ -40,10 +46,11 @@ export function TabPages({
         <CTabBar
           ref={tabBar}
           tabs={[...titles]}
-          labelColor={YELLOW}
-          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
+          isScrollable={scrollable}
+          labelColor={color ?? YELLOW}
+          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color }}
           unselectedLabelStyle={{ fontSize: setSp(15), fontWeight: 'normal' }}
-          indicatorColor={YELLOW}
+          indicatorColor={color ?? YELLOW}
           indicatorSize={indicatorSize}
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) onTabChange(bar.index);
