@@ -6,16 +6,12 @@ import { newId } from './menu';
 // A store's goods categories: listed in their order, added under a name of their own, deleted
 // once they hold no goods.
 
-export const searchGoodsType = merchantGoods.handle(
-  'rest',
-  'searchGoodsType',
-  ({ db, body, query }) => {
-    // The older request path sends its map as the query too.
-    const osId = textArg(body, 'osId') || textArg(query, 'osId');
-    if (osId === '') return fail(400, '缺少店铺编号');
-    return ok(categoriesOf(db, osId).map(({ gtId, gtName, sort }) => ({ gtId, gtName, sort })));
-  },
-);
+export const searchGoodsType = merchantGoods.handle('rest', 'searchGoodsType', ({ db, body }) => {
+  // The add forms ask through the older request path, which sends its map as the body too.
+  const osId = textArg(body, 'osId');
+  if (osId === '') return fail(400, '缺少店铺编号');
+  return ok(categoriesOf(db, osId).map(({ gtId, gtName, sort }) => ({ gtId, gtName, sort })));
+});
 
 export const addCategory = merchantGoods.handle(
   'rest',

@@ -3,7 +3,7 @@ import { offlinePicture } from '../offline_shops/stores';
 import { newId, type FakeCommodity, type FakeSpecGroup, type MenuData } from './menu';
 
 // Every restaurant of the offline shops keeps its own dishes as its signature category, and the
-// staples, snacks and drinks every kitchen sells; a store the fake does not know gets a tea
+// staples, snacks and drinks every kitchen sells, and an empty seasonal category; a store the fake does not know gets a tea
 // restaurant's menu the first time it is named.
 
 type Item = readonly [name: string, price: string, describe: string];
@@ -135,7 +135,11 @@ export function seedStoreMenu(db: MenuData, osId: string): void {
       items.map((item) => fromItem(db, item, picture++)),
     );
   }
+  // A category made for the coming season, with nothing in it yet.
+  addCategory(db, osId, SEASONAL, []);
 }
+
+export const SEASONAL = '季节限定';
 
 export function seedMenus(): MenuData {
   const db: MenuData = { categories: [], goods: [], stores: new Set(), nextId: 30001 };

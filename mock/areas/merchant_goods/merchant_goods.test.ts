@@ -24,6 +24,7 @@ describe("the merchants' menus", () => {
       '主食',
       '小吃',
       '饮品',
+      '季节限定',
     ]);
     expect(own.names).toEqual(dishesOf('2001').map((dish) => dish.gname));
     expect((await firstPage('777')).names).toEqual(teaHouseDishes.map(([name]) => name));

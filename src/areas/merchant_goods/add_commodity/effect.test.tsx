@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { disposeTestStores, type TestStore } from '../../../framework';
 import {
   installPlatformFakes,
@@ -46,6 +47,13 @@ const type = (store: Store, field: TextField, value: string) =>
 async function chooseCategory(store: Store, name: string) {
   const done = click(store, { name: 'choice-category' });
   await tap(name);
+  // The wheel reports its turn a moment later: "确认" takes the row it has reached.
+  await vi.waitFor(() =>
+    expect(screen.getByText(name).closest('[data-selected]')).toHaveAttribute(
+      'data-selected',
+      'true',
+    ),
+  );
   await tap('确认');
   await done;
 }

@@ -6,7 +6,8 @@ import { initState, type SMCMAddCommodityMealState } from './state';
 
 /** "添加商品": a new goods of the store's menu. */
 export const SMCMAddCommodityMealPage = createPage({
-  name: 'SMCMAddCommodityPage',
+  name: 'SMCMAddCommodityMealPage',
+  route: 'SMCMAddCommodityPage',
   initState,
   ...addFormParts<SMCMAddCommodityMealState>(SMCMAddCommodityMealAction, goodsTexts),
 });
