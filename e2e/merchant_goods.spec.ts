@@ -1,4 +1,4 @@
-import { openRoute, signInAsDemoUser } from './app_hooks';
+import { signInAsDemoUser } from './app_hooks';
 import {
   acceptPrivacyPolicy,
   collectErrors,
@@ -18,8 +18,9 @@ async function openMenu(page: Page) {
   await signInAsDemoUser(page);
   await page.goto('/');
   await waitForMainScreen(page);
-  // The store centre's "商品管理" opens this screen.
-  await openRoute(page, 'SMCommodityManagePage');
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  await topPage(page).getByTestId('manage-menu-entry').filter({ hasText: '商品管理' }).click();
   await expect(topPage(page).getByTestId('commodity-row').first()).toBeVisible();
 }
 

@@ -1,29 +1,23 @@
 import type { SMCommodityItemManageModel } from '../../repository/model/sm_commodity_item_manage';
 import { route } from '../../routes/declare';
+import type { MerchantScreenArgs } from '../store_hub/routes';
 
-/** What the store centre passes along; the page reads none of it (the store is the merchant's). */
-export interface StoreMenuArgs {
-  osId?: string | number;
-  storeName?: string;
-  isOffline?: number;
-  hide?: boolean;
-}
-
-/** A goods row of the store's first category, as the management page hands it to the edit form. */
+/** A goods row of the demo merchant's first category, as the management page hands it to the edit form. */
 const sampleGoods: SMCommodityItemManageModel = {
-  gid: '200101',
-  gname: '虾饺皇',
-  gdescribe: '晶莹剔透，整只鲜虾',
-  gprice: '32.00',
-  gofferPrice: '32.00',
+  gid: '200601',
+  gname: '猪肉白菜饺子',
+  gdescribe: '手工现包，一份15个',
+  gprice: '26.00',
+  gofferPrice: '26.00',
   stock: '200',
-  gimgs: '/__fake/img/offlineShops/dish-200101.svg',
+  gimgs: '/__fake/img/offlineShops/dish-200601.svg',
   goodsAttribute: '0',
 };
 
 /** Merchant commodities: every route of the area, declared once. The forms close with true once saved. */
 export const merchantGoodsRoutes = {
-  SMCommodityManagePage: route<StoreMenuArgs | undefined>({
+  /** The store centre's arguments are not read: the store is the signed-in merchant's own. */
+  SMCommodityManagePage: route<MerchantScreenArgs | undefined>({
     page: 'commodity_manage',
     sweep: { content: '[data-testid=commodity-row]' },
   }),

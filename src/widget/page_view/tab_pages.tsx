@@ -15,12 +15,16 @@ export interface TabPagesProps {
   followsSwipe?: () => boolean;
   /** The page under a tab; built when first shown, then kept alive. */
   renderPage(index: number): ReactNode;
-  /** Yellow, bold when selected; the indicator as wide as the title or the tab. */
+  /** The indicator as wide as the title or the tab. */
   indicatorSize?: 'tab' | 'label';
-  /** The selected title's and the indicator's colour (default: a black title, a yellow indicator). */
+  /** The selected title's (bold) and the indicator's colour; by default a black title over a yellow indicator. */
   color?: string;
-  /** The bar scrolls sideways when its titles do not fit. */
+  /** The bar scrolls sideways (many tabs) instead of sharing the width out. */
   scrollable?: boolean;
+  /** False: a page is built anew, and loads anew, each time it shows. */
+  keepAlive?: boolean;
+  /** Between the bar and the pages. */
+  belowBar?: ReactNode;
   testId?: string;
 }
 
@@ -36,6 +40,8 @@ export function TabPages({
   indicatorSize = 'label',
   color,
   scrollable = false,
+  keepAlive = true,
+  belowBar,
   testId,
 }: TabPagesProps) {
   const tabBar = useRef<CTabBarHandle>(null);
@@ -57,6 +63,7 @@ export function TabPages({
           }}
         />
       </div>
+      {belowBar}
       <div className="tab-pages__pager">
         {/* A swipe moves the bar, whose change then moves the pages: one change, one slide. */}
         <SwipePages
@@ -67,6 +74,7 @@ export function TabPages({
             if (followsSwipe()) tabBar.current?.animateTo(next);
           }}
           testId={testId === undefined ? undefined : `${testId}-page`}
+          keepAlive={keepAlive}
         />
       </div>
     </div>

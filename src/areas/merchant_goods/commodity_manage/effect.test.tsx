@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { merchantGoods } from '../../../../mock/areas/merchant_goods/area';
 import { setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
@@ -38,7 +39,12 @@ const names = (state: Parameters<typeof categoriesOf>[0]) =>
 
 describe('the commodity management page', () => {
   it("asks for the merchant's own categories, then the first one's goods, 8 a page", async () => {
-    const { osId, categories } = await storeMenu();
+    const { osId, categories, goods } = await storeMenu();
+    // Ten goods in the first category: a full page, then two more.
+    const first = goods.filter((item) => item.gtId === categories[0].gtId);
+    for (let n = first.length; n < 10; n++) {
+      merchantGoods.data().goods.push({ ...first[0], gid: `9900${n}`, gname: `新品${n}` });
+    }
     let page: Awaited<ReturnType<typeof openManage>> | undefined;
     const sent = await sentWhile(async () => {
       page = await openManage();
@@ -57,8 +63,8 @@ describe('the commodity management page', () => {
     expect(checkedIndex(state)).toBe(0);
     expect(state.items.items).toHaveLength(8);
     await page!.store.dispatch(Actions.onFetchMoreGoods());
-    expect(state.items.items.length).toBeGreaterThan(0);
     expect(page!.store.state.items).toMatchObject({ pageNum: 2, footer: 'noMore' });
+    expect(page!.store.state.items.items).toHaveLength(10);
   });
 
   it('moves the mark once the other category has come, and keeps it where it was on a failure', async () => {
