@@ -47,13 +47,14 @@ const type = (store: Store, field: TextField, value: string) =>
 async function chooseCategory(store: Store, name: string) {
   const done = click(store, { name: 'choice-category' });
   await tap(name);
-  // The wheel reports its turn a moment later: "确认" takes the row it has reached.
+  // The wheel reports its turn on the next tick: "确认" takes the row the sheet has been told of.
   await vi.waitFor(() =>
     expect(screen.getByText(name).closest('[data-selected]')).toHaveAttribute(
       'data-selected',
       'true',
     ),
   );
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await tap('确认');
   await done;
 }
