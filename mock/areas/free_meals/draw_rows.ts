@@ -45,7 +45,7 @@ export function plazaRow(draw: FakeDraw) {
     endTime: seconds(draw.endTime),
     strBeginTime: shortTime(draw.beginTime),
     strEndTime: shortTime(draw.endTime),
-    topPic: offerPicture(draw.picture),
+    topPic: draw.topPic,
     status: draw.status,
     isReward: 0,
   };
@@ -57,8 +57,8 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
   return {
     okId: draw.okId,
     osId: draw.osId,
-    topPic: offerPicture(draw.picture),
-    picDetail: [1, 2].map((n) => offerPicture(`${draw.picture}-detail-${n}`)).join(','),
+    topPic: draw.topPic,
+    picDetail: draw.picDetail.join(','),
     name: draw.name,
     kingPrice: draw.kingPrice,
     beginTime: seconds(draw.beginTime),
@@ -70,7 +70,7 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
     storeName: store?.storeName,
     kingStatus: kingStatus(draw, user),
     luckyNumSum: own.length > 0 ? own.map((entry) => entry.luckNum1).join(',') : null,
-    winningWay: 1,
+    winningWay: draw.winningWay,
     commentNum: draw.comments.length,
     luckList: draw.entries.slice(0, 5).map(luckRow),
     storeLogo: store && offerPicture(store.logo),

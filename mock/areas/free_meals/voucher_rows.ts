@@ -14,7 +14,7 @@ function offerFields(voucher: FakeVoucher) {
     osId: voucher.osId,
     name: voucher.name,
     introduction: voucher.introduction,
-    epic: offerPicture(voucher.picture),
+    epic: voucher.epic,
     price: voucher.price,
     goodsPrice: voucher.goodsPrice,
     status: voucher.status,
@@ -48,7 +48,7 @@ export function voucherDetail(voucher: FakeVoucher, held: readonly HeldVoucher[]
   return {
     ...offerFields(voucher),
     ...storeFields(voucher),
-    ePic: offerPicture(`${voucher.picture}-detail-1`),
+    ePic: voucher.edetail[0] ?? voucher.epic,
     phone: storeOf(voucher.osId)?.phone,
     isBuy: held.length,
     stock: voucher.stock,
