@@ -52,7 +52,9 @@ async function shot(page: Page, name: string) {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target;
-      const moving = target?.matches('.app-nav-page, .app-nav-dialog__content, .app-nav-barrier');
+      const moving = target?.matches(
+        '.app-nav-page, .app-nav-dialog__content, .app-nav-barrier, .swipe-pages__track',
+      );
       return !moving || animation.playState !== 'running';
     }),
   );
@@ -247,6 +249,14 @@ test('the data pages chart the joins by month and list the participants', async 
   const errors = collectErrors(page);
   await startAsMerchant(page);
   const manage = await openEventManage(page);
+  // The QR code of an event on the shelf comes as a picture to keep.
+  const running = manage.getByTestId('king-row').filter({ hasText: '招牌酸菜鱼双人套餐' });
+  await running.getByTestId('row-menu').click();
+  const download = page.waitForEvent('download');
+  await page.getByText('下载二维码', { exact: true }).click();
+  expect((await download).suggestedFilename()).toBe('霸王餐_3021.png');
+  await expect(page.getByText('二维码已保存到相册')).toBeVisible();
+
   await manage.getByRole('button', { name: '结束', exact: true }).click();
   const ended = manage.getByTestId('king-row').filter({ hasText: '酸菜鱼单人午市套餐' });
   await ended.click();

@@ -2,8 +2,8 @@ import { setSp } from '../../../utils/cutils';
 
 // The coupon screens show sample content: the one sample coupon.
 
-export const COUPON_AMOUNT = '满25.00减5.00';
-export const COUPON_CONDITION = '不与其他优惠叠加使用';
+const COUPON_AMOUNT = '满25.00减5.00';
+const COUPON_CONDITION = '不与其他优惠叠加使用';
 
 /** The coupon's amount over its condition. */
 export function CouponText({ conditionColor }: { conditionColor: string }) {

@@ -1,6 +1,6 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { CommentFields } from '../../../widget/review/comment_view';
 import type { ThreadReply } from '../event_shared/comment_records';
+import type { TimeLeft } from '../event_shared/countdown';
 
 export type VoucherDetailClick = 'up' | 'down' | 'seeData' | 'modify' | 'allComments';
 
@@ -9,7 +9,7 @@ export const AMExperienceDetailAction = defineActions('AMExperienceDetailPage', 
   /** A comment's replies came: shown at once when `open`. */
   onDidReplies: payload<{ id: number; replies: ThreadReply[] | undefined; open: boolean }>(),
   /** The time left, or undefined once the voucher's end has come. */
-  onCountdown: payload<{ day: number; hour: number; minute: number; second: number } | undefined>(),
+  onCountdown: payload<TimeLeft>(),
   onClick: payload<VoucherDetailClick>(),
   onGiveLike: payload<{ id: number; like: boolean }>(),
   onGiveLikeResult: payload<{ id: number; like: boolean }>(),
@@ -17,4 +17,3 @@ export const AMExperienceDetailAction = defineActions('AMExperienceDetailPage', 
 });
 
 export const AMExperienceDetailActionCreator = creatorsOf(AMExperienceDetailAction);
-export type { CommentFields };

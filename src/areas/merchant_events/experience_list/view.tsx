@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import rowPicture from '../../../assets/img/offline_shop/icon_experience_goods_bg.svg';
+import rowPicture from '../../../assets/img/merchant_events/icon_experience_goods_bg.svg';
 import type { Dispatch } from '../../../framework';
 import type { ExperienceManage } from '../../../repository/model/experience_manage';
 import { setSp, setWidth } from '../../../utils/cutils';
