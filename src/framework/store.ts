@@ -12,6 +12,7 @@ import {
   Draft,
   type AdapterPart,
   type Part,
+  type Recipe,
   type RunScope,
   type SlotPart,
   type StoreEnv,
@@ -101,6 +102,13 @@ export function createPageStore<S>(
     get isDisposed() {
       return phase === 'disposed';
     },
+    update(recipe) {
+      if (phase === 'disposed') return;
+      const draft = new Draft(state, definition.clone);
+      const replaced = recipe(draft.writable());
+      if (replaced !== undefined) draft.replace(replaced);
+      commit(draft);
+    },
     runEffect(effect, action, scope) {
       const runKey = `${action.type}|${scope.key ?? ''}`;
       const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
@@ -151,6 +159,11 @@ export function createPageStore<S>(
       toast(text) {
         if (!isStale()) showToast(text);
       },
+      update(recipe) {
+        if (isStale()) return;
+        if (!scope.update) throw new Error(`${cn}: a list row's effect cannot update its state`);
+        scope.update(recipe);
+      },
     };
   }
 
@@ -169,7 +182,10 @@ export function createPageStore<S>(
     return settled;
   }
 
-  const pageScope: RunScope<S> = { state: () => state };
+  const pageScope: RunScope<S> = {
+    state: () => state,
+    update: (recipe: Recipe<S>) => env.update(recipe),
+  };
 
   function offerToEffects(action: Action): Promise<void> | undefined {
     for (const part of definition.parts) {
@@ -196,7 +212,10 @@ export function createPageStore<S>(
     if (pageReducer) draft.replace(pageReducer(draft.writable(), action));
     let handled = pageReducer !== undefined;
     for (const part of definition.parts) handled = part.reduce(action, draft) || handled;
-    if (!handled) return;
+    if (handled) commit(draft);
+  }
+
+  function commit(draft: Draft<S>) {
     state = draft.current;
     version += 1;
     for (const listener of [...listeners]) listener();

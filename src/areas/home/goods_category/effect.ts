@@ -13,15 +13,9 @@ import type { GoodsCategoryState } from './state';
 
 type Ctx = EffectContext<GoodsCategoryState>;
 
-export const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
-  namespace: 'GoodsCategoryRoots',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, roots) => {
-    state.leftCategories = roots;
-  },
+const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
+  status: 'load',
+  data: 'leftCategories',
 });
 
 async function fetchRoots(ctx: Ctx) {

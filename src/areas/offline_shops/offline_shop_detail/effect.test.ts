@@ -2,7 +2,11 @@ import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { broadcast, createTestStore, disposeTestStores } from '../../../framework';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import { answeringNavigator, pathOf, queryOf, signIn } from '../../../../test/kit/offline_shops';

@@ -16,15 +16,9 @@ import type { OrderDetailState } from './state';
 
 type Ctx = EffectContext<OrderDetailState>;
 
-export const detailLoader = loader<OrderDetailState, OrderDetailModel>({
-  namespace: 'OrderDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<OrderDetailState, OrderDetailModel>({
+  status: 'load',
+  data: 'detail',
 });
 
 function onFetch(_: void, ctx: Ctx) {

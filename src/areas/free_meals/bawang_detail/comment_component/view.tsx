@@ -4,7 +4,11 @@ import { AccountUtil } from '../../../../utils/account_util';
 import { LikeIcon } from '../../../../widget/review/review_parts';
 import { Avatar } from '../../../../widget/review/review_parts';
 import { CardHeader } from '../../../../widget/offers/offer_detail_blocks';
-import { CommentReplies, CommentRow, dateOfSeconds } from '../../../../widget/offers/offer_comments';
+import {
+  CommentReplies,
+  CommentRow,
+  dateOfSeconds,
+} from '../../../../widget/offers/offer_comments';
 
 export interface FreeMealCommentProps {
   comments: BawangDetailCommentModel[] | undefined;
