@@ -14,11 +14,7 @@ import { AREAS, type AMAddNewExperienceState } from './state';
 type Ctx = EffectContext<AMAddNewExperienceState>;
 
 export const voucherLoader = loader<AMAddNewExperienceState, ExperienceDetail>({
-  namespace: 'AMAddNewExperienceLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, voucher) => {
     if (voucher !== undefined) Object.assign(state, filledFrom(voucher));
   },

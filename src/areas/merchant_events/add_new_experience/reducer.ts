@@ -1,7 +1,6 @@
 import { createReducer } from '../../../framework';
 import { withoutSlot, withPicked } from '../event_shared/pictures';
 import { AMAddNewExperienceAction as Act, type VoucherChange } from './action';
-import { voucherLoader } from './effect';
 import { emptyVoucherForm, type AMAddNewExperienceState } from './state';
 
 function change(state: AMAddNewExperienceState, data: VoucherChange) {
@@ -42,5 +41,4 @@ export const reducer = createReducer<AMAddNewExperienceState>()
   .on(Act.onReset, (state) => {
     Object.assign(state, emptyVoucherForm(state.cover));
     state.load = 'ready';
-  })
-  .include(voucherLoader.reducer);
+  });

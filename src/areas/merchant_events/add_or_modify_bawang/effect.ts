@@ -15,11 +15,7 @@ import { WINNING_WAYS, type AddOrModifyBaWangState } from './state';
 type Ctx = EffectContext<AddOrModifyBaWangState>;
 
 export const eventLoader = loader<AddOrModifyBaWangState, ShowNewOfflineKing>({
-  namespace: 'AddOrModifyBaWangLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, event) => {
     if (event !== undefined) Object.assign(state, filledFrom(event));
   },

@@ -1,7 +1,6 @@
 import { createReducer } from '../../../framework';
 import { withoutSlot, withPicked } from '../event_shared/pictures';
 import { AddOrModifyBaWangAction as Act } from './action';
-import { eventLoader } from './effect';
 import { emptyForm, type AddOrModifyBaWangState } from './state';
 
 export const reducer = createReducer<AddOrModifyBaWangState>()
@@ -28,5 +27,4 @@ export const reducer = createReducer<AddOrModifyBaWangState>()
   .on(Act.onReset, (state) => {
     Object.assign(state, emptyForm());
     state.load = 'ready';
-  })
-  .include(eventLoader.reducer);
+  });

@@ -14,11 +14,7 @@ import type { BawangDataState } from './state';
 type Ctx = EffectContext<BawangDataState>;
 
 export const eventLoader = loader<BawangDataState, ShowNewOfflineKing>({
-  namespace: 'BawangDataLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, event) => {
     state.dataModel = event;
   },

@@ -1,7 +1,7 @@
 import { createReducer } from '../../../framework';
 import { emptyPagedList } from '../../../widget/paged_list/paged_list';
 import { BawangDataAction as Act } from './action';
-import { attendees, eventLoader, joinChart } from './effect';
+import { attendees, joinChart } from './effect';
 import type { BawangDataState } from './state';
 
 export const reducer = createReducer<BawangDataState>()
@@ -9,6 +9,5 @@ export const reducer = createReducer<BawangDataState>()
     state.status = status;
     state.detailList = emptyPagedList();
   })
-  .include(eventLoader.reducer)
   .include(joinChart.reducer)
   .include(attendees.reducer);

@@ -16,11 +16,7 @@ type Ctx = EffectContext<BaWangDetailState>;
 const REPLY_PAGE = 8;
 
 export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
-  namespace: 'OSMBaWangDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, model) => {
     state.model = model;
     if (model !== undefined)

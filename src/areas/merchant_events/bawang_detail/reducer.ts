@@ -2,7 +2,6 @@ import { createReducer } from '../../../framework';
 import { withLike, withReplies } from '../event_shared/comment_records';
 import { countdownTexts } from '../event_shared/countdown';
 import { BaWangDetailAction as Act } from './action';
-import { detailLoader } from './effect';
 import type { BaWangDetailState } from './state';
 
 export const reducer = createReducer<BaWangDetailState>()
@@ -21,5 +20,4 @@ export const reducer = createReducer<BaWangDetailState>()
       return;
     }
     Object.assign(state, countdownTexts(left));
-  })
-  .include(detailLoader.reducer);
+  });

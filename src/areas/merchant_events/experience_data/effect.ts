@@ -14,11 +14,7 @@ import { ATTEND_TABS, type ExperienceDataState } from './state';
 type Ctx = EffectContext<ExperienceDataState>;
 
 export const voucherLoader = loader<ExperienceDataState, ExperienceDetail>({
-  namespace: 'ExperienceDataLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, detail) => {
     state.detail = detail;
   },

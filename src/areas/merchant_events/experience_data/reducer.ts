@@ -1,7 +1,7 @@
 import { createReducer } from '../../../framework';
 import { emptyPagedList } from '../../../widget/paged_list/paged_list';
 import { ExperienceDataAction as Act } from './action';
-import { buyers, salesChart, voucherLoader } from './effect';
+import { buyers, salesChart } from './effect';
 import type { ExperienceDataState } from './state';
 
 export const reducer = createReducer<ExperienceDataState>()
@@ -9,6 +9,5 @@ export const reducer = createReducer<ExperienceDataState>()
     state.number = number;
     state.attendList = emptyPagedList();
   })
-  .include(voucherLoader.reducer)
   .include(salesChart.reducer)
   .include(buyers.reducer);

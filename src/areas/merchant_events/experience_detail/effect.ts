@@ -28,11 +28,7 @@ interface Loaded {
 }
 
 export const detailLoader = loader<AMExperienceDetailState, Loaded>({
-  namespace: 'AMExperienceDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, loaded) => {
     if (loaded === undefined) return;
     state.detail = shownVoucher(loaded.detail);

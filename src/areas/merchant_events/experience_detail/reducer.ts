@@ -2,7 +2,6 @@ import { createReducer } from '../../../framework';
 import { withLike, withReplies } from '../event_shared/comment_records';
 import { countdownTexts } from '../event_shared/countdown';
 import { AMExperienceDetailAction as Act } from './action';
-import { detailLoader } from './effect';
 import type { AMExperienceDetailState } from './state';
 
 export const reducer = createReducer<AMExperienceDetailState>()
@@ -18,5 +17,4 @@ export const reducer = createReducer<AMExperienceDetailState>()
       return;
     }
     Object.assign(state, countdownTexts(left));
-  })
-  .include(detailLoader.reducer);
+  });
