@@ -90,8 +90,16 @@ async function swipeLeft(page: Page, y: number) {
   await cdp.detach();
 }
 
-/** Whether the consumer's plaza offers `name` among what runs now. */
-async function plazaShows(page: Page, route: string, item: string, name: string) {
+/**
+ * Opens the consumer's plaza of what runs now and expects `name` on it or not; `witness`, an
+ * offer that runs, shows that the plaza has loaded what it lists.
+ */
+async function expectOnPlaza(
+  page: Page,
+  { route, item, witness }: { route: string; item: string; witness: string },
+  name: string,
+  shown: boolean,
+) {
   await page.evaluate((to) => void window.__appNavigator?.current?.push(to), route);
   const plaza = topPage(page, route);
   await expect(plaza.getByTestId(item).first()).toBeVisible();
@@ -99,13 +107,23 @@ async function plazaShows(page: Page, route: string, item: string, name: string)
     await plaza.getByRole('button', { name: '筛选' }).click();
     await plaza.getByTestId('plaza-filter').getByText('进行中').click();
     await plaza.getByTestId('plaza-filter').getByText('确定').click();
-    await expect(plaza.getByTestId(item).first()).toBeVisible();
   }
-  const shown = (await plaza.getByTestId(item).allInnerTexts()).some((text) => text.includes(name));
+  await expect(plaza.getByTestId(item).filter({ hasText: witness })).toBeVisible();
+  await expect(plaza.getByTestId(item).filter({ hasText: name })).toHaveCount(shown ? 1 : 0);
   await page.evaluate(() => window.__appNavigator?.current?.pop());
   await expect(plaza).toHaveCount(0);
-  return shown;
 }
+
+const DRAW_PLAZA = {
+  route: 'BawangPlazaPage',
+  item: 'bawang-plaza-item',
+  witness: '招牌酸菜鱼双人套餐',
+};
+const VOUCHER_PLAZA = {
+  route: 'ExperiencePlazaPage',
+  item: 'voucher-plaza-item',
+  witness: '双人下午茶体验券',
+};
 
 test('a merchant adds a free-meal event with a picture, opens it and takes it off the shelf', async ({
   page,
@@ -148,9 +166,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
 
   const added = manage.getByTestId('king-row').filter({ hasText: '周末酸菜鱼双人餐' });
   await expect(added).toBeVisible();
-  expect(await plazaShows(page, 'BawangPlazaPage', 'bawang-plaza-item', '周末酸菜鱼双人餐')).toBe(
-    true,
-  );
+  await expectOnPlaza(page, DRAW_PLAZA, '周末酸菜鱼双人餐', true);
 
   await added.click();
   const detail = topPage(page, 'OSMBaWangDetailPage');
@@ -173,9 +189,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
     manage.getByTestId('king-row').filter({ hasText: '周末酸菜鱼双人餐' }),
   ).toBeVisible();
   await shot(page, 'king-off-shelf');
-  expect(await plazaShows(page, 'BawangPlazaPage', 'bawang-plaza-item', '周末酸菜鱼双人餐')).toBe(
-    false,
-  );
+  await expectOnPlaza(page, DRAW_PLAZA, '周末酸菜鱼双人餐', false);
   expect(errors).toEqual([]);
 });
 
@@ -220,9 +234,7 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   const added = manage.getByTestId('voucher-row').filter({ hasText: '周末酸菜鱼单人体验券' });
   await expect(added).toBeVisible();
   await expect(added).toContainText('￥19.9');
-  expect(
-    await plazaShows(page, 'ExperiencePlazaPage', 'voucher-plaza-item', '周末酸菜鱼单人体验券'),
-  ).toBe(true);
+  await expectOnPlaza(page, VOUCHER_PLAZA, '周末酸菜鱼单人体验券', true);
 
   await added.click();
   const detail = topPage(page, 'AMExperienceDetailPage');
@@ -239,9 +251,7 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   const shelved = manage.getByTestId('voucher-row').filter({ hasText: '周末酸菜鱼单人体验券' });
   await expect(shelved).toBeVisible();
   await shot(page, 'voucher-off-shelf');
-  expect(
-    await plazaShows(page, 'ExperiencePlazaPage', 'voucher-plaza-item', '周末酸菜鱼单人体验券'),
-  ).toBe(false);
+  await expectOnPlaza(page, VOUCHER_PLAZA, '周末酸菜鱼单人体验券', false);
   expect(errors).toEqual([]);
 });
 
@@ -276,8 +286,15 @@ test('the data pages chart the joins by month and list the participants', async 
       .locator('.ct-point')
       .evaluateAll((dots) => dots.filter((dot) => dot.getAttribute('ct:value') !== '0').length);
   const later = chart.getByRole('button', { name: '后一天' });
+  const firstDay = chart.locator('.ct-label').first();
+  /** One day later: the chart is drawn again from its new first day. */
+  const stepDay = async () => {
+    const before = await firstDay.innerText();
+    await later.click();
+    await expect(firstDay).not.toHaveText(before);
+  };
   const stepToJoins = async () => {
-    while ((await joined()) === 0 && (await later.count()) > 0) await later.click();
+    while ((await joined()) === 0 && (await later.count()) > 0) await stepDay();
   };
   await stepToJoins();
   if ((await joined()) === 0) {
@@ -285,10 +302,11 @@ test('the data pages chart the joins by month and list the participants', async 
     const month = await chart.getByTestId('chart-month').innerText();
     await chart.getByRole('button', { name: '上个月' }).click();
     await expect(chart.getByTestId('chart-month')).not.toHaveText(month);
+    await expect(chart.locator('.ct-point')).toHaveCount(7);
     await stepToJoins();
   }
-  expect(await joined()).toBeGreaterThan(0);
-  for (let step = 0; step < 3 && (await later.count()) > 0; step++) await later.click();
+  await expect.poll(joined).toBeGreaterThan(0);
+  for (let step = 0; step < 3 && (await later.count()) > 0; step++) await stepDay();
   await chart.scrollIntoViewIfNeeded();
   await shot(page, 'king-data');
   await data.getByRole('tab', { name: '已中奖' }).click();
