@@ -93,7 +93,7 @@ describe('the fake API built from the client tables', () => {
     ['the second interface', 'repo', 'onMyFoot', 401],
     ['the goods lists', 'rest', 'search_goods', 200],
     ['the sign-in, which refuses an unknown number', 'repo', 'onAppLogin', 400],
-    ['the older path', 'older', 'OFFLINEPANORAMA_SEARCH', 200],
+    ['the older path', 'older', 'OFFLINE_SHOP_BAWANG_LIST', 200],
   ])('answers %s without a session with code %i', async (_case, client, method, code) => {
     const reply = await (await send(named(client, method), {}, '')).json();
     expect(reply.code).toBe(code);

@@ -653,6 +653,9 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onPartnerRecordDel: withIds('body', { id: '7004' }),
   onDelRecommend: withIds('body', { userId: 20001 }),
   onGetMobile: withIds('body', { userId: 20001 }),
+  onFindOneToMerchantAgreement: { args: [30012], segment: '30012', query: '', body: '{}' },
+  onOfflinePrivateSphereUpdate: withIds('body', { id: 801 }),
+  onOfflinePrivateSphereDel: withIds('query', { id: 801 }),
 };
 
 export interface Exchange {
