@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drag } from './gestures';
 import { expect, test } from './test';
 import {
   acceptPrivacyPolicy,
@@ -12,7 +13,6 @@ import {
 // data pages with their charts, the coupon samples.
 
 const shots = 'test-results/merchant-events';
-const STORE = '118';
 
 /**
  * The page's console errors and uncaught exceptions, but for the pictures uploaded here: the fake
@@ -38,12 +38,12 @@ async function startAsMerchant(page: Page) {
   await waitForMainScreen(page);
 }
 
-// The store centre's "活动管理" is not in this build yet: the screen opens by its route.
+/** From the mine tab into the store centre, and its "活动管理". */
 async function openEventManage(page: Page) {
-  await page.evaluate(
-    (osId) => void window.__appNavigator?.current?.push('EventManagePage', { osId }),
-    STORE,
-  );
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  const centre = topPage(page, 'OfflineShopManagePage');
+  await centre.getByTestId('manage-menu-entry').filter({ hasText: '活动管理' }).click();
   return topPage(page, 'EventManagePage');
 }
 
@@ -109,6 +109,10 @@ async function expectOnPlaza(
     await plaza.getByTestId('plaza-filter').getByText('确定').click();
   }
   await expect(plaza.getByTestId(item).filter({ hasText: witness })).toBeVisible();
+  // Every page of it: the nearest stores come first.
+  const end = plaza.getByText('到底儿了~');
+  for (let swipe = 0; swipe < 15 && (await end.count()) === 0; swipe++) await drag(page, 700, 150);
+  await expect(end).toBeVisible();
   await expect(plaza.getByTestId(item).filter({ hasText: name })).toHaveCount(shown ? 1 : 0);
   await page.evaluate(() => window.__appNavigator?.current?.pop());
   await expect(plaza).toHaveCount(0);
@@ -140,7 +144,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await expect(form.getByText('新增霸王餐')).toBeVisible();
   await form.getByTestId('cover-tile').locator('.upload-tile__frame').click();
   await expect(form.getByTestId('cover-tile').locator('img[src^="blob:"]')).toBeVisible();
-  await form.getByPlaceholder('请输入活动名称').fill('霸王餐：周末酸菜鱼双人餐');
+  await form.getByPlaceholder('请输入活动名称').fill('霸王餐：周末水饺双人餐');
   await form.getByPlaceholder('请输入商品原价').fill('128');
   await pickTime(page, '请选择开始时间', { nextYear: false });
   await pickTime(page, '请选择结束时间', { nextYear: true });
@@ -164,9 +168,9 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await success.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
 
-  const added = manage.getByTestId('king-row').filter({ hasText: '周末酸菜鱼双人餐' });
+  const added = manage.getByTestId('king-row').filter({ hasText: '周末水饺双人餐' });
   await expect(added).toBeVisible();
-  await expectOnPlaza(page, DRAW_PLAZA, '周末酸菜鱼双人餐', true);
+  await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', true);
 
   await added.click();
   const detail = topPage(page, 'OSMBaWangDetailPage');
@@ -185,11 +189,9 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await expect(page.getByText('下架成功')).toBeVisible();
   await expect(added).toHaveCount(0);
   await manage.getByRole('button', { name: '下架', exact: true }).click();
-  await expect(
-    manage.getByTestId('king-row').filter({ hasText: '周末酸菜鱼双人餐' }),
-  ).toBeVisible();
+  await expect(manage.getByTestId('king-row').filter({ hasText: '周末水饺双人餐' })).toBeVisible();
   await shot(page, 'king-off-shelf');
-  await expectOnPlaza(page, DRAW_PLAZA, '周末酸菜鱼双人餐', false);
+  await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', false);
   expect(errors).toEqual([]);
 });
 
@@ -209,8 +211,8 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await form.getByTestId('cover-tile').locator('.upload-tile__frame').click();
   await page.getByRole('button', { name: '从媒相册选择' }).click();
   await expect(form.getByTestId('cover-tile').locator('img[src^="blob:"]')).toBeVisible();
-  await form.getByPlaceholder('请输入活动名称').fill('周末酸菜鱼单人体验券');
-  await form.getByPlaceholder(/^请简单介绍一下该活动吧/).fill('酸菜鱼一份+米饭');
+  await form.getByPlaceholder('请输入活动名称').fill('周末水饺单人体验券');
+  await form.getByPlaceholder(/^请简单介绍一下该活动吧/).fill('水饺一份+凉菜');
   await form.getByPlaceholder('请输入活动价格').fill('19.9');
   await form.getByPlaceholder('请输入商品原价').fill('48');
   await form.getByPlaceholder('请输入商品库存').fill('50');
@@ -231,10 +233,10 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await expect(success.getByText('正在为您努力审核中')).toBeVisible();
   await success.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
-  const added = manage.getByTestId('voucher-row').filter({ hasText: '周末酸菜鱼单人体验券' });
+  const added = manage.getByTestId('voucher-row').filter({ hasText: '周末水饺单人体验券' });
   await expect(added).toBeVisible();
   await expect(added).toContainText('￥19.9');
-  await expectOnPlaza(page, VOUCHER_PLAZA, '周末酸菜鱼单人体验券', true);
+  await expectOnPlaza(page, VOUCHER_PLAZA, '周末水饺单人体验券', true);
 
   await added.click();
   const detail = topPage(page, 'AMExperienceDetailPage');
@@ -248,10 +250,10 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await expect(detail).toHaveCount(0);
   await expect(added).toHaveCount(0);
   await manage.getByRole('button', { name: '下架', exact: true }).click();
-  const shelved = manage.getByTestId('voucher-row').filter({ hasText: '周末酸菜鱼单人体验券' });
+  const shelved = manage.getByTestId('voucher-row').filter({ hasText: '周末水饺单人体验券' });
   await expect(shelved).toBeVisible();
   await shot(page, 'voucher-off-shelf');
-  await expectOnPlaza(page, VOUCHER_PLAZA, '周末酸菜鱼单人体验券', false);
+  await expectOnPlaza(page, VOUCHER_PLAZA, '周末水饺单人体验券', false);
   expect(errors).toEqual([]);
 });
 
@@ -260,15 +262,15 @@ test('the data pages chart the joins by month and list the participants', async 
   await startAsMerchant(page);
   const manage = await openEventManage(page);
   // The QR code of an event on the shelf comes as a picture to keep.
-  const running = manage.getByTestId('king-row').filter({ hasText: '招牌酸菜鱼双人套餐' });
+  const running = manage.getByTestId('king-row').filter({ hasText: '手工三鲜水饺双人餐' });
   await running.getByTestId('row-menu').click();
   const download = page.waitForEvent('download');
   await page.getByText('下载二维码', { exact: true }).click();
-  expect((await download).suggestedFilename()).toBe('霸王餐_3021.png');
+  expect((await download).suggestedFilename()).toBe('霸王餐_3014.png');
   await expect(page.getByText('二维码已保存到相册')).toBeVisible();
 
   await manage.getByRole('button', { name: '结束', exact: true }).click();
-  const ended = manage.getByTestId('king-row').filter({ hasText: '酸菜鱼单人午市套餐' });
+  const ended = manage.getByTestId('king-row').filter({ hasText: '酸汤水饺单人餐' });
   await ended.click();
   const detail = topPage(page, 'OSMBaWangDetailPage');
   await expect(detail.getByTestId('lucky-list')).toBeVisible();
@@ -318,7 +320,7 @@ test('the data pages chart the joins by month and list the participants', async 
   await page.evaluate(() => window.__appNavigator?.current?.pop());
 
   await manage.getByRole('tab', { name: '体验券' }).click();
-  const voucher = manage.getByTestId('voucher-row').filter({ hasText: '酸菜鱼双人套餐体验券' });
+  const voucher = manage.getByTestId('voucher-row').filter({ hasText: '三鲜水饺体验券' });
   await voucher.getByTestId('row-menu').click();
   await page.getByText('查看数据', { exact: true }).click();
   const sales = topPage(page, 'ExperienceDataPage');

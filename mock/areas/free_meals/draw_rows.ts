@@ -1,6 +1,6 @@
 import type { FakeUser } from '../../users';
 import type { FakeComment, FakeDraw } from './draws_data';
-import { dateTime, HOUR_MS, offerPicture, storeOf } from './places';
+import { dateTime, HOUR_MS, storeOf } from './places';
 
 // The rows the draw endpoints answer, as the server writes them.
 
@@ -35,7 +35,7 @@ export function plazaRow(draw: FakeDraw) {
   return {
     osId: draw.osId,
     storeName: store?.storeName,
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     longitude: store?.longitude,
     latitude: store?.latitude,
@@ -73,7 +73,7 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
     winningWay: draw.winningWay,
     commentNum: draw.comments.length,
     luckList: draw.entries.slice(0, 5).map(luckRow),
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     latitude: store?.latitude,
     longitude: store?.longitude,

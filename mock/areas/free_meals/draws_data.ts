@@ -76,6 +76,10 @@ const DRAWS: DrawRow[] = [
   [3011, 130, '霸王餐：午市定食单人餐', 'sashimi', '78', 4, 2],
   [3012, 118, '霸王餐：酸菜鱼单人午市套餐', 'fish', '58', 5, 3],
   [3013, 118, '霸王餐：金汤肥牛双人餐', 'fish-boiled', '158', 2, 2, false],
+  // The demo merchant's restaurant (a store of the store screens).
+  [3014, 2006, '霸王餐：手工三鲜水饺双人餐', 'dumpling', '68', 3, 2],
+  [3015, 2006, '霸王餐：酸汤水饺单人餐', 'dumpling', '32', 5, 3],
+  [3016, 2006, '霸王餐：饺子宴四人桌', 'dumpling', '198', 2, 1, false],
 ];
 
 const COMMENTS = [
@@ -161,7 +165,8 @@ export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
   const nextId = counter(1);
   return DRAWS.map(([okId, osId, name, picture, kingPrice, prizeNumber, status, onShelf]) => {
     const { beginTime, endTime } = times(status, now);
-    const entryCount = status === 1 ? 0 : okId === 3021 ? 23 : okId === 3012 ? 36 : 4 + (okId % 5);
+    const entryCount =
+      status === 1 ? 0 : okId === 3021 ? 23 : status === 3 && okId > 3011 ? 36 : 4 + (okId % 5);
     const joined = joinTimes(entryCount, okId, beginTime, Math.min(now, endTime));
     const entries = joined.map((addTime, i) => {
       const diner = dinerAt(okId + i);

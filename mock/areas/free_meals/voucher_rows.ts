@@ -1,6 +1,6 @@
 import type { FakeUser } from '../../users';
 import type { FakeComment } from './draws_data';
-import { dateTime, offerPicture, storeOf } from './places';
+import { dateTime, storeOf } from './places';
 import type { FakeVoucher, HeldVoucher } from './vouchers_data';
 
 // The rows the voucher endpoints answer, as the server writes them: ids and counts as JSON
@@ -29,7 +29,7 @@ function storeFields(voucher: FakeVoucher) {
   const store = storeOf(voucher.osId);
   return {
     storeName: store?.storeName,
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     latitude: store?.latitude,
     longitude: store?.longitude,

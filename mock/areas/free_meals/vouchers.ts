@@ -6,7 +6,7 @@ import { fail, ok } from '../../reply';
 import type { FakeUser } from '../../users';
 import { freeMeals, type FreeMealsData } from './area';
 import { dinerById } from './people';
-import { offerPicture, offersMatching, storeOf } from './places';
+import { offersMatching, storeOf } from './places';
 import { plazaFilter } from './plaza_args';
 import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
 import { sealPayload } from './vouchers_data';
@@ -121,7 +121,7 @@ export const readVoucherCode = freeMeals.handle(
       omdId: held.omdId,
       operateId: user.personal.userId,
       nickname: holder?.nickname ?? '',
-      storeLogo: store ? offerPicture(store.logo) : '',
+      storeLogo: store?.logo ?? '',
       operateName: store?.storeName ?? '',
       useId: held.userId,
     });

@@ -112,6 +112,10 @@ const VOUCHERS: VoucherRow[] = [
     false,
   ],
   [8015, 118, '国庆酸菜鱼四人体验券', '大份酸菜鱼+四份小菜', 'fish', '128.00', '298.00', 10, 1, 2],
+  // The demo merchant's restaurant (a store of the store screens).
+  [8016, 2006, '三鲜水饺体验券', '三鲜水饺一斤+凉菜一份', 'dumpling', '19.90', '45.00', 60, 2, 1],
+  [8017, 2006, '酸汤水饺体验券', '酸汤水饺半斤', 'dumpling', '9.90', '22.00', 80, 2, 1, false],
+  [8018, 2006, '冬至饺子宴体验券', '四人饺子宴', 'dumpling', '88.00', '198.00', 10, 1, 2],
 ];
 
 const COMMENTS = [

@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { accounts } from '../../db';
 import { dinerById } from '../free_meals/people';
-import { dateTime, offerPicture, storeOf } from '../free_meals/places';
+import { dateTime, storeOf } from '../free_meals/places';
 import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
 import { seconds } from './requests';
 
@@ -39,7 +39,7 @@ export function voucherRecord(voucher: FakeVoucher) {
     soarea: voucher.soarea,
     isLimit: voucher.isLimit,
     refund: voucher.refund,
-    storeLogo: store === undefined ? '' : offerPicture(store.logo),
+    storeLogo: store?.logo ?? '',
     storeName: store?.storeName ?? '',
     phone: store?.phone ?? '',
     address: store?.address ?? '',

@@ -15,15 +15,15 @@ type EventId = string | number;
 export const merchantEventsRoutes = {
   EventManagePage: route<StoreMenuArgs | undefined>({
     page: 'event_manage',
-    sweep: { args: { osId: '118' }, content: '[data-testid=king-row]' },
+    sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]' },
   }),
   OSBaWangListPage: route<{ osId: string | null }>({
     page: 'bawang_list',
-    sweep: { args: { osId: '118' }, content: '[data-testid=king-row]', empty: '无数据' },
+    sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]', empty: '无数据' },
   }),
   ExperienceListPage: route<{ osId: string | null }>({
     page: 'experience_list',
-    sweep: { args: { osId: '118' }, content: '[data-testid=voucher-row]', empty: '无数据' },
+    sweep: { args: { osId: '2006' }, content: '[data-testid=voucher-row]', empty: '无数据' },
   }),
   CouponListPage: route<{ osId?: string | null } | undefined>({
     page: 'coupon_list',
@@ -32,7 +32,7 @@ export const merchantEventsRoutes = {
   AddOrModifyBaWangPage: route<{ isModify: boolean; osId?: string | null; okId: EventId | null }>({
     page: 'add_or_modify_bawang',
     sweep: {
-      args: { isModify: true, osId: '118', okId: '3021' },
+      args: { isModify: true, osId: '2006', okId: '3014' },
       content: '[data-testid=king-form]',
     },
   }),
@@ -43,18 +43,18 @@ export const merchantEventsRoutes = {
   OSMBaWangDetailPage: route<{ osId: EventId; okId: EventId; kingStatus?: EventId }>({
     page: 'bawang_detail',
     sweep: {
-      args: { osId: '118', okId: '3012', kingStatus: 2 },
+      args: { osId: '2006', okId: '3015', kingStatus: 2 },
       content: '[data-testid=king-detail]',
     },
   }),
   BawangDataPage: route<{ okId: EventId }>({
     page: 'bawang_data',
-    sweep: { args: { okId: '3012' }, content: '[data-testid=attend-row]', empty: '无数据' },
+    sweep: { args: { okId: '3015' }, content: '[data-testid=attend-row]', empty: '无数据' },
   }),
   AMAddNewExperiencePage: route<{ isModify: boolean; osId: string | null; oeId: EventId | null }>({
     page: 'add_new_experience',
     sweep: {
-      args: { isModify: true, osId: '118', oeId: '8012' },
+      args: { isModify: true, osId: '2006', oeId: '8016' },
       content: '[data-testid=voucher-form]',
     },
   }),
@@ -64,12 +64,12 @@ export const merchantEventsRoutes = {
   }),
   AMExperienceDetailPage: route<{ name?: string; osId: string | null; oeId: EventId }>({
     page: 'experience_detail',
-    sweep: { args: { osId: '118', oeId: '8012' }, content: '[data-testid=voucher-detail]' },
+    sweep: { args: { osId: '2006', oeId: '8016' }, content: '[data-testid=voucher-detail]' },
   }),
   ExperienceDataPage: route<{ osId?: string | null; oeId: EventId }>({
     page: 'experience_data',
     sweep: {
-      args: { osId: '118', oeId: '8012' },
+      args: { osId: '2006', oeId: '8016' },
       content: '[data-testid=attend-row]',
       empty: '无数据',
     },

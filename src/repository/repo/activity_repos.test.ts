@@ -189,7 +189,7 @@ describe('other repositories', () => {
     Location.longitude = 113.3245;
     Location.latitude = 23.1066;
     const seen = recordRequests();
-    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(3);
+    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(5);
     expect((await seen())[0]?.body).toBe(
       '{"pageNum":"2","pageSize":"8","longitude":113.3245,"latitude":23.1066,"distance":"5","status":"3"}',
     );
