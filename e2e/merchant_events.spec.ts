@@ -286,7 +286,9 @@ test('the data pages chart the joins by month and list the participants', async 
   const joined = () =>
     chart
       .locator('.ct-point')
-      .evaluateAll((dots) => dots.filter((dot) => dot.getAttribute('ct:value') !== '0').length);
+      .evaluateAll(
+        (dots) => dots.filter((dot) => dot.getAttribute('ct:value')?.split(',')[1] !== '0').length,
+      );
   const later = chart.getByRole('button', { name: '后一天' });
   const firstDay = chart.locator('.ct-label').first();
   /** One day later: the chart is drawn again from its new first day. */

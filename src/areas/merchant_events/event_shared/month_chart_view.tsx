@@ -62,7 +62,14 @@ export function MonthChartView({
           ) : (
             <span className="month-chart__arrow" />
           )}
-          <SimpleLineChart points={points} height={200} />
+          <SimpleLineChart
+            points={points}
+            color="#FFC526"
+            height={200}
+            dots
+            yFrom="lowest"
+            animateMs={150}
+          />
           {canStepDay(chart, true) ? (
             <Arrow icon={iconRight} label="后一天" size={10} onTap={() => onDay(true)} />
           ) : (
