@@ -61,7 +61,7 @@ describe('the fake API built from the client tables', () => {
   });
 
   it('answers a generic page that ends: a page past the end is empty and names the last', async () => {
-    const endpoint = named('repo', 'onOfflineExperienceAttendDetail');
+    const endpoint = named('repo', 'onOfflineTwoAndThreeType');
     const pages = await Promise.all(
       [1, 2, 3].map(async (pageNum) => (await (await send(endpoint, { pageNum })).json()).data),
     );

@@ -17,7 +17,7 @@ export interface TabPagesProps {
   renderPage(index: number): ReactNode;
   /** The indicator as wide as the title or the tab. */
   indicatorSize?: 'tab' | 'label';
-  /** The selected title (bold) and the indicator; yellow by default. */
+  /** The selected title's (bold) and the indicator's colour; by default a black title over a yellow indicator. */
   color?: string;
   /** The bar scrolls sideways (many tabs) instead of sharing the width out. */
   scrollable?: boolean;
@@ -38,7 +38,7 @@ export function TabPages({
   followsSwipe = () => true,
   renderPage,
   indicatorSize = 'label',
-  color = YELLOW,
+  color,
   scrollable = false,
   keepAlive = true,
   belowBar,
@@ -53,10 +53,10 @@ export function TabPages({
           ref={tabBar}
           tabs={[...titles]}
           isScrollable={scrollable}
-          labelColor={color}
-          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
+          labelColor={color ?? YELLOW}
+          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color }}
           unselectedLabelStyle={{ fontSize: setSp(15), fontWeight: 'normal' }}
-          indicatorColor={color}
+          indicatorColor={color ?? YELLOW}
           indicatorSize={indicatorSize}
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) onTabChange(bar.index);

@@ -1,6 +1,6 @@
-import type { NavigatorHandle } from '../../../navigator';
-import type { MediaSource } from '../../../platform/media_picker/media_picker';
-import { ActionSheet } from '../../../widget/offers/offer_sheets';
+import type { NavigatorHandle } from '../../navigator';
+import type { MediaSource } from '../../platform/media_picker/media_picker';
+import { ActionSheet } from '../offers/offer_sheets';
 
 /** The "上传" sheet: the camera, the gallery, or undefined for "取消". */
 export function pickSource(navigator: NavigatorHandle): Promise<MediaSource | undefined> {

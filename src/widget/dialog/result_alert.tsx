@@ -1,6 +1,6 @@
-import type { NavigatorHandle } from '../../../navigator';
-import { setSp } from '../../../utils/cutils';
-import { CAlertDialog } from '../../../widget/dialog/c_alert_dialog';
+import type { NavigatorHandle } from '../../navigator';
+import { setSp } from '../../utils/cutils';
+import { CAlertDialog } from './c_alert_dialog';
 
 const SHOWN_MS = 3000;
 
