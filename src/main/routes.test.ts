@@ -12,10 +12,8 @@ describe('the route table', () => {
     },
   );
 
-  it('opens a placeholder for a route not built yet and knows no other names', async () => {
-    const planned = declaredRoutes.find((r) => r.declaration.page === undefined);
-    expect(planned).toBeDefined();
-    expect((await loadRoute(planned!.name)).cn).toBe('PlaceholderPage');
+  it('knows no other names: one it does not know opens the page that says so', async () => {
     expect(isRegisteredRoute('NoSuchPage')).toBe(false);
+    expect((await loadRoute('NoSuchPage')).cn).toBe('PlaceholderPage');
   });
 });
