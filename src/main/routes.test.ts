@@ -2,9 +2,7 @@ import { declaredRoutes } from '../routes/table';
 import { isRegisteredRoute, loadRoute } from './routes';
 
 describe('the route table', () => {
-  const built = declaredRoutes.filter((r) => r.declaration.page !== undefined);
-
-  it.each(built.map((r) => [r.name, r] as const))(
+  it.each(declaredRoutes.map((r) => [r.name, r] as const))(
     '%s loads the page its declaration names',
     async (name, { declaration }) => {
       const page = await loadRoute(name);
