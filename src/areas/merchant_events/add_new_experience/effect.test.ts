@@ -1,29 +1,15 @@
 import { setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
-import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { AMAddNewExperienceActionCreator as Act, type VoucherText } from './action';
 import { AMAddNewExperiencePage } from './page';
 
-let fakes: PlatformFakes;
-beforeEach(async () => {
-  await lendRuntimeForms();
-  fakes = installPlatformFakes();
-  signIn();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+const fakes = platformFakesPerTest({ forms: true });
+beforeEach(() => signIn());
 
 type Opened = ReturnType<typeof openPage>;
 

@@ -1,15 +1,9 @@
 import { setSwitch } from '../../../../mock/switches';
 import { freeMeals } from '../../../../mock/areas/free_meals/area';
 import { recordCalls } from '../../../../test/kit/merchant_events';
-import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { AddOrModifyBaWangActionCreator as Act } from './action';
@@ -17,16 +11,8 @@ import { missing } from './save';
 import { AddOrModifyBaWangPage } from './page';
 import { initState } from './state';
 
-let fakes: PlatformFakes;
-beforeEach(async () => {
-  await lendRuntimeForms();
-  fakes = installPlatformFakes();
-  signIn();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+const fakes = platformFakesPerTest({ forms: true });
+beforeEach(() => signIn());
 
 type Opened = ReturnType<typeof openPage<ReturnType<typeof initState>>>;
 
