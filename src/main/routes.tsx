@@ -46,7 +46,7 @@ const known = new Set<string>(routeNames);
 /** Each built route's page folder, "<area>/<folder>". */
 const folders = new Map<string, string>();
 for (const { name, area, declaration } of declaredRoutes) {
-  if (declaration.page === undefined || builtPages.has(name)) continue;
+  if (builtPages.has(name)) continue;
   const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
   if (load) builtPages.set(name, load);
   folders.set(name, `${area}/${declaration.page}`);
@@ -69,10 +69,6 @@ const loading = new Map<string, Promise<AnyPage>>();
 function loaderFor(name: string): PageLoader {
   const built = builtPages.get(name);
   if (built) return built;
-  if (known.has(name)) {
-    return () =>
-      import('../areas/shell/placeholder/page').then((m) => m.createPlaceholderPage(name));
-  }
   return () =>
     import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
 }
