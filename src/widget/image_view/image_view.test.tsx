@@ -15,6 +15,16 @@ describe('ImageView', () => {
     expect(box.querySelector<HTMLElement>('.loading-icon')?.style.width).toBe(`${100 / 3}px`);
   });
 
+  it('shows a picture the browser already holds at once, without the spinner', () => {
+    const held = (name: 'complete' | 'naturalWidth', value: unknown) =>
+      vi.spyOn(HTMLImageElement.prototype, name, 'get').mockReturnValue(value as never);
+    const spies = [held('complete', true), held('naturalWidth', 120)];
+    const { container } = renderWidget(<ImageView url="https://img.example.com/held.png" />);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(container.querySelector<HTMLElement>('.image-view')?.dataset.status).toBe('loaded');
+    expect(container.querySelector('.loading-icon')).toBeNull();
+  });
+
   it.each([
     ['an empty url', ''],
     ['no url', null],

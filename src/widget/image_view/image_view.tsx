@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigator';
 import { setWidth } from '../../utils/cutils/screen';
@@ -56,6 +56,14 @@ export function ImageView({
     : { maxWidth: '100%', objectFit: objectFit(fit) };
   const spinnerSize = sized ? Math.min(setWidth(width / 3), setWidth(height / 3)) : 24;
 
+  // A picture the browser already holds (a list row drawn again) is complete at once: shown
+  // without its loading animation, which would start a layer and a frame for nothing.
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = img.current;
+    if (src !== null && element?.complete && element.naturalWidth > 0) setLoadedSrc(src);
+  }, [src]);
+
   return (
     <div
       className={`image-view${canPreview ? ' image-view--tappable' : ''}${className ? ` ${className}` : ''}`}
@@ -73,6 +81,7 @@ export function ImageView({
       )}
       {src !== null && (
         <img
+          ref={img}
           className={`image-view__img${loadStatus === 'loading' ? ' image-view__img--hidden' : ''}`}
           src={src}
           alt=""

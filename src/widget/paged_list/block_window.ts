@@ -23,6 +23,8 @@ class Watcher implements BlockWatch {
   /** Empty blocks seen in range, waiting for their frame to be drawn. */
   private readonly near = new Set<string>();
   private drawing = false;
+  /** A block drawn and not yet in the page: the next waits, so each commit holds one block. */
+  private committing = false;
   onChange: (emptied: ReadonlyMap<string, number>) => void = () => undefined;
 
   ref(place: string) {
@@ -82,10 +84,16 @@ class Watcher implements BlockWatch {
     this.drawNext();
   }
 
-  // Blocks coming near are drawn one per frame: the columns of a grid cross the range together,
-  // and their rows laid out at once would hold one frame up.
+  /** The list has drawn what was last published. */
+  committed(): void {
+    this.committing = false;
+    this.drawNext();
+  }
+
+  // Blocks coming near are drawn one per frame and one per commit: the columns of a grid cross
+  // the range together, and their rows laid out at once would hold one frame up.
   private drawNext(): void {
-    if (this.drawing || this.near.size === 0) return;
+    if (this.drawing || this.committing || this.near.size === 0) return;
     this.drawing = true;
     requestAnimationFrame(() => {
       this.drawing = false;
@@ -95,8 +103,8 @@ class Watcher implements BlockWatch {
       if (!this.emptied.has(place)) return this.drawNext();
       const next = new Map(this.emptied);
       next.delete(place);
+      this.committing = true;
       this.publish(next);
-      this.drawNext();
     });
   }
 
@@ -133,5 +141,6 @@ export function useBlockWindow(
       startTransition(() => setState((current) => ({ ...current, emptied })));
     return watch.start(scrollParent(root.current));
   }, [watch, root, drawn]);
+  useEffect(() => watch.committed(), [watch, state.emptied]);
   return { watch, emptied: state.generation === generation ? state.emptied : new Map() };
 }
