@@ -29,8 +29,20 @@ test('a picture shown once is shown from the cache when its server is unreachabl
   const banner = page.getByTestId('home-banner').locator('.image-view').first();
   await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });
   await expect(banner.locator('img')).toHaveAttribute('src', /\/__fake\/img\/home\/banner-1\.svg$/);
-  // The cache starts in idle time after the first pictures and keeps them then.
-  await expect.poll(() => cachedFileCount(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  // The cache starts in idle time after the first pictures and keeps them then: the home shows
+  // many at once, so wait until it has written them all (the count holds for a second).
+  let written = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await cachedFileCount(page);
+        const settled = count > 0 && count === written;
+        written = count;
+        return settled;
+      },
+      { timeout: 20_000, intervals: [1000] },
+    )
+    .toBe(true);
 
   await context.route(/\/__fake\/img\/home\//, (route) => route.abort('internetdisconnected'));
   await page.reload();

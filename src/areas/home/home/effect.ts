@@ -43,10 +43,12 @@ async function onFetchCategory(_: void, ctx: Ctx) {
 
 async function showGoodsDialog(ctx: Ctx) {
   if (!preferences.containsKey(firstOpenKey)) return;
+  // Asked once the main screen shows, not beneath the welcome picture: by then the account has
+  // loaded, and the advert is asked for the signed-in user.
+  if (!(await ctx.whenShown())) return;
   const userId = AccountUtil.getUserInfo().userId ?? '';
   const reply = await restClient().get_home_ad_goods({ user_id: userId });
-  // Asked beneath the welcome picture, shown over the main screen.
-  if (reply.data === undefined || !(await ctx.whenShown())) return;
+  if (reply.data === undefined || ctx.isDisposed) return;
   showAdGoodsDialog(ctx.navigator, reply.data);
 }
 
