@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 
 // Date tests run in the app's home time zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), regionTable()],
+  plugins: [react({ jsxImportSource: JSX_IMPORT_SOURCE }), regionTable()],
+  resolve: { alias: jsxRuntimeAlias },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -7,6 +7,7 @@ import { fakeEndpoints, needsSignIn } from './endpoints';
 import type { FakeEndpoint } from './endpoints';
 import { fail, jsonReply, ok } from './reply';
 import { mergeSamples, sampleReply } from './samples';
+import { switchOf, withNullLeaves } from './switches';
 import type { FakeApiUrls } from './urls';
 
 // One route per endpoint path of the clients' tables. A realistic handler of one of the path's
@@ -99,7 +100,9 @@ function routeOf(
     const id = typeof params.id === 'string' ? params.id : undefined;
     const context = await parse(request, id);
     if (signInNeeded && context.user === undefined) return fail(401, NOT_SIGNED_IN);
-    return realistic ? realistic.answer(context) : genericAnswer(group, context);
+    const answer = await (realistic ? realistic.answer(context) : genericAnswer(group, context));
+    const fault = switchOf(request, urls.endpointPath(request.url));
+    return fault?.kind === 'nullLeaves' ? withNullLeaves(answer) : answer;
   };
   const url = urls.api(group.route);
   const verbs = new Set(group.endpoints.map((endpoint) => endpoint.verb));

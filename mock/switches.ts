@@ -1,3 +1,4 @@
+import { parse, stringify } from 'lossless-json';
 import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { fail, htmlReply } from './reply';
@@ -5,14 +6,16 @@ import type { FakeApiUrls } from './urls';
 
 /**
  * How a switched endpoint answers: a chosen body code and message, an HTTP error status, a
- * network failure, a body that is not JSON, or its normal answer late. Every kind may be delayed.
+ * network failure, a body that is not JSON, its normal answer late, or its normal answer with
+ * every leaf of its data null (the keys and list rows stay). Every kind may be delayed.
  */
 export type FakeSwitch =
   | { kind: 'code'; code: number; message?: string; delayMs?: number }
   | { kind: 'status'; status: number; delayMs?: number }
   | { kind: 'network'; delayMs?: number }
   | { kind: 'notJson'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'nullLeaves'; delayMs?: number };
 
 /** The switch path that stands for every endpoint without a switch of its own. */
 export const EVERY_ENDPOINT = '*';
@@ -74,17 +77,54 @@ function switchedResponse(value: FakeSwitch): Response | undefined {
     case 'notJson':
       return htmlReply('<!DOCTYPE html><html><body>网关维护中</body></html>', 200);
     case 'delay':
+    case 'nullLeaves':
       return undefined;
   }
+}
+
+/** The switch that reaches a request, if any. */
+export function switchOf(request: Request, path: string): FakeSwitch | undefined {
+  const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
+  return switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+}
+
+/** A copy of a JSON value with every number, text and boolean in it null. */
+function nulled(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nulled);
+  if (value !== null && typeof value === 'object' && value.constructor === Object) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nulled(inner)]));
+  }
+  return null;
+}
+
+function isEnvelope(body: unknown): body is { code: unknown; data?: unknown } {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+}
+
+/**
+ * The answer of a request switched to `nullLeaves`: the envelope's code and message as they were,
+ * every leaf of its data null (of the whole body, for a reply without the envelope).
+ */
+export async function withNullLeaves(response: Response): Promise<Response> {
+  let body: unknown;
+  try {
+    body = parse(await response.clone().text());
+  } catch {
+    return response;
+  }
+  const envelope = isEnvelope(body) ? body : undefined;
+  const changed = envelope ? { ...envelope, data: nulled(envelope.data) } : nulled(body);
+  return new HttpResponse(stringify(changed) ?? 'null', {
+    status: response.status,
+    headers: response.headers,
+  });
 }
 
 /** Answers switched API requests before the areas' handlers; every other request passes on. */
 export function switchHandler(urls: FakeApiUrls): HttpHandler {
   return http.all('*', async ({ request }) => {
     if (!urls.isApiRequest(request.url)) return undefined;
-    const path = urls.endpointPath(request.url);
-    const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
-    const value = switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+    const value = switchOf(request, urls.endpointPath(request.url));
     if (value === undefined) return undefined;
     if (value.delayMs !== undefined) await delay(value.delayMs);
     return switchedResponse(value);
@@ -113,6 +153,8 @@ export function parseSwitch(value: unknown): FakeSwitch | undefined {
       return { kind: 'notJson', ...timing };
     case 'delay':
       return delayMs === undefined ? undefined : { kind: 'delay', delayMs };
+    case 'nullLeaves':
+      return { kind: 'nullLeaves', ...timing };
     default:
       return undefined;
   }

@@ -430,6 +430,7 @@ describe('effects in flight', () => {
   }
   const Act = defineActions('FlightPage', {
     write: payload<number>(),
+    submit: payload<number>(),
     reload: payload<number>(),
     shown: payload<number>(),
     fail: none,
@@ -448,6 +449,15 @@ describe('effects in flight', () => {
             await later(10);
           },
           { inFlight: 'drop' },
+        )
+        .on(
+          Act.submit,
+          async (n, ctx) => {
+            ctx.state.sent.push(n);
+            await later(1);
+            void ctx.dispatch(Act.reload(20));
+          },
+          { inFlight: 'write' },
         )
         .on(
           Act.reload,
@@ -481,6 +491,17 @@ describe('effects in flight', () => {
     const store = createTestStore(flightPage());
     await Promise.all([store.dispatch(Act.write(1)), store.dispatch(Act.write(2))]);
     await store.dispatch(Act.write(3));
+    expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  it('keeps a write guarded until the reload it set off has shown its result', async () => {
+    const store = createTestStore(flightPage());
+    await store.dispatch(Act.submit(1));
+    await store.dispatch(Act.submit(2));
+    expect(store.state).toEqual({ sent: [1], shown: [] });
+    await store.idle();
+    expect(store.state.shown).toEqual([20]);
+    await store.dispatch(Act.submit(3));
     expect(store.state.sent).toEqual([1, 3]);
   });
 

@@ -76,7 +76,9 @@ export function createPageStore<S>(
   let phase: Phase = 'created';
   let built = false;
   const listeners = new Set<() => void>();
-  const pending = new Set<Promise<void>>();
+  // Every effect run still pending, with the number of its start.
+  const pending = new Map<Promise<void>, number>();
+  let started = 0;
   const stopOnDispose: (() => void)[] = [];
 
   const report = (error: unknown, action: string) =>
@@ -105,14 +107,20 @@ export function createPageStore<S>(
       const runKey = `${action.type}|${scope.key ?? ''}`;
       const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
       runs.set(runKey, record);
-      if (effect.inFlight === 'drop' && record.pending > 0) return settledNow;
+      const guarded = effect.inFlight === 'drop' || effect.inFlight === 'write';
+      if (guarded && record.pending > 0) return settledNow;
       const run = ++record.latest;
       const isStale = () =>
         phase === 'disposed' || (effect.inFlight === 'latest' && record.latest !== run);
       const ctx = runContext(scope, isStale);
       record.pending += 1;
+      const serial = ++started;
+      // A write stays guarded until what it set off has ended too (the reload that shows its
+      // result), so a tap on the old state cannot send it again.
       const finish = () => {
-        record.pending -= 1;
+        const after = effect.inFlight === 'write' ? runsStartedAfter(serial) : [];
+        if (after.length === 0) record.pending -= 1;
+        else void Promise.all(after).then(finish);
       };
       try {
         const result = effect.run(action, ctx);
@@ -120,7 +128,7 @@ export function createPageStore<S>(
           finish();
           return settledNow;
         }
-        return track(result.finally(finish), action.type);
+        return track(result.finally(finish), action.type, serial);
       } catch (error) {
         finish();
         report(error, action.type);
@@ -148,13 +156,17 @@ export function createPageStore<S>(
       get isStale() {
         return isStale();
       },
-      toast(text) {
-        if (!isStale()) showToast(text);
+      toast(text, toastOptions) {
+        if (!isStale()) showToast(text, toastOptions);
       },
     };
   }
 
-  function track(promise: Promise<unknown>, type: string): Promise<void> {
+  function runsStartedAfter(serial: number): Promise<void>[] {
+    return [...pending].flatMap(([promise, start]) => (start > serial ? [promise] : []));
+  }
+
+  function track(promise: Promise<unknown>, type: string, serial: number): Promise<void> {
     const settled: Promise<void> = promise
       .then(
         () => undefined,
@@ -165,7 +177,7 @@ export function createPageStore<S>(
       .then(() => {
         pending.delete(settled);
       });
-    pending.add(settled);
+    pending.set(settled, serial);
     return settled;
   }
 
@@ -272,7 +284,7 @@ export function createPageStore<S>(
       return phase === 'disposed';
     },
     async idle() {
-      while (pending.size > 0) await Promise.all(pending);
+      while (pending.size > 0) await Promise.all(pending.keys());
     },
     renderView: () => definition.view(state, dispatch, viewContext),
   };

@@ -107,7 +107,6 @@ export function isRegisteredRoute(name: string): boolean {
 function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }) {
   const [page, setPage] = useState(() => loaded.get(name));
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (page) return;
@@ -119,7 +118,7 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
     return () => {
       live = false;
     };
-  }, [name, page, attempt]);
+  }, [name, page]);
 
   useEffect(() => {
     const next = leadsTo[name as RouteName];
@@ -129,17 +128,13 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
 
   if (page) return <PageHost page={page} args={args} />;
   if (!failed) return <div className="route-loading" />;
+  // The browser keeps a module that failed to load as failed: only a new start of the app (the
+  // current code, from the server again) brings the page.
   return (
-    <div className="route-loading route-loading--failed">
-      <div>网络加载不给力,请点击刷新!</div>
-      <button
-        type="button"
-        onClick={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      >
-        刷新
+    <div className="route-loading route-loading--failed" data-testid="route-load-failed">
+      <div>页面加载失败，请重新加载</div>
+      <button type="button" onClick={() => window.location.reload()}>
+        重新加载
       </button>
     </div>
   );

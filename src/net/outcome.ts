@@ -1,3 +1,4 @@
+import type { ToastOptions } from '../toast';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 
 /** Why a request brought no data: the server refused it (a body code), or no usable reply came. */
@@ -24,6 +25,10 @@ export async function settle<T>(request: () => Promise<OBaseResponse<T>>): Promi
   }
 }
 
+export interface FailureTeller {
+  toast(message: string, options?: ToastOptions): void;
+}
+
 // The interceptor already tells the user about these codes ("暂未登录", "系统异常").
 const TOLD_BY_INTERCEPTOR = new Set([401, 500]);
 
@@ -36,11 +41,12 @@ export function failureMessage(failure: Failure): string | undefined {
 }
 
 /** Tells a refusal the interceptor has not told; a transport failure it has told already. */
-export function toastFailure(
-  ctx: { toast(message: string): void },
-  outcome: Outcome<unknown>,
-): void {
-  if (outcome.ok) return;
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+export function toastFailure(ctx: FailureTeller, outcome: Outcome<unknown>): void {
+  if (!outcome.ok) tellFailure(ctx, outcome.failure);
+}
+
+/** Tells a failure the interceptor has not told, as a failure: one burst reads as one toast. */
+export function tellFailure(ctx: FailureTeller, failure: Failure): void {
+  const message = failureMessage(failure);
+  if (message) ctx.toast(message, { failure: true });
 }

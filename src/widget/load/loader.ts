@@ -5,7 +5,7 @@ import {
   type EffectContext,
   type ReducerMap,
 } from '../../framework';
-import { failureMessage, settle } from '../../net/outcome';
+import { settle, tellFailure } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
@@ -20,6 +20,11 @@ export interface LoaderOptions<S, T> {
   setData(state: S, data: T | undefined): void;
   /** Whether a success without data counts as a failure (default true: there is nothing to show). */
   requireData?: boolean;
+  /**
+   * Whether the screen can read what came (say, an order without its status): data it cannot
+   * read is a failure, shown with "刷新", never read as something it is not.
+   */
+  readable?(data: T): boolean;
 }
 
 export interface Loader<S, T> {
@@ -55,13 +60,17 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
     async load(ctx, request) {
       await ctx.dispatch(actions.started());
       const outcome = await settle(request);
-      if (outcome.ok && (outcome.data !== undefined || options.requireData === false)) {
+      const usable =
+        outcome.ok &&
+        (outcome.data === undefined
+          ? options.requireData === false
+          : (options.readable?.(outcome.data) ?? true));
+      if (outcome.ok && usable) {
         await ctx.dispatch(actions.loaded(outcome.data));
         return true;
       }
       if (!outcome.ok) {
-        const message = failureMessage(outcome.failure);
-        if (message) ctx.toast(message);
+        tellFailure(ctx, outcome.failure);
       }
       await ctx.dispatch(actions.failed());
       return false;

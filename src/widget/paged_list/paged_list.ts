@@ -6,7 +6,7 @@ import {
   type EffectContext,
   type ReducerMap,
 } from '../../framework';
-import { failureMessage, type Outcome } from '../../net/outcome';
+import { tellFailure, type Outcome } from '../../net/outcome';
 
 /** What shows while the list has no rows: its first page on its way, failed, or loaded. */
 export type ListPhase = 'loading' | 'failed' | 'ready';
@@ -149,8 +149,7 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
       );
       return;
     }
-    const message = failureMessage(outcome.failure);
-    if (message) ctx.toast(message);
+    tellFailure(ctx, outcome.failure);
     await ctx.dispatch(actions.failed({ reset }));
   }
 

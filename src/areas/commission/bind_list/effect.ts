@@ -103,4 +103,4 @@ export const effect = createEffect<BindListState>()
   .on(BindListAction.onFetchMore, (_, ctx) => deviceList.loadMore(ctx))
   .on(BindListAction.onTabChange, onTabChange, { inFlight: 'latest' })
   .on(BindListAction.onClick, onClick, { inFlight: 'drop' })
-  .on(BindListAction.onDel, remove, { inFlight: 'drop' });
+  .on(BindListAction.onDel, remove, { inFlight: 'write' });

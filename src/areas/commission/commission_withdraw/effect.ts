@@ -154,5 +154,5 @@ async function onPay(_: unknown, ctx: Ctx) {
 export const effect = createEffect<CommissionWithdrawState>()
   .on(Lifecycle.initState, onFetch)
   .on(CommissionWithdrawAction.onFetch, onFetch, { inFlight: 'latest' })
-  .on(CommissionWithdrawAction.onClick, onClick, { inFlight: 'drop' })
-  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'drop' });
+  .on(CommissionWithdrawAction.onClick, onClick, { inFlight: 'write' })
+  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'write' });

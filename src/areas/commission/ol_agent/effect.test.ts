@@ -94,7 +94,7 @@ describe('the partner home', () => {
     expect(home.calls).toEqual([{ op: 'push', name: route, args: { type: 1 } }]);
   });
 
-  it('ends a tab\'s reload that a menu tap comes in the middle of', async () => {
+  it("ends a tab's reload that a menu tap comes in the middle of", async () => {
     const home = await openHome();
     setSwitch('/AgentController/agentPosList', { kind: 'delay', delayMs: 50 });
     const reloading = home.store.dispatch(Creator.onClickAction({ type: 'pos' }));
@@ -108,8 +108,8 @@ describe('the partner home', () => {
   it.each([
     [12.5, '12.5'],
     [3, '3.0'],
-    [undefined, 'null'],
-  ])('shows the earnings %s as %s', (amount, text) => {
+    [undefined, ''],
+  ])('shows the earnings %s as "%s"', (amount, text) => {
     expect(earningsText(amount)).toBe(text);
   });
 });

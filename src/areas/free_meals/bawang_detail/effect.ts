@@ -96,5 +96,5 @@ export const effect = createEffect<BawangDetailState>()
   .on(BawangDetailAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(BawangDetailAction.onFetchComment, onFetchComment, { inFlight: 'latest' })
   .on(BawangDetailAction.onClick, onClick)
-  .on(BawangDetailAction.onJoin, onJoin, { inFlight: 'drop' })
-  .on(BawangDetailAction.onSubmitComment, onSubmitComment, { inFlight: 'drop' });
+  .on(BawangDetailAction.onJoin, onJoin, { inFlight: 'write' })
+  .on(BawangDetailAction.onSubmitComment, onSubmitComment, { inFlight: 'write' });

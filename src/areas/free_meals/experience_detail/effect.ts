@@ -101,7 +101,7 @@ export const effect = createEffect<ExperienceDetailState>()
   .on(Act.onFetch, onFetch, { inFlight: 'latest' })
   .on(Act.onFetchRecommend, onFetchRecommend, { inFlight: 'latest' })
   .on(Act.onClick, onClick)
-  .on(Act.onLike, onLike, { inFlight: 'drop' })
+  .on(Act.onLike, onLike, { inFlight: 'write' })
   .on(Act.onVoucherChanged, (oeId, ctx) => {
     if (oeId === ctx.state.oeId) return ctx.dispatch(Act.onFetch());
   });

@@ -56,7 +56,7 @@ async function onAdd(_: void, ctx: EffectContext<AddressManageState>) {
 export const effect = createEffect<AddressManageState>()
   .on(Lifecycle.initState, (_, ctx) => addressList.refresh(ctx))
   .on(AddressManageAction.onFetch, (_, ctx) => addressList.refresh(ctx))
-  .on(AddressManageAction.onDel, onDel, { inFlight: 'drop' })
+  .on(AddressManageAction.onDel, onDel, { inFlight: 'write' })
   .on(AddressManageAction.onChoose, onChoose)
   .on(AddressManageAction.onEdit, onEdit, { inFlight: 'drop' })
   .on(AddressManageAction.onAdd, onAdd, { inFlight: 'drop' });

@@ -41,7 +41,7 @@ export const effect = createEffect<PreviewState>()
   .on(PreviewAction.onFetch, ({ more }, ctx) =>
     more ? footList.loadMore(ctx) : footList.refresh(ctx),
   )
-  .on(PreviewAction.onDel, onDel, { inFlight: 'drop' })
+  .on(PreviewAction.onDel, onDel, { inFlight: 'write' })
   .on(PreviewAction.onOpen, (record, ctx) => {
     void ctx.navigator.push('GoodsDetailPage', { id: String(record.goodsId) });
   });

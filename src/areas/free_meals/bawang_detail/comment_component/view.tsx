@@ -4,7 +4,12 @@ import { AccountUtil } from '../../../../utils/account_util';
 import { LikeIcon } from '../../../../widget/review/review_parts';
 import { Avatar } from '../../../../widget/review/review_parts';
 import { CardHeader } from '../../../../widget/offers/offer_detail_blocks';
-import { CommentReplies, CommentRow, dateOfSeconds } from '../../../../widget/offers/offer_comments';
+import {
+  CommentReplies,
+  CommentRow,
+  dateOfSeconds,
+} from '../../../../widget/offers/offer_comments';
+import { shown } from '../../../../utils/cutils/checks';
 
 export interface FreeMealCommentProps {
   comments: BawangDetailCommentModel[] | undefined;
@@ -34,7 +39,7 @@ function FreeMealComment({ comment }: { comment: BawangDetailCommentModel }) {
       nickname={comment.nickname}
       date={dateOfSeconds(comment.addTime)}
       text={comment.comment}
-      aside={<Count value={`${comment.replyCount}+`} />}
+      aside={<Count value={shown`${comment.replyCount}+`} />}
     >
       {replies && replies.length > 0 && (
         <CommentReplies>

@@ -100,6 +100,6 @@ export const effect = createEffect<MoreCommentState>()
   .on(Lifecycle.initState, (_, ctx) => comments.refresh(ctx))
   .on(Act.onFetch, (_, ctx) => comments.refresh(ctx), { inFlight: 'latest' })
   .on(Act.onFetchMore, (_, ctx) => comments.loadMore(ctx))
-  .on(Act.onSend, onSend, { inFlight: 'drop' })
-  .on(Act.onLike, onLike, { inFlight: 'drop' })
+  .on(Act.onSend, onSend, { inFlight: 'write' })
+  .on(Act.onLike, onLike, { inFlight: 'write' })
   .on(Act.onMoreComment, onMoreComment, { inFlight: 'drop' });

@@ -69,8 +69,8 @@ const effect = createEffect<BMState>()
   .on(Lifecycle.initState, onInit)
   .on(Lifecycle.appResumed, (_, ctx) => onLifecycle(true, ctx))
   .on(Lifecycle.appPaused, (_, ctx) => onLifecycle(false, ctx))
-  .on(BMAction.onSubmit, onSubmit, { inFlight: 'drop' })
-  .on(BMAction.onPay, onPay, { inFlight: 'drop' })
+  .on(BMAction.onSubmit, onSubmit, { inFlight: 'write' })
+  .on(BMAction.onPay, onPay, { inFlight: 'write' })
   .on(BMAction.onCheckPay, onCheckPay, { inFlight: 'drop' });
 
 export const BMComponent = createComponent({ namespace: 'OrderConfirmBMComponent', effect, view });
