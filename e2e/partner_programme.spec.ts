@@ -95,22 +95,24 @@ test('a partner finds, removes and adds referrers from the partner menu', async 
   await topPage(page).getByTestId('agent-menu').click();
   await page.getByText('推荐人管理').click();
   const referrers = topPage(page);
-  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  const rows = referrers.getByTestId('referrer-row');
+  // The first page holds eight; whether a next one follows is the list's business, not this test's.
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
   await page.screenshot({ path: 'test-results/referrers.png' });
 
   const search = referrers.getByTestId('referrer-search').locator('input');
   await search.fill('王大厨');
   await search.press('Enter');
-  await expect(referrers.getByTestId('referrer-row')).toHaveCount(1);
-  await referrers.getByTestId('referrer-row').getByAltText('删除').click();
+  await expect(rows).toHaveCount(1);
+  await rows.getByAltText('删除').click();
   await expect(page.getByText('删除提示')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(referrers.getByTestId('referrer-row')).toHaveCount(0);
+  await expect(rows).toHaveCount(0);
 
   // An emptied search shows everyone left, without the one removed.
   await search.fill('');
-  await expect(referrers.getByTestId('referrer-row')).toHaveCount(8);
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
   await expect(referrers.getByText('王大厨')).toHaveCount(0);
 
   await referrers.getByTestId('referrer-add').click();

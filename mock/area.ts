@@ -1,19 +1,26 @@
 import { defineStore } from './db';
-import type { ClientName, MethodName } from './endpoints';
+import type { ClientName, MethodName, RowOf, WireBody, WireQuery } from './endpoints';
 import type { FakeUser } from './users';
 
 // An area of the fake: the handlers of one subsystem's endpoints over that subsystem's data.
 
-/** What a handler is given: the request, parsed, with the signed-in user and its area's data. */
-export interface FakeRequest<D> {
+type Texts = Readonly<Record<string, string>>;
+type Values = Readonly<Record<string, unknown>>;
+
+/**
+ * What a handler is given: the request, parsed, with the signed-in user and its area's data. Its
+ * query and body are typed by the endpoint's own argument maps, so a handler cannot read a key
+ * that no caller sends.
+ */
+export interface FakeRequest<D, Q = Texts, B = Values> {
   /** The area's data in this run: what a handler changes here stays until the next reset. */
   readonly db: D;
   /** The user of the request's token; the sign-in check has already answered 401 where needed. */
   readonly user: FakeUser | undefined;
   /** The query parameters, first value per name. */
-  readonly query: Readonly<Record<string, string>>;
+  readonly query: Q;
   /** The JSON object of the body; {} for an empty body, a list or anything not JSON. */
-  readonly body: Readonly<Record<string, unknown>>;
+  readonly body: B;
   /** The body as parsed JSON (a list body, for instance); undefined when it is not JSON. */
   readonly json: unknown;
   /** The multipart form of an upload. */
@@ -23,11 +30,23 @@ export interface FakeRequest<D> {
   readonly request: Request;
 }
 
+/** The request of one endpoint's handler, for a resolver written apart from its `handle`. */
+export type EndpointRequest<D, C extends ClientName, M extends MethodName<C>> = FakeRequest<
+  D,
+  WireQuery<RowOf<C, M>>,
+  WireBody<RowOf<C, M>>
+>;
+
+/** Who asks and the area's data: what a helper reads that reads nothing else of the request. */
+export type FakeAsker<D> = Pick<FakeRequest<D>, 'db' | 'user'>;
+
 /** A parsed request before its area's data is added. */
 export type FakeContext = Omit<FakeRequest<unknown>, 'db'>;
 
 /** The answer of one endpoint: `ok(data)`, `fail(code, message)` or `jsonReply(body)`. */
-export type FakeResolver<D> = (request: FakeRequest<D>) => Response | Promise<Response>;
+export type FakeResolver<D, E> = (
+  request: FakeRequest<D, WireQuery<E>, WireBody<E>>,
+) => Response | Promise<Response>;
 
 export interface FakeHandler {
   readonly area: string;
@@ -41,10 +60,10 @@ export interface FakeArea<D> {
   /** The area's data in this run, for the areas that read it (the shop's goods, for one). */
   data(): D;
   /** The realistic handler of one endpoint, named by its client and method. */
-  handle<C extends ClientName>(
+  handle<C extends ClientName, M extends MethodName<C>>(
     client: C,
-    method: MethodName<C>,
-    resolve: FakeResolver<D>,
+    method: M,
+    resolve: FakeResolver<D, RowOf<C, M>>,
   ): FakeHandler;
 }
 
@@ -61,7 +80,9 @@ export function defineArea<D = Record<string, never>>(
       area: name,
       client,
       method,
-      answer: (context) => resolve({ ...context, db: store.current() }),
+      // The parsed request holds whatever was sent; the handler reads it through the row's types.
+      answer: (context) =>
+        resolve({ ...context, db: store.current() } as Parameters<typeof resolve>[0]),
     }),
   };
 }

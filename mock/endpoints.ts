@@ -1,4 +1,5 @@
-import type { Verb } from '../src/net/endpoint';
+import type { Endpoint, Verb, WireBodyOf, WireQueryOf } from '../src/net/endpoint';
+import type { OlderEndpoint, OlderWireBodyOf, OlderWireQueryOf } from '../src/net/older_endpoint';
 import { olderEndpoints } from '../src/net/older_endpoints';
 import type { Reply } from '../src/net/reply';
 import { listBodyEndpoints, repoEndpoints } from '../src/net/repo_client/repo_endpoints';
@@ -19,11 +20,29 @@ export type ClientName = keyof typeof clientTables;
 /** A method of the client: a row name of its table ("search_goods", "OFFLINE_SHOP_BAWANG_LIST"). */
 export type MethodName<C extends ClientName> = keyof (typeof clientTables)[C] & string;
 
+/** The row of a client's method. */
+export type RowOf<C extends ClientName, M extends MethodName<C>> = (typeof clientTables)[C][M];
+
+/** The query parameters of a row's requests, as the fake reads them. */
+export type WireQuery<E> =
+  E extends Endpoint<infer A>
+    ? WireQueryOf<A>
+    : E extends OlderEndpoint<Verb, infer A>
+      ? OlderWireQueryOf<A>
+      : never;
+
+/** The JSON object body of a row's requests, as the fake reads it. */
+export type WireBody<E> =
+  E extends Endpoint<infer A>
+    ? WireBodyOf<A>
+    : E extends OlderEndpoint<infer V, infer A>
+      ? OlderWireBodyOf<V, A>
+      : never;
+
 export interface FakeEndpoint {
   readonly client: ClientName;
   readonly method: string;
-  /** The older path's callers pick the verb themselves: its endpoints answer any. */
-  readonly verb: Verb | 'ANY';
+  readonly verb: Verb;
   /** The path below the API base; ":id" stands for a segment the caller appends. */
   readonly route: string;
   readonly reply: Reply;
@@ -75,8 +94,8 @@ function olderRows(): FakeEndpoint[] {
   return Object.entries(clientTables.older).map(([method, row]) => ({
     client: 'older',
     method,
-    verb: 'ANY',
-    route: row.appendsId ? `${row.path}/:id` : row.path,
+    verb: row.verb,
+    route: row.args.kind === 'id' ? `${row.path}/:id` : row.path,
     reply: row.reply,
   }));
 }

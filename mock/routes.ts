@@ -106,7 +106,7 @@ function routeOf(
   };
   const url = urls.api(group.route);
   const verbs = new Set(group.endpoints.map((endpoint) => endpoint.verb));
-  if (verbs.has('ANY') || verbs.size > 1) return http.all(url, resolver);
+  if (verbs.size > 1) return http.all(url, resolver);
   return verbs.has('GET') ? http.get(url, resolver) : http.post(url, resolver);
 }
 

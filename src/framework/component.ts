@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { Action, Dispatch } from './action';
 import { shallowClone } from './clone';
 import type { EffectMap } from './effect';
-import type { SlotPart, StoreEnv } from './part';
+import type { Recipe, SlotPart, StoreEnv } from './part';
 import type { ReducerMap } from './reducer';
 import type { ComponentViewContext } from './view_context';
 import { ViewHost } from './view_host';
@@ -50,9 +50,20 @@ export function connect<PS, CS>(component: Component<CS>, connector: Connector<P
 
   return {
     bind(name) {
+      const update = (env: StoreEnv<PS>) => (recipe: Recipe<CS>) => {
+        if (!set) throw new Error(`${namespace} updates its state, so its connector needs a set`);
+        env.update((pageState) => {
+          const next = clone(connector.get(pageState));
+          const replacedSlice = recipe(next);
+          return set(pageState, replacedSlice === undefined ? next : replacedSlice);
+        });
+      };
       const runIfHandled = (action: Action, env: StoreEnv<PS>) => {
         const handler = effect?.handlerFor(action.type);
-        return handler && env.runEffect(handler, action, { state: slice(env), key: name });
+        return (
+          handler &&
+          env.runEffect(handler, action, { state: slice(env), key: name, update: update(env) })
+        );
       };
       return {
         takeEffect: runIfHandled,

@@ -2,6 +2,7 @@ import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { ToastOptions } from '../toast';
 import type { Action, ActionCreator, Dispatch } from './action';
 import type { Holder } from './holder';
+import type { Recipe } from './part';
 
 export interface EffectContext<S> {
   /** Live: read after an await, it is the state of that moment. Do not destructure it. */
@@ -19,6 +20,11 @@ export interface EffectContext<S> {
   readonly isStale: boolean;
   /** Shows a toast, unless this run is stale: a closed page or an outdated reply says nothing. */
   toast(text: string, options?: ToastOptions): void;
+  /**
+   * Stores what the effect got in the state (a copy changed in place, as in a reducer), without
+   * an action and reducer of its own; nothing once this run is stale.
+   */
+  update(recipe: Recipe<S>): void;
 }
 
 export type EffectHandler<S, P> = (

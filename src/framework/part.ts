@@ -11,7 +11,12 @@ export interface RunScope<S> {
   dispatch?: Dispatch;
   /** Runs in different scopes (two rows of a list) never hold each other back. */
   key?: string;
+  /** Writes this scope's state (default: the page's). */
+  update?(recipe: Recipe<S>): void;
 }
+
+/** Changes a copy of the state in place, or returns a state to put in its place. */
+export type Recipe<S> = (state: S) => void | S;
 
 /** What one page store lends to the components and adapters that run inside it. */
 export interface StoreEnv<PS> {
@@ -22,6 +27,8 @@ export interface StoreEnv<PS> {
   readonly navigator: NavigatorHandle;
   readonly holder: Holder;
   readonly isDisposed: boolean;
+  /** Writes the page state through a copy, as a reducer would, and renders it. */
+  update(recipe: Recipe<PS>): void;
   /** Runs the effect under its in-flight rule; settles when the run has ended. */
   runEffect<S>(effect: StoredEffect<S>, action: Action, scope: RunScope<S>): Promise<void>;
 }

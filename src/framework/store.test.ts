@@ -521,6 +521,72 @@ describe('effects in flight', () => {
   });
 });
 
+describe('updates from an effect', () => {
+  interface Slice {
+    n: number;
+  }
+  interface S {
+    n: number;
+    part: Slice;
+  }
+  const Act = defineActions('UpdatePage', { load: payload<number>(), bump: none });
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  function updatePage() {
+    const part = connect(
+      createComponent<Slice>({
+        namespace: 'UpdatePart',
+        effect: createEffect<Slice>().on(Act.bump, (_, ctx) => {
+          ctx.update((slice) => {
+            slice.n += 1;
+          });
+        }),
+        view,
+      }),
+      {
+        get: (state: S) => state.part,
+        set: (state, slice) => {
+          state.part = slice;
+        },
+      },
+    );
+    return createPage<S, string>({
+      name: 'UpdatePage',
+      initState: () => ({ n: 0, part: { n: 0 } }),
+      effect: createEffect<S>().on(
+        Act.load,
+        async (n, ctx) => {
+          await later(n);
+          ctx.update((state) => {
+            state.n = n;
+          });
+        },
+        { inFlight: 'latest' },
+      ),
+      view,
+      slots: { part },
+    });
+  }
+
+  it('stores a value into a new state, for the page and through a component connector', async () => {
+    const store = createTestStore(updatePage());
+    const before = store.state;
+    await Promise.all([store.dispatch(Act.load(30)), store.dispatch(Act.load(5))]);
+    await store.dispatch(Act.bump());
+    expect(store.state).toEqual({ n: 5, part: { n: 1 } });
+    expect(before).toEqual({ n: 0, part: { n: 0 } });
+  });
+
+  it('changes nothing for a page that closed', async () => {
+    const store = createTestStore(updatePage());
+    const pending = store.dispatch(Act.load(5));
+    const shown = store.state;
+    store.dispose();
+    await pending;
+    expect(store.state).toBe(shown);
+  });
+});
+
 describe('creatorsOf', () => {
   it('names a passing-through creator after each action', () => {
     const Act = defineActions('NamesPage', { onFetch: none, onPick: payload<string>() });

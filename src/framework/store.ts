@@ -12,6 +12,7 @@ import {
   Draft,
   type AdapterPart,
   type Part,
+  type Recipe,
   type RunScope,
   type SlotPart,
   type StoreEnv,
@@ -103,6 +104,13 @@ export function createPageStore<S>(
     get isDisposed() {
       return phase === 'disposed';
     },
+    update(recipe) {
+      if (phase === 'disposed') return;
+      const draft = new Draft(state, definition.clone);
+      const replaced = recipe(draft.writable());
+      if (replaced !== undefined) draft.replace(replaced);
+      commit(draft);
+    },
     runEffect(effect, action, scope) {
       const runKey = `${action.type}|${scope.key ?? ''}`;
       const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
@@ -159,6 +167,11 @@ export function createPageStore<S>(
       toast(text, toastOptions) {
         if (!isStale()) showToast(text, toastOptions);
       },
+      update(recipe) {
+        if (isStale()) return;
+        if (!scope.update) throw new Error(`${cn}: a list row's effect cannot update its state`);
+        scope.update(recipe);
+      },
     };
   }
 
@@ -181,7 +194,10 @@ export function createPageStore<S>(
     return settled;
   }
 
-  const pageScope: RunScope<S> = { state: () => state };
+  const pageScope: RunScope<S> = {
+    state: () => state,
+    update: (recipe: Recipe<S>) => env.update(recipe),
+  };
 
   function offerToEffects(action: Action): Promise<void> | undefined {
     for (const part of definition.parts) {
@@ -208,7 +224,10 @@ export function createPageStore<S>(
     if (pageReducer) draft.replace(pageReducer(draft.writable(), action));
     let handled = pageReducer !== undefined;
     for (const part of definition.parts) handled = part.reduce(action, draft) || handled;
-    if (!handled) return;
+    if (handled) commit(draft);
+  }
+
+  function commit(draft: Draft<S>) {
     state = draft.current;
     version += 1;
     for (const listener of [...listeners]) listener();

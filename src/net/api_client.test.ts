@@ -4,7 +4,6 @@ import { fakeApiUrls, server } from '../../mock/node';
 import { settings } from '../config/settings';
 import type { JsonObject, JsonValue } from '../repository/json/json_value';
 import { ArgumentError, defineClient } from './api_client';
-import type { ArgMap } from './endpoint';
 import { absolute, body, get, none, pathArg, post, query, queryBody } from './endpoint';
 import { createHttp } from './http';
 import { list, model, raw, text, whole } from './reply';
@@ -13,15 +12,27 @@ const readName = vi.fn((json: JsonValue) => String((json as JsonObject).name));
 const named = { fromJson: readName, fields: [] };
 
 const testEndpoints = {
-  getWithQuery: get('/Test/list', query(), raw),
-  getWithBodyMap: get('/Test/refunds', body(), raw),
-  postWithQuery: post('/Test/remind', query(), raw),
-  postWithBody: post('/Test/agreement', body(), raw),
+  getWithQuery: get(
+    '/Test/list',
+    query<{ pageNum: number; keyword: string | null; city: string }>(),
+    raw,
+  ),
+  getWithBodyMap: get('/Test/refunds', body<{ orderId: number }>(), raw),
+  postWithQuery: post('/Test/remind', query<{ orderSn: string }>(), raw),
+  postWithBody: post(
+    '/Test/agreement',
+    body<{ isType: number; note: string | null; missing?: string }>(),
+    raw,
+  ),
   postNothing: post('/Test/status', none, raw),
-  postQueryAndBody: post('/Test/settle', queryBody('queries', 'map'), raw),
+  postQueryAndBody: post(
+    '/Test/settle',
+    queryBody<{ addressId?: number }, { key?: string; num?: number }>('queries', 'map'),
+    raw,
+  ),
   postTextSegment: post('/Test/cancel/', pathArg('applyId', 'text'), raw),
   getIntegerSegment: get('/Test/findOne/', pathArg('ofId', 'integer'), raw),
-  postAbsolute: post(absolute('/Host/readKey'), body(), raw),
+  postAbsolute: post(absolute('/Host/readKey'), body<{ encryptData: string }>(), raw),
   readModel: post('/Test/model', none, model(named)),
   readList: post('/Test/models', none, list(named)),
   readText: post('/Test/text', none, text),
@@ -159,9 +170,9 @@ describe('the endpoint table machinery', () => {
   });
 
   it.each<[string, (c: typeof client) => Promise<unknown>]>([
-    ['map', (c) => c.postWithBody(null as unknown as ArgMap)],
-    ['queries', (c) => c.postQueryAndBody(null as unknown as ArgMap, {})],
-    ['map', (c) => c.postQueryAndBody({}, undefined as unknown as ArgMap)],
+    ['map', (c) => c.postWithBody(null as never)],
+    ['queries', (c) => c.postQueryAndBody(null as never, {})],
+    ['map', (c) => c.postQueryAndBody({}, undefined as never)],
     ['applyId', (c) => c.postTextSegment(null as unknown as string)],
   ])('fails a call whose %s is missing and sends nothing', async (name, call) => {
     const sent = recordRequests();

@@ -91,7 +91,9 @@ describe('reply step: 401 in the body', () => {
 
   it('opens one sign-in page for concurrent 401s, and again once it has closed', async () => {
     setSwitch(BIND, NOT_SIGNED_IN);
-    const replies = await Promise.all([1, 2, 3].map(() => repoClient().onBindCommend({})));
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => repoClient().onBindCommend({ encoder: 'R1' })),
+    );
     expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401]);
     expect(navigator.push).toHaveBeenCalledTimes(1);
 
@@ -99,22 +101,22 @@ describe('reply step: 401 in the body', () => {
     await Promise.resolve();
     clearToasts();
     showLoading();
-    await repoClient().onBindCommend({});
+    await repoClient().onBindCommend({ encoder: 'R1' });
     expect(navigator.push).toHaveBeenCalledTimes(2);
     expect(visibleToastTexts()).toEqual(['暂未登录']);
   });
 
   it('says so and closes the loading box of a 401 while the sign-in page is open', async () => {
     setSwitch(BIND, NOT_SIGNED_IN);
-    await repoClient().onBindCommend({});
+    await repoClient().onBindCommend({ encoder: 'R1' });
     showLoading();
-    await repoClient().onBindCommend({});
+    await repoClient().onBindCommend({ encoder: 'R1' });
     expectSignInOpened(1, 2);
   });
 
   it('does not open the sign-in page for an HTTP status 401', async () => {
     setSwitch(BIND, { kind: 'status', status: 401 });
-    await expect(repoClient().onBindCommend({})).rejects.toMatchObject({
+    await expect(repoClient().onBindCommend({ encoder: 'R1' })).rejects.toMatchObject({
       response: { status: 401 },
     });
     expectSignInOpened(0);
@@ -177,7 +179,7 @@ describe('error step', () => {
   ])('for HTTP status %i shows 系统繁忙: %s, and the call fails', async (status, toast) => {
     setSwitch(BIND, { kind: 'status', status });
     const failure = await repoClient()
-      .onBindCommend({})
+      .onBindCommend({ encoder: 'R1' })
       .catch((error: unknown) => error);
     expect((failure as AxiosError).response?.status).toBe(status);
     expect(visibleToastTexts()).toEqual(toast ? ['系统繁忙'] : []);

@@ -10,15 +10,54 @@ export type Verb = 'GET' | 'POST';
 /** An argument map of a call: its entries become query parameters or the JSON body. */
 export type ArgMap = Readonly<Record<string, unknown>>;
 
-/** Where a method's arguments go; the names are the parameter names that null checks report. */
-export type Args =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'query'; readonly name: string }
-  | { readonly kind: 'body'; readonly name: string }
-  | { readonly kind: 'queryBody'; readonly names: readonly [query: string, body: string] }
-  | { readonly kind: 'path'; readonly name: string; readonly segment: 'text' | 'integer' }
-  | { readonly kind: 'queryList'; readonly names: readonly [query: string, body: string] }
-  | ModelArgs<never>;
+// A row carries the types of its argument maps in members that exist for the type checker only:
+// the client method takes its parameters from them, the fake reads its requests through them.
+declare const queryType: unique symbol;
+declare const bodyType: unique symbol;
+
+/** A row whose helper was given no map type; no row accepts it, so the row does not compile. */
+export interface ArgumentMapTypeMissing {
+  readonly 'write the map type: query<{ goodsId: string }>()': never;
+}
+
+// NoInfer: a table's contextual type must not fill in a map type the row left out.
+type Declared<A, Map> = [NoInfer<Map>] extends [never] ? ArgumentMapTypeMissing : NoInfer<A>;
+
+export interface NoArgs {
+  readonly kind: 'none';
+}
+
+export interface QueryArgs<Q extends object> {
+  readonly kind: 'query';
+  readonly name: string;
+  readonly [queryType]?: Q;
+}
+
+export interface BodyArgs<B extends object> {
+  readonly kind: 'body';
+  readonly name: string;
+  readonly [bodyType]?: B;
+}
+
+export interface QueryBodyArgs<Q extends object, B extends object> {
+  readonly kind: 'queryBody';
+  readonly names: readonly [query: string, body: string];
+  readonly [queryType]?: Q;
+  readonly [bodyType]?: B;
+}
+
+export interface QueryListArgs<Q extends object, I> {
+  readonly kind: 'queryList';
+  readonly names: readonly [query: string, body: string];
+  readonly [queryType]?: Q;
+  readonly [bodyType]?: readonly I[];
+}
+
+export interface PathArgs<S extends 'text' | 'integer'> {
+  readonly kind: 'path';
+  readonly name: string;
+  readonly segment: S;
+}
 
 /** A model object whose `toJson` map forms the JSON body. */
 export interface ModelArgs<M> {
@@ -26,6 +65,16 @@ export interface ModelArgs<M> {
   readonly name: string;
   readonly write: (model: M) => JsonOut;
 }
+
+/** Where a method's arguments go; the names are the parameter names that null checks report. */
+export type Args =
+  | NoArgs
+  | QueryArgs<object>
+  | BodyArgs<object>
+  | QueryBodyArgs<object, object>
+  | QueryListArgs<object, unknown>
+  | PathArgs<'text' | 'integer'>
+  | ModelArgs<never>;
 
 export interface Endpoint<A extends Args = Args, R extends Reply = Reply> {
   readonly verb: Verb;
@@ -41,19 +90,57 @@ export interface Endpoint<A extends Args = Args, R extends Reply = Reply> {
 
 export type EndpointTable = Readonly<Record<string, Endpoint>>;
 
-type ParamsOf<A extends Args> = A extends { kind: 'none' }
-  ? []
-  : A extends { kind: 'query' | 'body' }
-    ? [map: ArgMap]
-    : A extends { kind: 'queryBody' }
-      ? [queries: ArgMap, body: ArgMap]
-      : A extends { kind: 'queryList' }
-        ? [queries: ArgMap, list: readonly unknown[]]
-        : A extends { kind: 'model'; write: (model: infer M) => JsonOut }
-          ? [request: M]
-          : A extends { kind: 'path'; segment: 'integer' }
-            ? [segment: number]
-            : [segment: string];
+/** The parameters of a row's client method, from the map types the row declares. */
+export type ParamsOf<A extends Args> =
+  A extends QueryArgs<infer Q>
+    ? [map: Q]
+    : A extends BodyArgs<infer B>
+      ? [map: B]
+      : A extends QueryBodyArgs<infer Q, infer B>
+        ? [queries: Q, body: B]
+        : A extends QueryListArgs<infer Q, infer I>
+          ? [queries: Q, list: readonly I[]]
+          : A extends ModelArgs<infer M>
+            ? [request: M]
+            : A extends PathArgs<'integer'>
+              ? [segment: number]
+              : A extends PathArgs<'text'>
+                ? [segment: string]
+                : [];
+
+/** The map of a call that sends no keys: {} and nothing else. */
+export type NoKeys = { readonly [key: string]: never };
+
+/** What a server reads of a request without keys: reading any key is a type error. */
+export type Nothing = Readonly<Record<never, never>>;
+
+/** Each key of the map as text, possibly absent; a map with an index signature stays open. */
+export type Texts<Q> = [Q] extends [NoKeys]
+  ? Nothing
+  : string extends keyof Q
+    ? Readonly<Record<string, string>>
+    : { readonly [K in keyof Q]?: string };
+
+/** Each key of the map with any value, possibly absent. */
+export type Values<B> = [B] extends [NoKeys]
+  ? Nothing
+  : string extends keyof B
+    ? Readonly<Record<string, unknown>>
+    : { readonly [K in keyof B]?: unknown };
+
+/** The query of a row's request as a server reads it: texts, any of them possibly absent. */
+export type WireQueryOf<A extends Args> = A extends
+  QueryArgs<infer Q> | QueryBodyArgs<infer Q, object> | QueryListArgs<infer Q, unknown>
+  ? Texts<Q>
+  : Nothing;
+
+/** The JSON object body of a row's request as a server reads it: any key possibly absent. */
+export type WireBodyOf<A extends Args> = A extends
+  BodyArgs<infer B> | QueryBodyArgs<object, infer B>
+  ? Values<B>
+  : A extends ModelArgs<infer M>
+    ? Values<M>
+    : Nothing;
 
 type ResultOf<R extends Reply> =
   R extends EnvelopedReply<infer T> ? OBaseResponse<T> : R extends WholeReply<infer T> ? T : never;
@@ -64,40 +151,41 @@ export type EndpointMethods<T extends EndpointTable> = {
 };
 
 /** Nothing is sent but an empty JSON object for a POST. */
-export const none = { kind: 'none' } as const;
+export const none: NoArgs = { kind: 'none' };
+
+function declared<A>(args: Args): A {
+  return args as unknown as A;
+}
 
 /** The map's entries become the query; a POST sends an empty JSON object as body. */
-export function query(name = 'map'): { readonly kind: 'query'; readonly name: string } {
-  return { kind: 'query', name };
+export function query<Q extends object = never>(name = 'map'): Declared<QueryArgs<Q>, Q> {
+  return declared({ kind: 'query', name });
 }
 
 /** The map's entries form the JSON body; no query. */
-export function body(name = 'map'): { readonly kind: 'body'; readonly name: string } {
-  return { kind: 'body', name };
+export function body<B extends object = never>(name = 'map'): Declared<BodyArgs<B>, B> {
+  return declared({ kind: 'body', name });
 }
 
 /** The first map becomes the query, the second the JSON body. */
-export function queryBody(
+export function queryBody<Q extends object = never, B extends object = never>(
   queryName = 'map',
   bodyName = 'body',
-): { readonly kind: 'queryBody'; readonly names: readonly [string, string] } {
-  return { kind: 'queryBody', names: [queryName, bodyName] };
+): Declared<Declared<QueryBodyArgs<Q, B>, Q>, B> {
+  return declared({ kind: 'queryBody', names: [queryName, bodyName] });
 }
 
 /** The argument is appended to the path (which ends in "/") as one encoded segment. */
-export function pathArg<S extends 'text' | 'integer'>(
-  name: string,
-  segment: S,
-): { readonly kind: 'path'; readonly name: string; readonly segment: S } {
+export function pathArg<S extends 'text' | 'integer'>(name: string, segment: S): PathArgs<S> {
   return { kind: 'path', name, segment };
 }
 
 /** The map becomes the query; the list itself is the JSON body (an array). */
-export function queryList(
+export function queryList<Q extends object = never, I = never>(
   queryName = 'map',
   bodyName = 'field',
-): { readonly kind: 'queryList'; readonly names: readonly [string, string] } {
-  return { kind: 'queryList', names: [queryName, bodyName] };
+): Declared<Declared<QueryListArgs<Q, I>, Q>, I> {
+  return declared({ kind: 'queryList', names: [queryName, bodyName] });
 }
 
 /** The model's `toJson` map forms the JSON body. */

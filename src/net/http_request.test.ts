@@ -9,7 +9,11 @@ import { DLog } from '../utils/dlog';
 import { FilePart } from './file_part';
 import { HttpRequest } from './http_request';
 import type { FakeNavigator } from '../../test/kit/net/fakes';
-import { installFakeNavigator, installLoggerSpy, installPreferences } from '../../test/kit/net/fakes';
+import {
+  installFakeNavigator,
+  installLoggerSpy,
+  installPreferences,
+} from '../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../test/kit/net/forms';
 
 const PATH = '/Older/echo';

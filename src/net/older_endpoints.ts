@@ -15,105 +15,283 @@ import { RegisterShopProgress } from '../repository/model/register_shop_progress
 import { ShowNewOfflineKing } from '../repository/model/show_new_offline_king';
 import { StoreData } from '../repository/model/store_data';
 import { StoreInformationImport } from '../repository/model/store_information_import';
-import type { EnvelopedReply } from './reply';
+import type { FilePart } from './file_part';
+import {
+  form,
+  olderGet,
+  olderId,
+  olderPost,
+  params,
+  urlQuery,
+  urlQueryForm,
+  urlQueryParams,
+} from './older_endpoint';
+import type { OlderTable } from './older_endpoint';
 import { list, model, page, page2, raw } from './reply';
 
-// The endpoints of the older request path, one row per URL constant of `NetConfig`: the path and
-// what the reply's data holds. Each caller picks the verb and reads the reply itself.
+// The endpoints of the older request path, one row per URL constant of `NetConfig`: the verb, the
+// path, where the arguments go (with their types, as the repositories send them) and what the
+// reply's data holds. The repositories read each reply by their own rules.
 
-export interface OlderEndpoint {
-  readonly path: string;
-  /** Whether callers append "/" and an id to the URL. */
-  readonly appendsId: boolean;
-  readonly reply: EnvelopedReply<unknown>;
-}
+type File = { file: FilePart };
 
-function older(path: string, reply: EnvelopedReply<unknown>): OlderEndpoint {
-  return { path, appendsId: false, reply };
-}
+/** A free-meal event as its editor sends it. */
+type FreeMealEvent = {
+  topPic: unknown;
+  name: unknown;
+  kingPrice: unknown;
+  beginTime: number;
+  endTime: number;
+  luckyTime: number;
+  winningWay: unknown;
+  prizeNumber: unknown;
+  picDetail: unknown;
+  kingDescribe: unknown;
+};
 
-function olderWithId(path: string, reply: EnvelopedReply<unknown>): OlderEndpoint {
-  return { path, appendsId: true, reply };
-}
+/** An experience voucher as its editor sends it. */
+type Voucher = {
+  osId: unknown;
+  epic: unknown;
+  name: unknown;
+  introduction: unknown;
+  price: unknown;
+  goodsPrice: unknown;
+  stock: unknown;
+  soarea: unknown;
+  startTime: number;
+  endTime: number;
+  isLimit: unknown;
+  limitNum: unknown;
+  refund: unknown;
+  edetail: unknown;
+};
+
+/** The store information of the one-form application; type and categories always null. */
+type StoreInformation = {
+  servicePhone: unknown;
+  linkman: unknown;
+  email: unknown;
+  merchantType: null;
+  ctId1: null;
+  ctId2: null;
+  ctId3: null;
+  showName: unknown;
+  signBoardUrl: unknown;
+  interiorPhotoUrl: unknown;
+};
+
+type Panorama = { osId: unknown; opPic: unknown; vrLink: unknown };
 
 export const olderEndpoints = {
-  OFFLINE_SHOP_BAWANG_LIST: older('/OfflineKingListController/searchOfMeal', page2(PlazaItemModel)),
-  UP_LOAD_BY_CHECK_IMAGE: older('/MinIO/uploadByCheckImage', model(FileUploadModel)),
-  UP_LOAD_BY_BUCKET_NAME: older('/MinIO/uploadByBucketName', model(FileUploadModel)),
-  OFFLINEPANORAMA_ADD: older('/OfflinePanorama/add', raw),
-  OFFLINEPANORAMA_SEARCH: older('/OfflinePanorama/search', page(OfflinePanorama)),
-  OFFLINEPANORAMA_UPDATE: older('/OfflinePanorama/update', raw),
-  OFFLINEPANORAMA_DELETE: older('/OfflinePanorama/delete', raw),
-  OFFLINEPANORAMA_DATA: older('/OfflinePanorama/getPanoramaData', model(OfflinePanorama)),
-  OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS: older(
+  OFFLINE_SHOP_BAWANG_LIST: olderPost(
+    '/OfflineKingListController/searchOfMeal',
+    params<{
+      pageNum: string;
+      pageSize: string;
+      longitude: number;
+      latitude: number;
+      distance: string;
+      status: string;
+    }>(),
+    page2(PlazaItemModel),
+  ),
+  UP_LOAD_BY_CHECK_IMAGE: olderPost(
+    '/MinIO/uploadByCheckImage',
+    form<File>(),
+    model(FileUploadModel),
+  ),
+  UP_LOAD_BY_BUCKET_NAME: olderPost(
+    '/MinIO/uploadByBucketName',
+    urlQueryForm<{ bucketName: string }, File>(),
+    model(FileUploadModel),
+  ),
+  OFFLINEPANORAMA_ADD: olderPost('/OfflinePanorama/add', params<Panorama>(), raw),
+  OFFLINEPANORAMA_SEARCH: olderPost(
+    '/OfflinePanorama/search',
+    params<{ osId: unknown; pageNum: number; pageSize: number }>(),
+    page(OfflinePanorama),
+  ),
+  OFFLINEPANORAMA_UPDATE: olderPost(
+    '/OfflinePanorama/update',
+    params<Panorama & { opId: unknown }>(),
+    raw,
+  ),
+  OFFLINEPANORAMA_DELETE: olderPost('/OfflinePanorama/delete', params<{ opId: string }>(), raw),
+  OFFLINEPANORAMA_DATA: olderPost(
+    '/OfflinePanorama/getPanoramaData',
+    params<{ opId: unknown }>(),
+    model(OfflinePanorama),
+  ),
+  OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS: olderPost(
     '/ApplicationProgress/search',
+    params<{ pageNum: number; pageSize: number; auditStatus: string; isOffline: number }>(),
     page(ApplyRecordItemModel),
   ),
-  APPLICATION_PROGRESS_FIND_ONE: olderWithId(
+  APPLICATION_PROGRESS_FIND_ONE: olderGet(
     '/ApplicationProgress/findOne',
+    olderId,
     model(RegisterShopProgress),
   ),
-  STORE_INFO_FORMATION_INPORT_ADD: older('/StoreInformationImport/add', raw),
-  STORE_INFO_FORMATION_INPORT_FINDONE: olderWithId(
+  STORE_INFO_FORMATION_INPORT_ADD: olderPost(
+    '/StoreInformationImport/add',
+    params<StoreInformation & { isOffline: number }>(),
+    raw,
+  ),
+  STORE_INFO_FORMATION_INPORT_FINDONE: olderGet(
     '/StoreInformationImport/findOne',
+    olderId,
     model(StoreInformationImport),
   ),
-  STORE_INFO_FORMATION_INPORT_UPDATE: older('/StoreInformationImport/update', raw),
-  PICTURE_RECIGNITION_RECOGNITION: older('/PictureRecognition/recognition', raw),
-  APP_LOGIN_SEND: older('/AppLogin/send', raw),
-  NEW_OFFLINE_KING_ACTIVITY_ADD: older('/NewOfflineKingActivity/addNewOfflineKing', raw),
-  NEW_OFFLINE_KING_ACTIVITY_LIST: older(
+  STORE_INFO_FORMATION_INPORT_UPDATE: olderPost(
+    '/StoreInformationImport/update',
+    params<
+      StoreInformation & {
+        applyId: unknown;
+        confirmModificationMerchantType: number;
+        isOffline: number;
+      }
+    >(),
+    raw,
+  ),
+  PICTURE_RECIGNITION_RECOGNITION: olderPost(
+    '/PictureRecognition/recognition',
+    urlQueryForm<{ merchantCredentialType: string }, File>(),
+    raw,
+  ),
+  APP_LOGIN_SEND: olderGet('/AppLogin/send', params<{ phone: string; type: number }>(), raw),
+  NEW_OFFLINE_KING_ACTIVITY_ADD: olderPost(
+    '/NewOfflineKingActivity/addNewOfflineKing',
+    params<{ osId: unknown } & FreeMealEvent>(),
+    raw,
+  ),
+  NEW_OFFLINE_KING_ACTIVITY_LIST: olderPost(
     '/NewOfflineKingActivity/offlineKingDisplay',
+    params<{ osId: unknown; status: number; pageNum: number; pageSize: number }>(),
     page(OfflineKingDisplay),
   ),
-  NEW_OFFLINE_KING_ACTIVITY_UNDER: older('/NewOfflineKingActivity/underOfflineKing', raw),
-  NEW_OFFLINE_KING_ACTIVITY_UP: older('/NewOfflineKingActivity/auditNewOfflineKing', raw),
-  NEW_OFFLINE_KING_ACTIVITY_SHOW: older(
+  NEW_OFFLINE_KING_ACTIVITY_UNDER: olderPost(
+    '/NewOfflineKingActivity/underOfflineKing',
+    params<{ okId: unknown }>(),
+    raw,
+  ),
+  NEW_OFFLINE_KING_ACTIVITY_UP: olderPost(
+    '/NewOfflineKingActivity/auditNewOfflineKing',
+    params<{ okId: unknown }>(),
+    raw,
+  ),
+  NEW_OFFLINE_KING_ACTIVITY_SHOW: olderPost(
     '/NewOfflineKingActivity/showNewOfflineKing',
+    params<{ okId: unknown }>(),
     model(ShowNewOfflineKing),
   ),
-  NEW_OFFLINE_KING_ACTIVITY_UPDATE: older('/NewOfflineKingActivity/updateNewOfflineKing', raw),
-  NEW_OFFLINE_KING_ACTIVITY_DELETE: older('/NewOfflineKingActivity/deleteOfflineKing', raw),
-  NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL: older(
+  NEW_OFFLINE_KING_ACTIVITY_UPDATE: olderPost(
+    '/NewOfflineKingActivity/updateNewOfflineKing',
+    params<{ okId: unknown } & FreeMealEvent>(),
+    raw,
+  ),
+  NEW_OFFLINE_KING_ACTIVITY_DELETE: olderPost(
+    '/NewOfflineKingActivity/deleteOfflineKing',
+    params<{ okId: unknown }>(),
+    raw,
+  ),
+  NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL: olderPost(
     '/NewOfflineKingActivity/NewOfflineKingAttendDetail',
+    params<{ kingStatus: unknown; okId: unknown; pageNum: number; pageSize: number }>(),
     page(OfflineKingAttendDetail),
   ),
-  OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE: older(
+  OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE: olderPost(
     '/offlineStoreExperience/activityManage',
+    urlQueryParams<{ pageSize: number; pageNum: number }, { osId: unknown; status: unknown }>(),
     page(ExperienceManage),
   ),
-  OFFLINE_STORE_EXPERIENCE_ADD: older('/offlineStoreExperience/add', raw),
-  OFFLINE_STORE_EXPERIENCE_STORE_DETAIL: older(
+  OFFLINE_STORE_EXPERIENCE_ADD: olderPost('/offlineStoreExperience/add', params<Voucher>(), raw),
+  OFFLINE_STORE_EXPERIENCE_STORE_DETAIL: olderPost(
     '/offlineStoreExperience/experienceStoreDetail',
+    params<{ osId: unknown; oeId: unknown }>(),
     model(ExperienceDetail),
   ),
-  OFFLINE_STORE_EXPERIENCE_UPDATE: older('/offlineStoreExperience/update', raw),
-  OFFLINE_STORE_EXPERIENCE_DELETE: older('/offlineStoreExperience/delete', raw),
-  OFFLINE_STORE_EXPERIENCE_DOWN_SHELVES: older('/offlineStoreExperience/downShelves', raw),
-  OFFLINE_STORE_EXPERIENCE_UP_SHELVES: older('/offlineStoreExperience/upShelves', raw),
-  OFFLINE_STORE_EXPERIENCE_DETAIL: older(
+  OFFLINE_STORE_EXPERIENCE_UPDATE: olderPost(
+    '/offlineStoreExperience/update',
+    urlQueryParams<{ oeId: string }, Voucher>(),
+    raw,
+  ),
+  OFFLINE_STORE_EXPERIENCE_DELETE: olderPost(
+    '/offlineStoreExperience/delete',
+    urlQuery<{ oeId: string | number }>(),
+    raw,
+  ),
+  OFFLINE_STORE_EXPERIENCE_DOWN_SHELVES: olderPost(
+    '/offlineStoreExperience/downShelves',
+    urlQuery<{ oeId: string | number }>(),
+    raw,
+  ),
+  OFFLINE_STORE_EXPERIENCE_UP_SHELVES: olderPost(
+    '/offlineStoreExperience/upShelves',
+    urlQuery<{ oeId: string | number }>(),
+    raw,
+  ),
+  OFFLINE_STORE_EXPERIENCE_DETAIL: olderPost(
     '/offlineStoreExperience/details',
+    params<{ oeId: unknown }>(),
     model(ExperienceDetail),
   ),
-  OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER: older(
+  OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER: olderPost(
     '/offlineStoreExperience/experienceJoinNumber',
+    params<{ oeId: unknown; startTime: string; endTime: string }>(),
     list(JoinNumber),
   ),
-  SHOP_CONTROLLER_GET_BY_USER_ID: older('/ShopController/getByUserId', model(StoreData)),
-  SHOP_CONTROLLER_UPDATE_STORE: older('/ShopController/updateStore', raw),
-  OFFLINE_MEAL_GET_CATEGORIES: older('/RestaurantGoods/searchGoodsType', list(GoodsCategoryModel)),
-  OFFLIN_BAWANG_CAN_DETAIL: older(
+  SHOP_CONTROLLER_GET_BY_USER_ID: olderPost(
+    '/ShopController/getByUserId',
+    params<{ osId: unknown }>(),
+    model(StoreData),
+  ),
+  SHOP_CONTROLLER_UPDATE_STORE: olderPost(
+    '/ShopController/updateStore',
+    params<{
+      osId: unknown;
+      address: unknown;
+      isAllday: number | null | undefined;
+      osImgs: string;
+      phone: unknown;
+      storeLogo: unknown;
+      storeName: unknown;
+      startTime: unknown;
+      endTime: unknown;
+      osVideo: unknown;
+      certificate: unknown;
+      shopIntroduction: string | null | undefined;
+    }>(),
+    raw,
+  ),
+  OFFLINE_MEAL_GET_CATEGORIES: olderPost(
+    '/RestaurantGoods/searchGoodsType',
+    params<{ osId: string }>(),
+    list(GoodsCategoryModel),
+  ),
+  OFFLIN_BAWANG_CAN_DETAIL: olderPost(
     '/OfflineKingListController/offlineKingDetail',
+    params<{ okId: string; osId: string; latitude: number; longitude: number }>(),
     model(BawangDetailModel),
   ),
-  EXPERIENCE_COMMENT_DISPLAY: older(
+  EXPERIENCE_COMMENT_DISPLAY: olderPost(
     '/ExperienceComment/displayExperienceComment',
+    urlQuery<{ oeId: string | number }>(),
     list(ExperienceComment),
   ),
-  EXPERIENCE_COMMENT_GIVE_LIKE: older('/ExperienceComment/giveLikeExperienceComment', raw),
-  EXPERIENCE_COMMENT_CANCEL_LIKE: older('/ExperienceComment/cancelLikeExperienceComment', raw),
-  OFFLINE_STORE_POS_TERMINAL_FIND_ONE: olderWithId(
+  EXPERIENCE_COMMENT_GIVE_LIKE: olderPost(
+    '/ExperienceComment/giveLikeExperienceComment',
+    urlQuery<{ ecId: string | number }>(),
+    raw,
+  ),
+  EXPERIENCE_COMMENT_CANCEL_LIKE: olderPost(
+    '/ExperienceComment/cancelLikeExperienceComment',
+    urlQuery<{ ecId: string | number }>(),
+    raw,
+  ),
+  OFFLINE_STORE_POS_TERMINAL_FIND_ONE: olderGet(
     '/OfflineStorePosTerminal/findOne',
+    olderId,
     model(OfflineStorePosTerminalFind),
   ),
-} satisfies Readonly<Record<string, OlderEndpoint>>;
+} satisfies OlderTable;

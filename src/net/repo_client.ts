@@ -3,6 +3,7 @@ import type { ApiClient } from './api_client';
 import { listBodyMethods } from './repo_client/list_body_endpoints';
 import type { ListBodyMethods } from './repo_client/list_body_endpoints';
 import { repoEndpoints } from './repo_client/repo_endpoints';
+import type { OrderReview } from './repo_client/repo_endpoints';
 
 export { repoEndpoints };
 
@@ -11,7 +12,7 @@ export type RepoClient = ApiClient<typeof repoEndpoints> & ListBodyMethods;
 const TableClient = defineClient(repoEndpoints);
 
 class RepoClientImpl extends TableClient implements ListBodyMethods {
-  onOrderAddComment(list: readonly unknown[]) {
+  onOrderAddComment(list: readonly OrderReview[]) {
     return listBodyMethods(this._http, this.baseUrl).onOrderAddComment(list);
   }
 }

@@ -58,21 +58,21 @@ describe('reply data', () => {
     ['null data', () => repoClient().onUserAddress(), '/Mine/Setting/UserAddress', null, undefined],
     [
       'a page without "list"',
-      () => repoClient().onOfflineStoreAllComment({ osId: 118 }),
+      () => repoClient().onOfflineStoreAllComment({ osId: '118', pageSize: 10, pageNum: 1 }),
       '/RestaurantYelp/searchAll',
       { total: 0, pageNum: 1 },
       { total: '0', pageNum: 1, list: undefined, hasNextPage: undefined },
     ],
     [
       'a count as a number',
-      () => repoClient().onOfflineStoreCommentSum({ osId: 118 }),
+      () => repoClient().onOfflineStoreCommentSum({ osId: '118' }),
       '/RestaurantYelp/searchAllNums',
       12,
       jsonOf('12'),
     ],
     [
       'a count as an object',
-      () => repoClient().onOfflineStoreHaveImgCommentSum({ osId: 118 }),
+      () => repoClient().onOfflineStoreHaveImgCommentSum({ osId: '118' }),
       '/RestaurantYelp/haveYimgsNumsBy',
       { nums: '5' },
       { nums: '5' },
@@ -85,7 +85,12 @@ describe('reply data', () => {
   it('reads the items of a second-form page from "getAllData"', async () => {
     const row = { osId: 118, storeName: '老街坊酸菜鱼' };
     answer('post', '/OfflineStore/recentlyStore', { pageNum: 1, getAllData: [row], list: [] });
-    const reply = await repoClient().onOfflineShopRecently({ pageNum: 1, pageSize: 10 });
+    const reply = await repoClient().onOfflineShopRecently({
+      latitude: 23.13,
+      longitude: 113.33,
+      pageNum: 1,
+      pageSize: 10,
+    });
     expect(reply.data?.getAllData).toEqual([
       OfflineShopRecommendItemModel.fromJson(jsonOf(JSON.stringify(row))),
     ]);
@@ -116,7 +121,7 @@ describe('reply data', () => {
     ],
     [
       'a page from an array',
-      () => repoClient().onOfflineStoreNewComment({ osId: 118 }),
+      () => repoClient().onOfflineStoreNewComment({ osId: '118', pageSize: 10, pageNum: 1 }),
       'post',
       '/RestaurantYelp/newest',
       [],

@@ -11,7 +11,6 @@ import type { JsonObject } from '../repository/json/json_value';
 import { AddMealRequest } from '../repository/model/add_meal_request';
 import { OfflineAddGoodsSpecModel } from '../repository/model/offline_add_goods_spec_model';
 import { apiHttp, restClient, restClientNL } from './api_globals';
-import type { ArgMap } from './endpoint';
 import { serializeQuery } from './query_string';
 import { RestClient, restEndpoints } from './rest_client';
 import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
@@ -420,7 +419,7 @@ describe('what the rows leave to the frame', () => {
   });
 
   it('sends an empty list body as a JSON array beside its query', async () => {
-    await restClient().confirm_order({ addressId: 7, userNote: '' }, []);
+    await restClient().confirm_order({ addressId: '7', userNote: '' }, []);
     expect(await sent()).toEqual([
       {
         method: 'POST',
@@ -432,8 +431,16 @@ describe('what the rows leave to the frame', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['orderCancelApply', () => restClient().orderCancelApply(null as unknown as string), 'applyId'],
-    ['confirm_order', () => restClient().confirm_order({}, null as unknown as []), 'field'],
-    ['toSettleBuyOne', () => restClient().toSettleBuyOne(null as unknown as ArgMap, {}), 'queries'],
+    [
+      'confirm_order',
+      () => restClient().confirm_order({ addressId: '7', userNote: '' }, null as never),
+      'field',
+    ],
+    [
+      'toSettleBuyOne',
+      () => restClient().toSettleBuyOne(null as never, { key: '0', goodsId: '1', num: '1' }),
+      'queries',
+    ],
     ['addMeal', () => restClient().addMeal(null as unknown as AddMealRequest), 'request'],
   ])('%s refuses a null argument, naming it, and sends nothing', async (_name, call, name) => {
     await expect(call()).rejects.toMatchObject({ name: 'ArgumentError', argumentName: name });
@@ -443,8 +450,8 @@ describe('what the rows leave to the frame', () => {
   it('keeps absolute paths on the configured API base URL; relative ones follow the client', async () => {
     const elsewhere = new RestClient(apiHttp(), 'https://elsewhere.example/api');
     server.use(http.post('https://elsewhere.example/*', () => HttpResponse.json({ code: 200 })));
-    await elsewhere.experience_like({ ecId: 1 });
-    await elsewhere.experience_detail_like_comments({ ecId: 1 });
+    await elsewhere.experience_like({ ecId: '1' });
+    await elsewhere.experience_detail_like_comments({ ecId: '1' });
     expect((await sent()).map(({ url }) => url)).toEqual([
       fakeApiUrls.api('/ExperienceComment/giveLikeExperienceComment?ecId=1'),
       'https://elsewhere.example/api/ExperienceComment/giveLikeExperienceComment?ecId=1',
@@ -453,7 +460,11 @@ describe('what the rows leave to the frame', () => {
 
   it.each<[string, () => Promise<{ list?: unknown }>, string]>([
     ['searchGoods', () => restClient().searchGoods({}), '/RestaurantGoods/searchGoods'],
-    ['get_home_ship_list', () => restClient().get_home_ship_list({}), '/NewFerryTicket/list'],
+    [
+      'get_home_ship_list',
+      () => restClient().get_home_ship_list({ pageNum: 1, pageSize: 10 }),
+      '/NewFerryTicket/list',
+    ],
   ])('%s reads an envelope in place of a page as a page without a list', async (_n, call, path) => {
     server.use(
       http.all(fakeApiUrls.api(path), () =>
@@ -465,8 +476,8 @@ describe('what the rows leave to the frame', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['an untyped page of an array', () => restClient().experience_like({ ecId: 1 })],
-    ['a list of an object', () => restClient().get_offline_detail_comment_search({})],
+    ['an untyped page of an array', () => restClient().experience_like({ ecId: '1' })],
+    ['a list of an object', () => restClient().get_offline_detail_comment_search({ subject: 'x' })],
   ])('fails %s', async (_case, call) => {
     server.use(
       http.post(fakeApiUrls.api('/ExperienceComment/giveLikeExperienceComment'), () =>
@@ -484,19 +495,25 @@ describe('sign-in on a 401 in the body', () => {
   it.each<[string, () => Promise<unknown>, string, number]>([
     [
       'get_order_list on restClient',
-      () => restClient().get_order_list({}),
+      () =>
+        restClient().get_order_list({
+          orderStatus: '0',
+          orderkeyword: null,
+          pageSize: 10,
+          pageNum: 1,
+        }),
       '/Order/allOrderList',
       1,
     ],
     [
       'goods_detail_recommends (exempt)',
-      () => restClient().goods_detail_recommends({}),
+      () => restClient().goods_detail_recommends({ storeId: '1' }),
       '/newGoodsDetailController/recommendGoods',
       0,
     ],
     [
       'search_goods (exempt)',
-      () => restClient().search_goods({}),
+      () => restClient().search_goods({ pageSize: 8, pageNum: 1, goodsName: null }),
       '/newGoodsController/searchGoodsList',
       0,
     ],
@@ -516,7 +533,17 @@ describe('sign-in on a 401 in the body', () => {
 describe('the fake server', () => {
   it.each<[string, () => Promise<{ code: number | undefined }>, number]>([
     ['the cart', () => restClientNL().get_cart_list({ goodsKind: '0' }), 401],
-    ['the orders', () => restClient().get_order_list({ pageNum: 1 }), 401],
+    [
+      'the orders',
+      () =>
+        restClient().get_order_list({
+          orderStatus: '0',
+          orderkeyword: null,
+          pageSize: 10,
+          pageNum: 1,
+        }),
+      401,
+    ],
     ['the home banner', () => restClient().getHomeIndexBanner(), 200],
   ])('answers %s without a session with code %i', async (_case, call, code) => {
     installPreferences();

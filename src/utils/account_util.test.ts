@@ -4,7 +4,11 @@ import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
 import type { FakeSwitch } from '../../mock/switches';
 import { setLoadedPreferences } from '../net/preferences_port';
-import { installFakeNavigator, installLoggerSpy, installPreferences } from '../../test/kit/net/fakes';
+import {
+  installFakeNavigator,
+  installLoggerSpy,
+  installPreferences,
+} from '../../test/kit/net/fakes';
 import { AccountUtil } from './account_util';
 
 const PERSONAL = '/Mine/Setting/GetPersonal';

@@ -84,7 +84,7 @@ describe('the bank cards and withdrawals', () => {
     const cards = (await restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 })).data?.list;
     expect(cards?.map((row) => row?.bankAccountNo)).toEqual([card.bankAccountNo]);
 
-    const ubId = cards?.[0]?.ubId;
+    const ubId = cards?.[0]?.ubId ?? '';
     const wrong = await restClient().user_commission_withdraw({
       ubId,
       amount: '10.00',
@@ -101,7 +101,7 @@ describe('the bank cards and withdrawals', () => {
     expect(totals.data?.userShell).toBe('26.80');
     const history = await repoClient().onWithdrawalRecord({ pageSize: 20, pageNum: 1 });
     expect(history.data?.list?.map((row) => row?.amount)).toEqual(['10.00']);
-    const detail = await repoClient().onWithdrawalRecordDetail({ wrId: done.data });
+    const detail = await repoClient().onWithdrawalRecordDetail({ wrId: Number(done.data) });
     expect(detail.data).toMatchObject({
       orderStatus: 'INIT',
       amount: 10,

@@ -3,14 +3,14 @@ import { BusinessLicenseFind } from '../../../src/repository/model/business_lice
 import { FoodBusinessLicense } from '../../../src/repository/model/food_business_license';
 import { FrontOfIdCard } from '../../../src/repository/model/front_of_id_card';
 import { PermitForBankAccount } from '../../../src/repository/model/permit_for_bank_account';
-import type { FakeRequest } from '../../area';
+import type { EndpointRequest } from '../../area';
 import { fail, ok } from '../../reply';
 import { sampleOf } from '../../samples';
 import type { Declared } from '../../samples';
 import { files } from './area';
 
 /** An uploaded file answers where it is now served; nothing is kept. */
-function upload({ form, query }: FakeRequest<unknown>) {
+function upload({ form, query }: EndpointRequest<unknown, 'older', 'UP_LOAD_BY_BUCKET_NAME'>) {
   const file = form?.get('file');
   if (!(file instanceof Blob) || !('name' in file)) return fail(400, '请选择文件');
   const url = `/__fake/${query.bucketName ?? 'image'}/${String(file.name)}`;

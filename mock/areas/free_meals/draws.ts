@@ -1,5 +1,4 @@
-import { intArg, textArg, type Args } from '../../args';
-import type { FakeRequest } from '../../area';
+import { argsOf, intArg, textArg } from '../../args';
 import { page2Of, pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { freeMeals, type FreeMealsData } from './area';
@@ -9,11 +8,6 @@ import { offerCategories, offersMatching } from './places';
 import { plazaFilter } from './plaza_args';
 
 // The free-meal draws: the plaza's search, an offer's detail, joining and the lucky numbers.
-
-type Request = FakeRequest<FreeMealsData>;
-
-/** The older request path sends its parameters both as the query and as the body. */
-const argsOf = ({ query, body }: Request): Args => ({ ...query, ...body });
 
 export const drawNotFound = () => fail(400, '活动不存在或已下架');
 

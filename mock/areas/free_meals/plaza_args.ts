@@ -1,16 +1,18 @@
-import { textArg, type Args } from '../../args';
+import { textArg, type Reads } from '../../args';
 import { Location } from '../../../src/gvar/location';
 import type { PlazaFilter } from './places';
 
 // What both plazas send: a point, a category, a store name, a distance and paging.
 
-function real(args: Args, key: string, fallback: number): number {
+type PlazaKeys = 'distance' | 'className' | 'latitude' | 'longitude' | 'storeName';
+
+function real(args: Reads<PlazaKeys>, key: PlazaKeys, fallback: number): number {
   const value = Number(textArg(args, key));
   return textArg(args, key) !== '' && Number.isFinite(value) ? value : fallback;
 }
 
 /** The filter of a plaza request; "distance" "", null or absent means any distance. */
-export function plazaFilter(args: Args): PlazaFilter {
+export function plazaFilter(args: Reads<PlazaKeys>): PlazaFilter {
   const radius = Number(textArg(args, 'distance'));
   return {
     className: textArg(args, 'className'),

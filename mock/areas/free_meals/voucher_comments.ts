@@ -1,5 +1,5 @@
-import { intArg, textArg } from '../../args';
-import type { FakeRequest } from '../../area';
+import { intArg, textArg, type Reads } from '../../args';
+import type { EndpointRequest, FakeAsker } from '../../area';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { freeMeals, type FreeMealsData } from './area';
@@ -12,7 +12,7 @@ import { findVoucher, voucherNotFound } from './vouchers';
 // all replies of one, likes, and comments at three levels (on the voucher, on a comment, on a
 // reply).
 
-type Request = FakeRequest<FreeMealsData>;
+type Request = FakeAsker<FreeMealsData>;
 
 const NOT_SIGNED_IN = () => fail(401, '请先登录');
 const NO_COMMENT = () => fail(400, '评论不存在');
@@ -65,7 +65,7 @@ function findAnywhere(db: FreeMealsData, ecId: unknown) {
 
 // The like count goes back as a page of one row: older readers take the reply as a page.
 function likeHandler(liked: boolean) {
-  return ({ db, query, user }: Request) => {
+  return ({ db, query, user }: EndpointRequest<FreeMealsData, 'rest', 'experience_like'>) => {
     if (user === undefined) return NOT_SIGNED_IN();
     const found = findAnywhere(db, query.ecId);
     if (found === undefined) return NO_COMMENT();
@@ -86,7 +86,7 @@ export const unlikeVoucherComment = freeMeals.handle(
 );
 
 /** Checks what every new comment needs; answers the refusal, or the text to post. */
-function commentText({ body, user }: Request): Response | string {
+function commentText({ body, user }: Request & { body: Reads<'comment'> }): Response | string {
   if (user === undefined) return NOT_SIGNED_IN();
   const text = textArg(body, 'comment');
   return text.trim() === '' ? fail(400, '评论内容不能为空') : text;

@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../area';
+import type { FakeAsker } from '../../area';
 import { intArg, textArg } from '../../args';
 import { fail, ok } from '../../reply';
 import { findGoods } from '../home/shop';
@@ -8,7 +8,7 @@ import { cartGroups, showLine, type ShownLine } from './cart_view';
 import { settlement } from './settle';
 import { specChoice } from './specs';
 
-type Request = FakeRequest<GoodsData>;
+type Request = FakeAsker<GoodsData>;
 
 const SHORT = '库存不足';
 

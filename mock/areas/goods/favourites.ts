@@ -1,5 +1,5 @@
-import type { FakeRequest } from '../../area';
-import { intArg, textArg } from '../../args';
+import type { FakeAsker } from '../../area';
+import { intArg, textArg, type Reads } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { homePicture } from '../home/area';
@@ -9,7 +9,7 @@ import { findStore, storeLogo } from './stores';
 
 // The favourites screen: the user's goods and stores, searched by name, page by page.
 
-type Request = FakeRequest<GoodsData>;
+type Request = FakeAsker<GoodsData>;
 type Kept = 'favouriteGoods' | 'favouriteStores';
 
 function keptOf({ db, user }: Request, kind: Kept): string[] {
@@ -51,7 +51,7 @@ function storeRows(request: Request, name: string) {
   });
 }
 
-const page = (rows: unknown[], { query }: Request) =>
+const page = (rows: unknown[], { query }: { query: Reads<'pageNum' | 'pageSize'> }) =>
   ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 4)));
 
 export const favouriteGoods = goods.handle('repo', 'onBabyCollect', (request) =>

@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../area';
+import type { FakeAsker } from '../../area';
 import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { ok } from '../../reply';
@@ -9,7 +9,7 @@ import { goodsAreaPicture, onlineStores, storeLogo } from './stores';
 
 // The user's rights: the free-meal draws joined, and the ferry-ticket seats held as investments.
 
-function entriesOf({ db, user }: FakeRequest<GoodsData>): FreeMealEntry[] {
+function entriesOf({ db, user }: FakeAsker<GoodsData>): FreeMealEntry[] {
   return db.freeMealEntries.filter((entry) => entry.userId === user?.personal.userId);
 }
 

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeRequest } from '../../area';
+import type { FakeAsker } from '../../area';
 import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
@@ -11,7 +11,7 @@ import { goods, type GoodsData } from './area';
 // The wallet's experience vouchers: the ones the user bought and has not used yet, kept by the
 // free-meals area, where they are bought, shown as QR codes and redeemed.
 
-function unusedOf({ user }: FakeRequest<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
+function unusedOf({ user }: FakeAsker<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
   const { held, vouchers } = freeMeals.data();
   return held
     .filter((entry) => entry.userId === user?.personal.userId && entry.status === '0')

@@ -1,4 +1,5 @@
 import { restClient } from '../../../src/net/api_globals';
+import type { RestClient } from '../../../src/net/rest_client';
 import { installFakeNavigator } from '../../../test/kit/net/fakes';
 import type { OPageModel } from '../../../src/repository/model/opage_model';
 import { resetDb } from '../../db';
@@ -30,8 +31,24 @@ async function allRows(call: PageCall): Promise<Row[]> {
 }
 
 const client = () => restClient();
-const fruits = (extra: Record<string, unknown>) => (pageNum: number) =>
-  client().detailGoodsListType({ catId: '211', goodsName: '', pageNum, pageSize: 8, ...extra });
+type GoodsBody = Parameters<RestClient['detailGoodsListType']>[0];
+type ChannelBody = Parameters<RestClient['getChannelDetail']>[0];
+
+/** The unsorted first choice of the screens: no sort key carries a direction. */
+const UNSORTED = { goodsLevel: 3, synthesize: 0, goodPrice: 2, goodSale: 2 };
+
+const fruits = (extra: Partial<GoodsBody>) => (pageNum: number) =>
+  client().detailGoodsListType({
+    ...UNSORTED,
+    catId: '211',
+    goodsName: '',
+    pageNum,
+    pageSize: 8,
+    ...extra,
+  });
+
+const channelGoods = (extra: Partial<ChannelBody> & { channelId: string }) => (pageNum: number) =>
+  client().getChannelDetail({ ...UNSORTED, synthesize: '0', pageNum, pageSize: 8, ...extra });
 
 beforeEach(() => installFakeNavigator());
 
@@ -54,10 +71,7 @@ describe('the shop', () => {
           ),
       ),
       ...homeChannels.map(
-        (channel) => () =>
-          allRows((pageNum) =>
-            client().getChannelDetail({ channelId: channel.channelId, pageNum, pageSize: 8 }),
-          ),
+        (channel) => () => allRows(channelGoods({ channelId: channel.channelId })),
       ),
     ];
     const prices = new Map(shopGoods.map((goods) => [goods.goodsId, Number(goods.shopPrice)]));
@@ -91,15 +105,7 @@ describe('sorting, keywords and paging', () => {
     expect(synthesize.map((row) => row.goodsId)).toEqual(
       shopGoods.filter((goods) => goods.catId.startsWith('211')).map((goods) => goods.goodsId),
     );
-    const channel = await allRows((pageNum) =>
-      client().getChannelDetail({
-        channelId: '13',
-        goodPrice: 1,
-        goodSale: 2,
-        pageNum,
-        pageSize: 8,
-      }),
-    );
+    const channel = await allRows(channelGoods({ channelId: '13', goodPrice: 1 }));
     expect(byPrice(channel)).toEqual(descending(byPrice(channel)));
   });
 

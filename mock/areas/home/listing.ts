@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { intArg, textArg } from '../../args';
-import type { Args } from '../../args';
+import type { Reads } from '../../args';
 import { pageOf } from '../../paging';
 import { homePicture } from './area';
 import type { Goods } from './shop';
@@ -38,7 +38,7 @@ function direction(value: unknown): number {
  * The goods in the order of the screen's sort: "goodPrice" by price, "goodSale" by sales, each
  * "0" ascending and "1" descending; otherwise ("synthesize") the shop's own order.
  */
-export function sortGoods(goods: readonly Goods[], args: Args): Goods[] {
+export function sortGoods(goods: readonly Goods[], args: Reads<'goodPrice' | 'goodSale'>): Goods[] {
   const byPrice = direction(args.goodPrice);
   const bySales = direction(args.goodSale);
   if (byPrice !== 0) {
@@ -55,7 +55,11 @@ export function matchGoods(goods: readonly Goods[], keyword: string): Goods[] {
 }
 
 /** The page of goods rows asked for by "pageNum" and "pageSize". */
-export function goodsPage(goods: readonly Goods[], args: Args, pageSize = 8) {
+export function goodsPage(
+  goods: readonly Goods[],
+  args: Reads<'pageNum' | 'pageSize'>,
+  pageSize = 8,
+) {
   return pageOf(
     goods.map(goodsRow),
     intArg(args, 'pageNum', 1),
@@ -64,6 +68,9 @@ export function goodsPage(goods: readonly Goods[], args: Args, pageSize = 8) {
 }
 
 /** A goods list as the sortable screens ask for it: keyword, sort, page. */
-export function sortedGoodsPage(goods: readonly Goods[], args: Args) {
+export function sortedGoodsPage(
+  goods: readonly Goods[],
+  args: Reads<'goodsName' | 'goodPrice' | 'goodSale' | 'pageNum' | 'pageSize'>,
+) {
   return goodsPage(sortGoods(matchGoods(goods, textArg(args, 'goodsName')), args), args);
 }

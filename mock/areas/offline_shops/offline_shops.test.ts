@@ -48,7 +48,7 @@ describe('the restaurants', () => {
     });
     const mine = low.data?.list?.[0];
     expect(mine).toMatchObject({ userName: '橙子妈妈', isCollect: '0', likesNums: '0' });
-    await restClient().offline_shop_comment_like({ yid: mine?.yid });
+    await restClient().offline_shop_comment_like({ yid: mine?.yid ?? '' });
     const again = await repoClient().onOfflineStoreAllComment({
       osId: '2004',
       pageNum: 1,
@@ -58,7 +58,18 @@ describe('the restaurants', () => {
   });
 
   it('refuses a review without a topic it knows, and a review of nobody', async () => {
-    const review = { osId: '2004', yscore: 5, ycontent: '好吃', subjectId: '999' };
+    const review = {
+      osId: '2004',
+      yscore: 5,
+      ycontent: '好吃',
+      subjectId: '999',
+      yimgs: '',
+      yvideo: null,
+      yaverage: '100',
+      ytitle: '',
+      recommendGid: null,
+      isAnonymous: 0,
+    };
     expect((await restClient().offline_shop_detail_publish_comment(review)).code).toBe(400);
     installPreferences({});
     const anonymous = await restClient().offline_shop_detail_publish_comment({
@@ -81,7 +92,7 @@ describe('the restaurants', () => {
 describe('the online store home', () => {
   const favouriteIds = async () => {
     const reply = await repoClient().onShopCollect({ pageNum: 1, pageSize: 10 });
-    return reply.data?.list?.map((store) => store.storeId);
+    return reply.data?.list?.flatMap((store) => store.storeId ?? []);
   };
 
   it('opens every favourite store, and a collect or its withdrawal shows in the favourites', async () => {

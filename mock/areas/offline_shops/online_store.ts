@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeRequest } from '../../area';
-import { intArg, textArg, type Args } from '../../args';
+import type { FakeAsker } from '../../area';
+import { argsOf, intArg, textArg, type Reads } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { goods as goodsArea } from '../goods/area';
@@ -9,19 +9,18 @@ import { homePicture } from '../home/area';
 import { sortGoods } from '../home/listing';
 import { categoryTree, type Goods } from '../home/shop';
 import { offlineShops } from './area';
-import { argsOf } from './request_args';
 import { offlinePicture } from './stores';
 
 // The online home of a mall store (the goods detail's shop row and the favourites open it): its
 // head, goods categories, goods by category and sort, its information and whether the user
 // keeps it among the favourite stores the goods area holds (which also takes one back).
 
-function storeOf(args: Args): OnlineStore | undefined {
+function storeOf(args: Reads<'storeId'>): OnlineStore | undefined {
   return findStore(String(intArg(args, 'storeId', 0)));
 }
 
 /** The user's favourite store ids, the newest first; created on first use. */
-function favouritesOf(user: FakeRequest<unknown>['user']): string[] {
+function favouritesOf(user: FakeAsker<unknown>['user']): string[] {
   const { favouriteStores } = goodsArea.data();
   const userId = user?.personal.userId ?? 0;
   const list = favouriteStores.get(userId) ?? [];
@@ -32,7 +31,7 @@ function favouritesOf(user: FakeRequest<unknown>['user']): string[] {
 const baseFans = (store: OnlineStore) => 1200 + (Number(store.storeId) % 100) * 37;
 
 /** Its fans, the user among them while it is a favourite. */
-const fansOf = (store: OnlineStore, user: FakeRequest<unknown>['user']) =>
+const fansOf = (store: OnlineStore, user: FakeAsker<unknown>['user']) =>
   baseFans(store) + (favouritesOf(user).includes(store.storeId) ? 1 : 0);
 
 const rootsOf = (store: OnlineStore) =>

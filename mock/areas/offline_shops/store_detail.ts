@@ -1,11 +1,10 @@
-import { intArg, textArg } from '../../args';
+import { argsOf, intArg, textArg } from '../../args';
 import { registerFakePayment } from '../../fake_pay';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { markOf, offlineShops } from './area';
 import { dishesOf, findDish } from './menu';
 import { mealsOf, vouchersOf } from './offers';
-import { argsOf } from './request_args';
 import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
 import { findStore, offlinePicture, offlineStores } from './stores';
 

@@ -1,9 +1,8 @@
-import { intArg, textArg, type Args } from '../../args';
+import { argsOf, intArg, textArg, type Reads } from '../../args';
 import { page2Of, pageOf } from '../../paging';
 import { ok } from '../../reply';
 import { distanceKm } from '../free_meals/places';
 import { offlineShops } from './area';
-import { argsOf } from './request_args';
 import { mealsOf, vouchersOf } from './offers';
 import { storeRow } from './rows';
 import { offlineStores, storeCategories, type FakeStore } from './stores';
@@ -12,7 +11,9 @@ import { offlineStores, storeCategories, type FakeStore } from './stores';
 
 const PAGE_SIZE = 10;
 
-function pointOf(args: Args): { latitude: number; longitude: number } | undefined {
+function pointOf(
+  args: Reads<'latitude' | 'longitude'>,
+): { latitude: number; longitude: number } | undefined {
   const latitude = Number(args.latitude);
   const longitude = Number(args.longitude);
   const given = args.latitude !== null && args.latitude !== undefined && args.latitude !== '';
@@ -22,7 +23,10 @@ function pointOf(args: Args): { latitude: number; longitude: number } | undefine
 }
 
 /** The stores nearest first; in the server's own order without a point. */
-function byDistance(stores: readonly FakeStore[], args: Args): FakeStore[] {
+function byDistance(
+  stores: readonly FakeStore[],
+  args: Reads<'latitude' | 'longitude'>,
+): FakeStore[] {
   const point = pointOf(args);
   if (point === undefined) return [...stores];
   return [...stores].sort((a, b) => distanceKm(point, a) - distanceKm(point, b));
@@ -89,7 +93,18 @@ function bound(text: string): number | undefined {
   return text.trim() === '' || !Number.isFinite(value) ? undefined : value;
 }
 
-function matchesFilter(store: FakeStore, args: Args): boolean {
+type FilterKeys =
+  | 'className'
+  | 'distance'
+  | 'latitude'
+  | 'longitude'
+  | 'startPrice'
+  | 'endPrice'
+  | 'storeName'
+  | 'quality'
+  | 'activity';
+
+function matchesFilter(store: FakeStore, args: Reads<FilterKeys>): boolean {
   const className = textArg(args, 'className');
   const distance = bound(textArg(args, 'distance'));
   const point = pointOf(args);

@@ -1,10 +1,10 @@
-import { intArg, textArg, type Args } from '../../args';
-import type { FakeRequest } from '../../area';
+import { intArg, textArg, type Reads } from '../../args';
+import type { EndpointRequest } from '../../area';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { markOf, offlineShops, type FakeTopic } from './area';
 import { dishesOf } from './menu';
-import { argsOf } from './request_args';
+import { argsOf } from '../../args';
 import { seededReviews, type FakeReview } from './reviews';
 import { reviewRow } from './rows';
 import { findStore } from './stores';
@@ -29,7 +29,7 @@ const tabs = {
 } satisfies Record<string, Tab>;
 
 function reviewPage(tab: Tab) {
-  return (request: FakeRequest<Db>) => {
+  return (request: EndpointRequest<Db, 'repo', 'onOfflineStoreAllComment'>) => {
     const args = argsOf(request);
     const userId = request.user?.personal.userId;
     const rows = tab(reviewsOf(request.db, textArg(args, 'osId'))).map((review) =>
@@ -41,7 +41,7 @@ function reviewPage(tab: Tab) {
 
 /** The count above a tab, as {"sum": n}. */
 function reviewCount(tab: Tab) {
-  return ({ db, body }: FakeRequest<Db>) =>
+  return ({ db, body }: EndpointRequest<Db, 'repo', 'onOfflineStoreCommentSum'>) =>
     ok({ sum: tab(reviewsOf(db, textArg(body, 'osId'))).length });
 }
 
@@ -94,7 +94,7 @@ export const recommendableDishes = offlineShops.handle(
 
 const topicRow = (topic: FakeTopic) => ({ ...topic, useNums: String(topic.useNums) });
 
-function topicPage(topics: readonly FakeTopic[], query: Args) {
+function topicPage(topics: readonly FakeTopic[], query: Reads<'pageNum' | 'pageSize'>) {
   return ok(
     pageOf(topics.map(topicRow), intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10)),
   );
@@ -142,7 +142,7 @@ function validScore(value: unknown): number | undefined {
   return Number.isInteger(score) && score >= 1 && score <= 5 ? score : undefined;
 }
 
-const nullableText = (args: Args, key: string) =>
+const nullableText = <T extends object>(args: T, key: keyof T & string) =>
   args[key] === null || args[key] === undefined ? null : textArg(args, key);
 
 /** A new review of the signed-in user; it shows at once in the store's lists. */

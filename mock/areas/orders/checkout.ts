@@ -87,7 +87,7 @@ export const placeOrder = orders.handle('rest', 'confirm_order', ({ query, json,
   return ok(placeOrders(userId, stores, addressId, textArg(query, 'userNote')), '下单成功');
 });
 
-function unpaidByTest(request: FakeRequest<unknown>): boolean {
+function unpaidByTest(request: Pick<FakeRequest<unknown>, 'request'>): boolean {
   const cookie = request.request.headers.get('Cookie') ?? '';
   return cookie.split(';').some((part) => part.trim() === `${UNPAID_COOKIE}=unpaid`);
 }

@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../area';
+import type { FakeAsker } from '../../area';
 import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
@@ -28,7 +28,7 @@ function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
 }
 
 export function findOrder(
-  { db, user }: Pick<FakeRequest<OrdersData>, 'db' | 'user'>,
+  { db, user }: FakeAsker<OrdersData>,
   key: { orderSn?: string; orderId?: string },
 ): FakeOrder | undefined {
   return ordersOf(db, user).find(

@@ -29,8 +29,18 @@ describe('the demo user\u2019s orders', () => {
     expect(new Set(all.map((order) => order?.orderFinalStatus))).toEqual(
       new Set(['0', '1', '2', '3', '4', '5']),
     );
-    const first = await rest().get_order_list({ orderStatus: 'whole', pageSize: 10, pageNum: 1 });
-    const past = await rest().get_order_list({ orderStatus: 'whole', pageSize: 10, pageNum: 3 });
+    const first = await rest().get_order_list({
+      orderStatus: 'whole',
+      orderkeyword: null,
+      pageSize: 10,
+      pageNum: 1,
+    });
+    const past = await rest().get_order_list({
+      orderStatus: 'whole',
+      orderkeyword: null,
+      pageSize: 10,
+      pageNum: 3,
+    });
     expect(first.data?.list).toHaveLength(10);
     expect(past.data).toMatchObject({ pageNum: 2, hasNextPage: false });
     const times = all.map((order) => Number(order?.addTime));
@@ -104,19 +114,20 @@ describe('after-sale', () => {
   it('lists a new application first in the refund tab, with its history', async () => {
     const [toShip] = await listed('Tobedelivered');
     const line = toShip?.myOrderGoods?.[0];
-    const applied = await rest().apply_refund({
+    const application = {
       reason: '多怕/拍错/不想要',
       goodsStatus: 0,
-      orderId: toShip?.orderId,
+      orderId: toShip?.orderId ?? null,
       show: '',
       type: 0,
       recId: line?.recId,
       applyId: null,
-    });
+    };
+    const applied = await rest().apply_refund(application);
     expect(applied.code).toBe(200);
     const [first] = (await rest().get_apply_RefundAndReturnList({})).data ?? [];
     expect(first).toMatchObject({ recId: line?.recId, applyProgress: '0', goodsId: line?.goodsId });
-    const again = await rest().apply_refund({ orderId: toShip?.orderId, recId: line?.recId });
+    const again = await rest().apply_refund(application);
     expect(again.message).toBe('该商品已在售后中，请勿重复申请');
 
     const detail = (await rest().refundDetails({ recId: first?.recId, orderId: first?.orderId }))
@@ -134,7 +145,14 @@ describe('reviews', () => {
   it('complete a received order and are shown with the order', async () => {
     const [toReview] = await listed('toevaluate');
     const line = toReview?.myOrderGoods?.[0];
-    const record = { goodsId: line?.goodsId, orderId: toReview?.orderId, specId: line?.recId };
+    const record = {
+      goodsId: line?.goodsId ?? null,
+      orderId: toReview?.orderId ?? null,
+      specId: line?.recId ?? null,
+      shippingRank: 5,
+      serveRank: 5,
+      isAnonymous: 0,
+    };
     const sent = await repoClient().onOrderAddComment([
       { ...record, content: '很好', goodsRank: 4 },
     ]);

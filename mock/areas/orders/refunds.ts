@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../area';
+import type { FakeAsker } from '../../area';
 import { textArg } from '../../args';
 import { fail, ok } from '../../reply';
 import { orders } from './area';
@@ -12,7 +12,7 @@ import { dateStamp } from './time';
 // waybill; the refund tab lists them newest first.
 
 type OrdersData = ReturnType<typeof orders.data>;
-type Request = FakeRequest<OrdersData>;
+type Request = FakeAsker<OrdersData>;
 
 const OPEN = new Set<FakeRefund['progress']>(['waiting', 'refused', 'returnAsked']);
 const nowSeconds = () => Math.floor(Date.now() / 1000);

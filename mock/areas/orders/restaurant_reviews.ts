@@ -1,5 +1,5 @@
-import type { FakeRequest } from '../../area';
-import { intArg, textArg } from '../../args';
+import type { EndpointRequest, FakeAsker } from '../../area';
+import { intArg, textArg, type Reads } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { orders } from './area';
@@ -232,7 +232,10 @@ function findReply(db: OrdersData, cid: string): FakeReviewReply | undefined {
   return undefined;
 }
 
-function setLike({ db, body }: FakeRequest<OrdersData>, liked: boolean) {
+function setLike(
+  { db, body }: EndpointRequest<OrdersData, 'repo', 'onOfflineStoreCommentLike'>,
+  liked: boolean,
+) {
   const reply = findReply(db, textArg(body, 'cid'));
   if (reply === undefined) return fail(400, '评论不存在');
   if (reply.liked !== liked) reply.likes += liked ? 1 : -1;
@@ -248,7 +251,12 @@ export const unlikeComment = orders.handle('repo', 'onOfflineStoreCommentCancelL
 );
 
 /** What the demo user writes: a comment or a reply, with its id in the thread. */
-function written(request: FakeRequest<OrdersData>, thread: FakeReviewThread, parentId: string) {
+/** A comment or reply as one of the three writes sends it; the first sends no parent. */
+type Written = FakeAsker<OrdersData> & {
+  body: Reads<'comment' | 'yid' | 'parentId' | 'replyId' | 'userId'>;
+};
+
+function written(request: Written, thread: FakeReviewThread, parentId: string) {
   const personal = request.user?.personal;
   thread.written += 1;
   return {
@@ -264,7 +272,7 @@ function written(request: FakeRequest<OrdersData>, thread: FakeReviewThread, par
   };
 }
 
-function writeComment(request: FakeRequest<OrdersData>, depth: 1 | 2 | 3) {
+function writeComment(request: Written, depth: 1 | 2 | 3) {
   const { body, db } = request;
   if (textArg(body, 'comment').trim() === '') return fail(400, '请输入内容');
   const thread = threadOf(db, textArg(body, 'yid'));

@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../area';
+import type { EndpointRequest } from '../../area';
 import { fail, ok } from '../../reply';
 import { shell } from './area';
 import type { ScanCodeFixture } from './data';
@@ -8,7 +8,7 @@ type ShellData = ReturnType<typeof shell.data>;
 // Experience voucher codes are read and redeemed by the free-meals area, which sells them.
 
 function readVoucher(vouchers: (db: ShellData) => Map<string, ScanCodeFixture>) {
-  return ({ user, body, db }: FakeRequest<ShellData>) => {
+  return ({ user, body, db }: EndpointRequest<ShellData, 'rest', 'experienceCouponQrCode'>) => {
     if (user === undefined) return fail(401, '请先登录');
     if (typeof body.encryptData !== 'string') return fail(400, '参数错误');
     const voucher = vouchers(db).get(body.encryptData);

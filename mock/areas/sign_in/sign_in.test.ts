@@ -1,4 +1,5 @@
 import { repoClient, repoClientNL, restClient } from '../../../src/net/api_globals';
+import type { RestClient } from '../../../src/net/rest_client';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { MessageRepo } from '../../../src/repository/repo/message_repo';
 import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake';
@@ -80,7 +81,8 @@ describe('signing in by password', () => {
 
 describe('signing in with WeChat', () => {
   it('asks an unbound WeChat for a phone (2161), binds it, then signs in at once', async () => {
-    const wechat = (query: Record<string, string>) => restClient().auth_login_from_wechat(query);
+    const wechat = (query: Parameters<RestClient['auth_login_from_wechat']>[0]) =>
+      restClient().auth_login_from_wechat(query);
     expect(await wechat({ code: FAKE_AUTH_CODE })).toMatchObject({ code: 2161 });
     await MessageRepo.onAppLoginSend(NEW_PHONE, 6);
     const bound = await wechat({

@@ -1,4 +1,4 @@
-import { intArg, textArg, type Args } from '../../args';
+import { intArg, textArg, type Reads } from '../../args';
 import { fail, ok } from '../../reply';
 import { districtPath } from '../regions/tree';
 import { userCentre } from './area';
@@ -12,7 +12,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 type Fields = Pick<AddressRecord, 'consignee' | 'mobile' | 'district' | 'area'>;
 
 /** The address fields of a body, or the message that refuses them. */
-function addressFields(body: Args): Fields | string {
+function addressFields(body: Reads<'consignee' | 'mobile' | 'district' | 'area'>): Fields | string {
   const fields = {
     consignee: textArg(body, 'consignee'),
     mobile: textArg(body, 'mobile'),
@@ -48,7 +48,10 @@ export const addAddress = userCentre.handle('repo', 'onAddUserAddress', ({ db, u
   return ok(null, '添加成功');
 });
 
-function ownAddress(list: readonly AddressRecord[], args: Args): AddressRecord | undefined {
+function ownAddress(
+  list: readonly AddressRecord[],
+  args: Reads<'addressId'>,
+): AddressRecord | undefined {
   const addressId = intArg(args, 'addressId', 0);
   return list.find((address) => address.addressId === addressId);
 }

@@ -35,7 +35,7 @@ describe('the addresses', () => {
     const edit = { ...second, area: '深南大道1号', district: second.district };
     expect((await client().onUpdateUserAddress(edit)).code).toBe(200);
     await client().onUpdateAddressDefault({ addressId: second.addressId, status: 1 });
-    await client().onDeleteUserAddress({ addressId: first.addressId });
+    await client().onDeleteUserAddress({ addressId: first.addressId! });
     const list = (await client().onUserAddress()).data ?? [];
     expect(list.map((a) => [a.addressId, a.area, a.isDefault])).toEqual([
       [second.addressId, '深南大道1号', 1],
@@ -52,7 +52,10 @@ describe('the addresses', () => {
     [{ consignee: '甲', mobile: '13600001234', district: 1101, area: '1号' }, '所在地区不存在'],
     [{ consignee: '甲', mobile: '13600001234', district: 110105, area: '' }, '请填写详细地址'],
   ])('refuses an address with a missing or wrong field', async (body, message) => {
-    expect(await client().onAddUserAddress(body)).toMatchObject({ code: 400, message });
+    expect(await client().onAddUserAddress({ ...body, isDefault: 0 })).toMatchObject({
+      code: 400,
+      message,
+    });
   });
 });
 

@@ -8,14 +8,38 @@ import { list, model, page, raw } from '../reply';
 
 /** Personal data, agreements, SMS codes, account password, regions, badges, classroom. */
 export const accountAgreementEndpoints = {
-  onAgreement: post('/newGoodsController/agreementListDisplay', body(), raw),
-  onSendSmsCode: post('/Mine/Setting/sendSmsCode', query(), raw),
-  onConfirmCode: post('/Mine/Setting/confirmSmsCode', body(), raw),
-  onSetAccountPassword: post('/Mine/Setting/findPassword', body(), raw),
+  onAgreement: post('/newGoodsController/agreementListDisplay', body<{ isType: number }>(), raw),
+  onSendSmsCode: post('/Mine/Setting/sendSmsCode', query<{ type: number; phone: string }>(), raw),
+  onConfirmCode: post(
+    '/Mine/Setting/confirmSmsCode',
+    body<{ mobile: string; code: string; type: number }>(),
+    raw,
+  ),
+  onSetAccountPassword: post(
+    '/Mine/Setting/findPassword',
+    body<{ passWord: string; mobile: string; code: string }>(),
+    raw,
+  ),
   onGetPersonalData: post('/Mine/Setting/GetPersonal', none, model(PersonalData)),
-  onRegion: post('/Mine/Setting/queryAddress', query(), page(RegionData)),
+  onRegion: post(
+    '/Mine/Setting/queryAddress',
+    query<{ id: number | undefined }>(),
+    page(RegionData),
+  ),
   onHonorMedal: get('/Mine/Setting/getHonorMedal', none, list(HonorMedal)),
-  onGetTeachingClass: get('/MyClassController/findClass', query(), page(TeachingClassRoom)),
-  onFindClassById: post('/MyClassController/findClassById', body(), page(TeachingClassRoom)),
-  onFindClassDetail: post('/MyClassController/getDetailsById', query(), model(TeachingClassRoom)),
+  onGetTeachingClass: get(
+    '/MyClassController/findClass',
+    query<{ pageSize: number; pageNum: number }>(),
+    page(TeachingClassRoom),
+  ),
+  onFindClassById: post(
+    '/MyClassController/findClassById',
+    body<{ pageSize: number; pageNum: number; id: number | null }>(),
+    page(TeachingClassRoom),
+  ),
+  onFindClassDetail: post(
+    '/MyClassController/getDetailsById',
+    query<{ cId: number | null }>(),
+    model(TeachingClassRoom),
+  ),
 } satisfies EndpointTable;

@@ -5,9 +5,29 @@ import { page } from '../reply';
 
 /** Banks and bank branches to choose from, with search. */
 export const bankSearchEndpoints = {
-  onAccountBank: post('/AccountBank/accurateSearch', query(), page(AccountBank)),
-  onAccountBankSearchName: post('/AccountBank/search', query(), page(AccountBank)),
-  onUserBankCard: post('/UserBankCard/selectUserBankCard', query(), page(AccountBank)),
-  onUserBankCardSearch: post('/UserBankCard/searchUserBankCard', query(), page(AccountBank)),
-  onBankBranchSearch: post('/UserBankCard/search', query(), page(AccountBank)),
+  onAccountBank: post(
+    '/AccountBank/accurateSearch',
+    query<{ pageSize?: number; pageNum?: number }>(),
+    page(AccountBank),
+  ),
+  onAccountBankSearchName: post(
+    '/AccountBank/search',
+    query<{ pageSize?: number; pageNum?: number; bankName?: string }>(),
+    page(AccountBank),
+  ),
+  onUserBankCard: post(
+    '/UserBankCard/selectUserBankCard',
+    query<{ pageSize: number; pageNum: number }>(),
+    page(AccountBank),
+  ),
+  onUserBankCardSearch: post(
+    '/UserBankCard/searchUserBankCard',
+    query<{ pageSize: number; pageNum: number; bankName: string }>(),
+    page(AccountBank),
+  ),
+  onBankBranchSearch: post(
+    '/UserBankCard/search',
+    query<{ pageSize: number; pageNum: number; bankName: string }>(),
+    page(AccountBank),
+  ),
 } satisfies EndpointTable;

@@ -9,28 +9,44 @@ import { model, page, raw } from '../reply';
 
 /** Commission ledger entries, bank cards, withdrawals, family and friends, referral binding. */
 export const commissionBankEndpoints = {
-  onBindCommend: post('/AgentController/bindRecommend', query(), raw),
+  onBindCommend: post('/AgentController/bindRecommend', query<{ encoder: string }>(), raw),
   onCommissionDetail: post(
     '/CommissionController/commissionDetail',
-    body(),
+    body<{ usId: string | null }>(),
     model(CommissionDetailDownItemModel),
   ),
-  onConsumeDetail: post('/CommissionController/consumeDetail', body(), model(ConsumeDetailSecond)),
+  onConsumeDetail: post(
+    '/CommissionController/consumeDetail',
+    body<{ ucId: string | null }>(),
+    model(ConsumeDetailSecond),
+  ),
   onFamilyAndFriendsUserList: post(
     '/MyFamilyAndFriends/FamilyAndFriendsUserList',
-    query(),
+    query<{ pageSize: number; pageNum: number; year: string }>(),
     model(FamilyAndFriends),
   ),
-  onAddUserBankCard: post('/UserBankCard/addUserBankCard', body(), raw),
-  onDelBankCard: post('/UserBankCard/deleteMyBankCard', query(), raw),
+  onAddUserBankCard: post(
+    '/UserBankCard/addUserBankCard',
+    body<{
+      bankAccountName: string;
+      bankAccountNo: string;
+      bankName: string | undefined;
+      bankBranchName: string | undefined;
+      mobile: string;
+      code: string;
+      biz: string;
+    }>(),
+    raw,
+  ),
+  onDelBankCard: post('/UserBankCard/deleteMyBankCard', query<{ ubId: string }>(), raw),
   onWithdrawalRecord: post(
     '/UserWithdrawalRecord/getWithdrawalRecord',
-    query(),
+    query<{ pageSize: number; pageNum: number }>(),
     page(CommissionWithdrawItemModel),
   ),
   onWithdrawalRecordDetail: post(
     '/UserWithdrawalRecord/getWithdrawalRecordDetail',
-    query(),
+    query<{ wrId: number | undefined }>(),
     model(WithdrawalRecordDetail),
   ),
 } satisfies EndpointTable;

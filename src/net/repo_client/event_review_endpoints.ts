@@ -13,31 +13,47 @@ import { list, model, page, raw } from '../reply';
 export const eventReviewEndpoints = {
   onOfflineKingCommentDisplay: post(
     '/OfflineKingComment/displayComment',
-    body(),
+    body<{ okId?: string }>(),
     list(OfflineKingComment),
   ),
   onOfflineKingMoreReply: post(
     '/OfflineKingComment/moreReply',
-    query(),
+    query<{ okId?: string; kcId?: number; pageSize?: number; pageNum?: number }>(),
     page(OfflineKingMoreReply),
   ),
-  onOfflineKingCommentLike: post('/OfflineKingComment/likeComments', body(), raw),
-  onOfflineKingCommentCancelLike: post('/OfflineKingComment/cancelComments', body(), raw),
+  onOfflineKingCommentLike: post(
+    '/OfflineKingComment/likeComments',
+    body<{ kcId?: number }>(),
+    raw,
+  ),
+  onOfflineKingCommentCancelLike: post(
+    '/OfflineKingComment/cancelComments',
+    body<{ kcId?: number }>(),
+    raw,
+  ),
   onOfflineKingAttendData: post(
     '/NewOfflineKingActivity/offlineKingData',
-    body(),
+    body<{ okId?: string }>(),
     model(ShowNewOfflineKing),
   ),
   onOfflineKingJoinNumber: post(
     '/NewOfflineKingActivity/offlineKingJoinNumber',
-    body(),
+    body<{ okId?: string; startTime?: string; endTime?: string }>(),
     list(JoinNumber),
   ),
   onOfflineExperienceAttendDetail: post(
     '/offlineStoreExperience/experienceAttendDetail',
-    body(),
+    body<{ number?: number | null; oeId?: string; pageNum?: number; pageSize?: number }>(),
     page(ExperienceAttendDetail),
   ),
-  onExperienceMoreReply: post('/ExperienceComment/moreReply', query(), page(ExperienceMoreReply)),
-  onGetOrderComment: post('/Order/getComment', query(), list(OrderCommentDetail)),
+  onExperienceMoreReply: post(
+    '/ExperienceComment/moreReply',
+    query<{ oeId: string; ecId: number; pageSize: number; pageNum: number }>(),
+    page(ExperienceMoreReply),
+  ),
+  onGetOrderComment: post(
+    '/Order/getComment',
+    query<{ orderId: string }>(),
+    list(OrderCommentDetail),
+  ),
 } satisfies EndpointTable;

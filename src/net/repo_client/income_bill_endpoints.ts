@@ -27,8 +27,12 @@ export const incomeBillEndpoints = {
   ),
   onOneSettlementDetails: get(
     '/OfflineCollectionBillDetails/findOneSettlementDetails',
-    query(),
+    query<{ dsId?: number; pageSize?: number; pageNum?: number }>(),
     model(OneSettlementDetails),
   ),
-  onBillSearchAll: post('/OfflineCollectionBillDetails/searchAll', query(), page(BillMyList)),
+  onBillSearchAll: post(
+    '/OfflineCollectionBillDetails/searchAll',
+    query<{ pageSize?: number; pageNum?: number; orderSn?: string }>(),
+    page(BillMyList),
+  ),
 } satisfies EndpointTable;

@@ -10,14 +10,54 @@ import { list, model, raw } from '../reply';
 export const mineSettingEndpoints = {
   onUserAddress: post('/Mine/Setting/UserAddress', none, list(AddressData)),
   onAboutUs: post('/Mine/Setting/aboutUs', none, list(AboutUs)),
-  onAddSuggestion: post('/Mine/Setting/addSuggestion', body(), raw),
-  onAddUserAddress: post('/Mine/Setting/addUserAddress', body(), raw),
-  onChangePhone: post('/Mine/Setting/changeMoblie', query(), raw),
-  onDeleteUserAddress: post('/Mine/Setting/deleteUserAddress', query(), raw),
+  onAddSuggestion: post(
+    '/Mine/Setting/addSuggestion',
+    body<{ contacts: string; content: string; imgs: string }>(),
+    raw,
+  ),
+  onAddUserAddress: post(
+    '/Mine/Setting/addUserAddress',
+    body<{
+      consignee: string;
+      mobile: string;
+      district: number | undefined;
+      area: string;
+      isDefault: number;
+    }>(),
+    raw,
+  ),
+  onChangePhone: post(
+    '/Mine/Setting/changeMoblie',
+    query<{ code: string; mobile: string; newMobile: string; newCode: string }>(),
+    raw,
+  ),
+  onDeleteUserAddress: post('/Mine/Setting/deleteUserAddress', query<{ addressId: number }>(), raw),
   onGetSettingData: post('/Mine/Setting/mySettingPage', none, model(SettingData)),
-  onSetPayPsd: post('/Mine/Setting/setPayPwd', query(), raw),
-  onUpdateAddressDefault: post('/Mine/Setting/updateAddressToDefault', query(), raw),
+  onSetPayPsd: post(
+    '/Mine/Setting/setPayPwd',
+    query<{ code: string; payPwd: string; confirmPwd: string }>(),
+    raw,
+  ),
+  onUpdateAddressDefault: post(
+    '/Mine/Setting/updateAddressToDefault',
+    query<{ addressId: number | undefined; status: number }>(),
+    raw,
+  ),
   onGetUpdatePersonalData: post('/Mine/Setting/updateDataPage', none, model(UpdatePersonalData)),
-  onUpDateData: post('/Mine/Setting/updateDate', body(), raw),
-  onUpdateUserAddress: post('/Mine/Setting/updateUserAddress', body(), raw),
+  onUpDateData: post(
+    '/Mine/Setting/updateDate',
+    body<{ nickname: string; headPic: string | undefined; sex: number; birthday: number }>(),
+    raw,
+  ),
+  onUpdateUserAddress: post(
+    '/Mine/Setting/updateUserAddress',
+    body<{
+      consignee: string;
+      mobile: string;
+      district: number | undefined;
+      area: string;
+      addressId: number | undefined;
+    }>(),
+    raw,
+  ),
 } satisfies EndpointTable;

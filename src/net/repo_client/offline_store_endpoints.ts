@@ -10,49 +10,73 @@ import { model, page, page2, raw } from '../reply';
 
 /** Offline stores: detail, goods, free meals, collection, recommendations and search. */
 export const offlineStoreEndpoints = {
-  onOfflineStoreGoodsCancelCollect: post('/OfflineCollection/cancalLike', body(), raw),
-  onOfflineStoreCancelCollect: post('/OfflineCollection/cancelCollection', body(), raw),
-  onOfflineStoreCollect: post('/OfflineCollection/collect', body(), raw),
-  onOfflineStoreGoods: post('/OfflineCollection/goodsView', query(), page(GoodsViewItemModel)),
-  onOfflineStoreGoodsCollect: post('/OfflineCollection/likeCount', body(), raw),
+  onOfflineStoreGoodsCancelCollect: post(
+    '/OfflineCollection/cancalLike',
+    body<{ gid: string }>(),
+    raw,
+  ),
+  onOfflineStoreCancelCollect: post(
+    '/OfflineCollection/cancelCollection',
+    body<{ osId: string }>(),
+    raw,
+  ),
+  onOfflineStoreCollect: post('/OfflineCollection/collect', body<{ osId: string }>(), raw),
+  onOfflineStoreGoods: post(
+    '/OfflineCollection/goodsView',
+    query<{ osId: string; pageNum: number; pageSize: number }>(),
+    page(GoodsViewItemModel),
+  ),
+  onOfflineStoreGoodsCollect: post('/OfflineCollection/likeCount', body<{ gid: string }>(), raw),
   onOfflineStoreDetail: post(
     '/OfflineCollection/offlineDetails',
-    body(),
+    body<{ osId: string }>(),
     model(OfflineShopDetailModel),
   ),
   onOfflineStoreBaWang: post(
     '/OfflineCollection/offlineKingDetail',
-    query(),
+    query<{ osId: string; pageNum: number; pageSize: number }>(),
     page(OfflineShopBawangCanItemModel),
   ),
   onOfflineKingDetail: post(
     '/OfflineKingListController/offlineKingDetail',
-    body(),
+    body<{ osId?: string; okId?: string; latitude?: number; longitude?: number }>(),
     model(BawangDetailModel),
   ),
   onOfflineStoreQualification: get(
     '/OfflineStore/checkQualification',
-    query(),
+    query<{ osId: string }>(),
     model(Qualification),
   ),
   onSearchStoreByName: post(
     '/OfflineStore/newSearchStore',
-    body(),
+    body<{ storeName: string; pageSize: number; pageNum: number }>(),
     page(OfflineShopRecommendItemModel),
   ),
   onOfflineShopRecently: post(
     '/OfflineStore/recentlyStore',
-    query(),
+    query<{ latitude: number; longitude: number; pageSize: number; pageNum: number }>(),
     page2(OfflineShopRecommendItemModel),
   ),
   onOfflineShopRecommend: post(
     '/OfflineStore/recommended',
-    query(),
+    query<{ pageSize: number; pageNum: number }>(),
     page(OfflineShopRecommendItemModel),
   ),
   onSearchOfflineStore: post(
     '/OfflineStore/searchStore',
-    body(),
+    body<{
+      pageNum: number;
+      pageSize: number;
+      longitude: number;
+      latitude: number;
+      className: string;
+      storeName: string;
+      distance: string;
+      quality: string;
+      activity: number;
+      startPrice: string;
+      endPrice: string;
+    }>(),
     page2(OfflineShopRecommendItemModel),
   ),
 } satisfies EndpointTable;

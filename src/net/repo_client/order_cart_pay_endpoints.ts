@@ -5,6 +5,7 @@ import { RefundHistory } from '../../repository/model/refund_history';
 import { SpecDetail } from '../../repository/model/spec_detail';
 import { body, get, none, pathArg, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
+import type { RefundApplication } from '../rest/goods_order_endpoints';
 import { list, model, page, raw } from '../reply';
 
 /**
@@ -12,24 +13,55 @@ import { list, model, page, raw } from '../reply';
  * review, whose body is a list, is in `list_body_endpoints`.
  */
 export const orderCartPayEndpoints = {
-  onIsCollectOfflineStore: post('/NeedToBeToken/isCollectOfflineStore', body(), raw),
-  onIsStoreCollect: post('/NeedToBeToken/isStoreCollect', body(), raw),
-  onRefundModifyApply: post('/Order/cancelApply', body(), raw),
-  onGetExpressTrack: post('/Order/expressTrack', query(), model(ExpressTrackModel)),
+  onIsCollectOfflineStore: post(
+    '/NeedToBeToken/isCollectOfflineStore',
+    body<{ osId: string }>(),
+    raw,
+  ),
+  onIsStoreCollect: post('/NeedToBeToken/isStoreCollect', body<{ storeId: number }>(), raw),
+  onRefundModifyApply: post('/Order/cancelApply', body<RefundApplication>(), raw),
+  onGetExpressTrack: post(
+    '/Order/expressTrack',
+    query<{ orderSn: string }>(),
+    model(ExpressTrackModel),
+  ),
   onRefundHistory: get('/Order/findOneHistory/', pathArg('applyId', 'text'), list(RefundHistory)),
   onGetMineOrderStatus: post('/Order/getStatus', none, model(OrderStatus)),
-  onSetInvoiceNo: post('/Order/setInvoiceNo', query(), raw),
-  onEmptyUserCart: post('/cart/emptyUserCart', query(), raw),
+  onSetInvoiceNo: post(
+    '/Order/setInvoiceNo',
+    query<{ applyId: string; invoiceNo: string; invoiceName: string; invoiceReason: string }>(),
+    raw,
+  ),
+  onEmptyUserCart: post('/cart/emptyUserCart', query<{ ids: string }>(), raw),
   onCollectStoreGoods: post(
     '/newGoodsController/detailOneGoodsListType',
-    body(),
+    body<{
+      storeId: number;
+      synthesize: number;
+      pageNum: number;
+      pageSize: number;
+      goodsLevel: number;
+      catId: number | null;
+      goodSale: number;
+      goodPrice: number;
+      isNew: number;
+      goodsName: string;
+    }>(),
     page(CollectStoreGoods),
   ),
   onGetGoodsSpecDetail: post(
     '/newGoodsDetailController/specDetailGoodsList',
-    body(),
+    body<{ goodsId: string; key: string | null }>(),
     model(SpecDetail),
   ),
-  onlineAloneOrderStatusQuery: post('/onlinePay/onlineAloneOrderStatusQuery', query(), raw),
-  onlineUnifyOrderStatusQuery: post('/onlinePay/onlineUnifyOrderStatusQuery', query(), raw),
+  onlineAloneOrderStatusQuery: post(
+    '/onlinePay/onlineAloneOrderStatusQuery',
+    query<{ orderSn: string }>(),
+    raw,
+  ),
+  onlineUnifyOrderStatusQuery: post(
+    '/onlinePay/onlineUnifyOrderStatusQuery',
+    query<{ masterOrderSn: string | undefined }>(),
+    raw,
+  ),
 } satisfies EndpointTable;

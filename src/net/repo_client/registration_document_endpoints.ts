@@ -7,35 +7,125 @@ import { body, get, pathArg, post } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { model, raw } from '../reply';
 
+/** The business licence form of an application, as added and as changed. */
+export type BusinessLicenseForm = {
+  applyId?: string | number;
+  address?: string;
+  businessLicense?: string;
+  dateOfApproval?: string;
+  establishDate?: string;
+  legalPerson?: string;
+  orgNum?: string;
+  registrationAuthority?: string;
+  signName?: string;
+  timeOfEstablishment?: string;
+  url?: string;
+  validPeriod?: string;
+};
+
+/** The food business licence form of an application, as added and as changed. */
+export type FoodBusinessLicenseForm = {
+  applyId?: string | number;
+  businessProject?: string;
+  complaintHotline?: string;
+  dailySupervisionAndManagementOrganization?: string;
+  dailySupervisionAndManagementPersonnel?: string;
+  dateOfIssue?: string;
+  issuer?: string;
+  issuingAuthority?: string;
+  legalRepresentative?: string;
+  licenseNumber?: string;
+  mainBusinessForm?: string;
+  nameOfOperator?: string;
+  placeOfBusiness?: string;
+  residence?: string;
+  socialCreditCode?: string;
+  url?: string;
+  validUntil?: string;
+};
+
+/** The bank account opening permit form of an application, as added and as changed. */
+export type BankAccountPermitForm = {
+  accountName?: string;
+  accountNo?: string;
+  applyId?: string | number;
+  approvalNumber?: string;
+  bankOfDeposit?: string;
+  dateOfIssue?: string;
+  issuingAuthority?: string;
+  number?: string;
+  signName?: string;
+  bankBindMobile?: string;
+  url?: string;
+  bankCode?: string;
+};
+
+/** The legal representative's identity card and signing phone of an application. */
+export type LegalPersonCardForm = {
+  applyId?: string | number;
+  legalPerson?: string;
+  legalPersonID?: string;
+  idCardStartDate?: string;
+  idCardEndDate?: string;
+  url?: string;
+  backUrl?: string;
+  signAContractMobile?: string;
+  mobileCode?: string;
+};
+
 /** Licences, permits and the legal representative of a store application. */
 export const registrationDocumentEndpoints = {
-  onBusinessLicenseImportAdd: post('/BusinessLicenseImport/add', body(), raw),
+  onBusinessLicenseImportAdd: post('/BusinessLicenseImport/add', body<BusinessLicenseForm>(), raw),
   onBusinessLicenseImportFind: get(
     '/BusinessLicenseImport/findOne/',
     pathArg('applyId', 'text'),
     model(BusinessLicenseFind),
   ),
-  onBusinessLicenseImportUpdate: post('/BusinessLicenseImport/update', body(), raw),
-  onCorporateIdentityCardImportAdd: post('/CorporateIdentityCardImport/add', body(), raw),
+  onBusinessLicenseImportUpdate: post(
+    '/BusinessLicenseImport/update',
+    body<BusinessLicenseForm>(),
+    raw,
+  ),
+  onCorporateIdentityCardImportAdd: post(
+    '/CorporateIdentityCardImport/add',
+    body<LegalPersonCardForm>(),
+    raw,
+  ),
   onCorporateIdentityCardImportFind: get(
     '/CorporateIdentityCardImport/findOne/',
     pathArg('applyId', 'text'),
     model(CorporateIdentityCard),
   ),
-  onFoodBusinessLicenseImportAdd: post('/FoodBusinessLicenseImport/add', body(), raw),
+  onFoodBusinessLicenseImportAdd: post(
+    '/FoodBusinessLicenseImport/add',
+    body<FoodBusinessLicenseForm>(),
+    raw,
+  ),
   onFoodBusinessLicenseImportFind: get(
     '/FoodBusinessLicenseImport/findOne/',
     pathArg('applyId', 'text'),
     model(FoodBusinessLicense),
   ),
-  onFoodBusinessLicenseImportUpdate: post('/FoodBusinessLicenseImport/update', body(), raw),
-  onPermitToOpenAnAccountImportAdd: post('/PermitToOpenAnAccountImport/add', body(), raw),
+  onFoodBusinessLicenseImportUpdate: post(
+    '/FoodBusinessLicenseImport/update',
+    body<FoodBusinessLicenseForm>(),
+    raw,
+  ),
+  onPermitToOpenAnAccountImportAdd: post(
+    '/PermitToOpenAnAccountImport/add',
+    body<BankAccountPermitForm>(),
+    raw,
+  ),
   onPermitToOpenAnAccountImportFind: get(
     '/PermitToOpenAnAccountImport/findOne/',
     pathArg('applyId', 'text'),
     model(PermitForBankAccount),
   ),
-  onPermitToOpenAnAccountImportUpdate: post('/PermitToOpenAnAccountImport/update', body(), raw),
+  onPermitToOpenAnAccountImportUpdate: post(
+    '/PermitToOpenAnAccountImport/update',
+    body<BankAccountPermitForm>(),
+    raw,
+  ),
   onFetchQualificationInfoImport: get(
     '/QualificationInformationImport/findOne/',
     pathArg('applyId', 'text'),

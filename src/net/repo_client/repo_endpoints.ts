@@ -17,6 +17,7 @@ import { storeMarketingEndpoints } from './store_marketing_endpoints';
 import { storeRegistrationEndpoints } from './store_registration_endpoints';
 import { storeReviewEndpoints } from './store_review_endpoints';
 import { post, queryList } from '../endpoint';
+import type { NoKeys } from '../endpoint';
 import { raw } from '../reply';
 
 /** The second API interface: one row per endpoint, grouped by the screens' families. */
@@ -40,9 +41,23 @@ export const repoEndpoints = {
   ...storeMarketingEndpoints,
 } satisfies EndpointTable;
 
+/** One goods line's review of a received order; the review sends one per line with a text. */
+export type OrderReview = {
+  goodsId: string | null;
+  orderId: string | null;
+  content: string;
+  img?: string;
+  goodsRank: number;
+  specId: string | null;
+  shippingRank: number;
+  serveRank: number;
+  video?: string;
+  isAnonymous: number;
+};
+
 // The table machinery knows a list body only beside a query map; the one list endpoint sends its
 // list with an always empty query, so it is called through that row with {} as the query.
 
 export const listBodyEndpoints = {
-  onOrderAddComment: post('/Order/addComment', queryList('map', 'list'), raw),
+  onOrderAddComment: post('/Order/addComment', queryList<NoKeys, OrderReview>('map', 'list'), raw),
 } satisfies EndpointTable;

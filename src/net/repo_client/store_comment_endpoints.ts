@@ -11,22 +11,45 @@ import { model, page, raw } from '../reply';
 export const storeCommentEndpoints = {
   onOfflineCommentDetailReply: post(
     '/RestaurantComment/addComment',
-    query(),
+    query<{ yId: string; pageSize: number; pageNum: number }>(),
     page(OfflineCommentDetailReply),
   ),
-  onOfflineStoreCommentCancelLike: post('/RestaurantComment/canalLike', body(), raw),
-  onOfflineStoreCommentLike: post('/RestaurantComment/like', body(), raw),
+  onOfflineStoreCommentCancelLike: post(
+    '/RestaurantComment/canalLike',
+    body<{ cid: string }>(),
+    raw,
+  ),
+  onOfflineStoreCommentLike: post('/RestaurantComment/like', body<{ cid: string }>(), raw),
   onOfflineCommentDetailMoreReply: post(
     '/RestaurantComment/moreReply',
-    query(),
+    // The page size is the comment's reply count: one page brings them all.
+    query<{ yId: string; cId: string; pageSize: string }>(),
     page(ReplySecondListVos),
   ),
-  onRestaurantCommentOneComment: post('/RestaurantComment/onecomment', body(), raw),
+  onRestaurantCommentOneComment: post(
+    '/RestaurantComment/onecomment',
+    body<{ comment: string; yid: string }>(),
+    raw,
+  ),
   onOfflineStoreCommentDetail: post(
     '/RestaurantComment/searchContent',
-    query(),
+    query<{ osId: string; yId: string }>(),
     model(OfflineStoreCommentDetail),
   ),
-  onRestaurantCommentThreeComment: post('/RestaurantComment/threecomment', body(), raw),
-  onRestaurantCommentTwoComment: post('/RestaurantComment/twocomment', body(), raw),
+  onRestaurantCommentThreeComment: post(
+    '/RestaurantComment/threecomment',
+    body<{
+      comment: string;
+      parentId: string | null;
+      userId: string | null;
+      replyId: string;
+      yid: string;
+    }>(),
+    raw,
+  ),
+  onRestaurantCommentTwoComment: post(
+    '/RestaurantComment/twocomment',
+    body<{ comment: string; parentId: string; yid: string }>(),
+    raw,
+  ),
 } satisfies EndpointTable;

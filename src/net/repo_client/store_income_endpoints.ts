@@ -8,12 +8,19 @@ import { model, raw } from '../reply';
 export const storeIncomeEndpoints = {
   onOSBillDetailsList: post(
     '/OfflineCollectionBillDetails/search',
-    queryBody(),
+    queryBody<
+      { pageNum?: number; pageSize?: number },
+      { startDate?: string; isSettlement?: number }
+    >(),
     model(BillDetailsList),
   ),
   onSearchSettlementList: post(
     '/OfflineCollectionBillDetails/searchSettlement',
-    queryBody('queriesMap', 'bodyMap'),
+    // The start date is the month: the date without its day.
+    queryBody<{ pageNum?: number; pageSize?: number }, { startDate?: string }>(
+      'queriesMap',
+      'bodyMap',
+    ),
     model(SettlementList),
   ),
   onGetOfflineStorePayCode: get('/ScanningCodePay/getOffstorePayCode', none, raw),

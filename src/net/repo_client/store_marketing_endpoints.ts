@@ -8,16 +8,39 @@ import { page, raw } from '../reply';
 export const storeMarketingEndpoints = {
   onOfflinePrivateSphereFindPage: get(
     '/OfflinePrivateSphere/findPage',
-    query(),
+    query<{ pageNum?: number; pageSize?: number }>(),
     page(PrivateSphereFindPage),
   ),
-  onOfflinePrivateSphereAdd: post('/OfflinePrivateSphere/add', body(), raw),
-  onOfflinePrivateSphereUpdate: post('/OfflinePrivateSphere/update', body(), raw),
-  onOfflinePrivateSphereDel: get('/OfflinePrivateSphere/delete', query(), raw),
+  onOfflinePrivateSphereAdd: post(
+    '/OfflinePrivateSphere/add',
+    body<{ taobaoContent?: string; douyinContent?: string; remark?: string }>(),
+    raw,
+  ),
+  onOfflinePrivateSphereUpdate: post(
+    '/OfflinePrivateSphere/update',
+    body<{
+      id?: string | number;
+      isSelected?: number;
+      remark?: string;
+      taobaoContent?: string;
+      douyinContent?: string;
+      kuaishouContent?: string;
+    }>(),
+    raw,
+  ),
+  onOfflinePrivateSphereDel: get(
+    '/OfflinePrivateSphere/delete',
+    query<{ id?: string | number }>(),
+    raw,
+  ),
   onCouponExperienceList: post(
     '/OfflineMyDeduction/myExperienceListVo',
-    query(),
+    query<{ pageSize: number; pageNum: number }>(),
     page(CouponExperience),
   ),
-  onDelCouponExperience: post('/OfflineMyDeduction/deleteMyExperience', query(), raw),
+  onDelCouponExperience: post(
+    '/OfflineMyDeduction/deleteMyExperience',
+    query<{ omdId: string }>(),
+    raw,
+  ),
 } satisfies EndpointTable;

@@ -1,3 +1,4 @@
+import type { NoKeys } from '../endpoint';
 import { MerchantAgreement } from '../../repository/model/merchant_agreement';
 import { OfflineParentType } from '../../repository/model/offline_parent_type';
 import { OfflineTwoAndThreeType } from '../../repository/model/offline_two_and_three_type';
@@ -8,6 +9,44 @@ import { body, get, none, pathArg, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, model, page, raw } from '../reply';
 
+/** The store information of an application; the micro-business and lower categories by form. */
+export type StoreInformationForm = {
+  servicePhone?: string;
+  linkman?: string;
+  email?: string;
+  ctId1?: string | number | null;
+  showName?: string;
+  signBoardUrl?: string;
+  interiorPhotoUrl?: string;
+  isOffline?: number;
+  microBizType?: string;
+  ctId2?: string | number | null;
+  ctId3?: string | number | null;
+};
+
+/** The settlement card: its type from the qualification step, the card from the bank step. */
+export type SettlementCardForm = {
+  applyId?: string | number;
+  settleBankType?: string;
+  bankCardUrl?: string;
+  accountName?: string;
+  accountNo?: string;
+  bankOfDeposit?: string;
+  bankCode?: string;
+  mobileCode?: string;
+  bankBindMobile?: string;
+  legalPersonSettlementType?: string;
+};
+
+/** The pictures that certify the settlement account. */
+export type SettlementCertificateForm = {
+  scId?: string | number;
+  applyId?: string | number;
+  authorizationForSettlementUrl?: string;
+  handheldOfIdCardUrl?: string;
+  handheldOfBankCardUrl?: string;
+};
+
 /** Store information, industry categories, settlement card and certificates, agreements. */
 export const storeRegistrationEndpoints = {
   onStoreInformationImportFind: get(
@@ -15,13 +54,29 @@ export const storeRegistrationEndpoints = {
     pathArg('applyId', 'text'),
     model(StoreInformationImport),
   ),
-  onStoreInformationImportAdd: post('/StoreInformationImport/add', body(), raw),
-  onStoreInformationImportUpdate: post('/StoreInformationImport/update', body(), raw),
-  onStoreInfoCheckEmailUnique: post('/StoreInformationImport/checkEmailUnique', body(), raw),
-  onOfflineParentType: get('/IndustryCategory/findAllCtIdOne', query(), list(OfflineParentType)),
+  onStoreInformationImportAdd: post(
+    '/StoreInformationImport/add',
+    body<StoreInformationForm>(),
+    raw,
+  ),
+  onStoreInformationImportUpdate: post(
+    '/StoreInformationImport/update',
+    body<StoreInformationForm & { applyId?: string | number }>(),
+    raw,
+  ),
+  onStoreInfoCheckEmailUnique: post(
+    '/StoreInformationImport/checkEmailUnique',
+    body<{ email?: string }>(),
+    raw,
+  ),
+  onOfflineParentType: get(
+    '/IndustryCategory/findAllCtIdOne',
+    query<NoKeys>(),
+    list(OfflineParentType),
+  ),
   onOfflineTwoAndThreeType: post(
     '/IndustryCategory/searchAllCtIdOneOrCtIdTwo',
-    query(),
+    query<{ parentId?: string | number; pageSize?: number; pageNum?: number }>(),
     page(OfflineTwoAndThreeType),
   ),
   onSettlementCard: get(
@@ -29,15 +84,23 @@ export const storeRegistrationEndpoints = {
     pathArg('applyId', 'integer'),
     model(SettlementCard),
   ),
-  onSettlementCardAdd: post('/SettlementCard/add', body(), raw),
-  onSettlementCardUpdate: post('/SettlementCard/update', body(), raw),
+  onSettlementCardAdd: post('/SettlementCard/add', body<SettlementCardForm>(), raw),
+  onSettlementCardUpdate: post('/SettlementCard/update', body<SettlementCardForm>(), raw),
   onSettlementRelateCertificateFind: get(
     '/SettlementRelateCertificate/findOne/',
     pathArg('applyId', 'text'),
     model(SettlementRelateCertificate),
   ),
-  onSettlementRelateCertificateAdd: post('/SettlementRelateCertificate/add', body(), raw),
-  onSettlementRelateCertificateUpdate: post('/SettlementRelateCertificate/update', body(), raw),
+  onSettlementRelateCertificateAdd: post(
+    '/SettlementRelateCertificate/add',
+    body<SettlementCertificateForm>(),
+    raw,
+  ),
+  onSettlementRelateCertificateUpdate: post(
+    '/SettlementRelateCertificate/update',
+    body<SettlementCertificateForm>(),
+    raw,
+  ),
   onFindSettlementAccountDoc: get(
     '/SettlementRelateCertificate/findSettlementAccountDoc',
     none,

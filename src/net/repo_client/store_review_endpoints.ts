@@ -5,12 +5,36 @@ import { page, raw } from '../reply';
 
 /** A store's review lists (all, newest, with pictures, low score) and their counts. */
 export const storeReviewEndpoints = {
-  onOfflineStoreImgComment: post('/RestaurantYelp/haveYimgs', query(), page(ItemCommentPicText)),
-  onOfflineStoreHaveImgCommentSum: post('/RestaurantYelp/haveYimgsNumsBy', body(), raw),
-  onOfflineStoreLowComment: post('/RestaurantYelp/lowScore', query(), page(ItemCommentPicText)),
-  onOfflineStoreLowScoreCommentSum: post('/RestaurantYelp/lowScoreNums', body(), raw),
-  onOfflineStoreNewComment: post('/RestaurantYelp/newest', query(), page(ItemCommentPicText)),
-  onOfflineStoreNewCommentSum: post('/RestaurantYelp/newestNums', body(), raw),
-  onOfflineStoreAllComment: post('/RestaurantYelp/searchAll', query(), page(ItemCommentPicText)),
-  onOfflineStoreCommentSum: post('/RestaurantYelp/searchAllNums', body(), raw),
+  onOfflineStoreImgComment: post(
+    '/RestaurantYelp/haveYimgs',
+    query<{ osId: string; pageSize: number; pageNum: number }>(),
+    page(ItemCommentPicText),
+  ),
+  onOfflineStoreHaveImgCommentSum: post(
+    '/RestaurantYelp/haveYimgsNumsBy',
+    body<{ osId: string }>(),
+    raw,
+  ),
+  onOfflineStoreLowComment: post(
+    '/RestaurantYelp/lowScore',
+    query<{ osId: string; pageSize: number; pageNum: number }>(),
+    page(ItemCommentPicText),
+  ),
+  onOfflineStoreLowScoreCommentSum: post(
+    '/RestaurantYelp/lowScoreNums',
+    body<{ osId: string }>(),
+    raw,
+  ),
+  onOfflineStoreNewComment: post(
+    '/RestaurantYelp/newest',
+    query<{ osId: string; pageSize: number; pageNum: number }>(),
+    page(ItemCommentPicText),
+  ),
+  onOfflineStoreNewCommentSum: post('/RestaurantYelp/newestNums', body<{ osId: string }>(), raw),
+  onOfflineStoreAllComment: post(
+    '/RestaurantYelp/searchAll',
+    query<{ osId: string; pageSize: number; pageNum: number }>(),
+    page(ItemCommentPicText),
+  ),
+  onOfflineStoreCommentSum: post('/RestaurantYelp/searchAllNums', body<{ osId: string }>(), raw),
 } satisfies EndpointTable;

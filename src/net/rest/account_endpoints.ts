@@ -14,7 +14,12 @@ import { model, page, raw } from '../reply';
 
 /** Rights and tickets, commission, bank cards, withdrawal, WeChat sign-in and sharing. */
 export const accountEndpoints = {
-  auth_login_from_wechat: post('/AppLogin/weChatLogin', query(), raw),
+  auth_login_from_wechat: post(
+    '/AppLogin/weChatLogin',
+    // The phone and its code come only when the WeChat account is bound to a phone.
+    query<{ code: string; phoneNum?: string; verification?: string }>(),
+    raw,
+  ),
   get_commission_detail_up: post(
     absolute('/CommissionController/commissionDetailFirst'),
     none,
@@ -22,7 +27,7 @@ export const accountEndpoints = {
   ),
   get_commission_detail_down: post(
     absolute('/CommissionController/commissionDetailSecond'),
-    body(),
+    body<{ billType: string | null; dateStr: string; pageSize: number; pageNum: number }>(),
     page(CommissionDetailDownItemModel),
   ),
   get_commission_record_detail_up: post(
@@ -32,31 +37,43 @@ export const accountEndpoints = {
   ),
   get_commission_record_detail_down: post(
     absolute('/CommissionController/consumeDetailSecond'),
-    body(),
+    body<{ dateStr: string; pageNum: number; pageSize: number; billType: string | null }>(),
     page(ConsumeDetailSecond),
   ),
-  get_user_delivery_address: post(absolute('/Mine/Setting/UserAddress'), query(), raw),
+  get_user_delivery_address: post(
+    absolute('/Mine/Setting/UserAddress'),
+    query<{ userId: string | undefined }>(),
+    raw,
+  ),
   get_my_share_code: post(absolute('/Mine/Share/my/share'), none, raw),
-  remove_bawang_item: post(absolute('/MyRightsAndInterests/deleteKingMeal'), query(), raw),
+  remove_bawang_item: post(
+    absolute('/MyRightsAndInterests/deleteKingMeal'),
+    query<{ oklId: string }>(),
+    raw,
+  ),
   get_investment_tickets: get(
     absolute('/MyRightsAndInterests/InvestmentTickets'),
-    query(),
+    query<{ pageNum: number; pageSize: number }>(),
     page(ShipTicketItemModel),
   ),
   get_ticket_detail: get(
     absolute('/MyRightsAndInterests/InvestmentTicketsDetail'),
-    query(),
+    query<{ iuId: string | undefined }>(),
     model(ShipItemDetailModel),
   ),
   get_bawang_list: post(
     absolute('/MyRightsAndInterests/overlordKingMeal'),
-    query(),
+    query<{ pageNum: number; pageSize: number }>(),
     page(BawangItemModel),
   ),
   get_user_bank_list: post(
     absolute('/UserBankCard/MyBankCardList'),
-    query(),
+    query<{ pageNum: number; pageSize: number }>(),
     page(UserBankItemModel),
   ),
-  user_commission_withdraw: post(absolute('/UserWithdrawalRecord/withdrawal'), body(), raw),
+  user_commission_withdraw: post(
+    absolute('/UserWithdrawalRecord/withdrawal'),
+    body<{ ubId: string; amount: string; payPwd: string }>(),
+    raw,
+  ),
 } satisfies EndpointTable;

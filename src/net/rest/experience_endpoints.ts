@@ -9,76 +9,107 @@ import { ExperienceQrCodeModel } from '../../repository/model/experience_qr_code
 import { absolute, body, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, model, page, raw, rawPage } from '../reply';
+import type { PlazaSearch } from './free_meal_endpoints';
 
 /** Experience vouchers and their comments. */
 export const experienceEndpoints = {
-  add_experience_level_one_comment: post('/ExperienceComment/addExperienceComment', body(), raw),
-  add_experience_level_three_comment: post(
-    '/ExperienceComment/addThreeExperienceComment',
-    body(),
+  add_experience_level_one_comment: post(
+    '/ExperienceComment/addExperienceComment',
+    body<{ oeId: string; isAnonymous: number; comment: string; images: string }>(),
     raw,
   ),
-  add_experience_level_two_comment: post('/ExperienceComment/addTowExperienceComment', body(), raw),
+  add_experience_level_three_comment: post(
+    '/ExperienceComment/addThreeExperienceComment',
+    body<{
+      oeId: string;
+      isAnonymous: number;
+      userId: string;
+      replyId: string;
+      comment: string;
+      parentId: string;
+      images: string;
+    }>(),
+    raw,
+  ),
+  add_experience_level_two_comment: post(
+    '/ExperienceComment/addTowExperienceComment',
+    body<{
+      oeId: string;
+      isAnonymous: number;
+      comment: string;
+      parentId: string;
+      images: string;
+    }>(),
+    raw,
+  ),
   experience_detail_cancel_comments: post(
     '/ExperienceComment/cancelLikeExperienceComment',
-    query(),
+    query<{ ecId: string }>(),
     raw,
   ),
   experience_un_like: post(
     absolute('/ExperienceComment/cancelLikeExperienceComment'),
-    query(),
+    query<{ ecId: string }>(),
     rawPage,
   ),
   experienceCommentList: post(
     absolute('/ExperienceComment/displayExperienceComment'),
-    query(),
+    query<{ oeId: string }>(),
     list(ExperienceCommentItemModel),
   ),
   experience_detail_like_comments: post(
     '/ExperienceComment/giveLikeExperienceComment',
-    query(),
+    query<{ ecId: string }>(),
     raw,
   ),
-  experience_like: post(absolute('/ExperienceComment/giveLikeExperienceComment'), query(), rawPage),
+  experience_like: post(
+    absolute('/ExperienceComment/giveLikeExperienceComment'),
+    query<{ ecId: string }>(),
+    rawPage,
+  ),
   experience_detail_more_comments: post(
     '/ExperienceComment/moreReply',
-    query(),
+    query<{ ecId: string; oeId: string; pageNum: number; pageSize: number }>(),
     page(ExperienceCommentItemSubModel),
   ),
   getExperienceChildComment: post(
     absolute('/ExperienceComment/moreReply'),
-    query(),
+    query<{ oeId?: string; ecId?: string | number; pageNum?: number; pageSize?: number }>(),
     page(ExperienceCommentItemSubModel),
   ),
   getExperienceAllComment: post(
     absolute('/ExperienceComment/seeAllComment'),
-    query(),
+    query<{ oeId: string; pageSize: number; pageNum: number }>(),
     page(ExperienceCommentItemModel),
   ),
   getExperienceDetailMoreRecommend: post(
     absolute('/OfflineExperienceListController/MoreRecommend'),
-    query(),
+    query<{ osId: string; pageNum: number; pageSize: number }>(),
     page(ExperienceDetailRecommendItemModel),
   ),
   getExperienceDetailQrCode: post(
     absolute('/OfflineExperienceListController/exGenerateQrCode'),
-    body(),
+    body<{ oeId: string | number | undefined; omdId: string }>(),
     model(ExperienceQrCodeModel),
   ),
-  experienceCouponQrCode: post(absolute('/OfflineExperienceListController/exReadKey'), body(), raw),
+  experienceCouponQrCode: post(
+    absolute('/OfflineExperienceListController/exReadKey'),
+    body<{ encryptData: string; omdId?: string }>(),
+    raw,
+  ),
   getExperienceDetail: post(
     absolute('/OfflineExperienceListController/experienceVoucherDetail'),
-    body(),
+    body<{ oeId: string; latitude: number; longitude: number; osId: string }>(),
     raw,
   ),
   getExperiencePlazaList: post(
     '/OfflineExperienceListController/searchEeVoucher',
-    body(),
+    body<PlazaSearch>(),
     model(ExperiencePlazaModel),
   ),
   getExperienceDetailShowCode: post(
     absolute('/OfflineExperienceListController/showExperienceVoucher'),
-    query(),
+    query<{ oeId: string; osId: string; pageNum: number; pageSize: number }>(),
     page(ExperienceDetailShowCodeModel),
   ),
 } satisfies EndpointTable;

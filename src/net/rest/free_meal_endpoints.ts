@@ -9,49 +9,91 @@ import { absolute, body, none, post, query } from '../endpoint';
 import type { EndpointTable } from '../endpoint';
 import { list, page, page2, raw } from '../reply';
 
+/** A plaza's search: the choices made so far (the first page has only the point) and the page. */
+export type PlazaSearch = {
+  status?: number;
+  longitude?: number;
+  latitude?: number;
+  className?: string;
+  storeName?: string;
+  distance?: string | null;
+  pageNum: number;
+  pageSize: number;
+};
+
 /** Free-meal draws, their comments, and a store's dishes, vouchers and draws. */
 export const freeMealEndpoints = {
   get_offline_shop_detail_vegetable: post(
     '/OfflineCollection/goodsView',
-    query(),
+    query<{ osId: string; pageNum: number; pageSize: number }>(),
     page(GoodsViewItemModel),
   ),
   get_offline_shop_experience_more: post(
     '/OfflineCollection/offlineKing',
-    query(),
+    query<{ osId: string; pageNum: string; pageSize?: number }>(),
     page(OfflineShopExperienceItemModel),
   ),
   get_bawang_more_list: post(
     '/OfflineCollection/offlineKingDetail',
-    query(),
+    query<{ pageSize: number; pageNum: number; osId: string }>(),
     page(OfflineShopBawangCanItemModel),
   ),
-  bawang_detail_cancel_comments: post('/OfflineKingComment/cancelComments', body(), raw),
+  bawang_detail_cancel_comments: post(
+    '/OfflineKingComment/cancelComments',
+    body<{ kcId: string }>(),
+    raw,
+  ),
   get_bawang_detail_comment: post(
     '/OfflineKingComment/displayComment',
-    body(),
+    body<{ okId: string }>(),
     list(BawangDetailCommentModel),
   ),
-  bawang_detail_like_comments: post('/OfflineKingComment/likeComments', body(), raw),
+  bawang_detail_like_comments: post(
+    '/OfflineKingComment/likeComments',
+    body<{ kcId: string }>(),
+    raw,
+  ),
   get_bawang_more_comment: post(
     '/OfflineKingComment/moreReply',
-    query(),
+    query<{ okId: string; kcId: string }>(),
     page(BawangDetailCommentModel),
   ),
-  add_bawang_level_one_comment: post('/OfflineKingComment/oneComment', body(), raw),
+  add_bawang_level_one_comment: post(
+    '/OfflineKingComment/oneComment',
+    body<{ okId: string; comment: string }>(),
+    raw,
+  ),
   get_bawang_detail_all_comment: post(
     '/OfflineKingComment/seeAllComment',
-    query(),
+    query<{ okId: string; pageNum: number; pageSize: number }>(),
     page(BawangDetailCommentModel),
   ),
-  add_bawang_level_two_comment: post('/OfflineKingComment/twoComment', body(), raw),
-  bawang_detail_join: post('/OfflineKingListController/attendKing', body(), raw),
+  add_bawang_level_two_comment: post(
+    '/OfflineKingComment/twoComment',
+    body<{ okId: string; comment: string; parentId: string }>(),
+    raw,
+  ),
+  bawang_detail_join: post(
+    '/OfflineKingListController/attendKing',
+    body<{ okId: string; osId: string }>(),
+    raw,
+  ),
   bawangcan_detail_luck_num_list: post(
     '/OfflineKingListController/luckNumList',
-    body(),
+    body<{ okId: string; pageNum: number; pageSize: number }>(),
     page(LuckNumModel),
   ),
-  kingCouponQrCode: post(absolute('/OfflineKingListController/offlineKingReadKey'), body(), raw),
+  kingCouponQrCode: post(
+    absolute('/OfflineKingListController/offlineKingReadKey'),
+    body<{
+      encryptData: string;
+      isOfflineKing?: number;
+      okId?: string;
+      osId?: string;
+      userId?: string;
+    }>(),
+    raw,
+  ),
   bawangcan_plaza_types: post(
     '/OfflineKingListController/returnClassType',
     none,
@@ -59,7 +101,7 @@ export const freeMealEndpoints = {
   ),
   bawang_plaza_search: post(
     '/OfflineKingListController/searchOfMeal',
-    body(),
+    body<PlazaSearch>(),
     page2(PlazaItemModel),
   ),
   offline_fetch_types: post('/OfflineStore/returnClassType', none, list(OfflineShopFilterCat)),

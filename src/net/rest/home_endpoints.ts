@@ -16,64 +16,98 @@ import { list, model, page, raw, wholePage } from '../reply';
 export const homeEndpoints = {
   superChannelFollow: post(
     absolute('/indexWhiteListController/attentionSuperChannel'),
-    body(),
+    body<{ channelId: string }>(),
     raw,
   ),
   goods_remove_from_collection: post(
     absolute('/indexWhiteListController/canalCollectGoods'),
-    body(),
+    body<{ goodsId: string }>(),
     raw,
   ),
-  superChannelUnFollow: post(absolute('/indexWhiteListController/canalSuperChannel'), body(), raw),
-  goods_add_to_collection: post(absolute('/indexWhiteListController/isCollectGoods'), body(), raw),
+  superChannelUnFollow: post(
+    absolute('/indexWhiteListController/canalSuperChannel'),
+    body<{ channelId: string }>(),
+    raw,
+  ),
+  goods_add_to_collection: post(
+    absolute('/indexWhiteListController/isCollectGoods'),
+    body<{ goodsId: string }>(),
+    raw,
+  ),
   getHomeIndexChannelDetail: post(
     absolute('/indexWhiteListController/moreSuperChannel'),
     none,
     model(SuperChannelDetailModel),
   ),
-  get_goods_detail_share_code: post('/indexWhiteListController/shareGoodsQrCode', body(), raw),
+  get_goods_detail_share_code: post(
+    '/indexWhiteListController/shareGoodsQrCode',
+    body<{ goodsId?: string }>(),
+    raw,
+  ),
   // The ferry list answers with the page itself, without the envelope.
   get_home_ship_list: get(
     absolute('/NewFerryTicket/list'),
-    query(),
+    query<{ pageNum: number; pageSize: number }>(),
     wholePage(HomeShipTicketItemModel),
   ),
   get_ship_ticket_detail: get(
     absolute('/NewFerryTicket/TicketDetail'),
-    query(),
+    query<{ pageNum: string; pageSize: string; id: string }>(),
     model(ShipTicketDetailModel),
   ),
   get_category_list: post(
     absolute('/newGoodsController/detailGoodsCateGoryType'),
-    body(),
+    body<{ id: string | null }>(),
     list(CategoryItemModel),
   ),
   getHomeCommonGoods: post(
     absolute('/newGoodsController/detailGoodsListType'),
-    body(),
+    body<{ catId: string; goodLevel: number; pageNum: number; pageSize: number }>(),
     page(HomeRecommendItemModel),
   ),
   getChannelDetail: post(
     absolute('/newGoodsController/detailSuperChannel'),
-    body(),
+    body<{
+      channelId: string;
+      goodsLevel: number;
+      goodPrice: number;
+      goodSale: number;
+      synthesize: string;
+      pageNum: number;
+      pageSize: number;
+    }>(),
     page(ChannelGoodsItemModel),
   ),
   offlineChannelDetailImage: post(
     absolute('/newGoodsController/detailSuperChannelImage'),
-    body(),
+    body<{ channelId: string }>(),
     raw,
   ),
   detailGoodsListType: post(
     '/newGoodsController/detailThreeGoodsListType',
-    body(),
+    // The chosen sort's key carries a text, the others their integer defaults.
+    body<{
+      goodsLevel: number;
+      catId: string;
+      pageNum: number;
+      goodsName: string;
+      pageSize: number;
+      synthesize: number | string;
+      goodPrice: number | string;
+      goodSale: number | string;
+    }>(),
     page(ChannelGoodsItemModel),
   ),
   getHomeCommonCategory: post(
     absolute('/newGoodsController/findGoodsCateGory'),
-    body(),
+    body<{ id: string }>(),
     list(HomeCommonCategoryModel),
   ),
-  getHomeCategories: post('/newGoodsController/findGoodsCateGoryType', query(), list(HomeCatModel)),
+  getHomeCategories: post(
+    '/newGoodsController/findGoodsCateGoryType',
+    query<{ isHot: string | number }>(),
+    list(HomeCatModel),
+  ),
   getHomeIndexGridNineModule: post(
     absolute('/newGoodsController/indexTitleImage'),
     none,
@@ -86,17 +120,17 @@ export const homeEndpoints = {
   ),
   getHomeIndexRecommendModule: post(
     absolute('/newGoodsController/recommendShopGoods'),
-    body(),
+    body<{ pageNum: number; pageSize: number }>(),
     page(HomeRecommendItemModel),
   ),
   getHomeIndexGrabGoodsModule: post(
     absolute('/newGoodsController/robShopGoods'),
-    body(),
+    body<{ pageNum: number; pageSize: number }>(),
     page(HomeRecommendItemModel),
   ),
   search_goods: post(
     absolute('/newGoodsController/searchGoodsList'),
-    body(),
+    body<{ pageSize: number; pageNum: number; goodsName: string | null }>(),
     page(ChannelGoodsItemModel),
   ),
   getHomeIndexBanner: post(

@@ -15,24 +15,53 @@ export const merchantGoodsEndpoints = {
     modelBody(OfflineAddGoodsSpecModel.toJson),
     raw,
   ),
-  offlineAddGoodsCategory: post(absolute('/RestaurantGoods/addRestaurantType'), body(), raw),
-  deleteGoods: post(absolute('/RestaurantGoods/deleteGoods'), body(), raw),
-  offlineDeleteGoodsCategory: post(absolute('/RestaurantGoods/deleteRestaurantType'), body(), raw),
+  offlineAddGoodsCategory: post(
+    absolute('/RestaurantGoods/addRestaurantType'),
+    body<{ gtName?: string; osId?: string; sort?: number }>(),
+    raw,
+  ),
+  deleteGoods: post(absolute('/RestaurantGoods/deleteGoods'), body<{ gid?: string }>(), raw),
+  offlineDeleteGoodsCategory: post(
+    absolute('/RestaurantGoods/deleteRestaurantType'),
+    body<{ gtId?: string }>(),
+    raw,
+  ),
   // The goods page answers with the page itself, without the envelope.
   searchGoods: post(
     absolute('/RestaurantGoods/searchGoods'),
-    query(),
+    query<{ gtId?: string; pageNum?: number; pageSize?: number }>(),
     whole(SMCommodityItemManageWrapperModel),
   ),
   searchGoodsType: post(
     absolute('/RestaurantGoods/searchGoodsType'),
-    body(),
+    body<{ osId?: string; aaa?: string }>(),
     list(SMCommodityCatManageCatItemModel),
   ),
-  offlineEditGoods: post(absolute('/RestaurantGoods/updateGoods'), body(), raw),
+  offlineEditGoods: post(
+    absolute('/RestaurantGoods/updateGoods'),
+    body<{
+      gid?: string;
+      gdescribe?: string;
+      gdetail?: string;
+      gimgs?: string;
+      gname?: string;
+      gofferPrice?: string;
+      goodsAttribute?: string;
+      gprice?: string;
+      gtId?: string;
+      isInfinite?: string;
+      isPackage?: string;
+      isPrice?: string;
+      isReset?: string;
+      mealType?: string;
+      osId?: string;
+      stock?: string;
+    }>(),
+    raw,
+  ),
   offlineEditGoodsPreview: post(
     absolute('/RestaurantGoods/updateGoodsDisplay'),
-    body(),
+    body<{ gid?: string }>(),
     model(OfflineEditGoodsModel),
   ),
 } satisfies EndpointTable;

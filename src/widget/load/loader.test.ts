@@ -18,14 +18,8 @@ interface S {
 
 const Act = defineActions('LoaderTestPage', { onFetch: none });
 const detail = loader<S, ShipTicketDetailModel>({
-  namespace: 'LoaderTestDetail',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, data) => {
-    state.detail = data;
-  },
+  status: 'load',
+  data: 'detail',
 });
 const answers: boolean[] = [];
 const page = createPage<S, string>({
@@ -38,7 +32,6 @@ const page = createPage<S, string>({
       ),
     );
   }),
-  reducer: detail.reducer,
   view: () => null,
 });
 

@@ -1,23 +1,23 @@
-import {
-  createReducer,
-  defineActions,
-  payload,
-  type EffectContext,
-  type ReducerMap,
-} from '../../framework';
+import type { EffectContext } from '../../framework';
 import { settle, tellFailure } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
 export type LoadStatus = 'loading' | 'failed' | 'ready';
 
-export interface LoaderOptions<S, T> {
-  /** Prefix of the loader's own actions (an identifier, e.g. "ShipTicketDetailLoad"). */
-  namespace: string;
-  status(state: S): LoadStatus;
-  setStatus(state: S, status: LoadStatus): void;
-  /** Stores what a successful reply brought. */
-  setData(state: S, data: T | undefined): void;
+/** The fields of `S` that hold exactly a `V`. */
+type FieldsOf<S, V> = {
+  [K in keyof S]-?: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
+}[keyof S];
+
+/** The fields of `S` a value of `T` (or nothing) can be stored in. */
+type FieldsFor<S, T> = {
+  [K in keyof S]-?: [T | undefined] extends [S[K]] ? K : never;
+}[keyof S];
+
+export type LoaderOptions<S, T> = {
+  /** The state field that holds where the data stands. */
+  status: FieldsOf<S, LoadStatus>;
   /** Whether a success without data counts as a failure (default true: there is nothing to show). */
   requireData?: boolean;
   /**
@@ -25,7 +25,15 @@ export interface LoaderOptions<S, T> {
    * read is a failure, shown with "刷新", never read as something it is not.
    */
   readable?(data: T): boolean;
-}
+} & (
+  | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
+  | {
+      /** Keeps what a successful reply brought, where it is more than one field. */ setData(
+        state: S,
+        data: T | undefined,
+      ): void;
+    }
+);
 
 export interface Loader<S, T> {
   /**
@@ -34,31 +42,24 @@ export interface Loader<S, T> {
    * (a failed reload leaves the status "ready", so a next step asks this).
    */
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
-  readonly reducer: ReducerMap<S>;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
 export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
-  const actions = defineActions(options.namespace, {
-    started: payload<void>(),
-    loaded: payload<T | undefined>(),
-    failed: payload<void>(),
-  });
-  const reducer = createReducer<S>()
-    .on(actions.started, (state) => {
-      if (options.status(state) === 'failed') options.setStatus(state, 'loading');
-    })
-    .on(actions.loaded, (state, data) => {
-      options.setData(state, data);
-      options.setStatus(state, 'ready');
-    })
-    .on(actions.failed, (state) => {
-      // A reload that fails leaves what is shown.
-      if (options.status(state) !== 'ready') options.setStatus(state, 'failed');
-    });
+  const status = options.status;
+  const statusOf = (state: S) => state[status] as LoadStatus;
+  const setStatus = (state: S, next: LoadStatus) => {
+    (state[status] as LoadStatus) = next;
+  };
+  const setData =
+    'data' in options
+      ? (state: S, data: T | undefined) => {
+          (state[options.data] as T | undefined) = data;
+        }
+      : options.setData;
   return {
     async load(ctx, request) {
-      await ctx.dispatch(actions.started());
+      if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
       const outcome = await settle(request);
       const usable =
         outcome.ok &&
@@ -66,15 +67,18 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
           ? options.requireData === false
           : (options.readable?.(outcome.data) ?? true));
       if (outcome.ok && usable) {
-        await ctx.dispatch(actions.loaded(outcome.data));
+        ctx.update((state) => {
+          setData(state, outcome.data);
+          setStatus(state, 'ready');
+        });
         return true;
       }
-      if (!outcome.ok) {
-        tellFailure(ctx, outcome.failure);
-      }
-      await ctx.dispatch(actions.failed());
+      if (!outcome.ok) tellFailure(ctx, outcome.failure);
+      // A reload that fails leaves what is shown.
+      ctx.update((state) => {
+        if (statusOf(state) !== 'ready') setStatus(state, 'failed');
+      });
       return false;
     },
-    reducer,
   };
 }

@@ -1,5 +1,6 @@
 import iconMine from '../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
+import type { PlazaSearch } from '../../net/rest/free_meal_endpoints';
 import { Pair } from '../../res/pair';
 import { setSp, setWidth } from '../../utils/cutils';
 import { CTabBar } from '../ctab_bar/ctab_bar';
@@ -13,7 +14,7 @@ import './plaza.css';
 export type Choice = Pair<string, boolean>;
 
 /** What every page of a plaza's list was asked with: its next pages keep it. */
-export type PlazaQuery = Readonly<Record<string, string | number | null>>;
+export type PlazaQuery = Readonly<Omit<PlazaSearch, 'pageNum' | 'pageSize'>>;
 
 export const choices = (labels: readonly string[], selected?: number): Choice[] =>
   labels.map((label, index) => new Pair(label, index === selected));

@@ -82,8 +82,8 @@ describe('the referrers', () => {
     const names = found.data?.list?.map((referrer) => referrer?.nickname);
     expect(names).toEqual(['陈小雨', '周小七', '黄小橙']);
     const first = found.data!.list![0]!;
-    expect((await client().onGetMobile({ userId: first.userId })).data).toBe('13900001003');
-    expect((await client().onDelRecommend({ userId: first.userId })).code).toBe(200);
+    expect((await client().onGetMobile({ userId: first.userId! })).data).toBe('13900001003');
+    expect((await client().onDelRecommend({ userId: first.userId! })).code).toBe(200);
     const again = await client().onRecommendPeople({
       pageSize: 8,
       pageNum: 1,

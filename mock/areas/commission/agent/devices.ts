@@ -1,4 +1,4 @@
-import type { FakeRequest } from '../../../area';
+import type { EndpointRequest } from '../../../area';
 import { intArg, textArg } from '../../../args';
 import { pageOf } from '../../../paging';
 import { fail, ok } from '../../../reply';
@@ -15,7 +15,11 @@ import {
 // referrer), and those the user bound, which the user lists by cash-back status, unbinds and binds
 // by the number scanned from the device.
 
-type Request = FakeRequest<ReturnType<typeof commissionAgent.data>>;
+type AgentData = ReturnType<typeof commissionAgent.data>;
+
+// The POS and the cloud-speaker rows of one kind take the same keys: one of them types both.
+type ListRequest = EndpointRequest<AgentData, 'repo', 'onUsersPosTerminalList'>;
+type DeviceRequest = EndpointRequest<AgentData, 'repo', 'onUsersPosTerminalBinding'>;
 
 export const agentDevices = commissionAgent.handle('repo', 'onAgentPosList', ({ user, body }) => {
   if (!user) return notSignedIn();
@@ -52,7 +56,7 @@ function byStatus(status: number) {
 }
 
 function boundList(kind: DeviceKind) {
-  return ({ user, body }: Request) => {
+  return ({ user, body }: ListRequest) => {
     if (!user) return notSignedIn();
     const rows = partnerOf(user.personal.userId).bound[kind].filter(
       byStatus(intArg(body, 'status', 1)),
@@ -62,7 +66,7 @@ function boundList(kind: DeviceKind) {
 }
 
 function unbind(kind: DeviceKind) {
-  return ({ user, query }: Request) => {
+  return ({ user, query }: DeviceRequest) => {
     if (!user) return notSignedIn();
     const devices = partnerOf(user.personal.userId).bound[kind];
     const index = devices.findIndex((device) => device.termNo === query.termNo);
@@ -73,7 +77,7 @@ function unbind(kind: DeviceKind) {
 }
 
 /** A device is bound once, by one user: any binding of it already made answers 1204. */
-function isBound(termNo: string, db: Request['db']): boolean {
+function isBound(termNo: string, db: AgentData): boolean {
   if (db.boundElsewhere.has(termNo)) return true;
   return [...db.partners.values()].some((partner) =>
     [...partner.bound.pos, ...partner.bound.cloud].some((device) => device.termNo === termNo),
@@ -81,7 +85,7 @@ function isBound(termNo: string, db: Request['db']): boolean {
 }
 
 function bind(kind: DeviceKind, shouldRefund: number) {
-  return ({ user, query, db }: Request) => {
+  return ({ user, query, db }: DeviceRequest) => {
     if (!user) return notSignedIn();
     const termNo = query.termNo ?? '';
     if (!termNo.includes('VK')) return fail(400, '设备号无效，请扫描设备上的二维码');

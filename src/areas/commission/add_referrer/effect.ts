@@ -5,15 +5,9 @@ import { AddReferrerAction } from './action';
 import { readBindingCode, type CodePicture } from './binding_code';
 import type { AddReferrerState } from './state';
 
-export const codeLoader = loader<AddReferrerState, CodePicture>({
-  namespace: 'AddReferrerLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, value) => {
-    state.value = value;
-  },
+const codeLoader = loader<AddReferrerState, CodePicture>({
+  status: 'load',
+  data: 'value',
 });
 
 // A reply whose text holds no picture brings none: the placeholder stays, with "刷新".

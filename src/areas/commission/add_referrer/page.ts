@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { codeLoader, effect } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const AddReferrerPage = createPage({
   name: 'AddReferrerPage',
   initState,
   effect,
-  reducer: codeLoader.reducer,
   view,
 });

@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { ApplyLevelAction } from './action';
 import type { ApplyLevelState } from './state';
 
-export const levelLoader = loader<ApplyLevelState, PartnerLevel[]>({
-  namespace: 'ApplyLevelLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, list) => {
-    state.list = list;
-  },
+const levelLoader = loader<ApplyLevelState, PartnerLevel[]>({
+  status: 'load',
+  data: 'list',
 });
 
 function onFetch(_: void, ctx: EffectContext<ApplyLevelState>) {

@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { ApplyTypeAction } from './action';
 import type { ApplyTypeState } from './state';
 
-export const deviceLoader = loader<ApplyTypeState, SelectDevice[]>({
-  namespace: 'ApplyTypeLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, list) => {
-    state.list = list;
-  },
+const deviceLoader = loader<ApplyTypeState, SelectDevice[]>({
+  status: 'load',
+  data: 'list',
 });
 
 function onFetch(_: void, ctx: EffectContext<ApplyTypeState>) {

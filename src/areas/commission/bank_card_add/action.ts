@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { AccountBank } from '../../../repository/model/account_bank';
 import type { CardField, CardKind } from './state';
 
@@ -17,6 +17,6 @@ export const BankCardAddAction = defineActions('BankCardAddPage', {
 });
 
 export const BankCardAddActionCreator = {
+  ...creatorsOf(BankCardAddAction),
   onClickAction: (name: CardCommand) => BankCardAddAction.onClick({ name }),
-  onChangeDataAction: BankCardAddAction.onChangeData,
 };

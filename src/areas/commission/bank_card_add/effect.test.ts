@@ -1,6 +1,9 @@
 import { fakeSamples } from '../../../../mock/db';
 import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator, type RouteResults } from '../../../navigator/recording_navigator';
+import {
+  createRecordingNavigator,
+  type RouteResults,
+} from '../../../navigator/recording_navigator';
 import { installLoggerSpy } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';

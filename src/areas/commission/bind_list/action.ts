@@ -12,7 +12,6 @@ export const BindListAction = defineActions('BindListPage', {
   /** The tab chosen: 0 "全部设备", 1 "返额中", 2 "已完成". */
   onTabChange: payload<number>(),
   onChangeStatus: payload<number>(),
-  onDidAgreement: payload<string | undefined>(),
 });
 
 export const BindListActionCreator = creatorsOf(BindListAction);

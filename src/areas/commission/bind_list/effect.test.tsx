@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { disposeTestStores } from '../../../framework';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { PosTerminal } from '../../../repository/model/pos_terminal';
 import { visibleToastTexts } from '../../../toast';

@@ -46,7 +46,9 @@ export const deviceList = pagedListDriver<BindListState, PosTerminal>({
 async function fetchAgreement(ctx: Ctx) {
   const outcome = await settle(() => repoClient().onAgreement({ isType: 6 }));
   const text = outcome.ok && typeof outcome.data === 'string' ? outcome.data : undefined;
-  await ctx.dispatch(BindListActionCreator.onDidAgreementAction(text));
+  ctx.update((state) => {
+    state.agreement = text;
+  });
 }
 
 async function reload(ctx: Ctx) {

@@ -8,9 +8,6 @@ export const reducer = createReducer<BindListState>()
   .on(BindListAction.onChangeStatus, (state, index) => {
     state.status = statusOfTab(index, state.status);
   })
-  .on(BindListAction.onDidAgreement, (state, agreement) => {
-    state.agreement = agreement;
-  })
   .on(BindListAction.onDidDel, (state, { termNo }) => {
     state.list = withItems(
       state.list,

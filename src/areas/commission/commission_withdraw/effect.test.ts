@@ -1,7 +1,10 @@
 import { fakeSamples } from '../../../../mock/db';
 import { FAKE_PAY_PASSWORD } from '../../../../mock/areas/commission/accounts';
 import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator, type RouteResults } from '../../../navigator/recording_navigator';
+import {
+  createRecordingNavigator,
+  type RouteResults,
+} from '../../../navigator/recording_navigator';
 import { installLoggerSpy } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';

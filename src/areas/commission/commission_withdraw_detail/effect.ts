@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { CommissionWithdrawDetailAction } from './action';
 import type { CommissionWithdrawDetailState } from './state';
 
-export const detailLoader = loader<CommissionWithdrawDetailState, WithdrawalRecordDetail>({
-  namespace: 'CommissionWithdrawDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<CommissionWithdrawDetailState, WithdrawalRecordDetail>({
+  status: 'load',
+  data: 'detail',
 });
 
 function onInit(_: unknown, ctx: EffectContext<CommissionWithdrawDetailState>) {

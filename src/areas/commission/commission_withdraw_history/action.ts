@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { CommissionWithdrawItemModel } from '../../../repository/model/commission_withdraw_item_model';
 
 export const CommissionWithdrawHistoryAction = defineActions('CommissionWithdrawHistoryPage', {
@@ -7,6 +7,6 @@ export const CommissionWithdrawHistoryAction = defineActions('CommissionWithdraw
 });
 
 export const CommissionWithdrawHistoryActionCreator = {
+  ...creatorsOf(CommissionWithdrawHistoryAction),
   onFetchAction: (more: boolean) => CommissionWithdrawHistoryAction.onFetch({ more }),
-  onTapRowAction: CommissionWithdrawHistoryAction.onTapRow,
 };

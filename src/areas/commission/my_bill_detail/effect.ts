@@ -6,27 +6,14 @@ import { loader } from '../../../widget/load/loader';
 import { MyBillDetailAction } from './action';
 import { isCommission, type MyBillDetailState } from './state';
 
-const status = {
-  status: (state: MyBillDetailState) => state.load,
-  setStatus: (state: MyBillDetailState, load: MyBillDetailState['load']) => {
-    state.load = load;
-  },
-};
-
-export const commissionLoader = loader<MyBillDetailState, CommissionDetailDownItemModel>({
-  namespace: 'MyBillDetailCommission',
-  ...status,
-  setData: (state, entry) => {
-    state.commissionDetail = entry;
-  },
+const commissionLoader = loader<MyBillDetailState, CommissionDetailDownItemModel>({
+  status: 'load',
+  data: 'commissionDetail',
 });
 
-export const consumeLoader = loader<MyBillDetailState, ConsumeDetailSecond>({
-  namespace: 'MyBillDetailConsume',
-  ...status,
-  setData: (state, record) => {
-    state.consumeDetail = record;
-  },
+const consumeLoader = loader<MyBillDetailState, ConsumeDetailSecond>({
+  status: 'load',
+  data: 'consumeDetail',
 });
 
 function onFetch(_: unknown, ctx: EffectContext<MyBillDetailState>) {

@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { commissionLoader, consumeLoader, effect } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const MyBillDetailPage = createPage({
   name: 'MyBillDetailPage',
   initState,
   effect,
-  reducer: commissionLoader.reducer.include(consumeLoader.reducer),
   view,
 });

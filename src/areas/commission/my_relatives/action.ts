@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { FamilyAndFriends } from '../../../repository/model/family_and_friends';
 import type { FiguresIndex } from './state';
 
@@ -13,8 +13,7 @@ export const MyRelativesAction = defineActions('MyRelativesPage', {
 });
 
 export const MyRelativesActionCreator = {
+  ...creatorsOf(MyRelativesAction),
   onFetchAction: (year: string | undefined) => MyRelativesAction.onFetch({ year }),
-  onFetchMoreAction: MyRelativesAction.onFetchMore,
   onClickAction: () => MyRelativesAction.onClick({ type: 'pick-year' }),
-  onChangeIndexAction: MyRelativesAction.onChangeIndex,
 };

@@ -101,7 +101,7 @@ describe('a new application', () => {
     async (grade, below, ways) => {
       setGrade(grade);
       if (below && grade === 1) openPage(OlAgentPage);
-    if (below && grade === 2) openPage(PartnerApplyRecordPage);
+      if (below && grade === 2) openPage(PartnerApplyRecordPage);
       const form = await openForm({ model: await level(1), type: '1' });
       await fillAndSend(form, '林小橙', '13912345678');
       expect(visibleToastTexts()).toContain('提交成功');

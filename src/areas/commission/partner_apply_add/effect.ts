@@ -18,12 +18,8 @@ import type { PartnerApplyAddState } from './state';
 
 type Ctx = EffectContext<PartnerApplyAddState>;
 
-export const contactLoader = loader<PartnerApplyAddState, RecordContact>({
-  namespace: 'PartnerApplyAddContact',
-  status: (state) => state.contact,
-  setStatus: (state, contact) => {
-    state.contact = contact;
-  },
+const contactLoader = loader<PartnerApplyAddState, RecordContact>({
+  status: 'contact',
   setData: (state, contact) => {
     if (!contact) return;
     state.id = contact.id;

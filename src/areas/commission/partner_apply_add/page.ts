@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { contactLoader, effect } from './effect';
+import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState } from './state';
 import { view } from './view';
@@ -8,6 +8,6 @@ export const PartnerApplyAddPage = createPage({
   name: 'PartnerApplyAddPage',
   initState,
   effect,
-  reducer: reducer.include(contactLoader.reducer),
+  reducer: reducer,
   view,
 });

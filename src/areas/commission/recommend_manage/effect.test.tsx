@@ -1,5 +1,9 @@
 import { disposeTestStores } from '../../../framework';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
 import { answer, openPage, signIn } from '../../../../test/kit/commission';

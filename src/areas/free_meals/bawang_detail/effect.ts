@@ -11,15 +11,9 @@ import type { BawangDetailState } from './state';
 
 type Ctx = EffectContext<BawangDetailState>;
 
-export const detailLoader = loader<BawangDetailState, BawangDetailModel>({
-  namespace: 'BawangDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detailModel = detail;
-  },
+const detailLoader = loader<BawangDetailState, BawangDetailModel>({
+  status: 'load',
+  data: 'detailModel',
 });
 
 export const EMPTY_COMMENT = '请输入评价内容!';

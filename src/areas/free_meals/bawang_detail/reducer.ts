@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { BawangDetailAction } from './action';
-import { detailLoader } from './effect';
 import type { BawangDetailState } from './state';
 
 export const reducer = createReducer<BawangDetailState>()
@@ -9,5 +8,4 @@ export const reducer = createReducer<BawangDetailState>()
   })
   .on(BawangDetailAction.onCommentChanged, (state, text) => {
     state.commentText = text;
-  })
-  .include(detailLoader.reducer);
+  });

@@ -6,7 +6,11 @@ import { createRecordingNavigator } from '../../../navigator/recording_navigator
 import type { EntryHandle } from '../../../navigator/types';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import type { ExperienceDetailShowCodeModel } from '../../../repository/model/experience_detail_show_code_model';
 import { visibleToastTexts } from '../../../toast';
 import { ExperienceDetailActionCreator as Act } from './action';

@@ -13,15 +13,9 @@ import type { ExperienceDetailState } from './state';
 
 type Ctx = EffectContext<ExperienceDetailState>;
 
-export const detailLoader = loader<ExperienceDetailState, ExperienceDetailModel>({
-  namespace: 'ExperienceDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detailModel = detail;
-  },
+const detailLoader = loader<ExperienceDetailState, ExperienceDetailModel>({
+  status: 'load',
+  data: 'detailModel',
 });
 
 /** The voucher of a reply with code 200 must be an object; anything else is no usable reply. */

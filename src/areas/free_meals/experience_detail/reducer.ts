@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { ExperienceDetailAction as Act } from './action';
-import { detailLoader } from './effect';
 import type { ExperienceDetailState } from './state';
 
 export const reducer = createReducer<ExperienceDetailState>()
@@ -9,5 +8,4 @@ export const reducer = createReducer<ExperienceDetailState>()
   })
   .on(Act.onDidFetchComment, (state, list) => {
     state.commentList = list;
-  })
-  .include(detailLoader.reducer);
+  });

@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { CartClick, CartDidClick } from './click';
@@ -28,6 +28,7 @@ export const CartAction = defineActions('CartPage', {
 type Args<C, T> = Extract<C, { type: T }> extends { arguments: infer A } ? A : never;
 
 export const CartActionCreator = {
+  ...creatorsOf(CartAction),
   onClickAction: <T extends CartClick['type']>(
     type: T,
     ...args: Args<CartClick, T> extends null ? [] : [Args<CartClick, T>]
@@ -36,5 +37,4 @@ export const CartActionCreator = {
     CartAction.onDidClick({ type, arguments: args } as CartDidClick),
   onDidFetchSpecAction: (specs: GoodsSpecModel[] | undefined) =>
     CartAction.onDidFetchGoodsSpec(specs),
-  onDidFetchAction: (carts: CartModel[] | undefined) => CartAction.onDidFetch(carts),
 };

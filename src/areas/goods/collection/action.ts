@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export type CollectionKind = 'baby' | 'shop';
 
@@ -13,8 +13,8 @@ export const CollectionAction = defineActions('CollectionPage', {
 });
 
 export const CollectionActionCreator = {
+  ...creatorsOf(CollectionAction),
   onSubmitAction: (search: string) => CollectionAction.onSubmit({ search }),
-  onSearchChangedAction: (text: string) => CollectionAction.onSearchChanged(text),
   onFetchBabyAction: (more: boolean) => CollectionAction.onFetchBaby({ more }),
   onFetchShopAction: (more: boolean) => CollectionAction.onFetchShop({ more }),
   onDelAction: (id: number, index: number, name: CollectionKind) =>

@@ -1,9 +1,7 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export const KingCouponConfirmAction = defineActions('KingCouponConfirmPage', {
   onClick: payload<'confirm' | 'detail'>(),
 });
 
-export const KingCouponConfirmActionCreator = {
-  onClickAction: (command: 'confirm' | 'detail') => KingCouponConfirmAction.onClick(command),
-};
+export const KingCouponConfirmActionCreator = creatorsOf(KingCouponConfirmAction);

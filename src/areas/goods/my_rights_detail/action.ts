@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { ShipItemDetailModel } from '../../../repository/model/ship_item_detail_model';
 
 export const MyRightsDetailAction = defineActions('MyRightsDetailPage', {
@@ -8,6 +8,4 @@ export const MyRightsDetailAction = defineActions('MyRightsDetailPage', {
   onSeatsFailed: payload<boolean>(),
 });
 
-export const MyRightsDetailActionCreator = {
-  onDidFetchAction: (detail: ShipItemDetailModel) => MyRightsDetailAction.onDidFetch(detail),
-};
+export const MyRightsDetailActionCreator = creatorsOf(MyRightsDetailAction);

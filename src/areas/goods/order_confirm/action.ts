@@ -1,6 +1,5 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { ToSettleModel } from '../../../repository/model/to_settle_model';
-import type { UserAddressModel } from '../../../repository/model/user_address_model';
 
 export interface OrderConfirmClick {
   name: string;
@@ -11,7 +10,6 @@ export const OrderConfirmAction = defineActions('OrderConfirmPage', {
   onClick: payload<OrderConfirmClick>(),
   onDidClick: payload<OrderConfirmClick>(),
   onFetchAddress: none,
-  onDidFetchAddress: payload<UserAddressModel[] | undefined>(),
   onDidAddressIndex: payload<number>(),
   onDidInit: payload<ToSettleModel>(),
   onNumAdd: payload<boolean>(),

@@ -9,7 +9,11 @@ import { createRecordingNavigator } from '../../../navigator/recording_navigator
 import type { NavigatorHandle } from '../../../navigator/types';
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { ToSettleModel } from '../../../repository/model/to_settle_model';
 import type { OrderConfirmArgs } from '../routes';
 import { visibleToastTexts } from '../../../toast';

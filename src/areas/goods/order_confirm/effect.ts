@@ -19,7 +19,9 @@ async function onFetchAddress(_: void, ctx: Ctx) {
   const list = isJsonArray(data)
     ? data.filter(isJsonObject).map(UserAddressModel.fromJson)
     : undefined;
-  await ctx.dispatch(OrderConfirmActionCreator.onDidFetchAddressAction(list));
+  ctx.update((state) => {
+    state.userAddress = list;
+  });
 }
 
 /** The address list chooses by position; a choice asks for a new preview for that address. */

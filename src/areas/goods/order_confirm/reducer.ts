@@ -4,9 +4,6 @@ import type { OrderConfirmState } from './state';
 
 export const reducer = createReducer<OrderConfirmState>()
   .on(OrderConfirmAction.onDidClick, () => undefined)
-  .on(OrderConfirmAction.onDidFetchAddress, (state, list) => {
-    state.userAddress = list;
-  })
   .on(OrderConfirmAction.onDidAddressIndex, (state, index) => {
     state.addressIndex = index;
   })

@@ -1,7 +1,12 @@
+import type { RestClient } from '../../../net/rest_client';
 import type { OrderByModel } from '../../../widget/sort/sort_row_views';
 
+type GoodsBody = Parameters<RestClient['detailGoodsListType']>[0];
+
+type SortKey = 'synthesize' | 'goodPrice' | 'goodSale';
+
 /** The sort keys the server reads, and the text it takes for up and for down. */
-const SORT_KEYS: Readonly<Record<string, { key: string; up: string; down: string }>> = {
+const SORT_KEYS: Readonly<Record<string, { key: SortKey; up: string; down: string }>> = {
   综合: { key: 'synthesize', up: '1', down: '0' },
   价格: { key: 'goodPrice', up: '0', down: '1' },
   销量: { key: 'goodSale', up: '0', down: '1' },
@@ -17,8 +22,8 @@ export function goodsRequestBody(
   pageSize: number,
   goodsName: string,
   sort: OrderByModel,
-): Record<string, string | number> {
-  const body: Record<string, string | number> = {
+): GoodsBody {
+  const body: GoodsBody = {
     goodsLevel: 3,
     catId,
     pageNum,

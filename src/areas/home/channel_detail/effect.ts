@@ -19,12 +19,8 @@ function bannerOf(data: JsonValue | undefined): string | null {
   return typeof banner === 'string' ? banner : null;
 }
 
-export const bannerLoader = loader<ChannelDetailState, JsonValue>({
-  namespace: 'ChannelDetailBanner',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const bannerLoader = loader<ChannelDetailState, JsonValue>({
+  status: 'load',
   setData: (state, data) => {
     state.imageUrl = bannerOf(data);
   },

@@ -1,6 +1,6 @@
 import { createReducer } from '../../../framework';
 import { ChannelDetailAction } from './action';
-import { bannerLoader, channelGoods } from './effect';
+import { channelGoods } from './effect';
 import type { ChannelDetailState } from './state';
 
 export const reducer = createReducer<ChannelDetailState>()
@@ -10,5 +10,5 @@ export const reducer = createReducer<ChannelDetailState>()
   .on(ChannelDetailAction.onDidClick, (state, click) => {
     if (click.name === 'orderBy') state.orderByModel = click.arguments.value;
   })
-  .include(bannerLoader.reducer)
+
   .include(channelGoods.reducer);

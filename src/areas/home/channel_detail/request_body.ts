@@ -6,7 +6,7 @@ export function channelGoodsBody(
   sort: OrderByModel,
   pageNum: number,
   pageSize: number,
-): Record<string, string | number> {
+) {
   const direction = sort.isUp ? 0 : 1;
   return {
     channelId,

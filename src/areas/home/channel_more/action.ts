@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 
 export interface FollowClick {
   name: 'follow' | 'unFollow';
@@ -11,7 +11,7 @@ export const ChannelMoreAction = defineActions('ChannelMorePage', {
 });
 
 export const ChannelMoreActionCreator = {
-  onFetchAction: ChannelMoreAction.onFetch,
+  ...creatorsOf(ChannelMoreAction),
   onClickAction: (name: FollowClick['name'], channelId: string) =>
     ChannelMoreAction.onClick({ name, arguments: { channelId } }),
 };

@@ -8,12 +8,8 @@ import type { ChannelMoreState } from './state';
 
 type Ctx = EffectContext<ChannelMoreState>;
 
-export const channelsLoader = loader<ChannelMoreState, SuperChannelDetailModel>({
-  namespace: 'ChannelMoreLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const channelsLoader = loader<ChannelMoreState, SuperChannelDetailModel>({
+  status: 'load',
   setData: (state, model) => {
     state.detailModel = model ?? null;
   },

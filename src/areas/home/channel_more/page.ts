@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { channelsLoader, effect } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const ChannelMorePage = createPage({
   name: 'ChannelMorePage',
   initState,
   effect,
-  reducer: channelsLoader.reducer,
   view,
 });

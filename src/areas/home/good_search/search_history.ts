@@ -1,6 +1,10 @@
 import { boxStore } from '../../../platform';
 import type { Box } from '../../../platform/box_store/box_store';
-import { SEARCH_HISTORY_BOX, SHKDModel, SHKDModelAdapter } from '../../../repository/model/shkd_model';
+import {
+  SEARCH_HISTORY_BOX,
+  SHKDModel,
+  SHKDModelAdapter,
+} from '../../../repository/model/shkd_model';
 
 const RECORD_TYPE_ID = 0;
 

@@ -14,15 +14,9 @@ import type { GoodsCategoryState } from './state';
 
 type Ctx = EffectContext<GoodsCategoryState>;
 
-export const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
-  namespace: 'GoodsCategoryRoots',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, roots) => {
-    state.leftCategories = roots;
-  },
+const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
+  status: 'load',
+  data: 'leftCategories',
   // Categories without ids open nothing: such a list is offered again with "刷新".
   readable: (roots) => roots.length === 0 || roots.some((root) => CUtils.isNoNull(root.id)),
 });

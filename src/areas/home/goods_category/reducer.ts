@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { GoodsCategoryAction } from './action';
-import { rootLoader } from './effect';
 import type { GoodsCategoryState } from './state';
 
 export const reducer = createReducer<GoodsCategoryState>()
@@ -10,5 +9,4 @@ export const reducer = createReducer<GoodsCategoryState>()
   .on(GoodsCategoryAction.onDidClick, (state, click) => {
     // The flag lives on the root models, which every state copy shares.
     for (const root of state.leftCategories ?? []) root.isCheck = root === click.arguments;
-  })
-  .include(rootLoader.reducer);
+  });

@@ -12,7 +12,11 @@ import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
 import { typedHandle, untypedHandle } from '../../../navigator/types';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { AccountUtil } from '../../../utils/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { renderWidget } from '../../../../test/kit/widget';

@@ -16,12 +16,8 @@ type Ctx = EffectContext<HomeState>;
 const firstOpenKey = 'first-open';
 const slideMs = 500;
 
-export const categoryLoader = loader<HomeState, HomeCatModel[]>({
-  namespace: 'HomeCategoryLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const categoryLoader = loader<HomeState, HomeCatModel[]>({
+  status: 'load',
   setData: (state, categories) => {
     state.tabs = [homeTabEntry(), ...(categories ?? [])];
   },

@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { HomeCommonCategoryModel } from '../../../repository/model/home_common_category_model';
 
 export interface SubCategoryClick {
@@ -16,10 +16,7 @@ export const HomeCommonAction = defineActions('HomeCommonPage', {
 });
 
 export const HomeCommonActionCreator = {
-  onFetchAction: HomeCommonAction.onFetch,
-  onFetchMoreAction: HomeCommonAction.onFetchMore,
-  onDidFetchAction: HomeCommonAction.onDidFetch,
+  ...creatorsOf(HomeCommonAction),
   onClickAction: (id: string) =>
     HomeCommonAction.onClick({ name: 'click_category_second', arguments: { id } }),
-  onDidClickAction: HomeCommonAction.onDidClick,
 };

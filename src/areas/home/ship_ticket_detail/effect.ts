@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { ShipTicketDetailAction } from './action';
 import type { ShipTicketDetailState } from './state';
 
-export const detailLoader = loader<ShipTicketDetailState, ShipTicketDetailModel>({
-  namespace: 'ShipTicketDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<ShipTicketDetailState, ShipTicketDetailModel>({
+  status: 'load',
+  data: 'detail',
 });
 
 function onFetch(_: void, ctx: EffectContext<ShipTicketDetailState>) {

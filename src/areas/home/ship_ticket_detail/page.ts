@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { detailLoader, effect } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const ShipTicketDetailPage = createPage({
   name: 'ShipTicketDetailPage',
   initState,
   effect,
-  reducer: detailLoader.reducer,
   view,
 });

@@ -41,12 +41,8 @@ export const lessons = pagedListDriver<TeachingClassroomState, TeachingClassRoom
     ),
 });
 
-export const detailLoader = loader<TeachingClassroomState, TeachingClassRoom>({
-  namespace: 'TeachingClassroomDetail',
-  status: (state) => state.detail,
-  setStatus: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<TeachingClassroomState, TeachingClassRoom>({
+  status: 'detail',
   setData: (state, lesson) => {
     state.content = lessonText(lesson?.content);
   },

@@ -1,7 +1,7 @@
 import { createReducer } from '../../../framework';
 import { emptyPagedList } from '../../../widget/paged_list/paged_list';
 import { TeachingClassroomAction } from './action';
-import { courses, detailLoader, lessons } from './effect';
+import { courses, lessons } from './effect';
 import { lessonText, Level, TEXT_COURSE_ID, type TeachingClassroomState } from './state';
 
 export const reducer = createReducer<TeachingClassroomState>()
@@ -34,5 +34,4 @@ export const reducer = createReducer<TeachingClassroomState>()
     }
   })
   .include(courses.reducer)
-  .include(lessons.reducer)
-  .include(detailLoader.reducer);
+  .include(lessons.reducer);

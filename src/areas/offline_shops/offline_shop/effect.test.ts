@@ -9,7 +9,13 @@ import { OfflineShopActionCreator as Creator, type ShopClick } from './action';
 import { HeaderActionCreator } from './header_component/action';
 import { OfflineShopPage } from './page';
 import type { FilterOption } from './state';
-import { answeringNavigator, queryOf, requestsTo, signIn, tapInSheet } from '../../../../test/kit/offline_shops';
+import {
+  answeringNavigator,
+  queryOf,
+  requestsTo,
+  signIn,
+  tapInSheet,
+} from '../../../../test/kit/offline_shops';
 
 const ZHUJIANG: PoiModel = {
   coordinates: { latitude: 23.119, longitude: 113.3245 },

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export interface PayClick {
   name: 'change-amount';
@@ -11,7 +11,7 @@ export const OfflineShopPayAction = defineActions('OfflineShopPayPage', {
 });
 
 export const OfflineShopPayActionCreator = {
+  ...creatorsOf(OfflineShopPayAction),
   onClickAction: (text: string) =>
     OfflineShopPayAction.onClick({ name: 'change-amount', arguments: text }),
-  onDidClickAction: (click: PayClick) => OfflineShopPayAction.onDidClick(click),
 };

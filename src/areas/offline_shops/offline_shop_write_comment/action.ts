@@ -25,7 +25,6 @@ export type WriteDidClick =
 export const OfflineShopWriteCommentAction = defineActions('OfflineShopWriteCommentPage', {
   onClick: payload<WriteClick>(),
   onDidClick: payload<WriteDidClick>(),
-  onDidFetch: payload<VegetableItemModel[]>(),
   /** Choose a topic: the topic picker opens. */
   onAddTopic: none,
 });

@@ -5,7 +5,11 @@ import { createTestStore, disposeTestStores } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { renderWidget } from '../../../../test/kit/widget';

@@ -25,7 +25,10 @@ async function fetchDishes(_: void, ctx: Ctx) {
       pageSize: 100,
     });
     const dishes = reply.data?.list;
-    if (dishes !== undefined) await ctx.dispatch(Creator.onDidFetchAction(dishes));
+    if (dishes === undefined) return;
+    ctx.update((state) => {
+      state.vegetables = dishes;
+    });
   } catch {
     // Without dishes the form offers none to recommend.
   }

@@ -30,8 +30,7 @@ function didClick(state: OfflineShopWriteCommentState, click: WriteDidClick) {
   }
 }
 
-export const reducer = createReducer<OfflineShopWriteCommentState>()
-  .on(OfflineShopWriteCommentAction.onDidClick, didClick)
-  .on(OfflineShopWriteCommentAction.onDidFetch, (state, vegetables) => {
-    state.vegetables = vegetables;
-  });
+export const reducer = createReducer<OfflineShopWriteCommentState>().on(
+  OfflineShopWriteCommentAction.onDidClick,
+  didClick,
+);

@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { QualificationAction } from './action';
 import type { QualificationState } from './state';
 
-export const qualificationLoader = loader<QualificationState, Qualification>({
-  namespace: 'QualificationLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, qualification) => {
-    state.qualification = qualification;
-  },
+const qualificationLoader = loader<QualificationState, Qualification>({
+  status: 'load',
+  data: 'qualification',
 });
 
 function onFetch(_: void, ctx: EffectContext<QualificationState>) {

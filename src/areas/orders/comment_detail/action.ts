@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { OfflineCommentDetailReply } from '../../../repository/model/offline_comment_detail_reply';
 import type { ReplySecondListVos } from '../../../repository/model/offline_comment_detail_reply';
 
@@ -31,6 +31,7 @@ export const CommentDetailAction = defineActions('CommentDetailPage', {
 });
 
 export const CommentDetailActionCreator = {
+  ...creatorsOf(CommentDetailAction),
   onFetchAction: () => CommentDetailAction.onFetch(),
   onCommentFetchAction: () => CommentDetailAction.onCommentFetch(),
   onChildCommentAction: (model: OfflineCommentDetailReply) =>
@@ -39,7 +40,6 @@ export const CommentDetailActionCreator = {
     CommentDetailAction.onDidChildComment({ model, list }),
   onCollectAction: (cid: string, isChild: boolean, isCollect: boolean) =>
     CommentDetailAction.onCollect({ cid, isChild, isCollect }),
-  onDidCollectAction: (collect: CollectPayload) => CommentDetailAction.onDidCollect(collect),
   onParentLikeAction: () => CommentDetailAction.onParentLike(),
   onDidParentLikeAction: () => CommentDetailAction.onDidParentLike(),
   onCommentAction: (

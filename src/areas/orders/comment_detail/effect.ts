@@ -19,15 +19,9 @@ import type { CommentDetailState } from './state';
 
 type Ctx = EffectContext<CommentDetailState>;
 
-export const detailLoader = loader<CommentDetailState, OfflineStoreCommentDetail>({
-  namespace: 'CommentDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<CommentDetailState, OfflineStoreCommentDetail>({
+  status: 'load',
+  data: 'detail',
 });
 
 export const replyRows = pagedListDriver<CommentDetailState, OfflineCommentDetailReply>({

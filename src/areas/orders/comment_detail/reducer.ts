@@ -6,7 +6,7 @@ import type {
 import { withItems } from '../../../widget/paged_list/paged_list';
 import { wholeNumber } from '../order_shared/order_texts';
 import { CommentDetailAction, type CollectPayload } from './action';
-import { detailLoader, replyRows } from './effect';
+import { replyRows } from './effect';
 import type { CommentDetailState } from './state';
 
 /** A count moved by one, written back as text ("null" counts as 0). */
@@ -48,5 +48,5 @@ export const reducer = createReducer<CommentDetailState>()
     const detail = state.detail;
     if (detail !== undefined) state.detail = liked(detail, detail.isCollect === '0');
   })
-  .include(detailLoader.reducer)
+
   .include(replyRows.reducer);

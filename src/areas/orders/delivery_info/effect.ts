@@ -5,15 +5,9 @@ import { loader } from '../../../widget/load/loader';
 import { DeliveryInfoAction } from './action';
 import type { DeliveryInfoState } from './state';
 
-export const trackLoader = loader<DeliveryInfoState, ExpressTrackModel>({
-  namespace: 'DeliveryInfoLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, track) => {
-    state.expressTrack = track;
-  },
+const trackLoader = loader<DeliveryInfoState, ExpressTrackModel>({
+  status: 'load',
+  data: 'expressTrack',
 });
 
 function onFetch(_: void, ctx: EffectContext<DeliveryInfoState>) {

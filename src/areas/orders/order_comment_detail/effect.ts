@@ -5,12 +5,8 @@ import { loader } from '../../../widget/load/loader';
 import { OrderCommentDetailAction } from './action';
 import type { OrderCommentDetailState } from './state';
 
-export const commentsLoader = loader<OrderCommentDetailState, (OrderCommentDetail | undefined)[]>({
-  namespace: 'OrderCommentDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const commentsLoader = loader<OrderCommentDetailState, (OrderCommentDetail | undefined)[]>({
+  status: 'load',
   setData: (state, comments) => {
     state.list = (comments ?? []).filter((comment) => comment !== undefined);
   },

@@ -17,15 +17,9 @@ import type { OrderDetailState } from './state';
 
 type Ctx = EffectContext<OrderDetailState>;
 
-export const detailLoader = loader<OrderDetailState, OrderDetailModel>({
-  namespace: 'OrderDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, detail) => {
-    state.detail = detail;
-  },
+const detailLoader = loader<OrderDetailState, OrderDetailModel>({
+  status: 'load',
+  data: 'detail',
   // An order without its status would read as a closed trade, with the wrong buttons.
   readable: (detail) => CUtils.isNoNull(detail.finalStatus),
 });

@@ -1,10 +1,10 @@
 import { createReducer } from '../../../framework';
 import { OrderDetailAction } from './action';
-import { detailLoader } from './effect';
 import type { OrderDetailState } from './state';
 
-export const reducer = createReducer<OrderDetailState>()
-  .on(OrderDetailAction.onNum, (state, { add }) => {
+export const reducer = createReducer<OrderDetailState>().on(
+  OrderDetailAction.onNum,
+  (state, { add }) => {
     state.lifecycleCount = add ? state.lifecycleCount + 1 : 0;
-  })
-  .include(detailLoader.reducer);
+  },
+);

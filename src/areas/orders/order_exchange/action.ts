@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
 
 export type ExchangeCommand = 'rd-reason' | 'submit';
@@ -10,8 +10,7 @@ export const OrderExchangeAction = defineActions('OrderExchangePage', {
 });
 
 export const OrderExchangeActionCreator = {
-  onClickAction: (command: ExchangeCommand) => OrderExchangeAction.onClick(command),
-  onUploadAction: (index: number) => OrderExchangeAction.onUpload(index),
+  ...creatorsOf(OrderExchangeAction),
   onDidUploadAction: (index: number, file: PickedFile | null) =>
     OrderExchangeAction.onDidUpload({ index, file }),
 };

@@ -7,12 +7,8 @@ import { orderLines } from '../order_shared/order_lines';
 import { OrderGetServiceAction, type ServiceClick } from './action';
 import type { OrderGetServiceState } from './state';
 
-export const orderLoader = loader<OrderGetServiceState, OrderDetailModel>({
-  namespace: 'OrderGetServiceLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const orderLoader = loader<OrderGetServiceState, OrderDetailModel>({
+  status: 'load',
   // With several lines of the goods, the last one is served.
   setData: (state, order) => {
     state.orderId = order?.orderId ?? null;

@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { effect, orderLoader } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const OrderGetServicePage = createPage({
   name: 'OrderGetServicePage',
   initState,
   effect,
-  reducer: orderLoader.reducer,
   view,
 });

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { CheckBoxModel } from '../../../repository/model/check_box_model';
 
 export type RPCommand = 'rd-reason' | 'submit';
@@ -12,11 +12,9 @@ export const OrderRPAction = defineActions('OrderRPPage', {
 });
 
 export const OrderRPActionCreator = {
-  onClickAction: (command: RPCommand) => OrderRPAction.onClick(command),
+  ...creatorsOf(OrderRPAction),
   onDidClickAction: (reasons: readonly CheckBoxModel[]) =>
     OrderRPAction.onDidClick({ type: 'reason', data: reasons }),
-  onUploadAction: (index: number) => OrderRPAction.onUpload(index),
   onDidUploadAction: (index: number, urls: readonly string[]) =>
     OrderRPAction.onDidUpload({ index, urls }),
-  onDelAction: (index: number) => OrderRPAction.onDel(index),
 };

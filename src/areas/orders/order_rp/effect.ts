@@ -2,6 +2,7 @@ import { createEffect, type EffectContext } from '../../../framework';
 import { mediaPicker } from '../../../platform';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
+import type { RefundApplication } from '../../../net/rest/goods_order_endpoints';
 import { submitApplication } from '../order_shared/after_sale';
 import { pickReason } from '../order_shared/after_sale_form';
 import { failedUploadText, uploadPictures } from '../order_shared/uploads';
@@ -29,7 +30,7 @@ async function onUpload(index: number, ctx: Ctx) {
   }
 }
 
-export function submission(state: OrderRPState): Record<string, unknown> {
+export function submission(state: OrderRPState): RefundApplication {
   return {
     reason: state.reasons.find((reason) => reason.isChecked)?.label ?? '',
     img: state.imageUrls.filter((url) => url !== null),

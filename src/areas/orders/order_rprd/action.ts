@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
 
 export interface RPRDClick {
@@ -19,10 +19,10 @@ export const OrderRPRDAction = defineActions('OrderRPRDPage', {
 });
 
 export const OrderRPRDActionCreator = {
+  ...creatorsOf(OrderRPRDAction),
   onClickAction: (name: RPRDClick['name']) => OrderRPRDAction.onClick({ name, arguments: null }),
   onDidClickAction: (index: number) =>
     OrderRPRDAction.onDidClick({ name: 'change-reason', arguments: index }),
-  onUploadAction: (index: number) => OrderRPRDAction.onUpload(index),
   onDidUploadAction: (index: number, uploaded: RPRDUpload['arguments']) =>
     OrderRPRDAction.onDidUpload({ index, arguments: uploaded }),
 };

@@ -2,7 +2,11 @@ import { afterSaleSample as afterSale } from '../../../../mock/areas/orders/samp
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator, tap } from '../../../../test/kit/orders';

@@ -2,6 +2,7 @@ import { createEffect, type EffectContext } from '../../../framework';
 import { mediaPicker } from '../../../platform';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
+import type { RefundApplication } from '../../../net/rest/goods_order_endpoints';
 import { submitApplication } from '../order_shared/after_sale';
 import { pickReason } from '../order_shared/after_sale_form';
 import { pickSource } from '../order_shared/action_sheet';
@@ -24,7 +25,7 @@ async function onUpload(index: number, ctx: Ctx) {
     await ctx.dispatch(OrderRPRDActionCreator.onDidUploadAction(index, { file, url }));
 }
 
-export function submission(state: OrderRPRDState): Record<string, unknown> {
+export function submission(state: OrderRPRDState): RefundApplication {
   const img = state.imageUrls.filter((url): url is string => CUtils.isNoNull(url));
   return {
     reason: state.reasons.find((reason) => reason.second)?.first ?? '',

@@ -25,12 +25,8 @@ interface RefundWithHistory {
   history: RefundHistory[];
 }
 
-export const refundLoader = loader<OrderRPRDetailState, RefundWithHistory>({
-  namespace: 'OrderRPRDetailLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const refundLoader = loader<OrderRPRDetailState, RefundWithHistory>({
+  status: 'load',
   setData: (state, refund) => {
     state.refundDetail = refund?.detail;
     state.history = refund?.history;

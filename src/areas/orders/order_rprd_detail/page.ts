@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { effect, refundLoader } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const OrderRPRDetailPage = createPage({
   name: 'OrderRPRDetailPage',
   initState,
   effect,
-  reducer: refundLoader.reducer,
   view,
 });

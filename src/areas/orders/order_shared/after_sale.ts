@@ -1,6 +1,7 @@
 import type { EffectContext } from '../../../framework';
 import { repoClient, restClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
+import type { RefundApplication } from '../../../net/rest/goods_order_endpoints';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { OrderListActionCreator } from '../order/list_component/action';
 
@@ -23,7 +24,7 @@ export interface Application {
   /** Changes the existing application `applyId` in place of a new one. */
   readonly isModify: boolean;
   readonly loadingTitle: string;
-  readonly body: Readonly<Record<string, unknown>>;
+  readonly body: RefundApplication;
 }
 
 /**

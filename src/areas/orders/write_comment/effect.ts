@@ -17,12 +17,8 @@ type Ctx = EffectContext<WriteCommentState>;
 
 export const MAX_PHOTOS = 9;
 
-export const orderLoader = loader<WriteCommentState, OrderDetailModel>({
-  namespace: 'WriteCommentLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const orderLoader = loader<WriteCommentState, OrderDetailModel>({
+  status: 'load',
   setData: (state, order) => {
     state.orderId = order?.orderId ?? null;
     freshReview(state, orderLines(order));

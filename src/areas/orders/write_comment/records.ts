@@ -1,18 +1,16 @@
+import type { OrderReview } from '../../../net/repo_client/repo_endpoints';
 import { CUtils } from '../../../utils/cutils';
 import type { WriteCommentState } from './state';
 
-/** The review of one goods line, as the server takes it. */
-export type ReviewRecord = Record<string, string | number | null>;
-
 export interface Reviews {
-  readonly records: ReviewRecord[];
+  readonly records: OrderReview[];
   /** Lines left out for want of a text. */
   readonly untexted: number;
 }
 
 /** One record per line with a text, in the order of the lines. */
 export function reviewRecords(state: WriteCommentState): Reviews {
-  const records: ReviewRecord[] = [];
+  const records: OrderReview[] = [];
   let untexted = 0;
   (state.list ?? []).forEach((line, index) => {
     const content = state.contents[index];

@@ -1,7 +1,6 @@
 import { createReducer } from '../../../framework';
 import { CUtils } from '../../../utils/cutils';
 import { WriteCommentAction, type WriteCommentClick } from './action';
-import { orderLoader } from './effect';
 import type { WriteCommentState } from './state';
 
 const at = <T>(list: readonly T[], index: number, value: T) =>
@@ -40,6 +39,7 @@ function applied(state: WriteCommentState, { type, index, value }: WriteCommentC
   }
 }
 
-export const reducer = createReducer<WriteCommentState>()
-  .on(WriteCommentAction.onDidClick, applied)
-  .include(orderLoader.reducer);
+export const reducer = createReducer<WriteCommentState>().on(
+  WriteCommentAction.onDidClick,
+  applied,
+);

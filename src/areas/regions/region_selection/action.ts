@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
 
 export interface RegionPick {
   id: number | undefined;
@@ -15,9 +15,9 @@ export const RegionSelectionAction = defineActions('RegionSelectionPage', {
 });
 
 export const RegionSelectionActionCreator = {
+  ...creatorsOf(RegionSelectionAction),
   onFetchAction: RegionSelectionAction.onFetch,
   /** A tap on a row: its name, then its id. */
   onClickAction: (name: string, id: number | undefined) =>
     RegionSelectionAction.onClick({ id, address: name }),
-  onDidClickAction: RegionSelectionAction.onDidClick,
 };

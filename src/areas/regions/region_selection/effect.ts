@@ -6,12 +6,8 @@ import { loader } from '../../../widget/load/loader';
 import { RegionSelectionAction, RegionSelectionActionCreator } from './action';
 import type { RegionSelectionState } from './state';
 
-export const regionLoader = loader<RegionSelectionState, OPageModel<RegionData>>({
-  namespace: 'RegionSelectionLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const regionLoader = loader<RegionSelectionState, OPageModel<RegionData>>({
+  status: 'load',
   setData: (state, page) => {
     state.list = page?.list ?? [];
   },
@@ -57,9 +53,9 @@ export const effect = createEffect<RegionSelectionState>()
   .on(RegionSelectionAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(RegionSelectionAction.onClick, onClick, { inFlight: 'drop' });
 
-export const reducer = createReducer<RegionSelectionState>()
-  .include(regionLoader.reducer)
-  .on(RegionSelectionAction.onDidClick, (state, pick) => {
+export const reducer = createReducer<RegionSelectionState>().on(
+  RegionSelectionAction.onDidClick,
+  (state, pick) => {
     state.id = pick.id;
     state.selectCount += 1;
     state.list = undefined;
@@ -68,4 +64,5 @@ export const reducer = createReducer<RegionSelectionState>()
     state.province = pick.province;
     state.city = pick.city;
     state.region = pick.region;
-  });
+  },
+);

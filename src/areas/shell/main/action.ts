@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export interface ClickPayload<A = unknown> {
   name: string;
@@ -12,7 +12,7 @@ export const MainAction = defineActions('MainPage', {
 });
 
 export const MainActionCreator = {
-  onSetIndexAction: (index: number) => MainAction.onSetIndex(index),
+  ...creatorsOf(MainAction),
   onClickAction: () => MainAction.onClick({ name: 'pop', arguments: undefined }),
   onDidClickAction: (name: string, value: boolean) =>
     MainAction.onDidClick({ name, arguments: value }),

@@ -1,9 +1,7 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export const QRScanAction = defineActions('QRScanPage', {
   onScanCallback: payload<string>(),
 });
 
-export const QRScanActionCreator = {
-  onScanCallbackAction: (text: string) => QRScanAction.onScanCallback(text),
-};
+export const QRScanActionCreator = creatorsOf(QRScanAction);

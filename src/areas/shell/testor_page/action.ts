@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export const TestorAction = defineActions('TestorPage', {
   onClick: payload<{ name: string; arguments: undefined }>(),
@@ -6,6 +6,6 @@ export const TestorAction = defineActions('TestorPage', {
 });
 
 export const TestorActionCreator = {
+  ...creatorsOf(TestorAction),
   onClickAction: (name: string) => TestorAction.onClick({ name, arguments: undefined }),
-  onDidJumpAction: (message: string) => TestorAction.onDidJump(message),
 };

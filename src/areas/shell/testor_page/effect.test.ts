@@ -1,7 +1,11 @@
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { HiveKey } from '../../../gvar/const';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
-import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
+import {
+  installPlatformFakes,
+  restoreBrowserPlatform,
+  type PlatformFakes,
+} from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { TestorActionCreator } from './action';
 import { TestorPage } from './page';

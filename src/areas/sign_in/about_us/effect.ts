@@ -5,12 +5,8 @@ import { loader } from '../../../widget/load/loader';
 import { AboutUsAction } from './action';
 import { cleanAboutContent, type AboutUsState } from './state';
 
-export const aboutLoader = loader<AboutUsState, AboutUs>({
-  namespace: 'AboutUsLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const aboutLoader = loader<AboutUsState, AboutUs>({
+  status: 'load',
   setData: (state, item) => {
     state.aboutUs = item && { ...item, aboutContent: cleanAboutContent(item.aboutContent ?? '') };
   },

@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { aboutLoader, effect } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const AboutUsPage = createPage({
   name: 'AboutUsPage',
   initState,
   effect,
-  reducer: aboutLoader.reducer,
   view,
 });

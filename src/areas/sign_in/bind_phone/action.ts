@@ -1,10 +1,8 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export const BindPhoneAction = defineActions('BindPhonePage', {
   /** "send" asks for the new number's code, "save" changes the bound phone. */
   onClick: payload<string>(),
 });
 
-export const BindPhoneActionCreator = {
-  onClickAction: (command: 'send' | 'save') => BindPhoneAction.onClick(command),
-};
+export const BindPhoneActionCreator = creatorsOf(BindPhoneAction);

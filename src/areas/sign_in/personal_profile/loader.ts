@@ -5,11 +5,7 @@ import type { PersonalProfileState } from './state';
 
 /** The profile as the server has it; an avatar picked before a refresh stays picked. */
 export const profileLoader = loader<PersonalProfileState, UpdatePersonalData>({
-  namespace: 'PersonalProfileLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+  status: 'load',
   setData: (state, data) => {
     state.personalData = data;
     state.nicknameController = data?.nickname ?? '';

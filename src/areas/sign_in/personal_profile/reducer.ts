@@ -1,6 +1,5 @@
 import { createReducer } from '../../../framework';
 import { PersonalProfileAction } from './action';
-import { profileLoader } from './loader';
 import { profileInputs, type PersonalProfileState } from './state';
 
 export const reducer = createReducer<PersonalProfileState>()
@@ -11,5 +10,4 @@ export const reducer = createReducer<PersonalProfileState>()
     if (choice.type === 'sex') state.sex = choice.value;
     else state.birthday = choice.value;
   })
-  .include(profileInputs.reducer)
-  .include(profileLoader.reducer);
+  .include(profileInputs.reducer);

@@ -1,10 +1,8 @@
-import { defineActions, payload } from '../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../framework';
 
 export const SettingPasswordAction = defineActions('SettingPasswordPage', {
   /** "send" asks for the SMS code, "save" sets the pay password. */
   onClick: payload<string>(),
 });
 
-export const SettingPasswordActionCreator = {
-  onClickAction: (command: 'send' | 'save') => SettingPasswordAction.onClick(command),
-};
+export const SettingPasswordActionCreator = creatorsOf(SettingPasswordAction);

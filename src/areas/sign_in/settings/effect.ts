@@ -17,15 +17,9 @@ type Ctx = EffectContext<SettingState>;
 const CONFIRM_AGAIN = 2179;
 const CANCEL_WARNING = '注销账号后会清空当前账号的所有信息和数据，您是否确认注销';
 
-export const settingLoader = loader<SettingState, SettingData>({
-  namespace: 'SettingLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, data) => {
-    state.settingData = data;
-  },
+const settingLoader = loader<SettingState, SettingData>({
+  status: 'load',
+  data: 'settingData',
 });
 
 const fetch = (_: void, ctx: Ctx) => settingLoader.load(ctx, () => repoClient().onGetSettingData());

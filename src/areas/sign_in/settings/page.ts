@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { effect, settingLoader } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const SettingPage = createPage({
   name: 'SettingPage',
   initState,
   effect,
-  reducer: settingLoader.reducer,
   view,
 });

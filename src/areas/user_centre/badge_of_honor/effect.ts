@@ -5,12 +5,8 @@ import { loader } from '../../../widget/load/loader';
 import { BadgeOfHonorAction } from './action';
 import type { BadgeOfHonorState } from './state';
 
-export const medalLoader = loader<BadgeOfHonorState, HonorMedal[]>({
-  namespace: 'BadgeOfHonorLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
+const medalLoader = loader<BadgeOfHonorState, HonorMedal[]>({
+  status: 'load',
   setData: (state, medals) => {
     state.medals = medals ?? [];
   },

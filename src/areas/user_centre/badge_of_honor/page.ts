@@ -1,5 +1,5 @@
 import { createPage } from '../../../framework';
-import { effect, medalLoader } from './effect';
+import { effect } from './effect';
 import { initState } from './state';
 import { view } from './view';
 
@@ -7,6 +7,5 @@ export const BadgeOfHonorPage = createPage({
   name: 'BadgeOfHonorPage',
   initState,
   effect,
-  reducer: medalLoader.reducer,
   view,
 });

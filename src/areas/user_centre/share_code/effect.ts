@@ -9,15 +9,9 @@ import { drawPoster, posterLayout } from './poster';
 import { decodeShareCode, shareQrCodeOf } from './share_code';
 import type { ShareCodeState } from './state';
 
-export const codeLoader = loader<ShareCodeState, Uint8Array>({
-  namespace: 'ShareCodeLoad',
-  status: (state) => state.load,
-  setStatus: (state, load) => {
-    state.load = load;
-  },
-  setData: (state, code) => {
-    state.shareCodeBase64Png = code;
-  },
+const codeLoader = loader<ShareCodeState, Uint8Array>({
+  status: 'load',
+  data: 'shareCodeBase64Png',
 });
 
 // The reply's code is not read: a code that decodes is shown, anything else keeps what is shown.

@@ -1,4 +1,4 @@
-import { defineActions, payload, none } from '../../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../../framework';
 import type { AccountBank } from '../../../../repository/model/account_bank';
 
 export const BankCardAction = defineActions('BankCardPage', {
@@ -10,8 +10,6 @@ export const BankCardAction = defineActions('BankCardPage', {
 });
 
 export const BankCardActionCreator = {
+  ...creatorsOf(BankCardAction),
   onFetchAction: (more: boolean) => BankCardAction.onFetch({ more }),
-  onSearchAction: BankCardAction.onSearch,
-  onChangeSearchAction: BankCardAction.onChangeSearch,
-  onChooseAction: BankCardAction.onChoose,
 };

@@ -10,15 +10,9 @@ import type { ConsumerRecordState } from './state';
 
 type Ctx = EffectContext<ConsumerRecordState>;
 
-export const totalsLoader = loader<ConsumerRecordState, RecordDetailUpModel>({
-  namespace: 'ConsumerRecordTotals',
-  status: (state) => state.upLoad,
-  setStatus: (state, status) => {
-    state.upLoad = status;
-  },
-  setData: (state, totals) => {
-    state.recordDetailUp = totals;
-  },
+const totalsLoader = loader<ConsumerRecordState, RecordDetailUpModel>({
+  status: 'upLoad',
+  data: 'recordDetailUp',
 });
 
 export const recordList = pagedListDriver<ConsumerRecordState, ConsumeDetailSecond>({

@@ -1,5 +1,5 @@
 import { createPage } from '../../../../framework';
-import { effect, recordList, totalsLoader } from './effect';
+import { effect, recordList } from './effect';
 import { myBillSlot } from './my_bill_component/component';
 import { initState } from './state';
 import { view } from './view';
@@ -8,7 +8,7 @@ export const ConsumerRecordPage = createPage({
   name: 'ConsumerRecordPage',
   initState,
   effect,
-  reducer: totalsLoader.reducer.include(recordList.reducer),
+  reducer: recordList.reducer,
   view,
   slots: { MyBillComponent: myBillSlot },
 });

@@ -12,15 +12,9 @@ import type { MoneyDetailState } from './state';
 
 type Ctx = EffectContext<MoneyDetailState>;
 
-export const totalsLoader = loader<MoneyDetailState, CommissionDetailUpModel>({
-  namespace: 'MoneyDetailTotals',
-  status: (state) => state.upLoad,
-  setStatus: (state, status) => {
-    state.upLoad = status;
-  },
-  setData: (state, totals) => {
-    state.commissionDetailUp = totals;
-  },
+const totalsLoader = loader<MoneyDetailState, CommissionDetailUpModel>({
+  status: 'upLoad',
+  data: 'commissionDetailUp',
 });
 
 export const commissionList = pagedListDriver<MoneyDetailState, CommissionDetailDownItemModel>({

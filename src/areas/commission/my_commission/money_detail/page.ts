@@ -1,5 +1,5 @@
 import { createPage } from '../../../../framework';
-import { commissionList, effect, totalsLoader } from './effect';
+import { commissionList, effect } from './effect';
 import { headerSlot } from './header_component/component';
 import { myBillSlot } from './my_bill_component/component';
 import { initState } from './state';
@@ -9,7 +9,7 @@ export const MoneyDetailPage = createPage({
   name: 'MoneyDetailPage',
   initState,
   effect,
-  reducer: totalsLoader.reducer.include(commissionList.reducer),
+  reducer: commissionList.reducer,
   view,
   slots: { MyBillComponent: myBillSlot, HeaderComponent: headerSlot },
 });

@@ -1,9 +1,7 @@
-import { defineActions, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 
 export type BMCommand = 'del' | 'buy' | 'checkAll';
 
 export const BMAction = defineActions('CartBMComponent', { onClick: payload<BMCommand>() });
 
-export const BMActionCreator = {
-  onClickAction: (command: BMCommand) => BMAction.onClick(command),
-};
+export const BMActionCreator = creatorsOf(BMAction);

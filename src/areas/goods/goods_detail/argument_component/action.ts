@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 
 export type ArgumentCommand = 'service' | 'argument' | 'spec';
 
@@ -6,6 +6,4 @@ export const ArgumentAction = defineActions('ArgumentComponent', {
   onClick: payload<ArgumentCommand>(),
 });
 
-export const ArgumentActionCreator = {
-  onClickAction: (command: ArgumentCommand) => ArgumentAction.onClick(command),
-};
+export const ArgumentActionCreator = creatorsOf(ArgumentAction);

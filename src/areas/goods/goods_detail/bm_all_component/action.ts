@@ -1,9 +1,7 @@
-import { defineActions, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 
 export const BMAllAction = defineActions('BMAllComponent', {
   onClick: payload<'add' | 's_buy'>(),
 });
 
-export const BMAllActionCreator = {
-  onClickAction: (command: 'add' | 's_buy') => BMAllAction.onClick(command),
-};
+export const BMAllActionCreator = creatorsOf(BMAllAction);

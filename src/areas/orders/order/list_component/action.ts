@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 import type { OrderItemModel } from '../../../../repository/model/order_item_model';
 import type { OrderRefundItemModel } from '../../../../repository/model/order_refund_item_model';
 
@@ -43,9 +43,9 @@ export const OrderListAction = defineActions('OrderListPage', {
 });
 
 export const OrderListActionCreator = {
+  ...creatorsOf(OrderListAction),
   onFetchAction: (more: boolean, { orderKeyword = null }: { orderKeyword?: string | null } = {}) =>
     OrderListAction.onFetch({ more, orderKeyword }),
   onClickAction: (args: CardArguments, type: OrderListCommand) =>
     OrderListAction.onClick({ type, arguments: args }),
-  onDidClickAction: (click: OrderListDidClick) => OrderListAction.onDidClick(click),
 };

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 
 export interface OrderSearchClick {
   name: 'input-content';
@@ -12,7 +12,7 @@ export const OrderSearchAction = defineActions('OrderSearchPage', {
 });
 
 export const OrderSearchActionCreator = {
+  ...creatorsOf(OrderSearchAction),
   onClickAction: (text: string) =>
     OrderSearchAction.onClick({ name: 'input-content', arguments: text }),
-  onDidClickAction: (click: OrderSearchClick) => OrderSearchAction.onDidClick(click),
 };

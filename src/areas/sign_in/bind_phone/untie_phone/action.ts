@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '../../../../framework';
+import { creatorsOf, defineActions, none, payload } from '../../../../framework';
 
 export const UntiePhoneAction = defineActions('UntiePhonePage', {
   /** "change" shows the form, "untie" checks the code, "send" asks for one. */
@@ -7,6 +7,6 @@ export const UntiePhoneAction = defineActions('UntiePhonePage', {
 });
 
 export const UntiePhoneActionCreator = {
-  onClickAction: (command: string) => UntiePhoneAction.onClick(command),
+  ...creatorsOf(UntiePhoneAction),
   onChangeAction: () => UntiePhoneAction.onChange(),
 };
