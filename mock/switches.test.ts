@@ -71,6 +71,13 @@ describe('switches', () => {
     expect(agreement.code).toBe(before.code);
   });
 
+  it('answer a chosen code over the normal data', async () => {
+    setSwitch(PERSONAL, { kind: 'code', code: 500, withData: true });
+    const personal = await personalData();
+    expect(personal).toMatchObject({ code: 500, message: '服务器开小差了，请稍后再试' });
+    expect(personal.data?.userId).toBeDefined();
+  });
+
   it('switch every endpoint with "*", a path of its own wins, and clearing restores the answer', async () => {
     setSwitch(EVERY_ENDPOINT, { kind: 'code', code: 500 });
     setSwitch(PERSONAL, { kind: 'code', code: 401 });
@@ -95,6 +102,10 @@ describe('parseSwitch', () => {
     [{ kind: 'network' }, { kind: 'network' }],
     [{ kind: 'notJson' }, { kind: 'notJson' }],
     [{ kind: 'nullLeaves' }, { kind: 'nullLeaves' }],
+    [
+      { kind: 'code', code: 500, withData: true },
+      { kind: 'code', code: 500, withData: true },
+    ],
     [
       { kind: 'delay', delayMs: 2000 },
       { kind: 'delay', delayMs: 2000 },

@@ -5,12 +5,13 @@ import { fail, htmlReply } from './reply';
 import type { FakeApiUrls } from './urls';
 
 /**
- * How a switched endpoint answers: a chosen body code and message, an HTTP error status, a
+ * How a switched endpoint answers: a chosen body code and message (over the normal answer's data
+ * with `withData`), an HTTP error status, a
  * network failure, a body that is not JSON, its normal answer late, or its normal answer with
  * every leaf of its data null (the keys and list rows stay). Every kind may be delayed.
  */
 export type FakeSwitch =
-  | { kind: 'code'; code: number; message?: string; delayMs?: number }
+  | { kind: 'code'; code: number; message?: string; withData?: boolean; delayMs?: number }
   | { kind: 'status'; status: number; delayMs?: number }
   | { kind: 'network'; delayMs?: number }
   | { kind: 'notJson'; delayMs?: number }
@@ -66,10 +67,14 @@ const DEFAULT_MESSAGES: Record<number, string> = {
   500: '服务器开小差了，请稍后再试',
 };
 
+const messageOf = (value: { code: number; message?: string }) =>
+  value.message ?? DEFAULT_MESSAGES[value.code] ?? '请求失败';
+
 function switchedResponse(value: FakeSwitch): Response | undefined {
   switch (value.kind) {
     case 'code':
-      return fail(value.code, value.message ?? DEFAULT_MESSAGES[value.code] ?? '请求失败');
+      if (value.withData === true) return undefined;
+      return fail(value.code, messageOf(value));
     case 'status':
       return htmlReply(`<html><body><h1>${value.status}</h1></body></html>`, value.status);
     case 'network':
@@ -102,10 +107,14 @@ function isEnvelope(body: unknown): body is { code: unknown; data?: unknown } {
 }
 
 /**
- * The answer of a request switched to `nullLeaves`: the envelope's code and message as they were,
- * every leaf of its data null (of the whole body, for a reply without the envelope).
+ * The normal answer as a switch that lets it through changes it: `nullLeaves` keeps the
+ * envelope's code and message and makes every leaf of its data null (of the whole body, for a
+ * reply without the envelope); a `code` with its data puts that code and message in the envelope.
  */
-export async function withNullLeaves(response: Response): Promise<Response> {
+export async function switchedAnswer(value: FakeSwitch, response: Response): Promise<Response> {
+  if (value.kind !== 'nullLeaves' && !(value.kind === 'code' && value.withData === true)) {
+    return response;
+  }
   let body: unknown;
   try {
     body = parse(await response.clone().text());
@@ -113,8 +122,13 @@ export async function withNullLeaves(response: Response): Promise<Response> {
     return response;
   }
   const envelope = isEnvelope(body) ? body : undefined;
-  const changed = envelope ? { ...envelope, data: nulled(envelope.data) } : nulled(body);
-  return new HttpResponse(stringify(changed) ?? 'null', {
+  let changed: unknown;
+  if (value.kind === 'nullLeaves') {
+    changed = envelope ? { ...envelope, data: nulled(envelope.data) } : nulled(body);
+  } else {
+    changed = envelope ? { ...envelope, code: value.code, message: messageOf(value) } : body;
+  }
+  return new HttpResponse(stringify(changed as never) ?? 'null', {
     status: response.status,
     headers: response.headers,
   });
@@ -142,7 +156,14 @@ export function parseSwitch(value: unknown): FakeSwitch | undefined {
     case 'code':
       if (!Number.isInteger(input.code)) return undefined;
       if (input.message !== undefined && typeof input.message !== 'string') return undefined;
-      return { kind: 'code', code: input.code as number, message: input.message, ...timing };
+      if (input.withData !== undefined && typeof input.withData !== 'boolean') return undefined;
+      return {
+        kind: 'code',
+        code: input.code as number,
+        message: input.message,
+        ...(input.withData === undefined ? {} : { withData: input.withData }),
+        ...timing,
+      };
     case 'status':
       if (!Number.isInteger(input.status)) return undefined;
       if ((input.status as number) < 400 || (input.status as number) > 599) return undefined;

@@ -80,8 +80,11 @@ function isRedirectExempt(url: string | undefined): boolean {
   return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
 }
 
-/** Every 401 says so and closes its loading box; only the first opens the sign-in page. */
-function openSignIn(): void {
+/**
+ * Every 401 says so and closes its loading box; only the first opens the sign-in page. Also for
+ * a refusal on a path the redirect leaves alone, where the user asked for something that needs it.
+ */
+export function openSignIn(): void {
   showToast('暂未登录', { failure: true });
   hideLoading();
   const root = HiveKey.navigatorKey.current;

@@ -10,15 +10,28 @@ export type Outcome<T> =
   | { readonly ok: true; readonly data: T | undefined; readonly message: string }
   | { readonly ok: false; readonly failure: Failure };
 
+export interface SettleOptions {
+  /**
+   * Whether the reply's code decides (default true). A screen that shows what the server sends,
+   * whatever its code, passes false: a reply that carries data is then a success.
+   */
+  codeTested?: boolean;
+}
+
 /**
  * Runs a request and says how it ended, without throwing: code 200 is success (its data may be
  * absent), another code a refusal, and an HTTP error, a network failure or a reply that is not
  * the envelope a transport failure.
  */
-export async function settle<T>(request: () => Promise<OBaseResponse<T>>): Promise<Outcome<T>> {
+export async function settle<T>(
+  request: () => Promise<OBaseResponse<T>>,
+  { codeTested = true }: SettleOptions = {},
+): Promise<Outcome<T>> {
   try {
     const reply = await request();
-    if (reply.code === 200) return { ok: true, data: reply.data, message: reply.message };
+    if (reply.code === 200 || (!codeTested && reply.data !== undefined)) {
+      return { ok: true, data: reply.data, message: reply.message };
+    }
     return { ok: false, failure: { kind: 'code', code: reply.code, message: reply.message } };
   } catch (error) {
     return { ok: false, failure: { kind: 'transport', error } };

@@ -25,6 +25,8 @@ export type LoaderOptions<S, T> = {
    * read is a failure, shown with "刷新", never read as something it is not.
    */
   readable?(data: T): boolean;
+  /** False where the screen shows what a reply carries whatever its code (see `settle`). */
+  codeTested?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -60,7 +62,7 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
   return {
     async load(ctx, request) {
       if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
-      const outcome = await settle(request);
+      const outcome = await settle(request, { codeTested: options.codeTested });
       const usable =
         outcome.ok &&
         (outcome.data === undefined

@@ -44,7 +44,9 @@ export const deviceList = pagedListDriver<BindListState, PosTerminal>({
 });
 
 async function fetchAgreement(ctx: Ctx) {
-  const outcome = await settle(() => repoClient().onAgreement({ isType: 6 }));
+  const outcome = await settle(() => repoClient().onAgreement({ isType: 6 }), {
+    codeTested: false,
+  });
   const text = outcome.ok && typeof outcome.data === 'string' ? outcome.data : undefined;
   ctx.update((state) => {
     state.agreement = text;

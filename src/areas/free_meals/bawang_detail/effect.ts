@@ -13,6 +13,8 @@ type Ctx = EffectContext<BawangDetailState>;
 
 const detailLoader = loader<BawangDetailState, BawangDetailModel>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'detailModel',
 });
 

@@ -25,9 +25,14 @@ function tellOtherCarts(ctx: Ctx) {
 // A signed-out reply carries no list, and the page offers the sign-in for it.
 const SIGNED_OUT = 401;
 
-/** The list; a refusal other than the signed-out one is a failed load, never an empty cart. */
+/**
+ * The list the reply carries, whatever its code; a signed-out reply carries none. Any other reply
+ * without a list is a failed load, never an empty cart.
+ */
 async function onFetch(_: void, ctx: Ctx) {
-  const outcome = await settle(() => restClientNL().get_cart_list({ goodsKind: '0' }));
+  const outcome = await settle(() => restClientNL().get_cart_list({ goodsKind: '0' }), {
+    codeTested: false,
+  });
   if (outcome.ok || (outcome.failure.kind === 'code' && outcome.failure.code === SIGNED_OUT)) {
     await ctx.dispatch(CartActionCreator.onDidFetchAction(outcome.ok ? outcome.data : undefined));
     return;

@@ -129,7 +129,8 @@ describe('the order confirmation', () => {
     await store.idle();
     const paths = (await seen()).map((r) => new URL(r.url).pathname);
     expect(paths.filter((p) => p.includes('toSettle'))).toEqual([]);
-    expect(paths.filter((p) => p.includes('UserAddress'))).toHaveLength(2);
+    // Two on opening (the page's and the bar's), one after the address list closed.
+    expect(paths.filter((p) => p.includes('UserAddress'))).toHaveLength(3);
   });
 
   it.each([
@@ -165,6 +166,21 @@ describe('the order confirmation', () => {
     // The loading box, then the payment sheet.
     expect(calls.filter((call) => call.op === 'dialog')).toHaveLength(2);
   });
+});
+
+it('pays the order it placed on a later tap, placing none again', async () => {
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  const seen = recordRequests();
+  const { store, calls } = await openConfirm(cartArgs, 0);
+  await store.dispatch(OrderConfirmActionCreator.onClickAction());
+  await store.dispatch(BMAction.onSubmit());
+  const first = HiveKey.masterOrderSn;
+  // The payment did not complete; the buyer taps "提交订单" again.
+  await store.dispatch(BMAction.onSubmit());
+  expect((await seen()).filter((r) => r.url.includes('placeAnOrderList'))).toHaveLength(1);
+  expect(HiveKey.masterOrderSn).toBe(first);
+  // The loading box and the payment sheet, then the sheet again for the same order.
+  expect(calls.filter((call) => call.op === 'dialog')).toHaveLength(3);
 });
 
 describe('paying the order', () => {

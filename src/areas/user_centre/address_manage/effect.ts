@@ -17,7 +17,7 @@ export const addressList = pagedListDriver<AddressManageState, AddressData>({
   // The server sends the whole list at once: one page that is always the last.
   pageSize: 100,
   key: (address) => address.addressId ?? 0,
-  fetch: () => listRows(() => repoClient().onUserAddress()),
+  fetch: () => listRows(() => repoClient().onUserAddress(), { codeTested: false }),
   isLast: () => true,
 });
 

@@ -10,7 +10,8 @@ import type { MineState } from './state';
 async function onFetch(_: void, ctx: EffectContext<MineState>) {
   await ctx.dispatch(MineActionCreator.onDidStartAction());
   const personal = await settle(() => repoClientNL().onGetPersonalData());
-  const status = await settle(() => repoClientNL().onGetMineOrderStatus());
+  // The counts are what the reply carries, whatever its code.
+  const status = await settle(() => repoClientNL().onGetMineOrderStatus(), { codeTested: false });
   const transportFailed = (outcome: typeof personal | typeof status) =>
     !outcome.ok && outcome.failure.kind === 'transport';
   if (transportFailed(personal) || transportFailed(status)) {

@@ -17,7 +17,10 @@ export const footList = pagedListDriver<PreviewState, MyFoot>({
   pageSize: 8,
   key: (record) => record.fid ?? record.goodsId ?? 0,
   fetch: ({ pageNum, pageSize }) =>
-    pageRows(() => repoClient().onMyFoot({ pageSize, pageNum }), { asked: pageNum }),
+    pageRows(() => repoClient().onMyFoot({ pageSize, pageNum }), {
+      asked: pageNum,
+      codeTested: false,
+    }),
 });
 
 // The record is named by its id, so a list that changed meanwhile loses the right row.

@@ -22,7 +22,7 @@ export const comments = pagedListDriver<KingFoodMoreCommentState, BawangDetailCo
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(
       () => restClient().get_bawang_detail_all_comment({ okId: ctx.state.okId, pageNum, pageSize }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

@@ -24,8 +24,9 @@ export const QR_FAILED = '二维码生成失败!';
 /** The vouchers of this offer the user holds, as cards whose button shows one's code. */
 async function showHeldVouchers(ctx: Ctx) {
   const { oeId, osId } = ctx.state;
-  const outcome = await settle(() =>
-    restClient().getExperienceDetailShowCode({ oeId, osId, pageNum: 1, pageSize: 1000 }),
+  const outcome = await settle(
+    () => restClient().getExperienceDetailShowCode({ oeId, osId, pageNum: 1, pageSize: 1000 }),
+    { codeTested: false },
   );
   if (!outcome.ok) {
     const message = failureMessage(outcome.failure);

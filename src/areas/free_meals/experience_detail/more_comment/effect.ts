@@ -25,7 +25,7 @@ export const comments = pagedListDriver<MoreCommentState, ExperienceCommentItemM
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(
       () => restClient().getExperienceAllComment({ oeId: ctx.state.oeId, pageSize, pageNum }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

@@ -28,7 +28,7 @@ export const voucherList = pagedListDriver<ExperienceMoreState, OfflineShopExper
           osId: ctx.state.osId,
           pageNum: String(pageNum),
         }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

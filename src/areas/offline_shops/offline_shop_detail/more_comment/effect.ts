@@ -48,6 +48,7 @@ function tabList(tab: ReviewTab) {
     fetch: ({ pageNum, pageSize }, ctx) =>
       pageRows(() => requests[tab]({ osId: ctx.state.osId, pageSize, pageNum }), {
         asked: pageNum,
+        codeTested: false,
       }),
   });
 }
