@@ -4,15 +4,16 @@ import type { FakeUser } from './users';
 
 // An area of the fake: the handlers of one subsystem's endpoints over that subsystem's data.
 
-type Texts = Readonly<Record<string, string>>;
-type Values = Readonly<Record<string, unknown>>;
+/** A request as parsed, before a row says which keys it holds. */
+type SentTexts = Readonly<Record<string, string>>;
+type SentValues = Readonly<Record<string, unknown>>;
 
 /**
  * What a handler is given: the request, parsed, with the signed-in user and its area's data. Its
  * query and body are typed by the endpoint's own argument maps, so a handler cannot read a key
  * that no caller sends.
  */
-export interface FakeRequest<D, Q = Texts, B = Values> {
+export interface FakeRequest<D, Q = SentTexts, B = SentValues> {
   /** The area's data in this run: what a handler changes here stays until the next reset. */
   readonly db: D;
   /** The user of the request's token; the sign-in check has already answered 401 where needed. */

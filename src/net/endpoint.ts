@@ -7,9 +7,6 @@ import type { EnvelopedReply, Reply, WholeReply } from './reply';
 
 export type Verb = 'GET' | 'POST';
 
-/** An argument map of a call: its entries become query parameters or the JSON body. */
-export type ArgMap = Readonly<Record<string, unknown>>;
-
 // A row carries the types of its argument maps in members that exist for the type checker only:
 // the client method takes its parameters from them, the fake reads its requests through them.
 declare const queryType: unique symbol;
@@ -21,7 +18,7 @@ export interface ArgumentMapTypeMissing {
 }
 
 // NoInfer: a table's contextual type must not fill in a map type the row left out.
-type Declared<A, Map> = [NoInfer<Map>] extends [never] ? ArgumentMapTypeMissing : NoInfer<A>;
+export type Declared<A, Map> = [NoInfer<Map>] extends [never] ? ArgumentMapTypeMissing : NoInfer<A>;
 
 export interface NoArgs {
   readonly kind: 'none';
@@ -114,19 +111,11 @@ export type NoKeys = { readonly [key: string]: never };
 /** What a server reads of a request without keys: reading any key is a type error. */
 export type Nothing = Readonly<Record<never, never>>;
 
-/** Each key of the map as text, possibly absent; a map with an index signature stays open. */
-export type Texts<Q> = [Q] extends [NoKeys]
-  ? Nothing
-  : string extends keyof Q
-    ? Readonly<Record<string, string>>
-    : { readonly [K in keyof Q]?: string };
+/** Each key of the map as text, possibly absent. */
+export type Texts<Q> = [Q] extends [NoKeys] ? Nothing : { readonly [K in keyof Q]?: string };
 
 /** Each key of the map with any value, possibly absent. */
-export type Values<B> = [B] extends [NoKeys]
-  ? Nothing
-  : string extends keyof B
-    ? Readonly<Record<string, unknown>>
-    : { readonly [K in keyof B]?: unknown };
+export type Values<B> = [B] extends [NoKeys] ? Nothing : { readonly [K in keyof B]?: unknown };
 
 /** The query of a row's request as a server reads it: texts, any of them possibly absent. */
 export type WireQueryOf<A extends Args> = A extends
@@ -153,8 +142,9 @@ export type EndpointMethods<T extends EndpointTable> = {
 /** Nothing is sent but an empty JSON object for a POST. */
 export const none: NoArgs = { kind: 'none' };
 
-function declared<A>(args: Args): A {
-  return args as unknown as A;
+/** A row helper's value, typed as the row its map types make of it. */
+export function declared<A>(args: object): A {
+  return args as A;
 }
 
 /** The map's entries become the query; a POST sends an empty JSON object as body. */

@@ -18,7 +18,7 @@ export type OlderClient = {
   ) => Promise<BaseResponse>;
 };
 
-type Map = Readonly<Record<string, unknown>>;
+type Sent = Readonly<Record<string, unknown>>;
 
 /** The row's URL: its `NetConfig` URL, the id as one more segment, a query written in. */
 function urlOf(name: keyof OlderEndpoints, endpoint: OlderEndpoint, args: readonly unknown[]) {
@@ -27,7 +27,7 @@ function urlOf(name: keyof OlderEndpoints, endpoint: OlderEndpoint, args: readon
     case 'id':
       return `${url}/${encodeURIComponent(String(args[0]))}`;
     case 'urlQuery':
-      return `${url}?${serializeQuery(args[0] as Map)}`;
+      return `${url}?${serializeQuery(args[0] as Sent)}`;
     default:
       return url;
   }
@@ -38,12 +38,12 @@ function sentOf(endpoint: OlderEndpoint, args: readonly unknown[]) {
   const { args: where } = endpoint;
   switch (where.kind) {
     case 'params':
-      return { params: args[0] as Map };
+      return { params: args[0] as Sent };
     case 'form':
-      return { form: args[0] as Map };
+      return { form: args[0] as Sent };
     case 'urlQuery':
-      if (where.then === 'params') return { params: args[1] as Map };
-      if (where.then === 'form') return { form: args[1] as Map };
+      if (where.then === 'params') return { params: args[1] as Sent };
+      if (where.then === 'form') return { form: args[1] as Sent };
       return {};
     default:
       return {};

@@ -1,4 +1,5 @@
-import type { ArgumentMapTypeMissing, Nothing, Texts, Values, Verb } from './endpoint';
+import { declared } from './endpoint';
+import type { Declared, Nothing, Texts, Values, Verb } from './endpoint';
 import type { FilePart } from './file_part';
 import type { EnvelopedReply } from './reply';
 
@@ -8,11 +9,6 @@ import type { EnvelopedReply } from './reply';
 
 declare const urlType: unique symbol;
 declare const paramsType: unique symbol;
-
-/** No query and no body. */
-export interface OlderNone {
-  readonly kind: 'none';
-}
 
 /** The map goes as the query and, on a POST, also as the JSON body. */
 export interface OlderParams<P extends object> {
@@ -40,7 +36,6 @@ export interface OlderId {
 }
 
 export type OlderArgs =
-  | OlderNone
   | OlderParams<object>
   | OlderForm<object>
   | OlderUrlQuery<object, 'none' | 'params' | 'form', unknown>
@@ -72,18 +67,15 @@ export type OlderParamsOf<A extends OlderArgs> =
           ? [query: U, params: P]
           : A extends OlderUrlQuery<infer U, 'form', infer F>
             ? [query: U, form: F]
-            : A extends OlderId
-              ? [id: string | number]
-              : [];
+            : [id: string | number];
 
 type UrlOf<A> = A extends OlderUrlQuery<infer U, 'none' | 'params' | 'form', unknown> ? U : unknown;
 
-type MapOf<A> =
-  A extends OlderParams<infer P> | OlderForm<infer P>
+type MapOf<A> = A extends OlderParams<infer P> | OlderForm<infer P>
+  ? P
+  : A extends OlderUrlQuery<object, 'params' | 'form', infer P>
     ? P
-    : A extends OlderUrlQuery<object, 'params' | 'form', infer P>
-      ? P
-      : unknown;
+    : unknown;
 
 /** The query of a row's request as a server reads it: the URL's and the map's, as texts. */
 export type OlderWireQueryOf<A extends OlderArgs> = Texts<UrlOf<A> & MapOf<A>>;
@@ -94,14 +86,6 @@ export type OlderWireBodyOf<V extends Verb, A extends OlderArgs> = V extends 'PO
     ? Values<P>
     : Nothing
   : Nothing;
-
-type Declared<A, Map> = [NoInfer<Map>] extends [never] ? ArgumentMapTypeMissing : NoInfer<A>;
-
-function declared<A>(args: OlderArgs): A {
-  return args as unknown as A;
-}
-
-export const olderNone: OlderNone = { kind: 'none' };
 
 export const olderId: OlderId = { kind: 'id' };
 
@@ -114,7 +98,10 @@ export function form<F extends { file: FilePart } = never>(): Declared<OlderForm
 }
 
 /** Only a query in the URL; nothing else is sent. */
-export function urlQuery<U extends object = never>(): Declared<OlderUrlQuery<U, 'none', unknown>, U> {
+export function urlQuery<U extends object = never>(): Declared<
+  OlderUrlQuery<U, 'none', unknown>,
+  U
+> {
   return declared({ kind: 'urlQuery', then: 'none' });
 }
 

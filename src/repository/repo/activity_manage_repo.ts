@@ -1,19 +1,18 @@
-import { NetConfig } from '../../config/net_config';
-import { HttpRequest } from '../../net/http_request';
+import { olderClient } from '../../net/older_client';
+import { olderEndpoints as rows } from '../../net/older_endpoints';
 import { writeReal } from '../json/json_rules';
-import { ExperienceDetail } from '../model/experience_detail';
-import { ExperienceManage } from '../model/experience_manage';
-import { JoinNumber } from '../model/join_number';
-import { OfflineKingAttendDetail } from '../model/offline_king_attend_detail';
-import { OfflineKingDisplay } from '../model/offline_king_display';
-import { ShowNewOfflineKing } from '../model/show_new_offline_king';
+import type { ExperienceDetail } from '../model/experience_detail';
+import type { ExperienceManage } from '../model/experience_manage';
+import type { JoinNumber } from '../model/join_number';
+import type { OfflineKingAttendDetail } from '../model/offline_king_attend_detail';
+import type { OfflineKingDisplay } from '../model/offline_king_display';
+import type { ShowNewOfflineKing } from '../model/show_new_offline_king';
 import {
-  modelOnSuccess,
-  pageRows,
-  readRows,
+  dataOf,
+  dataOnSuccess,
+  pageRowsOf,
   REPO_PAGE_SIZE,
   toastUnlessSucceeded,
-  urlPart,
 } from './repo_support';
 
 /** A free-meal event as its editor fills it. */
@@ -48,10 +47,7 @@ export interface ExperienceFields {
   stock: unknown;
 }
 
-const post = (url: string, params?: Record<string, unknown>) =>
-  HttpRequest.NewInstance().post(url, params);
-
-function kingParams(fields: OfflineKingFields): Record<string, unknown> {
+function kingParams(fields: OfflineKingFields) {
   return {
     topPic: fields.topPic,
     name: fields.name,
@@ -66,11 +62,7 @@ function kingParams(fields: OfflineKingFields): Record<string, unknown> {
   };
 }
 
-function experienceParams(
-  fields: ExperienceFields,
-  price: unknown,
-  goodsPrice: unknown,
-): Record<string, unknown> {
+function experienceParams(fields: ExperienceFields, price: unknown, goodsPrice: unknown) {
   return {
     osId: fields.osId,
     epic: fields.epic,
@@ -99,13 +91,13 @@ function parsePrice(text: unknown, name: string): unknown {
 /** The merchant's free-meal events and experience vouchers. */
 export const ActivityManageRepo = {
   async onOfflineKingShow(okId: unknown): Promise<ShowNewOfflineKing | undefined> {
-    const reply = await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_SHOW, { okId });
+    const reply = await olderClient().NEW_OFFLINE_KING_ACTIVITY_SHOW({ okId });
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, ShowNewOfflineKing.fromJson);
+    return dataOnSuccess(reply, rows.NEW_OFFLINE_KING_ACTIVITY_SHOW);
   },
 
   async onAddNewOfflineKing(fields: OfflineKingFields & { osId: unknown }): Promise<boolean> {
-    const reply = await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_ADD, {
+    const reply = await olderClient().NEW_OFFLINE_KING_ACTIVITY_ADD({
       osId: fields.osId,
       ...kingParams(fields),
     });
@@ -113,7 +105,7 @@ export const ActivityManageRepo = {
   },
 
   async onOfflineKingUpdate(fields: OfflineKingFields & { okId: unknown }): Promise<boolean> {
-    const reply = await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_UPDATE, {
+    const reply = await olderClient().NEW_OFFLINE_KING_ACTIVITY_UPDATE({
       okId: fields.okId,
       ...kingParams(fields),
     });
@@ -125,26 +117,26 @@ export const ActivityManageRepo = {
     pageNum: number;
     status: number;
   }): Promise<OfflineKingDisplay[] | undefined> {
-    const reply = await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_LIST, {
+    const reply = await olderClient().NEW_OFFLINE_KING_ACTIVITY_LIST({
       osId: args.osId,
       status: args.status,
       pageNum: args.pageNum,
       pageSize: REPO_PAGE_SIZE,
     });
     if (!toastUnlessSucceeded(reply)) return undefined;
-    return pageRows(reply.data, args.pageNum, OfflineKingDisplay.fromJson);
+    return pageRowsOf(reply, rows.NEW_OFFLINE_KING_ACTIVITY_LIST, args.pageNum);
   },
 
   async onOfflineKingUp(okId: unknown): Promise<boolean> {
-    return toastUnlessSucceeded(await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_UP, { okId }));
+    return toastUnlessSucceeded(await olderClient().NEW_OFFLINE_KING_ACTIVITY_UP({ okId }));
   },
 
   async onOfflineKingUnder(okId: unknown): Promise<boolean> {
-    return toastUnlessSucceeded(await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_UNDER, { okId }));
+    return toastUnlessSucceeded(await olderClient().NEW_OFFLINE_KING_ACTIVITY_UNDER({ okId }));
   },
 
   async onOfflineKingDelete(okId: unknown): Promise<boolean> {
-    return toastUnlessSucceeded(await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_DELETE, { okId }));
+    return toastUnlessSucceeded(await olderClient().NEW_OFFLINE_KING_ACTIVITY_DELETE({ okId }));
   },
 
   /** The participants; the page is read whatever the code, after the toast of a failure. */
@@ -153,32 +145,33 @@ export const ActivityManageRepo = {
     okId: unknown;
     pageNum: number;
   }): Promise<OfflineKingAttendDetail[] | undefined> {
-    const reply = await post(NetConfig.NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL, {
+    const reply = await olderClient().NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL({
       kingStatus: args.kingStatus,
       okId: args.okId,
       pageNum: args.pageNum,
       pageSize: REPO_PAGE_SIZE,
     });
     toastUnlessSucceeded(reply);
-    return pageRows(reply.data, args.pageNum, OfflineKingAttendDetail.fromJson);
+    return pageRowsOf(reply, rows.NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL, args.pageNum);
   },
 
+  /** The page goes in the URL; only the store and the status are sent as parameters. */
   async onOfflineExperienceManage(args: {
     osId: unknown;
     pageNum: number;
     status: unknown;
   }): Promise<ExperienceManage[] | undefined> {
-    const url =
-      `${NetConfig.OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE}?pageSize=${REPO_PAGE_SIZE}` +
-      `&pageNum=${urlPart(args.pageNum)}`;
-    const reply = await post(url, { osId: args.osId, status: args.status });
+    const reply = await olderClient().OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE(
+      { pageSize: REPO_PAGE_SIZE, pageNum: args.pageNum },
+      { osId: args.osId, status: args.status },
+    );
     if (!toastUnlessSucceeded(reply)) return undefined;
-    return pageRows(reply.data, args.pageNum, ExperienceManage.fromJson);
+    return pageRowsOf(reply, rows.OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE, args.pageNum);
   },
 
   async onOfflineExperienceAdd(fields: ExperienceFields): Promise<boolean> {
     const params = experienceParams(fields, fields.price, fields.goodsPrice);
-    return toastUnlessSucceeded(await post(NetConfig.OFFLINE_STORE_EXPERIENCE_ADD, params));
+    return toastUnlessSucceeded(await olderClient().OFFLINE_STORE_EXPERIENCE_ADD(params));
   },
 
   /** Sends the two typed prices as numbers. */
@@ -188,41 +181,43 @@ export const ActivityManageRepo = {
       parsePrice(fields.price, 'price'),
       parsePrice(fields.goodsPrice, 'goodsPrice'),
     );
-    const url = `${NetConfig.OFFLINE_STORE_EXPERIENCE_UPDATE}?oeId=${urlPart(String(fields.oeId))}`;
-    return toastUnlessSucceeded(await post(url, params));
+    const reply = await olderClient().OFFLINE_STORE_EXPERIENCE_UPDATE(
+      { oeId: String(fields.oeId) },
+      params,
+    );
+    return toastUnlessSucceeded(reply);
   },
 
   async onOfflineExperienceDelete(oeId: string | number): Promise<boolean> {
-    const url = `${NetConfig.OFFLINE_STORE_EXPERIENCE_DELETE}?oeId=${urlPart(oeId)}`;
-    return toastUnlessSucceeded(await post(url));
+    return toastUnlessSucceeded(await olderClient().OFFLINE_STORE_EXPERIENCE_DELETE({ oeId }));
   },
 
   async onOfflineExperienceUp(oeId: string | number): Promise<boolean> {
-    const url = `${NetConfig.OFFLINE_STORE_EXPERIENCE_UP_SHELVES}?oeId=${urlPart(oeId)}`;
-    return toastUnlessSucceeded(await post(url));
+    return toastUnlessSucceeded(await olderClient().OFFLINE_STORE_EXPERIENCE_UP_SHELVES({ oeId }));
   },
 
   async onOfflineExperienceDown(oeId: string | number): Promise<boolean> {
-    const url = `${NetConfig.OFFLINE_STORE_EXPERIENCE_DOWN_SHELVES}?oeId=${urlPart(oeId)}`;
-    return toastUnlessSucceeded(await post(url));
+    return toastUnlessSucceeded(
+      await olderClient().OFFLINE_STORE_EXPERIENCE_DOWN_SHELVES({ oeId }),
+    );
   },
 
   async onOfflineExperienceDetail(args: {
     oeId: unknown;
     osId: unknown;
   }): Promise<ExperienceDetail | undefined> {
-    const reply = await post(NetConfig.OFFLINE_STORE_EXPERIENCE_STORE_DETAIL, {
+    const reply = await olderClient().OFFLINE_STORE_EXPERIENCE_STORE_DETAIL({
       osId: args.osId,
       oeId: args.oeId,
     });
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, ExperienceDetail.fromJson);
+    return dataOnSuccess(reply, rows.OFFLINE_STORE_EXPERIENCE_STORE_DETAIL);
   },
 
   async onOfflineExperienceData(oeId: unknown): Promise<ExperienceDetail | undefined> {
-    const reply = await post(NetConfig.OFFLINE_STORE_EXPERIENCE_DETAIL, { oeId });
+    const reply = await olderClient().OFFLINE_STORE_EXPERIENCE_DETAIL({ oeId });
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, ExperienceDetail.fromJson);
+    return dataOnSuccess(reply, rows.OFFLINE_STORE_EXPERIENCE_DETAIL);
   },
 
   async onOfflineExperienceJoinNumber(args: {
@@ -230,12 +225,12 @@ export const ActivityManageRepo = {
     oeId: unknown;
     startTime: string;
   }): Promise<JoinNumber[] | undefined> {
-    const reply = await post(NetConfig.OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER, {
+    const reply = await olderClient().OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER({
       oeId: args.oeId,
       startTime: args.startTime,
       endTime: args.endTime,
     });
     if (!toastUnlessSucceeded(reply)) return undefined;
-    return readRows(reply.data, JoinNumber.fromJson, 'data');
+    return dataOf(reply, rows.OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER);
   },
 };

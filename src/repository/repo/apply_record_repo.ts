@@ -1,8 +1,8 @@
-import { NetConfig } from '../../config/net_config';
-import { HttpRequest } from '../../net/http_request';
-import { ApplyRecordItemModel } from '../model/apply_record_item_model';
-import { RegisterShopProgress } from '../model/register_shop_progress';
-import { modelOnSuccess, pageRows, REPO_PAGE_SIZE, urlPart } from './repo_support';
+import { olderClient } from '../../net/older_client';
+import { olderEndpoints as rows } from '../../net/older_endpoints';
+import type { ApplyRecordItemModel } from '../model/apply_record_item_model';
+import type { RegisterShopProgress } from '../model/register_shop_progress';
+import { dataOnSuccess, pageRowsOf, REPO_PAGE_SIZE } from './repo_support';
 
 /** The merchant's store applications. */
 export const ApplyRecordRepo = {
@@ -12,18 +12,19 @@ export const ApplyRecordRepo = {
     pageNum: number,
     isOffline = 0,
   ): Promise<ApplyRecordItemModel[] | undefined> {
-    const reply = await HttpRequest.NewInstance().post(
-      NetConfig.OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS,
-      { pageNum, pageSize: REPO_PAGE_SIZE, auditStatus, isOffline },
-    );
-    return pageRows(reply.data, pageNum, ApplyRecordItemModel.fromJson);
+    const reply = await olderClient().OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS({
+      pageNum,
+      pageSize: REPO_PAGE_SIZE,
+      auditStatus,
+      isOffline,
+    });
+    return pageRowsOf(reply, rows.OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS, pageNum);
   },
 
   async onApplicationProgressFind(
     applyId: string | number,
   ): Promise<RegisterShopProgress | undefined> {
-    const url = `${NetConfig.APPLICATION_PROGRESS_FIND_ONE}/${urlPart(applyId)}`;
-    const reply = await HttpRequest.NewInstance().get(url);
-    return modelOnSuccess(reply, RegisterShopProgress.fromJson);
+    const reply = await olderClient().APPLICATION_PROGRESS_FIND_ONE(applyId);
+    return dataOnSuccess(reply, rows.APPLICATION_PROGRESS_FIND_ONE);
   },
 };

@@ -1,5 +1,4 @@
-import { NetConfig } from '../../config/net_config';
-import { HttpRequest } from '../../net/http_request';
+import { olderClient } from '../../net/older_client';
 import { showToast } from '../../toast';
 import { succeeded, toastMessage } from './repo_support';
 
@@ -10,7 +9,7 @@ const TOO_OFTEN_CODE = 500;
 export const MessageRepo = {
   /** Asks the server to text a code to the phone; `type` names its purpose. */
   async onAppLoginSend(phone: string, type: number): Promise<boolean> {
-    const reply = await HttpRequest.NewInstance().get(NetConfig.APP_LOGIN_SEND, { phone, type });
+    const reply = await olderClient().APP_LOGIN_SEND({ phone, type });
     if (succeeded(reply)) return true;
     if (reply.code === TOO_OFTEN_CODE) showToast('获取验证码频繁，请稍后重试');
     else toastMessage(reply);

@@ -1,25 +1,24 @@
-import { NetConfig } from '../../config/net_config';
-import { HttpRequest } from '../../net/http_request';
+import { olderClient } from '../../net/older_client';
+import { olderEndpoints as rows } from '../../net/older_endpoints';
+import { showToast } from '../../toast';
+import { logger } from '../../utils/logger';
 import { valueAt } from '../json/json_kinds';
 import { requireObject } from '../json/json_rules';
 import { textForm } from '../json/text_form';
-import { OfflinePanorama } from '../model/offline_panorama';
-import { OfflineStorePosTerminalFind } from '../model/offline_store_pos_terminal_find';
+import type { OfflinePanorama } from '../model/offline_panorama';
+import type { OfflineStorePosTerminalFind } from '../model/offline_store_pos_terminal_find';
 import { readPictureRecognition } from '../model/picture_recognition_model';
 import type { PictureRecognitionModel } from '../model/picture_recognition_model';
-import { StoreInformationImport } from '../model/store_information_import';
+import type { StoreInformationImport } from '../model/store_information_import';
 import { filePartOf } from './file_source';
 import type { FileSource } from './file_source';
 import {
-  modelOnSuccess,
-  pageRows,
+  dataOnSuccess,
+  pageRowsOf,
   succeeded,
   toastMessage,
   toastUnlessSucceeded,
-  urlPart,
 } from './repo_support';
-import { logger } from '../../utils/logger';
-import { showToast } from '../../toast';
 
 /** The store information of the one-form application, as its screens fill it. */
 export interface StoreInformationFields {
@@ -37,6 +36,22 @@ export interface PanoramaFields {
   vrLink: unknown;
 }
 
+/** The store information as the add and the update send it: type and categories always null. */
+function storeInformation(fields: StoreInformationFields) {
+  return {
+    servicePhone: fields.servicePhone,
+    linkman: fields.linkman,
+    email: fields.email,
+    merchantType: null,
+    ctId1: null,
+    ctId2: null,
+    ctId3: null,
+    showName: fields.showName,
+    signBoardUrl: fields.signBoardUrl,
+    interiorPhotoUrl: fields.interiorPhotoUrl,
+  };
+}
+
 /** The update's code that needs no toast: the screen handles it itself. */
 const UPDATE_HANDLED_CODE = 1102;
 
@@ -47,9 +62,11 @@ export const OfflineManageRepo = {
     picture: FileSource,
     credentialType: string,
   ): Promise<PictureRecognitionModel | undefined> {
-    const url = `${NetConfig.PICTURE_RECIGNITION_RECOGNITION}?merchantCredentialType=${urlPart(credentialType)}`;
-    const part = await filePartOf(picture, 'image');
-    const reply = await HttpRequest.NewInstance().postForm(url, { file: part });
+    const file = await filePartOf(picture, 'image');
+    const reply = await olderClient().PICTURE_RECIGNITION_RECOGNITION(
+      { merchantCredentialType: credentialType },
+      { file },
+    );
     if (reply.code === 500) {
       showToast('识别失败');
       return undefined;
@@ -59,24 +76,14 @@ export const OfflineManageRepo = {
   },
 
   async onStoreInformationImportFind(applyId: string): Promise<StoreInformationImport | undefined> {
-    const url = `${NetConfig.STORE_INFO_FORMATION_INPORT_FINDONE}/${urlPart(applyId)}`;
-    const reply = await HttpRequest.NewInstance().get(url);
-    return modelOnSuccess(reply, StoreInformationImport.fromJson);
+    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_FINDONE(applyId);
+    return dataOnSuccess(reply, rows.STORE_INFO_FORMATION_INPORT_FINDONE);
   },
 
   /** Answers the new application's id as text, or absent after a toast. */
   async onStoreInformationImportAdd(fields: StoreInformationFields): Promise<string | undefined> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.STORE_INFO_FORMATION_INPORT_ADD, {
-      servicePhone: fields.servicePhone,
-      linkman: fields.linkman,
-      email: fields.email,
-      merchantType: null,
-      ctId1: null,
-      ctId2: null,
-      ctId3: null,
-      showName: fields.showName,
-      signBoardUrl: fields.signBoardUrl,
-      interiorPhotoUrl: fields.interiorPhotoUrl,
+    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_ADD({
+      ...storeInformation(fields),
       isOffline: 0,
     });
     if (!toastUnlessSucceeded(reply)) return undefined;
@@ -87,24 +94,12 @@ export const OfflineManageRepo = {
   async onStoreInformationImportUpdate(
     fields: StoreInformationFields & { applyId: unknown },
   ): Promise<number | undefined> {
-    const reply = await HttpRequest.NewInstance().post(
-      NetConfig.STORE_INFO_FORMATION_INPORT_UPDATE,
-      {
-        applyId: fields.applyId,
-        servicePhone: fields.servicePhone,
-        linkman: fields.linkman,
-        email: fields.email,
-        merchantType: null,
-        ctId1: null,
-        ctId2: null,
-        ctId3: null,
-        showName: fields.showName,
-        signBoardUrl: fields.signBoardUrl,
-        interiorPhotoUrl: fields.interiorPhotoUrl,
-        confirmModificationMerchantType: 0,
-        isOffline: 0,
-      },
-    );
+    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_UPDATE({
+      applyId: fields.applyId,
+      ...storeInformation(fields),
+      confirmModificationMerchantType: 0,
+      isOffline: 0,
+    });
     if (!succeeded(reply) && reply.code !== UPDATE_HANDLED_CODE) toastMessage(reply);
     return reply.code;
   },
@@ -112,10 +107,9 @@ export const OfflineManageRepo = {
   async onOfflineStorePosTerminalFindOne(
     terminalId: string | number,
   ): Promise<OfflineStorePosTerminalFind | undefined> {
-    const url = `${NetConfig.OFFLINE_STORE_POS_TERMINAL_FIND_ONE}/${urlPart(terminalId)}`;
-    const reply = await HttpRequest.NewInstance().get(url);
+    const reply = await olderClient().OFFLINE_STORE_POS_TERMINAL_FIND_ONE(terminalId);
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, OfflineStorePosTerminalFind.fromJson);
+    return dataOnSuccess(reply, rows.OFFLINE_STORE_POS_TERMINAL_FIND_ONE);
   },
 
   async onFetchOfflinePanoramaList(args: {
@@ -123,24 +117,24 @@ export const OfflineManageRepo = {
     pageNum: number;
     pageSize: number;
   }): Promise<OfflinePanorama[] | undefined> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLINEPANORAMA_SEARCH, {
+    const reply = await olderClient().OFFLINEPANORAMA_SEARCH({
       osId: args.osId,
       pageNum: args.pageNum,
       pageSize: args.pageSize,
     });
     logger.debug(`panorama list code: ${reply.code ?? 'null'}`);
     if (!succeeded(reply)) return undefined;
-    return pageRows(reply.data, args.pageNum, OfflinePanorama.fromJson);
+    return pageRowsOf(reply, rows.OFFLINEPANORAMA_SEARCH, args.pageNum);
   },
 
   async onOfflinePanoramaData(opId: unknown): Promise<OfflinePanorama | undefined> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLINEPANORAMA_DATA, { opId });
+    const reply = await olderClient().OFFLINEPANORAMA_DATA({ opId });
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, OfflinePanorama.fromJson);
+    return dataOnSuccess(reply, rows.OFFLINEPANORAMA_DATA);
   },
 
   async onFetchOfflinePanoramaAdd(fields: PanoramaFields): Promise<boolean> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLINEPANORAMA_ADD, {
+    const reply = await olderClient().OFFLINEPANORAMA_ADD({
       osId: fields.osId,
       opPic: fields.opPic,
       vrLink: fields.vrLink,
@@ -149,7 +143,7 @@ export const OfflineManageRepo = {
   },
 
   async onFetchOfflinePanoramaUpdate(fields: PanoramaFields & { opId: unknown }): Promise<boolean> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLINEPANORAMA_UPDATE, {
+    const reply = await olderClient().OFFLINEPANORAMA_UPDATE({
       osId: fields.osId,
       opId: fields.opId,
       opPic: fields.opPic,
@@ -159,7 +153,7 @@ export const OfflineManageRepo = {
   },
 
   async onFetchOfflinePanoramaDelete(opId: string): Promise<boolean> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLINEPANORAMA_DELETE, { opId });
+    const reply = await olderClient().OFFLINEPANORAMA_DELETE({ opId });
     return succeeded(reply);
   },
 };

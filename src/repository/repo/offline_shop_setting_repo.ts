@@ -1,7 +1,7 @@
-import { NetConfig } from '../../config/net_config';
-import { HttpRequest } from '../../net/http_request';
-import { StoreData } from '../model/store_data';
-import { modelOnSuccess, toastUnlessSucceeded } from './repo_support';
+import { olderClient } from '../../net/older_client';
+import { olderEndpoints as rows } from '../../net/older_endpoints';
+import type { StoreData } from '../model/store_data';
+import { dataOnSuccess, toastUnlessSucceeded } from './repo_support';
 
 /** The store settings as the settings screen edits them. */
 export interface StoreSettings {
@@ -22,15 +22,13 @@ export interface StoreSettings {
 /** The merchant's store settings: read and save. */
 export const OfflineShopSettingRepo = {
   async onOfflineShopSettingData(osId: unknown): Promise<StoreData | undefined> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.SHOP_CONTROLLER_GET_BY_USER_ID, {
-      osId,
-    });
+    const reply = await olderClient().SHOP_CONTROLLER_GET_BY_USER_ID({ osId });
     toastUnlessSucceeded(reply);
-    return modelOnSuccess(reply, StoreData.fromJson);
+    return dataOnSuccess(reply, rows.SHOP_CONTROLLER_GET_BY_USER_ID);
   },
 
   async onUpdateStore(settings: StoreSettings): Promise<boolean> {
-    const reply = await HttpRequest.NewInstance().post(NetConfig.SHOP_CONTROLLER_UPDATE_STORE, {
+    const reply = await olderClient().SHOP_CONTROLLER_UPDATE_STORE({
       osId: settings.osId,
       address: settings.address,
       isAllday: settings.isAllday,

@@ -1,19 +1,22 @@
 import type { BaseResponse } from '../../net/base_response';
+import type { EnvelopedReply } from '../../net/reply';
 import { showToast } from '../../toast';
-import { valueAt } from '../json/json_kinds';
-import { readInteger, requireArray, requireObject } from '../json/json_rules';
-import type { JsonValue } from '../json/json_value';
-import { modelPayload } from '../model/payload';
-import type { Reader } from '../model/payload';
+import { pastTheEnd } from '../../widget/paged_list/page_rows';
+import type { OPageModel } from '../model/opage_model';
 
-// What the hand-written repositories share: the success test, the failure toast and the rules
-// that read a reply's data.
+// What the hand-written repositories share: the success test, the failure toast and the reading
+// of a reply's data by its endpoint row, pages by the paged lists' own end rule.
 
 /** Shown for a failed exchange, whose empty reply carries no message of its own. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
 /** The paged repository lists ask for this many rows per page. */
 export const REPO_PAGE_SIZE = 8;
+
+/** An endpoint row, as far as the reading of its reply goes. */
+interface Replying<T> {
+  readonly reply: EnvelopedReply<T>;
+}
 
 export function succeeded(reply: BaseResponse): boolean {
   return reply.code === 200;
@@ -30,34 +33,29 @@ export function toastUnlessSucceeded(reply: BaseResponse): boolean {
   return false;
 }
 
-/** On success the data as one model (it must be an object); otherwise absent. */
-export function modelOnSuccess<T>(reply: BaseResponse, read: Reader<T>): T | undefined {
-  return succeeded(reply) ? modelPayload(read)(reply.data ?? null) : undefined;
+/** The data as the row reads it, whatever the code: data that does not fit fails. */
+export function dataOf<T>(reply: BaseResponse, row: Replying<T>): T {
+  return row.reply.readData(reply.data ?? null);
 }
 
-/** Every element of a JSON array of objects, in order. */
-export function readRows<T>(value: JsonValue | undefined, read: Reader<T>, where: string): T[] {
-  const item = modelPayload(read);
-  return requireArray(value, where).map((row) => item(row));
+/** On success the data as the row reads it; otherwise absent. */
+export function dataOnSuccess<T>(reply: BaseResponse, row: Replying<T>): T | undefined {
+  return succeeded(reply) ? dataOf(reply, row) : undefined;
 }
 
 /**
- * The rows of a page, or absent when the server answered an earlier page than the one asked
- * for: the request went past the last page. A page without an integer "pageNum" fails.
+ * The rows of a page for the page asked for, or absent when the server answered an earlier
+ * page: the request went past the last page. A page without its number or its list fails.
  */
-export function pageRows<T>(
-  data: JsonValue | undefined,
-  requestedPage: number,
-  read: Reader<T>,
+export function pageRowsOf<T>(
+  reply: BaseResponse,
+  row: Replying<OPageModel<T>>,
+  asked: number,
 ): T[] | undefined {
-  const page = requireObject(data, 'data');
-  const pageNum = readInteger(valueAt(page, 'pageNum'), 'data.pageNum');
-  if (pageNum === undefined) throw new TypeError('data.pageNum: expected an integer, got nothing');
-  if (pageNum < requestedPage) return undefined;
-  return readRows(valueAt(page, 'list'), read, 'data.list');
-}
-
-/** A value written into a URL: as one encoded component, so it cannot change the URL's shape. */
-export function urlPart(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const page = dataOf(reply, row);
+  if (page.pageNum === undefined)
+    throw new TypeError('data.pageNum: expected an integer, got nothing');
+  if (pastTheEnd(asked, page.pageNum)) return undefined;
+  if (page.list === undefined) throw new TypeError('data.list: expected a list, got nothing');
+  return page.list;
 }

@@ -23,6 +23,14 @@ export interface PageRowsOptions extends SettleOptions {
   requireData?: boolean;
 }
 
+/**
+ * The end rule of every paged list: a further page that the server numbers below the one asked
+ * for lies past the last page (the request went past it) and brings no rows.
+ */
+export function pastTheEnd(asked: number, answered: number | undefined): boolean {
+  return asked > 1 && (answered ?? 0) < asked;
+}
+
 const NO_DATA: Outcome<never> = {
   ok: false,
   failure: { kind: 'transport', error: new Error('the reply has no data') },
@@ -36,7 +44,7 @@ export async function pageRows<T>(
   const outcome = await settle(request, { codeTested });
   if (requireData && outcome.ok && outcome.data === undefined) return NO_DATA;
   return mapped(outcome, (page) => {
-    if (asked !== undefined && asked > 1 && (page?.pageNum ?? 0) < asked) {
+    if (asked !== undefined && pastTheEnd(asked, page?.pageNum)) {
       return { rows: [], hasMore: false };
     }
     return { rows: page?.list ?? [], total: total(page?.total), hasMore: page?.hasNextPage };

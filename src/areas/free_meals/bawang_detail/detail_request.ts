@@ -1,6 +1,5 @@
-import { NetConfig } from '../../../config/net_config';
 import { Location } from '../../../gvar/location';
-import { HttpRequest } from '../../../net/http_request';
+import { olderClient } from '../../../net/older_client';
 import { isJsonObject } from '../../../repository/json/json_kinds';
 import { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
@@ -15,7 +14,7 @@ export async function fetchBawangDetail({
   okId,
   osId,
 }: FreeMealRef): Promise<OBaseResponse<BawangDetailModel>> {
-  const reply = await HttpRequest.NewInstance().post(NetConfig.OFFLIN_BAWANG_CAN_DETAIL, {
+  const reply = await olderClient().OFFLIN_BAWANG_CAN_DETAIL({
     okId,
     osId,
     latitude: Location.latitude,
