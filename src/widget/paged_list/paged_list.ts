@@ -57,7 +57,11 @@ export interface PagedListOptions<S, T> {
   fetch(request: PageRequest, ctx: EffectContext<S>): Promise<Outcome<PageRows<T>>>;
   /** Identity of a row: a row already shown is never shown twice. */
   key?(item: T): string | number;
-  /** Whether this page was the last one (default: fewer rows than the page size, the total reached, or the server says so). */
+  /**
+   * Whether this page was the last one (default: the server says so by its next-page flag or its
+   * total, or the page is empty). A page shorter than the page size alone ends nothing: a server
+   * that caps its pages would otherwise hide rows.
+   */
   isLast?(page: PageRows<T>, request: PageRequest, shown: number): boolean;
 }
 
@@ -77,10 +81,10 @@ interface Loaded<T> {
   readonly reset: boolean;
 }
 
-function defaultIsLast<T>(page: PageRows<T>, request: PageRequest, shown: number): boolean {
+function defaultIsLast<T>(page: PageRows<T>, _: PageRequest, shown: number): boolean {
   if (page.hasMore === false) return true;
   if (page.total !== undefined && Number.isFinite(page.total) && shown >= page.total) return true;
-  return page.rows.length < request.pageSize;
+  return page.rows.length === 0;
 }
 
 export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedListDriver<S> {
