@@ -120,3 +120,28 @@ test('an order the status query calls unpaid shows "支付失败" and stays', as
   await expect(loadingBox(page)).toHaveCount(0);
   await expect(top(page, 'OrderConfirmPage')).toBeVisible();
 });
+
+test('after a payment that did not complete, "提交订单" pays the same order', async ({ page }) => {
+  test.setTimeout(90_000);
+  const baseURL = String(test.info().project.use.baseURL);
+  await page.context().addCookies([{ name: UNPAID_COOKIE, value: 'unpaid', url: baseURL }]);
+  const placed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Order/placeAnOrderList')) placed.push(request.url());
+  });
+  await usePlatformDoubles(page, { wechat: 'pays' });
+  await startSignedIn(page);
+  const name = await addFirstRecommendationToCart(page);
+  await settleAndSubmit(page, name);
+  await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
+
+  // The buyer pays this time.
+  await page.context().clearCookies({ name: UNPAID_COOKIE });
+  await top(page, 'OrderConfirmPage').getByTestId('order-confirm-submit').click();
+  await expect(page.getByText('支付详情')).toBeVisible();
+  await page.getByText('微信支付').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="OrderConfirmPage"]')).toHaveCount(0);
+  expect(placed).toHaveLength(1);
+  await expect(page.getByTestId('cart-row').filter({ hasText: name })).toHaveCount(0);
+});

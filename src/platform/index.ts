@@ -88,7 +88,12 @@ export function createBrowserPlatform(): PlatformLayers {
   return {
     preferences: new BrowserPreferences(),
     boxStore: createBrowserBoxStore(),
-    mapSdk: new BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
+    // Without a map key, development builds search sample places around the fix (the map
+    // layer's double); other builds find none.
+    mapSdk:
+      settings.isDevelopment && settings.amapKey === ''
+        ? new FakeMapSdk({ around: true })
+        : new BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
     // Without a map key, development builds answer a sample place; others fail the fix.
     locationService: new BrowserLocation({
       mapSdk: () => mapSdk,
