@@ -11,31 +11,12 @@ import {
 // The shopping road of a signed-in user, tapped through: a goods tile, its detail and spec sheet,
 // the cart tab, the order confirmation, and payment through the WeChat double.
 
-/** Addresses of the user, until the address book serves them. */
-const addresses = [
-  {
-    addressId: '7',
-    consignee: '王小橙',
-    mobile: '13800138000',
-    strdistrict: '广东省广州市天河区体育西路101号橙里街大厦8楼',
-  },
-  {
-    addressId: '8',
-    consignee: '李先生',
-    mobile: '13900139000',
-    strdistrict: '广东省广州市越秀区北京路236号',
-  },
-];
-
 /** The app as a returning user signed in, whose WeChat pays (see `usePlatformDoubles`). */
 async function startSignedIn(page: Page) {
   await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.token,
-  );
-  await page.route('**/Mine/Setting/UserAddress**', (route) =>
-    route.fulfill({ json: { code: 200, message: '操作成功', data: addresses } }),
   );
   await page.goto('/');
   await waitForMainScreen(page);
@@ -82,7 +63,8 @@ async function settleAndSubmit(page: Page, name: string) {
   // The address list answers the position tapped.
   await expect(top(page, 'AddressManagePage')).toBeVisible();
   await page.evaluate(() => window.__appNavigator?.current?.pop(0));
-  await expect(confirm.getByTestId('order-confirm-address')).toContainText('王小橙');
+  // The first address of the user's address book, where the order then goes.
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
   await page.screenshot({ path: 'test-results/checkout-confirm.png' });
   await confirm.getByTestId('order-confirm-submit').click();
   await expect(page.getByText('支付详情')).toBeVisible();

@@ -23,7 +23,7 @@ afterEach(() => {
   restoreBrowserPlatform();
 });
 
-const DEMO = { nickname: '橙子妈妈', headPic: '/__fake/img/avatar-10086.svg', sex: 2 };
+const DEMO = { nickname: '橙子妈妈', headPic: '/__fake/img/shell/avatar-10086.svg', sex: 2 };
 
 async function openLoaded() {
   const page = openOnRecorder(PersonalProfilePage);

@@ -74,8 +74,8 @@ describe('the mine tab signed in', () => {
     await signIn();
     const { store } = openMine();
     await store.idle();
-    expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 128.5 });
-    expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '0' });
+    expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 1286.5 });
+    expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '3' });
     expect(titles(store.state.serviceWidget)).toEqual(['分享码', '我的亲友', '教学课堂']);
     expect(titles(store.state.businessList)).toEqual(['线下店铺', '合伙人']);
   });
@@ -103,7 +103,10 @@ describe('the mine tab signed in', () => {
       ['PreviewPage', undefined],
       ['CouponPackagePage', undefined],
       ['MyCommissionPage', undefined],
-      ['BadgeOfHonorPage', { headerPic: '/__fake/img/avatar-10086.svg', nickname: '橙子妈妈' }],
+      [
+        'BadgeOfHonorPage',
+        { headerPic: '/__fake/img/shell/avatar-10086.svg', nickname: '橙子妈妈' },
+      ],
       ['OrderPage', { type: '0' }],
       ['OrderPage', { type: '5' }],
       ['ShareCodePage', undefined],
