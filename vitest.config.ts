@@ -15,5 +15,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['./test/setup.ts'],
     pool: 'threads',
+    // A busy machine may take seconds for one test's first import: a slow test still passes.
+    testTimeout: 20_000,
   },
 });

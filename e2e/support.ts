@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_choice';
 import { setFakeSwitch } from './fake_api';
 
@@ -38,4 +38,15 @@ export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Prom
     E2E_PLATFORM_KEY,
     JSON.stringify(doubles),
   ] as const);
+}
+
+/** The page on top of the stack, not one that is leaving. */
+export const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--pop)').last();
+
+/** A screenshot once the page transitions have ended, for looking at the screens. */
+export async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

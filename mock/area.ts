@@ -1,3 +1,4 @@
+import type { DownloadName } from '../src/net/download_endpoints';
 import { defineStore } from './db';
 import type { ClientName, MethodName, RowOf, WireBody, WireQuery } from './endpoints';
 import type { FakeUser } from './users';
@@ -56,6 +57,13 @@ export interface FakeHandler {
   answer(context: FakeContext): Response | Promise<Response>;
 }
 
+/** The answer of one file download (a bill), named by its row of the download table. */
+export interface FakeDownloadHandler {
+  readonly area: string;
+  readonly name: DownloadName;
+  answer(context: FakeContext): Response | Promise<Response>;
+}
+
 export interface FakeArea<D> {
   readonly name: string;
   /** The area's data in this run, for the areas that read it (the shop's goods, for one). */
@@ -66,6 +74,11 @@ export interface FakeArea<D> {
     method: M,
     resolve: FakeResolver<D, RowOf<C, M>>,
   ): FakeHandler;
+  /** The file a download of the table answers. */
+  handleDownload(
+    name: DownloadName,
+    resolve: (request: FakeRequest<D>) => Response | Promise<Response>,
+  ): FakeDownloadHandler;
 }
 
 /** Declares an area with its data, seeded now and again on every reset. */
@@ -84,6 +97,11 @@ export function defineArea<D = Record<string, never>>(
       // The parsed request holds whatever was sent; the handler reads it through the row's types.
       answer: (context) =>
         resolve({ ...context, db: store.current() } as Parameters<typeof resolve>[0]),
+    }),
+    handleDownload: (downloadName, resolve) => ({
+      area: name,
+      name: downloadName,
+      answer: (context) => resolve({ ...context, db: store.current() }),
     }),
   };
 }

@@ -11,6 +11,8 @@ import type { FakeUser } from './users';
 export const DEMO_TOKEN = 'demo-token';
 /** The token of user 10010, a newer user with little history (no bank card yet). */
 export const NEW_USER_TOKEN = 'new-user-token';
+/** The token of user 10020, the merchant of an online shop. */
+export const SHOP_MERCHANT_TOKEN = 'shop-merchant-token';
 
 /** Known sample values, for tests and browser tests. */
 export const fakeSamples = {
@@ -18,6 +20,8 @@ export const fakeSamples = {
   userId: 10086,
   newUserToken: NEW_USER_TOKEN,
   newUserId: 10010,
+  shopMerchantToken: SHOP_MERCHANT_TOKEN,
+  shopMerchantId: 10020,
   kingVoucherPayload: 'S2luZ18zMDIxXzIwMDMx',
   experienceVoucherPayload: 'RXhwXzgwMTJfMjAwMzE=',
   /** Another user's referral code, which the demo user may bind to. */
@@ -73,6 +77,7 @@ export const accounts = defineStore('accounts', () => ({
   sessions: new Map<string, number>([
     [DEMO_TOKEN, fakeSamples.userId],
     [NEW_USER_TOKEN, fakeSamples.newUserId],
+    [SHOP_MERCHANT_TOKEN, fakeSamples.shopMerchantId],
   ]),
   users: seedUsers(),
 }));

@@ -61,7 +61,7 @@ describe('the fake API built from the client tables', () => {
   });
 
   it('answers a generic page that ends: a page past the end is empty and names the last', async () => {
-    const endpoint = named('repo', 'onBillSearchAll');
+    const endpoint = named('repo', 'onOfflineExperienceAttendDetail');
     const pages = await Promise.all(
       [1, 2, 3].map(async (pageNum) => (await (await send(endpoint, { pageNum })).json()).data),
     );
@@ -93,7 +93,7 @@ describe('the fake API built from the client tables', () => {
     ['the second interface', 'repo', 'onMyFoot', 401],
     ['the goods lists', 'rest', 'search_goods', 200],
     ['the sign-in, which refuses an unknown number', 'repo', 'onAppLogin', 400],
-    ['the older path', 'older', 'OFFLINEPANORAMA_SEARCH', 200],
+    ['the older path', 'older', 'OFFLINE_SHOP_BAWANG_LIST', 200],
   ])('answers %s without a session with code %i', async (_case, client, method, code) => {
     const reply = await (await send(named(client, method), {}, '')).json();
     expect(reply.code).toBe(code);

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
-import type { FakeHandler } from './area';
+import type { FakeDownloadHandler, FakeHandler } from './area';
 import * as areas from './areas';
+import { downloadRoutes } from './downloads';
 import { endpointRoutes } from './routes';
 import { switchHandler } from './switches';
 import type { FakeApiUrls } from './urls';
@@ -10,13 +11,22 @@ export const areaHandlers: readonly FakeHandler[] = Object.values(areas).flatMap
   (area) => area.handlers,
 );
 
+/** Every area's file downloads. */
+export const areaDownloads: readonly FakeDownloadHandler[] = Object.values(areas).flatMap((area) =>
+  'downloads' in area ? area.downloads : [],
+);
+
 /** A drawn picture of an area ("home", "goods-apple"), if it has one. */
 export function areaPicture(area: string, name: string): string | undefined {
   const found = Object.entries(areas).find(([areaName]) => areaName === area)?.[1];
   return found !== undefined && 'pictures' in found ? found.pictures[name] : undefined;
 }
 
-/** The one handler list of the fake API: the switches first, then a route per endpoint. */
+/** The one handler list of the fake API: the switches first, then a route per endpoint and download. */
 export function createHandlers(urls: FakeApiUrls): HttpHandler[] {
-  return [switchHandler(urls), ...endpointRoutes(urls, areaHandlers)];
+  return [
+    switchHandler(urls),
+    ...endpointRoutes(urls, areaHandlers),
+    ...downloadRoutes(urls, areaDownloads),
+  ];
 }

@@ -56,7 +56,8 @@ function indexHandlers(handlers: readonly FakeHandler[]): Map<string, FakeHandle
   return index;
 }
 
-async function parse(request: Request, id: string | undefined): Promise<FakeContext> {
+/** A request as the handlers get it: its query, its body as JSON or a form, its user. */
+export async function parseRequest(request: Request, id: string | undefined): Promise<FakeContext> {
   const query = Object.fromEntries(new URL(request.url).searchParams);
   const user = signedInUser(request);
   const base = { user, query, id, request, body: {}, json: undefined, form: undefined };
@@ -98,7 +99,7 @@ function routeOf(
   const signInNeeded = group.endpoints.some(needsSignIn);
   const resolver: HttpResponseResolver = async ({ request, params }) => {
     const id = typeof params.id === 'string' ? params.id : undefined;
-    const context = await parse(request, id);
+    const context = await parseRequest(request, id);
     if (signInNeeded && context.user === undefined) return fail(401, NOT_SIGNED_IN);
     const answer = await (realistic ? realistic.answer(context) : genericAnswer(group, context));
     const fault = switchOf(request, urls.endpointPath(request.url));

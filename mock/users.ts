@@ -91,5 +91,35 @@ export function seedUsers(): Map<number, FakeUser> {
         referrerId: undefined,
       },
     ],
+    [
+      10020,
+      {
+        personal: {
+          userId: 10020,
+          nickname: '悦翎琪',
+          headPic: '/__fake/img/avatar-10020.svg',
+          waitPayment: 0,
+          waitDeliverGoods: 0,
+          waitReceivingGoods: 0,
+          waitEvaluate: 1,
+          waitAfterSale: 0,
+          userShell: 12,
+          energy: 80,
+          // The merchant of an online shop: the mine tab offers "商家管理".
+          storeState: 1,
+          isOfflineStore: 0,
+          isAuthent: 1,
+          isAngncy: 0,
+          isPossess: 0,
+          isSeller: 1,
+          experiencePackage: 0,
+          partnerIdentityGradeId: 0,
+          isShow: 0,
+          isParentShow: 0,
+        },
+        recommendCode: 'R10020',
+        referrerId: undefined,
+      },
+    ],
   ]);
 }

@@ -11,5 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_SIGNING_GATEWAY_ORIGINS?: string;
+  readonly VITE_VR_AUTHORING_URL?: string;
   readonly VITE_E2E_HOOKS?: string;
 }

@@ -12,6 +12,21 @@ function resolveBaseUrl(raw: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A comma-separated list of origins ("https://host[:port]"), each as `URL` writes an origin. */
+function origins(raw: string): readonly string[] {
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        return [new URL(entry).origin];
+      } catch {
+        return [];
+      }
+    });
+}
+
 export const settings = {
   /** Base URL of the REST API; relative values resolve against the page's origin. */
   apiBaseUrl: resolveBaseUrl(setting(import.meta.env.VITE_API_BASE_URL, '/api/')),
@@ -28,6 +43,12 @@ export const settings = {
   alipayMiniProgramId: setting(import.meta.env.VITE_ALIPAY_MINI_PROGRAM_ID, '2021000000000000'),
   tencentMapKey: setting(import.meta.env.VITE_TENCENT_MAP_KEY, 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE'),
   defaultAvatarUrl: setting(import.meta.env.VITE_DEFAULT_AVATAR_URL, '/avatar.svg'),
+  /** The e-signature gateways the contract form may post to; any other address posts nothing. */
+  signingGatewayOrigins: origins(
+    setting(import.meta.env.VITE_SIGNING_GATEWAY_ORIGINS, 'https://esign.example.com'),
+  ),
+  /** The VR platform's authoring site, where merchants make their panorama tours. */
+  vrAuthoringUrl: setting(import.meta.env.VITE_VR_AUTHORING_URL, 'https://vr.example.com'),
   /** Debug print switch of DLog; on in development builds unless set. */
   debugLog:
     setting(import.meta.env.VITE_DEBUG_LOG, import.meta.env.DEV ? 'true' : 'false') === 'true',

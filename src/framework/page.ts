@@ -12,11 +12,13 @@ import type { ViewContext } from './view_context';
 
 export type PageView<S> = (state: S, dispatch: Dispatch, ctx: ViewContext<S>) => ReactNode;
 
-export interface PageOptions<S, N extends string> {
-  /** The route name; also the namespace the page's actions should use. */
+export interface PageOptions<S, N extends string, R extends string = N> {
+  /** The page's own name: its route's, unless `route` names another. */
   name: N;
+  /** The route that opens the page, where the page is not named after it ("UpListPage" opens "ListPage"). */
+  route?: R;
   /** Builds the state from the route's arguments, as the route table declares them. */
-  initState: (args: ArgsOf<N>) => S;
+  initState: (args: ArgsOf<R>) => S;
   effect?: EffectMap<S>;
   reducer?: ReducerMap<S>;
   view: PageView<S>;
@@ -29,16 +31,18 @@ export interface PageOptions<S, N extends string> {
 }
 
 export interface Page<S, N extends string = string> {
-  /** The page's route name. */
-  readonly cn: N;
-  /** A new, separate store; PageHost and createTestStore call it. */
+  /** The page's name: its route's, or its own where its route is named otherwise. */
+  readonly cn: string;
+  /** A new, separate store of the route `N`'s arguments; PageHost and createTestStore call it. */
   createStore(args: ArgsOf<N>, options?: StoreOptions): PageStore<S>;
 }
 
 /** Any page, whatever its state (route tables hold these). */
 export type AnyPage = Page<unknown>;
 
-export function createPage<S, N extends string>(options: PageOptions<S, N>): Page<S, N> {
+export function createPage<S, N extends string, R extends string = N>(
+  options: PageOptions<S, N, R>,
+): Page<S, R> {
   const slots = Object.entries(options.slots ?? {}).map(
     ([name, slot]) => [name, slot.bind(name)] as const,
   );
@@ -48,7 +52,7 @@ export function createPage<S, N extends string>(options: PageOptions<S, N>): Pag
   const definition: PageDefinition<S> = {
     cn: options.name,
     // The navigator hands over what the route's caller passed, checked by the route table's types.
-    initState: (args: RouteArgs | undefined) => options.initState(args as ArgsOf<N>),
+    initState: (args: RouteArgs | undefined) => options.initState(args as ArgsOf<R>),
     effect: options.effect ?? createEffect<S>(),
     reducer: options.reducer ?? createReducer<S>(),
     view: options.view,

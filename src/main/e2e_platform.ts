@@ -16,9 +16,11 @@ class PayingWeChat extends FakeWeChat {
   }
 }
 
-/** A camera that reads one chosen text shortly after it starts. */
+/** A camera that reads a chosen text shortly after it starts: the next of the list each time. */
 class ReadingScanner extends FakeQrScanner {
-  constructor(private readonly text: string) {
+  private opened = 0;
+
+  constructor(private readonly texts: readonly string[]) {
     super();
   }
 
@@ -28,7 +30,8 @@ class ReadingScanner extends FakeQrScanner {
     options?: CameraScanOptions,
   ): Promise<CameraScanController> {
     const camera = await super.startCamera(video, onCode, options);
-    setTimeout(() => this.feed(this.text), 300);
+    const text = this.texts[Math.min(this.opened++, this.texts.length - 1)];
+    setTimeout(() => this.feed(text), 300);
     return camera;
   }
 }
@@ -65,7 +68,10 @@ export function installE2ePlatform(): void {
   const chosen = readPlatform();
   if (chosen.map === 'places') installPlatform({ mapSdk: new FakeMapSdk() });
   if (chosen.pictures === 'gives') installPlatform({ mediaPicker: givingPicker() });
-  if (chosen.scan !== undefined) installPlatform({ qrScanner: new ReadingScanner(chosen.scan) });
+  if (chosen.scan !== undefined) {
+    const texts = typeof chosen.scan === 'string' ? [chosen.scan] : chosen.scan;
+    installPlatform({ qrScanner: new ReadingScanner(texts) });
+  }
   if (chosen.wechat === undefined) return;
   const wechat =
     chosen.wechat === 'pays' ? new PayingWeChat() : new FakeWeChat({ autoRespond: true });

@@ -11,6 +11,6 @@ export interface E2ePlatform {
   map?: 'places';
   /** "gives": the picture picker gives one sample picture (or one short clip). */
   pictures?: 'gives';
-  /** The camera of the QR scanner reads this text once it runs. */
-  scan?: string;
+  /** The camera of the QR scanner reads this text once it runs; a list, one text per opening. */
+  scan?: string | string[];
 }

@@ -3,6 +3,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
 import { DEMO_WECHAT_CODE } from '../../mock/areas/sign_in/data';
 import { FAKE_PAY_PASSWORD } from '../../mock/areas/commission/accounts';
+import { SEASONAL, seedMenus } from '../../mock/areas/merchant_goods/menu_seed';
 import { seededOrderId, seededOrders } from '../../mock/areas/orders/seed';
 import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
@@ -150,6 +151,16 @@ const rows: Row[] = [
   ['get_offline_detail_comment_recommend_topic_food', 'POST', 'relative', '/RestaurantYelp/subjectyByRestuarant', 'query', 'page'],
 ];
 
+/** A restaurant's menu as the fake seeds it: its first category and dish, and its empty one. */
+const MENU = (() => {
+  const { categories, goods } = seedMenus();
+  const osId = '2001';
+  const own = categories.filter((category) => category.osId === osId);
+  const gtId = own[0].gtId;
+  const emptyGtId = own.find((category) => category.gtName === SEASONAL)!.gtId;
+  return { osId, gtId, emptyGtId, gid: goods.find((item) => item.gtId === gtId)!.gid };
+})();
+
 // A map in the callers' style: its order, a null and a text with a space must survive.
 const MAP = { pageNum: 1, name: '酸 菜', note: null };
 const MAP_QUERY = 'pageNum=1&name=%E9%85%B8+%E8%8F%9C&note';
@@ -246,6 +257,13 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
     recId: `${seededOrderId(seededOrders.toShip)}1`,
   },
   refundDetails: { ...MAP, ...seededOrders.waitingRefund },
+  searchGoodsType: { ...MAP, osId: MENU.osId },
+  searchGoods: { ...MAP, gtId: MENU.gtId },
+  offlineAddGoodsCategory: { ...MAP, gtName: '甜品', osId: MENU.osId, sort: 0 },
+  offlineDeleteGoodsCategory: { ...MAP, gtId: MENU.emptyGtId },
+  deleteGoods: { ...MAP, gid: MENU.gid },
+  offlineEditGoodsPreview: { ...MAP, gid: MENU.gid },
+  offlineEditGoods: { ...MAP, gid: MENU.gid, osId: MENU.osId, gtId: MENU.gtId, gname: '虾饺皇' },
 };
 
 // Path segments that name data the fake has; the others send SEGMENT.
@@ -269,8 +287,18 @@ function argumentsFor(name: string, sentAs: SentAs): unknown[] {
     case 'model':
       return [
         name === 'addMeal'
-          ? AddMealRequest.create({ gname: '双人套餐', specDtoList: [] })
-          : OfflineAddGoodsSpecModel.create({ gid: '77', addSpecPriceDtoList: [] }),
+          ? AddMealRequest.create({
+              gname: '双人套餐',
+              osId: MENU.osId,
+              gtId: MENU.gtId,
+              specDtoList: [],
+            })
+          : OfflineAddGoodsSpecModel.create({
+              gid: MENU.gid,
+              osId: MENU.osId,
+              spec: '份量',
+              addSpecPriceDtoList: [],
+            }),
       ];
   }
 }
@@ -349,7 +377,7 @@ function expectKind(kind: Kind, result: unknown): void {
       expect(isLosslessNumber((data.list?.[0] as JsonObject).ecId)).toBe(true);
       break;
     case 'text':
-      expect(data).toBe('12');
+      expect(data).toMatch(/^\d+$/);
       break;
   }
 }

@@ -120,6 +120,17 @@ describe('signIn', () => {
 });
 
 describe('user record', () => {
+  it("hands out the signed-in user's id and the recorded store, another account none of it", async () => {
+    await signIn();
+    AccountUtil.setOfflineStoreId('2006');
+    AccountUtil.setOfflineStoreName('老北方饺子馆', '/logo.svg');
+    expect(AccountUtil.getUserInfo()).toMatchObject({ userId: '10086', osId: '2006' });
+    preferences.set(TOKEN_KEY, fakeSamples.newUserToken);
+    await AccountUtil.init();
+    expect(AccountUtil.getUserInfo()).toMatchObject({ userId: '10010', osId: undefined });
+    expect(AccountUtil.getOfflineStoreName()).toBeUndefined();
+  });
+
   it('keeps the store name and logo until log-out', () => {
     AccountUtil.setOfflineStoreName('老街坊酸菜鱼', 'https://img.example.com/logo.png');
     expect([AccountUtil.getOfflineStoreName(), AccountUtil.getOfflineStorePic()]).toEqual([

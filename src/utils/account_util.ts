@@ -16,6 +16,12 @@ function setLoginStatus(next: boolean): void {
   loginChanges.emit(next);
 }
 
+function dropMerchantStore(): void {
+  userInfo.osId = undefined;
+  userInfo.storeName = undefined;
+  userInfo.storeLogo = undefined;
+}
+
 /** The account state of the process: login state, the user's record and the stored token. */
 export const AccountUtil = {
   /** True after the last completed `init` was answered with code 200. */
@@ -44,6 +50,8 @@ export const AccountUtil = {
    */
   signIn(token: string): void {
     loadedPreferences()?.setString(HiveKey.USER_TOKEN, token);
+    // The token may be another account's: no store recorded for the last one is handed out.
+    dropMerchantStore();
     void AccountUtil.init().catch(() => undefined);
   },
 
@@ -85,7 +93,9 @@ export const AccountUtil = {
     if (reply.code === 200) {
       const data = reply.data;
       if (data === undefined) throw new TypeError('personal data reply without data');
-      userInfo.userId = String(data.userId ?? null);
+      const userId = String(data.userId ?? null);
+      if (userInfo.userId !== undefined && userInfo.userId !== userId) dropMerchantStore();
+      userInfo.userId = userId;
       userInfo.headPic = data.headPic;
       setLoginStatus(true);
     } else if (reply.code === 401) {

@@ -1,3 +1,17 @@
-import { addMeal } from './meals';
+import { addCategory, deleteCategory, searchGoodsType } from './categories';
+import { addMeal, addSpec, deleteGoods, editGoods, editPreview, searchGoods } from './commodities';
+import { merchantGoodsPictures } from './pictures';
 
-export const handlers = [addMeal];
+export const handlers = [
+  searchGoodsType,
+  addCategory,
+  deleteCategory,
+  searchGoods,
+  deleteGoods,
+  addMeal,
+  editPreview,
+  addSpec,
+  editGoods,
+];
+
+export const pictures = merchantGoodsPictures;

@@ -1,4 +1,19 @@
 import { defineArea } from '../../area';
+import { seedPosTerminals, seedSpeakers } from './device_data';
+import { seedReceipts } from './receipts';
 
-/** The merchant's income, collection codes and devices. */
-export const merchantIncome = defineArea('merchant_income');
+/** The merchant's store: its receipts and settlements, its POS terminals and cloud speakers. */
+export const merchantIncome = defineArea('merchant_income', () => {
+  const now = Date.now();
+  return {
+    now,
+    receipts: seedReceipts(now),
+    posTerminals: seedPosTerminals(),
+    speakers: seedSpeakers(),
+    nextOpId: 3004,
+    nextOcId: 7003,
+    nextAcId: 58,
+  };
+});
+
+export type MerchantIncomeData = ReturnType<typeof merchantIncome.data>;

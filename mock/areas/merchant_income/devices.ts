@@ -1,8 +1,211 @@
-import { ok } from '../../reply';
-import { merchantIncome } from './area';
+import { numbersOf } from '../commission/clock';
+import { intArg, textArg } from '../../args';
+import { pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { merchantIncome, type MerchantIncomeData } from './area';
+import { DEVICE_MARKER, SPEAKERS_OF_OTHER_STORES, type FakePos } from './device_data';
 
-/** A new cloud speaker answers its id. */
-export const addCloudSpeaker = merchantIncome.handle('repo', 'onAddCloudTrumpet', () => ok(5001));
+// The store's POS terminals and cloud speakers, bound, changed, activated and unbound, and the
+// aggregate payment codes of the speakers; the store's own collection code.
+
+const NETWORKS = ['Wi-Fi', '无线网络'];
+const ENCRYPTIONS = ['NO', 'WPA', 'WEP'];
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** The text a terminal scans to activate: the same code for the same terminal and settings. */
+function activationData(pos: FakePos): string {
+  const draw = numbersOf(`${pos.opId}/${pos.termNo}/${pos.networkNode}/${pos.wifiName}`);
+  const code = Array.from({ length: 8 }, () => CODE_LETTERS[Math.floor(draw() * 32)]).join('');
+  return JSON.stringify({ termNo: pos.termNo, activationCode: code });
+}
+
+/** The terminal's settings from a save's body, or the refusal of the first wrong one. */
+function posSettings(body: Readonly<Record<string, unknown>>) {
+  const name = textArg(body, 'posTerminalName');
+  const networkNode = textArg(body, 'networkNode');
+  if (name.trim() === '') return fail(1201, '请输入POS机名称');
+  if (!textArg(body, 'termNo').includes(DEVICE_MARKER))
+    return fail(1203, '设备号无效，请扫描设备上的二维码');
+  if (!NETWORKS.includes(networkNode)) return fail(1202, '请选择通讯方式');
+  if (networkNode === '无线网络') {
+    return {
+      posTerminalName: name,
+      networkNode,
+      wifiName: '',
+      wifiEncryptionMode: 'NO',
+      wifiPassword: '',
+    };
+  }
+  const wifiName = textArg(body, 'wifiName');
+  const wifiEncryptionMode = textArg(body, 'wifiEncryptionMode');
+  const wifiPassword = textArg(body, 'wifiPassword');
+  if (wifiName.trim() === '') return fail(1205, '请输入WIFI名称');
+  if (!ENCRYPTIONS.includes(wifiEncryptionMode)) return fail(1207, '加密方式无效');
+  if (wifiEncryptionMode !== 'NO' && wifiPassword.trim() === '')
+    return fail(1208, '请输入WIFI密码');
+  return { posTerminalName: name, networkNode, wifiName, wifiEncryptionMode, wifiPassword };
+}
+
+const posOf = (db: MerchantIncomeData, opId: string) =>
+  db.posTerminals.find((pos) => pos.opId === opId);
+
+export const posPage = merchantIncome.handle(
+  'repo',
+  'onOfflineStorePosTerminalFind',
+  ({ db, query }) => {
+    const page = pageOf(db.posTerminals, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+    return ok({ ...page, total: String(page.total) });
+  },
+);
+
+export const posOne = merchantIncome.handle(
+  'older',
+  'OFFLINE_STORE_POS_TERMINAL_FIND_ONE',
+  ({ db, id }) => {
+    const pos = posOf(db, id ?? '');
+    return pos === undefined ? fail(1206, '设备不存在') : ok(pos);
+  },
+);
+
+export const posGenerate = merchantIncome.handle(
+  'repo',
+  'onOfflineStorePosTerminalGenerate',
+  ({ db, body }) => {
+    const settings = posSettings(body);
+    if (settings instanceof Response) return settings;
+    const termNo = textArg(body, 'termNo');
+    if (db.posTerminals.some((pos) => pos.termNo === termNo)) return fail(1204, '该设备已绑定');
+    const pos: FakePos = {
+      opId: String(db.nextOpId++),
+      posTerminalType: 'VK-P20 智能POS',
+      termNo,
+      ...settings,
+    };
+    db.posTerminals.unshift(pos);
+    return ok(activationData(pos));
+  },
+);
+
+export const posUpdate = merchantIncome.handle(
+  'repo',
+  'onOfflineStorePosTerminalUpdate',
+  ({ db, body }) => {
+    const pos = posOf(db, textArg(body, 'opId'));
+    if (pos === undefined) return fail(1206, '设备不存在');
+    const settings = posSettings(body);
+    if (settings instanceof Response) return settings;
+    Object.assign(pos, settings);
+    return ok(activationData(pos));
+  },
+);
+
+export const posDelete = merchantIncome.handle(
+  'repo',
+  'onOfflineStorePosTerminalDelete',
+  ({ db, query }) => {
+    const index = db.posTerminals.findIndex((pos) => pos.opId === textArg(query, 'opIds'));
+    if (index < 0) return fail(1206, '设备不存在');
+    db.posTerminals.splice(index, 1);
+    return ok(null, '删除成功');
+  },
+);
+
+const speakerRow = ({ aggregateCode: _code, ...row }: MerchantIncomeData['speakers'][number]) =>
+  row;
+
+export const speakerPage = merchantIncome.handle('repo', 'onCloudTrumpetList', ({ db, query }) => {
+  const page = pageOf(db.speakers, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+  return ok({ ...page, total: String(page.total), list: page.list.map(speakerRow) });
+});
+
+const speakerOf = (db: MerchantIncomeData, ocId: number) =>
+  db.speakers.find((speaker) => speaker.ocId === ocId);
+
+export const speakerOne = merchantIncome.handle('repo', 'onCloudTrumpetDetail', ({ db, id }) => {
+  const speaker = speakerOf(db, Number(id));
+  if (speaker === undefined) return fail(1105, '云喇叭不存在');
+  return ok({
+    ocId: speaker.ocId,
+    cloudTrumpetName: speaker.cloudTrumpetName,
+    networkNode: '无线网络',
+    wifiName: '',
+    wifiEncryptionMode: 'NO',
+    wifiPassword: '',
+  });
+});
+
+/** A new speaker answers its id; one bound already, here or by another store, fails to activate. */
+export const speakerAdd = merchantIncome.handle('repo', 'onAddCloudTrumpet', ({ db, body }) => {
+  const name = textArg(body, 'cloudTrumpetName');
+  const termNo = textArg(body, 'termNo');
+  if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
+  if (!termNo.includes(DEVICE_MARKER)) return fail(1103, '设备号无效，请扫描云喇叭上的二维码');
+  if (db.speakers.some((speaker) => speaker.termNo === termNo))
+    return fail(1106, '该云喇叭已绑定本店');
+  if (SPEAKERS_OF_OTHER_STORES.includes(termNo)) return fail(1106, '该云喇叭已被其他门店绑定');
+  const ocId = db.nextOcId++;
+  db.speakers.unshift({
+    ocId,
+    cloudTrumpetName: name,
+    cloudTrumpetType: 'VK-S1 云喇叭',
+    termNo,
+    acId: 0,
+    aggregateCode: undefined,
+  });
+  return ok(ocId, '激活成功');
+});
+
+export const speakerUpdate = merchantIncome.handle(
+  'repo',
+  'onUpdateCloudTrumpet',
+  ({ db, body }) => {
+    const speaker = speakerOf(db, intArg(body, 'ocId', 0));
+    if (speaker === undefined) return fail(1105, '云喇叭不存在');
+    const name = textArg(body, 'cloudTrumpetName');
+    if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
+    speaker.cloudTrumpetName = name;
+    return ok(null, '修改成功');
+  },
+);
+
+export const speakerDelete = merchantIncome.handle('repo', 'onDelCloudTrumpet', ({ db, query }) => {
+  const index = db.speakers.findIndex((speaker) => speaker.ocId === intArg(query, 'ocId', 0));
+  if (index < 0) return fail(1105, '云喇叭不存在');
+  db.speakers.splice(index, 1);
+  return ok(null, '删除成功');
+});
+
+/** An aggregate code: letters and digits, as printed after the last "/" of its QR code. */
+const AGGREGATE_CODE = /^[A-Za-z0-9]{6,32}$/;
+
+export const aggregateCodeAdd = merchantIncome.handle(
+  'repo',
+  'onAddAggregateCode',
+  ({ db, body }) => {
+    const speaker = speakerOf(db, intArg(body, 'ocId', 0));
+    const code = textArg(body, 'aggregateCode');
+    if (speaker === undefined) return fail(1105, '云喇叭不存在');
+    if (!AGGREGATE_CODE.test(code)) return fail(1303, '聚合码无效，请扫描正确的聚合码');
+    if (db.speakers.some((other) => other.aggregateCode === code))
+      return fail(1302, '该聚合码已被绑定');
+    if (speaker.acId !== 0) return fail(1304, '该云喇叭已绑定聚合码');
+    speaker.acId = db.nextAcId++;
+    speaker.aggregateCode = code;
+    return ok(null, '激活成功');
+  },
+);
+
+export const aggregateCodeDelete = merchantIncome.handle(
+  'repo',
+  'onDelAggregateCode',
+  ({ db, query }) => {
+    const speaker = db.speakers.find((candidate) => candidate.acId === intArg(query, 'ocId', -1));
+    if (speaker === undefined || speaker.acId === 0) return fail(1305, '聚合码不存在');
+    speaker.acId = 0;
+    speaker.aggregateCode = undefined;
+    return ok(null, '解绑成功');
+  },
+);
 
 export const storePayCode = merchantIncome.handle('repo', 'onGetOfflineStorePayCode', () =>
   ok('https://pay.example.com/offline-store/118'),

@@ -1,3 +1,7 @@
-import { addCloudSpeaker, storePayCode } from './devices';
+import { monthBill, periodBill } from './bill_files';
+import * as devices from './devices';
+import * as income from './income';
 
-export const handlers = [addCloudSpeaker, storePayCode];
+export const handlers = [...Object.values(income), ...Object.values(devices)];
+
+export const downloads = [monthBill, periodBill];

@@ -1,5 +1,6 @@
 import { defineArea } from '../../area';
 import type { FakeReview } from './reviews';
+import type { StoreProfileEdit } from './store_profile';
 
 export interface FakeTopic {
   readonly subject: string;
@@ -21,6 +22,8 @@ export const offlineShops = defineArea('offline_shops', () => ({
   addedTopics: [] as FakeTopic[],
   /** Aggregate codes paid through the mini-program in this run. */
   storePayments: [] as string[],
+  /** What the stores' merchants changed in the store hub, by store id. */
+  storeEdits: new Map<string, StoreProfileEdit>(),
 }));
 
 /** The mark of one user's choice of one thing. */

@@ -3,6 +3,7 @@ import { offerPicture } from '../free_meals/places';
 import type { FakeVoucher } from '../free_meals/vouchers_data';
 import type { FakeDish } from './menu';
 import type { FakeReply, FakeReview } from './reviews';
+import { storeProfile } from './store_profile';
 import { offlinePicture, type FakeStore } from './stores';
 
 // The rows of the area's replies as the server writes them: every value a text, as the store
@@ -11,12 +12,10 @@ import { offlinePicture, type FakeStore } from './stores';
 const dateText = (seconds: number) =>
   new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
 
-const storePictureList = (store: FakeStore) =>
-  [1, 2, 3].map((n) => offlinePicture(`shop-${store.osId}-${n}`));
-
 /** A store row of the lists. */
-export function storeRow(store: FakeStore): Record<string, string> {
-  const pictures = storePictureList(store);
+export function storeRow(sample: FakeStore): Record<string, string> {
+  const store = storeProfile(sample);
+  const { pictures } = store;
   return {
     osId: store.osId,
     storeName: store.storeName,
@@ -28,7 +27,7 @@ export function storeRow(store: FakeStore): Record<string, string> {
     storeScore: store.storeScore,
     storeTime: store.storeTime,
     phone: store.phone,
-    osImgs: pictures[0],
+    osImgs: pictures[0] ?? '',
     osImgsArrays: pictures.join(','),
     ctId: store.className,
     sales: String(Math.round(Number(store.storeScore) * 311)),
@@ -36,8 +35,9 @@ export function storeRow(store: FakeStore): Record<string, string> {
 }
 
 /** The head of a store's detail; `isCollection` 1 when the user has collected it. */
-export function storeDetail(store: FakeStore, collected: boolean): Record<string, unknown> {
-  const pictures = storePictureList(store);
+export function storeDetail(sample: FakeStore, collected: boolean): Record<string, unknown> {
+  const store = storeProfile(sample);
+  const { pictures } = store;
   return {
     osId: store.osId,
     storeName: store.storeName,

@@ -5,6 +5,7 @@ import { distanceKm } from '../free_meals/places';
 import { offlineShops } from './area';
 import { mealsOf, vouchersOf } from './offers';
 import { storeRow } from './rows';
+import { storeProfile } from './store_profile';
 import { offlineStores, storeCategories, type FakeStore } from './stores';
 
 // The store lists: recommended, nearby, by name and by the filter panel's choices.
@@ -68,7 +69,9 @@ export const nearbyStores = offlineShops.handle('repo', 'onOfflineShopRecently',
 export const storesByName = offlineShops.handle('repo', 'onSearchStoreByName', (request) => {
   const args = argsOf(request);
   const name = textArg(args, 'storeName');
-  const stores = offlineStores.filter((store) => store.storeName.includes(name)).map(storeRow);
+  const stores = offlineStores
+    .filter((store) => storeProfile(store).storeName.includes(name))
+    .map(storeRow);
   return ok(pageOf(stores, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', PAGE_SIZE)));
 });
 

@@ -1,5 +1,5 @@
 import type { FakeHandler } from '../../area';
 
-// The online-shop merchant pages: no realistic handler yet, so every endpoint answers its generic sample.
+// The online-shop merchant pages show sample content and ask the server nothing.
 
 export const handlers: readonly FakeHandler[] = [];

@@ -8,6 +8,9 @@ export const FAKE_SMS_CODE = '123456';
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'orange2024';
 
+/** The bound phone of the online-shop merchant (user 10020), who signs in with the demo password. */
+export const SHOP_MERCHANT_PHONE = '13700137000';
+
 /** The authorisation code of a WeChat account bound to the demo user (the fake WeChat layer's own
  * code, FAKE_AUTH_CODE, is a WeChat account without a phone). */
 export const DEMO_WECHAT_CODE = 'wechat-code-of-demo-user';
@@ -57,6 +60,14 @@ export function seedSignIn(): SignInData {
       birthday: 745344000,
     },
     { userId: 10010, phone: '13900139000', password: '', payPassword: '', sex: 0, birthday: 0 },
+    {
+      userId: 10020,
+      phone: SHOP_MERCHANT_PHONE,
+      password: DEMO_PASSWORD,
+      payPassword: '',
+      sex: 2,
+      birthday: 0,
+    },
   ];
   return {
     accounts: new Map(accounts.map((account) => [account.userId, account])),

@@ -1,5 +1,36 @@
-import type { FakeHandler } from '../../area';
+import { agreement, progress, records } from './applications';
+import {
+  addMarketingSet,
+  deleteMarketingSet,
+  marketingPage,
+  updateMarketingSet,
+} from './marketing';
+import {
+  addPanorama,
+  deletePanorama,
+  panoramaData,
+  panoramaList,
+  updatePanorama,
+} from './panoramas';
+import { storeHubPictures } from './pictures';
+import { saveSettings, settings, storeData } from './store';
 
-// The merchant's store hub: settings, photos, panorama, marketing, application records: no realistic handler yet, so every endpoint answers its generic sample.
+export const handlers = [
+  storeData,
+  settings,
+  saveSettings,
+  records,
+  progress,
+  agreement,
+  panoramaList,
+  panoramaData,
+  addPanorama,
+  updatePanorama,
+  deletePanorama,
+  marketingPage,
+  addMarketingSet,
+  updateMarketingSet,
+  deleteMarketingSet,
+];
 
-export const handlers: readonly FakeHandler[] = [];
+export const pictures = storeHubPictures;

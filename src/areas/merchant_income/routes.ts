@@ -1,23 +1,119 @@
-import { planned } from '../../routes/declare';
+import { route, type LooseArgs } from '../../routes/declare';
+
+/** What the store centre's menu gives each of its entries; the screens read only "storeName". */
+export type StoreMenuArgs =
+  | { osId?: string | number; storeName?: string | null; isOffline?: number; hide?: boolean }
+  | undefined;
+
+/** A settlement period of a week ago: the fake store numbers its periods by their day. */
+const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+const LAST_WEEK_PERIOD = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
+
+/** The device lists get the store's name, passed on to the forms. */
+type DeviceListArgs = { storeName?: string | null } | undefined;
+
+const STORE_MENU = { osId: '2006', storeName: '老北方饺子馆', isOffline: 1, hide: true };
 
 /** Merchant income, collection codes and devices: every route of the area, declared once. */
 export const merchantIncomeRoutes = {
-  OSMyBillPage: planned(),
-  CollectionCodePage: planned(),
-  MaterialOrderConfirmPage: planned(),
-  MyIncomePage: planned(),
-  DeviceManagePage: planned(),
-  POSManagePage: planned(),
-  OSMHistoryOrderPage: planned(),
-  ScanReceivePage: planned(),
-  ReceiveCodePage: planned(),
-  AddPosPage: planned(),
-  ActivationPosPage: planned(),
-  CloudTrumpetManagePage: planned(),
-  AddCloudTrumpetPage: planned(),
-  AddCTResultPage: planned(),
-  AggregateCodeResultPage: planned(),
-  OSMyBillDetailPage: planned(),
-  SettlementDetailPage: planned(),
-  SearchAllPage: planned(),
+  OSMyBillPage: route({
+    page: 'my_income/my_bill',
+    sweep: {
+      content: '[data-testid=income-totals]',
+      polls: [
+        '/OfflineCollectionBillDetails/search',
+        '/OfflineCollectionBillDetails/searchSettlement',
+      ],
+    },
+  }),
+  CollectionCodePage: route<StoreMenuArgs>({
+    page: 'collection_code',
+    sweep: { args: STORE_MENU, content: '[data-testid=collection-qr]' },
+  }),
+  MaterialOrderConfirmPage: route<LooseArgs>({
+    page: 'collection_code/material_order_confirm',
+    sweep: { content: '[data-testid=material-order]' },
+  }),
+  MyIncomePage: route<StoreMenuArgs>({
+    page: 'my_income',
+    sweep: {
+      args: STORE_MENU,
+      content: '[data-testid=income-hourly]',
+      polls: ['/OfflineCollectionBillDetails/offlineStoreIncome'],
+    },
+  }),
+  DeviceManagePage: route<StoreMenuArgs>({
+    page: 'device_manage',
+    sweep: { args: STORE_MENU, content: '[data-testid=device-entry]' },
+  }),
+  POSManagePage: route<DeviceListArgs>({
+    page: 'pos_manage',
+    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+  }),
+  OSMHistoryOrderPage: route<LooseArgs>({
+    page: 'collection_code/history_order',
+    sweep: { content: '[data-testid=history-order-card]' },
+  }),
+  ScanReceivePage: route<LooseArgs>({
+    page: 'receive/scan_receive',
+    sweep: { content: '[data-testid=receive-amount]' },
+  }),
+  ReceiveCodePage: route<LooseArgs>({
+    page: 'receive/receive_code',
+    sweep: { content: '[data-testid=receive-code]' },
+  }),
+  /** "opId" null: a scanned terminal to add; otherwise the terminal to change. */
+  AddPosPage: route<{ termNo: unknown; opId: string | null; storeName?: string | null }>({
+    page: 'add_pos',
+    sweep: {
+      args: { termNo: 'VK20230918001', opId: '3001', storeName: STORE_MENU.storeName },
+      content: '[data-testid=add-pos-form]',
+    },
+  }),
+  ActivationPosPage: route<{ data: string }>({
+    page: 'activation_pos',
+    sweep: {
+      args: { data: '{"termNo":"VK20230918001","activationCode":"K7Q2M9XA"}' },
+      content: '[data-testid=activation-qr]',
+    },
+  }),
+  CloudTrumpetManagePage: route<DeviceListArgs>({
+    page: 'cloud_trumpet_manage',
+    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+  }),
+  /** Without "ocId": a scanned speaker to add; otherwise the speaker to change. */
+  AddCloudTrumpetPage: route<{ termNo: string; ocId?: number; storeName?: string | null }>({
+    page: 'add_cloud_trumpet',
+    sweep: {
+      args: { termNo: 'VK8800120001', ocId: 7001, storeName: STORE_MENU.storeName },
+      content: '[data-testid=speaker-form]',
+    },
+  }),
+  AddCTResultPage: route<{ code: number | undefined; ocId: number | undefined }>({
+    page: 'add_cloud_trumpet_result',
+    sweep: { args: { code: 200, ocId: 7002 }, content: '[data-testid=device-result]' },
+  }),
+  /** Closes with a newly scanned aggregate code ("重新扫码"), for the opener to bind. */
+  AggregateCodeResultPage: route<{ code: number | undefined; msg: string }, string>({
+    page: 'aggregate_code_result',
+    sweep: {
+      args: { code: 1302, msg: '该聚合码已被绑定' },
+      content: '[data-testid=device-result]',
+    },
+  }),
+  OSMyBillDetailPage: route<{ ofId: number }>({
+    page: 'my_income/os_my_bill_detail',
+    sweep: { args: { ofId: 80001 }, content: '[data-testid=bill-headline]' },
+  }),
+  SettlementDetailPage: route<{ dsId: number; fileName: string }>({
+    page: 'my_income/settlement_detail',
+    sweep: {
+      args: { dsId: Number(LAST_WEEK_PERIOD), fileName: `第${LAST_WEEK_PERIOD}期结算` },
+      content: '[data-testid=settlement-status]',
+    },
+  }),
+  SearchAllPage: route({
+    page: 'my_income/search_all',
+    sweep: { content: '[data-testid=search-all-input]' },
+  }),
 };

@@ -196,7 +196,14 @@ describe('other repositories', () => {
   });
 
   it('dish categories: read whatever the code, absent without data and without a toast', async () => {
-    expect(await MealRepo.fetchCategories('118')).toHaveLength(2);
+    const categories = await MealRepo.fetchCategories('118');
+    expect(categories?.map((category) => category.gtName)).toEqual([
+      '招牌菜',
+      '主食',
+      '小吃',
+      '饮品',
+      '季节限定',
+    ]);
     installPlatform({ connectivity: new FakeConnectivity(false) });
     expect(await MealRepo.fetchCategories('118')).toBeUndefined();
     expect(visibleToastTexts()).toEqual([]);

@@ -124,16 +124,11 @@ describe('store information', () => {
 
 describe('panoramas', () => {
   it('lists a page, and answers absent without a toast for code 500', async () => {
-    const list = await OfflineManageRepo.onFetchOfflinePanoramaList({
-      osId: 1,
-      pageNum: 1,
-      pageSize: 8,
-    });
-    expect(list).toHaveLength(2);
+    // The demo merchant's store and its four panoramas.
+    const page = { osId: '2006', pageNum: 1, pageSize: 8 };
+    expect(await OfflineManageRepo.onFetchOfflinePanoramaList(page)).toHaveLength(4);
     setSwitch('/OfflinePanorama/search', { kind: 'code', code: 500 });
-    expect(
-      await OfflineManageRepo.onFetchOfflinePanoramaList({ osId: 1, pageNum: 1, pageSize: 8 }),
-    ).toBeUndefined();
+    expect(await OfflineManageRepo.onFetchOfflinePanoramaList(page)).toBeUndefined();
     expect(visibleToastTexts()).toEqual([]);
   });
 
@@ -145,13 +140,13 @@ describe('panoramas', () => {
 
   it('updates with its keys in order, as query and as body', async () => {
     const seen = recordRequests();
-    const fields = { vrLink: 'https://vr', opPic: 'p.jpg', opId: 3, osId: 1 };
+    const fields = { vrLink: 'https://vr', opPic: 'p.jpg', opId: 501, osId: 2006 };
     expect(await OfflineManageRepo.onFetchOfflinePanoramaUpdate(fields)).toBe(true);
     expect(await seen()).toEqual([
       {
         method: 'POST',
-        url: `${api('/OfflinePanorama/update')}?osId=1&opId=3&opPic=p.jpg&vrLink=https%3A%2F%2Fvr`,
-        body: '{"osId":1,"opId":3,"opPic":"p.jpg","vrLink":"https://vr"}',
+        url: `${api('/OfflinePanorama/update')}?osId=2006&opId=501&opPic=p.jpg&vrLink=https%3A%2F%2Fvr`,
+        body: '{"osId":2006,"opId":501,"opPic":"p.jpg","vrLink":"https://vr"}',
       },
     ]);
   });
@@ -159,15 +154,15 @@ describe('panoramas', () => {
 
 describe('store settings and applications', () => {
   const settings = {
-    address: '天河路1号',
+    address: '阅江西路218号',
     certificate: 'c.jpg',
-    endTime: '22:00',
-    isAllday: 0,
-    osId: 118,
+    endTime: '22.00',
+    isAllday: 3,
+    osId: 2006,
     osVideo: null,
-    phone: '02088886666',
+    phone: '13926006606',
     shopIntroduction: '老字号',
-    startTime: '09:00',
+    startTime: '09.00',
     storeLogo: 'l.jpg',
     storeName: '老街坊',
   };

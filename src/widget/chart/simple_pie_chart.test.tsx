@@ -28,4 +28,24 @@ describe('SimplePieChart', () => {
     );
     expect(container.querySelector('.simple-pie-chart--empty')).not.toBeNull();
   });
+
+  it('labels each slice with a line leading to it, but a chart of nothing not at all', async () => {
+    const label = (slice: { label: string; value: number }) => `${slice.label} ${slice.value}%`;
+    const shares = [
+      { label: '微信', value: 52, color: '#FEC726' },
+      { label: '银联', value: 12, color: '#EC6941' },
+    ];
+    const { container } = render(<SimplePieChart slices={shares} size={220} label={label} />);
+    await waitFor(() =>
+      expect([...container.querySelectorAll('.ct-label')].map((text) => text.textContent)).toEqual([
+        '微信 52%',
+        '银联 12%',
+      ]),
+    );
+    expect(container.querySelectorAll('.simple-pie-chart__leader')).toHaveLength(2);
+    const nothing = [{ label: '', value: 0, color: '#FEC726' }];
+    const empty = render(<SimplePieChart slices={nothing} size={220} label={label} />);
+    expect(empty.container.querySelectorAll('.ct-label')).toHaveLength(0);
+    expect(empty.container.querySelector('.simple-pie-chart--empty')).not.toBeNull();
+  });
 });

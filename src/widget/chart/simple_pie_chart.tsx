@@ -1,4 +1,5 @@
 import { PieChart } from 'chartist';
+import type { SliceDrawEvent } from 'chartist';
 import 'chartist/dist/index.css';
 import { useEffect, useRef } from 'react';
 import './simple_pie_chart.css';
@@ -14,32 +15,72 @@ export interface SimplePieChartProps {
   slices: readonly PieSlice[];
   /** Pixel width and height of the square chart. */
   size: number;
+  /**
+   * The text drawn outside each slice, with a line leading to it, when there is a slice to show;
+   * the chart then keeps `LABEL_ROOM` px around the pie for them. Without it no label is drawn.
+   */
+  label?: (slice: PieSlice) => string;
+}
+
+/** Room kept on every side of a labelled pie for its labels. */
+export const LABEL_ROOM = 34;
+const LEADER_GAP = 4;
+
+/** From the slice's edge outwards, through the middle of its arc. */
+function leaderLine(event: SliceDrawEvent) {
+  const middle = (((event.startAngle + event.endAngle) / 2) * Math.PI) / 180;
+  const at = (radius: number) => ({
+    x: event.center.x + radius * Math.sin(middle),
+    y: event.center.y - radius * Math.cos(middle),
+  });
+  const from = at(event.radius);
+  const to = at(event.radius + LABEL_ROOM / 2 - LEADER_GAP);
+  return { x1: from.x, y1: from.y, x2: to.x, y2: to.y };
 }
 
 /** A pie chart (SVG) of the slices, each in its own colour; a chart of nothing is a grey disc. */
-export function SimplePieChart({ slices, size }: SimplePieChartProps) {
+export function SimplePieChart({ slices, size, label }: SimplePieChartProps) {
   const host = useRef<HTMLDivElement>(null);
+  const empty = slices.every((slice) => slice.value <= 0);
+  const labelled = label !== undefined && !empty;
   useEffect(() => {
     if (!host.current) return;
     const chart = new PieChart(
       host.current,
-      { series: slices.map((slice) => slice.value), labels: slices.map((slice) => slice.label) },
-      { width: size, height: size, showLabel: false, ignoreEmptyValues: true, chartPadding: 0 },
+      {
+        series: slices.map((slice) => slice.value),
+        labels: slices.map((slice) => (labelled ? label(slice) : slice.label)),
+      },
+      {
+        width: size,
+        height: size,
+        showLabel: labelled,
+        labelPosition: 'outside',
+        labelOffset: LABEL_ROOM / 2,
+        labelDirection: 'explode',
+        ignoreEmptyValues: true,
+        chartPadding: label !== undefined ? LABEL_ROOM : 0,
+      },
     );
     chart.on('draw', (event) => {
       if (event.type !== 'slice') return;
       const slice = slices[event.index];
-      if (slice) event.element.attr({ style: `fill: ${slice.color}`, 'data-label': slice.label });
+      if (!slice) return;
+      event.element.attr({ style: `fill: ${slice.color}`, 'data-label': slice.label });
+      if (labelled) {
+        event.group
+          .elem('line', leaderLine(event), 'simple-pie-chart__leader')
+          .attr({ style: `stroke: ${slice.color}` });
+      }
     });
     return () => {
       chart.detach();
     };
-  }, [slices, size]);
-  const empty = slices.every((slice) => slice.value <= 0);
+  }, [slices, size, label, labelled]);
   return (
     <div
       ref={host}
-      className={`simple-pie-chart${empty ? ' simple-pie-chart--empty' : ''}`}
+      className={`simple-pie-chart${empty ? ' simple-pie-chart--empty' : ''}${label !== undefined ? ' simple-pie-chart--labelled' : ''}`}
       style={{ width: size, height: size }}
     />
   );

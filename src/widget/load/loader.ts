@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../framework';
-import { settle, tellFailure } from '../../net/outcome';
+import { settle, tellFailure, type Outcome } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
@@ -44,6 +44,8 @@ export interface Loader<S, T> {
    * (a failed reload leaves the status "ready", so a next step asks this).
    */
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
+  /** The same for a request that says its outcome itself (a repository call through `settleAnswer`). */
+  loadOutcome(ctx: EffectContext<S>, run: () => Promise<Outcome<T>>): Promise<boolean>;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -59,28 +61,31 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
           (state[options.data] as T | undefined) = data;
         }
       : options.setData;
-  return {
-    async load(ctx, request) {
-      if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
-      const outcome = await settle(request, { codeTested: options.codeTested });
-      const usable =
-        outcome.ok &&
-        (outcome.data === undefined
-          ? options.requireData === false
-          : (options.readable?.(outcome.data) ?? true));
-      if (outcome.ok && usable) {
-        ctx.update((state) => {
-          setData(state, outcome.data);
-          setStatus(state, 'ready');
-        });
-        return true;
-      }
-      if (!outcome.ok) tellFailure(ctx, outcome.failure);
-      // A reload that fails leaves what is shown.
+  const loadOutcome = async (ctx: EffectContext<S>, run: () => Promise<Outcome<T>>) => {
+    if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
+    const outcome = await run();
+    const usable =
+      outcome.ok &&
+      (outcome.data === undefined
+        ? options.requireData === false
+        : (options.readable?.(outcome.data) ?? true));
+    if (outcome.ok && usable) {
       ctx.update((state) => {
-        if (statusOf(state) !== 'ready') setStatus(state, 'failed');
+        setData(state, outcome.data);
+        setStatus(state, 'ready');
       });
-      return false;
-    },
+      return true;
+    }
+    if (!outcome.ok) tellFailure(ctx, outcome.failure);
+    // A reload that fails leaves what is shown.
+    ctx.update((state) => {
+      if (statusOf(state) !== 'ready') setStatus(state, 'failed');
+    });
+    return false;
+  };
+  return {
+    load: (ctx, request) =>
+      loadOutcome(ctx, () => settle(request, { codeTested: options.codeTested })),
+    loadOutcome,
   };
 }

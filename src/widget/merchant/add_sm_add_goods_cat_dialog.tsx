@@ -13,11 +13,14 @@ export interface CatItem {
   isAdd?: boolean;
 }
 
+/** A callback may answer whether the server took the change: false puts the row back as it was. */
+type Outcome = void | Promise<boolean>;
+
 export interface AddSmAddGoodsCatDialogProps<C extends CatItem> {
   /** Worked on in place: rows added or removed here change this list. */
   catList: C[];
-  onAddCat: (item: CatItem) => void;
-  onDeleteCat: (item: C | CatItem) => void;
+  onAddCat: (item: CatItem) => Outcome;
+  onDeleteCat: (item: C | CatItem) => Outcome;
 }
 
 /** "分类管理": the store's goods categories, delete one or create one by name. */
@@ -31,23 +34,37 @@ export function AddSmAddGoodsCatDialog<C extends CatItem>({
   const [, setVersion] = useState(0);
   const list = useRef<HTMLDivElement>(null);
   const rows = catList as (C | CatItem)[];
+  const redraw = () => setVersion((n) => n + 1);
+  const undoIfRefused = (outcome: Outcome, undo: () => void) => {
+    if (!(outcome instanceof Promise)) return;
+    void outcome.then((taken) => {
+      if (taken) return;
+      undo();
+      redraw();
+    });
+  };
 
   const addCat = () => {
     if (name === '') return;
     const item: CatItem = { gtId: '', gtName: name, sort: '', selected: false, isAdd: false };
     rows.push(item);
     setName('');
-    setVersion((n) => n + 1);
+    redraw();
     requestAnimationFrame(() =>
       list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
     );
-    onAddCat(item);
+    undoIfRefused(onAddCat(item), () => {
+      const at = rows.indexOf(item);
+      if (at >= 0) rows.splice(at, 1);
+    });
   };
 
   const deleteCat = (index: number) => {
-    onDeleteCat(rows[index]);
+    const item = rows[index];
+    const outcome = onDeleteCat(item);
     rows.splice(index, 1);
-    setVersion((n) => n + 1);
+    redraw();
+    undoIfRefused(outcome, () => rows.splice(Math.min(index, rows.length), 0, item));
   };
 
   return (

@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWidget } from '../../../test/kit/widget';
 import { AddSmAddGoodsCatDialog } from './add_sm_add_goods_cat_dialog';
 import type { CatItem } from './add_sm_add_goods_cat_dialog';
 import { AddSpecDialog } from './add_spec_dialog';
 import type { AddSpecDialogModel } from './add_spec_dialog';
 
-beforeAll(() => vi.stubGlobal('requestAnimationFrame', (job: () => void) => setTimeout(job, 0)));
+beforeAll(() => {
+  vi.stubGlobal('requestAnimationFrame', (job: () => void) => setTimeout(job, 0));
+  // jsdom lays nothing out, and has no scrolling.
+  Element.prototype.scrollTo = () => undefined;
+});
 afterAll(() => vi.unstubAllGlobals());
 
 describe('AddSmAddGoodsCatDialog', () => {
@@ -39,6 +43,26 @@ describe('AddSmAddGoodsCatDialog', () => {
     fireEvent.click(screen.getByLabelText('删除主食'));
     expect(catList.map((item) => item.gtName)).toEqual(['饮品', '  ']);
     expect(onDeleteCat).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a row back as it was when the server refuses the change', async () => {
+    const catList: CatItem[] = [{ gtId: '1', gtName: '主食', sort: '1', selected: false }];
+    const app = renderWidget(<p>goods</p>);
+    app.openDialog(
+      <AddSmAddGoodsCatDialog
+        catList={catList}
+        onAddCat={() => Promise.resolve(false)}
+        onDeleteCat={() => Promise.resolve(false)}
+      />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('请输入新建分类名称'), {
+      target: { value: '汤品' },
+    });
+    fireEvent.click(screen.getByText('新建分类'));
+    fireEvent.click(screen.getByLabelText('删除主食'));
+    await waitFor(() => expect(screen.queryByText('汤品')).toBeNull());
+    expect(screen.getByText('主食')).toBeInTheDocument();
+    expect(catList.map((item) => item.gtId)).toEqual(['1']);
   });
 });
 

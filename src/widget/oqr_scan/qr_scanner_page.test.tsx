@@ -4,7 +4,9 @@ import type { PlatformFakes } from '../../platform';
 import { samplePickedFile } from '../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../toast';
 import { renderWidget } from '../../../test/kit/widget';
-import { QRScannerPage } from './qr_scanner_page';
+import { QRScannerPage, type ScanCamera } from './qr_scanner_page';
+
+const texts = (onScan: ReturnType<typeof vi.fn>) => onScan.mock.calls.map(([text]) => text);
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -29,12 +31,21 @@ describe('QRScannerPage', () => {
     const onScan = await openScanner();
     act(() => void fakes.qrScanner.feed('VK123'));
     expect(fakes.qrScanner.feed('VK456')).toBe(false);
-    expect(onScan.mock.calls).toEqual([['VK123']]);
+    expect(texts(onScan)).toEqual(['VK123']);
 
     fakes.mediaPicker.images = [samplePickedFile('code.png', 'image/png')];
     fakes.qrScanner.imageText = 'AggregateCode/abc';
     await act(async () => fireEvent.click(screen.getByText('相册')));
-    expect(onScan.mock.calls).toEqual([['VK123'], ['AggregateCode/abc']]);
+    expect(texts(onScan)).toEqual(['VK123', 'AggregateCode/abc']);
+  });
+
+  it('reads again once the handler resumes the camera', async () => {
+    const onScan = await openScanner();
+    onScan.mockImplementationOnce((_text: string, camera: ScanCamera) => camera.resume());
+    act(() => void fakes.qrScanner.feed('abc'));
+    act(() => void fakes.qrScanner.feed('VK456'));
+    expect(texts(onScan)).toEqual(['abc', 'VK456']);
+    expect(fakes.qrScanner.feed('VK789')).toBe(false);
   });
 
   it('a refused storage permission opens no picker and runs no callback', async () => {
@@ -50,7 +61,7 @@ describe('QRScannerPage', () => {
     fakes.mediaPicker.images = [samplePickedFile('cat.png', 'image/png')];
     fakes.qrScanner.imageText = null;
     await act(async () => fireEvent.click(screen.getByText('相册')));
-    expect(onScan.mock.calls).toEqual([['']]);
+    expect(texts(onScan)).toEqual(['']);
     expect(visibleToastTexts()).toEqual([]);
   });
 });

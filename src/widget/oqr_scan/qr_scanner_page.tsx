@@ -5,10 +5,16 @@ import { OAppBar } from '../oappbar/oappbar';
 import type { QRScannerPageConfig } from './qr_scanner_page_config';
 import './qr_scanner_page.css';
 
+/** The camera as a scan handler sees it. */
+export interface ScanCamera {
+  /** Reads codes again after the pause that follows each one passed on. */
+  resume(): void;
+}
+
 export interface QRScannerPageProps {
   config: QRScannerPageConfig;
   /** Called with each code read; the camera pauses after passing one on. */
-  onScan(text: string): void;
+  onScan(text: string, camera: ScanCamera): void;
 }
 
 type CameraStatus = 'starting' | 'running' | 'failed';
@@ -18,6 +24,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<CameraScanController | null>(null);
   const onScanRef = useRef(onScan);
+  const camera = useRef<ScanCamera>({ resume: () => controller.current?.resume() });
   const [status, setStatus] = useState<CameraStatus>('starting');
   const [torchOn, setTorchOn] = useState(false);
   const [torchAvailable, setTorchAvailable] = useState(false);
@@ -35,7 +42,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
         element,
         (text) => {
           controller.current?.pause();
-          onScanRef.current(text);
+          onScanRef.current(text, camera.current);
         },
         { scanAreaScale: config.scanAreaScale },
       )
@@ -71,7 +78,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
     // The decoder's answer goes on as it is, "" for a picture without a code: the caller tells
     // the user what it makes of it. The camera is not paused on this path.
     const text = await qrScanner.decodeImage(file.blob);
-    onScanRef.current(text ?? '');
+    onScanRef.current(text ?? '', camera.current);
   };
 
   const frameColor = toCssColor(config.frameColor);

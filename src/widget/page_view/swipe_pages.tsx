@@ -15,6 +15,8 @@ export interface SwipePagesProps {
   onSwipe(index: number): void;
   /** Prefix of each page's test id: "<prefix>-<index>". */
   testId?: string;
+  /** False: a page is built anew each time it shows, and goes when it is left. */
+  keepAlive?: boolean;
 }
 
 /** The page controller's current page; a view redraws when it changes. */
@@ -26,12 +28,20 @@ export function useCurrentPage(controller: PageController): number {
 }
 
 /** Pages side by side that slide with their controller and answer a sideways swipe. */
-export function SwipePages({ controller, count, page, onSwipe, testId }: SwipePagesProps) {
+export function SwipePages({
+  controller,
+  count,
+  page,
+  onSwipe,
+  testId,
+  keepAlive = true,
+}: SwipePagesProps) {
   const current = useCurrentPage(controller);
   const touchStartX = useRef<number | null>(null);
   // Pages are built when first shown, then kept alive.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  if (keepAlive && !built.has(current)) setBuilt(new Set([...built, current]));
+  const shown = keepAlive ? built : new Set([current]);
 
   const onTouchEnd = (event: TouchEvent) => {
     const start = touchStartX.current;
@@ -61,7 +71,7 @@ export function SwipePages({ controller, count, page, onSwipe, testId }: SwipePa
             key={index}
             data-testid={testId === undefined ? undefined : `${testId}-${index}`}
           >
-            {built.has(index) ? (
+            {shown.has(index) ? (
               <KeepAliveWidget active={index === current}>{page(index)}</KeepAliveWidget>
             ) : null}
           </div>

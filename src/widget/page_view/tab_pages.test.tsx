@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { CUtils } from '../../utils/cutils';
 import { PageController } from './page_controller';
 import { TabPages } from './tab_pages';
@@ -62,5 +63,29 @@ describe('TabPages', () => {
     swipe(100, 300);
     act(() => vi.advanceTimersByTime(600));
     expect(onTabChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('without keeping pages alive, builds a page anew each time it shows', () => {
+    const mounted: number[] = [];
+    function Page({ index }: { index: number }) {
+      useEffect(() => void mounted.push(index), [index]);
+      return <p>{`page ${index}`}</p>;
+    }
+    const controller = new PageController(0);
+    render(
+      <TabPages
+        titles={['全部', '填写中']}
+        controller={controller}
+        keepAlive={false}
+        onTabChange={(index) => void controller.animateToPage(index, { durationMs: 500 })}
+        renderPage={(index) => <Page index={index} />}
+      />,
+    );
+    fireEvent.click(screen.getByText('填写中'));
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('page 0')).toBeNull();
+    fireEvent.click(screen.getByText('全部'));
+    act(() => vi.advanceTimersByTime(600));
+    expect(mounted).toEqual([0, 1, 0]);
   });
 });

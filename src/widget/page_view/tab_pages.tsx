@@ -15,8 +15,16 @@ export interface TabPagesProps {
   followsSwipe?: () => boolean;
   /** The page under a tab; built when first shown, then kept alive. */
   renderPage(index: number): ReactNode;
-  /** Yellow, bold when selected; the indicator as wide as the title or the tab. */
+  /** The indicator as wide as the title or the tab. */
   indicatorSize?: 'tab' | 'label';
+  /** The selected title's (bold) and the indicator's colour; by default a black title over a yellow indicator. */
+  color?: string;
+  /** The bar scrolls sideways (many tabs) instead of sharing the width out. */
+  scrollable?: boolean;
+  /** False: a page is built anew, and loads anew, each time it shows. */
+  keepAlive?: boolean;
+  /** Between the bar and the pages. */
+  belowBar?: ReactNode;
   testId?: string;
 }
 
@@ -30,6 +38,10 @@ export function TabPages({
   followsSwipe = () => true,
   renderPage,
   indicatorSize = 'label',
+  color,
+  scrollable = false,
+  keepAlive = true,
+  belowBar,
   testId,
 }: TabPagesProps) {
   const tabBar = useRef<CTabBarHandle>(null);
@@ -40,16 +52,18 @@ export function TabPages({
         <CTabBar
           ref={tabBar}
           tabs={[...titles]}
-          labelColor={YELLOW}
-          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
+          isScrollable={scrollable}
+          labelColor={color ?? YELLOW}
+          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color }}
           unselectedLabelStyle={{ fontSize: setSp(15), fontWeight: 'normal' }}
-          indicatorColor={YELLOW}
+          indicatorColor={color ?? YELLOW}
           indicatorSize={indicatorSize}
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) onTabChange(bar.index);
           }}
         />
       </div>
+      {belowBar}
       <div className="tab-pages__pager">
         {/* A swipe moves the bar, whose change then moves the pages: one change, one slide. */}
         <SwipePages
@@ -60,6 +74,7 @@ export function TabPages({
             if (followsSwipe()) tabBar.current?.animateTo(next);
           }}
           testId={testId === undefined ? undefined : `${testId}-page`}
+          keepAlive={keepAlive}
         />
       </div>
     </div>

@@ -24,7 +24,7 @@ interface S {
   goods: PagedList<Goods>;
 }
 
-const Act = defineActions('ListTestPage', { onFetch: none, onFetchMore: none });
+const Act = defineActions('ListTestPage', { onFetch: none, onFetchMore: none, onPoll: none });
 const goods = pagedListDriver<S, Goods>({
   namespace: 'ListTestGoods',
   get: (state) => state.goods,
@@ -42,7 +42,8 @@ const listPage = createPage<S, string>({
   effect: createEffect<S>()
     .on(Lifecycle.initState, (_, ctx) => goods.refresh(ctx))
     .on(Act.onFetch, (_, ctx) => goods.refresh(ctx), { inFlight: 'latest' })
-    .on(Act.onFetchMore, (_, ctx) => goods.loadMore(ctx)),
+    .on(Act.onFetchMore, (_, ctx) => goods.loadMore(ctx))
+    .on(Act.onPoll, (_, ctx) => goods.refresh(ctx, { quiet: true })),
   reducer: goods.reducer,
   view: () => null,
 });
@@ -104,6 +105,27 @@ describe('a paged list', () => {
     expect(ids(store.state.goods)).toEqual(['1', '2', '3']);
     expect(store.state.goods).toMatchObject({ pageNum: 1, footer: 'idle', refreshing: false });
     expect(calls).toEqual([1, 2, 1]);
+  });
+
+  it('shows neither a spinner nor the loading placeholder during a quiet refresh', async () => {
+    const calls = serve({ ids: [1, 2, 3] }, { ids: [7, 8] });
+    const store = createTestStore(listPage);
+    await store.idle();
+    const polled = store.dispatch(Act.onPoll());
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(store.state.goods).toMatchObject({ phase: 'ready', refreshing: false });
+    await polled;
+    expect(ids(store.state.goods)).toEqual(['7', '8']);
+  });
+
+  it('leaves a failed placeholder as it is while a quiet refresh fails again', async () => {
+    setSwitch('*', { kind: 'network' });
+    const store = createTestStore(listPage);
+    await store.idle();
+    const polled = store.dispatch(Act.onPoll());
+    expect(store.state.goods.phase).toBe('failed');
+    await polled;
+    expect(store.state.goods.phase).toBe('failed');
   });
 
   const failures: [string, FakeSwitch][] = [

@@ -67,11 +67,18 @@ export interface PagedListOptions<S, T> {
 
 /** Drives one paged list: the page's effects call `refresh` and `loadMore`, its reducer includes `reducer`. */
 export interface PagedListDriver<S> {
-  /** Loads the first page again; only the latest refresh's answer counts. */
-  refresh(ctx: EffectContext<S>): Promise<void>;
+  /**
+   * Loads the first page again; only the latest refresh's answer counts. A `quiet` refresh (a
+   * screen's own periodic reload) shows no spinner and no loading placeholder meanwhile.
+   */
+  refresh(ctx: EffectContext<S>, options?: RefreshOptions): Promise<void>;
   /** Loads the next page, unless the list has ended or is busy. */
   loadMore(ctx: EffectContext<S>): Promise<void>;
   readonly reducer: ReducerMap<S>;
+}
+
+export interface RefreshOptions {
+  quiet?: boolean;
 }
 
 interface Loaded<T> {
@@ -94,7 +101,7 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
   const key = options.key;
   const generationKey = holderKey<number>(`${options.namespace}/generation`);
   const actions = defineActions(options.namespace, {
-    started: payload<{ reset: boolean }>(),
+    started: payload<{ reset: boolean; quiet?: boolean }>(),
     loaded: payload<Loaded<T>>(),
     failed: payload<{ reset: boolean }>(),
   });
@@ -103,10 +110,11 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
     set(state, { ...get(state), ...patch });
 
   const reducer = createReducer<S>()
-    .on(actions.started, (state, { reset }) => {
+    .on(actions.started, (state, { reset, quiet }) => {
       const list = get(state);
       if (!reset) return change(state, { footer: 'loading' });
       const busyFooter = list.footer === 'loading' ? { footer: 'idle' as const } : {};
+      if (quiet) return change(state, busyFooter);
       if (list.items.length > 0) return change(state, { refreshing: true, ...busyFooter });
       change(state, { phase: 'loading', ...busyFooter });
     })
@@ -138,10 +146,10 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
       change(state, { refreshing: false, phase: list.items.length > 0 ? 'ready' : 'failed' });
     });
 
-  async function load(ctx: EffectContext<S>, reset: boolean, generation: number) {
+  async function load(ctx: EffectContext<S>, reset: boolean, generation: number, quiet = false) {
     const shownBefore = reset ? 0 : get(ctx.state).items.length;
     const request = { pageNum: reset ? firstPage : get(ctx.state).pageNum + 1, pageSize };
-    await ctx.dispatch(actions.started({ reset }));
+    await ctx.dispatch(actions.started({ reset, quiet }));
     const outcome = await options.fetch(request, ctx);
     // A refresh started meanwhile owns the list now.
     if ((ctx.holder.get(generationKey) ?? 0) !== generation) return;
@@ -158,10 +166,10 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
   }
 
   return {
-    refresh(ctx) {
+    refresh(ctx, { quiet = false } = {}) {
       const generation = (ctx.holder.get(generationKey) ?? 0) + 1;
       ctx.holder.set(generationKey, generation);
-      return load(ctx, true, generation);
+      return load(ctx, true, generation, quiet);
     },
     async loadMore(ctx) {
       const list = get(ctx.state);

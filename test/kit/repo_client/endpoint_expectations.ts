@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { daysAgo, seedReceipts } from '../../../mock/areas/merchant_income/receipts';
 import { serializeQuery } from '../../../src/net/query_string';
 import { AboutUs } from '../../../src/repository/model/about_us';
 import { AccountBank } from '../../../src/repository/model/account_bank';
@@ -573,6 +574,16 @@ function listOf(rows: readonly unknown[]): Sent {
   return { args: [rows], segment: '', query: '', body: JSON.stringify(rows) };
 }
 
+/** A receipt of the merchant's store being settled (yesterday's last): one that can be refunded. */
+const REFUNDABLE_RECEIPT = String(
+  seedReceipts(Date.now())
+    .filter((receipt) => daysAgo(receipt, Date.now()) === 1)
+    .at(-1)?.ofId,
+);
+
+/** A segment appended to the path. */
+const segment = (id: string): Sent => ({ args: [Number(id)], segment: id, query: '', body: '{}' });
+
 /** This month as the commission ledger's ids begin: "202403". */
 const LEDGER_MONTH = dayjs().format('YYYYMM');
 
@@ -646,6 +657,37 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onPartnerRecordDel: withIds('body', { id: '7004' }),
   onDelRecommend: withIds('body', { userId: 20001 }),
   onGetMobile: withIds('body', { userId: 20001 }),
+  onFindOneToMerchantAgreement: { args: [30012], segment: '30012', query: '', body: '{}' },
+  onOfflinePrivateSphereUpdate: withIds('body', { id: 801 }),
+  onOfflinePrivateSphereDel: withIds('query', { id: 801 }),
+  onOSBillDetail: segment('80001'),
+  onOSBillDetailRefund: segment(REFUNDABLE_RECEIPT),
+  // The fake numbers a settlement period by its day.
+  onOneSettlementDetails: withIds('query', {
+    dsId: Number(dayjs().subtract(7, 'day').format('YYYYMMDD')),
+  }),
+  onOfflineStorePosTerminalDelete: withIds('query', { opIds: '3001' }),
+  onOfflineStorePosTerminalGenerate: withIds('body', {
+    posTerminalName: '收银台2号',
+    termNo: 'VK2024051800123',
+    networkNode: '无线网络',
+  }),
+  onOfflineStorePosTerminalUpdate: withIds('body', {
+    opId: '3001',
+    posTerminalName: '前台收银1号',
+    termNo: 'VK20230918001',
+    networkNode: '无线网络',
+  }),
+  onCloudTrumpetDetail: segment('7001'),
+  onAddCloudTrumpet: withIds('body', {
+    cloudTrumpetName: '门口播报',
+    termNo: 'VK8800130055',
+    networkNode: '无线网络',
+  }),
+  onUpdateCloudTrumpet: withIds('body', { ocId: 7001, cloudTrumpetName: '收银台' }),
+  onDelCloudTrumpet: withIds('query', { ocId: 7001 }),
+  onAddAggregateCode: withIds('body', { ocId: 7002, aggregateCode: 'AC2024000009' }),
+  onDelAggregateCode: withIds('query', { ocId: 57 }),
 };
 
 export interface Exchange {

@@ -1,21 +1,2 @@
-import type { EffectContext } from '../../../framework';
-import { failureMessage, settle, type Outcome } from '../../../net/outcome';
-import type { OBaseResponse } from '../../../repository/model/o_base_response';
-import { whileLoading } from '../../../widget/dialog/dialog_util';
-
-/**
- * Sends a write under a loading box of its own (closed however the request ends) and tells the
- * server's refusal.
- */
-export async function sendWrite<T>(
-  ctx: Pick<EffectContext<unknown>, 'navigator' | 'toast'>,
-  title: string,
-  request: () => Promise<OBaseResponse<T>>,
-): Promise<Outcome<T>> {
-  const outcome = await whileLoading(ctx.navigator, title, () => settle(request));
-  if (!outcome.ok) {
-    const message = failureMessage(outcome.failure);
-    if (message) ctx.toast(message);
-  }
-  return outcome;
-}
+// The partner screens' writes go through the shared helper.
+export { sendWrite } from '../../../widget/dialog/send_write';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { createEffect, type EffectContext } from '../../../framework';
 import { mediaPicker } from '../../../platform';
 import { CUtils } from '../../../utils/cutils';
-import { pickSource } from '../order_shared/action_sheet';
+import { pickSource } from '../../../widget/upload/pick_source';
 import { OrderExchangeAction, OrderExchangeActionCreator, type ExchangeCommand } from './action';
 import { ExchangeReasonSheet } from './reason_sheet';
 import type { OrderExchangeState } from './state';

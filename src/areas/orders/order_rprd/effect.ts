@@ -5,7 +5,7 @@ import { whileLoading } from '../../../widget/dialog/dialog_util';
 import type { RefundApplication } from '../../../net/rest/goods_order_endpoints';
 import { submitApplication } from '../order_shared/after_sale';
 import { pickReason } from '../order_shared/after_sale_form';
-import { pickSource } from '../order_shared/action_sheet';
+import { pickSource } from '../../../widget/upload/pick_source';
 import { uploadPicture } from '../order_shared/uploads';
 import { OrderRPRDAction, OrderRPRDActionCreator, type RPRDClick } from './action';
 import type { OrderRPRDState } from './state';

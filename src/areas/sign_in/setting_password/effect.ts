@@ -3,7 +3,7 @@ import { repoClient } from '../../../net/api_globals';
 import { settle, type Outcome } from '../../../net/outcome';
 import { succeeded } from '../account_common/failure';
 import { SettingCode } from '../account_common/sms_purposes';
-import { showResultAlert } from '../account_common/result_alert';
+import { showResultAlert } from '../../../widget/dialog/result_alert';
 import { submitForm } from '../account_common/submit';
 import { SettingPasswordAction } from './action';
 import { CODE_WAIT_SECONDS, codeCountdown, modeTexts, type SettingPasswordState } from './state';

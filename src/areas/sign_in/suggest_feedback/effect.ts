@@ -6,7 +6,7 @@ import { UpFileRepo } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
-import { showResultAlert } from '../account_common/result_alert';
+import { showResultAlert } from '../../../widget/dialog/result_alert';
 import { SuggestFeedbackAction, SuggestFeedbackActionCreator as Creator } from './action';
 import { MAX_PICTURES, type SuggestFeedbackState } from './state';
 

@@ -1,7 +1,13 @@
+import { defineActions, payload, type Action } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle } from '../../../net/outcome';
+import { settle, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreData } from '../../../repository/model/offline_store_data';
 import { AccountUtil } from '../../../utils/account_util';
+
+/** Told to every live page whenever a store-hub page has loaded the store data. */
+export const MerchantStoreAction = defineActions('MerchantStore', {
+  onLoaded: payload<OfflineStoreData>(),
+});
 
 /**
  * Records the merchant's store as the store data names it: its id for the merchant requests, its
@@ -12,6 +18,18 @@ export function recordMerchantStore(data: OfflineStoreData | undefined): void {
   if (store === undefined) return;
   if (store.osId !== undefined) AccountUtil.setOfflineStoreId(String(store.osId));
   AccountUtil.setOfflineStoreName(store.storeName ?? '', store.storeLogo ?? '');
+}
+
+/** Asks the store data for a store-hub page, records the store from it and tells the live pages. */
+export async function loadStoreData(ctx: {
+  broadcast(action: Action): void;
+}): Promise<Outcome<OfflineStoreData>> {
+  const outcome = await settle(() => repoClient().onOfflineStoreData());
+  if (outcome.ok && outcome.data !== undefined) {
+    recordMerchantStore(outcome.data);
+    ctx.broadcast(MerchantStoreAction.onLoaded(outcome.data));
+  }
+  return outcome;
 }
 
 /**

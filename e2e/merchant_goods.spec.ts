@@ -1,0 +1,146 @@
+import { signInAsDemoUser } from './app_hooks';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  snapshot,
+  topPage,
+  usePlatformDoubles,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
+import { expect, test, type Page } from './test';
+
+/** The merchant on the store's menu. */
+async function openMenu(page: Page) {
+  expect((await page.request.post('/__fake/reset')).status()).toBe(204);
+  await withoutHomeAdvert(page);
+  await acceptPrivacyPolicy(page);
+  await signInAsDemoUser(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  await topPage(page).getByTestId('manage-menu-entry').filter({ hasText: '商品管理' }).click();
+  await expect(topPage(page).getByTestId('commodity-row').first()).toBeVisible();
+}
+
+/** The dialog or sheet on top, not one that is leaving. */
+const openDialog = (page: Page) =>
+  page.locator('.app-nav-dialog:not(.app-nav-dialog--leaving)').last();
+
+async function addValue(page: Page, group: string, [name, price, stock]: string[]) {
+  const head = topPage(page).getByTestId('spec-group').filter({ hasText: group });
+  await head.getByRole('button', { name: '添加' }).click();
+  const dialog = openDialog(page);
+  await dialog.getByPlaceholder('请输入新增名称').fill(name);
+  await dialog.getByPlaceholder('请输入需加价多少').fill(price);
+  await dialog.getByPlaceholder('请输入库存数量').fill(stock);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(head.getByTestId('spec-value').filter({ hasText: name })).toBeVisible();
+}
+
+async function addGroup(page: Page, title: string, values: string[][]) {
+  const form = topPage(page);
+  await form.getByPlaceholder('主食').fill(title);
+  await form.getByRole('button', { name: '添加规格' }).click();
+  await expect(form.getByTestId('spec-group').filter({ hasText: title })).toBeVisible();
+  for (const value of values) await addValue(page, title, value);
+}
+
+async function chooseCategory(page: Page, name: string) {
+  await topPage(page).getByTestId('category-row').click();
+  const sheet = page.getByTestId('category-sheet');
+  const item = sheet.locator('.adm-picker-view-column-item').filter({ hasText: name });
+  // A finger's tap: the wheel takes the pointer of a mouse for a drag.
+  await item.tap();
+  // The wheel turns to it before it counts as chosen.
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(topPage(page).getByTestId('category-row')).toContainText(name);
+}
+
+const rowsNamed = (page: Page, name: string) =>
+  topPage(page).getByTestId('commodity-row').filter({ hasText: name });
+
+test('a merchant adds a goods with two groups, edits it, and the menu shows it once', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await usePlatformDoubles(page, { pictures: 'gives' });
+  await openMenu(page);
+  await snapshot(page, testInfo, 'commodity-manage');
+
+  await topPage(page).getByRole('button', { name: '添加商品' }).click();
+  const form = topPage(page);
+  await expect(form.getByText('添加商品', { exact: true })).toBeVisible();
+  await form.getByPlaceholder('请输入商品名称').fill('椒盐鸡排');
+  await form.getByPlaceholder('请输入商品简介').fill('现炸鸡排，椒盐香脆');
+  await form.getByPlaceholder('请输入商品基础价格').fill('19.90');
+  await chooseCategory(page, '小吃');
+  await form.getByPlaceholder('请输入特价').fill('16.80');
+  await form.getByPlaceholder('请输入商品库存数量').fill('100');
+  await addGroup(page, '份量', [
+    ['标准', '0', '60'],
+    ['加大', '3.50', '40'],
+  ]);
+  await addGroup(page, '辣度', [['微辣', '0', '']]);
+  await form.getByTestId('picture-slot--1').click();
+  await page.getByRole('button', { name: '从媒相册选择' }).click();
+  await expect(form.getByTestId('picture-slot--1').locator('img').first()).toBeVisible();
+  await snapshot(page, testInfo, 'commodity-add');
+  await form.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('添加成功', { exact: true })).toBeVisible();
+
+  await expect(topPage(page).getByText('商品管理', { exact: true })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '小吃' }).click();
+  await expect(rowsNamed(page, '椒盐鸡排')).toHaveCount(1);
+  await rowsNamed(page, '椒盐鸡排').getByRole('button', { name: '编辑' }).click();
+
+  const edit = topPage(page);
+  await expect(edit.getByText('编辑商品', { exact: true })).toBeVisible();
+  await expect(edit.getByPlaceholder('请输入套餐名称')).toHaveValue('椒盐鸡排');
+  await expect(edit.getByTestId('category-row')).toContainText('小吃');
+  await expect(edit.getByTestId('spec-group')).toHaveCount(2);
+  await addValue(page, '辣度', ['中辣', '1.00', '30']);
+  await edit.getByPlaceholder('请输入套餐名称').fill('椒盐大鸡排');
+  await snapshot(page, testInfo, 'commodity-edit');
+  await edit.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+
+  await expect(rowsNamed(page, '椒盐大鸡排')).toHaveCount(1);
+  await expect(rowsNamed(page, '椒盐鸡排')).toHaveCount(0);
+  await rowsNamed(page, '椒盐大鸡排').getByRole('button', { name: '编辑' }).click();
+  const again = topPage(page);
+  await expect(again.getByPlaceholder('请输入套餐名称')).toHaveValue('椒盐大鸡排');
+  await expect(again.getByTestId('spec-group')).toHaveCount(2);
+  await expect(
+    again.getByTestId('spec-group').filter({ hasText: '份量' }).getByTestId('spec-value'),
+  ).toHaveCount(2);
+  await expect(
+    again.getByTestId('spec-group').filter({ hasText: '辣度' }).getByTestId('spec-value'),
+  ).toHaveCount(2);
+  await again.getByTestId('spec-group').last().scrollIntoViewIfNeeded();
+  await snapshot(page, testInfo, 'commodity-groups');
+  // The fake keeps no uploaded file, so the picked picture is not served back.
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a merchant deletes a goods after confirming, and manages categories', async ({
+  page,
+}, testInfo) => {
+  await openMenu(page);
+  const first = topPage(page).getByTestId('commodity-row').first();
+  const name = (await first.locator('.commodity-row__name').textContent()) ?? '';
+  await first.getByRole('button', { name: `删除${name}` }).click();
+  await expect(page.getByText('确认删除该商品？')).toBeVisible();
+  await openDialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(rowsNamed(page, name)).toHaveCount(0);
+
+  await topPage(page).getByRole('button', { name: '分类管理' }).click();
+  await page.getByPlaceholder('请输入新建分类名称').fill('甜品');
+  await page.getByRole('button', { name: '新建分类' }).click();
+  await expect(page.getByText('添加成功', { exact: true })).toBeVisible();
+  await snapshot(page, testInfo, 'category-dialog');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(topPage(page).getByTestId('commodity-categories')).toContainText('甜品');
+});

@@ -1,0 +1,154 @@
+import dayjs from 'dayjs';
+import { LosslessNumber } from 'lossless-json';
+import { intArg, textArg } from '../../args';
+import { pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { merchantIncome, type MerchantIncomeData } from './area';
+import { periodsOf } from './periods';
+import {
+  creditCents,
+  dayOf,
+  daysAgo,
+  feeCentsOf,
+  settleStatusOf,
+  sumOf,
+  type FakeReceipt,
+} from './receipts';
+import { money, periodDetail, periodRow, receiptDetail, receiptRow } from './wire';
+
+// The store's income: the overview, the receipts of a day by settlement status, the settlement
+// periods of a month, one period, one receipt and its refund, and the search by order number.
+
+const newestFirst = (rows: readonly FakeReceipt[]) => [...rows].reverse();
+
+/** A share of 1 from basis points, with four decimals at most: 5312 → 0.5312. */
+const share = (basisPoints: number) => new LosslessNumber((basisPoints / 10000).toFixed(4));
+
+function shares(receipts: readonly FakeReceipt[]) {
+  const paid = receipts.filter((receipt) => receipt.isRefund === 0);
+  const total = sumOf(paid, (receipt) => receipt.amountCents);
+  const of = (method: string) =>
+    sumOf(
+      paid.filter((receipt) => receipt.paymentMethod === method),
+      (receipt) => receipt.amountCents,
+    );
+  const wx = Math.round((of('WXPAY') / Math.max(total, 1)) * 10000);
+  const ali = Math.round((of('ALIPAY') / Math.max(total, 1)) * 10000);
+  // The three shares add up to 1: UnionPay takes what rounding left.
+  return {
+    wxPercentage: share(wx),
+    aliPercentage: share(ali),
+    unPercentage: share(total === 0 ? 0 : 10000 - wx - ali),
+  };
+}
+
+/** Today's income hour by hour, from midnight to the current hour. */
+function byHours(db: MerchantIncomeData) {
+  const today = db.receipts.filter((receipt) => daysAgo(receipt, db.now) === 0);
+  const hours = dayjs(db.now).hour();
+  return Array.from({ length: hours + 1 }, (_, hour) => ({
+    hour,
+    paymentAmount: money(
+      sumOf(
+        today.filter((receipt) => dayjs.unix(receipt.completedAt).hour() === hour),
+        (receipt) => (receipt.isRefund === 1 ? 0 : receipt.amountCents),
+      ),
+    ),
+  }));
+}
+
+export const incomeOverview = merchantIncome.handle('repo', 'offlineStoreIncome', ({ db }) => {
+  const within = (days: number) => db.receipts.filter((receipt) => daysAgo(receipt, db.now) < days);
+  const withStatus = (status: number) =>
+    db.receipts.filter((receipt) => settleStatusOf(receipt, db.now) === status);
+  return ok({
+    toBeSettledAmount: money(sumOf(withStatus(0), creditCents)),
+    settlingAmount: money(sumOf(withStatus(1), creditCents)),
+    settledAmount: money(sumOf(withStatus(2), creditCents)),
+    nearlySevenDaysAmount: money(sumOf(within(7), creditCents)),
+    nearlyThirtyDaysAmount: money(sumOf(within(30), creditCents)),
+    ...shares(within(30)),
+    offlineCollectionBillDetailsList: newestFirst(db.receipts).slice(0, 6).map(receiptRow),
+    offlineStoreIncomeVoByHours: byHours(db),
+  });
+});
+
+export const receiptsOfDay = merchantIncome.handle(
+  'repo',
+  'onOSBillDetailsList',
+  ({ db, query, body }) => {
+    const day = textArg(body, 'startDate');
+    const status = intArg(body, 'isSettlement', 0);
+    const rows = newestFirst(db.receipts).filter(
+      (receipt) => dayOf(receipt) === day && settleStatusOf(receipt, db.now) === status,
+    );
+    const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+    return ok({
+      receiptsNumber: rows.filter((receipt) => receipt.isRefund === 0).length,
+      realCreditAmount: money(sumOf(rows, creditCents)),
+      productFee: money(sumOf(rows, feeCentsOf)),
+      offlineCollectionBillDetailsList: { ...page, list: page.list.map(receiptRow) },
+    });
+  },
+);
+
+export const periodsOfMonth = merchantIncome.handle(
+  'repo',
+  'onSearchSettlementList',
+  ({ db, query, body }) => {
+    const month = textArg(body, 'startDate');
+    const periods = periodsOf(db.receipts, db.now).filter((period) => period.day.startsWith(month));
+    const page = pageOf(periods, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
+    const total = sumOf(periods, (period) => sumOf(period.receipts, creditCents));
+    return ok({
+      numberOfPeriods: periods.length,
+      totalSettlement: money(total),
+      offlineBillDailySummaryList: { pageNum: page.pageNum, list: page.list.map(periodRow) },
+    });
+  },
+);
+
+export const onePeriod = merchantIncome.handle(
+  'repo',
+  'onOneSettlementDetails',
+  ({ db, query }) => {
+    const period = periodsOf(db.receipts, db.now).find(
+      (candidate) => candidate.dsId === intArg(query, 'dsId', 0),
+    );
+    if (period === undefined) return fail(1301, '结算单不存在');
+    const page = pageOf(
+      period.receipts,
+      intArg(query, 'pageNum', 1),
+      intArg(query, 'pageSize', 10),
+    );
+    return ok(periodDetail(period, page));
+  },
+);
+
+const receiptOf = (db: MerchantIncomeData, id: string | undefined) =>
+  db.receipts.find((receipt) => String(receipt.ofId) === id);
+
+export const oneReceipt = merchantIncome.handle('repo', 'onOSBillDetail', ({ db, id }) => {
+  const receipt = receiptOf(db, id);
+  if (receipt === undefined) return fail(1300, '账单不存在');
+  return ok(receiptDetail(receipt, settleStatusOf(receipt, db.now)));
+});
+
+export const refund = merchantIncome.handle('repo', 'onOSBillDetailRefund', ({ db, id }) => {
+  const receipt = receiptOf(db, id);
+  if (receipt === undefined) return fail(1300, '账单不存在');
+  if (receipt.isRefund === 1) return fail(1302, '该笔账单已退款');
+  if (settleStatusOf(receipt, db.now) === 2) return fail(1303, '该笔账单已结算，无法退款');
+  receipt.isRefund = 1;
+  return ok(null, '退款成功');
+});
+
+export const searchByOrder = merchantIncome.handle('repo', 'onBillSearchAll', ({ db, query }) => {
+  const wanted = textArg(query, 'orderSn').trim().toUpperCase();
+  const rows = newestFirst(db.receipts).filter(
+    (receipt) =>
+      receipt.orderId.toUpperCase().includes(wanted) || receipt.serialNumber.includes(wanted),
+  );
+  const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
+  return ok({ ...page, total: String(page.total), list: page.list.map(receiptRow) });
+});

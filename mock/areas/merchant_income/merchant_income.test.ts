@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+import { repoClient } from '../../../src/net/api_globals';
+import { signInAsMerchant } from '../../../test/kit/merchant_income';
+import { merchantIncome } from './area';
+
+beforeEach(signInAsMerchant);
+
+const cents = (amount: number | string | undefined) => Math.round(Number(amount ?? 0) * 100);
+const today = () => dayjs().format('YYYY-MM-DD');
+
+describe("the fake store's income", () => {
+  it("adds today's receipts up to the overview, hour by hour and waiting for settlement", async () => {
+    const overview = (await repoClient().offlineStoreIncome()).data!;
+    const day = (
+      await repoClient().onOSBillDetailsList(
+        { pageNum: 1, pageSize: 100 },
+        { startDate: today(), isSettlement: 0 },
+      )
+    ).data!;
+    const rows = day.offlineCollectionBillDetailsList?.list ?? [];
+    expect(rows.length).toBe(day.receiptsNumber);
+    expect(cents(overview.toBeSettledAmount)).toBe(cents(day.realCreditAmount));
+    const byHours = (overview.offlineStoreIncomeVoByHours ?? []).reduce(
+      (sum, hour) => sum + cents(hour?.paymentAmount),
+      0,
+    );
+    expect(byHours).toBe(rows.reduce((sum, row) => sum + cents(row?.paymentAmount), 0));
+    expect(overview.offlineStoreIncomeVoByHours?.map((hour) => hour?.hour)).toEqual(
+      Array.from({ length: dayjs().hour() + 1 }, (_, hour) => hour),
+    );
+    const shares = [overview.wxPercentage, overview.aliPercentage, overview.unPercentage];
+    expect(shares.reduce((sum, share) => sum! + share!, 0)).toBeCloseTo(1, 6);
+  });
+
+  it("adds a month's periods up to its total, each period to its receipts", async () => {
+    const month = dayjs().subtract(1, 'month').format('YYYY-MM');
+    const periods = (
+      await repoClient().onSearchSettlementList({ pageNum: 1, pageSize: 100 }, { startDate: month })
+    ).data!;
+    const rows = periods.offlineBillDailySummaryList?.list ?? [];
+    expect(rows).toHaveLength(periods.numberOfPeriods!);
+    expect(rows.reduce((sum, row) => sum + cents(row?.realCreditAmount), 0)).toBe(
+      cents(periods.totalSettlement),
+    );
+    const first = rows[0]!;
+    const detail = (
+      await repoClient().onOneSettlementDetails({ dsId: first.dsId, pageNum: 1, pageSize: 100 })
+    ).data!;
+    const receipts = detail.offlineCollectionBillDetailsList?.list ?? [];
+    const net = receipts.reduce(
+      (sum, row) => sum + cents(row?.paymentAmount) - cents(row?.productFee),
+      0,
+    );
+    const refunded = merchantIncome
+      .data()
+      .receipts.filter(
+        (r) =>
+          r.isRefund === 1 && dayjs.unix(r.completedAt).format('YYYYMMDD') === first.dailyTimeStr,
+      )
+      .reduce((sum, r) => sum + r.amountCents - r.feeCents, 0);
+    expect(net - refunded).toBe(cents(first.realCreditAmount));
+    expect(detail.settleCompleteDateStr).not.toBe('1970-01-01 08:00:00');
+  });
+
+  it('refunds a receipt once, taking it out of the totals; a settled one stays', async () => {
+    const [receipt] = merchantIncome.data().receipts.slice(-1);
+    const before = (await repoClient().offlineStoreIncome()).data!.toBeSettledAmount!;
+    expect((await repoClient().onOSBillDetailRefund(receipt.ofId)).code).toBe(200);
+    expect((await repoClient().onOSBillDetailRefund(receipt.ofId)).message).toBe('该笔账单已退款');
+    const after = (await repoClient().offlineStoreIncome()).data!.toBeSettledAmount!;
+    expect(cents(before) - cents(after)).toBe(receipt.amountCents - receipt.feeCents);
+    expect((await repoClient().onOSBillDetail(receipt.ofId)).data?.isRefund).toBe(1);
+    expect((await repoClient().onOSBillDetailRefund(80001)).message).toBe(
+      '该笔账单已结算，无法退款',
+    );
+  });
+});
+
+describe("the fake store's devices", () => {
+  it('binds a terminal once, activates it and unbinds it', async () => {
+    const client = repoClient();
+    const body = { posTerminalName: '收银台2号', termNo: 'VK01', networkNode: '无线网络' };
+    const made = await client.onOfflineStorePosTerminalGenerate(body);
+    expect(made.code).toBe(200);
+    expect(JSON.parse(String(made.data))).toMatchObject({ termNo: 'VK01' });
+    expect((await client.onOfflineStorePosTerminalGenerate(body)).code).toBe(1204);
+    expect((await client.onOfflineStorePosTerminalGenerate({ ...body, termNo: 'AB01' })).code).toBe(
+      1203,
+    );
+    const page = (await client.onOfflineStorePosTerminalFind({ pageNum: 1, pageSize: 8 })).data!;
+    const added = page.list?.[0];
+    expect(added).toMatchObject({ termNo: 'VK01', posTerminalName: '收银台2号' });
+    expect((await client.onOfflineStorePosTerminalDelete({ opIds: added?.opId })).code).toBe(200);
+  });
+
+  it("binds an aggregate code to a speaker without one, and unbinds it by the code's id", async () => {
+    const client = repoClient();
+    expect(
+      (await client.onAddAggregateCode({ ocId: 7002, aggregateCode: 'AC2023110857' })).code,
+    ).toBe(1302);
+    expect(
+      (await client.onAddAggregateCode({ ocId: 7002, aggregateCode: 'AC2024000009' })).code,
+    ).toBe(200);
+    const speaker = merchantIncome.data().speakers.find((s) => s.ocId === 7002)!;
+    expect(speaker.acId).toBeGreaterThan(0);
+    expect((await client.onDelAggregateCode({ ocId: speaker.acId })).code).toBe(200);
+    expect(speaker.acId).toBe(0);
+  });
+});

@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+import { numbersOf } from '../commission/clock';
+
+// The store's receipts, laid out backwards from the moment of the seed: every day of the last
+// two months has its receipts, today's up to the last minute. A day's receipts wait for their
+// settlement that day, are being settled the day after and are settled from then on.
+
+export type PayMethod = 'WXPAY' | 'ALIPAY' | 'UNIONPAY';
+
+/** 0 through the store's collection code, 1 through the payer's payment code, 2 a voucher. */
+export type BillType = 0 | 1 | 2;
+
+export interface FakeReceipt {
+  ofId: number;
+  paymentMethod: PayMethod;
+  goodsName: string;
+  billType: BillType;
+  /** Seconds since the epoch. */
+  completedAt: number;
+  amountCents: number;
+  feeCents: number;
+  isRefund: 0 | 1;
+  orderId: string;
+  serialNumber: string;
+}
+
+/** 0 waiting for its settlement, 1 being settled, 2 settled. */
+export type SettleStatus = 0 | 1 | 2;
+
+const DAYS = 62;
+/** The platform's fee on every receipt: 0.38 %. */
+const FEE_RATE = 0.0038;
+
+const DISHES = [
+  '招牌烧鹅饭',
+  '蜜汁叉烧双拼',
+  '港式奶茶',
+  '杨枝甘露',
+  '早茶点心拼盘',
+  '双人下午茶套餐',
+  '鲜虾云吞面',
+  '干炒牛河',
+  '四人家庭套餐',
+];
+const VOUCHER = '线下店铺体验券 · 双人套餐';
+
+function methodOf(draw: number): PayMethod {
+  if (draw < 0.55) return 'WXPAY';
+  return draw < 0.88 ? 'ALIPAY' : 'UNIONPAY';
+}
+
+function billTypeOf(draw: number): BillType {
+  if (draw < 0.6) return 0;
+  return draw < 0.95 ? 1 : 2;
+}
+
+function serialOf(method: PayMethod, at: number, ofId: number): string {
+  const stamp = dayjs.unix(at).format('YYYYMMDDHHmmss');
+  if (method === 'WXPAY') return `42000019${stamp}${ofId}`;
+  if (method === 'ALIPAY') return `${stamp.slice(0, 8)}2200141${stamp.slice(8)}${ofId}`;
+  return `6226${stamp}${ofId}`;
+}
+
+/** The moments (seconds) of one day's receipts, in order. */
+function momentsOf(dayStart: dayjs.Dayjs, draw: () => number): number[] {
+  const count = 5 + Math.floor(draw() * 9);
+  const open = dayStart.hour(8).minute(30);
+  const span = 13 * 3600;
+  return Array.from({ length: count }, () => open.unix() + Math.floor(draw() * span)).sort(
+    (a, b) => a - b,
+  );
+}
+
+/** Today's receipts up to a minute ago, and at least three of them. */
+function todaysMoments(dayStart: dayjs.Dayjs, now: number, draw: () => number): number[] {
+  const before = momentsOf(dayStart, draw).filter((at) => at < now - 60);
+  const earliest = dayStart.unix();
+  while (before.length < 3) {
+    before.push(Math.max(earliest, now - 180 * (before.length + 1)));
+    before.sort((a, b) => a - b);
+  }
+  return before;
+}
+
+/** Every receipt of the store, oldest first, ids rising with time. */
+export function seedReceipts(nowMs: number): FakeReceipt[] {
+  const draw = numbersOf('merchant-income');
+  const now = Math.floor(nowMs / 1000);
+  const today = dayjs(nowMs).startOf('day');
+  const receipts: FakeReceipt[] = [];
+  for (let back = DAYS - 1; back >= 0; back--) {
+    const dayStart = today.subtract(back, 'day');
+    const moments = back === 0 ? todaysMoments(dayStart, now, draw) : momentsOf(dayStart, draw);
+    for (const at of moments) {
+      const ofId = 80001 + receipts.length;
+      const paymentMethod = methodOf(draw());
+      const billType = billTypeOf(draw());
+      const amountCents = billType === 2 ? 19900 : 1200 + Math.floor(draw() * 37600);
+      receipts.push({
+        ofId,
+        paymentMethod,
+        goodsName: billType === 2 ? VOUCHER : DISHES[Math.floor(draw() * DISHES.length)],
+        billType,
+        completedAt: at,
+        amountCents,
+        feeCents: Math.round(amountCents * FEE_RATE),
+        // A few older receipts were refunded at the customer's request.
+        isRefund: back > 2 && draw() < 0.03 ? 1 : 0,
+        orderId: `OF${dayjs.unix(at).format('YYYYMMDDHHmmss')}${String(ofId).slice(-4)}`,
+        serialNumber: serialOf(paymentMethod, at, ofId),
+      });
+    }
+  }
+  return receipts;
+}
+
+/** Whole days from the receipt's day to today's. */
+export function daysAgo(receipt: FakeReceipt, nowMs: number): number {
+  return dayjs(nowMs).startOf('day').diff(dayjs.unix(receipt.completedAt).startOf('day'), 'day');
+}
+
+export function settleStatusOf(receipt: FakeReceipt, nowMs: number): SettleStatus {
+  const back = daysAgo(receipt, nowMs);
+  return back <= 0 ? 0 : back === 1 ? 1 : 2;
+}
+
+/** "2024-05-01", the receipt's local day. */
+export const dayOf = (receipt: FakeReceipt) => dayjs.unix(receipt.completedAt).format('YYYY-MM-DD');
+
+/** What the store keeps of a receipt: the amount less the fee; nothing once refunded. */
+export const creditCents = (receipt: FakeReceipt) =>
+  receipt.isRefund === 1 ? 0 : receipt.amountCents - receipt.feeCents;
+
+export const feeCentsOf = (receipt: FakeReceipt) => (receipt.isRefund === 1 ? 0 : receipt.feeCents);
+
+export const sumOf = <T>(rows: readonly T[], cents: (row: T) => number) =>
+  rows.reduce((sum, row) => sum + cents(row), 0);

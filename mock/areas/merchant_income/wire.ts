@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { LosslessNumber } from 'lossless-json';
+import { yuan } from '../commission/clock';
+import type { FakePeriod } from './periods';
+import { creditCents, feeCentsOf, sumOf, type FakeReceipt, type SettleStatus } from './receipts';
+
+// The receipts and periods as the server writes them: amounts as reals with two decimals,
+// times as seconds and as texts.
+
+/** An amount of cents as the server's real: 8850 → 88.50. */
+export const money = (cents: number) => new LosslessNumber(yuan(cents));
+
+/** "2024-05-02 02:00:00"; an unfinished settlement reads as the epoch in local time. */
+const timeText = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss');
+
+/** A receipt in a list. */
+export function receiptRow(receipt: FakeReceipt) {
+  return {
+    ofId: receipt.ofId,
+    paymentMethod: receipt.paymentMethod,
+    goodsName: receipt.goodsName,
+    billType: receipt.billType,
+    orderCompleteDate: receipt.completedAt,
+    paymentAmount: money(receipt.amountCents),
+    productFee: money(receipt.feeCents),
+  };
+}
+
+/** One receipt in detail. */
+export function receiptDetail(receipt: FakeReceipt, status: SettleStatus) {
+  return {
+    ofId: receipt.ofId,
+    billType: receipt.billType,
+    paymentMethod: receipt.paymentMethod,
+    orderId: receipt.orderId,
+    serialNumber: receipt.serialNumber,
+    paymentAmount: money(receipt.amountCents),
+    orderCompleteDate: receipt.completedAt,
+    isRefund: receipt.isRefund,
+    isSettlement: status,
+  };
+}
+
+/** A period in the month's list. */
+export function periodRow(period: FakePeriod) {
+  return {
+    dsId: period.dsId,
+    dailyTime: Number(period.day.replace(/-/g, '')),
+    dailyTimeStr: period.day.replace(/-/g, ''),
+    settleStatus: period.status,
+    realCreditAmount: money(sumOf(period.receipts, creditCents)),
+    productFee: money(sumOf(period.receipts, feeCentsOf)),
+    settleTime: period.startedAt,
+    settleTimeStr: timeText(period.startedAt),
+  };
+}
+
+/** A period with its page of receipts. */
+export function periodDetail(period: FakePeriod, page: { pageNum: number; list: FakeReceipt[] }) {
+  const finished =
+    period.finishedAt === undefined ? '1970-01-01 08:00:00' : timeText(period.finishedAt);
+  return {
+    settleStatus: period.status,
+    settleTime: period.startedAt,
+    settleTimeStr: timeText(period.startedAt),
+    settleCompleteDate: finished,
+    settleCompleteDateStr: finished,
+    offlineCollectionBillDetailsList: { pageNum: page.pageNum, list: page.list.map(receiptRow) },
+  };
+}

@@ -1,0 +1,123 @@
+import { intArg, textArg } from '../../args';
+import { pageOf } from '../../paging';
+import { fail, ok } from '../../reply';
+import { storeHub } from './area';
+import type { FakeApplication, StoreHubData } from './data';
+import type { FakeUser } from '../../users';
+
+// The user's store and merchant applications: the records by audit status, one application's
+// progress, and the contract data of the applications that have come to signing.
+
+/** The status the records screen sends for every status at once. */
+const EVERY_STATUS = '6';
+const STEPS = 5;
+
+const chinaTime = (seconds: number) =>
+  new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+
+/** Forms entered, then the WeChat authentication and the contract. */
+function stepsDone(application: FakeApplication): number {
+  const forms = application.forms.reduce((sum, done) => sum + done, 0);
+  return forms + application.wxAuthentication + application.signingCertification;
+}
+
+function recordRow(application: FakeApplication): Record<string, string> {
+  const time = chinaTime(application.updateTime);
+  return {
+    applyId: application.applyId,
+    merchantType: application.isOffline === 1 ? '线下门店' : '线上商家',
+    showName: application.showName,
+    auditStatus: String(application.auditStatus),
+    updateTime: String(application.updateTime),
+    updateTimeFormat: time,
+    auditTime: String(application.updateTime),
+    auditTimeFormat: time,
+    signBoardUrl: application.signBoard,
+    overallProgress: String(STEPS),
+    currentProgress: String(stepsDone(application)),
+  };
+}
+
+function ownApplication(
+  db: StoreHubData,
+  user: FakeUser | undefined,
+  applyId: string | undefined,
+): FakeApplication | undefined {
+  return db.applications.find(
+    (application) =>
+      application.applyId === applyId && application.userId === user?.personal.userId,
+  );
+}
+
+export const records = storeHub.handle(
+  'older',
+  'OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS',
+  ({ db, user, query, body }) => {
+    if (user === undefined) return fail(401, '请先登录');
+    const args = { ...query, ...body };
+    const status = textArg(args, 'auditStatus');
+    const isOffline = intArg(args, 'isOffline', 0);
+    const rows = db.applications
+      .filter((application) => application.userId === user.personal.userId)
+      .filter((application) => application.isOffline === isOffline)
+      .filter(
+        (application) => status === EVERY_STATUS || String(application.auditStatus) === status,
+      )
+      .map(recordRow);
+    return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
+  },
+);
+
+export const progress = storeHub.handle(
+  'older',
+  'APPLICATION_PROGRESS_FIND_ONE',
+  ({ db, user, id }) => {
+    if (user === undefined) return fail(401, '请先登录');
+    const application = ownApplication(db, user, id);
+    if (application === undefined) return fail(404, '申请记录不存在');
+    const [store, qualification, legal] = application.forms;
+    return ok({
+      showName: application.showName,
+      updateTimeFormat: chinaTime(application.updateTime),
+      updateTime: application.updateTime,
+      auditTimeFormat: chinaTime(application.updateTime),
+      storeInformationImport: store,
+      qualificationInformationImport: qualification,
+      corporateIdentityCardImport: legal,
+      auditStatus: application.auditStatus,
+      reasonsForAuditFailure: application.reason === '' ? null : application.reason,
+      signBoardUrl: application.signBoard,
+      overallProgress: STEPS,
+      currentProgress: stepsDone(application),
+      wxAuthentication: application.wxAuthentication,
+      signingCertification: application.signingCertification,
+    });
+  },
+);
+
+/** The signing gateway of the fake's contracts (an allowed gateway of the sample settings). */
+export const SIGNING_GATEWAY = 'https://esign.example.com/gateway/signContract';
+
+export const agreement = storeHub.handle(
+  'repo',
+  'onFindOneToMerchantAgreement',
+  ({ db, user, id }) => {
+    const application = ownApplication(db, user, id);
+    if (application === undefined) return fail(404, '申请记录不存在');
+    if (application.auditStatus < 3) return fail(400, '该申请尚未通过审核，暂不能签约');
+    return ok({
+      email: 'laobeifang@example.com',
+      phone: '13800138000',
+      legalPerson: '王北方',
+      legalPersonID: '440106198507150031',
+      signName: '广州"老北方"餐饮管理有限公司',
+      address: '广州市海珠区阅江西路218号 <A座> & B座1楼',
+      interfaceName: 'signContract',
+      merchantNo: `M886${application.applyId}`,
+      callBackUrl: 'https://api.example.com/ApplicationProgress/signCallBack',
+      body: JSON.stringify({ applyId: application.applyId, contract: 'store-2025' }),
+      sign: '9f2c1e7a4b6d8e0f3a5c7e9b1d3f5a7c',
+      signContractUrl: SIGNING_GATEWAY,
+    });
+  },
+);

@@ -1,0 +1,22 @@
+import { defineArea } from '../../area';
+import type { FakeUser } from '../../users';
+import { seedStoreHub, type HubStore, type StoreHubData } from './data';
+
+/** The merchants' store hub: what a merchant saves here stays for the run. */
+export const storeHub = defineArea('store_hub', seedStoreHub);
+
+/** The store the signed-in user runs, if any. */
+export function ownStore(db: StoreHubData, user: FakeUser | undefined): HubStore | undefined {
+  const userId = user?.personal.userId;
+  return db.stores.find((store) => store.ownerId === userId);
+}
+
+/** The user's own store when it is the one asked for: nobody reads or changes another's. */
+export function askedStore(
+  db: StoreHubData,
+  user: FakeUser | undefined,
+  osId: string,
+): HubStore | undefined {
+  const store = ownStore(db, user);
+  return store !== undefined && store.osId === osId ? store : undefined;
+}

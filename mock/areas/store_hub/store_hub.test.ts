@@ -1,0 +1,170 @@
+import { repoClient } from '../../../src/net/api_globals';
+import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
+import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
+import { OfflineShopSettingRepo } from '../../../src/repository/repo/offline_shop_setting_repo';
+import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
+import { fakeSamples } from '../../db';
+
+// The store hub's fake through the real clients and repositories: what a merchant saves stays,
+// and shows on the consumer side.
+
+function signInAs(token: string) {
+  installFakeNavigator();
+  installPreferences({ USER_ACCESS_TOKEN: token });
+}
+
+beforeEach(() => signInAs(fakeSamples.token));
+
+const settingsOf = () => OfflineShopSettingRepo.onOfflineShopSettingData('2006');
+
+describe("the demo merchant's store", () => {
+  it('is a restaurant of the store list, with its takings, shares and menu', async () => {
+    const reply = await repoClient().onOfflineStoreData();
+    expect(reply.data?.storeLoginVo).toMatchObject({
+      osId: 2006,
+      storeName: '老北方饺子馆',
+      storetime: '10.00-22.00',
+    });
+    expect(reply.data?.storeLoginVo?.osImgs).toMatch(/^(\S+\.svg,){3}$/);
+    expect(reply.data).toMatchObject({
+      receiptsNumber: 27,
+      realCreditAmount: '3268.5',
+      wxPercentage: '0.52',
+      aliPercentage: '0.355',
+      unPercentage: '0.125',
+    });
+    expect(reply.data?.getAll?.map((entry) => entry?.waName)).toContain('全景管理');
+  });
+
+  it('keeps saved settings, and the consumer side shows them', async () => {
+    const before = await settingsOf();
+    const saved = await OfflineShopSettingRepo.onUpdateStore({
+      osId: '2006',
+      address: before?.address,
+      isAllday: 3,
+      osImgs: before?.osImgsArr?.slice(1).join(','),
+      phone: '13912345678',
+      storeLogo: before?.storeLogo,
+      storeName: '老北方水饺',
+      startTime: '09.30',
+      endTime: '21.00',
+      osVideo: '',
+      certificate: before?.certificate,
+      shopIntroduction: '地道广式早茶',
+    });
+    expect(saved).toBe(true);
+    expect(await settingsOf()).toMatchObject({
+      storeName: '老北方水饺',
+      storeTime: '09.30-21.00',
+      shopIntroduction: '地道广式早茶',
+      osImgsArr: before?.osImgsArr?.slice(1),
+    });
+    const detail = await repoClient().onOfflineStoreDetail({ osId: '2006' });
+    expect(detail.data).toMatchObject({
+      storeName: '老北方水饺',
+      storeTime: '09:30-21:00',
+      phone: '13912345678',
+      osImgsArrys: before?.osImgsArr?.slice(1),
+    });
+    const found = await repoClient().onSearchStoreByName({
+      storeName: '老北方水饺',
+      pageNum: 1,
+      pageSize: 8,
+    });
+    expect(found.data?.list?.[0]).toMatchObject({ osId: '2006', shopIntroduction: '地道广式早茶' });
+  });
+
+  it('rests once "isAllday" is 2, and refuses a bad phone and another store', async () => {
+    const before = await settingsOf();
+    const settings = {
+      osId: '2006',
+      address: before?.address,
+      isAllday: 2,
+      phone: before?.phone,
+      storeLogo: before?.storeLogo,
+      storeName: before?.storeName,
+      startTime: '08.00',
+      endTime: '22.00',
+      osVideo: '',
+      certificate: before?.certificate,
+      shopIntroduction: '',
+    };
+    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(true);
+    expect((await settingsOf())?.storeTime).toBe('00.00-00.00');
+    expect((await repoClient().onOfflineStoreDetail({ osId: '2006' })).data?.storeTime).toBe(
+      '休息',
+    );
+    expect(await OfflineShopSettingRepo.onUpdateStore({ ...settings, phone: '12345678901' })).toBe(
+      false,
+    );
+    expect(await OfflineShopSettingRepo.onUpdateStore({ ...settings, osId: '2003' })).toBe(false);
+    expect(await OfflineShopSettingRepo.onOfflineShopSettingData('2003')).toBeUndefined();
+  });
+});
+
+describe('the applications', () => {
+  it('hold every audit status, pages that end, and the contract of one to sign', async () => {
+    const all = await ApplyRecordRepo.fetch('6', 1, 1);
+    expect(new Set(all?.map((record) => record.auditStatus))).toEqual(
+      new Set(['0', '1', '2', '3', '4', '5']),
+    );
+    expect(all).toHaveLength(8);
+    expect(await ApplyRecordRepo.fetch('6', 2, 1)).toHaveLength(1);
+    expect(await ApplyRecordRepo.fetch('6', 3, 1)).toBeUndefined();
+    expect((await ApplyRecordRepo.fetch('6', 1, 0))?.map((record) => record.showName)).toEqual([
+      '橙里街优选旗舰店',
+    ]);
+    const toSign = (await ApplyRecordRepo.fetch('3', 1, 1))?.[0];
+    const progress = await ApplyRecordRepo.onApplicationProgressFind(toSign?.applyId ?? '');
+    expect(progress).toMatchObject({ auditStatus: 3, wxAuthentication: 0 });
+    const contract = await repoClient().onFindOneToMerchantAgreement(Number(toSign?.applyId));
+    expect(contract.data?.signContractUrl).toMatch(/^https:\/\/esign\.example\.com\//);
+  });
+
+  it("are the user's own: the newer user has one on its way and no store", async () => {
+    signInAs(fakeSamples.newUserToken);
+    const mine = await ApplyRecordRepo.fetch('6', 1, 1);
+    expect(mine?.map((record) => [record.applyId, record.auditStatus])).toEqual([['30001', '0']]);
+    expect(await ApplyRecordRepo.onApplicationProgressFind('30011')).toBeUndefined();
+    expect((await repoClient().onOfflineStoreData()).code).not.toBe(200);
+  });
+});
+
+describe('the panoramas and marketing sets', () => {
+  it('stay added, changed and deleted, and refuse a cover left empty', async () => {
+    const list = () =>
+      OfflineManageRepo.onFetchOfflinePanoramaList({ osId: '2006', pageNum: 1, pageSize: 20 });
+    const added = await OfflineManageRepo.onFetchOfflinePanoramaAdd({
+      osId: '2006',
+      opPic: '/__fake/image/hall.jpg',
+      vrLink: 'https://vr.example.com/tour/new',
+    });
+    expect(added).toBe(true);
+    const shown = await list();
+    const fresh = shown?.at(-1);
+    expect(fresh).toMatchObject({ opPic: '/__fake/image/hall.jpg' });
+    const changed = { opId: fresh?.opId, vrLink: 'https://vr.example.com/tour/b' };
+    const update = (opPic: string) =>
+      OfflineManageRepo.onFetchOfflinePanoramaUpdate({ ...changed, osId: '2006', opPic });
+    expect(await update('')).toBe(false);
+    expect(await update('a.svg')).toBe(true);
+    expect(await OfflineManageRepo.onOfflinePanoramaData(fresh?.opId)).toEqual({
+      ...changed,
+      opPic: 'a.svg',
+      showMenu: undefined,
+    });
+    expect(await OfflineManageRepo.onFetchOfflinePanoramaDelete(fresh?.opId ?? '')).toBe(true);
+    expect(await list()).toHaveLength((shown?.length ?? 0) - 1);
+  });
+
+  it('keep one default set at most', async () => {
+    const page = async () =>
+      (await repoClient().onOfflinePrivateSphereFindPage({ pageNum: 1, pageSize: 10 })).data?.list;
+    const [first, second] = (await page()) ?? [];
+    expect([first?.isSelected, second?.isSelected]).toEqual([1, 0]);
+    await repoClient().onOfflinePrivateSphereUpdate({ ...second, isSelected: 1 });
+    expect((await page())?.map((set) => set?.isSelected)).toEqual([0, 1, 0]);
+    await repoClient().onOfflinePrivateSphereDel({ id: second?.id });
+    expect((await page())?.map((set) => set?.id)).toEqual([first?.id, 803]);
+  });
+});

@@ -1,0 +1,6 @@
+import { creatorsOf, defineActions } from '../../../framework';
+import { formActionSpecs } from '../commodity_form/form_actions';
+
+export const SMCMAddCommodityMealAction = defineActions('SMCMAddCommodityPage', formActionSpecs);
+
+export const SMCMAddCommodityMealActionCreator = creatorsOf(SMCMAddCommodityMealAction);

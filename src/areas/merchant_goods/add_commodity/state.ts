@@ -1,0 +1,9 @@
+import type { ArgsOf } from '../../../routes/types';
+import { newCommodityForm, type CommodityForm } from '../commodity_form/form_state';
+
+export type SMCMAddCommodityMealState = CommodityForm;
+
+/** The form always opens empty, whatever its opener passes. */
+export function initState(_args: ArgsOf<'SMCMAddCommodityPage'>): SMCMAddCommodityMealState {
+  return newCommodityForm();
+}

@@ -1,0 +1,125 @@
+import {
+  AddMealRequest,
+  GetSpecPriceDtoModel,
+  SpecDtoListModel,
+} from '../../../repository/model/add_meal_request';
+import {
+  OfflineAddGoodsSpecModel,
+  OfflineAddGoodsSpecSubModel,
+} from '../../../repository/model/offline_add_goods_spec_model';
+import type { OfflineEditGoodsModel } from '../../../repository/model/offline_edit_goods_model';
+import { markedIndex, type CommodityForm, type SpecValue } from './form_state';
+
+// What the form sends. Prices go as the texts typed (exact decimals, never through a float);
+// a picture slot without a picture adds nothing to the joined addresses.
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+const COUNT = /^\d+$/;
+
+const amountOk = (text: string) => text === '' || AMOUNT.test(text);
+const countOk = (text: string) => text === '' || COUNT.test(text);
+
+function valueProblem({ title, price, stock }: SpecValue): string | undefined {
+  if (!amountOk(price)) return `规格选项"${title}"的加价金额不正确`;
+  if (!countOk(stock)) return `规格选项"${title}"的库存数量不正确`;
+  return undefined;
+}
+
+/** The first reason the form cannot be sent, as its toast; undefined when it can. */
+export function formProblem(form: CommodityForm, categoryHint: string): string | undefined {
+  if (form.selectedCategory === undefined) return categoryHint;
+  if (!amountOk(form.basicPriceController)) return '请输入正确的基础价格';
+  if (!amountOk(form.specialPriceController)) return '请输入正确的特价';
+  if (!countOk(form.stockController)) return '请输入正确的库存数量';
+  const values = form.mealSpecList.flatMap((group) => group.spec ?? []);
+  return values.map(valueProblem).find((problem) => problem !== undefined);
+}
+
+const flag = (marked: boolean) => (marked ? '1' : '0');
+
+/** The single choices as the server reads them. */
+function choiceFields(form: CommodityForm) {
+  return {
+    goodsAttribute: String(markedIndex(form.mealAttributes)),
+    // "两者" is 1; "堂食" and "外带" both travel as 0.
+    mealType: flag(form.mealTypes[0]),
+    isPrice: flag(form.specialChoice[0]),
+    isReset: flag(form.fiveDayResetUnlimitedStock[0]),
+  };
+}
+
+/** The detail pictures' addresses in slot order, joined by ",". */
+export function detailText(form: CommodityForm): string {
+  return form.detailImageUrls.filter((url) => url !== undefined).join(',');
+}
+
+function commodityFields(form: CommodityForm, osId: string) {
+  return {
+    gdescribe: form.introduceController,
+    gdetail: detailText(form),
+    gimgs: form.previewImageUrl,
+    gname: form.mealNameController,
+    gofferPrice: form.basicPriceController,
+    gprice: form.specialPriceController,
+    gtId: form.selectedCategory?.gtId,
+    isInfinite: '1',
+    isPackage: '1',
+    osId,
+    stock: form.stockController,
+    ...choiceFields(form),
+  };
+}
+
+/** The new goods or set meal with its groups; the stock and reset choices mark every value. */
+export function addMealRequest(form: CommodityForm, osId: string): AddMealRequest {
+  const isAddprice = flag(form.stockChoice[0]);
+  const isSpecInfinite = flag(form.fiveDayResetUnlimitedStock[0]);
+  return AddMealRequest.create({
+    ...commodityFields(form, osId),
+    specDtoList: form.mealSpecList.map((group) =>
+      SpecDtoListModel.create({
+        spec: group.title,
+        getSpecPriceDto: (group.spec ?? []).map((value) =>
+          GetSpecPriceDtoModel.create({
+            addprice: value.price,
+            isAddprice,
+            isSpecInfinite,
+            secondStock: value.stock,
+            specName: value.title,
+          }),
+        ),
+      }),
+    ),
+  });
+}
+
+/** The changed fields of a stored commodity, its id first. */
+export function editGoodsMap(form: CommodityForm, stored: OfflineEditGoodsModel, osId: string) {
+  return { gid: stored.gid, ...commodityFields(form, osId) };
+}
+
+/** One request per group; a group the stored commodity holds gets its values replaced. */
+export function specRequests(
+  form: CommodityForm,
+  gid: string,
+  osId: string,
+): OfflineAddGoodsSpecModel[] {
+  const isAddPrice = flag(form.stockChoice[0]);
+  const isInfinite = flag(form.fiveDayResetUnlimitedStock[0]);
+  return form.mealSpecList.map((group) =>
+    OfflineAddGoodsSpecModel.create({
+      osId,
+      gid,
+      spec: group.title,
+      addSpecPriceDtoList: group.spec?.map((value) =>
+        OfflineAddGoodsSpecSubModel.create({
+          specName: value.title,
+          addPrice: value.price,
+          secondStock: value.stock,
+          isAddPrice,
+          isInfinite,
+        }),
+      ),
+    }),
+  );
+}

@@ -1,0 +1,97 @@
+import { PickerView } from 'antd-mobile';
+import { useMemo, useState } from 'react';
+import type { NavigatorHandle } from '../../../navigator';
+import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
+import { setHeight, setSp } from '../../../utils/cutils';
+import { AddSpecDialog, type AddSpecDialogModel } from '../../../widget/merchant/add_spec_dialog';
+import type { SpecValue } from './form_state';
+
+// The sheet takes 0.45 of the screen: the wheel what the title and the button leave.
+const WHEEL_HEIGHT = 'calc(45vh - 110px)';
+
+interface CategorySheetProps {
+  categories: readonly GoodsCategoryModel[];
+  current: GoodsCategoryModel | undefined;
+  onConfirm(category: GoodsCategoryModel | undefined): void;
+}
+
+function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
+  const at = categories.findIndex((category) => category.gtId === current?.gtId);
+  const [position, setPosition] = useState(Math.max(0, at));
+  const columns = useMemo(
+    () => [categories.map((category, index) => ({ label: category.gtName, value: `${index}` }))],
+    [categories],
+  );
+  // The wheel compares its value by identity: a new list each render would turn it back.
+  const value = useMemo(() => [`${position}`], [position]);
+  return (
+    <div className="form-sheet" data-testid="category-sheet">
+      <div className="form-sheet__title" style={{ fontSize: setSp(16) }}>
+        选择分类
+      </div>
+      <div className="form-sheet__wheel">
+        {categories.length === 0 ? (
+          <div className="form-sheet__empty" style={{ height: WHEEL_HEIGHT }}>
+            暂无分类，请先在商品管理中新建分类
+          </div>
+        ) : (
+          <PickerView
+            columns={columns}
+            value={value}
+            onChange={([value]) => setPosition(Number(value ?? 0))}
+            style={{ '--item-height': '28px', '--height': WHEEL_HEIGHT }}
+          />
+        )}
+      </div>
+      <button
+        type="button"
+        className="form-sheet__confirm"
+        style={{ height: setHeight(53) }}
+        onClick={() => onConfirm(categories[position])}
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+/**
+ * "选择分类": the wheel opens on the chosen category and "确认" takes the one in its middle;
+ * undefined when the sheet was closed otherwise or there is nothing to choose.
+ */
+export function pickCategory(
+  navigator: NavigatorHandle,
+  categories: readonly GoodsCategoryModel[],
+  current: GoodsCategoryModel | undefined,
+): Promise<GoodsCategoryModel | undefined> {
+  return navigator.showDialog<GoodsCategoryModel>(
+    (handle) => (
+      <CategorySheet
+        categories={categories}
+        current={current}
+        onConfirm={(category) => handle.close(category)}
+      />
+    ),
+    { kind: 'sheet' },
+  ).closed;
+}
+
+/** "添加选项": the value typed in the dialog; undefined when it was closed without "确认". */
+export function askSpecValue(navigator: NavigatorHandle): Promise<SpecValue | undefined> {
+  const model: AddSpecDialogModel = {
+    specName: { selected: false, value: '' },
+    specAddPrice: { selected: true, value: '' },
+    specStock: { selected: false, value: '' },
+  };
+  return new Promise((resolve) => {
+    const dialog = navigator.showDialog(() => (
+      <AddSpecDialog
+        specModel={model}
+        onAddSpec={({ specName, specAddPrice, specStock }) =>
+          resolve({ title: specName.value, price: specAddPrice.value, stock: specStock.value })
+        }
+      />
+    ));
+    void dialog.closed.then(() => resolve(undefined));
+  });
+}

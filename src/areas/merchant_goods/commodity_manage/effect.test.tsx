@@ -1,0 +1,134 @@
+import { screen } from '@testing-library/react';
+import { merchantGoods } from '../../../../mock/areas/merchant_goods/area';
+import { setSwitch } from '../../../../mock/switches';
+import { createTestStore, disposeTestStores } from '../../../framework';
+import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { visibleToastTexts } from '../../../toast';
+import { AccountUtil } from '../../../utils/account_util';
+import {
+  openMenuPage,
+  sentWhile,
+  storeMenu,
+  stubScrolling,
+  tapLabel,
+  typeInto,
+} from '../../../../test/kit/merchant_goods';
+import { signIn } from '../../../../test/kit/net/sign_in';
+import { tap } from '../../../../test/kit/orders';
+import { SMCommodityManageAction as Actions } from './action';
+import { SMCommodityManagePage } from './page';
+import { categoriesOf, checkedIndex } from './state';
+
+beforeEach(() => {
+  signIn();
+  stubScrolling();
+});
+afterEach(() => {
+  disposeTestStores();
+  AccountUtil.logOut();
+});
+
+async function openManage() {
+  const page = openMenuPage(SMCommodityManagePage);
+  await page.store.idle();
+  return page;
+}
+
+const names = (state: Parameters<typeof categoriesOf>[0]) =>
+  categoriesOf(state).map((category) => category.gtName);
+
+describe('the commodity management page', () => {
+  it("asks for the merchant's own categories, then the first one's goods, 8 a page", async () => {
+    const { osId, categories, goods } = await storeMenu();
+    // Ten goods in the first category: a full page, then two more.
+    const first = goods.filter((item) => item.gtId === categories[0].gtId);
+    for (let n = first.length; n < 10; n++) {
+      merchantGoods.data().goods.push({ ...first[0], gid: `9900${n}`, gname: `新品${n}` });
+    }
+    let page: Awaited<ReturnType<typeof openManage>> | undefined;
+    const sent = await sentWhile(async () => {
+      page = await openManage();
+    });
+    expect(sent.filter((request) => request.path.startsWith('/api/RestaurantGoods/'))).toEqual([
+      { path: '/api/RestaurantGoods/searchGoodsType', body: { osId, aaa: '1' } },
+      {
+        path: '/api/RestaurantGoods/searchGoods',
+        query: { gtId: categories[0].gtId, pageNum: '1', pageSize: '8' },
+        body: {},
+      },
+    ]);
+    const state = page!.store.state;
+    expect(names(state)).toEqual(categories.map((category) => category.gtName));
+    expect(state.SMCMCModels?.at(-1)?.isAddButton).toBe(true);
+    expect(checkedIndex(state)).toBe(0);
+    expect(state.items.items).toHaveLength(8);
+    await page!.store.dispatch(Actions.onFetchMoreGoods());
+    expect(page!.store.state.items).toMatchObject({ pageNum: 2, footer: 'noMore' });
+    expect(page!.store.state.items.items).toHaveLength(10);
+  });
+
+  it('moves the mark once the other category has come, and keeps it where it was on a failure', async () => {
+    const { store } = await openManage();
+    await store.dispatch(Actions.onClickCat(3));
+    expect(checkedIndex(store.state)).toBe(3);
+    expect(store.state.items.items.map((goods) => goods.gname)).toContain('港式奶茶');
+
+    setSwitch('/RestaurantGoods/searchGoods', { kind: 'status', status: 502 });
+    await store.dispatch(Actions.onClickCat(1));
+    expect(checkedIndex(store.state)).toBe(3);
+    expect(store.state.items.items.map((goods) => goods.gname)).toContain('港式奶茶');
+  });
+
+  it('deletes a goods only once confirmed', async () => {
+    const { store } = await openManage();
+    const goods = store.state.items.items[2];
+    const cancelled = store.dispatch(Actions.onClick({ name: 'del', goods }));
+    await screen.findByText('确认删除该商品？');
+    expect(await sentWhile(() => tap('取消').then(() => cancelled))).toEqual([]);
+
+    const confirmed = store.dispatch(Actions.onClick({ name: 'del', goods }));
+    await tap('确认');
+    await confirmed;
+    expect(store.state.items.items.map((row) => row.gid)).not.toContain(goods.gid);
+    expect((await storeMenu()).goods.map((row) => row.gid)).not.toContain(goods.gid);
+  });
+
+  it('adds categories in the dialog, checks the first again, and takes back a refused one', async () => {
+    const { store } = await openManage();
+    await store.dispatch(Actions.onClickCat(2));
+    const dialog = store.dispatch(Actions.onClick({ name: 'add-cat' }));
+    await screen.findByText('分类管理');
+
+    typeInto('请输入新建分类名称', '甜品');
+    const sent = await sentWhile(async () => {
+      await tap('新建分类');
+      await vi.waitFor(() => expect(names(store.state)).toContain('甜品'));
+    });
+    expect(sent[0]).toMatchObject({ body: { gtName: '甜品', sort: 0 } });
+    expect(checkedIndex(store.state)).toBe(0);
+    expect(visibleToastTexts()).toContain('添加成功');
+
+    typeInto('请输入新建分类名称', '甜品');
+    await tap('新建分类');
+    await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类名称已存在'));
+    await vi.waitFor(() => expect(screen.getAllByText('甜品')).toHaveLength(1));
+
+    // A category that still holds goods stays, in the dialog too.
+    await tapLabel('删除招牌菜');
+    await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类下还有商品，请先删除商品'));
+    await screen.findByLabelText('删除招牌菜');
+    // The new one goes at once: the dialog knows its id.
+    await tapLabel('删除甜品');
+    await vi.waitFor(() => expect(names(store.state)).not.toContain('甜品'));
+    await tapLabel('关闭');
+    await dialog;
+  });
+
+  it('shows the goods again when a form closes having saved', async () => {
+    const { navigator } = createRecordingNavigator({ results: { SMCMAddCommodityPage: true } });
+    const store = createTestStore(SMCommodityManagePage, undefined, { navigator });
+    await store.idle();
+    const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name: 'add-commodity' })));
+    expect(sent.map((request) => request.path)).toEqual(['/api/RestaurantGoods/searchGoods']);
+  });
+});

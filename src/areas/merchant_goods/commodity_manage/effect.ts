@@ -1,0 +1,147 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { restClient } from '../../../net/api_globals';
+import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import { SMCommodityCatManageCatItemModel } from '../../../repository/model/sm_commodity_manage_cat_item_model';
+import type {
+  SMCommodityItemManageModel,
+  SMCommodityItemManageWrapperModel,
+} from '../../../repository/model/sm_commodity_item_manage';
+import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
+import { loader } from '../../../widget/load/loader';
+import { pagedListDriver, withItems, type PageRows } from '../../../widget/paged_list/paged_list';
+import { wholePageRows } from '../../../widget/paged_list/page_rows';
+import { merchantStoreId } from '../../store_hub';
+import { SMCommodityManageAction, type ManageCommand } from './action';
+import { manageCategories } from './category_dialog';
+import { categoriesOf, checkedIndex, type SMCommodityManageState } from './state';
+
+type State = SMCommodityManageState;
+type Ctx = EffectContext<State>;
+type Goods = SMCommodityItemManageModel;
+
+const NO_GOODS: Outcome<PageRows<Goods>> = { ok: true, data: { rows: [] }, message: '' };
+
+/** The page of goods, sent without the envelope; a reply without its list is a failure. */
+const goodsPage = (request: () => Promise<SMCommodityItemManageWrapperModel>) =>
+  wholePageRows(async () => {
+    const { total, list } = await request();
+    const rows = list?.filter((goods) => goods !== undefined);
+    return { total, list: rows, pageNum: undefined, hasNextPage: undefined };
+  });
+
+/**
+ * The goods of the wanted category. A first page that came checks its category; one that did
+ * not leaves the checked category with its goods.
+ */
+export const goodsList = pagedListDriver<State, Goods>({
+  namespace: 'SMCommodityManageGoods',
+  get: (state) => state.items,
+  set: (state, items) => {
+    state.items = items;
+  },
+  pageSize: 8,
+  key: (goods) => goods.gid,
+  async fetch({ pageNum, pageSize }, ctx) {
+    const index = ctx.state.wantedCat;
+    const gtId = categoriesOf(ctx.state)[index]?.gtId;
+    if (gtId === undefined) return NO_GOODS;
+    const outcome = await goodsPage(() => restClient().searchGoods({ gtId, pageNum, pageSize }));
+    if (pageNum === 1) {
+      if (outcome.ok) ctx.update((state) => check(state, index));
+      else ctx.update((state) => wantCategory(state, checkedIndex(state)));
+    }
+    return outcome;
+  },
+});
+
+function wantCategory(state: State, index: number): void {
+  state.wantedCat = index;
+}
+
+/** Checks the category whose goods came. */
+function check(state: State, index: number): void {
+  state.SMCMCModels = state.SMCMCModels?.map((category, at) => ({
+    ...category,
+    selected: at === index,
+  }));
+  state.wantedCat = index;
+}
+
+const addEntry = () =>
+  SMCommodityCatManageCatItemModel.create({ gtId: '', gtName: '', sort: '', isAddButton: true });
+
+/** The categories, the first one checked, and the add entry after them. */
+const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
+  status: 'catLoad',
+  setData: (state, list) => {
+    const rows = (list ?? []).map((category, index) => ({ ...category, selected: index === 0 }));
+    state.SMCMCModels = [...rows, addEntry()];
+    state.wantedCat = 0;
+  },
+});
+
+async function fetchCategories(_: void, ctx: Ctx) {
+  const loaded = await categoryLoader.load(ctx, async () => {
+    const osId = await merchantStoreId();
+    if (osId === undefined) throw new Error('the merchant has no store');
+    return restClient().searchGoodsType({ osId, aaa: '1' });
+  });
+  if (loaded) await goodsList.refresh(ctx);
+}
+
+async function switchCategory(index: number, ctx: Ctx) {
+  if (index === checkedIndex(ctx.state)) return;
+  ctx.update((state) => wantCategory(state, index));
+  await goodsList.refresh(ctx);
+}
+
+async function deleteGoods(goods: Goods, ctx: Ctx) {
+  if (!(await askToConfirm(ctx.navigator, '确认删除该商品？'))) return;
+  const outcome = await whileLoading(ctx.navigator, '删除中', () =>
+    settle(() => restClient().deleteGoods({ gid: goods.gid })),
+  );
+  if (!outcome.ok) {
+    toastFailure(ctx, outcome);
+    return;
+  }
+  ctx.update((state) => {
+    state.items = withItems(
+      state.items,
+      state.items.items.filter((row) => row.gid !== goods.gid),
+    );
+  });
+}
+
+/** A form that closes having saved shows its goods: the checked category is asked again. */
+async function afterSave(saved: Promise<boolean | undefined>, ctx: Ctx) {
+  if ((await saved) === true) await goodsList.refresh(ctx);
+}
+
+function onClick(command: ManageCommand, ctx: Ctx) {
+  const { navigator } = ctx;
+  switch (command.name) {
+    case 'del':
+      return deleteGoods(command.goods, ctx);
+    case 'add-cat':
+      return manageCategories(ctx);
+    case 'edit-commodity':
+      return afterSave(
+        navigator.push('SMCMEditCommodityPage', { preModel: command.preModel }),
+        ctx,
+      );
+    case 'add-set-meal':
+      return afterSave(navigator.push('SMCMAddSetMealPage'), ctx);
+    case 'add-commodity':
+      return afterSave(navigator.push('SMCMAddCommodityPage'), ctx);
+  }
+}
+
+export const effect = createEffect<State>()
+  .on(Lifecycle.initState, fetchCategories)
+  .on(SMCommodityManageAction.onFetchCat, fetchCategories, { inFlight: 'latest' })
+  .on(SMCommodityManageAction.onFetch, (_, ctx) => goodsList.refresh(ctx), { inFlight: 'latest' })
+  .on(SMCommodityManageAction.onFetchMoreGoods, (_, ctx) => goodsList.loadMore(ctx))
+  .on(SMCommodityManageAction.onClickCat, switchCategory, { inFlight: 'latest' })
+  .on(SMCommodityManageAction.onClick, onClick, { inFlight: 'drop' });
+
+export const reducer = goodsList.reducer;

@@ -1,0 +1,7 @@
+import { createPage } from '../../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState } from './state';
+import { view } from './view';
+
+export const AddPosPage = createPage({ name: 'AddPosPage', initState, effect, reducer, view });

@@ -1,0 +1,44 @@
+import { realText } from '../../../repository/json/text_form';
+import { CUtils } from '../../../utils/cutils';
+import { NumUtil } from '../../../utils/num_util';
+
+// How the income screens write amounts and times.
+
+/** A real as its plain decimal text, with a digit after the point: 0 → "0.0", 1280.5 → "1280.5". */
+export function plainAmount(value: number | undefined): string {
+  return value === undefined ? '--' : realText(value);
+}
+
+/** A total in its plain text form as the server sent it: "null" for none. */
+export const sentReal = (value: number | undefined) =>
+  value === undefined ? 'null' : realText(value);
+
+export const sentInteger = (value: number | undefined) =>
+  value === undefined ? 'null' : String(value);
+
+/** An amount with exactly two decimals, "12.5" → "12.50"; a text that is no number stays as it came. */
+export function fixedAmount(text: string): string {
+  try {
+    return NumUtil.toStringAsFixedStr(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A received amount after "+" with two decimals: "+12.50". */
+export function creditText(amount: string | number | undefined): string {
+  return `+${fixedAmount(typeof amount === 'number' ? realText(amount) : (amount ?? 'null'))}`;
+}
+
+/** A fee after "-" with two decimals: "-0.38". */
+export const feeText = (fee: string) => `-${fixedAmount(fee)}`;
+
+/** Seconds since the epoch as local "yyyy-MM-dd HH:mm"; a time that is none shows as nothing. */
+export function receiptTime(seconds: number | undefined): string {
+  if (seconds === undefined) return '';
+  try {
+    return CUtils.transLongTimestamp(seconds);
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,155 @@
+import { clearSwitch, setSwitch } from '../../../../mock/switches';
+import { disposeTestStores } from '../../../framework';
+import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
+import { recordRequests } from '../../../../test/kit/net/requests';
+import { visibleToastTexts } from '../../../toast';
+import { MyIncomeActionCreator as Creator } from './action';
+import { MyIncomePage } from './page';
+import { typeSlices } from './reducer';
+
+const INCOME = '/OfflineCollectionBillDetails/offlineStoreIncome';
+const MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
+
+beforeEach(() => {
+  signInAsMerchant();
+  // Only the reload's interval is driven by the test: the requests keep their own timers.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  disposeTestStores();
+  vi.useRealTimers();
+});
+
+async function openIncome() {
+  const seen = recordRequests();
+  const opened = openIncomePage(MyIncomePage, MENU);
+  await opened.store.idle();
+  const asks = async () => (await asksFor(seen, INCOME)).length;
+  const wait = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await opened.store.idle();
+  };
+  return { ...opened, asks, wait };
+}
+
+describe('the income page', () => {
+  it('shows the store, its hourly line and ring, and its latest receipts', async () => {
+    const { store } = await openIncome();
+    const { model, spots, typeList } = store.state;
+    expect(store.state.load).toBe('ready');
+    expect(spots.length).toBe(model?.offlineStoreIncomeVoByHours?.length);
+    expect(spots[0]).toEqual({ x: 0, y: expect.any(Number) });
+    expect(typeList.reduce((sum, slice) => sum + slice.value, 0)).toBeGreaterThan(95);
+    expect(model?.offlineCollectionBillDetailsList?.length).toBeGreaterThan(0);
+  });
+
+  it('reads again every 10 s with one timer however often it is pulled, until it closes', async () => {
+    const { store, asks, wait } = await openIncome();
+    for (let pull = 0; pull < 3; pull++) await store.dispatch(Creator.onFetchAction());
+    expect(await asks()).toBe(4);
+    await wait(9_999);
+    expect(await asks()).toBe(4);
+    await wait(1);
+    await wait(10_000);
+    expect(await asks()).toBe(6);
+    store.dispose();
+    await wait(30_000);
+    expect(await asks()).toBe(6);
+  });
+
+  it('stops reading on a 401, and reads again after a refresh that is answered', async () => {
+    const { store, calls, asks, wait } = await openIncome();
+    const signIns = () =>
+      calls.filter((call) => 'name' in call && call.name === 'AuthPhoneLoginPage');
+    setSwitch(INCOME, { kind: 'code', code: 401 });
+    await wait(10_000);
+    expect(visibleToastTexts()).toEqual(['暂未登录']);
+    await wait(30_000);
+    expect(await asks()).toBe(2);
+    expect(signIns()).toHaveLength(1);
+    clearSwitch(INCOME);
+    await store.dispatch(Creator.onFetchAction());
+    await wait(10_000);
+    expect(await asks()).toBe(4);
+  });
+
+  it('tells a refusal at every tick, keeping what it shows', async () => {
+    const { store, asks, wait } = await openIncome();
+    const shown = store.state.model;
+    setSwitch(INCOME, { kind: 'code', code: 1001, message: '账单统计中，请稍后' });
+    await wait(10_000);
+    expect(visibleToastTexts()).toEqual(['账单统计中，请稍后']);
+    await wait(10_000);
+    expect(await asks()).toBe(3);
+    expect(store.state.model).toBe(shown);
+  });
+
+  it('starts no timer after a failed first read, offering "刷新" instead', async () => {
+    setSwitch(INCOME, { kind: 'network' });
+    const { store, asks, wait } = await openIncome();
+    await wait(30_000);
+    expect(await asks()).toBe(1);
+    expect(store.state.load).toBe('failed');
+    clearSwitch(INCOME);
+    await store.dispatch(Creator.onFetchAction());
+    expect(store.state.load).toBe('ready');
+    await wait(10_000);
+    expect(await asks()).toBe(3);
+  });
+
+  it('opens all bills and one receipt', async () => {
+    const { store, calls } = await openIncome();
+    await store.dispatch(Creator.onGotoAction({ type: '查看全部' }));
+    await store.dispatch(Creator.onGotoAction({ type: '查看详情', ofId: 80007 }));
+    expect(calls.filter((call) => call.op === 'push')).toEqual([
+      { op: 'push', name: 'OSMyBillPage', args: undefined },
+      { op: 'push', name: 'OSMyBillDetailPage', args: { ofId: 80007 } },
+    ]);
+  });
+});
+
+describe('the income ring', () => {
+  const shares = (wx: number, ali: number, un: number) =>
+    typeSlices({ wxPercentage: wx, aliPercentage: ali, unPercentage: un } as never).map(
+      ({ label, value, color }) => [label, value, color],
+    );
+
+  it.each([
+    [
+      'three shares',
+      [0.5, 0.3, 0.2],
+      [
+        ['微信', 50, '#FEC726'],
+        ['支付宝', 30, '#FF9215'],
+        ['银联', 20, '#EC6941'],
+      ],
+    ],
+    [
+      'a share of 0',
+      [0.71, 0, 0.29],
+      [
+        ['微信', 71, '#FEC726'],
+        ['银联', 29, '#EC6941'],
+      ],
+    ],
+    [
+      'a share below a percent',
+      [0.996, 0.004, 0],
+      [
+        ['微信', 99, '#FEC726'],
+        ['支付宝', 0, '#FF9215'],
+      ],
+    ],
+    [
+      'no share',
+      [0, -0.1, 0],
+      [
+        ['', 100, '#FEC726'],
+        ['', 0, '#FEC726'],
+        ['', 0, '#FEC726'],
+      ],
+    ],
+  ])('with %s', (_, [wx, ali, un], slices) => {
+    expect(shares(wx, ali, un)).toEqual(slices);
+  });
+});

@@ -1,0 +1,71 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
+import { AccountUtil } from '../../../utils/account_util';
+import { merchantStoreId } from '../../store_hub';
+import { isSignedOut, startPoll, stopPoll } from '../income_common/poll';
+import { MyIncomeAction, MyIncomeActionCreator, type IncomeGoto } from './action';
+import type { MyIncomeState } from './state';
+
+type Ctx = EffectContext<MyIncomeState>;
+
+/** One request for the whole page; a refusal is told, and the page keeps what it shows. */
+async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
+  ctx.update((state) => {
+    if (state.load === 'failed') state.load = 'loading';
+  });
+  const outcome = await settle(() => repoClient().offlineStoreIncome());
+  if (outcome.ok && outcome.data !== undefined) {
+    await ctx.dispatch(MyIncomeActionCreator.onDidFetchAction(outcome.data));
+  } else {
+    toastFailure(ctx, outcome);
+    // A failed reload leaves what is shown.
+    ctx.update((state) => {
+      if (state.load !== 'ready') state.load = 'failed';
+    });
+  }
+  return outcome;
+}
+
+/**
+ * Fetches, then runs the 10-second reload afresh: after any reply but a 401, which stops it; a
+ * transport failure leaves the timer as it was.
+ */
+async function fetchAndLoop(ctx: Ctx): Promise<void> {
+  const outcome = await fetchIncome(ctx);
+  if (isSignedOut(outcome)) stopPoll(ctx);
+  else if (outcome.ok || outcome.failure.kind === 'code') {
+    startPoll(ctx, () => ctx.dispatch(MyIncomeActionCreator.onTickAction()));
+  }
+}
+
+async function tick(_: void, ctx: Ctx): Promise<void> {
+  if (isSignedOut(await fetchIncome(ctx))) stopPoll(ctx);
+}
+
+/** The store's name and logo for the header, recorded by the store centre or asked for now. */
+async function knowStore(ctx: Ctx): Promise<void> {
+  await merchantStoreId();
+  ctx.update((state) => {
+    state.store = {
+      name: AccountUtil.getOfflineStoreName() ?? '',
+      logo: AccountUtil.getOfflineStorePic() ?? '',
+    };
+  });
+}
+
+function goto(target: IncomeGoto, ctx: Ctx): void {
+  if (target.type === '查看全部') void ctx.navigator.push('OSMyBillPage');
+  else if (target.ofId !== undefined) {
+    void ctx.navigator.push('OSMyBillDetailPage', { ofId: target.ofId });
+  }
+}
+
+export const effect = createEffect<MyIncomeState>()
+  .on(Lifecycle.initState, async (_, ctx) => {
+    await Promise.all([fetchAndLoop(ctx), knowStore(ctx)]);
+  })
+  .on(MyIncomeAction.onFetch, (_, ctx) => fetchAndLoop(ctx))
+  .on(MyIncomeAction.onTick, tick)
+  .on(MyIncomeAction.onGoto, goto);

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import success from '../../../../assets/img/commission/icon_pay_success_1.svg';
+import type { Dispatch } from '../../../../framework';
+import type { OSBillDetail } from '../../../../repository/model/o_s_bill_detail';
+import { setSp, setWidth } from '../../../../utils/cutils';
+import { LoadView } from '../../../../widget/load/load_view';
+import { OAppBar } from '../../../../widget/oappbar/oappbar';
+import { receiptTime } from '../../income_common/amounts';
+import { channelName } from '../../income_common/payment';
+import { OSMyBillDetailActionCreator as Creator } from './action';
+import type { OSMyBillDetailState } from './state';
+import './os_my_bill_detail.css';
+
+function Item({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <div className="bill-detail__item" style={{ fontSize: setSp(14) }}>
+      <span className="bill-detail__label">{label}</span>
+      <span className="bill-detail__value" style={{ color }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }) {
+  const byCode = model.billType === 0;
+  return (
+    <div className="bill-detail__column">
+      <div className="bill-detail__head">
+        <img src={success} alt="" width={setWidth(48)} height={setWidth(48)} />
+        <span
+          className="bill-detail__headline"
+          style={{ fontSize: setSp(17) }}
+          data-testid="bill-headline"
+        >
+          {byCode ? '收款码收款' : '付款码收款'}
+          {model.isRefund === 1 ? '（已退款）' : ''}
+        </span>
+      </div>
+      <Item label="收入来源" value={byCode ? '收款码支付' : '付款码支付'} color="#000" />
+      <Item label="收入类型" value={channelName(model.paymentMethod)} color="#000" />
+      <Item label="收款金额" value={`+${model.paymentAmount}`} color="#F67C2A" />
+      <Item label="交易时间" value={receiptTime(model.orderCompleteDate)} color="#999999" />
+      <Item label="交易单号" value={model.serialNumber} color="#999999" />
+      <Item label="订单编号" value={model.orderId} color="#999999" />
+      {model.isRefund === 0 && (
+        <button
+          type="button"
+          className="bill-detail__refund"
+          style={{ fontSize: setSp(15) }}
+          onClick={() => dispatch(Creator.onRefundAction())}
+        >
+          去退款
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function view(state: OSMyBillDetailState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="bill-detail">
+      <OAppBar title="账单详情" />
+      <div className="bill-detail__body">
+        <LoadView status={state.load} onRetry={() => void dispatch(Creator.onInitAction())}>
+          {() => state.model && <Detail model={state.model} dispatch={dispatch} />}
+        </LoadView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { createReducer } from '../../../framework';
+import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
+import type { PieSlice } from '../../../widget/chart/simple_pie_chart';
+import { MyIncomeAction } from './action';
+import type { MyIncomeState } from './state';
+
+const WECHAT = '#FEC726';
+
+/**
+ * The ring's slices from the three shares (fractions of 1): a share above 0 gives a slice of
+ * its whole percent; none gives a full ring.
+ */
+export function typeSlices(model: OfflineStoreIncome): PieSlice[] {
+  const shares: [string, number | undefined, string][] = [
+    ['微信', model.wxPercentage, WECHAT],
+    ['支付宝', model.aliPercentage, '#FF9215'],
+    ['银联', model.unPercentage, '#EC6941'],
+  ];
+  const slices = shares.flatMap(([label, share, color]) =>
+    share !== undefined && share > 0 ? [{ label, value: wholePercent(share), color }] : [],
+  );
+  if (slices.length > 0) return slices;
+  return [100, 0, 0].map((value) => ({ label: '', value, color: WECHAT }));
+}
+
+/** 0.29 → 29: the product is rounded to a millionth first, so that 28.999999999999996 counts as 29. */
+function wholePercent(share: number): number {
+  return Math.trunc(Math.round(share * 100 * 1e6) / 1e6);
+}
+
+export const reducer = createReducer<MyIncomeState>().on(
+  MyIncomeAction.onDidFetch,
+  (state, model) => {
+    state.model = model;
+    state.load = 'ready';
+    state.spots = (model.offlineStoreIncomeVoByHours ?? []).flatMap((hour) =>
+      hour === undefined ? [] : [{ x: hour.hour ?? 0, y: hour.paymentAmount ?? 0 }],
+    );
+    state.typeList = typeSlices(model);
+  },
+);

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import mark from '../../../../assets/img/home/icon_mine_1.svg';
+import magnifier from '../../../../assets/img/home/icon_search_home.svg';
+import type { Dispatch } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/cutils';
+import { OAppBar } from '../../../../widget/oappbar/oappbar';
+import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
+import { refresher } from '../../../../widget/refresher/refresher';
+import { receiptTime } from '../../income_common/amounts';
+import { codeKind } from '../../income_common/payment';
+import { AmountAside, ReceiptRow } from '../../income_common/receipt_row';
+import { SearchAllActionCreator as Creator } from './action';
+import type { SearchAllState } from './state';
+import './search_all.css';
+
+function SearchBar({ text, dispatch }: { text: string; dispatch: Dispatch }) {
+  const icon = { width: setWidth(16), height: setWidth(16) };
+  return (
+    <form
+      className="search-all__bar"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void dispatch(Creator.onSubmitAction());
+      }}
+    >
+      <img src={magnifier} alt="" {...icon} />
+      <img src={mark} alt="" {...icon} />
+      <input
+        className="search-all__input"
+        data-testid="search-all-input"
+        type="text"
+        enterKeyHint="search"
+        placeholder="搜索交易订单"
+        value={text}
+        style={{ fontSize: setSp(14) }}
+        onChange={(event) => void dispatch(Creator.onChangeTextAction(event.target.value))}
+      />
+    </form>
+  );
+}
+
+export function view(state: SearchAllState, dispatch: Dispatch): ReactNode {
+  const refresh = () => dispatch(Creator.onFetchAction());
+  return (
+    <div className="search-all">
+      <OAppBar title="搜索单号" />
+      <SearchBar text={state.text} dispatch={dispatch} />
+      <div className="search-all__body">
+        {state.searched ? (
+          <PagedListView
+            list={state.list}
+            onRefresh={refresh}
+            onLoadMore={() => dispatch(Creator.onFetchMoreAction())}
+            empty={<div className="search-all__none">查无数据</div>}
+            itemKey={(row, index) => row.ofId ?? index}
+            renderItem={(row) => (
+              <ReceiptRow
+                paymentMethod={row.paymentMethod}
+                goodsName={row.goodsName}
+                kind={`[${codeKind(row.billType)}]`}
+                kindAside={<AmountAside amount={`+${row.paymentAmount}`} />}
+                time={receiptTime(row.orderCompleteDate)}
+                timeAside={<span className="search-all__fee">-{row.productFee}</span>}
+                onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))}
+              />
+            )}
+            className="search-all__rows"
+            rowHeight={84}
+          />
+        ) : (
+          refresher(<div className="search-all__blank" />, { onRefresh: refresh })
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
+import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
+import { ApplyRecordRepo } from '../../../../repository/repo/apply_record_repo';
+import { REPO_PAGE_SIZE } from '../../../../repository/repo/repo_support';
+import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
+import { repositoryPageRows } from '../../../../widget/paged_list/page_rows';
+import { ApplyRecordListAction as Action } from './action';
+import { statusCodeOf } from './record_card';
+import type { ApplyRecordListState } from './state';
+
+type Ctx = EffectContext<ApplyRecordListState>;
+
+export const recordList = pagedListDriver<ApplyRecordListState, ApplyRecordItemModel>({
+  namespace: 'ApplyRecordList',
+  get: (state) => state.records,
+  set: (state, records) => {
+    state.records = records;
+  },
+  pageSize: REPO_PAGE_SIZE,
+  key: (record) => record.applyId,
+  fetch: ({ pageNum }, ctx) =>
+    repositoryPageRows(pageNum, () =>
+      ApplyRecordRepo.fetch(statusCodeOf(ctx.state.position), pageNum, ctx.state.isOffline),
+    ),
+});
+
+function onClick(record: ApplyRecordItemModel, ctx: Ctx) {
+  void ctx.navigator.push('ApplyProgressPage', {
+    applyId: record.applyId,
+    isOffline: ctx.state.isOffline,
+  });
+}
+
+export const effect = createEffect<ApplyRecordListState>()
+  .on(Lifecycle.initState, (_, ctx) => recordList.refresh(ctx))
+  .on(Action.onFetch, (_, ctx) => recordList.refresh(ctx))
+  .on(Action.onFetchMore, (_, ctx) => recordList.loadMore(ctx))
+  .on(Action.onClick, onClick);

@@ -1,0 +1,91 @@
+import { createTestStore, disposeTestStores } from '../../../framework';
+import type { MerchantAgreement } from '../../../repository/model/merchant_agreement';
+import { HtmlLoadingPage } from './page';
+import { allowedGateway, postSigningForm, SIGNING_FIELDS } from './signing_form';
+
+const ALLOWED = ['https://esign.example.com'];
+const APP = 'https://app.example.com';
+
+const agreement = (signContractUrl: string) =>
+  ({
+    ...Object.fromEntries(SIGNING_FIELDS.map((field) => [field, `${field}-text`])),
+    signName: '广州"老北方"餐饮<管理> & 有限公司',
+    legalPersonID: 'null',
+    signContractUrl,
+  }) as MerchantAgreement;
+
+let posted: HTMLFormElement[];
+
+beforeEach(() => {
+  posted = [];
+  vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+    this: HTMLFormElement,
+  ) {
+    posted.push(this);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeTestStores();
+  document.body.innerHTML = '';
+});
+
+describe('the signing gateway', () => {
+  it.each([
+    ['https://esign.example.com/gateway/signContract', true],
+    ['https://esign.example.com:443/gateway', true],
+    ['http://esign.example.com/gateway', false],
+    ['https://esign.example.com.evil.example/gateway', false],
+    ['https://user:secret@esign.example.com/gateway', false],
+    ['https://app.example.com/gateway', false],
+    ['javascript:alert(1)', false],
+    ['null', false],
+  ])('%s is allowed: %s', (address, allowed) => {
+    expect(allowedGateway(address, [...ALLOWED, APP], APP) !== undefined).toBe(allowed);
+  });
+});
+
+describe('the signing form', () => {
+  function frame(name: string) {
+    const element = document.createElement('iframe');
+    element.name = name;
+    document.body.append(element);
+  }
+
+  it('posts every field, as it is, into the signing frame and leaves no form behind', () => {
+    frame('signing');
+    const record = agreement('https://esign.example.com/gateway/signContract');
+    const gateway = allowedGateway(record.signContractUrl, ALLOWED, APP);
+    expect(postSigningForm(document, record, gateway as URL, 'signing')).toBe(true);
+    const [form] = posted;
+    expect([form.method, form.action, form.target]).toEqual([
+      'post',
+      'https://esign.example.com/gateway/signContract',
+      'signing',
+    ]);
+    const sent = [...new FormData(form).entries()];
+    expect(sent.map(([name]) => name)).toEqual([...SIGNING_FIELDS]);
+    expect(Object.fromEntries(sent)).toMatchObject({
+      signName: '广州"老北方"餐饮<管理> & 有限公司',
+      legalPersonID: 'null',
+    });
+    expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('posts nothing without its frame', () => {
+    const gateway = new URL('https://esign.example.com/gateway');
+    expect(postSigningForm(document, agreement(gateway.href), gateway, 'missing')).toBe(false);
+    expect(posted).toEqual([]);
+  });
+
+  it.each([
+    ['a gateway not allowed', { model: agreement('https://sign.unknown.example.org/gateway') }],
+    ['no agreement', {}],
+  ])('with %s shows why, and posts nothing', (_, args) => {
+    frame('signing-gateway-anything');
+    const store = createTestStore(HtmlLoadingPage, args);
+    expect(store.state.refusal).toMatch(/无法前往签约/);
+    expect(posted).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
+
+export const OSMPanoramicManageAction = defineActions('OSMPanoramicManagePage', {
+  onFetch: none,
+  onFetchMore: none,
+  /** The editor for a panorama, or for a new one (null). */
+  onOpen: payload<string | null>(),
+  onDelete: payload<string>(),
+  /** The delete overlay over one cover, or over none. */
+  onShowMenu: payload<{ opId: string; isShow: boolean }>(),
+});
+
+export const OSMPanoramicManageActionCreator = creatorsOf(OSMPanoramicManageAction);

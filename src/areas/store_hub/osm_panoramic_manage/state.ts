@@ -1,0 +1,14 @@
+import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
+import type { ArgsOf } from '../../../routes/types';
+import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
+
+export interface OSMPanoramicManageState {
+  osId: string;
+  panoramas: PagedList<OfflinePanorama>;
+  /** The one cover under the delete overlay. */
+  menuOpId: string | undefined;
+}
+
+export function initState(args: ArgsOf<'OSMPanoramicManagePage'>): OSMPanoramicManageState {
+  return { osId: args.osId, panoramas: emptyPagedList(), menuOpId: undefined };
+}

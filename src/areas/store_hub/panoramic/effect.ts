@@ -1,0 +1,92 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { settleAnswer } from '../../../net/outcome';
+import { mediaPicker, type PickedFile } from '../../../platform';
+import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
+import { filePartOf } from '../../../repository/repo/file_source';
+import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
+import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { CUtils } from '../../../utils/cutils';
+import { whileLoading } from '../../../widget/dialog/dialog_util';
+import { loader } from '../../../widget/load/loader';
+import { PanoramicAction as Action, PanoramicActionCreator as Creator } from './action';
+import { panoramaShown, type PanoramicState } from './state';
+
+type Ctx = EffectContext<PanoramicState>;
+
+export const panoramaLoader = loader<PanoramicState, OfflinePanorama>({
+  status: 'load',
+  setData: panoramaShown,
+});
+
+async function onFetch(_: void, ctx: Ctx) {
+  const { opId } = ctx.state;
+  if (opId === null) return;
+  await panoramaLoader.loadOutcome(ctx, () =>
+    settleAnswer(() => OfflineManageRepo.onOfflinePanoramaData(opId)),
+  );
+}
+
+async function onUpload(_: void, ctx: Ctx) {
+  if (!(await CUtils.getPermission('storage'))) return;
+  const [picked] = await mediaPicker.pickImage({ source: 'gallery', crop: false });
+  if (picked !== undefined) await ctx.dispatch(Creator.onDidUploadAction(picked));
+}
+
+/** The picked cover's address once uploaded; undefined when the upload brought none. */
+async function uploadedCover(file: PickedFile): Promise<string | undefined> {
+  const uploaded = await UpFileRepo.uploadByCheckImage(await filePartOf(file, 'image'));
+  return uploaded?.speedUpUrl;
+}
+
+/**
+ * Sends the panorama behind the loading box; the editor closes once the server took it, and
+ * keeps what was entered when it did not.
+ */
+async function send(
+  ctx: Ctx,
+  title: string,
+  done: string,
+  failed: string,
+  work: () => Promise<boolean>,
+) {
+  const sent = await whileLoading(ctx.navigator, title, () => work().catch(() => false));
+  if (!sent) {
+    ctx.toast(failed);
+    return;
+  }
+  ctx.toast(done);
+  ctx.navigator.pop();
+}
+
+async function onSave(_: void, ctx: Ctx) {
+  const { file, link, osId } = ctx.state;
+  if (file === undefined) {
+    ctx.toast('请添加全景封面图');
+    return;
+  }
+  await send(ctx, '正在保存...', '保存成功', '保存失败', async () => {
+    const opPic = await uploadedCover(file);
+    if (opPic === undefined) return false;
+    return OfflineManageRepo.onFetchOfflinePanoramaAdd({ opPic, osId, vrLink: link });
+  });
+}
+
+async function onUpdate(_: void, ctx: Ctx) {
+  const { file, link, osId, opId, picUrl, load } = ctx.state;
+  if (load !== 'ready') {
+    ctx.toast('全景加载中，请稍候');
+    return;
+  }
+  await send(ctx, '提交中', '修改成功', '修改失败', async () => {
+    const opPic = file === undefined ? picUrl : await uploadedCover(file);
+    if (opPic === undefined) return false;
+    return OfflineManageRepo.onFetchOfflinePanoramaUpdate({ opId, opPic, osId, vrLink: link });
+  });
+}
+
+export const effect = createEffect<PanoramicState>()
+  .on(Lifecycle.initState, onFetch)
+  .on(Action.onFetch, onFetch, { inFlight: 'latest' })
+  .on(Action.onUpload, onUpload, { inFlight: 'drop' })
+  .on(Action.onSave, onSave, { inFlight: 'drop' })
+  .on(Action.onUpdate, onUpdate, { inFlight: 'drop' });

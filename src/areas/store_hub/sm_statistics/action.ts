@@ -1,0 +1,7 @@
+import { creatorsOf, defineActions, payload } from '../../../framework';
+
+export const SMStatisticsAction = defineActions('SMStatisticsPage', {
+  onTabChange: payload<number>(),
+});
+
+export const SMStatisticsActionCreator = creatorsOf(SMStatisticsAction);

@@ -1,0 +1,25 @@
+import type { NavigatorHandle } from '../../navigator';
+import { setSp } from '../../utils/cutils';
+import { CAlertDialog } from './c_alert_dialog';
+
+const SHOWN_MS = 3000;
+
+/** Closes the page and tells the result over the page below for 3 s; back does not close it. */
+export function showResultAlert(navigator: NavigatorHandle, text: string): void {
+  navigator.pop();
+  navigator.showDialog(
+    () => (
+      <CAlertDialog
+        duration={SHOWN_MS}
+        content={
+          <div
+            style={{ padding: '20px 0', color: '#000', fontSize: setSp(16), textAlign: 'center' }}
+          >
+            {text}
+          </div>
+        }
+      />
+    ),
+    { dismissible: false, barrierDismissible: false },
+  );
+}
