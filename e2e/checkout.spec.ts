@@ -1,4 +1,4 @@
-import { UNPAID_COOKIE } from '../mock/areas/orders/checkout';
+import { UNPAID_COOKIE } from '../mock/areas/orders/unpaid_cookie';
 import { fakeSamples } from '../mock/db';
 import { expect, test, type Page } from './test';
 import {

@@ -6,16 +6,12 @@ import { districtPath } from '../regions/tree';
 import { userCentre } from '../user_centre/area';
 import { showLine } from '../goods/cart_view';
 import { orders } from './area';
+import { UNPAID_COOKIE } from './unpaid_cookie';
 import type { FakeConsignee, FakeOrderLine } from './order';
 import { ordersNumbered, placeOrders, type PlacedStore } from './store';
 
 // Placing the checkout's orders and asking whether they are paid.
 
-/**
- * A browser test that sets this cookie gets "not paid" from the status query whatever was paid,
- * as when the buyer leaves the pay mini-program without paying.
- */
-export const UNPAID_COOKIE = 'fake-pay-status';
 
 interface OrderedGoods {
   key: unknown;
