@@ -433,6 +433,7 @@ describe('effects in flight', () => {
     submit: payload<number>(),
     reload: payload<number>(),
     shown: payload<number>(),
+    close: payload<number>(),
     fail: none,
   });
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -467,6 +468,15 @@ describe('effects in flight', () => {
             await ctx.dispatch(Act.shown(n));
           },
           { inFlight: 'latest' },
+        )
+        .on(
+          Act.close,
+          async (n, ctx) => {
+            ctx.state.sent.push(n);
+            await later(1);
+            ctx.navigator.pop();
+          },
+          { inFlight: 'write' },
         )
         .on(Act.fail, async () => {
           await later(1);
@@ -503,6 +513,22 @@ describe('effects in flight', () => {
     expect(store.state.shown).toEqual([20]);
     await store.dispatch(Act.submit(3));
     expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  it('keeps a write that closed its page guarded until the screen has been drawn', async () => {
+    const pop = vi.fn();
+    const navigator = { pop } as unknown as NavigatorHandle;
+    const store = createTestStore(flightPage(), undefined, { navigator });
+    await store.dispatch(Act.close(1));
+    // Tapped again as the reply came: the page is still drawn where it was.
+    await store.dispatch(Act.close(2));
+    expect(store.state.sent).toEqual([1]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    // Once drawn, the guard is gone (a page that stayed open takes a new intent).
+    await vi.waitFor(async () => {
+      await store.dispatch(Act.close(3));
+      expect(store.state.sent).toEqual([1, 3]);
+    });
   });
 
   it('lets only the latest reload change the state or say anything', async () => {

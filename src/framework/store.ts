@@ -66,6 +66,29 @@ type Phase = 'created' | 'live' | 'disposed';
 
 const settledNow: Promise<void> = Promise.resolve();
 
+/** The navigator, telling `onCall` whenever a page is opened or closed through it. */
+function watched(navigator: NavigatorHandle, onCall: () => void): NavigatorHandle {
+  return new Proxy(navigator, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function' || !/^(push|pop)/.test(String(key))) return value;
+      return (...args: unknown[]) => {
+        onCall();
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+/** Runs `job` once the browser has drawn the next frame. */
+function afterNextFrame(job: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(job, 0));
+  } else {
+    setTimeout(job, 16);
+  }
+}
+
 export function createPageStore<S>(
   definition: PageDefinition<S>,
   args: RouteArgs | undefined,
@@ -120,15 +143,24 @@ export function createPageStore<S>(
       const run = ++record.latest;
       const isStale = () =>
         phase === 'disposed' || (effect.inFlight === 'latest' && record.latest !== run);
-      const ctx = runContext(scope, isStale);
+      let navigated = false;
+      const ctx = runContext(scope, isStale, () => {
+        navigated = true;
+      });
       record.pending += 1;
       const serial = ++started;
       // A write stays guarded until what it set off has ended too (the reload that shows its
-      // result), so a tap on the old state cannot send it again.
+      // result), and, when it opened or closed a screen, until that has been drawn (a page over
+      // it takes the taps): a tap on the old state cannot send it again.
+      const release = () => {
+        record.pending -= 1;
+      };
       const finish = () => {
-        const after = effect.inFlight === 'write' ? runsStartedAfter(serial) : [];
-        if (after.length === 0) record.pending -= 1;
-        else void Promise.all(after).then(finish);
+        if (effect.inFlight !== 'write') return release();
+        const after = runsStartedAfter(serial);
+        if (after.length > 0) void Promise.all(after).then(finish);
+        else if (navigated) afterNextFrame(release);
+        else release();
       };
       try {
         const result = effect.run(action, ctx);
@@ -145,7 +177,11 @@ export function createPageStore<S>(
     },
   };
 
-  function runContext<T>(scope: RunScope<T>, isStale: () => boolean): EffectContext<T> {
+  function runContext<T>(
+    scope: RunScope<T>,
+    isStale: () => boolean,
+    onNavigate: () => void = () => undefined,
+  ): EffectContext<T> {
     const send = scope.dispatch ?? dispatch;
     return {
       get state() {
@@ -155,7 +191,7 @@ export function createPageStore<S>(
       dispatch: (action) => (isStale() ? settledNow : send(action)),
       broadcast,
       get navigator() {
-        return env.navigator;
+        return watched(env.navigator, onNavigate);
       },
       holder: owned.holder,
       get isDisposed() {
