@@ -166,11 +166,12 @@ test('a store is paid in the pay mini-program, and its other screens show', asyn
   await page.goBack();
 
   await detail.getByText('查看全部').first().click();
-  await expect(topPage(page, 'OSDBawangDetailMorePage').getByTestId('meal-row')).toHaveCount(2);
+  // The store's free meals and vouchers on the shelf, an ended one among them.
+  await expect(topPage(page, 'OSDBawangDetailMorePage').getByTestId('meal-row')).toHaveCount(3);
   await shoot(page, 'OSDBawangDetailMorePage', 'store-free-meals');
   await page.goBack();
   await detail.getByText('查看全部').nth(1).click();
-  await expect(topPage(page, 'ExperienceMorePage').getByTestId('voucher-row')).toHaveCount(2);
+  await expect(topPage(page, 'ExperienceMorePage').getByTestId('voucher-row')).toHaveCount(3);
   await shoot(page, 'ExperienceMorePage', 'store-vouchers');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { fakeSamples } from './db';
 import { fakeEndpoints } from './endpoints';
 import type { FakeEndpoint } from './endpoints';
 import { areaHandlers } from './fake_api';
-import { fakeApiUrls } from './node';
+import { fakeApiUrls, server } from './node';
 import { ok } from './reply';
 import { endpointRoutes } from './routes';
 import { EVERY_ENDPOINT, setSwitch } from './switches';
@@ -61,7 +61,9 @@ describe('the fake API built from the client tables', () => {
   });
 
   it('answers a generic page that ends: a page past the end is empty and names the last', async () => {
-    const endpoint = named('repo', 'onOfflineExperienceAttendDetail');
+    // Every endpoint has a realistic handler now: the routes are asked without any.
+    server.use(...endpointRoutes(fakeApiUrls, []));
+    const endpoint = named('repo', 'onOfflineTwoAndThreeType');
     const pages = await Promise.all(
       [1, 2, 3].map(async (pageNum) => (await (await send(endpoint, { pageNum })).json()).data),
     );

@@ -22,6 +22,18 @@ export function areaPicture(area: string, name: string): string | undefined {
   return found !== undefined && 'pictures' in found ? found.pictures[name] : undefined;
 }
 
+/** A document an area serves for download, with its media type. */
+export interface AreaDocument {
+  readonly type: string;
+  readonly body: string;
+}
+
+/** A document of an area ("storeRegistration", "settlement-account.doc"), if it has one. */
+export function areaDocument(area: string, name: string): AreaDocument | undefined {
+  const found = Object.entries(areas).find(([areaName]) => areaName === area)?.[1];
+  return found !== undefined && 'documents' in found ? found.documents[name] : undefined;
+}
+
 /** The one handler list of the fake API: the switches first, then a route per endpoint and download. */
 export function createHandlers(urls: FakeApiUrls): HttpHandler[] {
   return [

@@ -4,7 +4,7 @@ import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
-import { areaPicture, createHandlers } from './fake_api';
+import { areaDocument, areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
 import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -74,6 +74,21 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     const [, area, name] = image;
     res.setHeader('Content-Type', 'image/svg+xml');
     res.end((area !== undefined && areaPicture(area, name)) || placeholderSvg(name));
+    return;
+  }
+  // An uploaded picture is not kept: its address shows a square named after it.
+  const uploaded = /^\/__fake\/image\/([^/]+)$/.exec(pathname);
+  if (req.method === 'GET' && uploaded !== null) {
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.end(placeholderSvg(escapeXml(decodedName(uploaded[1]).replace(/\.\w+$/, ''))));
+    return;
+  }
+  const document = /^\/__fake\/doc\/(\w+)\/([\w-]+\.\w+)$/.exec(pathname);
+  if (req.method === 'GET' && document !== null) {
+    const found = areaDocument(document[1], document[2]);
+    res.statusCode = found === undefined ? 404 : 200;
+    if (found !== undefined) res.setHeader('Content-Type', found.type);
+    res.end(found?.body);
     return;
   }
   const scope = scopeOf(req.headers.cookie);
@@ -157,6 +172,18 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
   res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function decodedName(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** A plain coloured square for the pictures no area draws, so the fake needs no image files. */

@@ -10,10 +10,8 @@ function isSkipped(sweep: Sweep): sweep is SweepSkip<unknown> {
   return 'skip' in sweep;
 }
 
-const built = declaredRoutes.filter((r) => r.declaration.page !== undefined);
-
 /** Every built screen the sweep opens, from the areas' route declarations. */
-export const sweepScreens: readonly SweepScreen[] = built.flatMap(({ name, declaration }) => {
+export const sweepScreens: readonly SweepScreen[] = declaredRoutes.flatMap(({ name, declaration }) => {
   const sweep = declaration.sweep as Sweep;
   if (isSkipped(sweep)) return [];
   return [{ ...sweep, route: name, args: sweep.args as Record<string, unknown> | undefined }];
@@ -21,7 +19,7 @@ export const sweepScreens: readonly SweepScreen[] = built.flatMap(({ name, decla
 
 /** Built screens the sweep cannot open as a user would, with the reason. */
 export const notSwept: Partial<Record<RouteName, string>> = Object.fromEntries(
-  built.flatMap(({ name, declaration }) => {
+  declaredRoutes.flatMap(({ name, declaration }) => {
     const sweep = declaration.sweep as Sweep;
     return isSkipped(sweep) ? [[name, sweep.skip]] : [];
   }),
@@ -29,7 +27,7 @@ export const notSwept: Partial<Record<RouteName, string>> = Object.fromEntries(
 
 /** The arguments a link would open each route with, where the declarations give some. */
 export const sampleArgs: Partial<Record<RouteName, Record<string, unknown>>> = Object.fromEntries(
-  built.flatMap(({ name, declaration }) => {
+  declaredRoutes.flatMap(({ name, declaration }) => {
     const args = (declaration.sweep as Sweep).args;
     return args === undefined ? [] : [[name, args]];
   }),

@@ -1,6 +1,6 @@
 // The fake's areas, one per subsystem, one line each: an area's folder holds its data and
 // handlers, and its index exports `handlers` (and `pictures`, served under
-// /__fake/img/<the name here>/<picture>.svg).
+// /__fake/img/<the name here>/<picture>.svg, and `documents`, under /__fake/doc/<the name here>/<file>).
 
 export * as shell from './shell';
 export * as home from './home';

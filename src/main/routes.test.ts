@@ -2,9 +2,7 @@ import { declaredRoutes } from '../routes/table';
 import { isRegisteredRoute, loadRoute } from './routes';
 
 describe('the route table', () => {
-  const built = declaredRoutes.filter((r) => r.declaration.page !== undefined);
-
-  it.each(built.map((r) => [r.name, r] as const))(
+  it.each(declaredRoutes.map((r) => [r.name, r] as const))(
     '%s loads the page its declaration names',
     async (name, { declaration }) => {
       const page = await loadRoute(name);
@@ -12,10 +10,8 @@ describe('the route table', () => {
     },
   );
 
-  it('opens a placeholder for a route not built yet and knows no other names', async () => {
-    const planned = declaredRoutes.find((r) => r.declaration.page === undefined);
-    expect(planned).toBeDefined();
-    expect((await loadRoute(planned!.name)).cn).toBe('PlaceholderPage');
+  it('knows no other names: one it does not know opens the page that says so', async () => {
     expect(isRegisteredRoute('NoSuchPage')).toBe(false);
+    expect((await loadRoute('NoSuchPage')).cn).toBe('PlaceholderPage');
   });
 });

@@ -34,7 +34,7 @@ const builtPages = new Map<string, PageLoader>([
   ['WelcomePage', () => Promise.resolve(WelcomePage as AnyPage)],
 ]);
 for (const { name, area, declaration } of declaredRoutes) {
-  if (declaration.page === undefined || builtPages.has(name)) continue;
+  if (builtPages.has(name)) continue;
   const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
   if (load) builtPages.set(name, load);
 }
@@ -46,10 +46,6 @@ const loading = new Map<string, Promise<AnyPage>>();
 function loaderFor(name: string): PageLoader {
   const built = builtPages.get(name);
   if (built) return built;
-  if (known.has(name)) {
-    return () =>
-      import('../areas/shell/placeholder/page').then((m) => m.createPlaceholderPage(name));
-  }
   return () =>
     import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
 }

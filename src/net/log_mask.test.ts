@@ -65,6 +65,11 @@ describe('maskSecretsInText', () => {
       '{"legalPersonID":"******","name":"张三"}',
     ],
     ['{idCardNo: 440101199001011234}', '{idCardNo: ******}'],
+    ['/AppLogin/send?phone=13926012345&type=3', '/AppLogin/send?phone=******&type=3'],
+    [
+      '{"bankBindMobile":"13926012345","signAContractMobile":"13926012345","mobileCode":"1234"}',
+      '{"bankBindMobile":"******","signAContractMobile":"******","mobileCode":"******"}',
+    ],
     ['Request failed with status code 500', 'Request failed with status code 500'],
   ])('writes %j as %j', (text, masked) => {
     expect(maskSecretsInText(text)).toBe(masked);

@@ -176,7 +176,19 @@ const THIS_MONTH = dayjs().format('YYYY-MM');
 
 // Endpoints whose fake answers depend on the keys sent get ones that find data, beside the
 // common keys: every row then decodes a reply with rows.
+/** The place of an application being filled in, whose licence is saved. */
+const PLACE = {
+  ...MAP,
+  applyId: '30015',
+  province: '广东省',
+  city: '广州市',
+  region: '天河区',
+  address: '广东省广州市天河区天河路385号',
+};
+
 const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
+  qualificationInformationImportAdd: PLACE,
+  onQualificationInfoImportUpdate: PLACE,
   kingCouponQrCode: { ...MAP, encryptData: fakeSamples.kingVoucherPayload },
   experienceCouponQrCode: { ...MAP, encryptData: fakeSamples.experienceVoucherPayload },
   get_bawang_detail_comment: { ...MAP, okId: 3021 },

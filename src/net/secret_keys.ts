@@ -1,5 +1,6 @@
 // The keys whose values never reach a log line: passwords, pay passwords, the payment device's
-// Wi-Fi password, SMS and sign-in codes, card and account numbers, identity-card numbers, tokens.
+// Wi-Fi password, SMS and sign-in codes, card and account numbers, identity-card numbers, mobile
+// numbers, tokens.
 
 const SECRET_KEYS = [
   'password',
@@ -22,6 +23,11 @@ const SECRET_KEYS = [
   'idNumber',
   'identityCard',
   'identityCardNo',
+  'phone',
+  'mobile',
+  'servicePhone',
+  'bankBindMobile',
+  'signAContractMobile',
   'token',
   'Authorization',
 ];

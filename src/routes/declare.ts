@@ -28,28 +28,20 @@ export interface RouteSpec<A> {
 }
 
 export interface RouteDeclaration<A, R> {
-  readonly page: string | undefined;
+  readonly page: string;
   readonly pageExport: string | undefined;
-  readonly sweep: SweepSample<A> | SweepSkip<A> | undefined;
+  readonly sweep: SweepSample<A> | SweepSkip<A>;
   /** Carries the argument and result types; never set. */
   readonly types?: { args: A; result: R };
 }
 
-/** The arguments of a route not built yet, which opens a placeholder that names it. */
+/** The arguments of a name that is no route: any map. */
 export type LooseArgs = Readonly<Record<string, unknown>> | undefined;
 
-/**
- * Declares a route: `A` is its argument map (`undefined` for none), `R` what it closes with.
- * Without a spec the route is not built yet and opens a placeholder.
- */
-export function route<A = undefined, R = unknown>(spec?: RouteSpec<A>): RouteDeclaration<A, R> {
-  return { page: spec?.page, pageExport: spec?.pageExport, sweep: spec?.sweep };
-}
-
-/** A route not built yet: any argument map. */
-export function planned(): RouteDeclaration<LooseArgs, unknown> {
-  return route<LooseArgs>();
+/** Declares a route: `A` is its argument map (`undefined` for none), `R` what it closes with. */
+export function route<A = undefined, R = unknown>(spec: RouteSpec<A>): RouteDeclaration<A, R> {
+  return { page: spec.page, pageExport: spec.pageExport, sweep: spec.sweep };
 }
 
 /** What every area's table of routes is. */
-export type AreaRoutes = Readonly<Record<string, { readonly page: string | undefined }>>;
+export type AreaRoutes = Readonly<Record<string, { readonly page: string }>>;

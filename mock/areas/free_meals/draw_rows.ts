@@ -1,6 +1,6 @@
 import type { FakeUser } from '../../users';
 import type { FakeComment, FakeDraw } from './draws_data';
-import { dateTime, HOUR_MS, offerPicture, storeOf } from './places';
+import { dateTime, HOUR_MS, storeOf } from './places';
 
 // The rows the draw endpoints answer, as the server writes them.
 
@@ -35,7 +35,7 @@ export function plazaRow(draw: FakeDraw) {
   return {
     osId: draw.osId,
     storeName: store?.storeName,
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     longitude: store?.longitude,
     latitude: store?.latitude,
@@ -45,7 +45,7 @@ export function plazaRow(draw: FakeDraw) {
     endTime: seconds(draw.endTime),
     strBeginTime: shortTime(draw.beginTime),
     strEndTime: shortTime(draw.endTime),
-    topPic: offerPicture(draw.picture),
+    topPic: draw.topPic,
     status: draw.status,
     isReward: 0,
   };
@@ -57,8 +57,8 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
   return {
     okId: draw.okId,
     osId: draw.osId,
-    topPic: offerPicture(draw.picture),
-    picDetail: [1, 2].map((n) => offerPicture(`${draw.picture}-detail-${n}`)).join(','),
+    topPic: draw.topPic,
+    picDetail: draw.picDetail.join(','),
     name: draw.name,
     kingPrice: draw.kingPrice,
     beginTime: seconds(draw.beginTime),
@@ -70,10 +70,10 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
     storeName: store?.storeName,
     kingStatus: kingStatus(draw, user),
     luckyNumSum: own.length > 0 ? own.map((entry) => entry.luckNum1).join(',') : null,
-    winningWay: 1,
+    winningWay: draw.winningWay,
     commentNum: draw.comments.length,
     luckList: draw.entries.slice(0, 5).map(luckRow),
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     latitude: store?.latitude,
     longitude: store?.longitude,

@@ -29,11 +29,13 @@ export const drawCategories = freeMeals.handle('rest', 'bawangcan_plaza_types', 
   ),
 );
 
-/** "status" 0, 1 or 2 picks not started, running or ended; 3 (or none) every draw. */
+/** "status" 0, 1 or 2 picks not started, running or ended; 3 (or none) every draw on the shelf. */
 export const drawPlaza = freeMeals.handle('rest', 'bawang_plaza_search', (request) => {
   const args = argsOf(request);
   const status = intArg(args, 'status', 3);
-  const draws = request.db.draws.filter((draw) => status > 2 || draw.status === status + 1);
+  const draws = request.db.draws.filter(
+    (draw) => draw.onShelf && (status > 2 || draw.status === status + 1),
+  );
   const rows = offersMatching(draws, plazaFilter(args)).map(plazaRow);
   return ok(page2Of(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 10)));
 });
@@ -46,7 +48,7 @@ export const drawDetailReply = freeMeals.handle('older', 'OFFLIN_BAWANG_CAN_DETA
 export const joinDraw = freeMeals.handle('rest', 'bawang_detail_join', ({ db, body, user }) => {
   if (user === undefined) return fail(401, '请先登录');
   const draw = findDraw(db, body.okId);
-  if (draw === undefined) return drawNotFound();
+  if (draw === undefined || !draw.onShelf) return drawNotFound();
   const status = kingStatus(draw, user);
   if (status === '0') return fail(400, '活动尚未开始');
   if (status === '3') return fail(400, '活动已结束');

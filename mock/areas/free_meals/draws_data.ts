@@ -1,9 +1,10 @@
 import { dinerAt, type Diner } from './people';
 import type { DishPicture } from './pictures';
-import { DAY_MS, HOUR_MS } from './places';
+import { DAY_MS, HOUR_MS, offerPicture } from './places';
 
 // The free-meal draws: one running, not started or ended per row, their entries (each with a
-// lucky number) and their comments with replies.
+// lucky number) and their comments with replies. The store's merchant edits them and puts them on
+// and off the shelf; only those on the shelf show on the plaza and in the store's detail.
 
 /** 1 not started, 2 running, 3 ended. */
 export type DrawStatus = 1 | 2 | 3;
@@ -33,9 +34,15 @@ export interface FakeDraw {
   okId: number;
   osId: number;
   name: string;
-  picture: DishPicture;
+  /** Picture addresses: the cover and the detail pictures. */
+  topPic: string;
+  picDetail: string[];
+  kingDescribe: string;
   kingPrice: string;
   prizeNumber: number;
+  /** 0 the largest lucky numbers win, 1 the smallest, 2 both ends. */
+  winningWay: number;
+  onShelf: boolean;
   status: DrawStatus;
   beginTime: number;
   endTime: number;
@@ -44,7 +51,16 @@ export interface FakeDraw {
   comments: FakeComment[];
 }
 
-type DrawRow = [okId: number, osId: number, name: string, DishPicture, string, number, DrawStatus];
+type DrawRow = [
+  okId: number,
+  osId: number,
+  name: string,
+  DishPicture,
+  kingPrice: string,
+  prizeNumber: number,
+  DrawStatus,
+  onShelf?: boolean,
+];
 
 const DRAWS: DrawRow[] = [
   [3021, 118, '霸王餐：招牌酸菜鱼双人套餐，鱼片嫩滑酸辣开胃', 'fish', '168', 3, 2],
@@ -58,6 +74,12 @@ const DRAWS: DrawRow[] = [
   [3009, 121, '霸王餐：毛肚鸭肠单人餐', 'tripe', '99', 4, 3],
   [3010, 133, '霸王餐：杨枝甘露两杯', 'mango', '36', 20, 2],
   [3011, 130, '霸王餐：午市定食单人餐', 'sashimi', '78', 4, 2],
+  [3012, 118, '霸王餐：酸菜鱼单人午市套餐', 'fish', '58', 5, 3],
+  [3013, 118, '霸王餐：金汤肥牛双人餐', 'fish-boiled', '158', 2, 2, false],
+  // The demo merchant's restaurant (a store of the store screens).
+  [3014, 2006, '霸王餐：手工三鲜水饺双人餐', 'dumpling', '68', 3, 2],
+  [3015, 2006, '霸王餐：酸汤水饺单人餐', 'dumpling', '32', 5, 3],
+  [3016, 2006, '霸王餐：饺子宴四人桌', 'dumpling', '198', 2, 1, false],
 ];
 
 const COMMENTS = [
@@ -79,6 +101,23 @@ const REPLIES = ['同感！', '请问要提前预约吗？', '不用预约，到
 /** A lucky number of six digits, the same for the same draw and entry on every run. */
 export function luckyNumber(okId: number, index: number): string {
   return String(100000 + ((okId * 7919 + index * 104729) % 900000));
+}
+
+/** The phase of a draw between its begin and end. */
+export function drawPhase(beginTime: number, endTime: number, now: number): DrawStatus {
+  if (now < beginTime) return 1;
+  return now < endTime ? 2 : 3;
+}
+
+/**
+ * When the entries came: spread unevenly (as people join) between the begin and the end, or
+ * now for a draw still running.
+ */
+function joinTimes(count: number, seed: number, beginTime: number, until: number): number[] {
+  const span = Math.max(0, until - beginTime);
+  return Array.from({ length: count }, (_, i) => ((i * 7919 + seed * 31) % 997) / 997)
+    .sort((a, b) => a - b)
+    .map((at) => beginTime + Math.round(at * span));
 }
 
 function times(status: DrawStatus, now: number) {
@@ -124,17 +163,19 @@ export function seedComments(
 
 export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
   const nextId = counter(1);
-  return DRAWS.map(([okId, osId, name, picture, kingPrice, prizeNumber, status]) => {
+  return DRAWS.map(([okId, osId, name, picture, kingPrice, prizeNumber, status, onShelf]) => {
     const { beginTime, endTime } = times(status, now);
-    const entryCount = status === 1 ? 0 : okId === 3021 ? 23 : 4 + (okId % 5);
-    const entries = Array.from({ length: entryCount }, (_, i) => {
+    const entryCount =
+      status === 1 ? 0 : okId === 3021 ? 23 : status === 3 && okId > 3011 ? 36 : 4 + (okId % 5);
+    const joined = joinTimes(entryCount, okId, beginTime, Math.min(now, endTime));
+    const entries = joined.map((addTime, i) => {
       const diner = dinerAt(okId + i);
       return {
         userId: diner.userId,
         nickname: diner.nickname,
         headPic: diner.headPic,
         luckNum1: luckyNumber(okId, i),
-        addTime: beginTime + (i + 1) * HOUR_MS,
+        addTime,
       };
     });
     const commentCount = okId === 3021 ? 11 : status === 1 ? 0 : 2 + (okId % 3);
@@ -142,9 +183,13 @@ export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
       okId,
       osId,
       name,
-      picture,
+      topPic: offerPicture(picture),
+      picDetail: [1, 2].map((n) => offerPicture(`${picture}-detail-${n}`)),
+      kingDescribe: `${name.replace('霸王餐：', '')}，到店出示中奖码即可享用`,
       kingPrice,
       prizeNumber,
+      winningWay: 0,
+      onShelf: onShelf ?? true,
       status,
       beginTime,
       endTime,

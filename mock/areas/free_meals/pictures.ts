@@ -66,6 +66,7 @@ const DISHES: Record<string, [string, Colors]> = {
   steak: ['牛排', ['#A9745B', '#5C3D2E']],
   pasta: ['意面', ['#FFE066', '#E67700']],
   dimsum: ['早茶', ['#8CE99A', '#2B8A3E']],
+  dumpling: ['水饺', ['#FFE8CC', '#D9480F']],
 };
 
 const LOGOS: Record<string, [string, string]> = {

@@ -4,7 +4,7 @@
 export interface OfferStore {
   osId: number;
   storeName: string;
-  /** Picture name of the logo. */
+  /** Where its logo is served. */
   logo: string;
   address: string;
   latitude: number;
@@ -14,6 +14,9 @@ export interface OfferStore {
   score: string;
   className: string;
 }
+
+/** Where the fake serves a picture of this area. */
+export const offerPicture = (name: string) => `/__fake/img/freeMeals/${name}.svg`;
 
 export const offerCategories = [
   { ctId: 1, className: '火锅' },
@@ -29,7 +32,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 118,
     storeName: '老街坊酸菜鱼（天河店）',
-    logo: 'store-fish',
+    logo: offerPicture('store-fish'),
     address: '广州市天河区体育西路103号维多利广场B塔2楼',
     latitude: 23.1365,
     longitude: 113.3218,
@@ -40,7 +43,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 121,
     storeName: '蜀九香火锅（珠江新城店）',
-    logo: 'store-hotpot',
+    logo: offerPicture('store-hotpot'),
     address: '广州市天河区花城大道85号高德置地春广场4楼',
     latitude: 23.1201,
     longitude: 113.3267,
@@ -51,7 +54,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 125,
     storeName: '炭火小院烧烤',
-    logo: 'store-grill',
+    logo: offerPicture('store-grill'),
     address: '广州市天河区天河北路233号中信广场负一层',
     latitude: 23.1455,
     longitude: 113.326,
@@ -62,7 +65,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 130,
     storeName: '一町日料',
-    logo: 'store-sushi',
+    logo: offerPicture('store-sushi'),
     address: '广州市天河区珠江新城华夏路10号富力中心3楼',
     latitude: 23.1215,
     longitude: 113.327,
@@ -73,7 +76,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 133,
     storeName: '茶屿甜品',
-    logo: 'store-dessert',
+    logo: offerPicture('store-dessert'),
     address: '广州市天河区天河路383号太古汇L2层',
     latitude: 23.1338,
     longitude: 113.3329,
@@ -84,7 +87,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 137,
     storeName: '意味西餐厅',
-    logo: 'store-steak',
+    logo: offerPicture('store-steak'),
     address: '广州市天河区兴民路222号天汇广场5楼',
     latitude: 23.118,
     longitude: 113.338,
@@ -95,7 +98,7 @@ export const offerStores: readonly OfferStore[] = [
   {
     osId: 142,
     storeName: '岭南小馆（市桥店）',
-    logo: 'store-dimsum',
+    logo: offerPicture('store-dimsum'),
     address: '广州市番禺区市桥街大北路88号',
     latitude: 22.9433,
     longitude: 113.3642,
@@ -105,12 +108,18 @@ export const offerStores: readonly OfferStore[] = [
   },
 ];
 
-export function storeOf(osId: unknown): OfferStore | undefined {
-  return offerStores.find((store) => String(store.osId) === String(osId));
+/** The other restaurants of the store screens: their merchants may run offers too. */
+const otherStores: OfferStore[] = [];
+
+/** Makes these restaurants' offers show with their store, as the offer stores' do. */
+export function addOfferStores(stores: readonly OfferStore[]): void {
+  otherStores.push(...stores);
 }
 
-/** Where the fake serves a picture of this area. */
-export const offerPicture = (name: string) => `/__fake/img/freeMeals/${name}.svg`;
+export function storeOf(osId: unknown): OfferStore | undefined {
+  const wanted = String(osId);
+  return [...offerStores, ...otherStores].find((store) => String(store.osId) === wanted);
+}
 
 /** The distance in km between two points (haversine). */
 export function distanceKm(

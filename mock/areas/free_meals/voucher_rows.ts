@@ -1,6 +1,6 @@
 import type { FakeUser } from '../../users';
 import type { FakeComment } from './draws_data';
-import { dateTime, offerPicture, storeOf } from './places';
+import { dateTime, storeOf } from './places';
 import type { FakeVoucher, HeldVoucher } from './vouchers_data';
 
 // The rows the voucher endpoints answer, as the server writes them: ids and counts as JSON
@@ -14,7 +14,7 @@ function offerFields(voucher: FakeVoucher) {
     osId: voucher.osId,
     name: voucher.name,
     introduction: voucher.introduction,
-    epic: offerPicture(voucher.picture),
+    epic: voucher.epic,
     price: voucher.price,
     goodsPrice: voucher.goodsPrice,
     status: voucher.status,
@@ -29,7 +29,7 @@ function storeFields(voucher: FakeVoucher) {
   const store = storeOf(voucher.osId);
   return {
     storeName: store?.storeName,
-    storeLogo: store && offerPicture(store.logo),
+    storeLogo: store?.logo,
     address: store?.address,
     latitude: store?.latitude,
     longitude: store?.longitude,
@@ -48,7 +48,7 @@ export function voucherDetail(voucher: FakeVoucher, held: readonly HeldVoucher[]
   return {
     ...offerFields(voucher),
     ...storeFields(voucher),
-    ePic: offerPicture(`${voucher.picture}-detail-1`),
+    ePic: voucher.edetail[0] ?? voucher.epic,
     phone: storeOf(voucher.osId)?.phone,
     isBuy: held.length,
     stock: voucher.stock,

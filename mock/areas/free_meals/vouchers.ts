@@ -6,7 +6,7 @@ import { fail, ok } from '../../reply';
 import type { FakeUser } from '../../users';
 import { freeMeals, type FreeMealsData } from './area';
 import { dinerById } from './people';
-import { offerPicture, offersMatching, storeOf } from './places';
+import { offersMatching, storeOf } from './places';
 import { plazaFilter } from './plaza_args';
 import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
 import { sealPayload } from './vouchers_data';
@@ -27,10 +27,10 @@ const heldBy = (db: FreeMealsData, user: FakeUser | undefined, oeId: number) =>
     ? []
     : db.held.filter((held) => held.oeId === oeId && held.userId === user.personal.userId);
 
-/** "status" 0, 1 or 2: not started, on sale or ended. */
+/** "status" 0, 1 or 2: not started, on sale or ended, of the vouchers on the shelf. */
 export const voucherPlaza = freeMeals.handle('rest', 'getExperiencePlazaList', ({ db, body }) => {
   const status = intArg(body, 'status', 0);
-  const vouchers = db.vouchers.filter((voucher) => voucher.status === status);
+  const vouchers = db.vouchers.filter((voucher) => voucher.onShelf && voucher.status === status);
   const rows = offersMatching(vouchers, plazaFilter(body)).map(plazaVoucherRow);
   const { total, pageNum, list } = pageOf(
     rows,
@@ -55,7 +55,7 @@ export const storeVouchers = freeMeals.handle(
   'getExperienceDetailMoreRecommend',
   ({ db, query }) => {
     const rows = db.vouchers
-      .filter((voucher) => String(voucher.osId) === query.osId)
+      .filter((voucher) => String(voucher.osId) === query.osId && voucher.onShelf)
       .map(recommendRow);
     return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
   },
@@ -121,7 +121,7 @@ export const readVoucherCode = freeMeals.handle(
       omdId: held.omdId,
       operateId: user.personal.userId,
       nickname: holder?.nickname ?? '',
-      storeLogo: store ? offerPicture(store.logo) : '',
+      storeLogo: store?.logo ?? '',
       operateName: store?.storeName ?? '',
       useId: held.userId,
     });
@@ -133,9 +133,11 @@ export function buyVoucher(params: Readonly<Record<string, string>>): boolean {
   const userId = accounts.current().sessions.get(params.token ?? '');
   const db = freeMeals.data();
   const voucher = params.oeId === undefined ? undefined : findVoucher(db, params.oeId);
-  if (userId === undefined || voucher === undefined || voucher.stock <= 0) return false;
+  if (userId === undefined || voucher === undefined || !voucher.onShelf || voucher.stock <= 0) {
+    return false;
+  }
   const owned = db.held.filter((held) => held.oeId === voucher.oeId && held.userId === userId);
-  if (owned.length >= voucher.limitNum) return false;
+  if (voucher.isLimit === 1 && owned.length >= voucher.limitNum) return false;
   const omdId = db.nextHeldId++;
   db.held.push({
     omdId,

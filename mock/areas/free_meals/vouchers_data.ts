@@ -1,10 +1,11 @@
 import { counter, seedComments, type FakeComment } from './draws_data';
 import { dinerAt, sampleHolder } from './people';
 import type { DishPicture } from './pictures';
-import { DAY_MS, HOUR_MS } from './places';
+import { DAY_MS, HOUR_MS, offerPicture } from './places';
 
 // The experience vouchers on sale, the vouchers users hold (each with the payload of its QR
-// code) and the vouchers' comments with replies and replies to replies.
+// code) and the vouchers' comments with replies and replies to replies. The store's merchant
+// edits them and puts them on and off the shelf; only those on the shelf are offered.
 
 /** 0 not started, 1 on sale, 2 ended. */
 export type VoucherStatus = 0 | 1 | 2;
@@ -14,11 +15,19 @@ export interface FakeVoucher {
   osId: number;
   name: string;
   introduction: string;
-  picture: DishPicture;
+  /** Picture addresses: the cover and the detail pictures. */
+  epic: string;
+  edetail: string[];
   price: string;
   goodsPrice: string;
   stock: number;
   limitNum: number;
+  /** 1 when a buyer may hold only `limitNum` of it. */
+  isLimit: number;
+  refund: number;
+  /** The distance in km within which buyers see it. */
+  soarea: number;
+  onShelf: boolean;
   status: VoucherStatus;
   startTime: number;
   endTime: number;
@@ -47,6 +56,7 @@ type VoucherRow = [
   stock: number,
   limitNum: number,
   VoucherStatus,
+  onShelf?: boolean,
 ];
 
 const VOUCHERS: VoucherRow[] = [
@@ -88,6 +98,24 @@ const VOUCHERS: VoucherRow[] = [
   [8026, 125, '夜宵烤串体验券', '二十串任选+冰粉', 'grill', '49.00', '128.00', 30, 2, 1],
   [8035, 133, '杨枝甘露双杯体验券', '杨枝甘露两杯', 'mango', '12.90', '36.00', 70, 2, 1],
   [8039, 137, '西冷牛排单人体验券', '西冷牛排+例汤', 'steak', '68.00', '168.00', 18, 1, 1],
+  [
+    8014,
+    118,
+    '午市酸菜鱼单人体验券',
+    '酸菜鱼小份+米饭+例汤',
+    'fish',
+    '25.00',
+    '58.00',
+    40,
+    1,
+    1,
+    false,
+  ],
+  [8015, 118, '国庆酸菜鱼四人体验券', '大份酸菜鱼+四份小菜', 'fish', '128.00', '298.00', 10, 1, 2],
+  // The demo merchant's restaurant (a store of the store screens).
+  [8016, 2006, '三鲜水饺体验券', '三鲜水饺一斤+凉菜一份', 'dumpling', '19.90', '45.00', 60, 2, 1],
+  [8017, 2006, '酸汤水饺体验券', '酸汤水饺半斤', 'dumpling', '9.90', '22.00', 80, 2, 1, false],
+  [8018, 2006, '冬至饺子宴体验券', '四人饺子宴', 'dumpling', '88.00', '198.00', 10, 1, 2],
 ];
 
 const COMMENTS = [
@@ -99,11 +127,43 @@ const COMMENTS = [
   '排队半小时，不过值得',
 ];
 
+/** The phase of a voucher between its start and end. */
+export function voucherPhase(startTime: number, endTime: number, now: number): VoucherStatus {
+  if (now < startTime) return 0;
+  return now < endTime ? 1 : 2;
+}
+
 function times(status: VoucherStatus, now: number) {
   if (status === 0) return { startTime: now + 3 * DAY_MS, endTime: now + 30 * DAY_MS };
   if (status === 1)
     return { startTime: now - 5 * DAY_MS, endTime: now + 20 * DAY_MS + 5 * HOUR_MS };
   return { startTime: now - 30 * DAY_MS, endTime: now - DAY_MS };
+}
+
+/**
+ * What the diners bought of each voucher that has started: a few a day, some used already, so
+ * the merchant's figures have something to count.
+ */
+function dinersHeld(vouchers: readonly FakeVoucher[], now: number): HeldVoucher[] {
+  let omdId = 56200;
+  return vouchers.flatMap((voucher) => {
+    if (voucher.status === 0) return [];
+    const until = Math.min(now, voucher.endTime);
+    const count = 6 + (voucher.oeId % 9);
+    return Array.from({ length: count }, (_, i): HeldVoucher => {
+      const diner = dinerAt(voucher.oeId + i);
+      const at = ((i * 7919 + voucher.oeId) % 997) / 997;
+      omdId += 1;
+      return {
+        omdId,
+        oeId: voucher.oeId,
+        userId: diner.userId,
+        status: i % 3 === 0 ? '0' : '1',
+        payload: sealPayload(omdId, diner.userId),
+        boughtAt: voucher.startTime + Math.round(at * (until - voucher.startTime)),
+      };
+    });
+  });
 }
 
 /** The sealed payload of a held voucher's code. */
@@ -122,8 +182,13 @@ export function seedVouchers(now: number, demoUserId: number) {
     // The sample voucher has exactly two comments; ids follow the server's one sequence.
     const count = oeId === 8012 ? 2 : status === 0 ? 0 : oeId === 8033 ? 10 : 1 + (oeId % 3);
     const comments = seedComments(oeId, count, now, nextId, COMMENTS);
-    const voucher = { oeId, osId, name, introduction, picture, price, goodsPrice, stock, limitNum };
-    return { ...voucher, status, ...times(status, now), comments };
+    const voucher = { oeId, osId, name, introduction, price, goodsPrice, stock, limitNum };
+    const pictures = {
+      epic: offerPicture(picture),
+      edetail: [1, 2].map((n) => offerPicture(`${picture}-detail-${n}`)),
+    };
+    const terms = { isLimit: 1, refund: 1, soarea: 5, onShelf: row[10] ?? true };
+    return { ...voucher, ...pictures, ...terms, status, ...times(status, now), comments };
   });
   // A reply to a reply, as the comment page's third level writes them.
   const thread = vouchers.find((voucher) => voucher.oeId === 8033)?.comments[0];
@@ -157,6 +222,7 @@ export function seedVouchers(now: number, demoUserId: number) {
     { ...SAMPLE_HELD, userId: sampleHolder.userId, status: '0', boughtAt: now - 3 * DAY_MS },
     demoHeld(56010, 8012, '1', 9),
     demoHeld(56011, 8030, '0', 2),
+    ...dinersHeld(vouchers, now),
   ];
   return { vouchers, held, nextCommentId: nextId() };
 }

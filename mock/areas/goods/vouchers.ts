@@ -4,7 +4,7 @@ import { intArg, textArg } from '../../args';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { freeMeals } from '../free_meals/area';
-import { dateTime, offerPicture } from '../free_meals/places';
+import { dateTime } from '../free_meals/places';
 import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
 import { goods, type GoodsData } from './area';
 
@@ -36,7 +36,7 @@ function walletRow([entry, voucher]: [HeldVoucher, FakeVoucher]) {
     code: entry.payload,
     name: voucher.name,
     price: new LosslessNumber(voucher.price),
-    epic: offerPicture(voucher.picture),
+    epic: voucher.epic,
     startTime: seconds(voucher.startTime),
     endTime: seconds(voucher.endTime),
     strStartTime: dateTime(new Date(voucher.startTime)),

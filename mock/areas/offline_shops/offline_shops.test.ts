@@ -22,7 +22,7 @@ describe('the restaurants', () => {
     const ids = new Set(offlineStores.map((store) => store.osId));
     expect([...offered].filter((osId) => !ids.has(osId))).toEqual([]);
     const meals = await restClient().get_bawang_more_list({ osId: '118', pageNum: 1, pageSize: 8 });
-    expect(meals.data?.list?.map((meal) => meal.okId)).toEqual(['3021', '3008']);
+    expect(meals.data?.list?.map((meal) => meal.okId)).toEqual(['3021', '3008', '3012']);
   });
 
   it('count a new review, and keep its like, for the run', async () => {

@@ -1,5 +1,4 @@
 import type { FakeDraw } from '../free_meals/draws_data';
-import { offerPicture } from '../free_meals/places';
 import type { FakeVoucher } from '../free_meals/vouchers_data';
 import type { FakeDish } from './menu';
 import type { FakeReply, FakeReview } from './reviews';
@@ -69,7 +68,7 @@ export function mealRow(draw: FakeDraw): Record<string, string> {
   const beginTime = Math.floor(draw.beginTime / 1000);
   return {
     okId: String(draw.okId),
-    topPic: offerPicture(draw.picture),
+    topPic: draw.topPic,
     name: draw.name,
     beginTime: String(beginTime),
     newTime: dateText(beginTime),
@@ -83,7 +82,7 @@ export function voucherRow(voucher: FakeVoucher): Record<string, string> {
     introduction: voucher.introduction,
     price: voucher.price,
     goodsPrice: voucher.goodsPrice,
-    epic: offerPicture(voucher.picture),
+    epic: voucher.epic,
   };
 }
 

@@ -1,4 +1,4 @@
-import { offerPicture, offerStores } from '../free_meals/places';
+import { addOfferStores, offerStores } from '../free_meals/places';
 
 // The restaurants of the offline-shop screens: a dozen around the centre of Guangzhou, from a
 // few hundred metres to the far suburbs, so that the nearby order and the distance filter show,
@@ -250,6 +250,21 @@ const ownStores: FakeStore[] = specs.map(
   }),
 );
 
+// Their merchants may run free meals and vouchers too: the offer screens show them with the store.
+addOfferStores(
+  ownStores.map((store) => ({
+    osId: Number(store.osId),
+    storeName: store.storeName,
+    logo: store.logo,
+    address: store.address,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    phone: store.phone,
+    score: store.storeScore,
+    className: store.className,
+  })),
+);
+
 /** What the store screens show of the stores that run free meals and vouchers. */
 const OFFER_STORE_EXTRAS: Readonly<
   Record<number, readonly [average: number, storeTime: string, tag: string]>
@@ -274,7 +289,7 @@ const offerStoresHere: FakeStore[] = offerStores.map((store) => {
   return {
     osId,
     storeName: store.storeName,
-    logo: offerPicture(store.logo),
+    logo: store.logo,
     className: store.className,
     address: store.address,
     latitude: store.latitude,

@@ -1,4 +1,5 @@
 import { DEVICE_CASH_BACK_HTML } from '../commission/agent/data';
+import { STORE_OPENING_TERMS_HTML } from '../store_registration/terms';
 
 // Voucher codes and agreement texts of the shell's screens.
 
@@ -43,6 +44,7 @@ export function seedAgreements(): Map<number, string> {
     [1, USER_AGREEMENT_HTML],
     [2, PRIVACY_POLICY_HTML],
     [3, USER_AGREEMENT_HTML],
+    [5, STORE_OPENING_TERMS_HTML],
     [6, DEVICE_CASH_BACK_HTML],
   ]);
 }

@@ -7,7 +7,7 @@ export const personalData = shell.handle('repo', 'onGetPersonalData', ({ user })
   user === undefined ? fail(401, '请先登录') : ok(livePersonal(user)),
 );
 
-/** The agreement texts: "isType" 1 and 3 the user agreement (the sign-in pages ask for 3), 2 the privacy policy. */
+/** The agreement texts: "isType" 1 and 3 the user agreement (the sign-in pages ask for 3), 2 the privacy policy, 5 the store-opening terms. */
 export const agreement = shell.handle('repo', 'onAgreement', ({ json, body, db }) => {
   if (json === undefined) return fail(400, '参数错误');
   const html = typeof body.isType === 'number' ? db.agreements.get(body.isType) : undefined;

@@ -1,4 +1,5 @@
 import { defineArea } from '../../area';
+import { seedRegistration } from './seed';
 
-/** The store registration wizard and its documents. */
-export const storeRegistration = defineArea('store_registration');
+/** The store applications of every user, with the records of the registration wizard. */
+export const storeRegistration = defineArea('store_registration', () => seedRegistration());

@@ -1,3 +1,39 @@
-import { addStoreInformation, emailUnique, serviceProvider, settlementLetter } from './application';
+import { certificateHandlers } from './certificates';
+import {
+  bankNameSearch,
+  bankPage,
+  categoryPage,
+  registrationDocuments,
+  serviceProvider,
+  settlementLetter,
+  subjectTypeList,
+} from './documents';
+import { registrationPictures } from './pictures';
+import { addQualification, findQualification, updateQualification } from './qualification';
+import {
+  addStoreInformation,
+  emailUnique,
+  findStoreInformation,
+  updateStoreInformation,
+} from './store_information';
 
-export const handlers = [addStoreInformation, emailUnique, serviceProvider, settlementLetter];
+export const handlers = [
+  findStoreInformation,
+  addStoreInformation,
+  updateStoreInformation,
+  emailUnique,
+  subjectTypeList,
+  categoryPage,
+  findQualification,
+  addQualification,
+  updateQualification,
+  ...certificateHandlers,
+  bankPage,
+  bankNameSearch,
+  settlementLetter,
+  serviceProvider,
+];
+
+export const pictures = registrationPictures;
+
+export const documents = registrationDocuments;

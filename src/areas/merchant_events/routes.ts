@@ -1,20 +1,89 @@
-import { planned } from '../../routes/declare';
+import { route } from '../../routes/declare';
+
+/** What the store's menu passes to the screens it opens; each reads the keys it needs. */
+export interface StoreMenuArgs {
+  osId?: string | null;
+  storeName?: string;
+  isOffline?: number;
+  hide?: boolean;
+}
+
+/** An event's id as a screen passes it on: the list rows hold it as text, some callers as a number. */
+type EventId = string | number;
 
 /** Merchant events: every route of the area, declared once. */
 export const merchantEventsRoutes = {
-  EventManagePage: planned(),
-  AddOrModifyBaWangPage: planned(),
-  AddBaWangSuccessPage: planned(),
-  OSMBaWangDetailPage: planned(),
-  BawangDataPage: planned(),
-  AMAddNewExperiencePage: planned(),
-  AMAddNewCouponPage: planned(),
-  CouponDataPage: planned(),
-  ExperienceListPage: planned(),
-  CouponListPage: planned(),
-  AMExperienceDetailPage: planned(),
-  AAddCouponSuccessPage: planned(),
-  ExperienceDataPage: planned(),
-  AAddExperienceSuccessPage: planned(),
-  OSBaWangListPage: planned(),
+  EventManagePage: route<StoreMenuArgs | undefined>({
+    page: 'event_manage',
+    sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]' },
+  }),
+  OSBaWangListPage: route<{ osId: string | null }>({
+    page: 'bawang_list',
+    sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]', empty: '无数据' },
+  }),
+  ExperienceListPage: route<{ osId: string | null }>({
+    page: 'experience_list',
+    sweep: { args: { osId: '2006' }, content: '[data-testid=voucher-row]', empty: '无数据' },
+  }),
+  CouponListPage: route<{ osId?: string | null } | undefined>({
+    page: 'coupon_list',
+    sweep: { content: '[data-testid=coupon-row]' },
+  }),
+  AddOrModifyBaWangPage: route<{ isModify: boolean; osId?: string | null; okId: EventId | null }>({
+    page: 'add_or_modify_bawang',
+    sweep: {
+      args: { isModify: true, osId: '2006', okId: '3014' },
+      content: '[data-testid=king-form]',
+    },
+  }),
+  AddBaWangSuccessPage: route<{ isModify: boolean }, '返回活动管理'>({
+    page: 'add_bawang_success',
+    sweep: { args: { isModify: false }, content: '[data-testid=submit-success]' },
+  }),
+  OSMBaWangDetailPage: route<{ osId: EventId; okId: EventId; kingStatus?: EventId }>({
+    page: 'bawang_detail',
+    sweep: {
+      args: { osId: '2006', okId: '3015', kingStatus: 2 },
+      content: '[data-testid=king-detail]',
+    },
+  }),
+  BawangDataPage: route<{ okId: EventId }>({
+    page: 'bawang_data',
+    sweep: { args: { okId: '3015' }, content: '[data-testid=attend-row]', empty: '无数据' },
+  }),
+  AMAddNewExperiencePage: route<{ isModify: boolean; osId: string | null; oeId: EventId | null }>({
+    page: 'add_new_experience',
+    sweep: {
+      args: { isModify: true, osId: '2006', oeId: '8016' },
+      content: '[data-testid=voucher-form]',
+    },
+  }),
+  AAddExperienceSuccessPage: route<{ isModify: boolean }, '返回'>({
+    page: 'add_experience_success',
+    sweep: { args: { isModify: false }, content: '[data-testid=submit-success]' },
+  }),
+  AMExperienceDetailPage: route<{ name?: string; osId: string | null; oeId: EventId }>({
+    page: 'experience_detail',
+    sweep: { args: { osId: '2006', oeId: '8016' }, content: '[data-testid=voucher-detail]' },
+  }),
+  ExperienceDataPage: route<{ osId?: string | null; oeId: EventId }>({
+    page: 'experience_data',
+    sweep: {
+      args: { osId: '2006', oeId: '8016' },
+      content: '[data-testid=attend-row]',
+      empty: '无数据',
+    },
+  }),
+  AMAddNewCouponPage: route<{ name?: string | null } | undefined, '返回'>({
+    page: 'add_new_coupon',
+    sweep: { args: { name: 'add' }, content: '[data-testid=coupon-form]' },
+  }),
+  AAddCouponSuccessPage: route<{ name?: string | null } | undefined, '返回'>({
+    page: 'add_coupon_success',
+    sweep: { args: { name: 'add' }, content: '[data-testid=submit-success]' },
+  }),
+  CouponDataPage: route({
+    page: 'coupon_data',
+    sweep: { content: '[data-testid=coupon-attend-row]' },
+  }),
 };

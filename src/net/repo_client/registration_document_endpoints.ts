@@ -18,7 +18,8 @@ export type BusinessLicenseForm = {
   orgNum?: string;
   registrationAuthority?: string;
   signName?: string;
-  timeOfEstablishment?: string;
+  /** The registration date is not required: null when it was never picked. */
+  timeOfEstablishment?: string | null;
   url?: string;
   validPeriod?: string;
 };

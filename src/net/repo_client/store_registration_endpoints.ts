@@ -24,18 +24,21 @@ export type StoreInformationForm = {
   ctId3?: string | number | null;
 };
 
-/** The settlement card: its type from the qualification step, the card from the bank step. */
+/**
+ * The settlement card: its type from the qualification step, the card from the bank step; what
+ * the bank step has not chosen (no photo, no mode) goes as null.
+ */
 export type SettlementCardForm = {
   applyId?: string | number;
-  settleBankType?: string;
-  bankCardUrl?: string;
+  settleBankType?: string | null;
+  bankCardUrl?: string | null;
   accountName?: string;
   accountNo?: string;
-  bankOfDeposit?: string;
-  bankCode?: string;
+  bankOfDeposit?: string | null;
+  bankCode?: string | null;
   mobileCode?: string;
   bankBindMobile?: string;
-  legalPersonSettlementType?: string;
+  legalPersonSettlementType?: string | null;
 };
 
 /** The pictures that certify the settlement account. */
@@ -61,7 +64,10 @@ export const storeRegistrationEndpoints = {
   ),
   onStoreInformationImportUpdate: post(
     '/StoreInformationImport/update',
-    body<StoreInformationForm & { applyId?: string | number }>(),
+    // The older single form's update says whether a change of subject type is confirmed.
+    body<
+      StoreInformationForm & { applyId?: string | number; confirmModificationMerchantType?: number }
+    >(),
     raw,
   ),
   onStoreInfoCheckEmailUnique: post(

@@ -11,8 +11,9 @@ export type QualificationInformation = {
   province?: string;
   city?: string;
   region?: string;
-  longitude?: number;
-  latitude?: number;
+  /** The map point as the qualification record holds it: decimal text. */
+  longitude?: string | number;
+  latitude?: string | number;
 };
 
 /** Store reviews and their topics, and the store's qualification information. */

@@ -39,7 +39,7 @@ const VOUCHER = {
   osId: 118,
   price: '12.5',
   refund: 1,
-  soarea: '全店通用',
+  soarea: 3,
   startTime: 1733068800000,
   stock: 100,
 };
@@ -48,12 +48,12 @@ describe('paged event lists', () => {
   it('writes the voucher list page into the URL and sends only osId and status', async () => {
     const seen = recordRequests();
     expect(
-      await ActivityManageRepo.onOfflineExperienceManage({ osId: 118, pageNum: 2, status: 1 }),
+      await ActivityManageRepo.onOfflineExperienceManage({ osId: 118, pageNum: 1, status: 1 }),
     ).toHaveLength(2);
     expect(await seen()).toEqual([
       {
         method: 'POST',
-        url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=2&osId=118&status=1`,
+        url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=1&osId=118&status=1`,
         body: '{"osId":118,"status":1}',
       },
     ]);
@@ -123,13 +123,17 @@ describe('vouchers', () => {
   it.each([
     [
       'delete',
-      () => ActivityManageRepo.onOfflineExperienceDelete(5),
+      () => ActivityManageRepo.onOfflineExperienceDelete(8013),
       '/offlineStoreExperience/delete',
     ],
-    ['up', () => ActivityManageRepo.onOfflineExperienceUp(5), '/offlineStoreExperience/upShelves'],
+    [
+      'up',
+      () => ActivityManageRepo.onOfflineExperienceUp(8014),
+      '/offlineStoreExperience/upShelves',
+    ],
     [
       'down',
-      () => ActivityManageRepo.onOfflineExperienceDown(5),
+      () => ActivityManageRepo.onOfflineExperienceDown(8012),
       '/offlineStoreExperience/downShelves',
     ],
     [
@@ -151,16 +155,17 @@ describe('vouchers', () => {
       api(path),
       '',
     ]);
-    expect(request?.url).toMatch(/\?(oeId|ecId)=5$/);
+    expect(request?.url).toMatch(/\?(oeId|ecId)=(5|801[234])$/);
   });
 
   it('reads the join numbers and the reviews of a voucher as lists', async () => {
     const joins = await ActivityManageRepo.onOfflineExperienceJoinNumber({
       oeId: 8012,
-      startTime: '2024-12-01',
-      endTime: '2024-12-31',
+      startTime: '1733011200',
+      endTime: '1735660799',
     });
-    expect(joins).toHaveLength(2);
+    // A count for each day of December 2024.
+    expect(joins).toHaveLength(31);
     expect(await ExperienceCommentRepo.onExperienceCommentDisplay(8012)).toHaveLength(2);
   });
 });
@@ -184,7 +189,7 @@ describe('other repositories', () => {
     Location.longitude = 113.3245;
     Location.latitude = 23.1066;
     const seen = recordRequests();
-    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(2);
+    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(5);
     expect((await seen())[0]?.body).toBe(
       '{"pageNum":"2","pageSize":"8","longitude":113.3245,"latitude":23.1066,"distance":"5","status":"3"}',
     );

@@ -111,14 +111,17 @@ describe('store information', () => {
     expect(visibleToastTexts()).toEqual(toasts);
   });
 
-  it('finds an application by its id, encoded into the path', async () => {
+  it('asks for an application by its id, encoded into the path', async () => {
     const seen = recordRequests();
-    expect(await OfflineManageRepo.onStoreInformationImportFind('12/3')).toEqual(
-      expect.any(Object),
-    );
-    expect(await seen()).toEqual([
-      { method: 'GET', url: api('/StoreInformationImport/findOne/12%2F3'), body: '' },
-    ]);
+    expect(await OfflineManageRepo.onStoreInformationImportFind('12/3')).toBeUndefined();
+    expect(await OfflineManageRepo.onStoreInformationImportFind('30015')).toMatchObject({
+      applyId: 30015,
+    });
+    expect((await seen())[0]).toEqual({
+      method: 'GET',
+      url: api('/StoreInformationImport/findOne/12%2F3'),
+      body: '',
+    });
   });
 });
 

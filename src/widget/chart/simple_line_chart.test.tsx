@@ -30,6 +30,19 @@ describe('SimpleLineChart', () => {
     await waitFor(() => expect(container.querySelectorAll('.ct-grid')).toHaveLength(1));
   });
 
+  it('puts a dot on every point and starts at the smallest value when asked', async () => {
+    const points = [3, 4, 5].map((x, i) => ({ x, y: [12, 10, 17][i] }));
+    const { container } = render(
+      <SimpleLineChart points={points} color="#FFC526" dots yFrom="lowest" />,
+    );
+    await waitFor(() => expect(container.querySelectorAll('.ct-point')).toHaveLength(3));
+    const dots = [...container.querySelectorAll('.ct-point')];
+    expect(dots.map((dot) => dot.getAttribute('ct:value'))).toEqual(['3,12', '4,10', '5,17']);
+    // The lowest value sits on the base line.
+    const base = container.querySelector('.ct-grid')?.getAttribute('y1');
+    expect(dots[1].getAttribute('y1')).toBe(base);
+  });
+
   it.each([
     [8, '8'],
     [2.5, '2.5'],

@@ -20,6 +20,10 @@ export interface SimpleLineChartProps {
   xTicks?: (low: number, high: number) => number[];
   /** How long a change of the points animates (linear); 0 draws at once. */
   animateMs?: number;
+  /** A dot on every point. */
+  dots?: boolean;
+  /** Where the vertical axis starts: at 0, or at the smallest value shown. */
+  yFrom?: 'zero' | 'lowest';
 }
 
 /** Chartist's easing as a cubic Bézier: a straight one. */
@@ -38,8 +42,9 @@ export function tickText(value: number): string {
 }
 
 /**
- * A line chart (SVG) over numeric x values: the vertical axis starts at 0, the horizontal one
- * runs from the smallest to the largest x; no grid and no left labels, a base line at 0.
+ * A line chart (SVG) over numeric x values: the vertical axis starts at 0 (or at the smallest
+ * value), the horizontal one runs from the smallest to the largest x; no grid and no left
+ * labels, a base line along the bottom.
  */
 export function SimpleLineChart({
   points,
@@ -47,6 +52,8 @@ export function SimpleLineChart({
   height = 160,
   xTicks = wholeTicks,
   animateMs = 0,
+  dots = false,
+  yFrom = 'zero',
 }: SimpleLineChartProps) {
   const host = useRef<HTMLDivElement>(null);
   // The path last drawn, so that a change moves the line from where it was.
@@ -56,13 +63,15 @@ export function SimpleLineChart({
     const xs = points.map((point) => point.x);
     const low = xs.length > 0 ? Math.min(...xs) : 0;
     const high = xs.length > 0 ? Math.max(...xs) : 0;
-    const top = Math.max(0, ...points.map((point) => point.y));
+    const ys = points.map((point) => point.y);
+    const bottom = yFrom === 'lowest' && ys.length > 0 ? Math.min(...ys) : 0;
+    const top = Math.max(bottom, ...ys);
     const chart = new LineChart(
       host.current,
       { series: [points.map((point) => ({ x: point.x, y: point.y }))] },
       {
         height,
-        showPoint: false,
+        showPoint: dots,
         lineSmooth: Interpolation.none(),
         fullWidth: true,
         chartPadding: { top: 12, right: 16, bottom: 0, left: 8 },
@@ -74,18 +83,19 @@ export function SimpleLineChart({
           showGrid: false,
           labelInterpolationFnc: (value) => tickText(Number(value)),
         },
-        // One grid line, at 0: the base line.
+        // One grid line, at the bottom: the base line.
         axisY: {
           type: FixedScaleAxis,
-          low: 0,
-          high: top > 0 ? top : 1,
-          ticks: [0],
+          low: bottom,
+          high: top > bottom ? top : bottom + 1,
+          ticks: [bottom],
           showLabel: false,
           offset: 0,
         },
       },
     );
     chart.on('draw', (event) => {
+      if (event.type === 'point') event.element.attr({ style: `stroke: ${color}` });
       if (event.type !== 'line') return;
       const path = event.path.stringify();
       event.element.attr({ style: `stroke: ${color}` });
@@ -100,7 +110,7 @@ export function SimpleLineChart({
     return () => {
       chart.detach();
     };
-  }, [points, color, height, xTicks, animateMs]);
+  }, [points, color, height, xTicks, animateMs, dots, yFrom]);
   return <div ref={host} className="simple-line-chart" data-points={points.length} />;
 }
 

@@ -42,6 +42,8 @@ export function OfferBanner({
 export interface PriceColumn {
   label: string;
   value: string;
+  /** A regular price shown struck through. */
+  struck?: boolean;
 }
 
 /** The offer's price, its regular price and a status area on the band picture. */
@@ -57,10 +59,10 @@ export function PriceBand({
   active: boolean;
   children: ReactNode;
 }) {
-  const column = ({ label, value }: PriceColumn, big: boolean) => (
+  const column = ({ label, value, struck = false }: PriceColumn, big: boolean) => (
     <div className="offer-band__column">
       <span style={{ fontSize: setSp(12) }}>{label}</span>
-      <b style={{ fontSize: setSp(big ? 22 : 15) }}>{value}</b>
+      <b style={{ fontSize: setSp(big ? 22 : 15) }}>{struck ? <s>{value}</s> : value}</b>
     </div>
   );
   return (

@@ -527,6 +527,8 @@ export const SHELL_METHODS: readonly RepoMethod[] = [
   'onUpdateAddressDefault',
   'onUpdateUserAddress',
   'onRemoveFoot',
+  // Checks the SMS code sent to the legal person's mobile.
+  'onCorporateIdentityCardImportAdd',
 ];
 
 const MAP = { pageNum: 1, keyword: null, city: '广州 天河' };
@@ -595,6 +597,13 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
   onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
   onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
+  onOfflineKingAttendData: withIds('body', { okId: 3021 }),
+  onOfflineKingJoinNumber: withIds('body', {
+    okId: 3021,
+    startTime: '1733011200',
+    endTime: '1735660799',
+  }),
+  onOfflineExperienceAttendDetail: withIds('body', { oeId: 8012 }),
   onOfflineStoreDetail: withIds('body', { osId: '2001' }),
   onOfflineStoreCollect: withIds('body', { osId: '2001' }),
   onOfflineStoreGoodsCollect: withIds('body', { gid: '200101' }),
@@ -688,7 +697,79 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onDelCloudTrumpet: withIds('query', { ocId: 7001 }),
   onAddAggregateCode: withIds('body', { ocId: 7002, aggregateCode: 'AC2024000009' }),
   onDelAggregateCode: withIds('query', { ocId: 57 }),
+  ...registrationSamples(),
 };
+
+/** An application being filled in (30015) and one complete with every record (30016). */
+function registrationSamples(): Partial<Record<RepoMethod, Sent>> {
+  const segment = (id: string): Sent => ({ args: [id], segment: id, query: '', body: '{}' });
+  const store = {
+    linkman: '陈橙',
+    servicePhone: '13800138000',
+    email: 'chen.cheng@163.com',
+    ctId1: 2,
+    showName: '橙里小馆二分店',
+    signBoardUrl: '/__fake/image/a.jpg',
+    interiorPhotoUrl: '/__fake/image/b.jpg',
+    isOffline: 0,
+  };
+  const licence = {
+    applyId: '30015',
+    url: '/__fake/img/files/business-licence.svg',
+    signName: '广州市天河区橙里小馆餐饮店',
+    orgNum: '92440106MA5D8K3X1Q',
+    establishDate: '20190315',
+    validPeriod: '长期有效',
+    dateOfApproval: '20210608',
+  };
+  const food = {
+    applyId: '30015',
+    url: '/__fake/img/files/food-licence.svg',
+    nameOfOperator: '广州市天河区橙里小馆餐饮店',
+    licenseNumber: 'JY24401060123456',
+    validUntil: '20290419',
+    dateOfIssue: '20190420',
+  };
+  const permit = {
+    applyId: '30015',
+    url: '/__fake/img/files/account-permit.svg',
+    accountName: '广州市天河区橙里小馆餐饮店',
+    bankOfDeposit: '中国工商银行',
+    bankCode: 'ICBC',
+    accountNo: '3602000109200654321',
+    dateOfIssue: '20190402',
+    bankBindMobile: '13926012345',
+  };
+  const card = { applyId: '30015', settleBankType: 'TOPUBLIC' };
+  const certificates = {
+    applyId: '30015',
+    authorizationForSettlementUrl: '/__fake/image/letter.jpg',
+    handheldOfIdCardUrl: '/__fake/image/id.jpg',
+    handheldOfBankCardUrl: '/__fake/image/card.jpg',
+  };
+  return {
+    onStoreInformationImportFind: segment('30015'),
+    onStoreInformationImportAdd: withIds('body', store),
+    onStoreInformationImportUpdate: withIds('body', { ...store, applyId: '30015' }),
+    onFetchQualificationInfoImport: segment('30015'),
+    onBusinessLicenseImportFind: segment('30016'),
+    onBusinessLicenseImportAdd: withIds('body', licence),
+    onBusinessLicenseImportUpdate: withIds('body', licence),
+    onFoodBusinessLicenseImportFind: segment('30016'),
+    onFoodBusinessLicenseImportAdd: withIds('body', food),
+    onFoodBusinessLicenseImportUpdate: withIds('body', food),
+    onPermitToOpenAnAccountImportFind: segment('30016'),
+    onPermitToOpenAnAccountImportAdd: withIds('body', permit),
+    onPermitToOpenAnAccountImportUpdate: withIds('body', permit),
+    onCorporateIdentityCardImportFind: segment('30016'),
+    onSettlementCard: { args: [30016], segment: '30016', query: '', body: '{}' },
+    onSettlementCardAdd: withIds('body', card),
+    onSettlementCardUpdate: withIds('body', card),
+    onSettlementRelateCertificateFind: segment('30016'),
+    onSettlementRelateCertificateAdd: withIds('body', certificates),
+    onSettlementRelateCertificateUpdate: withIds('body', certificates),
+  };
+}
 
 export interface Exchange {
   method: string;

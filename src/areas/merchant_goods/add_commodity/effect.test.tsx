@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react';
-import { disposeTestStores, type TestStore } from '../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import type { TestStore } from '../../../framework';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
-import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { tap } from '../../../../test/kit/orders';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import {
   answerSpecDialog,
   openMenuPage,
@@ -23,16 +18,9 @@ import { SMCMAddSetMealAction } from '../add_set_meal/action';
 import { SMCMAddCommodityMealAction } from './action';
 import { SMCMAddCommodityMealPage } from './page';
 
-let fakes: PlatformFakes;
-beforeEach(async () => {
-  await lendRuntimeForms();
-  fakes = installPlatformFakes();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-  AccountUtil.logOut();
-});
+// Once the stores have closed (later hooks end first).
+afterEach(() => AccountUtil.logOut());
+const fakes = platformFakesPerTest({ forms: true });
 
 type Store = TestStore<CommodityForm>;
 

@@ -2,24 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { PageHost, type AnyPage } from '../../../framework';
 import { Navigator, type NavigatorKey } from '../../../navigator';
 import { stubReducedMotion } from '../../../navigator/test_kit';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { CUtils } from '../../../utils/cutils';
 import { asksFor, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { AggregateCodeResultPage } from '../aggregate_code_result/page';
 import { AddCTResultPage } from './page';
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  signInAsMerchant();
-  fakes = installPlatformFakes();
-});
-afterEach(restoreBrowserPlatform);
+beforeEach(signInAsMerchant);
+const fakes = platformFakesPerTest();
 
 /** A navigator on the page, whose one other route is the aggregate code's result. */
 function show(page: AnyPage, args: Record<string, unknown>) {

@@ -1,14 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { merchantIncome } from '../../../../mock/areas/merchant_income/area';
-import { disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
 import { typedHandle, untypedHandle } from '../../../navigator/types';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { createTestStore } from '../../../framework';
 import { visibleToastTexts } from '../../../toast';
 import { answer } from '../../../../test/kit/commission';
@@ -18,15 +13,8 @@ import { renderWidget } from '../../../../test/kit/widget';
 import { CloudTrumpetManageActionCreator as Creator } from './action';
 import { CloudTrumpetManagePage } from './page';
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  signInAsMerchant();
-  fakes = installPlatformFakes();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+const fakes = platformFakesPerTest();
+beforeEach(() => signInAsMerchant());
 
 /**
  * The speaker list on a recording navigator: pushed routes close at once with the results

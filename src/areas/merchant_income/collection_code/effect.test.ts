@@ -1,12 +1,7 @@
 import { http } from 'msw';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
-import { disposeTestStores } from '../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { visibleToastTexts } from '../../../toast';
 import { openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { CollectionCodeActionCreator as Creator } from './action';
@@ -18,15 +13,8 @@ vi.mock('./card_capture', () => ({
 
 const MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  signInAsMerchant();
-  fakes = installPlatformFakes();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+const fakes = platformFakesPerTest();
+beforeEach(() => signInAsMerchant());
 
 function answerCode(data: unknown) {
   server.use(http.get(/getOffstorePayCode/, () => ok(data)));

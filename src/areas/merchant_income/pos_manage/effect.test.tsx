@@ -1,11 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { disposeTestStores } from '../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../platform';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
 import { visibleToastTexts } from '../../../toast';
 import { answer, openPage } from '../../../../test/kit/commission';
 import { signInAsMerchant } from '../../../../test/kit/merchant_income';
@@ -13,15 +8,8 @@ import { renderWidget } from '../../../../test/kit/widget';
 import { POSManageActionCreator as Creator } from './action';
 import { POSManagePage } from './page';
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  signInAsMerchant();
-  fakes = installPlatformFakes();
-});
-afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
-});
+const fakes = platformFakesPerTest();
+beforeEach(() => signInAsMerchant());
 
 async function openTerminals() {
   const opened = openPage(POSManagePage, { storeName: '橙里街·天河店' });

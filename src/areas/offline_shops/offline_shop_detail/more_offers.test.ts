@@ -24,7 +24,7 @@ describe("a store's full lists", () => {
     await store.dispatch(OSDBawangDetailMoreActionCreator.onFetchMoreAction());
     expect((await seen()).map(queryOf)).toEqual([{ pageSize: '8', pageNum: '1', osId: '118' }]);
     expect(store.state.bawangList).toMatchObject({ footer: 'noMore' });
-    expect(store.state.bawangList.items.map((meal) => meal.okId)).toEqual(['3021', '3008']);
+    expect(store.state.bawangList.items.map((meal) => meal.okId)).toEqual(['3021', '3008', '3012']);
     await store.dispatch(OSDBawangDetailMoreActionCreator.onOpenAction('3021'));
     const [call] = recording.calls;
     expect(call).toMatchObject({

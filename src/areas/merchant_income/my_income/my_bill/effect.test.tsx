@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { clearSwitch, setSwitch } from '../../../../../mock/switches';
-import { disposeTestStores } from '../../../../framework';
-import {
-  installPlatformFakes,
-  restoreBrowserPlatform,
-  type PlatformFakes,
-} from '../../../../platform';
+import { platformFakesPerTest } from '../../../../../test/kit/platform';
 import { CUtils } from '../../../../utils/cutils';
 import {
   asksFor,
@@ -23,14 +18,9 @@ import { monthOf } from './state';
 const RECEIPTS = '/OfflineCollectionBillDetails/search';
 const PERIODS = '/OfflineCollectionBillDetails/searchSettlement';
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  signInAsMerchant();
-  fakes = installPlatformFakes();
-});
+const fakes = platformFakesPerTest();
+beforeEach(() => signInAsMerchant());
 afterEach(() => {
-  disposeTestStores();
-  restoreBrowserPlatform();
   vi.useRealTimers();
 });
 

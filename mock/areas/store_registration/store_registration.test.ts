@@ -1,0 +1,175 @@
+import { repoClient, restClient } from '../../../src/net/api_globals';
+import { MessageRepo } from '../../../src/repository/repo/message_repo';
+import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
+import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
+import { lendRuntimeForms } from '../../../test/kit/net/forms';
+import { fakeSamples } from '../../db';
+
+// The registration records through the real clients: an application is created by its store
+// information, each record is added once and then updated, and only an application being filled
+// in or refused takes changes.
+
+function signIn(token: string = fakeSamples.token) {
+  installFakeNavigator();
+  installPreferences({ USER_ACCESS_TOKEN: token });
+}
+
+const store = {
+  linkman: '张小萌',
+  servicePhone: '13912345678',
+  email: 'xiaomeng.zhang@163.com',
+  ctId1: 1,
+  ctId2: 101,
+  ctId3: 10102,
+  microBizType: 'MICRO_TYPE_STORE',
+  showName: '小萌麻辣烫（石牌店）',
+  signBoardUrl: '/__fake/image/front.jpg',
+  interiorPhotoUrl: '/__fake/image/inside.jpg',
+  isOffline: 1,
+};
+
+describe('a new application', () => {
+  beforeEach(() => signIn(fakeSamples.newUserToken));
+
+  it('is created by the store information and starts with no certificate saved', async () => {
+    const added = await repoClient().onStoreInformationImportAdd(store);
+    expect(added.code).toBe(200);
+    const applyId = String((added.data as { applyId: unknown }).applyId);
+    const found = await repoClient().onStoreInformationImportFind(applyId);
+    expect(found.data).toMatchObject({ showName: store.showName, ctId1: 1, ctId3: 10102 });
+    const qualification = await repoClient().onFetchQualificationInfoImport(applyId);
+    expect(qualification.data).toMatchObject({
+      applyId,
+      province: 'null',
+      businessLicense: 0,
+      settlementCard: 0,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a company name for an individual business', { showName: '小萌餐饮管理有限公司' }, 1103, ''],
+    ['a trade of another field', { ctId3: 10201 }, 400, '请选择经营分类'],
+    ['no micro-business type', { microBizType: null }, 400, '请选择小微经营类型'],
+    ['a name of four characters', { showName: '小萌小店' }, 400, '门店名称长度必须在5-20之间'],
+  ])('refuses %s', async (_, change, code, message) => {
+    const reply = await repoClient().onStoreInformationImportAdd({ ...store, ...change });
+    expect(reply.code).toBe(code);
+    if (message !== '') expect(reply.message).toBe(message);
+  });
+
+  it('may not take an e-mail another user gave', async () => {
+    const taken = await repoClient().onStoreInfoCheckEmailUnique({
+      email: 'laobeifang@example.com',
+    });
+    expect(String(taken.data)).toBe('0');
+    const free = await repoClient().onStoreInfoCheckEmailUnique({ email: store.email });
+    expect(String(free.data)).toBe('1');
+  });
+});
+
+describe("the demo user's applications", () => {
+  beforeEach(() => signIn());
+
+  it('takes each record by its add once, then answers its own code and takes the update', async () => {
+    const saves = [
+      [
+        () => restClient().qualificationInformationImportAdd(place),
+        () => restClient().onQualificationInfoImportUpdate(place),
+        2071,
+      ],
+      [
+        () => repoClient().onSettlementCardAdd(publicCard),
+        () => repoClient().onSettlementCardUpdate(publicCard),
+        2066,
+      ],
+    ] as const;
+    for (const [add, update, exists] of saves) {
+      expect((await add()).code).toBe(200);
+      expect((await add()).code).toBe(exists);
+      expect((await update()).code).toBe(200);
+    }
+    const record = await repoClient().onFetchQualificationInfoImport('30015');
+    expect(record.data).toMatchObject({ city: '广州市', settleBankType: 'TOPUBLIC' });
+  });
+
+  it('refuses changes to an application under review, and takes them once it was refused', async () => {
+    const under = await restClient().qualificationInformationImportAdd({
+      ...place,
+      applyId: '30013',
+    });
+    expect(under).toMatchObject({ code: 400, message: '当前申请状态不可修改' });
+    const refused = await restClient().onQualificationInfoImportUpdate({
+      ...place,
+      applyId: '30016',
+    });
+    expect(refused.code).toBe(200);
+  });
+
+  it('saves the legal representative only with the SMS code sent to that mobile', async () => {
+    const card = {
+      applyId: '30015',
+      legalPerson: '陈志强',
+      legalPersonID: '440106198805123418',
+      idCardStartDate: '20160822',
+      idCardEndDate: '长期',
+      url: '/__fake/img/files/id-card-front.svg',
+      backUrl: '/__fake/img/files/id-card-back.svg',
+      signAContractMobile: '13926012345',
+      mobileCode: '123456',
+    };
+    expect((await repoClient().onCorporateIdentityCardImportAdd(card)).message).toBe(
+      '验证码错误或已过期',
+    );
+    expect(await MessageRepo.onAppLoginSend('13926012345', 4)).toBe(true);
+    expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
+    const saved = await repoClient().onCorporateIdentityCardImportFind('30015');
+    expect(saved.data).toMatchObject({ legalPerson: '陈志强', idCardEndDate: '长期' });
+  });
+
+  it("reads no other user's application", async () => {
+    signIn(fakeSamples.newUserToken);
+    expect((await repoClient().onBusinessLicenseImportFind('30002')).code).toBe(400);
+  });
+});
+
+describe('the recognition of certificate pictures', () => {
+  beforeEach(async () => {
+    signIn();
+    await lendRuntimeForms();
+  });
+
+  const picture = (name: string) => ({ path: name, blob: new Blob(['picture']) });
+
+  it('reads a licence, and stores a picture it cannot read with the marker', async () => {
+    const read = await OfflineManageRepo.onFetchPictureRecognitionByFile(
+      picture('licence.jpg'),
+      'unifiedCodeCertificate',
+    );
+    expect(read?.businessLicenseFind).toMatchObject({
+      signName: '广州市天河区橙里小馆餐饮店',
+      validPeriod: '29991231',
+      url: '/__fake/img/files/business-licence.svg',
+    });
+    const stored = await OfflineManageRepo.onFetchPictureRecognitionByFile(
+      picture('FailInRecognition.jpg'),
+      'backOfIdCard',
+    );
+    expect(stored?.backOfIdCard).toEqual({
+      idCardStartDate: 'null',
+      idCardEndDate: 'FailInRecognition',
+      url: '/__fake/img/files/id-card-back.svg',
+    });
+  });
+});
+
+const place = {
+  applyId: '30015',
+  province: '广东省',
+  city: '广州市',
+  region: '天河区',
+  address: '广东省广州市天河区天河路385号',
+  longitude: '113.32446',
+  latitude: '23.13211',
+};
+
+const publicCard = { applyId: '30015', settleBankType: 'TOPUBLIC' };

@@ -1,0 +1,7 @@
+import { creatorsOf, defineActions, none } from '../../../framework';
+
+export const AMAddNewCouponAction = defineActions('AMAddNewCouponPage', {
+  onSubmit: none,
+});
+
+export const AMAddNewCouponActionCreator = creatorsOf(AMAddNewCouponAction);

@@ -1,0 +1,110 @@
+import { setSwitch } from '../../../../mock/switches';
+import { recordCalls } from '../../../../test/kit/merchant_events';
+import { signIn } from '../../../../test/kit/net/sign_in';
+import { openPage } from '../../../../test/kit/open_page';
+import { platformFakesPerTest } from '../../../../test/kit/platform';
+import { samplePickedFile } from '../../../platform/media_picker/fake';
+import { visibleToastTexts } from '../../../toast';
+import { AMAddNewExperienceActionCreator as Act, type VoucherText } from './action';
+import { AMAddNewExperiencePage } from './page';
+
+const fakes = platformFakesPerTest({ forms: true });
+beforeEach(() => signIn());
+
+type Opened = ReturnType<typeof openPage>;
+
+/** Picks a picture through the "从媒相册选择" entry of the sheet. */
+async function pick(opened: Opened, type: 'epic' | 'edetail', index: number, name: string) {
+  fakes.mediaPicker.images = [samplePickedFile(name)];
+  const picked = opened.store.dispatch(Act.onUploadAction({ type, index }));
+  await opened.answer(opened.dialogs.length, 'gallery');
+  await picked;
+}
+
+async function fill(opened: Opened, texts: Partial<Record<VoucherText, string>>) {
+  for (const [field, text] of Object.entries(texts)) {
+    await opened.store.dispatch(Act.onEditAction({ field: field as VoucherText, text }));
+  }
+}
+
+describe('the voucher form', () => {
+  it('adds a voucher with the server’s map: typed prices, times in seconds, the limit 1 when none applies', async () => {
+    const opened = openPage(AMAddNewExperiencePage, { isModify: false, osId: '118', oeId: null });
+    await pick(opened, 'epic', 0, 'cover.jpg');
+    await pick(opened, 'edetail', 0, 'detail.jpg');
+    await fill(opened, {
+      name: ' 午市体验券 ',
+      introduction: '酸菜鱼一份',
+      price: '9.9',
+      goodsPrice: '28',
+      stock: '40',
+    });
+    const { dispatch } = opened.store;
+    await dispatch(Act.onChangeDataAction({ type: 'area', value: null }));
+    await dispatch(Act.onChangeDataAction({ type: 'startTime', value: '2021-02-02 12:00' }));
+    await dispatch(Act.onChangeDataAction({ type: 'endTime', value: '2021-03-02 12:00' }));
+    await dispatch(Act.onChangeDataAction({ type: 'isLimit', value: 0 }));
+    const calls = recordCalls();
+    void dispatch(Act.onSaveAction());
+    await vi.waitFor(() => expect(opened.pushed).toHaveLength(1));
+    const added = (await calls()).find((call) => call.path === '/offlineStoreExperience/add');
+    expect(added?.body).toEqual({
+      osId: '118',
+      epic: '/__fake/image/cover.jpg',
+      name: '午市体验券',
+      introduction: '酸菜鱼一份',
+      price: '9.9',
+      goodsPrice: '28',
+      stock: '40',
+      soarea: 1,
+      startTime: 1612238400,
+      endTime: 1614657600,
+      isLimit: 0,
+      limitNum: 1,
+      refund: 1,
+      edetail: '/__fake/image/detail.jpg',
+    });
+    expect(opened.pushed[0]).toMatchObject({
+      name: 'AAddExperienceSuccessPage',
+      args: { isModify: false },
+    });
+  });
+
+  it('changes a stored voucher: its id in the address, the prices as numbers, the stored pictures kept', async () => {
+    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '118', oeId: '8012' });
+    await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
+    expect(opened.store.state).toMatchObject({ price: '59.9', goodsPrice: '168.0', soarea: 5 });
+    await pick(opened, 'edetail', 1, 'new.jpg');
+    await fill(opened, { price: '49.9', limitNum: '2' });
+    const calls = recordCalls();
+    void opened.store.dispatch(Act.onSaveAction());
+    await vi.waitFor(() => expect(opened.pushed).toHaveLength(1));
+    const update = (await calls()).find((call) => call.path === '/offlineStoreExperience/update');
+    expect(update?.query.oeId).toBe('8012');
+    expect(update?.body).toMatchObject({
+      price: 49.9,
+      goodsPrice: 168,
+      limitNum: '2',
+      epic: '/__fake/img/freeMeals/fish.svg',
+      edetail: '/__fake/img/freeMeals/fish-detail-1.svg,/__fake/image/new.jpg',
+    });
+    // After a change the form closes, whatever the success page answered.
+    opened.pushed[0].close(undefined);
+    await vi.waitFor(() => expect(opened.calls.at(-1)).toMatchObject({ op: 'pop' }));
+  });
+
+  it('names the detail picture that did not upload and sends no voucher', async () => {
+    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '118', oeId: '8012' });
+    await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
+    await pick(opened, 'edetail', 0, 'big.jpg');
+    setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 500, message: '文件过大' });
+    const calls = recordCalls();
+    await opened.store.dispatch(Act.onSaveAction());
+    expect((await calls()).map((call) => call.path)).toEqual(['/MinIO/uploadByCheckImage']);
+    expect(visibleToastTexts()).toEqual(
+      expect.arrayContaining(['文件过大', '第1张商品详情图上传失败']),
+    );
+    expect(opened.store.state.details[0].file?.name).toBe('big.jpg');
+    expect(opened.pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { createPage } from '../../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState } from './state';
+import { view } from './view';
+
+export const AMAddNewExperiencePage = createPage({
+  name: 'AMAddNewExperiencePage',
+  initState,
+  effect,
+  reducer,
+  view,
+});

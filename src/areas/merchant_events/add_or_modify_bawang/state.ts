@@ -1,0 +1,61 @@
+import type { ArgsOf } from '../../../routes/types';
+import type { LoadStatus } from '../../../widget/load/loader';
+import { emptySlots, type PictureSlot } from '../event_shared/pictures';
+import { presentId } from '../event_shared/store_id';
+
+/** The winning ways, by the value the server takes. */
+export const WINNING_WAYS = [
+  { label: '最大', value: 0 },
+  { label: '最小', value: 1 },
+  { label: '最大与最小', value: 2 },
+];
+
+export interface AddOrModifyBaWangState {
+  osId: string | null;
+  okId: string | null;
+  isModify: boolean;
+  /** The event to change; a new event's form is ready at once. */
+  load: LoadStatus;
+  /** The cover: picked on this phone, or stored. */
+  cover: PictureSlot;
+  details: PictureSlot[];
+  name: string;
+  kingPrice: string;
+  prizeNumber: string;
+  kingDescribe: string;
+  /** Local "yyyy-MM-dd HH:mm". */
+  beginTime: string | null;
+  endTime: string | null;
+  luckyTime: string | null;
+  /** The option ticked in the winning-way sheet. */
+  ticked: number;
+  /** The winning way chosen. */
+  checkIndex: number | null;
+}
+
+export function emptyForm() {
+  return {
+    cover: { file: null, url: null },
+    details: emptySlots(),
+    name: '',
+    kingPrice: '',
+    prizeNumber: '',
+    kingDescribe: '',
+    beginTime: null,
+    endTime: null,
+    luckyTime: null,
+    checkIndex: null,
+  } satisfies Partial<AddOrModifyBaWangState>;
+}
+
+export function initState(args: ArgsOf<'AddOrModifyBaWangPage'>): AddOrModifyBaWangState {
+  const isModify = args.isModify === true;
+  return {
+    osId: presentId(args.osId) ?? null,
+    okId: presentId(args.okId) ?? null,
+    isModify,
+    load: isModify ? 'loading' : 'ready',
+    ticked: 0,
+    ...emptyForm(),
+  };
+}

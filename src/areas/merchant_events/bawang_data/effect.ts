@@ -1,0 +1,71 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import { settle, toastFailure } from '../../../net/outcome';
+import type { OfflineKingAttendDetail } from '../../../repository/model/offline_king_attend_detail';
+import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { loader } from '../../../widget/load/loader';
+import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
+import { repoPage } from '../event_shared/repo_outcomes';
+import { BawangDataAction as Act } from './action';
+import type { BawangDataState } from './state';
+
+type Ctx = EffectContext<BawangDataState>;
+
+export const eventLoader = loader<BawangDataState, ShowNewOfflineKing>({
+  status: 'load',
+  setData: (state, event) => {
+    state.dataModel = event;
+  },
+});
+
+export const joinChart = monthChartDriver<BawangDataState>({
+  namespace: 'BawangDataChart',
+  get: (state) => state.chart,
+  set: (state, chart) => {
+    state.chart = chart;
+  },
+  joins: async (ctx, startTime, endTime) => {
+    const { okId } = ctx.state;
+    const outcome = await settle(() =>
+      repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }),
+    );
+    toastFailure(ctx, outcome);
+    return outcome.ok ? (outcome.data ?? []) : undefined;
+  },
+});
+
+export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetail>({
+  namespace: 'BawangDataAttendees',
+  get: (state) => state.detailList,
+  set: (state, list) => {
+    state.detailList = list;
+  },
+  pageSize: 8,
+  fetch: (request, ctx) =>
+    repoPage(request, () =>
+      ActivityManageRepo.onOfflineKingAttendDetail({
+        kingStatus: ctx.state.status,
+        okId: ctx.state.okId,
+        pageNum: request.pageNum,
+      }),
+    ),
+});
+
+async function onInit(_: void, ctx: Ctx) {
+  const { okId } = ctx.state;
+  if (!(await eventLoader.load(ctx, () => repoClient().onOfflineKingAttendData({ okId })))) return;
+  await joinChart.load(ctx, currentMonth());
+  await attendees.refresh(ctx);
+}
+
+export const effect = createEffect<BawangDataState>()
+  .on(Lifecycle.initState, onInit)
+  .on(Act.onInit, onInit, { inFlight: 'latest' })
+  .on(Act.onDetailPage, async (index, ctx) => {
+    await ctx.dispatch(Act.onChangeDetail(index));
+    await attendees.refresh(ctx);
+  })
+  .on(Act.onDetailMore, (_, ctx) => attendees.loadMore(ctx))
+  .on(Act.onMonthClick, (later, ctx) => joinChart.stepMonth(ctx, later), { inFlight: 'drop' });

@@ -1,0 +1,108 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import { settle, toastFailure } from '../../../net/outcome';
+import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { loader } from '../../../widget/load/loader';
+import { commentsOf, kingComment, kingReply, repliesToOpen } from '../event_shared/comment_records';
+import { loadedReplies } from '../event_shared/comment_requests';
+import { startCountdown } from '../event_shared/countdown';
+import { confirmedWrite } from '../event_shared/writes';
+import { BaWangDetailAction as Act, type KingDetailClick } from './action';
+import { phaseAt, type BaWangDetailState } from './state';
+
+type Ctx = EffectContext<BaWangDetailState>;
+
+const REPLY_PAGE = 8;
+
+export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
+  status: 'load',
+  setData: (state, model) => {
+    state.model = model;
+    if (model !== undefined)
+      state.status = phaseAt(model, Math.floor(Date.now() / 1000), state.status);
+  },
+});
+
+function replies(ctx: Ctx, kcId: number, count: number) {
+  const okId = ctx.state.okId;
+  const pageSize = Math.max(REPLY_PAGE, count);
+  return loadedReplies(
+    ctx,
+    () => repoClient().onOfflineKingMoreReply({ okId, kcId, pageSize, pageNum: 1 }),
+    kingReply,
+  );
+}
+
+async function onInit(_: void, ctx: Ctx) {
+  const { osId, okId } = ctx.state;
+  const loaded = await detailLoader.load(ctx, () =>
+    repoClient().onOfflineKingDetail({ osId, okId, latitude: 0, longitude: 0 }),
+  );
+  const listed = await settle(() => repoClient().onOfflineKingCommentDisplay({ okId }));
+  toastFailure(ctx, listed);
+  if (!loaded) return;
+  const comments = listed.ok ? commentsOf(listed.data, kingComment) : [];
+  await ctx.dispatch(Act.onInitComment(comments));
+  const first = comments[0];
+  if (first !== undefined) {
+    const loadedReplies = await replies(ctx, first.cmId, first.replyCount ?? 0);
+    await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loadedReplies, open: false }));
+  }
+  if (ctx.state.status === '1') {
+    startCountdown(ctx, () => ctx.state.model?.strEndTime ?? '', Act.onCountdown);
+  }
+}
+
+/** A comment opens with its own replies: loaded when they are not there yet. */
+async function onShowReplies(id: number, ctx: Ctx) {
+  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId, count) =>
+    replies(ctx, ecId, count),
+  );
+  await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
+}
+
+async function onLike({ id, like }: { id: number; like: boolean }, ctx: Ctx) {
+  const client = repoClient();
+  const outcome = await settle(() =>
+    like
+      ? client.onOfflineKingCommentLike({ kcId: id })
+      : client.onOfflineKingCommentCancelLike({ kcId: id }),
+  );
+  if (!outcome.ok) return;
+  ctx.toast(like ? '点赞成功' : '取消成功');
+  await ctx.dispatch(Act.onDidLike({ id, like }));
+}
+
+async function onClick(type: KingDetailClick, ctx: Ctx) {
+  const { osId, okId } = ctx.state;
+  switch (type) {
+    case 'del': {
+      const deleted = await confirmedWrite(ctx, {
+        question: '确认删除？',
+        title: '删除中',
+        send: () => ActivityManageRepo.onOfflineKingDelete(okId),
+        done: '删除成功',
+      });
+      if (deleted) ctx.navigator.pop();
+      return;
+    }
+    case 'modify':
+      await ctx.navigator.push('AddOrModifyBaWangPage', { isModify: true, osId, okId });
+      // The event as it was saved.
+      return onInit(undefined, ctx);
+    case 'seeData':
+      return void ctx.navigator.push('BawangDataPage', { okId });
+    case 'allComments':
+      return void ctx.navigator.push('KingFoodMoreCommentPage', { okId });
+    case 'allLuckNumbers':
+      return void ctx.navigator.push('MoreLuckNumberPage', { okId });
+  }
+}
+
+export const effect = createEffect<BaWangDetailState>()
+  .on(Lifecycle.initState, onInit)
+  .on(Act.onInit, onInit, { inFlight: 'latest' })
+  .on(Act.onClick, onClick, { inFlight: 'drop' })
+  .on(Act.onLike, onLike, { inFlight: 'drop' })
+  .on(Act.onShowReplies, onShowReplies);

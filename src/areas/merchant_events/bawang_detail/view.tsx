@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import iconShare from '../../../assets/img/home/icon_goods_detail6.svg';
+import type { Dispatch } from '../../../framework';
+import { setHeight, setSp } from '../../../utils/cutils';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import {
+  OfferArguments,
+  OfferName,
+  OfferPictures,
+  PriceBand,
+} from '../../../widget/offers/offer_detail_blocks';
+import { LuckNumListComponent } from '../../free_meals';
+import { CommentBlock } from '../event_shared/comment_block';
+import { CountdownBoxes, DetailBar, StretchedCover } from '../event_shared/detail_parts';
+import { withoutSeconds } from '../event_shared/texts';
+import { BaWangDetailActionCreator as Act, type KingDetailClick } from './action';
+import type { BaWangDetailState } from './state';
+import '../../../widget/offers/offer_detail.css';
+import '../event_shared/event_shared.css';
+
+const WAYS = ['最大', '最小'];
+
+function Status({ state }: { state: BaWangDetailState }) {
+  if (state.status === '2') return <span>已结束</span>;
+  if (state.status === '0') {
+    return (
+      <>
+        <span style={{ fontSize: setSp(12) }}>开始时间</span>
+        <span style={{ fontSize: setSp(12) }}>
+          {withoutSeconds(state.model?.strBeginTime ?? '')}
+        </span>
+      </>
+    );
+  }
+  return (
+    <>
+      <span style={{ fontSize: setSp(12) }}>距结束还剩</span>
+      <CountdownBoxes state={state} />
+    </>
+  );
+}
+
+const BARS: Record<number, [string, string, KingDetailClick | undefined][]> = {
+  0: [['进行中', '#999999', undefined]],
+  1: [
+    ['取消活动', '#FEC726', 'del'],
+    ['我要修改', '#F67C2A', 'modify'],
+  ],
+  2: [['查看数据', '#FEC726', 'seeData']],
+};
+
+function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispatch }) {
+  const model = state.model;
+  if (model === undefined) return null;
+  const click = (type: KingDetailClick) => void dispatch(Act.onClickAction(type));
+  // An event still open for joining shows neither lucky numbers nor comments.
+  const open = model.kingStatus === '1';
+  const way = WAYS[model.winningWay ?? -1] ?? '最大与最小';
+  return (
+    <>
+      <div className="offer-detail__scroll" data-testid="king-detail">
+        <StretchedCover url={model.topPic} />
+        <PriceBand
+          price={{ label: '霸王价', value: '￥0.00' }}
+          regular={{ label: '原价', value: `￥${model.kingPrice}`, struck: true }}
+          active={state.status !== '2'}
+        >
+          <Status state={state} />
+        </PriceBand>
+        <OfferName name={model.name} icon={iconShare} />
+        <OfferArguments
+          rows={[
+            [
+              '活动时间',
+              `${withoutSeconds(model.strBeginTime)} - ${withoutSeconds(model.strEndTime)}`,
+            ],
+            ['中奖方式', way],
+            ['中奖人数', `${model.prizeNumber}人`],
+          ]}
+        />
+        {!open && <LuckNumListComponent detail={model} onMore={() => click('allLuckNumbers')} />}
+        {!open && (
+          <CommentBlock
+            count={model.commentNum ?? 0}
+            storeLogo={model.storeLogo}
+            comments={state.comments}
+            onMore={() => click('allComments')}
+            onLike={(id, like) => void dispatch(Act.onLikeAction({ id, like }))}
+            onShowAll={(id) => void dispatch(Act.onShowRepliesAction(id))}
+          />
+        )}
+        <OfferPictures
+          title="霸王餐详情"
+          pics={model.picDetail.split(',').filter((url) => url !== '')}
+        />
+        <div style={{ height: setHeight(20) }} />
+      </div>
+      <DetailBar
+        buttons={(BARS[state.kingStatus ?? -1] ?? []).map(([text, color, type]) => ({
+          text,
+          color,
+          onTap: type === undefined ? undefined : () => click(type),
+        }))}
+      />
+    </>
+  );
+}
+
+export function view(state: BaWangDetailState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="offer-detail">
+      <OAppBar title="霸王餐详情" />
+      <LoadView status={state.load} onRetry={() => void dispatch(Act.onInitAction())}>
+        {() => <Detail state={state} dispatch={dispatch} />}
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import iconDots from '../../../assets/img/agent/icon_dot_3.svg';
+import type { Dispatch } from '../../../framework';
+import type { OfflineKingDisplay } from '../../../repository/model/offline_king_display';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { ImageView } from '../../../widget/image_view/image_view';
+import { ShelfList } from '../event_shared/list_parts';
+import { RowMenu, type MenuEntry } from '../event_shared/row_menu';
+import type { ShelfTab } from '../event_shared/status_tabs';
+import { realText } from '../event_shared/texts';
+import { BaWangListActionCreator as Act, KING_MENU, type KingMenuValue } from './action';
+import type { BaWangListState } from './state';
+import '../event_shared/event_shared.css';
+
+const MENUS: Record<ShelfTab, MenuEntry<KingMenuValue>[]> = {
+  上架: [
+    { text: '下载二维码', value: KING_MENU.qr },
+    { text: '查看数据', value: KING_MENU.data },
+    { text: '我要下架', value: KING_MENU.off },
+    { text: '删除活动', value: KING_MENU.delete },
+  ],
+  下架: [
+    { text: '我要修改', value: KING_MENU.modify },
+    { text: '我要上架', value: KING_MENU.on },
+    { text: '删除活动', value: KING_MENU.delete },
+  ],
+  结束: [{ text: '删除活动', value: KING_MENU.delete }],
+};
+
+function StatusLine({ tab, event }: { tab: ShelfTab; event: OfflineKingDisplay }) {
+  if (tab === '上架') return <span style={{ color: '#F67C2A' }}>{event.strTime}</span>;
+  if (tab === '下架') return <span style={{ color: '#FEC726' }}>{event.kingStatus}</span>;
+  return <span style={{ color: '#999999' }}>已结束</span>;
+}
+
+function KingRow({
+  event,
+  tab,
+  onTap,
+  onMenu,
+}: {
+  event: OfflineKingDisplay;
+  tab: ShelfTab;
+  onTap(): void;
+  onMenu(value: KingMenuValue): void;
+}) {
+  return (
+    <div className="event-row event-row--king" data-testid="king-row" role="button" onClick={onTap}>
+      <ImageView url={event.topPic} width={100} height={100} fit="fill" />
+      <div className="event-row__text" style={{ minHeight: setHeight(80) }}>
+        <span className="event-row__name" style={{ fontSize: setSp(14) }}>
+          {event.name}
+        </span>
+        <span style={{ fontSize: setSp(12) }}>
+          <StatusLine tab={tab} event={event} />
+        </span>
+        <div className="event-row__prices">
+          <b className="event-row__price" style={{ fontSize: setSp(16) }}>
+            ￥0
+          </b>
+          <s className="event-row__regular" style={{ fontSize: setSp(12) }}>
+            ￥{realText(event.kingPrice)}
+          </s>
+          <span className="event-row__spacer" />
+          <RowMenu entries={MENUS[tab]} onChoose={onMenu}>
+            <button type="button" className="event-row__dots" aria-label="更多">
+              <img src={iconDots} alt="" style={{ width: setWidth(16), height: setWidth(4) }} />
+            </button>
+          </RowMenu>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: BaWangListState, dispatch: Dispatch): ReactNode {
+  return (
+    <ShelfList
+      tab={state.typeText}
+      onTab={(tab) => void dispatch(Act.onTypeClickAction(tab))}
+      list={state.list}
+      onRefresh={() => dispatch(Act.onFetchAction())}
+      onLoadMore={() => dispatch(Act.onFetchMoreAction())}
+      itemKey={(event) => event.okId}
+      renderItem={(event) => (
+        <KingRow
+          event={event}
+          tab={state.typeText}
+          onTap={() => void dispatch(Act.onRowTapAction(event))}
+          onMenu={(value) => void dispatch(Act.onPopupMenuClickAction({ value, model: event }))}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import headerPicture from '../../../assets/img/merchant_events/icon1215545.svg';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { CouponText } from '../event_shared/coupon_sample';
+import '../event_shared/event_shared.css';
+
+const TABS = ['全部', '未领取', '已领取', '未中奖', '已中奖'];
+
+const SAMPLE_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** "参与明细": the tabs move their highlight only; the sample rows stay the same. */
+function DetailTab() {
+  const avatar = setWidth(41);
+  return (
+    <div className="coupon-detail">
+      <b style={{ fontSize: setSp(15) }}>参与明细</b>
+      <CTabBar
+        tabs={TABS}
+        isScrollable
+        labelColor="#FEC726"
+        indicatorColor="#FEC726"
+        indicatorSize="tab"
+        labelStyle={{ fontSize: setSp(12.5), fontWeight: 'bold', color: '#FEC726' }}
+        unselectedLabelStyle={{ fontSize: setSp(15), color: '#000' }}
+      />
+      {SAMPLE_ROWS.map((index) => (
+        <div key={index} className="attend-row" data-testid="coupon-attend-row">
+          <span
+            className="attend-row__avatar attend-row__avatar--red"
+            style={{ width: avatar, height: avatar }}
+          />
+          <div className="attend-row__text">
+            <span style={{ fontSize: setSp(15) }}>悦翎琪自营店</span>
+            <span className="attend-row__grey" style={{ fontSize: setSp(12) }}>
+              购买时间：2021-02-02
+            </span>
+          </div>
+          <span className="attend-row__grey" style={{ fontSize: setSp(15) }}>
+            未领取
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function view(): ReactNode {
+  return (
+    <div className="event-page event-page--white">
+      <OAppBar title="优惠券数据" />
+      <div className="event-page__scroll">
+        <div className="coupon-data__card" style={{ backgroundImage: `url("${headerPicture}")` }}>
+          <span className="coupon-data__circle" />
+          <CouponText conditionColor="#000000" />
+        </div>
+        <DetailTab />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ArgsOf } from '../../../routes/types';
+import { PageController } from '../../../widget/page_view/page_controller';
+import { presentId } from '../event_shared/store_id';
+
+export interface EventManageState {
+  /** False while the page view slides to a tapped tab, so the pages it passes do not move the bar. */
+  canChange: boolean;
+  /** Shared by every copy of the state. */
+  pageController: PageController;
+  addText: string;
+  /** The store; without one, the screens it opens use the merchant's own. */
+  osId: string | null;
+}
+
+export function initState(args: ArgsOf<'EventManagePage'>): EventManageState {
+  return {
+    canChange: true,
+    pageController: new PageController(0),
+    addText: '新增霸王餐',
+    osId: presentId(args?.osId) ?? null,
+  };
+}

@@ -1,0 +1,96 @@
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
+import { Avatar, nameOr } from '../../../widget/review/review_parts';
+import { StretchedCover } from './detail_parts';
+import './event_shared.css';
+
+/** The data pages' head: the cover, the price bar and the name. */
+export function DataHeader({
+  cover,
+  price,
+  regular,
+  name,
+}: {
+  cover: string | undefined;
+  price: string;
+  regular: string;
+  name: string;
+}) {
+  return (
+    <>
+      <StretchedCover url={cover} />
+      <div className="data-price">
+        <div className="data-price__bar" style={{ height: setHeight(74) }}>
+          <b className="data-price__price" style={{ fontSize: setSp(24) }}>
+            {price}
+          </b>
+          <s className="data-price__regular" style={{ fontSize: setSp(16) }}>
+            原价￥{regular}
+          </s>
+        </div>
+        <div className="data-price__name" style={{ fontSize: setSp(16) }} data-testid="data-name">
+          {name}
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** "参与明细" with its filter tabs. */
+export function AttendTabs({
+  tabs,
+  selected,
+  scrollable,
+  onTab,
+}: {
+  tabs: readonly string[];
+  /** The tab the list shows: the bar is drawn again whenever the list reloads. */
+  selected: number;
+  scrollable: boolean;
+  onTab(index: number): void;
+}) {
+  return (
+    <div className="attend-tabs">
+      <b style={{ fontSize: setSp(15) }}>参与明细</b>
+      <CTabBar
+        tabs={[...tabs]}
+        isScrollable={scrollable}
+        initPosition={selected}
+        labelColor="#FEC726"
+        indicatorColor="#FEC726"
+        indicatorSize="tab"
+        labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color: '#FEC726' }}
+        unselectedLabelStyle={{ fontSize: setSp(15), color: '#000' }}
+        onTabChange={onTab}
+      />
+    </div>
+  );
+}
+
+/** One participant: avatar, name and time, the state at the right. */
+export function AttendRow({
+  headPic,
+  nickname,
+  time,
+  state,
+}: {
+  headPic: string;
+  nickname: string;
+  time: string;
+  state: string;
+}) {
+  return (
+    <div className="attend-row" data-testid="attend-row">
+      <Avatar url={headPic} size={41} />
+      <div className="attend-row__text">
+        <span style={{ fontSize: setSp(15) }}>{nameOr(nickname)}</span>
+        <span className="attend-row__grey" style={{ fontSize: setSp(12) }}>
+          {time}
+        </span>
+      </div>
+      <span className="attend-row__grey" style={{ fontSize: setSp(15), minWidth: setWidth(48) }}>
+        {state}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import iconLeft from '../../../assets/img/merchant_events/icon_left_triangle.svg';
+import iconRight from '../../../assets/img/merchant_events/icon_right_triangle.svg';
+import { setSp, setWidth } from '../../../utils/cutils';
+import { SimpleLineChart } from '../../../widget/chart/simple_line_chart';
+import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
+import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
+import { canStepDay, shownPoints, type MonthChart } from './month_chart';
+import './event_shared.css';
+
+function Arrow({
+  icon,
+  label,
+  size,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  size: number;
+  onTap(): void;
+}) {
+  return (
+    <button type="button" className="month-chart__arrow" aria-label={label} onClick={onTap}>
+      <img src={icon} alt="" style={{ width: setWidth(size) }} />
+    </button>
+  );
+}
+
+/** "参与人数": the month with its arrows, and the seven days shown with theirs. */
+export function MonthChartView({
+  chart,
+  onMonth,
+  onDay,
+}: {
+  chart: MonthChart;
+  onMonth(later: boolean): void;
+  onDay(later: boolean): void;
+}) {
+  const points = shownPoints(chart);
+  return (
+    <div className="month-chart" data-testid="month-chart">
+      <CTabBar
+        tabs={['参与人数']}
+        labelColor="#FEC726"
+        indicatorColor="#FEC726"
+        indicatorSize="tab"
+        labelStyle={{ fontSize: setSp(12.5), fontWeight: 'bold', color: '#FEC726' }}
+        unselectedLabelStyle={{ fontSize: setSp(15) }}
+      />
+      <div className="month-chart__month">
+        <Arrow icon={iconLeft} label="上个月" size={12} onTap={() => onMonth(false)} />
+        <span style={{ fontSize: setSp(14.67) }} data-testid="chart-month">
+          {chart.year}-{chart.month}
+        </span>
+        <Arrow icon={iconRight} label="下个月" size={12} onTap={() => onMonth(true)} />
+      </div>
+      {points.length === 0 ? (
+        <SkeletonView failed />
+      ) : (
+        <div className="month-chart__days">
+          {canStepDay(chart, false) ? (
+            <Arrow icon={iconLeft} label="前一天" size={10} onTap={() => onDay(false)} />
+          ) : (
+            <span className="month-chart__arrow" />
+          )}
+          <SimpleLineChart
+            points={points}
+            color="#FFC526"
+            height={200}
+            dots
+            yFrom="lowest"
+            animateMs={150}
+          />
+          {canStepDay(chart, true) ? (
+            <Arrow icon={iconRight} label="后一天" size={10} onTap={() => onDay(true)} />
+          ) : (
+            <span className="month-chart__arrow" />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

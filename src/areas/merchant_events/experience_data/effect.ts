@@ -1,0 +1,74 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import type { ExperienceAttendDetail } from '../../../repository/model/experience_attend_detail';
+import type { ExperienceDetail } from '../../../repository/model/experience_detail';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { loader } from '../../../widget/load/loader';
+import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import { pageRows } from '../../../widget/paged_list/page_rows';
+import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
+import { repoReply } from '../event_shared/repo_outcomes';
+import { ExperienceDataAction as Act } from './action';
+import { ATTEND_TABS, type ExperienceDataState } from './state';
+
+type Ctx = EffectContext<ExperienceDataState>;
+
+export const voucherLoader = loader<ExperienceDataState, ExperienceDetail>({
+  status: 'load',
+  setData: (state, detail) => {
+    state.detail = detail;
+  },
+});
+
+export const salesChart = monthChartDriver<ExperienceDataState>({
+  namespace: 'ExperienceDataChart',
+  get: (state) => state.chart,
+  set: (state, chart) => {
+    state.chart = chart;
+  },
+  joins: (ctx, startTime, endTime) =>
+    ActivityManageRepo.onOfflineExperienceJoinNumber({
+      oeId: ctx.state.oeId,
+      startTime,
+      endTime,
+    }).catch(() => undefined),
+});
+
+export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetail>({
+  namespace: 'ExperienceDataBuyers',
+  get: (state) => state.attendList,
+  set: (state, list) => {
+    state.attendList = list;
+  },
+  pageSize: 8,
+  fetch: async ({ pageNum, pageSize }, ctx) => {
+    const { number, oeId } = ctx.state;
+    const outcome = await pageRows(
+      () => repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize }),
+      { asked: pageNum, requireData: true },
+    );
+    if (!outcome.ok || outcome.data === undefined) return outcome;
+    const rows = outcome.data.rows.filter((row) => row !== undefined);
+    return { ...outcome, data: { ...outcome.data, rows } };
+  },
+});
+
+async function onInit(_: void, ctx: Ctx) {
+  const { oeId } = ctx.state;
+  const loaded = await voucherLoader.load(
+    ctx,
+    repoReply(() => ActivityManageRepo.onOfflineExperienceData(oeId)),
+  );
+  if (!loaded) return;
+  await Promise.all([salesChart.load(ctx, currentMonth()), buyers.refresh(ctx)]);
+}
+
+export const effect = createEffect<ExperienceDataState>()
+  .on(Lifecycle.initState, onInit)
+  .on(Act.onInit, onInit, { inFlight: 'latest' })
+  .on(Act.onAttendTabClick, async (index, ctx) => {
+    await ctx.dispatch(Act.onChangeData(ATTEND_TABS[index]?.number ?? 2));
+    await buyers.refresh(ctx);
+  })
+  .on(Act.onFetchMore, (_, ctx) => buyers.loadMore(ctx))
+  .on(Act.onMonthClick, (later, ctx) => salesChart.stepMonth(ctx, later), { inFlight: 'drop' });

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../../framework';
+import { LoadView } from '../../../widget/load/load_view';
+import { OAppBar } from '../../../widget/oappbar/oappbar';
+import { PagedListView } from '../../../widget/paged_list/paged_list_view';
+import { AttendRow, AttendTabs, DataHeader } from '../event_shared/data_parts';
+import { EmptyList } from '../event_shared/list_parts';
+import { MonthChartView } from '../event_shared/month_chart_view';
+import { realText } from '../event_shared/texts';
+import { ExperienceDataActionCreator as Act } from './action';
+import { salesChart } from './effect';
+import { ATTEND_TABS, type ExperienceDataState } from './state';
+import '../event_shared/event_shared.css';
+
+const TAB_NAMES = ATTEND_TABS.map((tab) => tab.name);
+
+function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispatch }) {
+  const detail = state.detail;
+  const header = (
+    <div className="data-page__head">
+      <DataHeader
+        cover={detail?.epic}
+        price={`￥${realText(detail?.price)}`}
+        regular={realText(detail?.goodsPrice)}
+        name={detail?.name ?? ''}
+      />
+      <MonthChartView
+        chart={state.chart}
+        onMonth={(later) => void dispatch(Act.onMonthClickAction(later))}
+        onDay={(later) => void dispatch(salesChart.dayStep(later))}
+      />
+      <AttendTabs
+        tabs={TAB_NAMES}
+        selected={ATTEND_TABS.findIndex((tab) => tab.number === state.number)}
+        scrollable={false}
+        onTab={(index) => void dispatch(Act.onAttendTabClickAction(index))}
+      />
+    </div>
+  );
+  return (
+    <div className="data-page__body">
+      <PagedListView
+        list={state.attendList}
+        header={header}
+        onRefresh={() => dispatch(Act.onInitAction())}
+        onLoadMore={() => dispatch(Act.onFetchMoreAction())}
+        itemKey={(buyer, index) => `${buyer.userId}-${buyer.addTime}-${index}`}
+        className="data-page__rows"
+        empty={<EmptyList />}
+        renderItem={(buyer) => (
+          <AttendRow
+            headPic={buyer.headPic}
+            nickname={buyer.nickname}
+            time={`购买时间：${buyer.strAddTime}`}
+            state={buyer.status === 1 ? '已使用' : '未使用'}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+export function view(state: ExperienceDataState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="event-page event-page--white">
+      <OAppBar title="体验券数据" />
+      <LoadView status={state.load} onRetry={() => void dispatch(Act.onInitAction())}>
+        {() => <Data state={state} dispatch={dispatch} />}
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { repoClient } from '../../../net/api_globals';
+import type { ExperienceDetail } from '../../../repository/model/experience_detail';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ExperienceCommentRepo } from '../../../repository/repo/experience_comment_repo';
+import { loader } from '../../../widget/load/loader';
+import type { CommentFields } from '../../../widget/review/comment_view';
+import {
+  commentsOf,
+  repliesToOpen,
+  voucherComment,
+  voucherReply,
+} from '../event_shared/comment_records';
+import { repoReply } from '../event_shared/repo_outcomes';
+import { loadedReplies } from '../event_shared/comment_requests';
+import { startCountdown } from '../event_shared/countdown';
+import { confirmedWrite } from '../event_shared/writes';
+import { AMExperienceDetailAction as Act, type VoucherDetailClick } from './action';
+import { picturesOf, shownVoucher, type AMExperienceDetailState } from './state';
+
+type Ctx = EffectContext<AMExperienceDetailState>;
+
+const REPLY_PAGE = 8;
+
+interface Loaded {
+  detail: ExperienceDetail;
+  comments: CommentFields[];
+}
+
+export const detailLoader = loader<AMExperienceDetailState, Loaded>({
+  status: 'load',
+  setData: (state, loaded) => {
+    if (loaded === undefined) return;
+    state.detail = shownVoucher(loaded.detail);
+    state.status = loaded.detail.status;
+    state.detailPics = picturesOf(loaded.detail.edetail);
+    state.comments = loaded.comments;
+  },
+});
+
+/** The voucher and its comments, shown together once both came. */
+async function voucherWithComments(ctx: Ctx): Promise<Loaded | undefined> {
+  const { oeId, osId } = ctx.state;
+  const detail = await ActivityManageRepo.onOfflineExperienceDetail({ oeId, osId });
+  if (detail === undefined) return undefined;
+  const comments = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
+  return { detail, comments: commentsOf(comments, voucherComment) };
+}
+
+function replies(ctx: Ctx, ecId: number, count: number) {
+  const oeId = ctx.state.oeId;
+  const pageSize = Math.max(REPLY_PAGE, count);
+  return loadedReplies(
+    ctx,
+    () => repoClient().onExperienceMoreReply({ oeId, ecId, pageSize, pageNum: 1 }),
+    voucherReply,
+  );
+}
+
+async function onInit(_: void, ctx: Ctx) {
+  if (
+    !(await detailLoader.load(
+      ctx,
+      repoReply(() => voucherWithComments(ctx)),
+    ))
+  )
+    return;
+  const first = ctx.state.comments[0];
+  if (first !== undefined) {
+    const loaded = await replies(ctx, first.cmId, first.replyCount ?? 0);
+    await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loaded, open: false }));
+  }
+  startCountdown(ctx, () => ctx.state.detail?.strEndTime ?? '', Act.onCountdown);
+}
+
+async function onShowReplies(id: number, ctx: Ctx) {
+  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId, count) =>
+    replies(ctx, ecId, count),
+  );
+  await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
+}
+
+async function onGiveLike({ id, like }: { id: number; like: boolean }, ctx: Ctx) {
+  const accepted = like
+    ? await ExperienceCommentRepo.onExperienceCommentGiveLike(id)
+    : await ExperienceCommentRepo.onExperienceCommentCancelLike(id);
+  if (!accepted) return;
+  ctx.toast(like ? '点赞成功' : '取消成功');
+  await ctx.dispatch(Act.onGiveLikeResult({ id, like }));
+}
+
+async function onClick(type: VoucherDetailClick, ctx: Ctx) {
+  const { oeId, osId } = ctx.state;
+  switch (type) {
+    case 'up':
+    case 'down': {
+      const up = type === 'up';
+      const shelved = await confirmedWrite(ctx, {
+        question: up ? '确定上架？' : '确定下架？',
+        title: '处理中',
+        send: () =>
+          up
+            ? ActivityManageRepo.onOfflineExperienceUp(oeId)
+            : ActivityManageRepo.onOfflineExperienceDown(oeId),
+        done: up ? '上架成功' : '下架成功',
+      });
+      if (shelved) ctx.navigator.pop();
+      return;
+    }
+    case 'seeData':
+      return void ctx.navigator.push('ExperienceDataPage', { oeId, osId });
+    case 'modify':
+      await ctx.navigator.push('AMAddNewExperiencePage', { isModify: true, oeId, osId });
+      // The voucher as it was saved.
+      return onInit(undefined, ctx);
+    case 'allComments':
+      return void ctx.navigator.push('ExperienceAllCommentPage', { oeId });
+  }
+}
+
+export const effect = createEffect<AMExperienceDetailState>()
+  .on(Lifecycle.initState, onInit)
+  .on(Act.onInit, onInit, { inFlight: 'latest' })
+  .on(Act.onClick, onClick, { inFlight: 'drop' })
+  .on(Act.onGiveLike, onGiveLike, { inFlight: 'drop' })
+  .on(Act.onShowReplies, onShowReplies);

@@ -1,0 +1,20 @@
+import { createReducer } from '../../../framework';
+import { withLike, withReplies } from '../event_shared/comment_records';
+import { countdownTexts } from '../event_shared/countdown';
+import { AMExperienceDetailAction as Act } from './action';
+import type { AMExperienceDetailState } from './state';
+
+export const reducer = createReducer<AMExperienceDetailState>()
+  .on(Act.onDidReplies, (state, { id, replies, open }) => {
+    state.comments = withReplies(state.comments, id, replies, open);
+  })
+  .on(Act.onGiveLikeResult, (state, { id, like }) => {
+    state.comments = withLike(state.comments, id, like);
+  })
+  .on(Act.onCountdown, (state, left) => {
+    if (left === undefined) {
+      state.status = 2;
+      return;
+    }
+    Object.assign(state, countdownTexts(left));
+  });

@@ -1,0 +1,11 @@
+import { creatorsOf, defineActions, none, payload } from '../../../framework';
+
+export const QualificationPhoneAction = defineActions('QualificationPhonePage', {
+  onChangeCode: payload<string>(),
+  onSend: none,
+  onCountdownStart: none,
+  onCutNum: none,
+  onClick: none,
+});
+
+export const QualificationPhoneActionCreator = creatorsOf(QualificationPhoneAction);

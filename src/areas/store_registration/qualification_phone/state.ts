@@ -1,0 +1,39 @@
+import type { ArgsOf } from '../../../routes/types';
+import { idOf } from '../register_common/args';
+import { idleCountdown, type SmsCountdown } from '../register_common/countdown';
+
+export interface QualificationPhoneState {
+  applyId: string | undefined;
+  accountName: string | undefined;
+  accountNo: string | undefined;
+  bankOfDeposit: string | undefined;
+  bankCode: string | undefined;
+  /** The bank-reserved mobile the code goes to. */
+  bankBindMobile: string;
+  bankCardUrl: string | undefined;
+  settleBankType: string | undefined;
+  legalPersonSettlementType: string | undefined;
+  isIndividual: boolean;
+  mobileCode: string;
+  countdown: SmsCountdown;
+}
+
+export function initState(args: ArgsOf<'QualificationPhonePage'>): QualificationPhoneState {
+  return {
+    applyId: idOf(args.applyId),
+    accountName: args.accountName,
+    accountNo: args.accountNo,
+    bankOfDeposit: args.bankOfDeposit ?? undefined,
+    bankCode: args.bankCode ?? undefined,
+    bankBindMobile: args.bankBindMobile ?? '',
+    bankCardUrl: args.bankCardUrl ?? undefined,
+    settleBankType: args.settleBankType ?? undefined,
+    legalPersonSettlementType: args.legalPersonSettlementType ?? undefined,
+    isIndividual: args.isIndividual !== false,
+    mobileCode: '',
+    countdown: idleCountdown,
+  };
+}
+
+/** The mobile as shown: its first three and its last four digits. */
+export const maskedMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(7)}`;

@@ -1,0 +1,277 @@
+import type { ReactNode } from 'react';
+import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
+import iconError from '../../../assets/img/store_registration/icon_textfiled_null_error.svg';
+import { Gaps } from '../../../res/gaps';
+import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
+import './register.css';
+
+// The rows every registration form is made of: a red star and a label, then a field, a value
+// that opens a chooser, or a photo tile; a line under each.
+
+export function Label({
+  text,
+  width = 100,
+  star = true,
+}: {
+  text: ReactNode;
+  width?: number;
+  star?: boolean;
+}) {
+  return (
+    <span className="register-row__label" style={{ width: setWidth(width) }}>
+      {star && <span className="register-row__star">* </span>}
+      {text}
+    </span>
+  );
+}
+
+export interface InputRowProps {
+  label: ReactNode;
+  value: string;
+  hint: string;
+  onChange(text: string): void;
+  readOnly: boolean;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  maxLength?: number;
+  /** The warning icon at the end of the row. */
+  warn?: boolean;
+  testId?: string;
+  labelWidth?: number;
+  after?: ReactNode;
+  star?: boolean;
+}
+
+export function InputRow({
+  label,
+  value,
+  hint,
+  onChange,
+  readOnly,
+  inputMode = 'text',
+  maxLength,
+  warn = false,
+  testId,
+  labelWidth,
+  after,
+  star,
+}: InputRowProps) {
+  return (
+    <>
+      <label className="register-row" style={{ minHeight: setHeight(50), fontSize: setSp(14) }}>
+        <Label text={label} width={labelWidth} star={star} />
+        <input
+          className="register-row__input"
+          data-testid={testId}
+          placeholder={hint}
+          value={value}
+          readOnly={readOnly}
+          inputMode={inputMode}
+          type={inputMode === 'email' ? 'email' : 'text'}
+          maxLength={maxLength}
+          onChange={(event) => {
+            if (!readOnly) onChange(event.target.value);
+          }}
+        />
+        {warn && <img src={iconError} alt="未填写" className="register-row__warn" />}
+        {after}
+      </label>
+      {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
+    </>
+  );
+}
+
+/** A typed field as a table row describes it. */
+export interface TextFieldSpec<F extends string> {
+  field: F;
+  label: string;
+  hint: string;
+  inputMode?: 'text' | 'tel' | 'email' | 'numeric';
+  maxLength?: number;
+}
+
+/** The input row of a described field; its test id is the prefix and the field. */
+export function FieldRow<F extends string>({
+  spec,
+  value,
+  readOnly,
+  onChange,
+  labelWidth,
+  testPrefix,
+}: {
+  spec: TextFieldSpec<F>;
+  value: string;
+  readOnly: boolean;
+  onChange(field: F, value: string): void;
+  labelWidth?: number;
+  testPrefix: string;
+}) {
+  return (
+    <InputRow
+      label={spec.label}
+      labelWidth={labelWidth}
+      value={value}
+      hint={spec.hint}
+      inputMode={spec.inputMode}
+      maxLength={spec.maxLength}
+      readOnly={readOnly}
+      testId={`${testPrefix}-${spec.field}`}
+      onChange={(text) => onChange(spec.field, text)}
+    />
+  );
+}
+
+export interface ChoiceRowProps {
+  label: ReactNode;
+  /** What is chosen; the hint shows in grey while nothing is. */
+  value: string | undefined;
+  hint: string;
+  /** None: the row does not react. */
+  onTap?: () => void;
+  testId?: string;
+  labelWidth?: number;
+  /** Shown grey although chosen (a choice that can no longer change). */
+  muted?: boolean;
+  star?: boolean;
+}
+
+export function ChoiceRow({
+  label,
+  value,
+  hint,
+  onTap,
+  testId,
+  labelWidth,
+  muted = false,
+  star,
+}: ChoiceRowProps) {
+  const chosen = value !== undefined;
+  return (
+    <>
+      <div className="register-row" style={{ minHeight: setHeight(50), fontSize: setSp(14) }}>
+        <Label text={label} width={labelWidth} star={star} />
+        <button
+          type="button"
+          className="register-row__choice"
+          data-testid={testId}
+          disabled={onTap === undefined}
+          onClick={onTap}
+        >
+          <span className={chosen && !muted ? 'register-row__value' : 'register-row__hint'}>
+            {value ?? hint}
+          </span>
+          <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+        </button>
+      </div>
+      {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
+    </>
+  );
+}
+
+/** A grey band between sections. */
+export const Band = ({ height = 10 }: { height?: number }) => (
+  <div className="register-band" style={{ height: setHeight(height) }} />
+);
+
+/** A photo title above a full-width upload tile. */
+export function PhotoBlock({
+  title,
+  hint,
+  url,
+  onTap,
+  height = 209,
+  testId,
+  heading,
+}: {
+  title?: string;
+  hint: string;
+  url: string | undefined;
+  onTap?: () => void;
+  height?: number;
+  testId?: string;
+  heading?: ReactNode;
+}) {
+  return (
+    <div className="register-photo" data-testid={testId}>
+      {heading ?? (
+        <div className="register-photo__title" style={{ fontSize: setSp(15) }}>
+          {title}
+        </div>
+      )}
+      <ImageUpLoader
+        height={setHeight(height)}
+        width={window.innerWidth - 42}
+        title={hint}
+        url={url}
+        onPressed={onTap}
+      />
+    </div>
+  );
+}
+
+/** The bottom bar: the banner of missing entries above the full-width button. */
+export function SaveBar({
+  text,
+  enabled,
+  onTap,
+  missing = false,
+  note,
+  testId,
+}: {
+  text: string;
+  enabled: boolean;
+  onTap(): void;
+  missing?: boolean;
+  note?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className="register-bar">
+      {missing && (
+        <div className="register-bar__missing" style={{ height: setHeight(35) }}>
+          <img src={iconError} alt="" />
+          发现未填写项，请先完成内容填写
+        </div>
+      )}
+      {note}
+      <button
+        type="button"
+        className="register-bar__button"
+        data-testid={testId}
+        style={{ height: setHeight(50), fontSize: setSp(15) }}
+        disabled={!enabled}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** The SMS code button: the seconds left while a countdown runs. */
+export function CodeButton({
+  text,
+  enabled,
+  counting,
+  onTap,
+}: {
+  text: string;
+  enabled: boolean;
+  counting: boolean;
+  onTap(): void;
+}) {
+  return (
+    <button
+      type="button"
+      className="register-code"
+      data-counting={counting}
+      disabled={!enabled}
+      onClick={(event) => {
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
