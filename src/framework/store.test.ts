@@ -525,10 +525,9 @@ describe('effects in flight', () => {
     expect(store.state.sent).toEqual([1]);
     expect(pop).toHaveBeenCalledTimes(1);
     // Once drawn, the guard is gone (a page that stayed open takes a new intent).
-    await vi.waitFor(async () => {
-      await store.dispatch(Act.close(3));
-      expect(store.state.sent).toEqual([1, 3]);
-    });
+    await store.idle();
+    await store.dispatch(Act.close(3));
+    expect(store.state.sent).toEqual([1, 3]);
   });
 
   it('lets only the latest reload change the state or say anything', async () => {

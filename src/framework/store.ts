@@ -57,7 +57,7 @@ export interface PageStore<S> {
   /** Delivers dispose and releases the holders; later dispatches are dropped. */
   dispose(): void;
   readonly isDisposed: boolean;
-  /** Resolves once no effect promise of this store is pending. */
+  /** Resolves once no effect promise of this store is pending, nor a write guarded until a frame. */
   idle(): Promise<void>;
   renderView(): ReactNode;
 }
@@ -102,6 +102,8 @@ export function createPageStore<S>(
   const listeners = new Set<() => void>();
   // Every effect run still pending, with the number of its start.
   const pending = new Map<Promise<void>, number>();
+  // Writes' guards held until the screen they opened or closed has been drawn.
+  const drawing = new Set<Promise<void>>();
   let started = 0;
   const stopOnDispose: (() => void)[] = [];
 
@@ -159,7 +161,7 @@ export function createPageStore<S>(
         if (effect.inFlight !== 'write') return release();
         const after = runsStartedAfter(serial);
         if (after.length > 0) void Promise.all(after).then(finish);
-        else if (navigated) afterNextFrame(release);
+        else if (navigated) holdUntilDrawn(release);
         else release();
       };
       try {
@@ -209,6 +211,14 @@ export function createPageStore<S>(
         scope.update(recipe);
       },
     };
+  }
+
+  function holdUntilDrawn(release: () => void): void {
+    const drawn = new Promise<void>((resolve) => afterNextFrame(resolve)).then(() => {
+      release();
+      drawing.delete(drawn);
+    });
+    drawing.add(drawn);
   }
 
   function runsStartedAfter(serial: number): Promise<void>[] {
@@ -339,7 +349,9 @@ export function createPageStore<S>(
       return phase === 'disposed';
     },
     async idle() {
-      while (pending.size > 0) await Promise.all(pending.keys());
+      while (pending.size > 0 || drawing.size > 0) {
+        await Promise.all([...pending.keys(), ...drawing]);
+      }
     },
     renderView: () => definition.view(state, dispatch, viewContext),
   };

@@ -248,7 +248,7 @@ describe('logging', () => {
     const path = '/sms/send/13800138000';
     server.use(
       http.post(fakeApiUrls.api(path), () =>
-        HttpResponse.json({ code: 200, message: 'ok', data: { mobile: '+86 13912345678' } }),
+        HttpResponse.json({ code: 200, message: 'ok', data: { mobile: '+86 13912345678', note: '客服 13912345678' } }),
       ),
     );
     await apiHttp().post(
@@ -259,6 +259,11 @@ describe('logging', () => {
     const logged = loggedText();
     for (const phone of ['13800138000', '13912345678', '15011112222', '18666667777']) {
       expect(logged).not.toContain(phone);
+    }
+    // Under a key that names a mobile number it is a secret, masked whole; elsewhere the last four stay.
+    expect(logged).toContain('"phone":"******"');
+    expect(logged).toContain('"mobile":"******"');
+    for (const phone of ['13800138000', '13912345678', '18666667777']) {
       expect(logged).toContain(`*******${phone.slice(-4)}`);
     }
     // A longer run of digits (an order number) is no mobile number.

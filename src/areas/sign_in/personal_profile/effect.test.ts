@@ -113,6 +113,7 @@ describe('the profile', () => {
     expect(page.store.state.birthday).toBeUndefined();
     await page.act(Creator.onClickAction('save'));
     expect(JSON.parse((await seen())[1].body)).toMatchObject({ sex: 1, birthday: 0 });
+    await page.store.idle();
 
     void page.store.dispatch(Creator.onClickAction('date'));
     await confirmSheet(page, CUtils.getDate());
