@@ -3,6 +3,7 @@ import { openRoute } from './app_hooks';
 import { expect, test, type Page } from './test';
 import {
   collectErrors,
+  stillShot,
   usePlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -26,13 +27,7 @@ async function signedInAs(page: Page, token: string) {
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** A screenshot once the pages and sheets have stopped moving. */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/${name}.png`);
 
 /** From the mine tab into the store centre. */
 async function openStoreCentre(page: Page) {
@@ -80,7 +75,10 @@ test('settings saved on the my-store tab show there again and in the consumer st
   await centre.getByRole('tab', { name: '我的门店' }).click();
   const shop = centre.getByTestId('shop-manage-page-1');
   await expect(shop.getByTestId('my-shop-name')).toHaveText('老北方饺子馆');
-  await expect(centre.getByRole('tab', { name: '我的门店' })).toHaveAttribute('aria-selected', 'true');
+  await expect(centre.getByRole('tab', { name: '我的门店' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await shot(page, '04-my-store');
   await shop.getByRole('button', { name: '门店设置' }).click();
 
@@ -150,7 +148,9 @@ test('a panorama added from the store centre shows in the list; a refused link k
 
   await list.getByTestId('panorama-tile').first().locator('.upload-tile__frame').click();
   await expect(editor.locator('.adm-nav-bar-title')).toHaveText('修改全景');
-  await expect(editor.getByTestId('panorama-link')).toHaveValue('https://vr.example.com/tour/2006-hall');
+  await expect(editor.getByTestId('panorama-link')).toHaveValue(
+    'https://vr.example.com/tour/2006-hall',
+  );
   await shot(page, '13-panorama-change');
   // The fake keeps no uploaded file: the new cover's picture is not found.
   expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
@@ -230,7 +230,9 @@ test('an application waiting for its contract: records, progress, confirmation a
   await confirm.getByRole('button', { name: '确认并前往签约' }).click();
 
   const signing = screen(page, 'HtmlLoadingPage');
-  await expect(signing.frameLocator('[data-testid=signing-frame]').getByText('电子签约')).toBeVisible();
+  await expect(
+    signing.frameLocator('[data-testid=signing-frame]').getByText('电子签约'),
+  ).toBeVisible();
   await expect(signing.locator('.html-loading__cover')).toHaveCount(0);
   const fields = new URLSearchParams(posted[0]);
   expect([...fields.keys()]).toEqual([

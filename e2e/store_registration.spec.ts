@@ -4,6 +4,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  stillShot,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -28,10 +29,7 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 async function shot(page: Page, name: string) {
   await expect(page.locator('.image-view[data-status=loading]')).toHaveCount(0);
   await expect(page.locator('.app-nav-dialog--leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 /** Confirms the sheet on top with its button. */

@@ -43,10 +43,15 @@ export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Prom
 /** The page on top of the stack, not one that is leaving. */
 export const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--pop)').last();
 
-/** A screenshot once the page transitions have ended, for looking at the screens. */
-export async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** A screenshot to `path` once the pages and sheets have stopped moving. */
+export async function stillShot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.screenshot({ path });
+}
+
+/** A screenshot once the page transitions have ended, for looking at the screens. */
+export function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  return stillShot(page, testInfo.outputPath(`${name}.png`));
 }

@@ -75,8 +75,8 @@ test('the mine tab shows the signed-in user and opens the history and the badges
     '2',
     '3',
   ]);
-  await expect(page.getByTestId('mine-services')).toContainText('分享码我的亲友教学课堂');
-  await expect(page.getByTestId('mine-business')).toContainText('线下店铺合伙人');
+  await expect(page.getByTestId('mine-services')).toContainText('分享码我的亲友教学课堂我的权益');
+  await expect(page.getByTestId('mine-business')).toContainText('线下店铺绑定管理合伙人');
   await snapshot(page, testInfo, 'mine-signed-in');
 
   await page.getByText('浏览', { exact: true }).click();
@@ -112,7 +112,9 @@ test('every entry of the mine tab opens its screen by a tap', async ({ page }) =
     [mine.getByText('售后/退款'), 'OrderPage'],
     [page.getByTestId('mine-services').getByText('我的亲友'), 'MyRelativesPage'],
     [page.getByTestId('mine-services').getByText('教学课堂'), 'TeachingClassroomPage'],
+    [page.getByTestId('mine-services').getByText('我的权益'), 'MyRightsPage'],
     [page.getByTestId('mine-business').getByText('线下店铺'), 'OfflineShopManagePage'],
+    [page.getByTestId('mine-business').getByText('绑定管理'), 'BindManagePage'],
     [page.getByTestId('mine-business').getByText('合伙人'), 'OlAgentPage'],
   ];
   await expectEachOpens(page, entries);

@@ -47,7 +47,7 @@ describe('the mine tab signed out', () => {
       ...pair,
     ]);
     expect(store.state).toMatchObject({ model: undefined, statusModel: undefined });
-    expect(titles(store.state.serviceWidget)).toEqual(['教学课堂']);
+    expect(titles(store.state.serviceWidget)).toEqual(['教学课堂', '我的权益']);
     expect(titles(store.state.businessList)).toEqual(['成为商家', '成为店铺', '合伙人']);
   });
 
@@ -59,6 +59,8 @@ describe('the mine tab signed out', () => {
     await store.dispatch(BusinessActionCreator.onClickAction('成为店铺'));
     await store.dispatch(BusinessActionCreator.onClickAction('成为商家'));
     await store.dispatch(BusinessActionCreator.onClickAction('合伙人'));
+    // Without personal data nobody holds a device to bind.
+    await store.dispatch(BusinessActionCreator.onClickAction('绑定管理'));
     expect(calls).toEqual([
       { op: 'push', name: 'AuthPhoneLoginPage', args: undefined },
       { op: 'push', name: 'BadgeOfHonorPage', args: { headerPic: null, nickname: null } },
@@ -76,8 +78,13 @@ describe('the mine tab signed in', () => {
     await store.idle();
     expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 1286.5 });
     expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '3' });
-    expect(titles(store.state.serviceWidget)).toEqual(['分享码', '我的亲友', '教学课堂']);
-    expect(titles(store.state.businessList)).toEqual(['线下店铺', '合伙人']);
+    expect(titles(store.state.serviceWidget)).toEqual([
+      '分享码',
+      '我的亲友',
+      '教学课堂',
+      '我的权益',
+    ]);
+    expect(titles(store.state.businessList)).toEqual(['线下店铺', '绑定管理', '合伙人']);
   });
 
   it('opens every entry by its route', async () => {
@@ -91,10 +98,10 @@ describe('the mine tab signed in', () => {
     }
     await store.dispatch(OrderActionCreator.onClickAction('0'));
     await store.dispatch(OrderActionCreator.onClickAction('5'));
-    for (const title of ['分享码', '我的亲友', '教学课堂', '未知']) {
+    for (const title of ['分享码', '我的亲友', '教学课堂', '我的权益', '未知']) {
       await store.dispatch(ServiceActionCreator.onClickAction(title));
     }
-    for (const title of ['线下店铺', '商家管理', '合伙人']) {
+    for (const title of ['线下店铺', '商家管理', '合伙人', '绑定管理']) {
       await store.dispatch(BusinessActionCreator.onClickAction(title));
     }
     expect(calls.map((call) => (call.op === 'push' ? [call.name, call.args] : call))).toEqual([
@@ -112,9 +119,11 @@ describe('the mine tab signed in', () => {
       ['ShareCodePage', undefined],
       ['MyRelativesPage', undefined],
       ['TeachingClassroomPage', undefined],
+      ['MyRightsPage', undefined],
       ['OfflineShopManagePage', undefined],
       ['ShopHomePage', undefined],
       ['OlAgentPage', undefined],
+      ['BindManagePage', undefined],
     ]);
   });
 

@@ -14,15 +14,17 @@ describe('the mine tab grids', () => {
     ['both applying', { storeState: 4, isOfflineStore: 3 }, ['成为店铺', '成为商家', '合伙人']],
     ['a store applying', { storeState: 0, isOfflineStore: 2 }, ['合伙人']],
     ['nothing known', {}, ['合伙人']],
+    ['a device holder', { storeState: 1, isPossess: 1 }, ['商家管理', '绑定管理', '合伙人']],
+    ['no devices', { isPossess: 0 }, ['合伙人']],
   ])('offers the business entries for %s', (_, fields, expected) => {
     expect(titles(businessEntries(fields && personal(fields)))).toEqual(expected);
   });
 
   it.each([
-    [undefined, ['教学课堂']],
-    [{ isShow: 1, isParentShow: 1 }, ['分享码', '我的亲友', '教学课堂']],
-    [{ isShow: 2, isParentShow: 1 }, ['我的亲友', '教学课堂']],
-    [{ isShow: 1 }, ['分享码', '教学课堂']],
+    [undefined, ['教学课堂', '我的权益']],
+    [{ isShow: 1, isParentShow: 1 }, ['分享码', '我的亲友', '教学课堂', '我的权益']],
+    [{ isShow: 2, isParentShow: 1 }, ['我的亲友', '教学课堂', '我的权益']],
+    [{ isShow: 1 }, ['分享码', '教学课堂', '我的权益']],
   ])('offers the services for %o', (fields, expected) => {
     expect(titles(serviceEntries(fields && personal(fields)))).toEqual(expected);
   });

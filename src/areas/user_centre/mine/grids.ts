@@ -1,6 +1,8 @@
 import business1 from '../../../assets/img/user_centre/icon_mine_business_1.svg';
 import business2 from '../../../assets/img/user_centre/icon_mine_business_2.svg';
+import business3 from '../../../assets/img/user_centre/icon_mine_business_3.svg';
 import business4 from '../../../assets/img/user_centre/icon_mine_business_4.svg';
+import service1 from '../../../assets/img/user_centre/icon_mine_service_1.svg';
 import service2 from '../../../assets/img/user_centre/icon_mine_service_2.svg';
 import service6 from '../../../assets/img/user_centre/icon_mine_service_6.svg';
 import service7 from '../../../assets/img/user_centre/icon_mine_service_7.svg';
@@ -17,25 +19,34 @@ const entry = (title: string, icon: string): GridViewModel => ({ title, icon });
 const shareCode = entry('分享码', service6);
 const relatives = entry('我的亲友', service2);
 const classroom = entry('教学课堂', service7);
+const myRights = entry('我的权益', service1);
 const manageShop = entry('商家管理', business1);
 const offlineStore = entry('线下店铺', business2);
 const becomeSeller = entry('成为商家', business1);
 const becomeStore = entry('成为店铺', business2);
+const bindManage = entry('绑定管理', business3);
 const partner = entry('合伙人', business4);
 
-/** "我的服务": the share code and the relatives for the users who have them, the classroom always. */
+/**
+ * "我的服务": the share code and the relatives for the users who have them, the classroom and
+ * the rights always.
+ */
 export function serviceEntries(model: PersonalData | undefined): GridViewModel[] {
-  if (model === undefined) return [classroom];
+  if (model === undefined) return [classroom, myRights];
   return [
     ...(model.isShow === 1 ? [shareCode] : []),
     ...(model.isParentShow === 1 ? [relatives] : []),
     classroom,
+    myRights,
   ];
 }
 
-/** "商业服务" by the user's store state, the first rule that holds; the partner entry last, always. */
+/**
+ * "商业服务" by the user's store state, the first rule that holds; the device binding for the
+ * users who hold devices; the partner entry last, always.
+ */
 export function businessEntries(model: PersonalData | undefined): GridViewModel[] {
-  return [...storeEntries(model), partner];
+  return [...storeEntries(model), ...(model?.isPossess === 1 ? [bindManage] : []), partner];
 }
 
 function storeEntries(model: PersonalData | undefined): GridViewModel[] {

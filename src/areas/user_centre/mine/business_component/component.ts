@@ -26,6 +26,9 @@ const effect = createEffect<BusinessState>().on(BusinessAction.onClick, (title, 
   else if (title.startsWith('成为商家')) void navigator.push('ApplyRecordPage', { isOffline: 0 });
   else if (title.startsWith('商家管理')) void navigator.push('ShopHomePage');
   else if (title.startsWith('合伙人')) void navigator.push(partnerRoute(ctx.state.model));
+  else if (title.startsWith('绑定管理') && ctx.state.model?.isPossess === 1) {
+    void navigator.push('BindManagePage');
+  }
 });
 
 export const BusinessComponent = createComponent({ namespace: 'MineBusiness', effect, view });

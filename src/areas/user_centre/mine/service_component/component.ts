@@ -12,6 +12,7 @@ const effect = createEffect<ServiceState>().on(ServiceAction.onClick, (title, ct
   if (title.startsWith('我的亲友')) void ctx.navigator.push('MyRelativesPage');
   else if (title.startsWith('教学课堂')) void ctx.navigator.push('TeachingClassroomPage');
   else if (title.startsWith('分享码')) void ctx.navigator.push('ShareCodePage');
+  else if (title.startsWith('我的权益')) void ctx.navigator.push('MyRightsPage');
 });
 
 export const ServiceComponent = createComponent({ namespace: 'MineService', effect, view });

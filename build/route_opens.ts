@@ -1,0 +1,134 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+// What each screen can open, read from its code: the route names written in its page module and
+// in every module it imports (its components, the widgets it uses, the helpers behind them), as
+// a push, a link table or a tile's `opens`. The route table fetches their code once the screen
+// has painted, so a first push needs no network. Written nowhere by hand, so it never goes stale.
+
+export const ROUTE_OPENS_MODULE = 'virtual:route-opens';
+const RESOLVED = `\0${ROUTE_OPENS_MODULE}`;
+
+/** Route names are identifiers ending in "Page"; the route table drops any it does not know. */
+const ROUTE_NAME = /^[A-Z][A-Za-z0-9]*Page$/;
+const SOURCE = /\.tsx?$/;
+const TEST = /\.test\.tsx?$/;
+
+/**
+ * Modules whose names are not what a screen opens: the navigator and framework (names of their
+ * own), the route declarations and the route table (every name).
+ */
+function isBoundary(file: string, src: string): boolean {
+  const path = relative(src, file).split('\\').join('/');
+  return (
+    /^(framework|navigator|routes|main)\//.test(path) || /^areas\/[^/]+\/routes\.ts$/.test(path)
+  );
+}
+
+interface ModuleFacts {
+  names: Set<string>;
+  imports: string[];
+}
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  const candidates = SOURCE.test(base)
+    ? [base]
+    : [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
+  return candidates.find((file) => existsSync(file) && statSync(file).isFile());
+}
+
+function readModule(file: string): ModuleFacts {
+  const text = readFileSync(file, 'utf8');
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const names = new Set<string>();
+  const imports: string[] = [];
+  const follow = (specifier: ts.Expression | undefined) => {
+    if (specifier === undefined || !ts.isStringLiteralLike(specifier)) return;
+    const target = resolveImport(file, specifier.text);
+    if (target !== undefined) imports.push(target);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node)) {
+      if (!node.importClause?.isTypeOnly) follow(node.moduleSpecifier);
+      return;
+    }
+    if (ts.isExportDeclaration(node)) {
+      if (!node.isTypeOnly) follow(node.moduleSpecifier);
+      return;
+    }
+    if (ts.isTypeNode(node)) return;
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      follow(node.arguments[0]);
+      return;
+    }
+    if (ts.isStringLiteralLike(node) && ROUTE_NAME.test(node.text)) names.add(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { names, imports };
+}
+
+function pageModules(areas: string): string[] {
+  return readdirSync(areas, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /(^|[\\/])page\.tsx?$/.test(path))
+    .map((path) => join(areas, path));
+}
+
+/**
+ * For each page module, by "<area>/<folder>" (its folder under src/areas), the route names its
+ * code and the code it imports name, in order of appearance.
+ */
+export function routeOpens(src: string): Record<string, string[]> {
+  const facts = new Map<string, ModuleFacts>();
+  const factsOf = (file: string) => {
+    let known = facts.get(file);
+    if (known === undefined) {
+      known = readModule(file);
+      facts.set(file, known);
+    }
+    return known;
+  };
+  const areas = join(src, 'areas');
+  const opens: Record<string, string[]> = {};
+  for (const page of pageModules(areas)) {
+    const names = new Set<string>();
+    const seen = new Set<string>([page]);
+    const queue = [page];
+    while (queue.length > 0) {
+      const file = queue.shift()!;
+      const { names: written, imports } = factsOf(file);
+      written.forEach((name) => names.add(name));
+      for (const next of imports) {
+        if (seen.has(next) || TEST.test(next) || isBoundary(next, src)) continue;
+        // Another screen's module is that screen's own business.
+        if (next !== page && /(^|[\\/])page\.tsx?$/.test(next)) continue;
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+    const folder = relative(areas, dirname(page)).split('\\').join('/');
+    opens[folder] = [...names];
+  }
+  return opens;
+}
+
+/** Serves `routeOpens` of the project's src folder as the module "virtual:route-opens". */
+export function routeOpensPlugin(): Plugin {
+  let src = resolve('src');
+  return {
+    name: 'route-opens',
+    configResolved(config) {
+      src = join(config.root, 'src');
+    },
+    resolveId: (id) => (id === ROUTE_OPENS_MODULE ? RESOLVED : undefined),
+    load(id) {
+      if (id !== RESOLVED) return undefined;
+      return `export default ${JSON.stringify(routeOpens(src))};`;
+    },
+  };
+}
