@@ -1,20 +1,25 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { dependencyImports } from './build/dependency_imports';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
 import {
   firstScreenChunk,
   pureTestDoubles,
   withoutPagePreloads,
 } from './build/first_screen_chunk';
+import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
 import { dropSweepSamples } from './build/sweep_samples';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
+// The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
+const NOT_PRE_BUNDLED = ['@sqlite.org/sqlite-wasm'];
+
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
-    react(),
+    react({ jsxImportSource: JSX_IMPORT_SOURCE }),
     launchPicture(),
     picturesByUrl(),
     paintBeforeScript(),
@@ -24,6 +29,7 @@ export default defineConfig(({ mode }) => ({
     pureTestDoubles(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
+  resolve: { alias: jsxRuntimeAlias },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: {
@@ -51,7 +57,12 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The dev server bundles every dependency of every page when it starts, and none later while
+  // the app runs (which would break the modules the open app has loaded).
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    include: command === 'serve' ? dependencyImports(process.cwd(), 'src', NOT_PRE_BUNDLED) : [],
+    exclude: NOT_PRE_BUNDLED,
+  },
   worker: { format: 'es' },
 }));

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
 
@@ -7,7 +8,8 @@ import { routeOpensPlugin } from './build/route_opens';
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), regionTable(), routeOpensPlugin()],
+  plugins: [react({ jsxImportSource: JSX_IMPORT_SOURCE }), regionTable(), routeOpensPlugin()],
+  resolve: { alias: jsxRuntimeAlias },
   test: {
     environment: 'jsdom',
     globals: true,

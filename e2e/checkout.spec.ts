@@ -1,4 +1,4 @@
-import { UNPAID_COOKIE } from '../mock/areas/orders/checkout';
+import { UNPAID_COOKIE } from '../mock/areas/orders/unpaid_cookie';
 import { fakeSamples } from '../mock/db';
 import { expect, test, type Page } from './test';
 import {
@@ -11,31 +11,12 @@ import {
 // The shopping road of a signed-in user, tapped through: a goods tile, its detail and spec sheet,
 // the cart tab, the order confirmation, and payment through the WeChat double.
 
-/** Addresses of the user, until the address book serves them. */
-const addresses = [
-  {
-    addressId: '7',
-    consignee: '王小橙',
-    mobile: '13800138000',
-    strdistrict: '广东省广州市天河区体育西路101号橙里街大厦8楼',
-  },
-  {
-    addressId: '8',
-    consignee: '李先生',
-    mobile: '13900139000',
-    strdistrict: '广东省广州市越秀区北京路236号',
-  },
-];
-
 /** The app as a returning user signed in, whose WeChat pays (see `usePlatformDoubles`). */
 async function startSignedIn(page: Page) {
   await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.token,
-  );
-  await page.route('**/Mine/Setting/UserAddress**', (route) =>
-    route.fulfill({ json: { code: 200, message: '操作成功', data: addresses } }),
   );
   await page.goto('/');
   await waitForMainScreen(page);
@@ -82,7 +63,8 @@ async function settleAndSubmit(page: Page, name: string) {
   // The address list answers the position tapped.
   await expect(top(page, 'AddressManagePage')).toBeVisible();
   await page.evaluate(() => window.__appNavigator?.current?.pop(0));
-  await expect(confirm.getByTestId('order-confirm-address')).toContainText('王小橙');
+  // The first address of the user's address book, where the order then goes.
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
   await page.screenshot({ path: 'test-results/checkout-confirm.png' });
   await confirm.getByTestId('order-confirm-submit').click();
   await expect(page.getByText('支付详情')).toBeVisible();
@@ -119,4 +101,29 @@ test('an order the status query calls unpaid shows "支付失败" and stays', as
   await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
   await expect(loadingBox(page)).toHaveCount(0);
   await expect(top(page, 'OrderConfirmPage')).toBeVisible();
+});
+
+test('after a payment that did not complete, "提交订单" pays the same order', async ({ page }) => {
+  test.setTimeout(90_000);
+  const baseURL = String(test.info().project.use.baseURL);
+  await page.context().addCookies([{ name: UNPAID_COOKIE, value: 'unpaid', url: baseURL }]);
+  const placed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Order/placeAnOrderList')) placed.push(request.url());
+  });
+  await usePlatformDoubles(page, { wechat: 'pays' });
+  await startSignedIn(page);
+  const name = await addFirstRecommendationToCart(page);
+  await settleAndSubmit(page, name);
+  await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
+
+  // The buyer pays this time.
+  await page.context().clearCookies({ name: UNPAID_COOKIE });
+  await top(page, 'OrderConfirmPage').getByTestId('order-confirm-submit').click();
+  await expect(page.getByText('支付详情')).toBeVisible();
+  await page.getByText('微信支付').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="OrderConfirmPage"]')).toHaveCount(0);
+  expect(placed).toHaveLength(1);
+  await expect(page.getByTestId('cart-row').filter({ hasText: name })).toHaveCount(0);
 });

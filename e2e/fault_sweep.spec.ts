@@ -11,6 +11,7 @@ for (const screen of sweepScreens) {
         await app.setFault(fault.switch);
         await app.open(screen);
         const shown = await app.settle(screen);
+        await app.expectToastsTold(screen);
         await app.setFault(null);
         await app.recover(screen, shown);
         await app.close(screen);

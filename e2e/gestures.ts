@@ -22,14 +22,58 @@ export function pullDown(page: Page): Promise<void> {
   return drag(page, 200, 500);
 }
 
-/** Swipes up until `target` is in view (at most `limit` swipes), as a user scrolls to it; gives the swipes. */
+/** Swipes up until `target` has been in view (at most `limit` swipes), as a user scrolls to it; gives the swipes. */
 export async function scrollTo(page: Page, target: Locator, limit = 30): Promise<number> {
+  return swipeUntilSeen(page, target, limit, 0);
+}
+
+/**
+ * Swipes up to the end of a list whose load-more footer is `footer`: at least once, since the
+ * footer asks for the next page on a gesture even when the first page leaves it in view, and no
+ * more once it has shown (a page it brought pushes it out of view again).
+ */
+export async function swipeToEnd(page: Page, footer: Locator, limit = 30): Promise<number> {
+  return swipeUntilSeen(page, footer, limit, 1);
+}
+
+async function swipeUntilSeen(
+  page: Page,
+  target: Locator,
+  limit: number,
+  atLeast: number,
+): Promise<number> {
+  const seen = await watchInView(target);
   let swipes = 0;
-  while (swipes < limit && !(await isInView(target))) {
+  while (swipes < limit && (swipes < atLeast || !(await seen()))) {
     await drag(page, 700, 100);
     swipes++;
   }
   return swipes;
+}
+
+type Watched = Element & { __seenInView?: boolean };
+
+/**
+ * Notes in the page whether `target` comes into view at any moment (a swipe can bring it into
+ * view and the rows it loads push it out before the swipe ends); gives the question.
+ */
+async function watchInView(target: Locator): Promise<() => Promise<boolean>> {
+  await target.evaluate((element: Watched) => {
+    element.__seenInView = false;
+    new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) element.__seenInView = true;
+    }).observe(element);
+  });
+  return async () =>
+    (await target.evaluate(
+      (element: Watched) =>
+        // The observer tells of a frame once it has been drawn.
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(element.__seenInView === true)),
+          ),
+        ),
+    )) || isInView(target);
 }
 
 /** Whether any part of `target` shows: inside the screen and inside every box that clips it. */

@@ -1,4 +1,5 @@
 import { fakeSamples } from '../mock/db';
+import { swipeToEnd } from './gestures';
 import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
@@ -31,7 +32,9 @@ test('the favourites list goods and stores, find by name and forget one', async 
   const errors = collectErrors(page);
   await openSignedIn(page, 'CollectionPage');
   const screen = top(page, 'CollectionPage');
-  // Four a page: the second page follows at the end of the first.
+  // Four a page: the second follows only when the user swipes to the end of the first.
+  await expect(screen.getByTestId('collection-goods')).toHaveCount(4);
+  await swipeToEnd(page, screen.locator('.refresher__footer').first());
   await expect(screen.getByTestId('collection-goods')).toHaveCount(5);
   await page.screenshot({ path: 'test-results/goods-collection.png' });
   const first = screen.getByTestId('collection-goods').first();

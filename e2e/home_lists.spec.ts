@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { swipeToEnd } from './gestures';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 
 async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
@@ -25,8 +26,9 @@ function pagesAsked(page: Page, path: string): number[] {
   return asked;
 }
 
+/** Swipes up, as a user does, until the list's footer shows: the footer loads on that gesture. */
 async function scrollToEnd(page: Page, scroller: string) {
-  await page.locator(scroller).evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await swipeToEnd(page, page.locator(`${scroller} .refresher__footer`));
 }
 
 /** Pulls the list down with a real touch gesture, once the header of the last pull is back. */

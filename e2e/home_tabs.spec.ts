@@ -1,3 +1,4 @@
+import { swipeToEnd } from './gestures';
 import { expect, test, type Page } from './test';
 import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
 
@@ -44,7 +45,8 @@ test('a failed load-more of the recommendations asks once and waits for a tap', 
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  await page.getByTestId('home-index').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  // The user swipes to the end of the list: that gesture asks for the next page.
+  await swipeToEnd(page, page.getByTestId('home-index').locator('.refresher__footer'));
   const footer = page.getByText('加载失败，点击重试');
   await expect(footer).toBeVisible();
   // The footer stays in view: nothing may be asked again without the user.

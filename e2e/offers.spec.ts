@@ -116,7 +116,11 @@ test('a new user buys a voucher in the fake WeChat, shows its QR code, and the s
   await dialogsSettled(page);
   await page.screenshot({ path: `${shots}/pay-sheet.png` });
   await page.getByTestId('pay-sheet').getByText('微信支付').click();
-  // Back from the mini-program, the detail counts the voucher bought.
+  // The detail learns nothing of the payment: opened again, it counts the voucher bought.
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await page.locator('.app-nav-page[data-route="ExperienceDetailPage"] .adm-nav-bar-back').click();
+  await expect(page.locator('.app-nav-page[data-route="ExperienceDetailPage"]')).toHaveCount(0);
+  await voucher.locator('.offer-voucher').click();
   await expect(show).toHaveText('出示体验券(1)');
   await show.click();
   await expect(page.getByTestId('held-vouchers')).toBeVisible();

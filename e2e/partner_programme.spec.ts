@@ -119,3 +119,31 @@ test('a partner finds, removes and adds referrers from the partner menu', async 
   await expect(topPage(page).getByTestId('referrer-code')).toBeVisible();
   await expect(topPage(page).locator('.oappbar')).toContainText('添加推荐人');
 });
+
+test('a failed application sent again by two quick taps is sent once', async ({ page }) => {
+  await start(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/AgentApplyController/updateRecord')) {
+      sent.push(request.url());
+    }
+  });
+  await openRoute(page, 'PartnerApplyRecordPage');
+  const failed = topPage(page)
+    .getByTestId('apply-record-card')
+    .filter({ has: page.getByTestId('apply-record-status').getByText('申请失败') })
+    .first();
+  await failed.click();
+  const button = topPage(page).getByTestId('apply-add-button');
+  await expect(button).toHaveText('重新申请');
+  const box = (await button.boundingBox())!;
+  // The second tap comes after the reply, on the same spot, before the records have slid in.
+  const answered = page.waitForResponse((r) => r.url().endsWith('/updateRecord'));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await answered;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(topPage(page).locator('.oappbar')).toContainText('申请记录');
+  expect(sent).toHaveLength(1);
+  await expect(page.getByText('该申请不能重新提交')).toHaveCount(0);
+});

@@ -67,11 +67,13 @@ test('the mine tab shows the signed-in user and opens the history and the badges
   await openApp(page);
   await openMineTab(page);
   await expect(page.getByTestId('mine-nickname')).toHaveText('橙子妈妈');
+  // The counts of the demo user's orders, as their tabs list them.
   await expect(page.getByTestId('mine-orders').getByTestId('order-count')).toHaveText([
     '2',
-    '1',
     '3',
-    '4',
+    '3',
+    '2',
+    '3',
   ]);
   await expect(page.getByTestId('mine-services')).toContainText('分享码我的亲友教学课堂我的权益');
   await expect(page.getByTestId('mine-business')).toContainText('线下店铺绑定管理合伙人');

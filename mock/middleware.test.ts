@@ -105,9 +105,11 @@ describe('the fake API middleware', () => {
     expect((await (await bind()).json()).code).toBe(200);
   });
 
-  it('serves placeholder pictures for the sample data', async () => {
-    const picture = await fetch(`${origin}/__fake/img/avatar-10086.svg`);
-    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('<svg');
+  it("serves the areas' drawn pictures, and a placeholder for any other name", async () => {
+    const avatar = await fetch(`${origin}/__fake/img/shell/avatar-10086.svg`);
+    expect(avatar.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await avatar.text()).toContain('<ellipse');
+    const other = await fetch(`${origin}/__fake/img/sample-1.svg`);
+    expect(await other.text()).toContain('<svg');
   });
 });

@@ -6,6 +6,7 @@ import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
 import { jsonReply } from './reply';
+import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
 import { FakeApiUrls } from './urls';
 
@@ -18,13 +19,18 @@ const CONTROL_PREFIX = '/__fake/';
  * The fake API inside the dev and preview servers: answers API requests through the handlers,
  * 404 for an unmocked path below the API base, and passes everything else on (the app itself).
  */
-export function fakeApiMiddleware(apiBasePath: string): Connect.NextHandleFunction {
+export function fakeApiMiddleware(
+  apiBasePath: string,
+  { sessionFile }: { sessionFile?: string } = {},
+): Connect.NextHandleFunction {
   const urls = new FakeApiUrls(FAKE_ORIGIN + apiBasePath);
   const handlers = createHandlers(urls);
+  const saveSessions = sessionFile === undefined ? () => undefined : keepSessionsIn(sessionFile);
   return (req, res, next) => {
     handle(req, res, urls, handlers).then(
       (handled) => {
-        if (!handled) next();
+        if (handled) saveSessions();
+        else next();
       },
       (error: unknown) => next(error),
     );

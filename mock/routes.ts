@@ -7,6 +7,7 @@ import { fakeEndpoints, needsSignIn } from './endpoints';
 import type { FakeEndpoint } from './endpoints';
 import { fail, jsonReply, ok } from './reply';
 import { mergeSamples, sampleReply } from './samples';
+import { switchedAnswer, switchOf } from './switches';
 import type { FakeApiUrls } from './urls';
 
 // One route per endpoint path of the clients' tables. A realistic handler of one of the path's
@@ -100,7 +101,9 @@ function routeOf(
     const id = typeof params.id === 'string' ? params.id : undefined;
     const context = await parseRequest(request, id);
     if (signInNeeded && context.user === undefined) return fail(401, NOT_SIGNED_IN);
-    return realistic ? realistic.answer(context) : genericAnswer(group, context);
+    const answer = await (realistic ? realistic.answer(context) : genericAnswer(group, context));
+    const fault = switchOf(request, urls.endpointPath(request.url));
+    return fault === undefined ? answer : switchedAnswer(fault, answer);
   };
   const url = urls.api(group.route);
   const verbs = new Set(group.endpoints.map((endpoint) => endpoint.verb));

@@ -58,6 +58,26 @@ describe('switches', () => {
     expect((await call).code).toBe(200);
   });
 
+  it('answer the normal reply with every leaf of its data null, keys and rows kept', async () => {
+    const before = await repoClient().onAgreement({ isType: 2 });
+    setSwitch(EVERY_ENDPOINT, { kind: 'nullLeaves' });
+    const personal = await personalData();
+    expect(personal).toMatchObject({ code: 200, message: '操作成功' });
+    expect(personal.data).toBeDefined();
+    // Text fields read a null as "null"; the other kinds as nothing.
+    const left = Object.values(personal.data ?? {}).filter((v) => v !== undefined && v !== 'null');
+    expect(left).toEqual([]);
+    const agreement = await repoClient().onAgreement({ isType: 2 });
+    expect(agreement.code).toBe(before.code);
+  });
+
+  it('answer a chosen code over the normal data', async () => {
+    setSwitch(PERSONAL, { kind: 'code', code: 500, withData: true });
+    const personal = await personalData();
+    expect(personal).toMatchObject({ code: 500, message: '服务器开小差了，请稍后再试' });
+    expect(personal.data?.userId).toBeDefined();
+  });
+
   it('switch every endpoint with "*", a path of its own wins, and clearing restores the answer', async () => {
     setSwitch(EVERY_ENDPOINT, { kind: 'code', code: 500 });
     setSwitch(PERSONAL, { kind: 'code', code: 401 });
@@ -81,6 +101,11 @@ describe('parseSwitch', () => {
     ],
     [{ kind: 'network' }, { kind: 'network' }],
     [{ kind: 'notJson' }, { kind: 'notJson' }],
+    [{ kind: 'nullLeaves' }, { kind: 'nullLeaves' }],
+    [
+      { kind: 'code', code: 500, withData: true },
+      { kind: 'code', code: 500, withData: true },
+    ],
     [
       { kind: 'delay', delayMs: 2000 },
       { kind: 'delay', delayMs: 2000 },

@@ -1,18 +1,22 @@
+import { parse, stringify } from 'lossless-json';
 import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { fail, htmlReply } from './reply';
 import type { FakeApiUrls } from './urls';
 
 /**
- * How a switched endpoint answers: a chosen body code and message, an HTTP error status, a
- * network failure, a body that is not JSON, or its normal answer late. Every kind may be delayed.
+ * How a switched endpoint answers: a chosen body code and message (over the normal answer's data
+ * with `withData`), an HTTP error status, a
+ * network failure, a body that is not JSON, its normal answer late, or its normal answer with
+ * every leaf of its data null (the keys and list rows stay). Every kind may be delayed.
  */
 export type FakeSwitch =
-  | { kind: 'code'; code: number; message?: string; delayMs?: number }
+  | { kind: 'code'; code: number; message?: string; withData?: boolean; delayMs?: number }
   | { kind: 'status'; status: number; delayMs?: number }
   | { kind: 'network'; delayMs?: number }
   | { kind: 'notJson'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'nullLeaves'; delayMs?: number };
 
 /** The switch path that stands for every endpoint without a switch of its own. */
 export const EVERY_ENDPOINT = '*';
@@ -63,10 +67,14 @@ const DEFAULT_MESSAGES: Record<number, string> = {
   500: '服务器开小差了，请稍后再试',
 };
 
+const messageOf = (value: { code: number; message?: string }) =>
+  value.message ?? DEFAULT_MESSAGES[value.code] ?? '请求失败';
+
 function switchedResponse(value: FakeSwitch): Response | undefined {
   switch (value.kind) {
     case 'code':
-      return fail(value.code, value.message ?? DEFAULT_MESSAGES[value.code] ?? '请求失败');
+      if (value.withData === true) return undefined;
+      return fail(value.code, messageOf(value));
     case 'status':
       return htmlReply(`<html><body><h1>${value.status}</h1></body></html>`, value.status);
     case 'network':
@@ -74,17 +82,63 @@ function switchedResponse(value: FakeSwitch): Response | undefined {
     case 'notJson':
       return htmlReply('<!DOCTYPE html><html><body>网关维护中</body></html>', 200);
     case 'delay':
+    case 'nullLeaves':
       return undefined;
   }
+}
+
+/** The switch that reaches a request, if any. */
+export function switchOf(request: Request, path: string): FakeSwitch | undefined {
+  const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
+  return switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+}
+
+/** A copy of a JSON value with every number, text and boolean in it null. */
+function nulled(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nulled);
+  if (value !== null && typeof value === 'object' && value.constructor === Object) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nulled(inner)]));
+  }
+  return null;
+}
+
+function isEnvelope(body: unknown): body is { code: unknown; data?: unknown } {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+}
+
+/**
+ * The normal answer as a switch that lets it through changes it: `nullLeaves` keeps the
+ * envelope's code and message and makes every leaf of its data null (of the whole body, for a
+ * reply without the envelope); a `code` with its data puts that code and message in the envelope.
+ */
+export async function switchedAnswer(value: FakeSwitch, response: Response): Promise<Response> {
+  if (value.kind !== 'nullLeaves' && !(value.kind === 'code' && value.withData === true)) {
+    return response;
+  }
+  let body: unknown;
+  try {
+    body = parse(await response.clone().text());
+  } catch {
+    return response;
+  }
+  const envelope = isEnvelope(body) ? body : undefined;
+  let changed: unknown;
+  if (value.kind === 'nullLeaves') {
+    changed = envelope ? { ...envelope, data: nulled(envelope.data) } : nulled(body);
+  } else {
+    changed = envelope ? { ...envelope, code: value.code, message: messageOf(value) } : body;
+  }
+  return new HttpResponse(stringify(changed as never) ?? 'null', {
+    status: response.status,
+    headers: response.headers,
+  });
 }
 
 /** Answers switched API requests before the areas' handlers; every other request passes on. */
 export function switchHandler(urls: FakeApiUrls): HttpHandler {
   return http.all('*', async ({ request }) => {
     if (!urls.isApiRequest(request.url)) return undefined;
-    const path = urls.endpointPath(request.url);
-    const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
-    const value = switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+    const value = switchOf(request, urls.endpointPath(request.url));
     if (value === undefined) return undefined;
     if (value.delayMs !== undefined) await delay(value.delayMs);
     return switchedResponse(value);
@@ -102,7 +156,14 @@ export function parseSwitch(value: unknown): FakeSwitch | undefined {
     case 'code':
       if (!Number.isInteger(input.code)) return undefined;
       if (input.message !== undefined && typeof input.message !== 'string') return undefined;
-      return { kind: 'code', code: input.code as number, message: input.message, ...timing };
+      if (input.withData !== undefined && typeof input.withData !== 'boolean') return undefined;
+      return {
+        kind: 'code',
+        code: input.code as number,
+        message: input.message,
+        ...(input.withData === undefined ? {} : { withData: input.withData }),
+        ...timing,
+      };
     case 'status':
       if (!Number.isInteger(input.status)) return undefined;
       if ((input.status as number) < 400 || (input.status as number) > 599) return undefined;
@@ -113,6 +174,8 @@ export function parseSwitch(value: unknown): FakeSwitch | undefined {
       return { kind: 'notJson', ...timing };
     case 'delay':
       return delayMs === undefined ? undefined : { kind: 'delay', delayMs };
+    case 'nullLeaves':
+      return { kind: 'nullLeaves', ...timing };
     default:
       return undefined;
   }

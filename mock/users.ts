@@ -39,7 +39,7 @@ export function seedUsers(): Map<number, FakeUser> {
         personal: {
           userId: 10086,
           nickname: '橙子妈妈',
-          headPic: '/__fake/img/avatar-10086.svg',
+          headPic: '/__fake/img/shell/avatar-10086.svg',
           waitPayment: 2,
           waitDeliverGoods: 1,
           waitReceivingGoods: 3,
@@ -68,7 +68,7 @@ export function seedUsers(): Map<number, FakeUser> {
         personal: {
           userId: 10010,
           nickname: '张小萌',
-          headPic: '/__fake/img/avatar-10010.svg',
+          headPic: '/__fake/img/shell/avatar-10010.svg',
           waitPayment: 0,
           waitDeliverGoods: 0,
           waitReceivingGoods: 1,

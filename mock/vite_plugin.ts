@@ -1,6 +1,7 @@
 import { loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { fakeApiMiddleware } from './middleware';
+import { SESSION_FILE } from './session_file';
 
 export interface FakeApiOptions {
   enabled: boolean;
@@ -10,15 +11,17 @@ export interface FakeApiOptions {
 
 /** Serves the fake API inside `vite` and `vite preview`; a production build contains none of it. */
 export function fakeApiPlugin(options: FakeApiOptions): Plugin {
-  const middleware = () => fakeApiMiddleware(apiBasePath(options.mode));
+  const base = () => apiBasePath(options.mode);
   return {
     name: 'fake-api',
     apply: (_config, env) => options.enabled && env.command === 'serve',
+    // A developer's sign-ins outlive a restart of the dev server; the preview server, which the
+    // browser tests use, starts afresh.
     configureServer(server) {
-      server.middlewares.use(middleware());
+      server.middlewares.use(fakeApiMiddleware(base(), { sessionFile: SESSION_FILE }));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware());
+      server.middlewares.use(fakeApiMiddleware(base()));
     },
   };
 }

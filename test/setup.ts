@@ -3,6 +3,7 @@ import { resetDb } from '../mock/db';
 import { server } from '../mock/node';
 import { clearSwitches } from '../mock/switches';
 import { clearToasts } from '../src/toast';
+import { setLoggerEnabled } from '../src/utils/logger';
 
 // The fake API answers every request; a request it does not know fails the test.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -23,3 +24,6 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
 
 // Toasts outlive a test's render.
 afterEach(() => clearToasts());
+
+// The request log is for a developer's console, not for the test report.
+beforeEach(() => setLoggerEnabled(false));

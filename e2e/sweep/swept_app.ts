@@ -11,13 +11,24 @@ export interface Fault {
   switch: FakeSwitch;
 }
 
-export const FAULTS: readonly Fault[] = [
+const ALL_FAULTS: readonly Fault[] = [
   { name: 'body code 401', switch: { kind: 'code', code: 401 } },
   { name: 'body code 500', switch: { kind: 'code', code: 500 } },
   { name: 'HTTP 502', switch: { kind: 'status', status: 502 } },
   { name: 'network failure', switch: { kind: 'network' } },
   { name: 'a body that is not JSON', switch: { kind: 'notJson' } },
+  { name: 'every leaf of data null', switch: { kind: 'nullLeaves' } },
 ];
+
+/** The faults swept: all, or those whose name contains SWEEP_FAULT (while working on one). */
+export const FAULTS: readonly Fault[] = ALL_FAULTS.filter((fault) =>
+  fault.name.includes(process.env.SWEEP_FAULT ?? ''),
+);
+
+/** How many toasts one screen's opening may show: its failed load told once. */
+const TOASTS_PER_OPENING = 1;
+/** What a value the screen could not read looks like when it is shown as text. */
+const UNREAD_VALUE = /null|undefined|NaN/;
 
 /** How long a screen has to settle on its content, its placeholder or its empty text. */
 const SETTLE_MS = 15_000;
@@ -35,6 +46,8 @@ interface Look {
   top: string | null;
   busy: string[];
   shown: Shown | null;
+  /** The top page's text. */
+  text: string;
 }
 
 /** What the top page shows, read in the browser. */
@@ -45,7 +58,7 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
     document.querySelectorAll('.app-nav-page:not(.app-nav-page--covered):not(.app-nav-page--pop)'),
   );
   const top = pages.at(-1);
-  if (!top) return { top: null, busy: ['no page'], shown: null };
+  if (!top) return { top: null, busy: ['no page'], shown: null, text: '' };
   // The placeholder's loading view, the list's spinners and any other loading animation but a
   // picture's own while it loads.
   const busySelectors = [
@@ -76,7 +89,22 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
   else if (Array.from(top.querySelectorAll(content)).some(visible)) shown = 'content';
   else if (retry) shown = 'placeholder';
   else if (empty !== null && text.includes(empty)) shown = 'empty';
-  return { top: top.getAttribute('data-route'), busy, shown };
+  return { top: top.getAttribute('data-route'), busy, shown, text };
+}
+
+/** Keeps the text of every toast box drawn in the page from its start. */
+function recordToasts(): void {
+  const drawn: string[] = [];
+  (window as { __toastsDrawn?: string[] }).__toastsDrawn = drawn;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        if (node instanceof HTMLElement && node.classList.contains('app-toast')) {
+          drawn.push(node.textContent ?? '');
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** The app as the sweep drives it: one page, its own fault switches, its API requests watched. */
@@ -86,6 +114,7 @@ export class SweptApp {
   private readonly asked: { path: string; at: number }[] = [];
   private lastActivity = 0;
   private layersBefore = 0;
+  private toastsBefore = 0;
 
   private constructor(private readonly page: Page) {}
 
@@ -99,6 +128,7 @@ export class SweptApp {
     page.on('request', (request) => app.onRequest(request));
     page.on('requestfinished', (request) => app.onDone(request));
     page.on('requestfailed', (request) => app.onDone(request));
+    await page.addInitScript(recordToasts);
     await acceptPrivacyPolicy(page);
     await signInAsDemoUser(page);
     await page.goto('/');
@@ -138,7 +168,23 @@ export class SweptApp {
 
   async open(screen: SweepScreen): Promise<void> {
     this.layersBefore = await this.layersOf(screen).count();
+    this.toastsBefore = (await this.toastsDrawn()).length;
     await openRoute(this.page, screen.route, screen.args);
+  }
+
+  private toastsDrawn(): Promise<string[]> {
+    return this.page.evaluate(() => [
+      ...((window as { __toastsDrawn?: string[] }).__toastsDrawn ?? []),
+    ]);
+  }
+
+  /** However many requests of its opening failed, the screen told the user at most once. */
+  async expectToastsTold(screen: SweepScreen): Promise<void> {
+    const drawn = (await this.toastsDrawn()).slice(this.toastsBefore);
+    expect(
+      drawn.length,
+      `${screen.route} shows a toast per failure: ${drawn.join(' | ')}`,
+    ).toBeLessThanOrEqual(TOASTS_PER_OPENING);
   }
 
   /**
@@ -169,6 +215,7 @@ export class SweptApp {
       look = await this.look(screen);
     }
     expect(look.shown, `${screen.route} shows the page's error view`).not.toBe('crash');
+    expect(look.text, `${screen.route} shows a value it could not read`).not.toMatch(UNREAD_VALUE);
     if (quiet) await this.expectQuiet(screen, look.shown as Shown);
     return look.shown as Shown;
   }

@@ -1,4 +1,5 @@
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
+import type { ToastOptions } from '../toast';
 import type { Action, ActionCreator, Dispatch } from './action';
 import type { Holder } from './holder';
 import type { Recipe } from './part';
@@ -18,7 +19,7 @@ export interface EffectContext<S> {
   /** The page is gone, or a newer run of a `latest` effect has started: this run's results no longer count. */
   readonly isStale: boolean;
   /** Shows a toast, unless this run is stale: a closed page or an outdated reply says nothing. */
-  toast(text: string): void;
+  toast(text: string, options?: ToastOptions): void;
   /**
    * Resolves true once the page is on screen (at once when it is): not prepared out of sight,
    * not covered, its tab shown. False when the page is disposed first.
@@ -40,10 +41,12 @@ export type EffectHandler<S, P> = (
 /**
  * What a second action does while an earlier run of the same effect is still pending:
  * - `every` (default): both run;
- * - `drop`: the second is ignored (a write is never sent twice while in flight);
+ * - `drop`: the second is ignored (a tap that opens a screen opens it once);
+ * - `write`: the second is ignored, also after the reply, until what the run set off has ended
+ *   (the reload that shows the write's result): one intent sends one write;
  * - `latest`: both run, but the earlier run turns stale (for reloads, only the latest answer counts).
  */
-export type InFlight = 'every' | 'drop' | 'latest';
+export type InFlight = 'every' | 'drop' | 'write' | 'latest';
 
 export interface EffectOptions {
   inFlight?: InFlight;

@@ -430,8 +430,10 @@ describe('effects in flight', () => {
   }
   const Act = defineActions('FlightPage', {
     write: payload<number>(),
+    submit: payload<number>(),
     reload: payload<number>(),
     shown: payload<number>(),
+    close: payload<number>(),
     fail: none,
   });
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -450,6 +452,15 @@ describe('effects in flight', () => {
           { inFlight: 'drop' },
         )
         .on(
+          Act.submit,
+          async (n, ctx) => {
+            ctx.state.sent.push(n);
+            await later(1);
+            void ctx.dispatch(Act.reload(20));
+          },
+          { inFlight: 'write' },
+        )
+        .on(
           Act.reload,
           async (n, ctx) => {
             await later(n);
@@ -457,6 +468,15 @@ describe('effects in flight', () => {
             await ctx.dispatch(Act.shown(n));
           },
           { inFlight: 'latest' },
+        )
+        .on(
+          Act.close,
+          async (n, ctx) => {
+            ctx.state.sent.push(n);
+            await later(1);
+            ctx.navigator.pop();
+          },
+          { inFlight: 'write' },
         )
         .on(Act.fail, async () => {
           await later(1);
@@ -481,6 +501,32 @@ describe('effects in flight', () => {
     const store = createTestStore(flightPage());
     await Promise.all([store.dispatch(Act.write(1)), store.dispatch(Act.write(2))]);
     await store.dispatch(Act.write(3));
+    expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  it('keeps a write guarded until the reload it set off has shown its result', async () => {
+    const store = createTestStore(flightPage());
+    await store.dispatch(Act.submit(1));
+    await store.dispatch(Act.submit(2));
+    expect(store.state).toEqual({ sent: [1], shown: [] });
+    await store.idle();
+    expect(store.state.shown).toEqual([20]);
+    await store.dispatch(Act.submit(3));
+    expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  it('keeps a write that closed its page guarded until the screen has been drawn', async () => {
+    const pop = vi.fn();
+    const navigator = { pop } as unknown as NavigatorHandle;
+    const store = createTestStore(flightPage(), undefined, { navigator });
+    await store.dispatch(Act.close(1));
+    // Tapped again as the reply came: the page is still drawn where it was.
+    await store.dispatch(Act.close(2));
+    expect(store.state.sent).toEqual([1]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    // Once drawn, the guard is gone (a page that stayed open takes a new intent).
+    await store.idle();
+    await store.dispatch(Act.close(3));
     expect(store.state.sent).toEqual([1, 3]);
   });
 

@@ -60,7 +60,7 @@ export interface PageStore<S> {
   /** Delivers dispose and releases the holders; later dispatches are dropped. */
   dispose(): void;
   readonly isDisposed: boolean;
-  /** Resolves once no effect promise of this store is pending. */
+  /** Resolves once no effect promise of this store is pending, nor a write guarded until a frame. */
   idle(): Promise<void>;
   renderView(): ReactNode;
 }
@@ -68,6 +68,29 @@ export interface PageStore<S> {
 type Phase = 'created' | 'live' | 'disposed';
 
 const settledNow: Promise<void> = Promise.resolve();
+
+/** The navigator, telling `onCall` whenever a page is opened or closed through it. */
+function watched(navigator: NavigatorHandle, onCall: () => void): NavigatorHandle {
+  return new Proxy(navigator, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function' || !/^(push|pop)/.test(String(key))) return value;
+      return (...args: unknown[]) => {
+        onCall();
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+/** Runs `job` once the browser has drawn the next frame. */
+function afterNextFrame(job: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(job, 0));
+  } else {
+    setTimeout(job, 16);
+  }
+}
 
 export function createPageStore<S>(
   definition: PageDefinition<S>,
@@ -80,7 +103,11 @@ export function createPageStore<S>(
   let phase: Phase = 'created';
   let built = false;
   const listeners = new Set<() => void>();
-  const pending = new Set<Promise<void>>();
+  // Every effect run still pending, with the number of its start.
+  const pending = new Map<Promise<void>, number>();
+  // Writes' guards held until the screen they opened or closed has been drawn.
+  const drawing = new Set<Promise<void>>();
+  let started = 0;
   const stopOnDispose: (() => void)[] = [];
 
   const report = (error: unknown, action: string) =>
@@ -116,14 +143,29 @@ export function createPageStore<S>(
       const runKey = `${action.type}|${scope.key ?? ''}`;
       const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
       runs.set(runKey, record);
-      if (effect.inFlight === 'drop' && record.pending > 0) return settledNow;
+      const guarded = effect.inFlight === 'drop' || effect.inFlight === 'write';
+      if (guarded && record.pending > 0) return settledNow;
       const run = ++record.latest;
       const isStale = () =>
         phase === 'disposed' || (effect.inFlight === 'latest' && record.latest !== run);
-      const ctx = runContext(scope, isStale);
+      let navigated = false;
+      const ctx = runContext(scope, isStale, () => {
+        navigated = true;
+      });
       record.pending += 1;
-      const finish = () => {
+      const serial = ++started;
+      // A write stays guarded until what it set off has ended too (the reload that shows its
+      // result), and, when it opened or closed a screen, until that has been drawn (a page over
+      // it takes the taps): a tap on the old state cannot send it again.
+      const release = () => {
         record.pending -= 1;
+      };
+      const finish = () => {
+        if (effect.inFlight !== 'write') return release();
+        const after = runsStartedAfter(serial);
+        if (after.length > 0) void Promise.all(after).then(finish);
+        else if (navigated) holdUntilDrawn(release);
+        else release();
       };
       try {
         const result = effect.run(action, ctx);
@@ -131,7 +173,7 @@ export function createPageStore<S>(
           finish();
           return settledNow;
         }
-        return track(result.finally(finish), action.type);
+        return track(result.finally(finish), action.type, serial);
       } catch (error) {
         finish();
         report(error, action.type);
@@ -140,7 +182,11 @@ export function createPageStore<S>(
     },
   };
 
-  function runContext<T>(scope: RunScope<T>, isStale: () => boolean): EffectContext<T> {
+  function runContext<T>(
+    scope: RunScope<T>,
+    isStale: () => boolean,
+    onNavigate: () => void = () => undefined,
+  ): EffectContext<T> {
     const send = scope.dispatch ?? dispatch;
     return {
       get state() {
@@ -150,7 +196,7 @@ export function createPageStore<S>(
       dispatch: (action) => (isStale() ? settledNow : send(action)),
       broadcast,
       get navigator() {
-        return env.navigator;
+        return watched(env.navigator, onNavigate);
       },
       holder: owned.holder,
       get isDisposed() {
@@ -159,8 +205,8 @@ export function createPageStore<S>(
       get isStale() {
         return isStale();
       },
-      toast(text) {
-        if (!isStale()) showToast(text);
+      toast(text, toastOptions) {
+        if (!isStale()) showToast(text, toastOptions);
       },
       whenShown: () => whenShown(options.shown?.() ?? documentShown, owned.holder.signal),
       update(recipe) {
@@ -171,7 +217,19 @@ export function createPageStore<S>(
     };
   }
 
-  function track(promise: Promise<unknown>, type: string): Promise<void> {
+  function holdUntilDrawn(release: () => void): void {
+    const drawn = new Promise<void>((resolve) => afterNextFrame(resolve)).then(() => {
+      release();
+      drawing.delete(drawn);
+    });
+    drawing.add(drawn);
+  }
+
+  function runsStartedAfter(serial: number): Promise<void>[] {
+    return [...pending].flatMap(([promise, start]) => (start > serial ? [promise] : []));
+  }
+
+  function track(promise: Promise<unknown>, type: string, serial: number): Promise<void> {
     const settled: Promise<void> = promise
       .then(
         () => undefined,
@@ -182,7 +240,7 @@ export function createPageStore<S>(
       .then(() => {
         pending.delete(settled);
       });
-    pending.add(settled);
+    pending.set(settled, serial);
     return settled;
   }
 
@@ -295,7 +353,9 @@ export function createPageStore<S>(
       return phase === 'disposed';
     },
     async idle() {
-      while (pending.size > 0) await Promise.all(pending);
+      while (pending.size > 0 || drawing.size > 0) {
+        await Promise.all([...pending.keys(), ...drawing]);
+      }
     },
     renderView: () => definition.view(state, dispatch, viewContext),
   };

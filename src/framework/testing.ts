@@ -17,7 +17,7 @@ export interface TestStore<S> {
   readonly dispatched: readonly Action[];
   /** Errors of failed effects, in order (nothing is logged). */
   readonly errors: readonly unknown[];
-  /** Resolves once no effect promise is pending. */
+  /** Resolves once no effect promise is pending, nor a write guarded until a frame. */
   idle(): Promise<void>;
   dispose(): void;
   readonly isDisposed: boolean;

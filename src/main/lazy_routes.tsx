@@ -24,9 +24,9 @@ export function loadRouteTable(): Promise<RouteTable> {
 }
 
 function AfterTable({ name, args }: { name: string; args: RouteArgs | undefined }) {
-  const { value: loaded, failed, retry } = useCodeLoad(table, loadRouteTable);
+  const { value: loaded, failed } = useCodeLoad(table, loadRouteTable);
   if (loaded) return <>{loaded.routeElement(name, args)}</>;
-  return <RouteLoading failed={failed} onRetry={retry} />;
+  return <RouteLoading failed={failed} />;
 }
 
 /** The page of a route, through the route table once it has loaded. */

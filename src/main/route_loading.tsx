@@ -1,22 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import './routes.css';
 
-/** What a route shows while its code loads, and after that failed ("刷新" tries again). */
-export function RouteLoading({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
+/**
+ * What a route shows while its code loads, and after that failed. The browser keeps a module
+ * that failed to load as failed: only a new start of the app (the current code, from the server
+ * again) brings the page.
+ */
+export function RouteLoading({ failed }: { failed: boolean }) {
   if (!failed) return <div className="route-loading" />;
   return (
-    <div className="route-loading route-loading--failed">
-      <div>网络加载不给力,请点击刷新!</div>
-      <button type="button" onClick={onRetry}>
-        刷新
+    <div className="route-loading route-loading--failed" data-testid="route-load-failed">
+      <div>页面加载失败，请重新加载</div>
+      <button type="button" onClick={() => window.location.reload()}>
+        重新加载
       </button>
     </div>
   );
 }
 
 /**
- * Loads code once mounted, unless `initial` has it already; after a failure `retry` tries
- * again. `commit` may wrap the update that shows it (in a transition).
+ * Loads code once mounted, unless `initial` has it already. `commit` may wrap the update that
+ * shows it (in a transition).
  */
 export function useCodeLoad<T>(
   initial: T | undefined,
@@ -25,7 +29,6 @@ export function useCodeLoad<T>(
 ) {
   const [value, setValue] = useState(initial);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const latest = useRef({ load, commit });
   useEffect(() => {
     latest.current = { load, commit };
@@ -40,10 +43,6 @@ export function useCodeLoad<T>(
     return () => {
       live = false;
     };
-  }, [value, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
-  return { value, failed, retry };
+  }, [value]);
+  return { value, failed };
 }

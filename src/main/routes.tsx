@@ -161,11 +161,7 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
   });
   // Out of sight (prepared, a hidden tab) the page is built in slices, so no frame of what is on
   // screen waits for it.
-  const {
-    value: page,
-    failed,
-    retry,
-  } = useCodeLoad(
+  const { value: page, failed } = useCodeLoad(
     loaded.get(name),
     () => loadRoute(name),
     (update) => (shownRef.current ? update() : startTransition(update)),
@@ -181,7 +177,7 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
   // Kept as it is while the page is covered or shown again: the page draws again only from
   // its own state.
   const host = useMemo(() => page && <PageHost page={page} args={args} />, [page, args]);
-  return host ?? <RouteLoading failed={failed} onRetry={retry} />;
+  return host ?? <RouteLoading failed={failed} />;
 }
 
 /** The page of a route, built with the navigation's arguments (handed on unchanged). */

@@ -4,11 +4,10 @@ import { connectivity } from '../platform';
 import { textForm } from '../repository/json/text_form';
 import type { JsonValue } from '../repository/json/json_value';
 import { DLog } from '../utils/dlog';
-import { logger } from '../utils/logger';
 import { emptyResponse, offlineResponse, readBaseResponse } from './base_response';
 import type { BaseResponse } from './base_response';
 import { FilePart } from './file_part';
-import { logText, maskReply, maskSecrets } from './log_mask';
+import { logText, maskReply, maskSecrets, requestLog } from './log_mask';
 import { serializeQuery } from './query_string';
 import { storedToken } from './preferences_port';
 
@@ -111,20 +110,20 @@ function exchangeLog(
   const maskedQuery = query === undefined ? '' : serializeQuery(maskSecrets(query) as ParamMap);
   const fullUrl = maskedQuery === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${maskedQuery}`;
   const sentBody = body instanceof FormData ? formText(body) : logText(maskSecrets(body));
-  logger.info(
+  requestLog.info(
     `${LOG_TITLE}\nURL: ${fullUrl}\nHEADERS: ${logText(maskSecrets(options.headers))}` +
       `\nMETHOD: ${options.method}\nPARAMS: ${sentBody}`,
   );
   return {
     reply(status: number, data: unknown): void {
-      logger.info(
+      requestLog.info(
         `${LOG_TITLE}\nURL: ${url}\nCODE: ${status}\nDATA: ${logText(maskReply(data, url))}`,
       );
     },
     failure(error: unknown): void {
       const message = error instanceof Error ? error.message : String(error);
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      logger.error(`请求异常: ${message} [${status ?? 'null'}]请求异常URL: ${url}`);
+      requestLog.error(`请求异常: ${message} [${status ?? 'null'}]请求异常URL: ${url}`);
     },
   };
 }

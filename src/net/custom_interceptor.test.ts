@@ -59,11 +59,11 @@ describe('request step', () => {
 describe('reply step: 401 in the body', () => {
   beforeEach(() => showLoading());
 
-  /** The sign-in page opened `pushes` times; `replies` 401s each toasted and closed a box. */
+  /** The sign-in page opened `pushes` times; `replies` 401s each closed a box, told once. */
   function expectSignInOpened(pushes: number, replies = pushes): void {
     expect(navigator.push).toHaveBeenCalledTimes(pushes);
     if (pushes > 0) expect(navigator.push).toHaveBeenCalledWith('AuthPhoneLoginPage');
-    expect(visibleToastTexts().filter((text) => text === '暂未登录')).toHaveLength(replies);
+    expect(visibleToastTexts()).toEqual(replies > 0 ? ['暂未登录'] : []);
     expect(navigator.dialogs.filter((dialog) => !dialog.isOpen)).toHaveLength(replies);
   }
 
@@ -242,6 +242,32 @@ describe('logging', () => {
     expect(logged).toContain(`PATH: ${fakeApiUrls.api(SIGN_IN)}`);
     expect(logged).toContain('"code":200');
     for (const secret of [TOKEN, ...Object.values(SECRETS)]) expect(logged).not.toContain(secret);
+  });
+
+  it('keeps only the last four digits of a mobile number in URLs, queries, bodies and replies', async () => {
+    const path = '/sms/send/13800138000';
+    server.use(
+      http.post(fakeApiUrls.api(path), () =>
+        HttpResponse.json({ code: 200, message: 'ok', data: { mobile: '+86 13912345678', note: '客服 13912345678' } }),
+      ),
+    );
+    await apiHttp().post(
+      fakeApiUrls.api(path),
+      { phone: '15011112222', orderSn: '2024050113912340000' },
+      { params: { userPhone: '18666667777' } },
+    );
+    const logged = loggedText();
+    for (const phone of ['13800138000', '13912345678', '15011112222', '18666667777']) {
+      expect(logged).not.toContain(phone);
+    }
+    // Under a key that names a mobile number it is a secret, masked whole; elsewhere the last four stay.
+    expect(logged).toContain('"phone":"******"');
+    expect(logged).toContain('"mobile":"******"');
+    for (const phone of ['13800138000', '13912345678', '18666667777']) {
+      expect(logged).toContain(`*******${phone.slice(-4)}`);
+    }
+    // A longer run of digits (an order number) is no mobile number.
+    expect(logged).toContain('2024050113912340000');
   });
 
   it('starts the request line with "token is" and logs an absent body as Empty', async () => {

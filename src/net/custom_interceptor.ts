@@ -4,9 +4,8 @@ import { HiveKey } from '../gvar/const';
 import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json/json_kinds';
 import type { JsonValue } from '../repository/json/json_value';
 import { showToast } from '../toast';
-import { logger } from '../utils/logger';
 import { hideLoading } from '../widget/dialog/loading_box';
-import { logText, maskReply, maskSecrets, maskToken } from './log_mask';
+import { logText, maskReply, maskSecrets, maskToken, requestLog } from './log_mask';
 import { storedToken } from './preferences_port';
 
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
@@ -32,7 +31,7 @@ export class CustomInterceptor {
     const token = storedToken();
     // The bare token, without a scheme word; only the emptiness test trims.
     if (token.trim() !== '') config.headers.set('Authorization', token);
-    logger.info(
+    requestLog.info(
       `token is ${maskToken(token)}\nREQUEST: [${config.method?.toUpperCase() ?? 'GET'}] => ` +
         `PATH: ${config.url ?? ''}\r\nHEADERS: ${logText(maskSecrets(config.headers.toJSON()))}` +
         `\r\nDATA: ${logText(maskSecrets(config.data))}` +
@@ -44,7 +43,7 @@ export class CustomInterceptor {
   onResponse(response: AxiosResponse<JsonValue>): AxiosResponse<JsonValue> | Promise<never> {
     const body = response.data;
     const url = response.config.url;
-    logger.info(`URL: ${url ?? ''}\nRESPONSE: ${logText(maskReply(body, url))}`);
+    requestLog.info(`URL: ${url ?? ''}\nRESPONSE: ${logText(maskReply(body, url))}`);
     if (!isJsonObject(body)) {
       const error = new AxiosError(
         'Reply body is not a JSON object',
@@ -57,7 +56,7 @@ export class CustomInterceptor {
     if (code === '401') {
       if (this.redirectToLogin && !isRedirectExempt(url)) openSignIn();
     } else if (code === '500') {
-      showToast('系统异常');
+      showToast('系统异常', { failure: true });
     }
     return response;
   }
@@ -66,8 +65,8 @@ export class CustomInterceptor {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const path = isAxiosError(error) ? (error.config?.url ?? '') : '';
     const message = error instanceof Error ? error.message : String(error);
-    logger.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
-    if (status === 502 || status === 503) showToast('系统繁忙');
+    requestLog.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
+    if (status === 502 || status === 503) showToast('系统繁忙', { failure: true });
     return Promise.reject(error);
   }
 }
@@ -81,9 +80,12 @@ function isRedirectExempt(url: string | undefined): boolean {
   return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
 }
 
-/** Every 401 says so and closes its loading box; only the first opens the sign-in page. */
-function openSignIn(): void {
-  showToast('暂未登录');
+/**
+ * Every 401 says so and closes its loading box; only the first opens the sign-in page. Also for
+ * a refusal on a path the redirect leaves alone, where the user asked for something that needs it.
+ */
+export function openSignIn(): void {
+  showToast('暂未登录', { failure: true });
   hideLoading();
   const root = HiveKey.navigatorKey.current;
   if (signInOpen || root === null) return;

@@ -1,5 +1,6 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
-import { isSecretKey, MASK } from './secret_keys';
+import { logger } from '../utils/logger';
+import { isSecretKey, maskPhoneNumbers, MASK } from './secret_keys';
 
 // Every request and reply that the HTTP layer logs goes through this one mask: the values of
 // credential keys, at any depth of a body, query or reply, never reach a log line.
@@ -54,3 +55,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
 }
+
+/**
+ * The request log: lines already masked of secrets lose the users' mobile numbers too, in URLs,
+ * queries and bodies alike (the last four digits stay, to tell requests apart).
+ */
+export const requestLog = {
+  info: (line: string): void => logger.info(maskPhoneNumbers(line)),
+  error: (line: string): void => logger.error(maskPhoneNumbers(line)),
+};

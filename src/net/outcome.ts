@@ -1,3 +1,4 @@
+import type { ToastOptions } from '../toast';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 
 /** Why a request brought no data: the server refused it (a body code), or no usable reply came. */
@@ -9,15 +10,28 @@ export type Outcome<T> =
   | { readonly ok: true; readonly data: T | undefined; readonly message: string }
   | { readonly ok: false; readonly failure: Failure };
 
+export interface SettleOptions {
+  /**
+   * Whether the reply's code decides (default true). A screen that shows what the server sends,
+   * whatever its code, passes false: a reply that carries data is then a success.
+   */
+  codeTested?: boolean;
+}
+
 /**
  * Runs a request and says how it ended, without throwing: code 200 is success (its data may be
  * absent), another code a refusal, and an HTTP error, a network failure or a reply that is not
  * the envelope a transport failure.
  */
-export async function settle<T>(request: () => Promise<OBaseResponse<T>>): Promise<Outcome<T>> {
+export async function settle<T>(
+  request: () => Promise<OBaseResponse<T>>,
+  { codeTested = true }: SettleOptions = {},
+): Promise<Outcome<T>> {
   try {
     const reply = await request();
-    if (reply.code === 200) return { ok: true, data: reply.data, message: reply.message };
+    if (reply.code === 200 || (!codeTested && reply.data !== undefined)) {
+      return { ok: true, data: reply.data, message: reply.message };
+    }
     return { ok: false, failure: { kind: 'code', code: reply.code, message: reply.message } };
   } catch (error) {
     return { ok: false, failure: { kind: 'transport', error } };
@@ -42,6 +56,10 @@ export async function settleAnswer<T>(call: () => Promise<T | undefined>): Promi
   }
 }
 
+export interface FailureTeller {
+  toast(message: string, options?: ToastOptions): void;
+}
+
 // The interceptor already tells the user about these codes ("暂未登录", "系统异常").
 const TOLD_BY_INTERCEPTOR = new Set([401, 500]);
 
@@ -54,11 +72,12 @@ export function failureMessage(failure: Failure): string | undefined {
 }
 
 /** Tells a refusal the interceptor has not told; a transport failure it has told already. */
-export function toastFailure(
-  ctx: { toast(message: string): void },
-  outcome: Outcome<unknown>,
-): void {
-  if (outcome.ok) return;
-  const message = failureMessage(outcome.failure);
-  if (message) ctx.toast(message);
+export function toastFailure(ctx: FailureTeller, outcome: Outcome<unknown>): void {
+  if (!outcome.ok) tellFailure(ctx, outcome.failure);
+}
+
+/** Tells a failure the interceptor has not told, as a failure: one burst reads as one toast. */
+export function tellFailure(ctx: FailureTeller, failure: Failure): void {
+  const message = failureMessage(failure);
+  if (message) ctx.toast(message, { failure: true });
 }

@@ -148,7 +148,7 @@ describe('the mine tab and the sign-in redirect', () => {
     expect(personal).toMatchObject({ code: 200, data: { userId: fakeSamples.userId } });
     expect(orders).toMatchObject({
       code: 200,
-      data: { unpaid: '2', unshipped: '1', distribution: '3', noEvaluation: '4', afterSale: '0' },
+      data: { unpaid: '2', unshipped: '3', distribution: '3', noEvaluation: '2', afterSale: '3' },
     });
   });
 

@@ -251,7 +251,7 @@ const ARGUMENT_MAPS: Partial<Record<string, Record<string, unknown>>> = {
   add_goods_to_cart: { ...MAP, goodsId: '1055', specKey: '0', num: '1' },
   toSettle: { ...MAP, ids: '5001' },
   put_cart_item: { ...MAP, cartId: '5001', num: 2, specKey: '11' },
-  confirm_order: { ...MAP, addressId: '7' },
+  confirm_order: { ...MAP, addressId: '301' },
   goods_add_to_collection: { ...MAP, goodsId: '1002' },
   getGoodsDetailMoreReply: { ...MAP, goodsId: '1002' },
   goods_detail_service_information: { ...MAP, goodsServiceId: '1,2' },
@@ -459,11 +459,11 @@ describe('what the rows leave to the frame', () => {
   });
 
   it('sends an empty list body as a JSON array beside its query', async () => {
-    await restClient().confirm_order({ addressId: '7', userNote: '' }, []);
+    await restClient().confirm_order({ addressId: '301', userNote: '' }, []);
     expect(await sent()).toEqual([
       {
         method: 'POST',
-        url: fakeApiUrls.api('/Order/placeAnOrderList?addressId=7&userNote='),
+        url: fakeApiUrls.api('/Order/placeAnOrderList?addressId=301&userNote='),
         body: '[]',
       },
     ]);
@@ -473,7 +473,7 @@ describe('what the rows leave to the frame', () => {
     ['orderCancelApply', () => restClient().orderCancelApply(null as unknown as string), 'applyId'],
     [
       'confirm_order',
-      () => restClient().confirm_order({ addressId: '7', userNote: '' }, null as never),
+      () => restClient().confirm_order({ addressId: '301', userNote: '' }, null as never),
       'field',
     ],
     [

@@ -49,5 +49,14 @@ const SECRET_IN_TEXT = new RegExp(
 
 /** A text (an error message, a path with its query) with the values of secret keys masked. */
 export function maskSecretsInText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, (_match, key: string) => `${key}${MASK}`);
+  return maskPhoneNumbers(text.replace(SECRET_IN_TEXT, (_match, key: string) => `${key}${MASK}`));
+}
+
+// A mainland mobile number standing on its own (not inside a longer run of digits), with or
+// without the country code.
+const MOBILE_NUMBER = /(?<!\d)(?:\+?86[- ]?)?1[3-9]\d{5}(\d{4})(?!\d)/g;
+
+/** A text with every mobile number masked but its last four digits, wherever it stands. */
+export function maskPhoneNumbers(text: string): string {
+  return text.replace(MOBILE_NUMBER, (_match, lastFour: string) => `*******${lastFour}`);
 }

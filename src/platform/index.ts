@@ -86,13 +86,18 @@ export function createBrowserPlatform(): PlatformLayers {
   return {
     preferences: new BrowserPreferences(),
     boxStore: createBrowserBoxStore(later),
-    mapSdk: new DeferredMapSdk(
-      () =>
-        import('./map_sdk/browser').then(
-          (m) => new m.BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
-        ),
-      later,
-    ),
+    // Without a map key, development builds search sample places around the fix (the map
+    // layer's double); other builds find none.
+    mapSdk:
+      settings.isDevelopment && settings.amapKey === ''
+        ? new FakeMapSdk({ around: true })
+        : new DeferredMapSdk(
+            () =>
+              import('./map_sdk/browser').then(
+                (m) => new m.BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
+              ),
+            later,
+          ),
     // Without a map key, development builds answer a sample place; others fail the fix.
     locationService: deferredLayer(
       () =>

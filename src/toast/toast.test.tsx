@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigator';
 import type { EntryHandle, NavigatorKey } from '../navigator';
 import { clearToasts, showToast, visibleToastTexts } from './toast';
@@ -28,6 +28,41 @@ describe('showToast', () => {
     expect(visibleToastTexts()).toEqual([]);
     vi.advanceTimersByTime(250);
     expect(screen.queryByText('第二条')).not.toBeInTheDocument();
+  });
+
+  it('shows a text already on screen once, for a full time from its last showing', () => {
+    showToast('系统异常');
+    vi.advanceTimersByTime(2000);
+    showToast('系统异常');
+    expect(visibleToastTexts()).toEqual(['系统异常']);
+    vi.advanceTimersByTime(2000);
+    expect(visibleToastTexts()).toEqual(['系统异常']);
+    vi.advanceTimersByTime(300);
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('shows what follows a failure closely in its box, until a gesture or a second has passed', () => {
+    showToast('系统异常', { failure: true });
+    showToast('系统异常', { failure: true });
+    showToast('操作过于频繁');
+    expect(visibleToastTexts()).toEqual(['操作过于频繁']);
+    expect(document.querySelectorAll('.app-toast')).toHaveLength(1);
+
+    fireEvent.pointerDown(document.body);
+    showToast('请输入手机号');
+    expect(visibleToastTexts()).toEqual(['操作过于频繁', '请输入手机号']);
+
+    clearToasts();
+    showToast('系统繁忙', { failure: true });
+    vi.advanceTimersByTime(1500);
+    showToast('支付失败');
+    expect(visibleToastTexts()).toEqual(['系统繁忙', '支付失败']);
+  });
+
+  it('leaves later toasts alone after a toast that tells no failure', () => {
+    showToast('提交成功');
+    showToast('暂未登录', { failure: true });
+    expect(visibleToastTexts()).toEqual(['提交成功', '暂未登录']);
   });
 
   it.each([

@@ -4,6 +4,11 @@ import './toast.css';
 export interface ToastOptions {
   /** Inner padding in px; 8 left and right, 4 above and below by default. */
   padding?: { horizontal: number; vertical: number };
+  /**
+   * The text tells of a failure (a refused or failed request): what follows it closely, before
+   * the user's next gesture, is the same load failing and shows in its box.
+   */
+  failure?: boolean;
 }
 
 const SHOWN_MS = 2300;
@@ -15,16 +20,60 @@ const LEAVING_CLASS = 'app-toast--leaving';
 
 interface LiveToast {
   node: HTMLElement;
+  box: HTMLElement;
+  text: string;
+  /** When it told a failure that opened a burst, the time it did; later toasts join it. */
+  burstSince: number | undefined;
   timers: ReturnType<typeof setTimeout>[];
 }
 
+/** How long after a failure the toasts of the same load join its box. */
+const BURST_MS = 1000;
+
 const live = new Set<LiveToast>();
+
+const shown = (toast: LiveToast) =>
+  toast.node.isConnected && !toast.node.classList.contains(LEAVING_CLASS);
+
+let watchingGestures = false;
+
+// A tap, a touch or a key ends a burst: what comes after it answers the user's new step.
+function watchGestures(): void {
+  if (watchingGestures || typeof window === 'undefined') return;
+  watchingGestures = true;
+  const answered = () => live.forEach((toast) => (toast.burstSince = undefined));
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'click']) {
+    window.addEventListener(type, answered, { capture: true, passive: true });
+  }
+}
+
+/** The box of a failure burst still open: shown, unanswered and recent. */
+function openBurst(onScreen: readonly LiveToast[]): LiveToast | undefined {
+  const now = Date.now();
+  return onScreen.find(
+    (toast) => toast.burstSince !== undefined && now - toast.burstSince < BURST_MS,
+  );
+}
 
 /**
  * Shows a short text in the middle of the screen for 2.3 s. Callable from anywhere; a toast never
  * replaces another (the newer is drawn over the older), takes no touches and leaves dialogs alone.
+ * Two rules keep one load's failures to one box: a text already on screen is not shown twice (it
+ * stays its full time again), and what comes within a second of a failure, before the user's
+ * next gesture, takes that failure's box (the server's reason after the general "系统异常").
  */
 export function showToast(text: string, options: ToastOptions = {}): void {
+  watchGestures();
+  const onScreen = [...live].filter(shown);
+  const same = onScreen.find((toast) => toast.text === text);
+  if (same) return restartTimers(same);
+  const burst = openBurst(onScreen);
+  if (burst) {
+    burst.text = text;
+    burst.box.textContent = text;
+    return restartTimers(burst);
+  }
+
   const { horizontal, vertical } = options.padding ?? { horizontal: 8, vertical: 4 };
   const node = document.createElement('div');
   node.className = TOAST_CLASS;
@@ -36,12 +85,23 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   node.appendChild(box);
   currentToastLayer().appendChild(node);
 
-  const toast: LiveToast = { node, timers: [] };
-  toast.timers.push(
-    setTimeout(() => node.classList.add(LEAVING_CLASS), SHOWN_MS),
-    setTimeout(() => dismiss(toast), SHOWN_MS + FADE_MS),
-  );
+  const toast: LiveToast = {
+    node,
+    box,
+    text,
+    burstSince: options.failure === true ? Date.now() : undefined,
+    timers: [],
+  };
+  restartTimers(toast);
   live.add(toast);
+}
+
+function restartTimers(toast: LiveToast): void {
+  toast.timers.forEach(clearTimeout);
+  toast.timers = [
+    setTimeout(() => toast.node.classList.add(LEAVING_CLASS), SHOWN_MS),
+    setTimeout(() => dismiss(toast), SHOWN_MS + FADE_MS),
+  ];
 }
 
 function dismiss(toast: LiveToast): void {
@@ -52,9 +112,7 @@ function dismiss(toast: LiveToast): void {
 
 /** Texts of the toasts on screen and not yet fading out, oldest first. */
 export function visibleToastTexts(): string[] {
-  return [...live]
-    .filter((toast) => toast.node.isConnected && !toast.node.classList.contains(LEAVING_CLASS))
-    .map((toast) => toast.node.textContent ?? '');
+  return [...live].filter(shown).map((toast) => toast.node.textContent ?? '');
 }
 
 /** Removes every toast at once; for tests, between cases. */

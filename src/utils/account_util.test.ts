@@ -48,7 +48,7 @@ describe('init', () => {
     expect(AccountUtil.loginStatus).toBe(true);
     expect(AccountUtil.userInfo).toMatchObject({
       userId: '10086',
-      headPic: '/__fake/img/avatar-10086.svg',
+      headPic: '/__fake/img/shell/avatar-10086.svg',
     });
     expect(logger.debug).toHaveBeenCalledWith('当前账号登录态--->true');
   });
@@ -163,7 +163,7 @@ describe('user record', () => {
     const first = AccountUtil.getUserInfo();
     const second = AccountUtil.getUserInfo();
     expect(first).not.toBe(second);
-    expect(first).toMatchObject({ userId: '10086', headPic: '/__fake/img/avatar-10086.svg' });
+    expect(first).toMatchObject({ userId: '10086', headPic: '/__fake/img/shell/avatar-10086.svg' });
     first.userId = '1';
     first.storeName = '改过的';
     expect(second.userId).toBe('10086');

@@ -18,12 +18,20 @@ export function orderTestNavigator() {
   const navigator: NavigatorHandle = {
     ...recording.navigator,
     showDialog: (build, options) => {
-      let handle: ReturnType<NavigatorHandle['showDialog']> | undefined;
+      let opened: ReturnType<NavigatorHandle['showDialog']> | undefined;
       act(() => {
-        handle = view.navigator().showDialog(build, options);
+        opened = view.navigator().showDialog(build, options);
       });
-      if (handle === undefined) throw new Error('the dialog did not open');
-      return handle as never;
+      if (opened === undefined) throw new Error('the dialog did not open');
+      const handle = opened;
+      // Closing redraws the navigator too: inside act, as a test's own steps are.
+      return {
+        close: (result?: unknown) => act(() => handle.close(result as never)),
+        closed: handle.closed,
+        get isOpen() {
+          return handle.isOpen;
+        },
+      } as never;
     },
   };
   return { ...recording, navigator, view };

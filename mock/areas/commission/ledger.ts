@@ -57,8 +57,8 @@ interface Month {
 
 function monthIn(month: string, now: number, seed: string): Month | undefined {
   const start = monthStart(month);
-  // One month of slack ahead: the app's clock may be in another time zone than the fake's.
-  if (start === undefined || month < FIRST_MONTH || start > now + 31 * DAY) return undefined;
+  // A month that has not begun has nothing in it: no row is dated after now.
+  if (start === undefined || month < FIRST_MONTH || start > now) return undefined;
   const next = numbersOf(`${seed}/${month}`);
   const end = Math.min(now, start + 28 * DAY);
   return {
@@ -97,13 +97,15 @@ export function commissionEntries(
     const cents =
       Math.sign(most) * Math.max(100, Math.round(Math.abs(most) * (0.3 + 0.7 * period.next())));
     const frozen = times[index];
-    const released = frozen + 7 * DAY;
+    const frozenState = type === 11 ? '2' : index % 4 === 0 ? '0' : '1';
+    // A frozen entry is released a week on; one released already was so by now at the latest.
+    const released = frozenState === '0' ? frozen + 7 * DAY : Math.min(frozen + 7 * DAY, now);
     return {
       usId: `${idPrefix(month)}${String(index + 1).padStart(3, '0')}`,
       shell: yuan(cents),
       acTime: String(released),
       billType: String(type),
-      frozenState: type === 11 ? '2' : index % 4 === 0 ? '0' : '1',
+      frozenState,
       strAcTime: timeText(released),
       fTime: String(frozen),
       strFTime: timeText(frozen),

@@ -207,7 +207,7 @@ export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
             {
               userId: demoUserId,
               nickname: '橙子妈妈',
-              headPic: '/__fake/img/avatar-10086.svg',
+              headPic: '/__fake/img/shell/avatar-10086.svg',
               luckNum1: luckyNumber(draw.okId, draw.entries.length),
               addTime: now - HOUR_MS,
             },

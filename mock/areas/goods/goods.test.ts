@@ -5,7 +5,7 @@ import {
   installPreferences,
 } from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
-import { payOrders } from '../orders/store';
+import { ordersNumbered, payOrders } from '../orders/store';
 
 // The goods area and the checkout through the real clients: what a user changes stays changed.
 
@@ -65,8 +65,15 @@ describe('the checkout', () => {
   const body = [{ storeId: '118', settleDtoList: [{ key: '11', num: '2', goodsId: '1002' }] }];
 
   it('places an order with a number, takes it from the cart, and reads paid once paid', async () => {
-    const placed = await restClient().confirm_order({ addressId: '7', userNote: '' }, body);
+    const placed = await restClient().confirm_order({ addressId: '302', userNote: '' }, body);
     const sn = placed.data as string;
+    const [order] = ordersNumbered(sn);
+    // It goes to the address chosen, as the order detail then shows.
+    expect(order.consignee).toEqual({
+      name: '李建国',
+      mobile: '13987654321',
+      address: '广东省深圳市南山区科技园南区深南大道9988号2栋508',
+    });
     expect(sn).toMatch(/^M\d{13}$/);
     expect(await lineIds()).not.toContain('5001');
     const status = () => repoClient().onlineUnifyOrderStatusQuery({ masterOrderSn: sn });
@@ -75,16 +82,16 @@ describe('the checkout', () => {
     expect(String((await status()).data)).toBe('1');
   });
 
-  it('refuses an order without an address or with a sold-out choice', async () => {
-    expect((await restClient().confirm_order({ addressId: '', userNote: '' }, body)).code).toBe(
-      400,
-    );
+  it('refuses an order without an address of the user, or with a sold-out choice', async () => {
+    for (const addressId of ['', '7']) {
+      expect((await restClient().confirm_order({ addressId, userNote: '' }, body)).code).toBe(400);
+    }
     const soldOut = [
       { storeId: '121', settleDtoList: [{ key: '11_22', num: '1', goodsId: '1008' }] },
     ];
-    expect((await restClient().confirm_order({ addressId: '7', userNote: '' }, soldOut)).code).toBe(
-      400,
-    );
+    expect(
+      (await restClient().confirm_order({ addressId: '301', userNote: '' }, soldOut)).code,
+    ).toBe(400);
   });
 });
 

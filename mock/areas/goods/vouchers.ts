@@ -12,9 +12,14 @@ import { goods, type GoodsData } from './area';
 // free-meals area, where they are bought, shown as QR codes and redeemed.
 
 function unusedOf({ user }: FakeAsker<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
+  return unusedVouchers(user?.personal.userId);
+}
+
+/** The unused vouchers a user holds, newest first: the wallet, and the mine tab's count of it. */
+export function unusedVouchers(userId: number | undefined): Array<[HeldVoucher, FakeVoucher]> {
   const { held, vouchers } = freeMeals.data();
   return held
-    .filter((entry) => entry.userId === user?.personal.userId && entry.status === '0')
+    .filter((entry) => entry.userId === userId && entry.status === '0')
     .sort((a, b) => b.boughtAt - a.boughtAt)
     .flatMap((entry) => {
       const voucher = vouchers.find((offer) => offer.oeId === entry.oeId);

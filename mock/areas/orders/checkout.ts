@@ -2,18 +2,16 @@ import type { FakeRequest } from '../../area';
 import { textArg } from '../../args';
 import { fail, ok } from '../../reply';
 import { goods } from '../goods/area';
+import { districtPath } from '../regions/tree';
+import { userCentre } from '../user_centre/area';
 import { showLine } from '../goods/cart_view';
 import { orders } from './area';
-import type { FakeOrderLine } from './order';
+import { UNPAID_COOKIE } from './unpaid_cookie';
+import type { FakeConsignee, FakeOrderLine } from './order';
 import { ordersNumbered, placeOrders, type PlacedStore } from './store';
 
 // Placing the checkout's orders and asking whether they are paid.
 
-/**
- * A browser test that sets this cookie gets "not paid" from the status query whatever was paid,
- * as when the buyer leaves the pay mini-program without paying.
- */
-export const UNPAID_COOKIE = 'fake-pay-status';
 
 interface OrderedGoods {
   key: unknown;
@@ -77,14 +75,26 @@ function takeFromCart(userId: number, stores: readonly PlacedStore[]): void {
 }
 
 /** Places one order per store of the body and answers the master order number. */
+/** Who receives the order: the address of the user's address book that the checkout names. */
+function consigneeOf(userId: number, addressId: string): FakeConsignee | undefined {
+  const addresses = userCentre.data().addresses.get(userId) ?? [];
+  const address = addresses.find((entry) => String(entry.addressId) === addressId);
+  if (address === undefined) return undefined;
+  const region = districtPath(address.district) ?? '';
+  return { name: address.consignee, mobile: address.mobile, address: `${region}${address.area}` };
+}
+
 export const placeOrder = orders.handle('rest', 'confirm_order', ({ query, json, user }) => {
   const userId = user?.personal.userId ?? 0;
   const addressId = textArg(query, 'addressId');
   if (addressId === '' || addressId === 'null') return fail(400, '请选择收货地址');
+  const consignee = consigneeOf(userId, addressId);
+  if (consignee === undefined) return fail(400, '收货地址不存在');
   const stores = orderedStores(userId, json);
   if (stores === undefined) return fail(400, '所选商品已下架或库存不足');
   takeFromCart(userId, stores);
-  return ok(placeOrders(userId, stores, addressId, textArg(query, 'userNote')), '下单成功');
+  const userNote = textArg(query, 'userNote');
+  return ok(placeOrders(userId, stores, addressId, consignee, userNote), '下单成功');
 });
 
 function unpaidByTest(request: Pick<FakeRequest<unknown>, 'request'>): boolean {

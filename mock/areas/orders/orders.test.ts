@@ -63,7 +63,7 @@ describe('the demo user\u2019s orders', () => {
       finalStatus: '0',
       totalPrice: '59.80',
       storeName: '橙里街旗舰店',
-      consignee: '王小橙',
+      consignee: '橙子妈妈',
     });
     expect(detail?.goodsList?.[0]).toMatchObject({
       goodsName: '烟台红富士苹果 新鲜脆甜 5斤装',

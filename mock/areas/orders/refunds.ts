@@ -17,6 +17,11 @@ type Request = FakeAsker<OrdersData>;
 const OPEN = new Set<FakeRefund['progress']>(['waiting', 'refused', 'returnAsked']);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The after-sale applications of a user still open (the mine tab's "售后" count). */
+export function openRefunds(userId: number): number {
+  return orders.data().refunds.filter((r) => r.userId === userId && OPEN.has(r.progress)).length;
+}
+
 function refundsOf({ db, user }: Request): FakeRefund[] {
   return db.refunds.filter((refund) => refund.userId === user?.personal.userId);
 }

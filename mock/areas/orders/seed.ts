@@ -18,11 +18,13 @@ import { dateStamp, minutesBefore, serverTime } from './time';
 
 export const SHOP = { storeId: '118', storeName: '橙里街旗舰店', phone: '0571-88886666' } as const;
 
-/** Where the demo user's parcels go (the checkout's orders name an address of the user's list). */
+/** The demo user's default address of the address book (user_centre's 301): its orders go there. */
+export const DEMO_ADDRESS_ID = '301';
+
 export const DEMO_CONSIGNEE: FakeConsignee = {
-  name: '王小橙',
-  mobile: '13800138000',
-  address: '浙江省杭州市西湖区文三路 138 号 橙里街小区 5 幢 2 单元 601',
+  name: '橙子妈妈',
+  mobile: '13812345678',
+  address: '浙江省杭州市西湖区文三路478号华星时代广场A座1203室',
 };
 
 const HOUR = 60;
@@ -137,7 +139,7 @@ function orderOf(spec: OrderSpec, index: number, now: Date): FakeOrder {
     storeId: SHOP.storeId,
     storeName: SHOP.storeName,
     lines: spec.lines.map((line, n) => lineOf(line, `${orderId}${n + 1}`)),
-    addressId: '1',
+    addressId: DEMO_ADDRESS_ID,
     userNote: spec.note ?? '',
     consignee: DEMO_CONSIGNEE,
     status: spec.status,

@@ -1,4 +1,5 @@
 import { fakePay, pathParams } from '../../fake_pay';
+import { DEMO_CONSIGNEE } from './seed';
 import { ordersNumbered, placeOrders } from './store';
 
 describe('the fake orders', () => {
@@ -19,7 +20,8 @@ describe('the fake orders', () => {
         { storeId: '118', storeName: '橙里街旗舰店', lines: [line] },
         { storeId: '119', storeName: '鲜果铺', lines: [line] },
       ],
-      '7',
+      '301',
+      DEMO_CONSIGNEE,
       '',
     );
     expect(ordersNumbered(master).map((order) => order.status)).toEqual(['unpaid', 'unpaid']);

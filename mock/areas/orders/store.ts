@@ -1,7 +1,6 @@
 import { registerFakePayment } from '../../fake_pay';
 import { orders } from './area';
-import type { FakeOrder, FakeOrderLine } from './order';
-import { DEMO_CONSIGNEE } from './seed';
+import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order';
 import { dateStamp, serverTime } from './time';
 
 export { serverTime };
@@ -17,6 +16,7 @@ export function placeOrders(
   userId: number,
   stores: readonly PlacedStore[],
   addressId: string,
+  consignee: FakeConsignee,
   userNote: string,
   at = new Date(),
 ): string {
@@ -36,7 +36,7 @@ export function placeOrders(
       lines: store.lines.map((line, n) => ({ ...line, recId: line.recId ?? `${orderId}${n + 1}` })),
       addressId,
       userNote,
-      consignee: DEMO_CONSIGNEE,
+      consignee,
       status: 'unpaid',
       createTime: serverTime(at),
     });
@@ -61,3 +61,8 @@ export function payOrders(sn: string, at = new Date()): boolean {
 
 // The pay mini-program of browser tests pays a checkout by its master number, an order by its own.
 registerFakePayment((params) => payOrders(params.masterOrderSn ?? params.orderSn ?? ''));
+
+/** How many orders of a user stand in a status (the mine tab's counts). */
+export function ordersIn(userId: number, status: FakeOrder['status']): number {
+  return orders.data().orders.filter((o) => o.userId === userId && o.status === status).length;
+}

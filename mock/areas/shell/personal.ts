@@ -1,9 +1,10 @@
 import { fail, ok } from '../../reply';
 import { shell } from './area';
+import { livePersonal } from './figures';
 
 /** The signed-in user's personal data, which the start-up reads to learn the login state. */
 export const personalData = shell.handle('repo', 'onGetPersonalData', ({ user }) =>
-  user === undefined ? fail(401, '请先登录') : ok(user.personal),
+  user === undefined ? fail(401, '请先登录') : ok(livePersonal(user)),
 );
 
 /** The agreement texts: "isType" 1 and 3 the user agreement (the sign-in pages ask for 3), 2 the privacy policy, 5 the store-opening terms. */

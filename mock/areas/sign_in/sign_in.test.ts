@@ -3,7 +3,11 @@ import type { RestClient } from '../../../src/net/rest_client';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { MessageRepo } from '../../../src/repository/repo/message_repo';
 import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake';
-import { fakeSamples } from '../../db';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fakeSamples, resetDb } from '../../db';
+import { keepSessionsIn } from '../../session_file';
 import { DEMO_PASSWORD, DEMO_PHONE, FAKE_SMS_CODE } from './data';
 
 // The sign-in area through the real clients: every road in, and what a user changes stays.
@@ -150,5 +154,28 @@ describe('the settings of a signed-in user', () => {
     expect((await repoClient().onGetUpdatePersonalData()).data).toMatchObject(saved);
     expect((await repoClientNL().onGetPersonalData()).data?.nickname).toBe('橙子');
     expect((await repoClient().onUpDateData({ ...saved, nickname: ' ' })).code).toBe(400);
+  });
+});
+
+describe('the sign-ins the development server keeps', () => {
+  it('outlive a restart: a new number and the demo user stay signed in', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'kept-')), 'sessions.json');
+    const save = keepSessionsIn(file);
+    const fresh = String((await signInByCode(NEW_PHONE)).data);
+    save();
+    const demo = String(
+      (await repoClient().onAppLogin({ mobile: DEMO_PHONE, password: DEMO_PASSWORD })).data,
+    );
+    save();
+
+    // The server starts again: its data is seeded afresh, then the file is read.
+    resetDb();
+    keepSessionsIn(file);
+    const newUserId = await useReplyToken(fresh);
+    expect(newUserId).not.toBe(fakeSamples.userId);
+    expect((await repoClient().onGetUpdatePersonalData()).data?.nickname).toBe('橙友5678');
+    expect(await useReplyToken(demo)).toBe(fakeSamples.userId);
+    // The next new number gets an id of its own.
+    expect(await useReplyToken((await signInByCode('13712340000')).data)).not.toBe(newUserId);
   });
 });

@@ -1,11 +1,12 @@
 import { renderSVG } from 'uqr';
 import { ok } from '../../reply';
+import { livePersonal } from '../shell/figures';
 import { userCentre } from './area';
 
-/** The order counts of the mine tab, taken from the signed-in user's personal data. */
+/** The order counts of the mine tab: those of the personal data, from the user's orders. */
 export const orderCounts = userCentre.handle('repo', 'onGetMineOrderStatus', ({ user }) => {
   if (user === undefined) return ok(null);
-  const counts = user.personal;
+  const counts = livePersonal(user);
   return ok({
     unpaid: String(counts.waitPayment),
     unshipped: String(counts.waitDeliverGoods),

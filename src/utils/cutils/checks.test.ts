@@ -1,3 +1,4 @@
+import { shown } from './checks';
 import { CUtils } from '../cutils';
 
 describe('isPhone', () => {
@@ -53,5 +54,14 @@ describe('isNoNull', () => {
     ['text', true],
   ])('%j → %s', (value, expected) => {
     expect(CUtils.isNoNull(value)).toBe(expected);
+  });
+});
+
+describe('shown', () => {
+  it('leaves out the values that did not come, and writes the others as they are', () => {
+    const missing: string | undefined = undefined;
+    expect(shown`${'null'}~${'12'}`).toBe('~12');
+    expect(shown`x${missing}份`).toBe('x份');
+    expect(shown`${0}${false}${'nullable'}`).toBe('0falsenullable');
   });
 });

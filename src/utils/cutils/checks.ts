@@ -20,3 +20,14 @@ export function isNoNull(value: string | null | undefined): boolean {
 export function shownText(value: string | null | undefined): string {
   return value == null || value === 'null' ? '' : value;
 }
+
+/**
+ * A text put together from server values, each shown as `shownText` shows it: a value that did
+ * not come is left out, never written as "null" or "undefined" (shown`${a}~${b}`).
+ */
+export function shown(parts: TemplateStringsArray, ...values: unknown[]): string {
+  return parts.reduce((text, part, index) => {
+    const value = values[index - 1];
+    return `${text}${value == null || value === 'null' ? '' : String(value)}${part}`;
+  });
+}

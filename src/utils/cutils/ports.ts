@@ -43,7 +43,8 @@ const ports: CUtilsPorts = {
     containsKey: (key) => platform.preferences.containsKey(key),
   },
   location: { getCurrentFix: () => platform.locationService.getCurrentFix() },
-  toast: (text) => showToast(text),
+  // A refused permission fails the step that needed it: what fails after it joins its toast.
+  toast: (text) => showToast(text, { failure: true }),
   now: () => new Date(),
 };
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { SpecDetail } from '../../repository/model/spec_detail';
+import { installFakeNavigator } from '../../../test/kit/net/fakes';
 import { renderWidget } from '../../../test/kit/widget';
+import { visibleToastTexts } from '../../toast';
 import { GoodsSpecSheetView } from './goods_spec_sheet_view';
 import type { GoodsSpecSheetViewProps } from './goods_spec_sheet_view';
 import { specKeyOf, specValues, stockLine } from './spec_key';
@@ -19,10 +21,16 @@ function reply(storeCount: string, price = '9.9'): OBaseResponse<SpecDetail> {
 }
 
 function deferredReplies() {
-  const calls: { key: string | null; resolve: (value: OBaseResponse<SpecDetail>) => void }[] = [];
+  const calls: {
+    key: string | null;
+    resolve: (value: OBaseResponse<SpecDetail>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const loadDetail = vi.fn(
     ({ key }: { goodsId: string; key: string | null }) =>
-      new Promise<OBaseResponse<SpecDetail>>((resolve) => calls.push({ key, resolve })),
+      new Promise<OBaseResponse<SpecDetail>>((resolve, reject) =>
+        calls.push({ key, resolve, reject }),
+      ),
   );
   return { calls, loadDetail };
 }
@@ -134,10 +142,29 @@ describe('GoodsSpecSheetView', () => {
     expect(app.dialogCount()).toBe(0);
   });
 
-  it('without a 200 reply keeps the placeholder', async () => {
+  it.each([
+    ['a refusal', { code: 500, message: 'x', data: undefined } as OBaseResponse<SpecDetail>],
+    ['no reply', new Error('Network Error')],
+  ])('offers "刷新" after %s, which asks again', async (_, answer) => {
     const { calls, loadDetail } = deferredReplies();
-    const app = openSheet({ spec: groups(['1']), loadDetail });
-    await act(async () => calls[0].resolve({ code: 500, message: 'x', data: undefined }));
-    expect(app.container.querySelector('.skeleton-view')).not.toBeNull();
+    openSheet({ spec: groups(['1']), loadDetail });
+    await act(async () =>
+      answer instanceof Error ? calls[0].reject(answer) : calls[0].resolve(answer),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(loadDetail).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(reply('5')));
+    expect(screen.getByText('立即购买')).toBeInTheDocument();
+  });
+
+  it('tells a signed-out shopper and opens the sign-in, never spinning on', async () => {
+    const { calls, loadDetail } = deferredReplies();
+    openSheet({ spec: groups(['1']), loadDetail });
+    const root = installFakeNavigator();
+    await act(async () => calls[0].resolve({ code: 401, message: '请先登录', data: undefined }));
+    expect(visibleToastTexts()).toEqual(['暂未登录']);
+    expect(root.push).toHaveBeenCalledWith('AuthPhoneLoginPage');
+    expect(screen.getByRole('button', { name: '刷新' })).toBeInTheDocument();
+    root.closeAll();
   });
 });

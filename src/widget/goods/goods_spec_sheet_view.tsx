@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
+import { openSignIn } from '../../net/custom_interceptor';
+import { settle } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
 import type { SpecDetail } from '../../repository/model/spec_detail';
@@ -14,6 +16,8 @@ import { applySpecKey, specKeyOf, stockCount, stockLine } from './spec_key';
 import './goods_spec.css';
 
 export type GoodsSpecSheetMode = 'buyAndCart' | 'cart' | 'buy' | 'ModifyCart';
+
+const SIGNED_OUT = 401;
 
 /** Sends {"goodsId", "key"} to the spec detail endpoint. */
 export type LoadSpecDetail = (args: {
@@ -71,6 +75,7 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
   } = props;
   const navigator = useNavigator();
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [detail, setDetail] = useState<SpecDetail | undefined>(undefined);
   const [quantity, setQuantity] = useState(initNum);
   const specKey = useRef<string | null>(null);
@@ -78,15 +83,20 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
 
   const getDetail = (key: string | null) => {
     specKey.current = key;
-    loadDetail({ goodsId, key }).then(
-      (reply) => {
-        // Only the reply for the current choice is shown; late replies are dropped.
-        if (!live.current || specKey.current !== key || reply.code !== 200) return;
-        setDetail(reply.data);
+    setFailed(false);
+    void settle(() => loadDetail({ goodsId, key })).then((outcome) => {
+      // Only the reply for the current choice is shown; late replies are dropped.
+      if (!live.current || specKey.current !== key) return;
+      if (outcome.ok) {
+        setDetail(outcome.data);
         setLoaded(true);
-      },
-      () => undefined,
-    );
+        return;
+      }
+      // A signed-out shopper is told and taken to sign in, as everywhere else; what was shown
+      // stays, and before the first detail the sheet offers "刷新".
+      if (outcome.failure.kind === 'code' && outcome.failure.code === SIGNED_OUT) openSignIn();
+      setFailed(true);
+    });
   };
 
   useEffect(() => {
@@ -103,7 +113,7 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
   if (!loaded) {
     return (
       <div className="spec-sheet">
-        <SkeletonView />
+        <SkeletonView failed={failed} onRefresh={() => getDetail(specKey.current)} />
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { MouseEvent } from 'react';
+import { shownText } from '../../utils/cutils/checks';
 import { imageDefault } from '../assets/icons';
 import { sanitizeHtml } from './sanitize_html';
 import './html_label.css';
@@ -19,7 +20,8 @@ function onClick(event: MouseEvent<HTMLDivElement>): void {
 }
 
 function HtmlView({ html }: { html: string }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  // A text the server left out reads "null": no content, not the word.
+  const clean = useMemo(() => sanitizeHtml(shownText(html)), [html]);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // A network picture that fails shows the fallback picture in its place.

@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../framework';
-import { failureMessage, settle, type Outcome } from '../../net/outcome';
+import { settle, tellFailure, type Outcome } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
@@ -20,6 +20,13 @@ export type LoaderOptions<S, T> = {
   status: FieldsOf<S, LoadStatus>;
   /** Whether a success without data counts as a failure (default true: there is nothing to show). */
   requireData?: boolean;
+  /**
+   * Whether the screen can read what came (say, an order without its status): data it cannot
+   * read is a failure, shown with "刷新", never read as something it is not.
+   */
+  readable?(data: T): boolean;
+  /** False where the screen shows what a reply carries whatever its code (see `settle`). */
+  codeTested?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -57,22 +64,28 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
   const loadOutcome = async (ctx: EffectContext<S>, run: () => Promise<Outcome<T>>) => {
     if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
     const outcome = await run();
-    if (outcome.ok && (outcome.data !== undefined || options.requireData === false)) {
+    const usable =
+      outcome.ok &&
+      (outcome.data === undefined
+        ? options.requireData === false
+        : (options.readable?.(outcome.data) ?? true));
+    if (outcome.ok && usable) {
       ctx.update((state) => {
         setData(state, outcome.data);
         setStatus(state, 'ready');
       });
       return true;
     }
-    if (!outcome.ok) {
-      const message = failureMessage(outcome.failure);
-      if (message) ctx.toast(message);
-    }
+    if (!outcome.ok) tellFailure(ctx, outcome.failure);
     // A reload that fails leaves what is shown.
     ctx.update((state) => {
       if (statusOf(state) !== 'ready') setStatus(state, 'failed');
     });
     return false;
   };
-  return { load: (ctx, request) => loadOutcome(ctx, () => settle(request)), loadOutcome };
+  return {
+    load: (ctx, request) =>
+      loadOutcome(ctx, () => settle(request, { codeTested: options.codeTested })),
+    loadOutcome,
+  };
 }

@@ -44,6 +44,15 @@ describe('the call sheet', () => {
 });
 
 describe('the navigation sheet', () => {
+  it('draws only "取消" in the destructive style', () => {
+    const recording = createRecordingNavigator();
+    showNavigationSheet(recording.navigator, { address: '天河区花城大道68号' });
+    const [{ build, handle }] = recording.dialogs;
+    renderWidget(build(handle) as ReactNode);
+    const red = document.querySelectorAll('.action-sheet__button--red');
+    expect([...red].map((button) => button.textContent)).toEqual(['取消']);
+  });
+
   it('navigates to a point, longitude first', async () => {
     tapIn(
       ({ navigator }) => showNavigationSheet(navigator, { longitude: '113.32', latitude: '23.12' }),

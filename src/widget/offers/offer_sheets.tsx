@@ -7,7 +7,6 @@ import './offer_sheets.css';
 
 export interface SheetAction {
   text: string;
-  destructive?: boolean;
   run(): void;
 }
 
@@ -27,7 +26,7 @@ export function ActionSheet({
   onCancel,
   cancelDestructive = false,
 }: ActionSheetProps) {
-  const tone = (destructive: boolean | undefined) =>
+  const tone = (destructive: boolean) =>
     destructive ? 'action-sheet__button action-sheet__button--red' : 'action-sheet__button';
   return (
     <div className="action-sheet" data-testid="action-sheet">
@@ -39,12 +38,7 @@ export function ActionSheet({
           </div>
         )}
         {actions.map((action) => (
-          <button
-            key={action.text}
-            type="button"
-            className={tone(action.destructive)}
-            onClick={action.run}
-          >
+          <button key={action.text} type="button" className={tone(false)} onClick={action.run}>
             {action.text}
           </button>
         ))}
@@ -128,9 +122,9 @@ export function showNavigationSheet(navigator: NavigatorHandle, target: MapTarge
     (handle) => (
       <ActionSheet
         title="选择导航APP"
-        actions={apps.map(([text, go], index) => ({
+        cancelDestructive
+        actions={apps.map(([text, go]) => ({
           text,
-          destructive: index === 0,
           run: () => {
             handle.close();
             void go(target);

@@ -1,4 +1,4 @@
-import { settle, type Outcome } from '../../net/outcome';
+import { settle, type Outcome, type SettleOptions } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { OPageModel } from '../../repository/model/opage_model';
 import type { OPageModel2 } from '../../repository/model/opage_model2';
@@ -13,7 +13,7 @@ function mapped<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Out
   return outcome.ok ? { ok: true, data: map(outcome.data), message: outcome.message } : outcome;
 }
 
-export interface PageRowsOptions {
+export interface PageRowsOptions extends SettleOptions {
   /**
    * The page asked for: a further page that the server numbers lower is past the end, and
    * brings no rows.
@@ -39,9 +39,9 @@ const NO_DATA: Outcome<never> = {
 /** The rows of an `OPageModel` reply, ended by its total and next-page flag. */
 export async function pageRows<T>(
   request: () => Promise<OBaseResponse<OPageModel<T>>>,
-  { asked, requireData = false }: PageRowsOptions = {},
+  { asked, requireData = false, codeTested }: PageRowsOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  const outcome = await settle(request);
+  const outcome = await settle(request, { codeTested });
   if (requireData && outcome.ok && outcome.data === undefined) return NO_DATA;
   return mapped(outcome, (page) => {
     if (asked !== undefined && pastTheEnd(asked, page?.pageNum)) {
@@ -71,15 +71,17 @@ export async function wholePageRows<T>(
 /** The rows of an `OPageModel2` reply (its end flags are not read). */
 export async function page2Rows<T>(
   request: () => Promise<OBaseResponse<OPageModel2<T>>>,
+  options: SettleOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  return mapped(await settle(request), (page) => ({ rows: page?.getAllData ?? [] }));
+  return mapped(await settle(request, options), (page) => ({ rows: page?.getAllData ?? [] }));
 }
 
 /** The rows of a reply whose data is the list itself. */
 export async function listRows<T>(
   request: () => Promise<OBaseResponse<T[]>>,
+  options: SettleOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  return mapped(await settle(request), (list) => ({ rows: list ?? [] }));
+  return mapped(await settle(request, options), (list) => ({ rows: list ?? [] }));
 }
 
 /**

@@ -67,17 +67,20 @@ const ids = (list: PagedList<Goods>) => list.items.map((item) => item.goodsId);
 afterEach(disposeTestStores);
 
 describe('a paged list', () => {
-  it('loads page after page until a short page ends it, never showing a row twice', async () => {
-    const calls = serve({ ids: [1, 2, 3] }, { ids: [3, 4, 5] }, { ids: [6] });
+  it('loads page after page, a short one included, until one ends it, never showing a row twice', async () => {
+    const calls = serve({ ids: [1, 2, 3] }, { ids: [3, 4, 5] }, { ids: [6] }, { ids: [] });
     const store = createTestStore(listPage);
     await store.idle();
     await store.dispatch(Act.onFetchMore());
     expect(store.state.goods.footer).toBe('loaded');
     await store.dispatch(Act.onFetchMore());
+    // A server that caps its pages sends short ones before its last.
+    expect(store.state.goods.footer).toBe('loaded');
+    await store.dispatch(Act.onFetchMore());
     await store.dispatch(Act.onFetchMore());
     expect(ids(store.state.goods)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(store.state.goods.footer).toBe('noMore');
-    expect(calls).toEqual([1, 2, 3]);
+    expect(calls).toEqual([1, 2, 3, 4]);
   });
 
   it.each([

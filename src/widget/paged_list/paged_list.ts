@@ -6,7 +6,7 @@ import {
   type EffectContext,
   type ReducerMap,
 } from '../../framework';
-import { failureMessage, type Outcome } from '../../net/outcome';
+import { tellFailure, type Outcome } from '../../net/outcome';
 
 /** What shows while the list has no rows: its first page on its way, failed, or loaded. */
 export type ListPhase = 'loading' | 'failed' | 'ready';
@@ -57,7 +57,11 @@ export interface PagedListOptions<S, T> {
   fetch(request: PageRequest, ctx: EffectContext<S>): Promise<Outcome<PageRows<T>>>;
   /** Identity of a row: a row already shown is never shown twice. */
   key?(item: T): string | number;
-  /** Whether this page was the last one (default: fewer rows than the page size, the total reached, or the server says so). */
+  /**
+   * Whether this page was the last one (default: the server says so by its next-page flag or its
+   * total, or the page is empty). A page shorter than the page size alone ends nothing: a server
+   * that caps its pages would otherwise hide rows.
+   */
   isLast?(page: PageRows<T>, request: PageRequest, shown: number): boolean;
 }
 
@@ -84,10 +88,10 @@ interface Loaded<T> {
   readonly reset: boolean;
 }
 
-function defaultIsLast<T>(page: PageRows<T>, request: PageRequest, shown: number): boolean {
+function defaultIsLast<T>(page: PageRows<T>, _: PageRequest, shown: number): boolean {
   if (page.hasMore === false) return true;
   if (page.total !== undefined && Number.isFinite(page.total) && shown >= page.total) return true;
-  return page.rows.length < request.pageSize;
+  return page.rows.length === 0;
 }
 
 export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedListDriver<S> {
@@ -157,8 +161,7 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
       );
       return;
     }
-    const message = failureMessage(outcome.failure);
-    if (message) ctx.toast(message);
+    tellFailure(ctx, outcome.failure);
     await ctx.dispatch(actions.failed({ reset }));
   }
 

@@ -177,6 +177,13 @@ async function footerSays(text: string) {
   await waitFor(() => expect(document.querySelector('.refresher__footer')).toHaveTextContent(text));
 }
 
+/** A swipe of the user, which lets the footer in view ask for one page, down to `lastRow`. */
+async function swipeLoads(lastRow: number) {
+  fireEvent.touchStart(window);
+  await waitFor(() => expect(rowNode(lastRow)).not.toBeNull());
+  await footerSays('加载完成~');
+}
+
 describe('the windowed list with the paged-list driver', () => {
   it('keeps the rows near in place through load-more, a failure, the end and a refresh', async () => {
     // The first page, the second, a failed third, the third to fifth, a refresh, a failed second.
@@ -185,7 +192,9 @@ describe('the windowed list with the paged-list driver', () => {
     await waitFor(() => expect(rowNode(9)).not.toBeNull());
     const firstRow = rowNode(0);
 
-    // The footer in view loads the second page; a failed third keeps every row.
+    // A swipe to the footer loads the second page; a failed third keeps every row.
+    await swipeLoads(19);
+    fireEvent.touchStart(window);
     await footerSays('加载失败，点击重试');
     const secondPageRow = rowNode(15);
     expect(document.querySelectorAll('[data-row]')).toHaveLength(20);
@@ -195,8 +204,12 @@ describe('the windowed list with the paged-list driver', () => {
     expect(rowNode(15)).toBeNull();
     expect(blocks()[1].style.height).toBe('700px');
 
-    // A tap on the footer loads on to the end; the first block's rows are the same nodes.
+    // A tap on the footer loads the third page, swipes on to the end; the first block's rows
+    // are the same nodes.
     fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await footerSays('加载完成~');
+    await swipeLoads(39);
+    fireEvent.touchStart(window);
     await footerSays('到底儿了~');
     expect(rowNode(0)).toBe(firstRow);
     expect(rowNode(44)).not.toBeNull();
@@ -210,6 +223,8 @@ describe('the windowed list with the paged-list driver', () => {
     // A refresh brings the first page again, every block drawn; the next page fails.
     await observer().show((place) => place === '0:4');
     fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(blocks()).toHaveLength(1));
+    fireEvent.touchStart(window);
     await footerSays('加载失败，点击重试');
     expect(blocks().map((block) => block.children.length)).toEqual([10]);
     expect(blocks()[0].style.height).toBe('');

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEVELOPMENT_PLACE, installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import { SAMPLE_POIS } from '../../platform/map_sdk/fake';
+import { MapSdkUnavailableError } from '../../platform/map_sdk/map_sdk';
 import type { PlatformFakes } from '../../platform';
 import { visibleToastTexts } from '../../toast';
 import { renderWidget } from '../../../test/kit/widget';
-import { SelectLocationFromMapPage } from './select_location_from_map_page';
+import { NO_PLACES, SelectLocationFromMapPage } from './select_location_from_map_page';
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -96,5 +97,20 @@ describe('SelectLocationFromMapPage', () => {
         longitude: SAMPLE_POIS[0].position.longitude,
       }),
     );
+  });
+
+  it('says it found nothing when the map services cannot be reached, also after a search', async () => {
+    fakes.mapSdk.failure = new MapSdkUnavailableError();
+    const app = renderWidget(<p>shop</p>);
+    await act(async () => {
+      void app.navigator().pushWidget(() => <SelectLocationFromMapPage />);
+    });
+    expect(await screen.findByText(NO_PLACES)).toBeInTheDocument();
+    expect(document.querySelector('.skeleton-view')).toBeNull();
+    const input = screen.getByPlaceholderText('输入关键字');
+    fireEvent.change(input, { target: { value: '咖啡' } });
+    await act(async () => fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 }));
+    expect(await screen.findByText(NO_PLACES)).toBeInTheDocument();
+    expect(document.querySelector('.skeleton-view')).toBeNull();
   });
 });

@@ -41,6 +41,8 @@ export function pickedLocationOf(poi: PoiModel): PickedLocation {
 }
 
 const START: LatLng = { latitude: 39, longitude: 110 };
+/** What the list says when the map services found nothing, or cannot be reached (no map key). */
+export const NO_PLACES = '未找到相关地点';
 const ZOOM = 16;
 /** The white mask over the map while it first draws. */
 const MASK_MS = 500;
@@ -72,8 +74,11 @@ export function SelectLocationFromMapPage() {
       setCentreAddress(place.formattedAddress);
       setPlaces(found.map(poiOf));
     } catch {
-      // The map services failed: the placeholder stays until the next move.
-      return;
+      // The map services failed (without a map key they always do): the list says it found
+      // nothing, and the next move or search asks again.
+      if (run !== latest.current) return;
+      setCentreAddress('');
+      setPlaces([]);
     }
     setLoading(false);
   };
@@ -123,7 +128,9 @@ export function SelectLocationFromMapPage() {
       // The map goes to the first place; the end of that move loads the places around it.
       if (found.length > 0) void map.current?.moveTo(found[0].coordinates);
     } catch {
-      if (run === latest.current) setLoading(false);
+      if (run !== latest.current) return;
+      setPlaces([]);
+      setLoading(false);
     }
   };
 
@@ -142,7 +149,7 @@ export function SelectLocationFromMapPage() {
     navigator.pop(pickedLocationOf(place));
   };
 
-  const showList = centreAddress.trim() !== '' && !loading;
+  const showList = !loading && (centreAddress.trim() !== '' || places.length > 0);
   return (
     <div className="select-location">
       <div className="select-location__search">
@@ -168,7 +175,11 @@ export function SelectLocationFromMapPage() {
         )}
       </div>
       <div className="select-location__list">
-        {showList ? (
+        {!loading && places.length === 0 ? (
+          <div className="select-location__empty" data-testid="no-places">
+            {NO_PLACES}
+          </div>
+        ) : showList ? (
           places.map((place, index) => (
             <button
               key={`${index}-${place.name}`}

@@ -22,47 +22,41 @@ export interface LoadMoreFooterProps {
 }
 
 /**
- * Asks for the next page whenever it comes into view, one load at a time. After a failed load it
- * waits for the user: a tap on it, or a new scroll that brings it into view again.
+ * Asks for the next page when a gesture of the user brings it into view: a touch, a key, a turn
+ * of the wheel after a pause (never by itself, as when a first page leaves it in view). One load
+ * per gesture: the next one waits for a new gesture, after a failure as after a success; a tap on
+ * the failed footer asks again.
  */
 export function LoadMoreFooter({ status, onLoad, paused = false, rows = 0 }: LoadMoreFooterProps) {
   const node = useRef<HTMLDivElement>(null);
   const onLoadRef = useRef(onLoad);
-  const progress = `${status}|${rows}`;
-  const progressRef = useRef(progress);
   const [round, setRound] = useState(0);
   useEffect(() => {
     onLoadRef.current = onLoad;
-    progressRef.current = progress;
   });
 
   useEffect(() => {
     const element = node.current;
     if (!element || paused || status === 'loading' || status === 'noMore') return;
-    let stop = () => {};
-    let stopWaiting = () => {};
     let over = false;
-    const arm = () => {
-      stop = whenVisible(element, () => {
-        const before = progressRef.current;
-        void onLoadRef.current().finally(() => {
-          // A new status or new rows have armed a new round already.
-          if (over) return;
-          // A load that changed nothing must not be asked for again and again while in view.
-          if (progressRef.current === before) waitForGesture();
-          else setRound((n) => n + 1);
-        });
+    let stopWatching = () => {};
+    const load = () => {
+      void onLoadRef.current().finally(() => {
+        // A load that changed nothing waits for the next gesture all the same.
+        if (!over) setRound((n) => n + 1);
       });
     };
-    const waitForGesture = () => {
-      stopWaiting = onNextGesture(arm, element);
-    };
-    if (status === 'failed') waitForGesture();
-    else arm();
+    // A touch on the failed footer is its tap, which asks by itself.
+    const stopWaiting = onNextGesture(
+      () => {
+        stopWatching = whenVisible(element, load);
+      },
+      status === 'failed' ? element : undefined,
+    );
     return () => {
       over = true;
       stopWaiting();
-      stop();
+      stopWatching();
     };
   }, [status, paused, rows, round]);
 

@@ -47,18 +47,27 @@ function List({ outcomes, onCall }: { outcomes: FooterStatus[]; onCall: () => vo
 }
 
 describe('the load-more footer', () => {
-  it('loads while in view until the list ends', async () => {
+  it('asks nothing by itself while in view, then one page per gesture until the list ends', async () => {
     const calls = vi.fn();
     render(<List outcomes={['loaded', 'loaded', 'noMore']} onCall={calls} />);
-    await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
+    await settle();
+    expect(calls).not.toHaveBeenCalled();
+    for (const total of [1, 2, 3]) {
+      fireEvent.touchStart(window);
+      await settle();
+      expect(calls).toHaveBeenCalledTimes(total);
+    }
+    expect(screen.getByText('到底儿了~')).toBeInTheDocument();
+    fireEvent.touchStart(window);
     await settle();
     expect(calls).toHaveBeenCalledTimes(3);
     expect(screen.getByText('4 rows')).toBeInTheDocument();
   });
 
-  it('after a failure asks once, then only on a tap or a new scroll', async () => {
+  it('after a failure asks only on a tap or a new scroll', async () => {
     const calls = vi.fn();
     render(<List outcomes={['failed', 'failed', 'loaded', 'noMore']} onCall={calls} />);
+    fireEvent.touchStart(window);
     await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
     await settle();
     expect(calls).toHaveBeenCalledTimes(1);
@@ -69,6 +78,8 @@ describe('the load-more footer', () => {
     expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
 
     fireEvent.touchStart(window);
+    await settle();
+    fireEvent.touchStart(window);
     await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
     await settle();
     expect(calls).toHaveBeenCalledTimes(4);
@@ -77,6 +88,7 @@ describe('the load-more footer', () => {
   it('asks once per gesture while the list keeps failing', async () => {
     const calls = vi.fn();
     render(<List outcomes={Array<FooterStatus>(20).fill('failed')} onCall={calls} />);
+    fireEvent.touchStart(window);
     await waitFor(() => expect(calls).toHaveBeenCalledTimes(1));
     const gestures: [string, () => Promise<void>, number][] = [
       ['the moves of one swipe', () => repeat(() => fireEvent.touchMove(window)), 1],
@@ -108,15 +120,20 @@ describe('the load-more footer', () => {
     expect(container.querySelector('.refresher__spinner')).not.toBeNull();
 
     rerender(<>{refresher(<p>rows</p>, { onLoading: load, onRefresh: async () => undefined })}</>);
+    fireEvent.touchStart(window);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('never asks twice for a load that changed nothing', async () => {
+  it('never asks twice in one gesture, also for a load that changed nothing', async () => {
     const load = vi.fn(async () => undefined);
     render(<>{refresher(<p>rows</p>, { onLoading: load, footer: 'loaded', rows: 3 })}</>);
+    fireEvent.touchStart(window);
     await settle(16);
     expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.touchStart(window);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('without callbacks shows the child alone', () => {

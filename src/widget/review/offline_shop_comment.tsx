@@ -7,6 +7,7 @@ import { OVideoPlayer } from '../video/my_video_player';
 import { CommentFilter } from './comment_filter';
 import { Avatar, LikeIcon, nameOr } from './review_parts';
 import './review.css';
+import { shown } from '../../utils/cutils/checks';
 
 /** The fields of a store review the block reads. */
 export interface ShopReviewFields {
@@ -138,7 +139,7 @@ export function OfflineShopCommentView(props: OfflineShopCommentViewProps) {
           <CommentFilter
             key={type.label}
             selected={selected === index}
-            text={`${type.label}(${type.sum})`}
+            text={shown`${type.label}(${type.sum})`}
             onTap={() => {
               setSelected(index);
               props.onShowType?.(index);

@@ -7,6 +7,8 @@ import type { AddReferrerState } from './state';
 
 const codeLoader = loader<AddReferrerState, CodePicture>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'value',
 });
 

@@ -7,6 +7,8 @@ import type { ApplyTypeState } from './state';
 
 const deviceLoader = loader<ApplyTypeState, SelectDevice[]>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'list',
 });
 

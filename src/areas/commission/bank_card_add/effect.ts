@@ -100,5 +100,5 @@ function onClick({ name }: { name: CardCommand }, ctx: Ctx) {
 }
 
 export const effect = createEffect<BankCardAddState>().on(BankCardAddAction.onClick, onClick, {
-  inFlight: 'drop',
+  inFlight: 'write',
 });

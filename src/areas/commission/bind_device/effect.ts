@@ -33,5 +33,5 @@ async function onClick(_: void, ctx: EffectContext<BMBindDeviceState>) {
 
 // One binding at a time: a second tap while one is sent does nothing.
 export const effect = createEffect<BMBindDeviceState>().on(BMBindDeviceAction.onClick, onClick, {
-  inFlight: 'drop',
+  inFlight: 'write',
 });

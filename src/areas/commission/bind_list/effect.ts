@@ -44,7 +44,9 @@ export const deviceList = pagedListDriver<BindListState, PosTerminal>({
 });
 
 async function fetchAgreement(ctx: Ctx) {
-  const outcome = await settle(() => repoClient().onAgreement({ isType: 6 }));
+  const outcome = await settle(() => repoClient().onAgreement({ isType: 6 }), {
+    codeTested: false,
+  });
   const text = outcome.ok && typeof outcome.data === 'string' ? outcome.data : undefined;
   ctx.update((state) => {
     state.agreement = text;
@@ -105,4 +107,4 @@ export const effect = createEffect<BindListState>()
   .on(BindListAction.onFetchMore, (_, ctx) => deviceList.loadMore(ctx))
   .on(BindListAction.onTabChange, onTabChange, { inFlight: 'latest' })
   .on(BindListAction.onClick, onClick, { inFlight: 'drop' })
-  .on(BindListAction.onDel, remove, { inFlight: 'drop' });
+  .on(BindListAction.onDel, remove, { inFlight: 'write' });

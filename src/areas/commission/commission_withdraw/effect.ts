@@ -30,9 +30,12 @@ async function onFetch(_: unknown, ctx: Ctx) {
     toastFailure(ctx, outcome);
     return ctx.dispatch(CommissionWithdrawAction.onFetchFailed());
   };
-  const cards = await settle(() => restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 }));
+  // The cards and the balance are shown as they come, whatever the replies' codes.
+  const cards = await settle(() => restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 }), {
+    codeTested: false,
+  });
   if (!cards.ok || !cards.data) return failed(cards);
-  const totals = await settle(() => restClient().get_commission_detail_up());
+  const totals = await settle(() => restClient().get_commission_detail_up(), { codeTested: false });
   if (!totals.ok || !totals.data) return failed(totals);
   const bank = (cards.data.list ?? []).filter((card) => card !== undefined);
   return ctx.dispatch(CommissionWithdrawAction.onDidFetch({ bank, commission: totals.data }));
@@ -154,5 +157,5 @@ async function onPay(_: unknown, ctx: Ctx) {
 export const effect = createEffect<CommissionWithdrawState>()
   .on(Lifecycle.initState, onFetch)
   .on(CommissionWithdrawAction.onFetch, onFetch, { inFlight: 'latest' })
-  .on(CommissionWithdrawAction.onClick, onClick, { inFlight: 'drop' })
-  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'drop' });
+  .on(CommissionWithdrawAction.onClick, onClick, { inFlight: 'write' })
+  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'write' });

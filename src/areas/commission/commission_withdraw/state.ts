@@ -3,6 +3,7 @@ import type { UserBankItemModel } from '../../../repository/model/user_bank_item
 import type { ArgsOf } from '../../../routes/types';
 import type { RadioMenuItemModel } from '../../../widget/controls/radio_menu_view';
 import type { LoadStatus } from '../../../widget/load/loader';
+import { shown } from '../../../utils/cutils/checks';
 
 /** A card as a menu row: its id, the bank and the last four digits. */
 export type BankRow = RadioMenuItemModel<string>;
@@ -32,7 +33,7 @@ export function initState(_: ArgsOf<'CommissionWithdrawPage'>): CommissionWithdr
 export function bankRow(card: UserBankItemModel): BankRow {
   return {
     id: card.ubId,
-    text: `${card.bankName} ${card.bankAccountNo.slice(-4)}`,
+    text: shown`${card.bankName} ${card.bankAccountNo.slice(-4)}`,
     selected: false,
   };
 }

@@ -8,6 +8,7 @@ import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { CommissionWithdrawActionCreator as Creator } from './action';
 import type { CommissionWithdrawState } from './state';
 import './commission_withdraw.css';
+import { shown } from '../../../utils/cutils/checks';
 
 const RULES =
   '最低提现10元起，每天最多提现一次，每笔提现手续费由各银行收取1元，在您所填金额扣除，提现时间为工作日8:00~22:00；如提现100元，银行收取1元手续费，实际到账99元。\n当前佣金余额￥';
@@ -57,7 +58,7 @@ function Body({ state, dispatch }: { state: CommissionWithdrawState; dispatch: D
         </p>
       </div>
       <div className="withdraw__balance" style={{ fontSize: setSp(14) }}>
-        <span data-testid="withdraw-balance">{`佣金余额：${balance}`}</span>
+        <span data-testid="withdraw-balance">{shown`佣金余额：${balance}`}</span>
         <button
           type="button"
           className="withdraw__history"

@@ -10,13 +10,14 @@ import { CommissionWithdrawDetailActionCreator } from './action';
 import type { CommissionWithdrawDetailState } from './state';
 import { STEPS, statusView } from './status';
 import './commission_withdraw_detail.css';
+import { shown } from '../../../utils/cutils/checks';
 
 function Detail({ detail }: { detail: WithdrawalRecordDetail }) {
   const status = statusView(detail.orderStatus);
   const side = setWidth(70);
   const rows: ReadonlyArray<readonly [string, string]> = [
     ['提现金额', detail.amount === undefined ? '--' : realText(detail.amount)],
-    ['提现银行', `${detail.bankName}（${detail.bankAccountNo.slice(-4)}）`],
+    ['提现银行', shown`${detail.bankName}（${detail.bankAccountNo.slice(-4)}）`],
     ['手  续  费', '1.00元'],
     [
       '申请时间',

@@ -8,6 +8,7 @@ import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { CommissionWithdrawHistoryActionCreator as Creator } from './action';
 import type { CommissionWithdrawHistoryState } from './state';
 import './commission_withdraw_history.css';
+import { shown } from '../../../utils/cutils/checks';
 
 /** A moment in seconds as "2021-03-05 14:20"; a missing one as "--". */
 const timeOf = (seconds: number | undefined) =>
@@ -22,11 +23,11 @@ function Row({ row, onTap }: { row: CommissionWithdrawItemModel; onTap(): void }
       onClick={onTap}
     >
       <span className="withdraw-history__line" style={{ fontSize: setSp(16) }}>
-        <b>{`￥${row.amount}`}</b>
+        <b>{shown`￥${row.amount}`}</b>
         <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
       </span>
       <span className="withdraw-history__grey" style={{ fontSize: setSp(12) }}>
-        {`${timeOf(row.createDate)} 申请`}
+        {shown`${timeOf(row.createDate)} 申请`}
       </span>
       <span className="withdraw-history__grey" style={{ fontSize: setSp(12) }}>
         {row.completeDate === 0 ? '未到账' : `${timeOf(row.completeDate)} 到账`}

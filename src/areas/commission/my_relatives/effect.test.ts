@@ -29,10 +29,13 @@ describe('family and friends', () => {
     await store.dispatch(Creator.onFetchMoreAction());
     expect(store.state.members.items).toHaveLength(12);
     const queries = (await seen()).map((request) => new URL(request.url).searchParams.toString());
+    // The short second page ends nothing: the third, empty, does.
     expect(queries).toEqual([
       `pageSize=8&pageNum=1&year=${year}`,
       `pageSize=8&pageNum=2&year=${year}`,
+      `pageSize=8&pageNum=3&year=${year}`,
     ]);
+    expect(store.state.members.footer).toBe('noMore');
   });
 
   it('switching to the year changes no request, a year chosen in the picker does', async () => {

@@ -12,6 +12,7 @@ import { ListHeader, MemberRow } from './list_component/view';
 import type { MyRelativesState } from './state';
 import { TotalComponent } from './total_component/view';
 import './my_relatives.css';
+import { shown } from '../../../utils/cutils/checks';
 
 /** The translucent white of the figures not shown. */
 const DIM = toCssColor(CUtils.parseColor('#88FFFFFF'));
@@ -68,13 +69,13 @@ function Figures({
       <div className="relatives-header__lines" style={{ fontSize: setSp(16) }}>
         <span data-testid="relatives-spent">
           {yearly
-            ? `${state.year}年度消费：${model.yearTotalConsumeMoney}`
-            : `合计总消费：${model.totalConsumeMoney}`}
+            ? shown`${state.year}年度消费：${model.yearTotalConsumeMoney}`
+            : shown`合计总消费：${model.totalConsumeMoney}`}
         </span>
         <span>
           {yearly
-            ? `${state.year}年度佣金：${model.yearProfit}`
-            : `合计总佣金：${model.totalProfit}`}
+            ? shown`${state.year}年度佣金：${model.yearProfit}`
+            : shown`合计总佣金：${model.totalProfit}`}
         </span>
       </div>
     </div>

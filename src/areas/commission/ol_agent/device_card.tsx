@@ -2,9 +2,9 @@ import type { AgentPos } from '../../../repository/model/agent_pos';
 import { realText } from '../../../repository/json/text_form';
 import { setSp } from '../../../utils/cutils';
 
-/** The earnings with a decimal point always (3 shows as 3.0); a missing amount reads "null". */
+/** The earnings with a decimal point always (3 shows as 3.0); a missing amount shows nothing. */
 export const earningsText = (amount: number | undefined) =>
-  amount === undefined ? 'null' : realText(amount);
+  amount === undefined ? '' : realText(amount);
 
 export function DeviceCard({ device }: { device: AgentPos }) {
   return (

@@ -108,8 +108,8 @@ describe('the partner home', () => {
   it.each([
     [12.5, '12.5'],
     [3, '3.0'],
-    [undefined, 'null'],
-  ])('shows the earnings %s as %s', (amount, text) => {
+    [undefined, ''],
+  ])('shows the earnings %s as "%s"', (amount, text) => {
     expect(earningsText(amount)).toBe(text);
   });
 });

@@ -134,4 +134,4 @@ const commands: Record<ApplyCommand, (ctx: Ctx) => void | Promise<void>> = {
 export const effect = createEffect<PartnerApplyAddState>()
   .on(Lifecycle.initState, onInit)
   .on(PartnerApplyAddAction.onFetch, onInit, { inFlight: 'latest' })
-  .on(PartnerApplyAddAction.onClick, ({ type }, ctx) => commands[type](ctx), { inFlight: 'drop' });
+  .on(PartnerApplyAddAction.onClick, ({ type }, ctx) => commands[type](ctx), { inFlight: 'write' });

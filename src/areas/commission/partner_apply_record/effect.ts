@@ -48,4 +48,4 @@ export const effect = createEffect<PartnerApplyRecordState>()
   .on(PartnerApplyRecordAction.onFetchMore, (_, ctx) => recordList.loadMore(ctx))
   .on(PartnerApplyRecordAction.onOpen, open, { inFlight: 'drop' })
   .on(PartnerApplyRecordAction.onNew, (_, ctx) => void ctx.navigator.push('ApplyTypePage'))
-  .on(PartnerApplyRecordAction.onDel, remove, { inFlight: 'drop' });
+  .on(PartnerApplyRecordAction.onDel, remove, { inFlight: 'write' });

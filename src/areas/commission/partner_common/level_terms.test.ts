@@ -23,9 +23,7 @@ describe('a level', () => {
     );
   });
 
-  it('shows a term that did not come as "null"', () => {
-    expect(levelTerms({ ...level, amount: undefined, privilege: '1' })).toMatch(
-      /^购机成本：null元/,
-    );
+  it.each([undefined, 'null'])('shows a term that came as %s as nothing', (amount) => {
+    expect(levelTerms({ ...level, amount, privilege: '1' })).toMatch(/^购机成本：元/);
   });
 });

@@ -1,3 +1,4 @@
+import { shownText } from '../../../utils/cutils/checks';
 import type { DraftOf } from '../../../repository/model/schema/define_model';
 import type { PartnerLevel } from '../../../repository/model/partner_level';
 
@@ -10,19 +11,16 @@ export type LevelTermsOf = Pick<
   'amount' | 'purchaseQuantity' | 'purchaseDevicePrice' | 'shopRunningWater' | 'privilege'
 >;
 
-// Text fields read a missing key as "null"; a level built here may leave one out.
-const shown = (value: string | undefined) => value ?? 'null';
-
 /** "LV—" (an em dash) and the level's name. */
 export function levelTitle(identityName: string | undefined): string {
-  return `LV—${shown(identityName)}`;
+  return `LV—${shownText(identityName)}`;
 }
 
 /** The two lines of a level's terms, its values shown as the texts they are. */
 export function levelTerms(level: LevelTermsOf): string {
   const privilege = level.privilege === '1' ? '六星特权' : '无';
   return (
-    `购机成本：${shown(level.amount)}元，共${shown(level.purchaseQuantity)}台，` +
-    `${shown(level.purchaseDevicePrice)}/台\n流水返利：${shown(level.shopRunningWater)}/台，特权：${privilege}`
+    `购机成本：${shownText(level.amount)}元，共${shownText(level.purchaseQuantity)}台，` +
+    `${shownText(level.purchaseDevicePrice)}/台\n流水返利：${shownText(level.shopRunningWater)}/台，特权：${privilege}`
   );
 }

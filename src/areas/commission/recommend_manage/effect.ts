@@ -92,4 +92,4 @@ export const effect = createEffect<MARecommendManageState>()
   .on(MARecommendManageAction.onFetch, (_, ctx) => referrerList.refresh(ctx))
   .on(MARecommendManageAction.onFetchMore, (_, ctx) => referrerList.loadMore(ctx))
   .on(MARecommendManageAction.onSearch, onSearch, { inFlight: 'latest' })
-  .on(MARecommendManageAction.onClick, onClick, { inFlight: 'drop' });
+  .on(MARecommendManageAction.onClick, onClick, { inFlight: 'write' });

@@ -13,6 +13,8 @@ type Ctx = EffectContext<BawangDetailState>;
 
 const detailLoader = loader<BawangDetailState, BawangDetailModel>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'detailModel',
 });
 
@@ -90,5 +92,5 @@ export const effect = createEffect<BawangDetailState>()
   .on(BawangDetailAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(BawangDetailAction.onFetchComment, onFetchComment, { inFlight: 'latest' })
   .on(BawangDetailAction.onClick, onClick)
-  .on(BawangDetailAction.onJoin, onJoin, { inFlight: 'drop' })
-  .on(BawangDetailAction.onSubmitComment, onSubmitComment, { inFlight: 'drop' });
+  .on(BawangDetailAction.onJoin, onJoin, { inFlight: 'write' })
+  .on(BawangDetailAction.onSubmitComment, onSubmitComment, { inFlight: 'write' });

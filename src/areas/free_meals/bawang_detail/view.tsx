@@ -18,13 +18,14 @@ import { LuckNumberComponent } from './luck_number_component/view';
 import { LuckNumListComponent } from './luck_number_list_component/view';
 import type { BawangDetailState } from './state';
 import '../../../widget/offers/offer_detail.css';
+import { shown } from '../../../utils/cutils/checks';
 
 /** The terms of the draw, label and value per row. */
 export function drawTerms(detail: BawangDetailModel): [string, string][] {
   return [
-    ['活动时间', `${detail.strBeginTime}-${detail.strEndTime}`],
+    ['活动时间', shown`${detail.strBeginTime}-${detail.strEndTime}`],
     ['中奖方式', '数字最大'],
-    ['中奖人数', `${detail.prizeNumber}人`],
+    ['中奖人数', shown`${detail.prizeNumber}人`],
   ];
 }
 

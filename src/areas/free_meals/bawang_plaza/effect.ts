@@ -25,8 +25,9 @@ export const plazaList = pagedListDriver<BawangPlazaState, PlazaItemModel>({
   key: (item) => item.okId,
   // Every page is asked with the query of the first: no row repeats, no filter is lost.
   fetch: ({ pageNum, pageSize }, ctx) =>
-    page2Rows(() =>
-      restClient().bawang_plaza_search({ ...ctx.state.listQuery, pageNum, pageSize }),
+    page2Rows(
+      () => restClient().bawang_plaza_search({ ...ctx.state.listQuery, pageNum, pageSize }),
+      { codeTested: false },
     ),
 });
 

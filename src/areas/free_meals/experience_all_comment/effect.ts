@@ -19,7 +19,7 @@ export const comments = pagedListDriver<ExperienceAllCommentState, CommentRecord
   fetch: async ({ pageNum, pageSize }, ctx) => {
     const outcome = await pageRows(
       () => restClient().getExperienceAllComment({ oeId: ctx.state.oeId, pageSize, pageNum }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     );
     if (!outcome.ok || outcome.data === undefined) return { ...outcome, data: undefined };
     const rows = outcome.data.rows.filter((row) => row !== undefined).map(commentRecord);

@@ -29,5 +29,5 @@ export const effect = createEffect<ExperienceConfirmState>().on(
     const { oeId, osId } = ctx.state.model;
     void ctx.navigator.pushReplacement('ExperienceDetailPage', { oeId, osId });
   },
-  { inFlight: 'drop' },
+  { inFlight: 'write' },
 );

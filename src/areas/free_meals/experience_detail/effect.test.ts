@@ -99,7 +99,7 @@ describe('the experience-voucher detail', () => {
     expect(visibleToastTexts()).toEqual(['二维码生成失败!', '无数据~']);
   });
 
-  it('buys through the pay mini-program in WeChat with the token encoded, and counts again on return', async () => {
+  it('buys through the pay mini-program in WeChat with the token encoded, fetching nothing on return', async () => {
     installPreferences({ USER_ACCESS_TOKEN: 'a&b=c' });
     const { store, dialogs } = open('8033', '133');
     await store.idle();
@@ -113,8 +113,9 @@ describe('the experience-voucher detail', () => {
     });
     const seen = recordRequests();
     fakes.wechat.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: '' });
-    await vi.waitFor(async () => expect((await seen()).length).toBeGreaterThan(0));
-    expect((await seen())[0].url).toContain('experienceVoucherDetail');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.idle();
+    expect(await seen()).toEqual([]);
   });
 
   it('opens the sign-in page instead of WeChat without a token, and nothing when the sheet is dismissed', async () => {

@@ -43,14 +43,17 @@ async function onFetch(_: void, ctx: Ctx) {
   });
   if (!answered) return;
   void ctx.dispatch(Act.onFetchRecommend());
-  const comments = await settle(() => restClient().experienceCommentList({ oeId }));
+  const comments = await settle(() => restClient().experienceCommentList({ oeId }), {
+    codeTested: false,
+  });
   if (comments.ok) await ctx.dispatch(Act.onDidFetchComment(comments.data));
 }
 
 async function onFetchRecommend(_: void, ctx: Ctx) {
   const { osId } = ctx.state;
-  const outcome = await settle(() =>
-    restClient().getExperienceDetailMoreRecommend({ osId, pageNum: 1, pageSize: 8 }),
+  const outcome = await settle(
+    () => restClient().getExperienceDetailMoreRecommend({ osId, pageNum: 1, pageSize: 8 }),
+    { codeTested: false },
   );
   if (!outcome.ok) return;
   const list = outcome.data?.list?.filter((row) => row !== undefined);
@@ -95,7 +98,7 @@ export const effect = createEffect<ExperienceDetailState>()
   .on(Act.onFetch, onFetch, { inFlight: 'latest' })
   .on(Act.onFetchRecommend, onFetchRecommend, { inFlight: 'latest' })
   .on(Act.onClick, onClick)
-  .on(Act.onLike, onLike, { inFlight: 'drop' })
+  .on(Act.onLike, onLike, { inFlight: 'write' })
   .on(Act.onVoucherChanged, (oeId, ctx) => {
     if (oeId === ctx.state.oeId) return ctx.dispatch(Act.onFetch());
   });

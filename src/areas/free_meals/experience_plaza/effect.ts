@@ -23,7 +23,9 @@ export const plazaList = pagedListDriver<ExperiencePlazaState, ExperiencePlazaIt
   // Every page is asked with the choices of the first: no row repeats, no filter is lost.
   fetch: async ({ pageNum, pageSize }, ctx) => {
     const query = { ...ctx.state.listQuery, pageNum, pageSize };
-    const outcome = await settle(() => restClient().getExperiencePlazaList(query));
+    const outcome = await settle(() => restClient().getExperiencePlazaList(query), {
+      codeTested: false,
+    });
     if (!outcome.ok) return outcome;
     const rows = (outcome.data?.getAllData ?? []).filter((row) => row !== undefined);
     const total = Number(outcome.data?.total);

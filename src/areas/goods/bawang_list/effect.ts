@@ -23,7 +23,10 @@ export const entryList = pagedListDriver<BaWangListState, BawangItemModel>({
   key: (entry) => entry.oklId,
   isLast: () => true,
   fetch: ({ pageNum, pageSize }) =>
-    pageRows(() => restClient().get_bawang_list({ pageNum, pageSize }), { requireData: true }),
+    pageRows(() => restClient().get_bawang_list({ pageNum, pageSize }), {
+      requireData: true,
+      codeTested: false,
+    }),
 });
 
 /** After a delete the list is asked again, whatever the reply said. */

@@ -17,8 +17,12 @@ export const CartAction = defineActions('CartPage', {
   /** The signed-out placeholder's "登录": the sign-in screen, then the list again. */
   onLogin: none,
   onSettle: none,
-  /** The fetch failed without a reply. */
+  /** The fetch failed: no reply, or a refusal. */
   onFetchFailed: none,
+  /** "+" or "−" of a row: one at a time, each counted from the quantity stored. */
+  onGoodsNum: payload<{ parentIndex: number; childIndex: number; isAdd: boolean }>(),
+  /** Broadcast by a cart after a write of its own, with its number: the other carts fetch. */
+  onChangedElsewhere: payload<number>(),
 });
 
 type Args<C, T> = Extract<C, { type: T }> extends { arguments: infer A } ? A : never;

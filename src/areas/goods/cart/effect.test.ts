@@ -1,9 +1,12 @@
+import { screen } from '@testing-library/react';
 import { http } from 'msw';
+import { createElement } from 'react';
 import { fakeSamples } from '../../../../mock/db';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
 import { setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores, PageHost } from '../../../framework';
+import { renderWidget } from '../../../../test/kit/widget';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
 import type { ReactElement } from 'react';
 import type { NavigatorHandle } from '../../../navigator/types';
@@ -176,4 +179,31 @@ it('counts its list again when another page broadcasts that the cart changed', a
   store.dispatch(CartAction.onFetch());
   await store.idle();
   expect((await seen()).filter((r) => r.url.includes('findCartList'))).toHaveLength(2);
+});
+
+it.each([
+  ['a refusal', { kind: 'code', code: 500 } as const],
+  ['no reply', { kind: 'network' } as const],
+])(
+  'tells a list that failed with %s as a failed load, never as an empty cart',
+  async (_, fault) => {
+    setSwitch('/cart/findCartList', fault);
+    const { store } = await openCart();
+    expect(store.state).toMatchObject({ load: 'failed', carts: [] });
+    renderWidget(createElement(PageHost, { page: CartPage }));
+    expect(await screen.findByText('网络加载不给力,请点击刷新!')).toBeInTheDocument();
+    expect(screen.queryByText('购物车为空')).not.toBeInTheDocument();
+  },
+);
+
+it('brings a changed quantity to every other live cart, and leaves its own checks alone', async () => {
+  const first = await openCart();
+  const second = await openCart();
+  await first.store.dispatch(click('childCheck', { parentIndex: 0, id: '5001' }));
+  await first.store.dispatch(click('goodsNum', { parentIndex: 0, childIndex: 0, isAdd: true }));
+  await second.store.idle();
+  const quantity = (state: CartState) => rowsOf(state.carts![0])[0].goodsNum;
+  expect(quantity(first.store.state)).toBe('3');
+  expect(quantity(second.store.state)).toBe('3');
+  expect(rowsOf(first.store.state.carts![0])[0].isCheck).toBe(true);
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient, restClient, restClientNL } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import type { CartItemModel } from '../../../repository/model/cart_item_model';
@@ -13,14 +13,32 @@ import type { CartState } from './state';
 
 type Ctx = EffectContext<CartState>;
 
-/** The list, whatever the reply's code: a signed-out reply carries none. */
+// Each live cart by a number of its own, so a cart's write reaches the others but not itself.
+const cartNumber = holderKey<number>('CartPage/number');
+let cartsOpened = 0;
+
+/** After a write of this cart: every other live cart reads the list again. */
+function tellOtherCarts(ctx: Ctx) {
+  ctx.broadcast(CartAction.onChangedElsewhere(ctx.holder.get(cartNumber) ?? 0));
+}
+
+// A signed-out reply carries no list, and the page offers the sign-in for it.
+const SIGNED_OUT = 401;
+
+/**
+ * The list the reply carries, whatever its code; a signed-out reply carries none. Any other reply
+ * without a list is a failed load, never an empty cart.
+ */
 async function onFetch(_: void, ctx: Ctx) {
-  try {
-    const reply = await restClientNL().get_cart_list({ goodsKind: '0' });
-    await ctx.dispatch(CartActionCreator.onDidFetchAction(reply.data));
-  } catch {
-    await ctx.dispatch(CartAction.onFetchFailed());
+  const outcome = await settle(() => restClientNL().get_cart_list({ goodsKind: '0' }), {
+    codeTested: false,
+  });
+  if (outcome.ok || (outcome.failure.kind === 'code' && outcome.failure.code === SIGNED_OUT)) {
+    await ctx.dispatch(CartActionCreator.onDidFetchAction(outcome.ok ? outcome.data : undefined));
+    return;
   }
+  toastFailure(ctx, outcome);
+  await ctx.dispatch(CartAction.onFetchFailed());
 }
 
 /** One more or one less of a row, counted from the quantity stored (not the stepper's). */
@@ -36,11 +54,11 @@ async function onGoodsNum(
   const outcome = await settle(() =>
     restClient().put_cart_item({ cartId: row.id, num, specKey: row.specKey }),
   );
-  if (outcome.ok) {
-    await ctx.dispatch(
-      CartActionCreator.onDidClickAction({ parentIndex, childIndex, num }, 'goodsNum'),
-    );
-  }
+  if (!outcome.ok) return;
+  tellOtherCarts(ctx);
+  await ctx.dispatch(
+    CartActionCreator.onDidClickAction({ parentIndex, childIndex, num }, 'goodsNum'),
+  );
 }
 
 async function onSpec(model: CartItemModel, ctx: Ctx) {
@@ -62,6 +80,7 @@ async function onModifyCart(
     restClient().put_cart_item({ cartId: model.id, num, specKey }),
   );
   if (!outcome.ok && outcome.failure.kind === 'code') ctx.toast(outcome.failure.message);
+  if (outcome.ok) tellOtherCarts(ctx);
   await onFetch(undefined, ctx);
 }
 
@@ -86,6 +105,7 @@ async function onDelete(_: void, ctx: Ctx) {
     );
     if (!outcome.ok) return toastFailure(ctx, outcome);
     ctx.toast('清空成功');
+    tellOtherCarts(ctx);
     return onFetch(undefined, ctx);
   }
   const visit = (ctx.state.carts ?? []).filter(
@@ -103,6 +123,7 @@ async function onDelete(_: void, ctx: Ctx) {
         ctx.toast('部分商品删除失败');
         continue;
       }
+      tellOtherCarts(ctx);
       await ctx.dispatch(
         CartActionCreator.onDidClickAction({ isParentDel: true, parentIndex }, 'del'),
       );
@@ -111,6 +132,7 @@ async function onDelete(_: void, ctx: Ctx) {
     const childId = idsOf(rowsOf(store).filter((row) => row.isCheck));
     const outcome = await settle(() => repoClient().onEmptyUserCart({ ids: childId }));
     if (outcome.ok) {
+      tellOtherCarts(ctx);
       await ctx.dispatch(
         CartActionCreator.onDidClickAction({ isParentDel: false, parentIndex, childId }, 'del'),
       );
@@ -149,7 +171,7 @@ async function onSettle(_: void, ctx: Ctx) {
 function onClick(click: CartClick, ctx: Ctx) {
   switch (click.type) {
     case 'goodsNum':
-      return onGoodsNum(click.arguments, ctx);
+      return ctx.dispatch(CartAction.onGoodsNum(click.arguments));
     case 'spec':
       return onSpec(click.arguments.model, ctx);
     case 'del':
@@ -163,11 +185,18 @@ function onClick(click: CartClick, ctx: Ctx) {
 }
 
 export const effect = createEffect<CartState>()
-  .on(Lifecycle.initState, onFetch)
+  .on(Lifecycle.initState, (_, ctx) => {
+    ctx.holder.set(cartNumber, ++cartsOpened);
+    return onFetch(undefined, ctx);
+  })
+  .on(CartAction.onChangedElsewhere, (sender, ctx) =>
+    sender === ctx.holder.get(cartNumber) ? undefined : ctx.dispatch(CartAction.onFetch()),
+  )
+  .on(CartAction.onGoodsNum, onGoodsNum, { inFlight: 'write' })
   .on(CartAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(CartAction.onClick, onClick)
-  .on(CartAction.onModifyCart, onModifyCart, { inFlight: 'drop' })
-  .on(CartAction.onDelete, onDelete, { inFlight: 'drop' })
+  .on(CartAction.onModifyCart, onModifyCart, { inFlight: 'write' })
+  .on(CartAction.onDelete, onDelete, { inFlight: 'write' })
   .on(
     CartAction.onLogin,
     async (_, ctx) => {

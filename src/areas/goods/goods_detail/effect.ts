@@ -145,7 +145,7 @@ async function onAddCart({ specKey, num }: SpecChoice, ctx: Ctx) {
 export const effect = createEffect<GoodsDetailState>()
   .on(Lifecycle.initState, (_, ctx) => ctx.dispatch(GoodsDetailActionCreator.onFetchAction()))
   .on(GoodsDetailAction.onFetch, onFetch, { inFlight: 'latest' })
-  .on(GoodsDetailAction.onAddFavorite, onAddFavorite, { inFlight: 'drop' })
+  .on(GoodsDetailAction.onAddFavorite, onAddFavorite, { inFlight: 'write' })
   .on(GoodsDetailAction.onBuyOrAddCart, onBuyOrAddCart)
   .on(GoodsDetailAction.onBuy, onBuy, { inFlight: 'drop' })
-  .on(GoodsDetailAction.onAddCart, onAddCart, { inFlight: 'drop' });
+  .on(GoodsDetailAction.onAddCart, onAddCart, { inFlight: 'write' });

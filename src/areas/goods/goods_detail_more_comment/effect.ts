@@ -31,7 +31,7 @@ export const reviewList = pagedListDriver<GoodsDetailMoreCommentState, Experienc
           pageNum,
           pageSize,
         }),
-      { requireData: true },
+      { requireData: true, codeTested: false },
     ),
 });
 

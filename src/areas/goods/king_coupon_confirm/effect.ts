@@ -29,5 +29,5 @@ export const effect = createEffect<KingCouponConfirmState>().on(
       ctx.toast(outcome.failure.message);
     }
   },
-  { inFlight: 'drop' },
+  { inFlight: 'write' },
 );

@@ -47,9 +47,20 @@ const preview = ToSettleModel.fromJson({
   ],
 });
 
+// The fake's own addresses of the demo user, so an order placed for one goes there.
 const addresses = [
-  { addressId: '7', consignee: '王小橙', mobile: '13800138000', strdistrict: '广州市天河区' },
-  { addressId: '8', consignee: '李先生', mobile: '13900139000', strdistrict: '广州市越秀区' },
+  {
+    addressId: '301',
+    consignee: '橙子妈妈',
+    mobile: '13812345678',
+    strdistrict: '浙江省杭州市西湖区',
+  },
+  {
+    addressId: '302',
+    consignee: '李建国',
+    mobile: '13987654321',
+    strdistrict: '广东省深圳市南山区',
+  },
 ];
 
 let fakes: PlatformFakes;
@@ -96,7 +107,7 @@ describe('the order confirmation', () => {
   it('reads its arguments as texts, "num" being "0" when absent', async () => {
     const { store } = await openConfirm({ key: null, goodsId: 1002 });
     expect(store.state).toMatchObject({ key: 'null', goodsId: '1002', num: '0', type: undefined });
-    expect(store.state.userAddress?.map((a) => a.addressId)).toEqual(['7', '8']);
+    expect(store.state.userAddress?.map((a) => a.addressId)).toEqual(['301', '302']);
   });
 
   it('asks for a new preview for the address chosen: the cart ids as received', async () => {
@@ -107,7 +118,7 @@ describe('the order confirmation', () => {
     const asked = (await seen()).find((r) => r.url.includes('/cart/toSettle'));
     expect([...new URL(asked!.url).searchParams]).toEqual([
       ['ids', '5001,5003,'],
-      ['addressId', '8'],
+      ['addressId', '302'],
     ]);
     expect(store.state.addressIndex).toBe(1);
   });
@@ -118,7 +129,7 @@ describe('the order confirmation', () => {
     await store.dispatch(OrderConfirmActionCreator.onClickAction());
     await store.idle();
     const asked = (await seen()).find((r) => r.url.includes('toSettleBuyOne'));
-    expect(new URL(asked!.url).search).toBe('?addressId=7');
+    expect(new URL(asked!.url).search).toBe('?addressId=301');
     expect(asked?.body).toBe('{"key":"0","goodsId":"1002","num":"2"}');
   });
 
@@ -129,7 +140,8 @@ describe('the order confirmation', () => {
     await store.idle();
     const paths = (await seen()).map((r) => new URL(r.url).pathname);
     expect(paths.filter((p) => p.includes('toSettle'))).toEqual([]);
-    expect(paths.filter((p) => p.includes('UserAddress'))).toHaveLength(2);
+    // Two on opening (the page's and the bar's), one after the address list closed.
+    expect(paths.filter((p) => p.includes('UserAddress'))).toHaveLength(3);
   });
 
   it.each([
@@ -154,7 +166,7 @@ describe('the order confirmation', () => {
     const placed = (await seen()).filter((r) => r.url.includes('placeAnOrderList'));
     expect(placed).toHaveLength(1);
     expect([...new URL(placed[0].url).searchParams]).toEqual([
-      ['addressId', '7'],
+      ['addressId', '301'],
       ['userNote', '放门口'],
     ]);
     expect(placed[0].body).toBe(
@@ -165,6 +177,21 @@ describe('the order confirmation', () => {
     // The loading box, then the payment sheet.
     expect(calls.filter((call) => call.op === 'dialog')).toHaveLength(2);
   });
+});
+
+it('pays the order it placed on a later tap, placing none again', async () => {
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  const seen = recordRequests();
+  const { store, calls } = await openConfirm(cartArgs, 0);
+  await store.dispatch(OrderConfirmActionCreator.onClickAction());
+  await store.dispatch(BMAction.onSubmit());
+  const first = HiveKey.masterOrderSn;
+  // The payment did not complete; the buyer taps "提交订单" again.
+  await store.dispatch(BMAction.onSubmit());
+  expect((await seen()).filter((r) => r.url.includes('placeAnOrderList'))).toHaveLength(1);
+  expect(HiveKey.masterOrderSn).toBe(first);
+  // The loading box and the payment sheet, then the sheet again for the same order.
+  expect(calls.filter((call) => call.op === 'dialog')).toHaveLength(3);
 });
 
 describe('paying the order', () => {

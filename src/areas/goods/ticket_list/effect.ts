@@ -18,6 +18,7 @@ export const ticketList = pagedListDriver<TicketListState, ShipTicketItemModel>(
   fetch: ({ pageNum, pageSize }) =>
     pageRows(() => restClient().get_investment_tickets({ pageNum, pageSize }), {
       requireData: true,
+      codeTested: false,
     }),
 });
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { TicketListActionCreator } from './action';
 import type { TicketListState } from './state';
@@ -10,7 +9,6 @@ import './ticket_list.css';
 export function view(state: TicketListState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ticket-list">
-      <OAppBar title="我的船票" />
       <div className="ticket-list__body">
         <PagedListView
           list={state.tickets}

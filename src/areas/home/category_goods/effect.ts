@@ -22,6 +22,7 @@ export const goodsList = pagedListDriver<CategoryGoodsState, ChannelGoodsItemMod
     return pageRows(() => restClient().detailGoodsListType(body), {
       asked: pageNum,
       requireData: true,
+      codeTested: false,
     });
   },
 });

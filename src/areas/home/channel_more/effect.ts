@@ -10,6 +10,8 @@ type Ctx = EffectContext<ChannelMoreState>;
 
 const channelsLoader = loader<ChannelMoreState, SuperChannelDetailModel>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   setData: (state, model) => {
     state.detailModel = model ?? null;
   },

@@ -2,6 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { restClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
+import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import {
   GoodsCategoryAction,
@@ -16,6 +17,8 @@ type Ctx = EffectContext<GoodsCategoryState>;
 const rootLoader = loader<GoodsCategoryState, HomeCatModel[]>({
   status: 'load',
   data: 'leftCategories',
+  // Categories without ids open nothing: such a list is offered again with "刷新".
+  readable: (roots) => roots.length === 0 || roots.some((root) => CUtils.isNoNull(root.id)),
 });
 
 async function fetchRoots(ctx: Ctx) {

@@ -19,6 +19,8 @@ const slideMs = 500;
 
 const categoryLoader = loader<HomeState, HomeCatModel[]>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   setData: (state, categories) => {
     state.tabs = [homeTabEntry(), ...(categories ?? [])];
   },

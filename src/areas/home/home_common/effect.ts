@@ -30,7 +30,10 @@ export const goodsList = pagedListDriver<HomeCommonState, HomeRecommendItemModel
 
 // The strip first, then the goods of the tab's own category: a refresh always returns to it.
 async function onFetch(_: void, ctx: Ctx) {
-  const outcome = await settle(() => restClient().getHomeCommonCategory({ id: ctx.state.cat.id }));
+  // The strip is what the reply carries, whatever its code.
+  const outcome = await settle(() => restClient().getHomeCommonCategory({ id: ctx.state.cat.id }), {
+    codeTested: false,
+  });
   if (ctx.isStale) return;
   if (!outcome.ok) {
     const message = failureMessage(outcome.failure);

@@ -15,8 +15,9 @@ export const collectionList = pagedListDriver<SearchResultState, ChannelGoodsIte
   pageSize: 8,
   key: (goods) => goods.goodsId,
   fetch: ({ pageNum, pageSize }, ctx) =>
-    pageRows(() =>
-      restClient().search_goods({ pageSize, pageNum, goodsName: ctx.state.input_content }),
+    pageRows(
+      () => restClient().search_goods({ pageSize, pageNum, goodsName: ctx.state.input_content }),
+      { codeTested: false },
     ),
 });
 

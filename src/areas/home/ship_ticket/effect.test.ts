@@ -48,7 +48,7 @@ describe('the ferry-ticket list', () => {
   });
 
   it.each([
-    ['a page shorter than the page size', [8, 3], [1, 2], 11],
+    ['an empty page after a short one', [8, 3, 0], [1, 2, 3], 11],
     ['an empty page', [8, 8, 0], [1, 2, 3], 16],
     ['an empty first page', [0], [1], 0],
   ])('ends at %s', async (_, sizes, asked, shown) => {

@@ -19,8 +19,14 @@ export function TicketCard({ item, onTap }: { item: HomeShipTicketItemModel; onT
       </div>
       <div className="ship-ticket__line ship-ticket__line--spread">
         <div className="ship-ticket__stack" style={small}>
-          <span>{`累计收益  +${item.nowYearEarnings}`}</span>
-          <span>{`累计销售  ${item.nowSalesVolume}`}</span>
+          <span>
+            {'累计收益  +'}
+            {item.nowYearEarnings}
+          </span>
+          <span>
+            {'累计销售  '}
+            {item.nowSalesVolume}
+          </span>
         </div>
         <div className="ship-ticket__price">
           <img src={iconTicket3} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
@@ -28,7 +34,11 @@ export function TicketCard({ item, onTap }: { item: HomeShipTicketItemModel; onT
         </div>
       </div>
       <div className="ship-ticket__line ship-ticket__line--spread" style={small}>
-        <span>{`我有${item.copies}张  剩余${item.residuePlace}张`}</span>
+        <span>
+          我有{item.copies}
+          {'张  剩余'}
+          {item.residuePlace}张
+        </span>
         <div className="ship-ticket__stack ship-ticket__stack--end">
           <span>开售时间</span>
           <span>{presellDate(item.presellTime)}</span>

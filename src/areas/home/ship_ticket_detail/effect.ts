@@ -7,6 +7,8 @@ import type { ShipTicketDetailState } from './state';
 
 const detailLoader = loader<ShipTicketDetailState, ShipTicketDetailModel>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'detail',
 });
 

@@ -43,6 +43,8 @@ export const lessons = pagedListDriver<TeachingClassroomState, TeachingClassRoom
 
 const detailLoader = loader<TeachingClassroomState, TeachingClassRoom>({
   status: 'detail',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   setData: (state, lesson) => {
     state.content = lessonText(lesson?.content);
   },

@@ -1,6 +1,6 @@
 import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
 import { slotsOfUrls } from '../event_shared/pictures';
-import { formTextOfSeconds } from '../event_shared/texts';
+import { fieldText, formTextOfSeconds } from '../event_shared/texts';
 import { WINNING_WAYS, type AddOrModifyBaWangState } from './state';
 
 const timeOf = (seconds: number | undefined) =>
@@ -12,10 +12,10 @@ const urlOf = (text: string) => (text === '' || text === 'null' ? null : text);
 export function filledFrom(event: ShowNewOfflineKing): Partial<AddOrModifyBaWangState> {
   const way = WINNING_WAYS.findIndex((option) => option.value === event.winningWay);
   return {
-    name: event.name,
-    kingPrice: event.kingPrice,
+    name: fieldText(event.name),
+    kingPrice: fieldText(event.kingPrice),
     prizeNumber: event.prizeNumber === undefined ? '' : String(event.prizeNumber),
-    kingDescribe: event.kingDescribe === 'null' ? '' : event.kingDescribe,
+    kingDescribe: fieldText(event.kingDescribe),
     beginTime: timeOf(event.beginTime),
     endTime: timeOf(event.endTime),
     luckyTime: timeOf(event.luckyTime),

@@ -18,6 +18,7 @@ import { BaWangDetailActionCreator as Act, type KingDetailClick } from './action
 import type { BaWangDetailState } from './state';
 import '../../../widget/offers/offer_detail.css';
 import '../event_shared/event_shared.css';
+import { shown } from '../../../utils/cutils/checks';
 
 const WAYS = ['最大', '最小'];
 
@@ -63,7 +64,7 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
         <StretchedCover url={model.topPic} />
         <PriceBand
           price={{ label: '霸王价', value: '￥0.00' }}
-          regular={{ label: '原价', value: `￥${model.kingPrice}`, struck: true }}
+          regular={{ label: '原价', value: shown`￥${model.kingPrice}`, struck: true }}
           active={state.status !== '2'}
         >
           <Status state={state} />
@@ -73,10 +74,10 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
           rows={[
             [
               '活动时间',
-              `${withoutSeconds(model.strBeginTime)} - ${withoutSeconds(model.strEndTime)}`,
+              shown`${withoutSeconds(model.strBeginTime)} - ${withoutSeconds(model.strEndTime)}`,
             ],
             ['中奖方式', way],
-            ['中奖人数', `${model.prizeNumber}人`],
+            ['中奖人数', shown`${model.prizeNumber}人`],
           ]}
         />
         {!open && <LuckNumListComponent detail={model} onMore={() => click('allLuckNumbers')} />}

@@ -25,15 +25,20 @@ function Arrow({
   );
 }
 
-/** "参与人数": the month with its arrows, and the seven days shown with theirs. */
+/**
+ * "参与人数": the month with its arrows, and the seven days shown with theirs; without days, the
+ * placeholder whose "刷新" runs `onRetry`.
+ */
 export function MonthChartView({
   chart,
   onMonth,
   onDay,
+  onRetry,
 }: {
   chart: MonthChart;
   onMonth(later: boolean): void;
   onDay(later: boolean): void;
+  onRetry(): void;
 }) {
   const points = shownPoints(chart);
   return (
@@ -54,7 +59,7 @@ export function MonthChartView({
         <Arrow icon={iconRight} label="下个月" size={12} onTap={() => onMonth(true)} />
       </div>
       {points.length === 0 ? (
-        <SkeletonView failed />
+        <SkeletonView failed onRefresh={onRetry} />
       ) : (
         <div className="month-chart__days">
           {canStepDay(chart, false) ? (

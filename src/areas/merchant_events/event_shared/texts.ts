@@ -50,6 +50,9 @@ export function realText(value: number | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** A stored text as a form field shows it: a field the server left out (read "null") is empty. */
+export const fieldText = (text: string): string => (text === 'null' ? '' : text);
+
 /** Two digits at least: 7 → "07", 123 → "123". */
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

@@ -11,6 +11,7 @@ import { ExperienceDataActionCreator as Act } from './action';
 import { salesChart } from './effect';
 import { ATTEND_TABS, type ExperienceDataState } from './state';
 import '../event_shared/event_shared.css';
+import { shown } from '../../../utils/cutils/checks';
 
 const TAB_NAMES = ATTEND_TABS.map((tab) => tab.name);
 
@@ -20,14 +21,15 @@ function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispa
     <div className="data-page__head">
       <DataHeader
         cover={detail?.epic}
-        price={`￥${realText(detail?.price)}`}
-        regular={realText(detail?.goodsPrice)}
+        price={shown`￥${realText(detail?.price)}`}
+        regular={shown`${realText(detail?.goodsPrice)}`}
         name={detail?.name ?? ''}
       />
       <MonthChartView
         chart={state.chart}
         onMonth={(later) => void dispatch(Act.onMonthClickAction(later))}
         onDay={(later) => void dispatch(salesChart.dayStep(later))}
+        onRetry={() => void dispatch(Act.onInitAction())}
       />
       <AttendTabs
         tabs={TAB_NAMES}
@@ -51,7 +53,7 @@ function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispa
           <AttendRow
             headPic={buyer.headPic}
             nickname={buyer.nickname}
-            time={`购买时间：${buyer.strAddTime}`}
+            time={shown`购买时间：${buyer.strAddTime}`}
             state={buyer.status === 1 ? '已使用' : '未使用'}
           />
         )}

@@ -22,6 +22,7 @@ import { AMExperienceDetailActionCreator as Act, type VoucherDetailClick } from 
 import type { AMExperienceDetailState } from './state';
 import '../../../widget/offers/offer_detail.css';
 import '../event_shared/event_shared.css';
+import { shown } from '../../../utils/cutils/checks';
 
 function Status({ state }: { state: AMExperienceDetailState }) {
   if (state.status === 0) return <span>下架中</span>;
@@ -61,8 +62,8 @@ function Detail({ state, dispatch }: { state: AMExperienceDetailState; dispatch:
       <div className="offer-detail__scroll" data-testid="voucher-detail">
         <StretchedCover url={detail.epic} />
         <PriceBand
-          price={{ label: '体验券', value: `￥${realText(detail.price)}` }}
-          regular={{ label: '原价', value: `￥${realText(detail.goodsPrice)}`, struck: true }}
+          price={{ label: '体验券', value: shown`￥${realText(detail.price)}` }}
+          regular={{ label: '原价', value: shown`￥${realText(detail.goodsPrice)}`, struck: true }}
           active={state.status === 1}
         >
           <Status state={state} />
@@ -71,7 +72,7 @@ function Detail({ state, dispatch }: { state: AMExperienceDetailState; dispatch:
         <OfferArguments
           rows={[
             ['活动简介', detail.introduction],
-            ['使用时间', `${detail.strStartTime} - ${detail.strEndTime}`],
+            ['使用时间', shown`${detail.strStartTime} - ${detail.strEndTime}`],
             ['库存剩余', String(detail.stock ?? 0)],
             ['每人限领', `${detail.limitNum ?? 0}份`],
           ]}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { TestStore } from '../../../framework';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
@@ -36,13 +36,15 @@ async function chooseCategory(store: Store, name: string) {
   const done = click(store, { name: 'choice-category' });
   await tap(name);
   // The wheel reports its turn on the next tick: "确认" takes the row the sheet has been told of.
-  await vi.waitFor(() =>
-    expect(screen.getByText(name).closest('[data-selected]')).toHaveAttribute(
-      'data-selected',
-      'true',
-    ),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    await vi.waitFor(() =>
+      expect(screen.getByText(name).closest('[data-selected]')).toHaveAttribute(
+        'data-selected',
+        'true',
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   await tap('确认');
   await done;
 }

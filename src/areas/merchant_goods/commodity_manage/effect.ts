@@ -6,6 +6,7 @@ import type {
   SMCommodityItemManageModel,
   SMCommodityItemManageWrapperModel,
 } from '../../../repository/model/sm_commodity_item_manage';
+import { CUtils } from '../../../utils/cutils';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver, withItems, type PageRows } from '../../../widget/paged_list/paged_list';
@@ -73,6 +74,8 @@ const addEntry = () =>
 /** The categories, the first one checked, and the add entry after them. */
 const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
   status: 'catLoad',
+  // Categories without their ids cannot ask for their goods.
+  readable: (list) => (list ?? []).every((category) => CUtils.isNoNull(category.gtId)),
   setData: (state, list) => {
     const rows = (list ?? []).map((category, index) => ({ ...category, selected: index === 0 }));
     state.SMCMCModels = [...rows, addEntry()];

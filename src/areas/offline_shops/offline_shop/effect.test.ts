@@ -81,12 +81,15 @@ describe('the offline shops at start', () => {
     await store.dispatch(Creator.onFetchAction());
     await store.dispatch(Creator.onTabChangeAction(1));
     await store.dispatch(Creator.onFetchAction());
+    await store.dispatch(Creator.onFetchAction());
     await store.dispatch(Creator.onTabChangeAction(0));
+    await store.dispatch(Creator.onFetchAction());
     await store.dispatch(Creator.onFetchAction());
     const requests = await seen();
     const pages = (path: string) => requestsTo(requests, path).map((r) => queryOf(r).pageNum);
+    // A short page ends nothing: the total does, or a further page the server numbers lower.
     expect(pages('/OfflineStore/recommended')).toEqual(['1', '2']);
-    expect(pages('/OfflineStore/recentlyStore')).toEqual(['1', '2']);
+    expect(pages('/OfflineStore/recentlyStore')).toEqual(['1', '2', '3']);
     for (const list of [store.state.recommend, store.state.nearby]) {
       expect(list.items).toHaveLength(STORE_COUNT);
       expect(new Set(ids(list.items)).size).toBe(STORE_COUNT);
@@ -195,6 +198,8 @@ describe('the store search', () => {
     await store.dispatch(Creator.onFilterAction(true));
     await store.dispatch(Creator.onChangeKeywordAction());
     expect(ids(store.state.recommend.items)).toEqual(['2001', '121', '130', '2007', '2002']);
+    await store.dispatch(Creator.onFetchAction());
+    expect(ids(store.state.recommend.items)).toHaveLength(5);
     expect(store.state.recommend.footer).toBe('noMore');
   });
 

@@ -36,6 +36,18 @@ afterEach(() => {
 });
 
 describe('the store detail fetch', () => {
+  it.each([
+    ['401', { kind: 'code', code: 401 } as const],
+    ['500', { kind: 'code', code: 500 } as const],
+    ['502', { kind: 'status', status: 502 } as const],
+  ])('tells thirteen requests refused with %s in one toast', async (_, fault) => {
+    setSwitch('*', fault);
+    const { store } = open('2004');
+    await store.idle();
+    expect(document.querySelectorAll('.app-toast')).toHaveLength(1);
+    expect(store.state.load).toBe('failed');
+  });
+
   it('asks its thirteen requests one after the other, in order', async () => {
     const seen = recordRequests();
     const { store } = open('2004');

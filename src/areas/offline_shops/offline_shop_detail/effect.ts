@@ -201,6 +201,6 @@ export const effect = createEffect<OfflineShopDetailState>()
   .on(Lifecycle.initState, onInit)
   .on(OfflineShopDetailAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(OfflineShopDetailAction.onClick, onClick, { inFlight: 'drop' })
-  .on(OfflineShopDetailAction.onGoodsCollect, onGoodsCollect, { inFlight: 'drop' })
+  .on(OfflineShopDetailAction.onGoodsCollect, onGoodsCollect, { inFlight: 'write' })
   .on(OfflineShopDetailAction.onGoto, onGoto)
   .on(ShopReviewAction.onLiked, (like, ctx) => ctx.dispatch(Creator.onDidReviewLikeAction(like)));

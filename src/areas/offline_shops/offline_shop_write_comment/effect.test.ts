@@ -95,6 +95,9 @@ describe('writing a store review', () => {
     });
     expect(calls).toContainEqual({ op: 'pop', result: undefined });
     expect(visibleToastTexts()).toContain('发表成功');
+    // A tap on the page while it leaves publishes nothing more.
+    await store.dispatch(Creator.onClickAction({ name: 'submit' }));
+    expect(requestsTo(await seen(), '/RestaurantYelp/comment')).toHaveLength(1);
     const newest = await repoClient().onOfflineStoreNewComment({
       osId: '2004',
       pageNum: 1,

@@ -75,7 +75,7 @@ function reviewBody(state: State) {
   };
 }
 
-async function submit(ctx: Ctx) {
+async function submit(ctx: Ctx): Promise<'closed' | void> {
   const missing = missingOf(ctx.state);
   if (missing !== undefined) {
     ctx.toast(missing);
@@ -91,6 +91,7 @@ async function submit(ctx: Ctx) {
   }
   ctx.toast(outcome.message);
   ctx.navigator.pop();
+  return 'closed';
 }
 
 async function uploadVideo(ctx: Ctx) {
@@ -107,16 +108,20 @@ async function uploadVideo(ctx: Ctx) {
 
 const running = holderKey<Set<string>>('OfflineShopWriteCommentPage/running');
 
-/** A publish or an upload is not started again while it runs; the other taps go on meanwhile. */
-async function once(ctx: Ctx, name: string, work: () => Promise<void>) {
+/**
+ * A publish or an upload is not started again while it runs, nor a publish that closed the page
+ * (a tap on it while it leaves); the other taps go on meanwhile.
+ */
+async function once(ctx: Ctx, name: string, work: () => Promise<'closed' | void>) {
   const busy = ctx.holder.get(running) ?? new Set<string>();
   ctx.holder.set(running, busy);
   if (busy.has(name)) return;
   busy.add(name);
+  let closed = false;
   try {
-    await work();
+    closed = (await work()) === 'closed';
   } finally {
-    busy.delete(name);
+    if (!closed) busy.delete(name);
   }
 }
 

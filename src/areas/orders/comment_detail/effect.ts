@@ -123,6 +123,6 @@ export const effect = createEffect<CommentDetailState>()
   .on(CommentDetailAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(CommentDetailAction.onCommentFetch, (_, ctx) => replyRows.loadMore(ctx))
   .on(CommentDetailAction.onChildComment, onChildComment)
-  .on(CommentDetailAction.onCollect, onCollect, { inFlight: 'drop' })
-  .on(CommentDetailAction.onParentLike, onParentLike, { inFlight: 'drop' })
-  .on(CommentDetailAction.onComment, onComment, { inFlight: 'drop' });
+  .on(CommentDetailAction.onCollect, onCollect, { inFlight: 'write' })
+  .on(CommentDetailAction.onParentLike, onParentLike, { inFlight: 'write' })
+  .on(CommentDetailAction.onComment, onComment, { inFlight: 'write' });

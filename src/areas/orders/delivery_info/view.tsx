@@ -12,6 +12,7 @@ import { expressStateText, stepTime } from './express_state';
 import type { DeliveryInfoState } from './state';
 import '../order_shared/order_shared.css';
 import './delivery_info.css';
+import { shown } from '../../../utils/cutils/checks';
 
 function Header({ track, picture }: { track: ExpressTrackModel; picture: string }) {
   return (
@@ -32,7 +33,7 @@ function Header({ track, picture }: { track: ExpressTrackModel; picture: string 
         >
           {expressStateText(track.state)}
         </div>
-        <div style={{ fontSize: setSp(13) }}>{`${track.name ?? ''}：${track.nu ?? ''}`}</div>
+        <div style={{ fontSize: setSp(13) }}>{shown`${track.name}：${track.nu}`}</div>
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import { OrderCommentDetailActionCreator } from './action';
 import { photosOf, starsOf } from './media';
 import type { OrderCommentDetailState } from './state';
 import './order_comment_detail.css';
+import { shown } from '../../../utils/cutils/checks';
 
 function Stars({ rank }: { rank: string | undefined }) {
   const full = starsOf(rank);
@@ -72,8 +73,8 @@ function Review({ comment }: { comment: OrderCommentDetail }) {
           picture={comment.originalImg}
           name={comment.goodsName}
           spec={null}
-          price={`￥${comment.goodsPrice ?? ''}`}
-          count={`x ${comment.goodsNum ?? ''}`}
+          price={shown`￥${comment.goodsPrice}`}
+          count={shown`x ${comment.goodsNum}`}
           fit="fill"
         />
       </div>

@@ -1,6 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
 import { seededOrders } from '../../../../mock/areas/orders/seed';
-import { createTestStore, disposeTestStores, emitAppLifecycle } from '../../../framework';
+import { screen } from '@testing-library/react';
+import { setSwitch } from '../../../../mock/switches';
+import { renderWidget } from '../../../../test/kit/widget';
+import { createTestStore, disposeTestStores, emitAppLifecycle, PageHost } from '../../../framework';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { answerOrderStatusQueries } from '../../../../test/kit/pay';
 import {
@@ -42,6 +45,15 @@ describe('the order detail', () => {
       totalPrice: '59.80',
       orderSn: seededOrders.unpaid,
     });
+  });
+
+  it('offers "刷新" for an order whose every field came null, and shows no status', async () => {
+    setSwitch('/Order/orderDetails', { kind: 'nullLeaves' });
+    const { store } = await openDetail();
+    expect(store.state.load).toBe('failed');
+    renderWidget(<PageHost page={OrderDetailPage} args={{ orderSn: seededOrders.unpaid }} />);
+    expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/null|交易关闭/);
   });
 
   it('closes itself after a confirmed cancel', async () => {

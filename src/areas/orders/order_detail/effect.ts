@@ -6,6 +6,7 @@ import type {
   OrderDetailItemModel,
   OrderDetailModel,
 } from '../../../repository/model/order_detail_model';
+import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import { orderLines } from '../order_shared/order_lines';
 import { wholeNumber } from '../order_shared/order_texts';
@@ -19,6 +20,8 @@ type Ctx = EffectContext<OrderDetailState>;
 const detailLoader = loader<OrderDetailState, OrderDetailModel>({
   status: 'load',
   data: 'detail',
+  // An order without its status would read as a closed trade, with the wrong buttons.
+  readable: (detail) => CUtils.isNoNull(detail.finalStatus),
 });
 
 function onFetch(_: void, ctx: Ctx) {
@@ -101,5 +104,5 @@ export const effect = createEffect<OrderDetailState>()
   .on(OrderDetailAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(Lifecycle.appPaused, (_, ctx) => onLifecycleChange(ctx))
   .on(Lifecycle.appResumed, (_, ctx) => onLifecycleChange(ctx))
-  .on(OrderDetailAction.onClick, onClick, { inFlight: 'drop' })
+  .on(OrderDetailAction.onClick, onClick, { inFlight: 'write' })
   .on(OrderDetailAction.onCheckPay, (_, ctx) => checkPayment(ctx), { inFlight: 'drop' });

@@ -22,6 +22,7 @@ import { OrderDetailActionCreator, type OrderDetailCommand } from './action';
 import type { OrderDetailState } from './state';
 import { GREY_BUTTONS, isPaidStatus, statusView } from './status';
 import './order_detail.css';
+import { shown } from '../../../utils/cutils/checks';
 
 const PAYMENT_WINDOW_MS = 30 * MINUTE_MS;
 
@@ -84,7 +85,7 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
           name={line.goodsName}
           spec={line.specName}
           price={priceText(line.goodsPrice)}
-          count={`x${line.goodsNum ?? ''}`}
+          count={shown`x${line.goodsNum}`}
           fit="fill"
           onTap={() => click('查看商品', line)}
           action={

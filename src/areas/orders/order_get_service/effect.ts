@@ -1,6 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import type { OrderDetailModel } from '../../../repository/model/order_detail_model';
+import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import { orderLines } from '../order_shared/order_lines';
 import { OrderGetServiceAction, type ServiceClick } from './action';
@@ -15,6 +16,8 @@ const orderLoader = loader<OrderGetServiceState, OrderDetailModel>({
       .filter((line) => line.goodsId === state.goodsId)
       .pop();
   },
+  // Lines without their goods ids cannot say whether the goods is among them.
+  readable: (order) => orderLines(order).some((line) => CUtils.isNoNull(line.goodsId)),
 });
 
 function onFetch(_: void, ctx: EffectContext<OrderGetServiceState>) {

@@ -12,6 +12,7 @@ import { priceText } from '../order_shared/order_texts';
 import { OrderGetServiceActionCreator, type ServiceCommand } from './action';
 import type { OrderGetServiceState } from './state';
 import './order_get_service.css';
+import { shown } from '../../../utils/cutils/checks';
 
 // The exchange is offered nowhere: its form sends nothing.
 const SERVICES: ReadonlyArray<readonly [ServiceCommand, string, string, string]> = [
@@ -39,7 +40,7 @@ export function view(state: OrderGetServiceState, dispatch: Dispatch): ReactNode
                   name={goods.goodsName}
                   spec={goods.specName}
                   price={priceText(goods.goodsPrice)}
-                  count={`x ${goods.goodsNum ?? ''}`}
+                  count={shown`x ${goods.goodsNum}`}
                 />
               </div>
               <div className="service__card">

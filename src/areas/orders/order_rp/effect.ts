@@ -63,4 +63,4 @@ async function onClick(command: RPCommand, ctx: Ctx) {
 
 export const effect = createEffect<OrderRPState>()
   .on(OrderRPAction.onUpload, onUpload, { inFlight: 'drop' })
-  .on(OrderRPAction.onClick, onClick, { inFlight: 'drop' });
+  .on(OrderRPAction.onClick, onClick, { inFlight: 'write' });

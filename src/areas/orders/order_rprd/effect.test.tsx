@@ -95,6 +95,8 @@ describe('the refund-only form', () => {
   it('keeps the form as filled when the server refuses it', async () => {
     const { store, calls } = openForm();
     await store.dispatch(OrderRPRDActionCreator.onClickAction('submit'));
+    // The form sent again once the first has closed (from another copy of it): refused.
+    await store.idle();
     await store.dispatch(OrderRPRDActionCreator.onClickAction('submit'));
     expect(visibleToastTexts()).toContain('该商品已在售后中，请勿重复申请');
     expect(calls.filter((call) => call.op === 'popUntil')).toHaveLength(1);

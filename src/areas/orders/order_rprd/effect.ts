@@ -56,4 +56,4 @@ async function onClick({ name }: RPRDClick, ctx: Ctx) {
 
 export const effect = createEffect<OrderRPRDState>()
   .on(OrderRPRDAction.onUpload, onUpload, { inFlight: 'drop' })
-  .on(OrderRPRDAction.onClick, onClick, { inFlight: 'drop' });
+  .on(OrderRPRDAction.onClick, onClick, { inFlight: 'write' });

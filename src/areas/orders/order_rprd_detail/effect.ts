@@ -118,4 +118,4 @@ async function onClick({ name }: RefundDetailClick, ctx: Ctx) {
 export const effect = createEffect<OrderRPRDetailState>()
   .on(Lifecycle.initState, onFetch)
   .on(OrderRPRDetailAction.onFetch, onFetch, { inFlight: 'latest' })
-  .on(OrderRPRDetailAction.onClick, onClick, { inFlight: 'drop' });
+  .on(OrderRPRDetailAction.onClick, onClick, { inFlight: 'write' });

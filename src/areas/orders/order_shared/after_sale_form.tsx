@@ -13,6 +13,7 @@ import { BottomButton } from './bottom_button';
 import { GoodsLine } from './goods_line';
 import type { TextController } from './after_sale';
 import './after_sale_form.css';
+import { shown } from '../../../utils/cutils/checks';
 
 // The blocks the refund-only and the return-and-refund forms share.
 
@@ -23,8 +24,8 @@ function AfterSaleGoodsCard({ goods, fit }: { goods: OrderDetailItemModel; fit: 
         picture={goods.goodsImg}
         name={goods.goodsName}
         spec={goods.specName}
-        price={`￥${goods.goodsPrice ?? ''}`}
-        count={`x ${goods.goodsNum ?? ''}`}
+        price={shown`￥${goods.goodsPrice}`}
+        count={shown`x ${goods.goodsNum}`}
         fit={fit}
       />
     </div>
@@ -204,7 +205,7 @@ export function ProofSlots({
           key={index}
           file={file}
           invites={index === 0}
-          testId={`${testId}-${index}`}
+          testId={shown`${testId}-${index}`}
           onTap={() => onTap(index)}
         />
       ))}

@@ -96,11 +96,11 @@ describe('writing the reviews of an order', () => {
     expect(calls.at(-1)).toEqual({ op: 'popUntil', name: 'OrderPage' });
   });
 
-  it('sends nothing without a text, with one reminder per line', async () => {
+  it('sends nothing without a text, and reminds once for every line without one', async () => {
     const seen = recordRequests();
     const { send } = await openReview();
     await send('发表', null);
-    expect(visibleToastTexts()).toEqual(['请收入留言评价内容', '请收入留言评价内容']);
+    expect(visibleToastTexts()).toEqual(['请收入留言评价内容']);
     expect((await seen()).filter((r) => r.url.endsWith('/Order/addComment'))).toEqual([]);
   });
 

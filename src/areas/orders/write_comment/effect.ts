@@ -84,4 +84,4 @@ export const effect = createEffect<WriteCommentState>()
   .on(Lifecycle.initState, onFetch)
   .on(WriteCommentAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(WriteCommentAction.onClick, onClick)
-  .on(WriteCommentAction.onWrite, onWrite, { inFlight: 'drop' });
+  .on(WriteCommentAction.onWrite, onWrite, { inFlight: 'write' });

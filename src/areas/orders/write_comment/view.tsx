@@ -19,6 +19,7 @@ import { MAX_PHOTOS } from './effect';
 import type { WriteCommentState } from './state';
 import './write_comment.css';
 import { BottomButton } from '../order_shared/bottom_button';
+import { shown } from '../../../utils/cutils/checks';
 
 type Send = (
   type: WriteCommentCommand,
@@ -131,8 +132,8 @@ function GoodsCard({ line }: { line: OrderDetailItemModel }) {
         picture={line.goodsImg}
         name={line.goodsName}
         spec={line.specName}
-        price={`￥${line.goodsPrice ?? ''}`}
-        count={`x ${line.goodsNum ?? ''}`}
+        price={shown`￥${line.goodsPrice}`}
+        count={shown`x ${line.goodsNum}`}
       />
     </div>
   );

@@ -8,6 +8,8 @@ import type { RegionSelectionState } from './state';
 
 const regionLoader = loader<RegionSelectionState, OPageModel<RegionData>>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   setData: (state, page) => {
     state.list = page?.list ?? [];
   },

@@ -34,7 +34,8 @@ describe('the account password', () => {
     const seen = recordRequests();
     const page = open();
     await page.act(Creator.onClickAction('send'), Creator.onClickAction('send'));
-    expect(visibleToastTexts()).toEqual(['发送成功', '发送成功']);
+    // The same text twice on screen shows once.
+    expect(visibleToastTexts()).toEqual(['发送成功']);
     await page.act(...typeCode('12345'), ...typeCode(FAKE_SMS_CODE), ...typeCode('1234567'));
     const requests = await seen();
     expect(pathsOf(requests)).toEqual([

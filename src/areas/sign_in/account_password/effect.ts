@@ -64,7 +64,7 @@ export const effect = createEffect<AccountPasswordState>()
     AccountPasswordAction.onClick,
     ({ type }, ctx) => (type === 'send' ? sendCode(ctx) : save(ctx)),
     {
-      inFlight: 'drop',
+      inFlight: 'write',
     },
   )
   .on(AccountPasswordAction.onCodeListener, onCodeListener, { inFlight: 'drop' });

@@ -36,5 +36,5 @@ async function onCodeListener(_: void, ctx: Ctx) {
 }
 
 export const effect = createEffect<AuthForgetPasswordState>()
-  .on(AuthForgetPasswordAction.onClick, onSend, { inFlight: 'drop' })
+  .on(AuthForgetPasswordAction.onClick, onSend, { inFlight: 'write' })
   .on(AuthForgetPasswordAction.onCodeListener, onCodeListener, { inFlight: 'drop' });

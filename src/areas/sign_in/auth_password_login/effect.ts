@@ -16,7 +16,7 @@ async function onLogin(_: void, ctx: EffectContext<AuthPasswordLoginState>) {
 }
 
 export const effect = createEffect<AuthPasswordLoginState>()
-  .on(AuthPasswordLoginAction.onLogin, onLogin, { inFlight: 'drop' })
+  .on(AuthPasswordLoginAction.onLogin, onLogin, { inFlight: 'write' })
   .on(AuthPasswordLoginAction.onAgreement, (isType, ctx) => showAgreement(ctx, isType, '我同意'), {
     inFlight: 'drop',
   })

@@ -76,7 +76,7 @@ async function onClick({ type }: PhoneLoginClick, ctx: Ctx) {
 
 export const effect = createEffect<AuthPhoneLoginState>()
   .on(Lifecycle.initState, onInit)
-  .on(AuthPhoneLoginAction.onClick, onClick, { inFlight: 'drop' })
+  .on(AuthPhoneLoginAction.onClick, onClick, { inFlight: 'write' })
   .on(AuthPhoneLoginAction.onAgreement, (isType, ctx) => showAgreement(ctx, isType, '我同意'), {
     inFlight: 'drop',
   })

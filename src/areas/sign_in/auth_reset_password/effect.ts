@@ -36,5 +36,5 @@ async function onClick(_: void, ctx: EffectContext<AuthResetPasswordState>) {
 export const effect = createEffect<AuthResetPasswordState>().on(
   AuthResetPasswordAction.onClick,
   onClick,
-  { inFlight: 'drop' },
+  { inFlight: 'write' },
 );

@@ -36,7 +36,7 @@ describe('the phone change', () => {
     await page.act(inputs.input('phoneTEC', phone), Creator.onClickAction('send'));
     await page.act(inputs.input('codeTEC', FAKE_SMS_CODE), Creator.onClickAction('save'));
     expect(await seen()).toEqual([]);
-    expect(visibleToastTexts()).toEqual(['请输入正确格式的手机号', '请输入正确格式的手机号']);
+    expect(visibleToastTexts()).toEqual(['请输入正确格式的手机号']);
   });
 
   it('changes the phone with both codes and ends the session on this device', async () => {

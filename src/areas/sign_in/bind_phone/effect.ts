@@ -50,5 +50,5 @@ export const effect = createEffect<BindPhoneState>().on(
     if (command.startsWith('save')) return change(ctx);
     if (command.startsWith('send')) return sendCode(ctx);
   },
-  { inFlight: 'drop' },
+  { inFlight: 'write' },
 );

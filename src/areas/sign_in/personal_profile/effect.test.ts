@@ -23,7 +23,7 @@ afterEach(() => {
   restoreBrowserPlatform();
 });
 
-const DEMO = { nickname: '橙子妈妈', headPic: '/__fake/img/avatar-10086.svg', sex: 2 };
+const DEMO = { nickname: '橙子妈妈', headPic: '/__fake/img/shell/avatar-10086.svg', sex: 2 };
 
 async function openLoaded() {
   const page = openOnRecorder(PersonalProfilePage);
@@ -113,6 +113,7 @@ describe('the profile', () => {
     expect(page.store.state.birthday).toBeUndefined();
     await page.act(Creator.onClickAction('save'));
     expect(JSON.parse((await seen())[1].body)).toMatchObject({ sex: 1, birthday: 0 });
+    await page.store.idle();
 
     void page.store.dispatch(Creator.onClickAction('date'));
     await confirmSheet(page, CUtils.getDate());

@@ -72,4 +72,4 @@ export const effect = createEffect<PersonalProfileState>()
   .on(Lifecycle.initState, fetch)
   .on(PersonalProfileAction.onFetch, fetch, { inFlight: 'latest' })
   .on(PersonalProfileAction.onUpload, onUpload, { inFlight: 'drop' })
-  .on(PersonalProfileAction.onClick, onClick, { inFlight: 'drop' });
+  .on(PersonalProfileAction.onClick, onClick, { inFlight: 'write' });

@@ -56,5 +56,5 @@ export const effect = createEffect<SettingPasswordState>().on(
     if (command.startsWith('send')) return sendCode(ctx);
     if (command.startsWith('save')) return save(ctx);
   },
-  { inFlight: 'drop' },
+  { inFlight: 'write' },
 );

@@ -66,7 +66,7 @@ describe('the settings menu', () => {
     await page.store.idle();
     await page.act(Creator.onClickAction('account_password'));
     await page.act(Creator.onClickAction('set-pay-password'));
-    expect(visibleToastTexts()).toEqual(['请绑定手机号', '请绑定手机号']);
+    expect(visibleToastTexts()).toEqual(['请绑定手机号']);
     expect(page.calls).toEqual([]);
     renderPage(SettingPage);
     expect(await screen.findByText('设置支付密码')).toBeInTheDocument();

@@ -63,4 +63,4 @@ async function submit(_: 'submit', ctx: Ctx) {
 
 export const effect = createEffect<SuggestFeedbackState>()
   .on(SuggestFeedbackAction.onUpload, onUpload, { inFlight: 'drop' })
-  .on(SuggestFeedbackAction.onClick, submit, { inFlight: 'drop' });
+  .on(SuggestFeedbackAction.onClick, submit, { inFlight: 'write' });

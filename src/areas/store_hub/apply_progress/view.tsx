@@ -11,6 +11,7 @@ import { ApplyProgressActionCreator as Creator } from './action';
 import type { ApplyProgressState } from './state';
 import { timelineRows, type StageRow, type StepCommand, type StepRow } from './timeline';
 import './apply_progress.css';
+import { shown } from '../../../utils/cutils/checks';
 
 function Stage({ row }: { row: StageRow }) {
   const size = setWidth(25);
@@ -84,7 +85,7 @@ function Header({ progress }: { progress: RegisterShopProgress }) {
       <div className="apply-progress__names">
         <span style={{ fontSize: setSp(15) }}>{progress.showName}</span>
         <span className="progress-row__grey" style={{ fontSize: setSp(12) }}>
-          {`${progress.updateTimeFormat} ${done}`}
+          {shown`${progress.updateTimeFormat} ${done}`}
         </span>
       </div>
     </div>

@@ -42,7 +42,8 @@ describe('the food business licence', () => {
     await store.dispatch(Creator.onUploadAction());
     expect(store.state.url).toBe('/__fake/image/food.jpg');
     expect(store.state.nameOfOperator).toBe('');
-    expect(visibleToastTexts()).toEqual(['识别失败', '识别失败']);
+    // Told twice, at once: one toast box.
+    expect(visibleToastTexts()).toEqual(['识别失败']);
     const paths = (await seen()).map((request) => new URL(request.url).pathname);
     expect(paths).toEqual(['/api/PictureRecognition/recognition', '/api/MinIO/uploadByCheckImage']);
   });
@@ -66,7 +67,8 @@ describe('the food business licence', () => {
       dateOfIssue: '20190420',
     });
     expect(bodiesTo(await seen(), '/FoodBusinessLicenseImport/update')).toEqual([adds[1]]);
-    expect(visibleToastTexts()).toEqual(['保存成功', '保存成功']);
+    // The second is told while the first is on screen: one box, shown its full time again.
+    expect(visibleToastTexts()).toEqual(['保存成功']);
   });
 
   it('marks an empty operator name on a press of "确定并保存"', async () => {

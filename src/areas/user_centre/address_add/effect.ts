@@ -49,7 +49,7 @@ async function onSubmit(_: void, ctx: EffectContext<AddressAddState>) {
 
 export const effect = createEffect<AddressAddState>()
   .on(AddressAddAction.onClick, onClick, { inFlight: 'drop' })
-  .on(AddressAddAction.onSubmit, onSubmit, { inFlight: 'drop' });
+  .on(AddressAddAction.onSubmit, onSubmit, { inFlight: 'write' });
 
 export const reducer = createReducer<AddressAddState>()
   .on(AddressAddAction.onDidClick, (state, { id, address }) => {

@@ -17,7 +17,7 @@ export const addressList = pagedListDriver<AddressManageState, AddressData>({
   // The server sends the whole list at once: one page that is always the last.
   pageSize: 100,
   key: (address) => address.addressId ?? 0,
-  fetch: () => listRows(() => repoClient().onUserAddress()),
+  fetch: () => listRows(() => repoClient().onUserAddress(), { codeTested: false }),
   isLast: () => true,
 });
 
@@ -56,7 +56,7 @@ async function onAdd(_: void, ctx: EffectContext<AddressManageState>) {
 export const effect = createEffect<AddressManageState>()
   .on(Lifecycle.initState, (_, ctx) => addressList.refresh(ctx))
   .on(AddressManageAction.onFetch, (_, ctx) => addressList.refresh(ctx))
-  .on(AddressManageAction.onDel, onDel, { inFlight: 'drop' })
+  .on(AddressManageAction.onDel, onDel, { inFlight: 'write' })
   .on(AddressManageAction.onChoose, onChoose)
   .on(AddressManageAction.onEdit, onEdit, { inFlight: 'drop' })
   .on(AddressManageAction.onAdd, onAdd, { inFlight: 'drop' });

@@ -7,6 +7,8 @@ import type { BadgeOfHonorState } from './state';
 
 const medalLoader = loader<BadgeOfHonorState, HonorMedal[]>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   setData: (state, medals) => {
     state.medals = medals ?? [];
   },

@@ -8,7 +8,12 @@ export interface MineData {
 }
 
 export const MineAction = defineActions('MinePage', {
+  /** The first fetch, the placeholder's "刷新" and a change of login: one automatic refresh follows. */
   onFetch: none,
+  /** A pull: no refresh follows. */
+  onPull: none,
+  /** The automatic refresh, with its header shown. */
+  onAutoRefresh: none,
   onDidStart: none,
   onDidFetch: payload<MineData>(),
   /** A fetch brought no reply: what is shown stays. */

@@ -5,7 +5,7 @@ import { createRecordingNavigator } from '../../../navigator/recording_navigator
 import { installFakeNavigator, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { AccountUtil } from '../../../utils/account_util';
-import { MineActionCreator } from './action';
+import { MineAction, MineActionCreator } from './action';
 import { BusinessActionCreator } from './business_component/action';
 import { partnerRoute } from './business_component/component';
 import { HeaderActionCreator } from './header_component/action';
@@ -37,13 +37,14 @@ afterEach(() => {
 });
 
 describe('the mine tab signed out', () => {
-  it('shows the tab over no data, asking each thing once', async () => {
+  it('shows the tab over no data, asking twice: the first fetch and its one automatic refresh', async () => {
     const seen = recordRequests();
     const { store } = openMine();
     await store.idle();
+    const pair = ['/Mine/Setting/GetPersonal', '/Order/getStatus'];
     expect((await seen()).map((r) => new URL(r.url).pathname.replace(/^\/api/, ''))).toEqual([
-      '/Mine/Setting/GetPersonal',
-      '/Order/getStatus',
+      ...pair,
+      ...pair,
     ]);
     expect(store.state).toMatchObject({ model: undefined, statusModel: undefined });
     expect(titles(store.state.serviceWidget)).toEqual(['教学课堂', '我的权益']);
@@ -75,8 +76,8 @@ describe('the mine tab signed in', () => {
     await signIn();
     const { store } = openMine();
     await store.idle();
-    expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 128.5 });
-    expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '0' });
+    expect(store.state.model).toMatchObject({ nickname: '橙子妈妈', userShell: 1286.5 });
+    expect(store.state.statusModel).toMatchObject({ unpaid: '2', afterSale: '3' });
     expect(titles(store.state.serviceWidget)).toEqual([
       '分享码',
       '我的亲友',
@@ -109,7 +110,10 @@ describe('the mine tab signed in', () => {
       ['PreviewPage', undefined],
       ['CouponPackagePage', undefined],
       ['MyCommissionPage', undefined],
-      ['BadgeOfHonorPage', { headerPic: '/__fake/img/avatar-10086.svg', nickname: '橙子妈妈' }],
+      [
+        'BadgeOfHonorPage',
+        { headerPic: '/__fake/img/shell/avatar-10086.svg', nickname: '橙子妈妈' },
+      ],
       ['OrderPage', { type: '0' }],
       ['OrderPage', { type: '5' }],
       ['ShareCodePage', undefined],
@@ -144,12 +148,30 @@ describe('the mine tab signed in', () => {
     expect(store.state).toMatchObject({ load: 'ready', model: { nickname: '橙子妈妈' } });
   });
 
+  it('refreshes once by itself after the first fetch, its header shown, and never after a pull', async () => {
+    await signIn();
+    const seen = recordRequests();
+    // Slow counts leave the refresh running long enough to be seen.
+    setSwitch('/Order/getStatus', { kind: 'delay', delayMs: 300 });
+    const { store } = openMine();
+    await vi.waitFor(() => expect(store.state.refreshing).toBe(true), { timeout: 3000 });
+    await store.idle();
+    expect(store.state.refreshing).toBe(false);
+    await store.dispatch(MineActionCreator.onPullAction());
+    await store.idle();
+    const autoRefreshes = store.dispatched.filter((a) => a.type === MineAction.onAutoRefresh.type);
+    expect(autoRefreshes).toHaveLength(1);
+    const personal = (await seen()).filter((r) => r.url.endsWith('/Mine/Setting/GetPersonal'));
+    // The first fetch, its refresh and the pull.
+    expect(personal).toHaveLength(3);
+  });
+
   it('keeps what it shows when a pull fails on the way', async () => {
     await signIn();
     const { store } = openMine();
     await store.idle();
     setSwitch('/Order/getStatus', { kind: 'network' });
-    await store.dispatch(MineActionCreator.onFetchAction());
+    await store.dispatch(MineActionCreator.onPullAction());
     expect(store.state).toMatchObject({ load: 'ready', model: { nickname: '橙子妈妈' } });
     expect(store.errors).toEqual([]);
   });

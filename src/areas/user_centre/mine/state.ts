@@ -17,6 +17,8 @@ export interface MineState {
   load: LoadStatus;
   /** The login state the tab last heard of. */
   signedIn: boolean;
+  /** The automatic refresh runs: its header shows. */
+  refreshing: boolean;
 }
 
 export function initState(): MineState {
@@ -27,6 +29,7 @@ export function initState(): MineState {
     serviceWidget: [],
     load: 'loading',
     signedIn: AccountUtil.loginStatus,
+    refreshing: false,
   };
 }
 

@@ -27,7 +27,10 @@ export function view(state: MineState, dispatch: Dispatch, ctx: ViewContext<Mine
       data-testid="mine-page"
       style={{ background: OColors.colorDefaultBackgroundCss }}
     >
-      {refresher(content, { onRefresh: fetch })}
+      {refresher(content, {
+        onRefresh: () => dispatch(MineActionCreator.onPullAction()),
+        refreshing: state.refreshing,
+      })}
     </div>
   );
 }

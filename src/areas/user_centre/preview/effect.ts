@@ -17,7 +17,10 @@ export const footList = pagedListDriver<PreviewState, MyFoot>({
   pageSize: 8,
   key: (record) => record.fid ?? record.goodsId ?? 0,
   fetch: ({ pageNum, pageSize }) =>
-    pageRows(() => repoClient().onMyFoot({ pageSize, pageNum }), { asked: pageNum }),
+    pageRows(() => repoClient().onMyFoot({ pageSize, pageNum }), {
+      asked: pageNum,
+      codeTested: false,
+    }),
 });
 
 // The record is named by its id, so a list that changed meanwhile loses the right row.
@@ -41,7 +44,7 @@ export const effect = createEffect<PreviewState>()
   .on(PreviewAction.onFetch, ({ more }, ctx) =>
     more ? footList.loadMore(ctx) : footList.refresh(ctx),
   )
-  .on(PreviewAction.onDel, onDel, { inFlight: 'drop' })
+  .on(PreviewAction.onDel, onDel, { inFlight: 'write' })
   .on(PreviewAction.onOpen, (record, ctx) => {
     void ctx.navigator.push('GoodsDetailPage', { id: String(record.goodsId) });
   });

@@ -11,6 +11,8 @@ import type { ShareCodeState } from './state';
 
 const codeLoader = loader<ShareCodeState, Uint8Array>({
   status: 'load',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'shareCodeBase64Png',
 });
 

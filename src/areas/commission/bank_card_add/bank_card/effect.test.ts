@@ -64,6 +64,19 @@ describe('the bank chooser', () => {
     expect(calls).toEqual([{ op: 'pop', result: row }]);
   });
 
+  it("asks for the branches of the field's current text on every request, submitted or not", async () => {
+    const seen = recordRequests();
+    const { store } = open({ type: 'branch', search: '招商银行' });
+    await store.idle();
+    await store.dispatch(Creator.onChangeSearchAction('工商银行'));
+    await store.dispatch(Creator.onFetchAction(false));
+    const name = (text: string) => encodeURIComponent(text);
+    expect(await asked(seen)).toEqual([
+      `/UserBankCard/search?pageSize=20&pageNum=1&bankName=${name('招商银行')}`,
+      `/UserBankCard/search?pageSize=20&pageNum=1&bankName=${name('工商银行')}`,
+    ]);
+  });
+
   it('asks nothing without a mode and shows an empty list', async () => {
     const seen = recordRequests();
     const { store } = open({});

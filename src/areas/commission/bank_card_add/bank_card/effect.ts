@@ -17,12 +17,14 @@ export const bankList = pagedListDriver<BankCardState, AccountBank>({
   },
   pageSize: 20,
   key: (row) => row.id ?? row.bankName,
-  // Paging goes on with the text the rows were searched with, whatever the field holds now.
+  // Banks page on with the text the rows were searched with, whatever the field holds now;
+  // branches are always those of the field's current text, submitted or not. The rows are what
+  // a reply carries, whatever its code.
   fetch: ({ pageNum, pageSize }, ctx) => {
-    const { type, query } = ctx.state;
-    const asked = { asked: pageNum };
+    const { type, query, search } = ctx.state;
+    const asked = { asked: pageNum, codeTested: false };
     if (type === 'branch') {
-      const bankName = query ?? '';
+      const bankName = search;
       return pageRows(
         () => repoClient().onBankBranchSearch({ pageSize, pageNum, bankName }),
         asked,

@@ -8,7 +8,7 @@ export interface BankCardState {
   list: PagedList<AccountBank>;
   /** The search field's text. */
   search: string;
-  /** The text the rows were searched with; none for the whole bank list. */
+  /** The text the banks were searched with; none for the whole bank list. */
   query: string | undefined;
 }
 
@@ -20,6 +20,6 @@ export function initState(args: ArgsOf<'BankCardPage'>): BankCardState {
     // Without a mode there is nothing to ask for: the list is empty at once.
     list: type === undefined ? { ...emptyPagedList(), phase: 'ready' } : emptyPagedList(),
     search,
-    query: type === 'branch' ? search : undefined,
+    query: undefined,
   };
 }

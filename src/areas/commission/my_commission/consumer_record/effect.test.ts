@@ -72,8 +72,8 @@ describe('the consumption row texts', () => {
   it.each([
     [12, '-12.0'],
     [8.5, '-8.5'],
-    [undefined, '-null'],
-  ])('%s is shown as %s', (money, text) => {
+    [undefined, ''],
+  ])('%s is shown as "%s"', (money, text) => {
     expect(spentText(money)).toBe(text);
   });
 });

@@ -12,6 +12,8 @@ type Ctx = EffectContext<ConsumerRecordState>;
 
 const totalsLoader = loader<ConsumerRecordState, RecordDetailUpModel>({
   status: 'upLoad',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'recordDetailUp',
 });
 
@@ -32,7 +34,7 @@ export const recordList = pagedListDriver<ConsumerRecordState, ConsumeDetailSeco
           pageSize,
           billType: ctx.state.billType,
         }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

@@ -16,7 +16,7 @@ export function payTypeLabel(billType: number | undefined): string {
   return index < 0 ? '全部类型' : PAY_TYPES[index];
 }
 
-/** A spending as shown: "-" and the amount written shortest (12 → "-12.0"); "-null" for none. */
+/** A spending as shown: "-" and the amount written shortest (12 → "-12.0"); nothing for none. */
 export function spentText(money: number | undefined): string {
-  return `-${money === undefined ? 'null' : realText(money)}`;
+  return money === undefined ? '' : `-${realText(money)}`;
 }

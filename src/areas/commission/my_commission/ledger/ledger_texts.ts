@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { GoodsSpecItemModel } from '../../../../repository/model/goods_spec_item_model';
+import { isNoNull } from '../../../../utils/cutils/checks';
 
 // What the two ledgers share: the month they show, their type options and the texts of a row.
 
@@ -61,7 +62,8 @@ export function getFreezeTitle(frozenState: string): string {
   return '失效';
 }
 
-/** A commission amount as shown: as sent when signed, else with a "+". */
+/** A commission amount as shown: as sent when signed, else with a "+"; nothing when none came. */
 export function signedShell(shell: string): string {
+  if (!isNoNull(shell)) return '';
   return shell.includes('-') ? shell : `+${shell}`;
 }

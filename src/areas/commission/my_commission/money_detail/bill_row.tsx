@@ -2,6 +2,7 @@ import type { CommissionDetailDownItemModel } from '../../../../repository/model
 import { setSp } from '../../../../utils/cutils';
 import { getFreezeTitle, signedShell } from '../ledger/ledger_texts';
 import { getTitle } from './bill_titles';
+import { shown } from '../../../../utils/cutils/checks';
 
 /** One commission entry: its type and freeze state, its time and amount. */
 export function BillRow({ entry, onTap }: { entry: CommissionDetailDownItemModel; onTap(): void }) {
@@ -9,12 +10,12 @@ export function BillRow({ entry, onTap }: { entry: CommissionDetailDownItemModel
   return (
     <button type="button" className="ledger-row" data-testid="commission-row" onClick={onTap}>
       <div className="ledger-row__line" style={{ fontSize: setSp(15) }}>
-        <span className="ledger-row__title">{`${title}收益`}</span>
+        <span className="ledger-row__title">{shown`${title}收益`}</span>
         <span className="ledger-row__grey" style={{ fontSize: setSp(12) }}>
           {getFreezeTitle(entry.frozenState)}
         </span>
       </div>
-      <div className="ledger-row__grey" style={{ fontSize: setSp(12) }}>{`[${title}]`}</div>
+      <div className="ledger-row__grey" style={{ fontSize: setSp(12) }}>{shown`[${title}]`}</div>
       <div className="ledger-row__line" style={{ fontSize: setSp(12) }}>
         <span className="ledger-row__grey">
           {entry.billType === '0' ? entry.strFTime : entry.strAcTime}

@@ -14,6 +14,8 @@ type Ctx = EffectContext<MoneyDetailState>;
 
 const totalsLoader = loader<MoneyDetailState, CommissionDetailUpModel>({
   status: 'upLoad',
+  // The screen shows what the reply carries, whatever its code.
+  codeTested: false,
   data: 'commissionDetailUp',
 });
 
@@ -34,7 +36,7 @@ export const commissionList = pagedListDriver<MoneyDetailState, CommissionDetail
           pageSize,
           pageNum,
         }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

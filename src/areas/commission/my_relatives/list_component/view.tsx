@@ -1,6 +1,7 @@
 import type { MyList } from '../../../../repository/model/family_and_friends';
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
+import { shown } from '../../../../utils/cutils/checks';
 
 /** The head of the member list. */
 export function ListHeader() {
@@ -25,16 +26,16 @@ export function MemberRow({ member }: { member: MyList }) {
           {member.nickname}
         </span>
         <span className="relatives-list__profit" style={{ fontSize: setSp(14) }}>
-          {`+${member.profit}`}
+          {shown`+${member.profit}`}
         </span>
       </div>
       <div
         className="relatives-list__facts"
         style={{ fontSize: setSp(12), paddingLeft: setWidth(50) }}
       >
-        <span>{`累计消费 ${member.totalConsumeMoney}`}</span>
-        <span>{`年度消费 ${member.yearTotalConsumeMoney}`}</span>
-        <span>{`绑定时间 ${member.regTime}`}</span>
+        <span>{shown`累计消费 ${member.totalConsumeMoney}`}</span>
+        <span>{shown`年度消费 ${member.yearTotalConsumeMoney}`}</span>
+        <span>{shown`绑定时间 ${member.regTime}`}</span>
       </div>
     </div>
   );

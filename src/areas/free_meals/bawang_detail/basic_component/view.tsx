@@ -2,6 +2,7 @@ import iconShare from '../../../../assets/img/home/icon_goods_detail6.svg';
 import type { BawangDetailModel } from '../../../../repository/model/bawang_detail_model';
 import { setSp } from '../../../../utils/cutils';
 import { OfferName, PriceBand } from '../../../../widget/offers/offer_detail_blocks';
+import { shown } from '../../../../utils/cutils/checks';
 
 const STATUS_TEXT: Record<string, string> = { '0': '未开始', '2': '已参加', '3': '已结束' };
 
@@ -35,7 +36,7 @@ export function BasicComponent({ detail }: { detail: BawangDetailModel }) {
     <div>
       <PriceBand
         price={{ label: '霸王价', value: '￥0' }}
-        regular={{ label: '原价', value: `￥${detail.kingPrice}` }}
+        regular={{ label: '原价', value: shown`￥${detail.kingPrice}` }}
         active={detail.kingStatus === '1'}
       >
         <DrawStatus detail={detail} />

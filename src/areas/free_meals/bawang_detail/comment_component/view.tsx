@@ -9,6 +9,7 @@ import {
   CommentRow,
   dateOfSeconds,
 } from '../../../../widget/offers/offer_comments';
+import { shown } from '../../../../utils/cutils/checks';
 
 export interface FreeMealCommentProps {
   comments: BawangDetailCommentModel[] | undefined;
@@ -38,7 +39,7 @@ function FreeMealComment({ comment }: { comment: BawangDetailCommentModel }) {
       nickname={comment.nickname}
       date={dateOfSeconds(comment.addTime)}
       text={comment.comment}
-      aside={<Count value={`${comment.replyCount}+`} />}
+      aside={<Count value={shown`${comment.replyCount}+`} />}
     >
       {replies && replies.length > 0 && (
         <CommentReplies>

@@ -22,7 +22,7 @@ export const comments = pagedListDriver<KingFoodMoreCommentState, BawangDetailCo
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(
       () => restClient().get_bawang_detail_all_comment({ okId: ctx.state.okId, pageNum, pageSize }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 
@@ -78,6 +78,6 @@ export const effect = createEffect<KingFoodMoreCommentState>()
   .on(Lifecycle.initState, (_, ctx) => comments.refresh(ctx))
   .on(Act.onFetch, (_, ctx) => comments.refresh(ctx), { inFlight: 'latest' })
   .on(Act.onFetchMore, (_, ctx) => comments.loadMore(ctx))
-  .on(Act.onSend, onSend, { inFlight: 'drop' })
-  .on(Act.onCommentLike, onCommentLike, { inFlight: 'drop' })
+  .on(Act.onSend, onSend, { inFlight: 'write' })
+  .on(Act.onCommentLike, onCommentLike, { inFlight: 'write' })
   .on(Act.onMoreComment, onMoreComment, { inFlight: 'drop' });

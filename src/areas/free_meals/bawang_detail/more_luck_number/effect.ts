@@ -17,7 +17,7 @@ export const luckNumbers = pagedListDriver<MoreLuckNumberState, LuckNumModel>({
     pageRows(
       () =>
         restClient().bawangcan_detail_luck_num_list({ okId: ctx.state.okId, pageNum, pageSize }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

@@ -4,6 +4,7 @@ import { setSp } from '../../../../utils/cutils';
 import { CountDown } from '../../../../widget/countdown/count_down';
 import { parseLocalDateTime } from '../../../../widget/countdown/remaining';
 import { OfferName, PriceBand } from '../../../../widget/offers/offer_detail_blocks';
+import { shown } from '../../../../utils/cutils/checks';
 
 /** The voucher's price, its regular price, the time left to buy it, and its name. */
 export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
@@ -12,8 +13,8 @@ export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
   return (
     <div>
       <PriceBand
-        price={{ label: '体验券', value: `￥${detail.price}` }}
-        regular={{ label: '原价', value: `￥${detail.goodsPrice}` }}
+        price={{ label: '体验券', value: shown`￥${detail.price}` }}
+        regular={{ label: '原价', value: shown`￥${detail.goodsPrice}` }}
         active
       >
         <span style={{ fontSize: setSp(12) }}>抢购中</span>

@@ -1,18 +1,16 @@
 import { createElement } from 'react';
-import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
+import { createEffect, type EffectContext } from '../../../../framework';
 import { restClient } from '../../../../net/api_globals';
 import { failureMessage, settle } from '../../../../net/outcome';
 import {
   APP_PAY_PAGE,
   launchInWeChat,
-  onMiniProgramReturn,
   payToken,
   WECHAT_MISSING,
   weChatPath,
 } from '../../../../pay/mini_program';
 import type { ExperienceDetailShowCodeModel } from '../../../../repository/model/experience_detail_show_code_model';
 import { qrModules } from '../../../../widget/offers/voucher_qr';
-import { ExperienceDetailAction } from '../action';
 import { BMAction, type BMCommand } from './action';
 import { HeldVouchersDialog, PaySheet, QrCodeDialog, type PayMethod } from './dialogs';
 import type { BMState } from './state';
@@ -24,8 +22,9 @@ export const QR_FAILED = '二维码生成失败!';
 /** The vouchers of this offer the user holds, as cards whose button shows one's code. */
 async function showHeldVouchers(ctx: Ctx) {
   const { oeId, osId } = ctx.state;
-  const outcome = await settle(() =>
-    restClient().getExperienceDetailShowCode({ oeId, osId, pageNum: 1, pageSize: 1000 }),
+  const outcome = await settle(
+    () => restClient().getExperienceDetailShowCode({ oeId, osId, pageNum: 1, pageSize: 1000 }),
+    { codeTested: false },
   );
   if (!outcome.ok) {
     const message = failureMessage(outcome.failure);
@@ -87,11 +86,9 @@ async function buy(ctx: Ctx) {
   if ((await launchInWeChat(path)) === 'missing') ctx.toast(WECHAT_MISSING);
 }
 
+// The bar learns nothing of the payment: it does not listen for the mini-program's return, and
+// the detail keeps its counts until it is fetched again.
 export const effect = createEffect<BMState>()
-  // Back from the mini-program the counts may have changed: the page asks for them again.
-  .on(Lifecycle.initState, (_, ctx) =>
-    onMiniProgramReturn(ctx.holder, () => void ctx.dispatch(ExperienceDetailAction.onFetch())),
-  )
   .on(
     BMAction.onClick,
     (command: BMCommand, ctx) => (command === '出示体验券' ? showHeldVouchers(ctx) : buy(ctx)),

@@ -25,7 +25,7 @@ export const comments = pagedListDriver<MoreCommentState, ExperienceCommentItemM
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(
       () => restClient().getExperienceAllComment({ oeId: ctx.state.oeId, pageSize, pageNum }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 
@@ -100,6 +100,6 @@ export const effect = createEffect<MoreCommentState>()
   .on(Lifecycle.initState, (_, ctx) => comments.refresh(ctx))
   .on(Act.onFetch, (_, ctx) => comments.refresh(ctx), { inFlight: 'latest' })
   .on(Act.onFetchMore, (_, ctx) => comments.loadMore(ctx))
-  .on(Act.onSend, onSend, { inFlight: 'drop' })
-  .on(Act.onLike, onLike, { inFlight: 'drop' })
+  .on(Act.onSend, onSend, { inFlight: 'write' })
+  .on(Act.onLike, onLike, { inFlight: 'write' })
   .on(Act.onMoreComment, onMoreComment, { inFlight: 'drop' });

@@ -4,6 +4,7 @@ import { setSp, setWidth } from '../../../../utils/cutils';
 import { specValues } from '../../../../widget/goods/spec_key';
 import { ArgumentActionCreator, type ArgumentCommand } from './action';
 import { attrEntries, specsReady, type ArgumentState } from './state';
+import { shown } from '../../../../utils/cutils/checks';
 
 function Row({
   label,
@@ -68,7 +69,7 @@ export const view: ComponentView<ArgumentState> = (state, dispatch) => {
           </div>
         </Row>
       )}
-      {attr && <Row label="参数" value={`${attr[0]} : ${attr[1]}`} onTap={tap('argument')} />}
+      {attr && <Row label="参数" value={shown`${attr[0]} : ${attr[1]}`} onTap={tap('argument')} />}
     </div>
   );
 };

@@ -2,6 +2,7 @@ import {
   connect,
   createComponent,
   createEffect,
+  holderKey,
   Lifecycle,
   type EffectContext,
 } from '../../../../framework';
@@ -22,7 +23,13 @@ import { view } from './view';
 
 type Ctx = EffectContext<BMState>;
 
-/** Every WeChat return from the mini-program runs the check, whatever its code says. */
+/** The master order number once this screen has placed its order: another tap pays that one. */
+const placedOrder = holderKey<string>('OrderConfirmPage/placedOrder');
+
+/**
+ * Every WeChat return from the mini-program runs the check, whatever its code says; the bar asks
+ * for the address list too, beside the page's own asking.
+ */
 function onInit(_: void, ctx: Ctx) {
   onMiniProgramReturn(ctx.holder, (errCode, response) => {
     logger.debug(
@@ -30,6 +37,7 @@ function onInit(_: void, ctx: Ctx) {
     );
     void ctx.dispatch(BMAction.onCheckPay());
   });
+  return ctx.dispatch(OrderConfirmActionCreator.onFetchAddressAction());
 }
 
 /**
@@ -41,8 +49,17 @@ async function onLifecycle(resumed: boolean, ctx: Ctx) {
   if (resumed && isAlipayPending()) await ctx.dispatch(BMAction.onCheckPay());
 }
 
-/** Places the order of the preview for the chosen address, then offers how to pay. */
+/**
+ * Places the order of the preview for the chosen address, then offers how to pay. Once placed,
+ * the order stays the screen's: a tap after a payment that did not complete pays it, rather than
+ * placing the same goods a second time.
+ */
 async function onSubmit(_: void, ctx: Ctx) {
+  const placed = ctx.holder.get(placedOrder);
+  if (placed !== undefined) {
+    HiveKey.masterOrderSn = placed;
+    return showPayMethods(ctx);
+  }
   const body = orderBody(ctx.state.toSettleModel);
   if (body.length === 0) return ctx.toast('请选择商品!');
   const address = chosenAddress(ctx.state);
@@ -62,6 +79,7 @@ async function onSubmit(_: void, ctx: Ctx) {
   }
   if (outcome.data === undefined) return ctx.toast('下单失败，请稍后重试');
   HiveKey.masterOrderSn = textForm(outcome.data);
+  ctx.holder.set(placedOrder, HiveKey.masterOrderSn);
   showPayMethods(ctx);
 }
 
@@ -69,8 +87,8 @@ const effect = createEffect<BMState>()
   .on(Lifecycle.initState, onInit)
   .on(Lifecycle.appResumed, (_, ctx) => onLifecycle(true, ctx))
   .on(Lifecycle.appPaused, (_, ctx) => onLifecycle(false, ctx))
-  .on(BMAction.onSubmit, onSubmit, { inFlight: 'drop' })
-  .on(BMAction.onPay, onPay, { inFlight: 'drop' })
+  .on(BMAction.onSubmit, onSubmit, { inFlight: 'write' })
+  .on(BMAction.onPay, onPay, { inFlight: 'write' })
   .on(BMAction.onCheckPay, onCheckPay, { inFlight: 'drop' });
 
 export const BMComponent = createComponent({ namespace: 'OrderConfirmBMComponent', effect, view });

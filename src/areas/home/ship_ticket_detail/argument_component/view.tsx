@@ -1,14 +1,15 @@
 import type { ShipTicketDetailModel } from '../../../../repository/model/ship_ticket_detail_model';
 import { setSp } from '../../../../utils/cutils';
+import { shown } from '../../../../utils/cutils/checks';
 import type { DetailState } from '../state';
 
 /** The terms of the ticket, label and value per row. */
 export function ticketTerms(detail: ShipTicketDetailModel | undefined): [string, string][] {
   return [
-    ['预计提成', `${detail?.miniSpecEarnings}~${detail?.maxSpecEarnings}`],
-    ['船票年限', `${detail?.year}年`],
-    ['船票利润', `${detail?.nowYearEarnings}佣金`],
-    ['实际提成', `${detail?.nowYearEarnings}`],
+    ['预计提成', shown`${detail?.miniSpecEarnings}~${detail?.maxSpecEarnings}`],
+    ['船票年限', shown`${detail?.year}年`],
+    ['船票利润', shown`${detail?.nowYearEarnings}佣金`],
+    ['实际提成', shown`${detail?.nowYearEarnings}`],
     ['每人限购', '1份'],
   ];
 }

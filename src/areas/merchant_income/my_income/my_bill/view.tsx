@@ -9,6 +9,7 @@ import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
 import { creditText, feeText, sentInteger, sentReal } from '../../income_common/amounts';
+import { shown } from '../../../../utils/cutils/checks';
 import { AmountAside, FeeAside, FeeReceiptRow, ReceiptRow } from '../../income_common/receipt_row';
 import { Totals } from '../../income_common/totals';
 import { MyBillActionCreator as Creator } from './action';
@@ -63,7 +64,7 @@ function TotalsOf({ state }: { state: MyBillState }) {
       <Totals
         items={[
           [sentInteger(totals?.numberOfPeriods), '结算期数'],
-          [`￥${totals?.totalSettlement ?? 'null'}`, '结算总额'],
+          [shown`￥${totals?.totalSettlement}`, '结算总额'],
         ]}
       />
     );

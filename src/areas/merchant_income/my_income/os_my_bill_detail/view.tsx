@@ -5,7 +5,7 @@ import type { OSBillDetail } from '../../../../repository/model/o_s_bill_detail'
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { LoadView } from '../../../../widget/load/load_view';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
-import { receiptTime } from '../../income_common/amounts';
+import { receiptTime, signed } from '../../income_common/amounts';
 import { channelName } from '../../income_common/payment';
 import { OSMyBillDetailActionCreator as Creator } from './action';
 import type { OSMyBillDetailState } from './state';
@@ -39,7 +39,7 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
       </div>
       <Item label="收入来源" value={byCode ? '收款码支付' : '付款码支付'} color="#000" />
       <Item label="收入类型" value={channelName(model.paymentMethod)} color="#000" />
-      <Item label="收款金额" value={`+${model.paymentAmount}`} color="#F67C2A" />
+      <Item label="收款金额" value={signed('+', model.paymentAmount)} color="#F67C2A" />
       <Item label="交易时间" value={receiptTime(model.orderCompleteDate)} color="#999999" />
       <Item label="交易单号" value={model.serialNumber} color="#999999" />
       <Item label="订单编号" value={model.orderId} color="#999999" />

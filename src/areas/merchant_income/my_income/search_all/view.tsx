@@ -6,7 +6,7 @@ import { setSp, setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { refresher } from '../../../../widget/refresher/refresher';
-import { receiptTime } from '../../income_common/amounts';
+import { receiptTime, signed } from '../../income_common/amounts';
 import { codeKind } from '../../income_common/payment';
 import { AmountAside, ReceiptRow } from '../../income_common/receipt_row';
 import { SearchAllActionCreator as Creator } from './action';
@@ -58,7 +58,7 @@ export function view(state: SearchAllState, dispatch: Dispatch): ReactNode {
                 paymentMethod={row.paymentMethod}
                 goodsName={row.goodsName}
                 kind={`[${codeKind(row.billType)}]`}
-                kindAside={<AmountAside amount={`+${row.paymentAmount}`} />}
+                kindAside={<AmountAside amount={signed('+', row.paymentAmount)} />}
                 time={receiptTime(row.orderCompleteDate)}
                 timeAside={<span className="search-all__fee">-{row.productFee}</span>}
                 onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))}

@@ -8,6 +8,7 @@ import { iconVideoPlay } from '../../../../widget/assets/icons';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { MyVideoPlayer } from '../../../../widget/video/my_video_player';
 import { CollectionShopDetailActionCreator as Creator } from '../action';
+import { shown } from '../../../../utils/cutils/checks';
 
 function Item({ label, value, icon }: { label: string; value: string; icon?: string }) {
   return (
@@ -56,7 +57,7 @@ export function ShopMassageComponent({
         </div>
       </div>
       <div className="store-info__body">
-        <Item label="所在地区" value={`${detail.location}${detail.storeAddress}`} />
+        <Item label="所在地区" value={shown`${detail.location}${detail.storeAddress}`} />
         <Item label="店铺主营" value={CUtils.isNoNull(detail.storeZy) ? detail.storeZy : '无'} />
         <Item label="店铺资质" value="店铺已认证" icon={iconCertified} />
         <Item label="营业执照" value="已上传" />

@@ -18,6 +18,7 @@ export const mealList = pagedListDriver<OSDBawangDetailMoreState, OfflineShopBaw
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(() => restClient().get_bawang_more_list({ pageSize, pageNum, osId: ctx.state.osId }), {
       asked: pageNum,
+      codeTested: false,
     }),
 });
 

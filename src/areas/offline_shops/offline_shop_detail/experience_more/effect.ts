@@ -16,10 +16,6 @@ export const voucherList = pagedListDriver<ExperienceMoreState, OfflineShopExper
   },
   pageSize: 8,
   key: (voucher) => voucher.oeId,
-  isLast: (page, _, shown) =>
-    page.rows.length === 0 ||
-    page.hasMore === false ||
-    (page.total !== undefined && shown >= page.total),
   fetch: ({ pageNum }, ctx) =>
     pageRows(
       // The server reads the page number as a text here.
@@ -28,7 +24,7 @@ export const voucherList = pagedListDriver<ExperienceMoreState, OfflineShopExper
           osId: ctx.state.osId,
           pageNum: String(pageNum),
         }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

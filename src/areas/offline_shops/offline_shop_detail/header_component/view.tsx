@@ -11,6 +11,7 @@ import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { IconButton } from '../../offline_shop/icon_button';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
+import { shown } from '../../../../utils/cutils/checks';
 
 export interface HeaderState {
   shopDetail: OfflineShopDetailModel;
@@ -39,7 +40,7 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
             </span>
             <img src={iconStarFull} alt="" style={{ width: setWidth(11) }} />
             <span className="shop-detail__score" style={{ fontSize: setSp(16) }}>
-              {` ${shopDetail.storeScore} `}
+              {shown` ${shopDetail.storeScore} `}
             </span>
             <span className="shop-detail__score" style={{ fontSize: setSp(14) }}>
               分

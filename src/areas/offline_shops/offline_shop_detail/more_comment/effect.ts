@@ -48,6 +48,7 @@ function tabList(tab: ReviewTab) {
     fetch: ({ pageNum, pageSize }, ctx) =>
       pageRows(() => requests[tab]({ osId: ctx.state.osId, pageSize, pageNum }), {
         asked: pageNum,
+        codeTested: false,
       }),
   });
 }
@@ -126,9 +127,9 @@ async function onWrite(_: void, ctx: Ctx) {
 export const effect = createEffect<State>()
   .on(Lifecycle.initState, onInit)
   .on(Action.onFetch, onFetch)
-  .on(Action.onLike, (review, ctx) => toggleReviewLike(ctx, review), { inFlight: 'drop' })
+  .on(Action.onLike, (review, ctx) => toggleReviewLike(ctx, review), { inFlight: 'write' })
   .on(ShopReviewAction.onLiked, (like, ctx) => ctx.dispatch(Creator.onDidLikeAction(like)))
-  .on(Action.onWrite, onWrite, { inFlight: 'drop' })
+  .on(Action.onWrite, onWrite, { inFlight: 'write' })
   .on(Action.onOpen, (yId, ctx) => {
     void ctx.navigator.push('CommentDetailPage', { osId: ctx.state.osId, yId });
   });

@@ -18,7 +18,7 @@ export const dishList = pagedListDriver<OfflineShopDetailMoreVegetableState, Goo
     pageRows(
       () =>
         restClient().get_offline_shop_detail_vegetable({ osId: ctx.state.osId, pageNum, pageSize }),
-      { asked: pageNum },
+      { asked: pageNum, codeTested: false },
     ),
 });
 

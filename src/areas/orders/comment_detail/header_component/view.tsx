@@ -11,6 +11,7 @@ import { ImageView } from '../../../../widget/image_view/image_view';
 import { Avatar, nameOr } from '../../../../widget/review/review_parts';
 import { MyVideoPlayer } from '../../../../widget/video/my_video_player';
 import { wholeNumber } from '../../order_shared/order_texts';
+import { shown } from '../../../../utils/cutils/checks';
 
 /** The review's pictures: the first element of its picture list. */
 function picturesOf(detail: OfflineStoreCommentDetail): string[] {
@@ -78,7 +79,7 @@ export function HeaderComponent({ detail, onLike }: HeaderProps) {
         </div>
       )}
       <div className="comment-detail__text" style={{ fontSize: setSp(14) }}>
-        {`#${detail.subject ?? ''}# ${detail.ycontent ?? ''}`}
+        {shown`#${detail.subject}# ${detail.ycontent}`}
       </div>
       {dishes.length > 0 && (
         <div className="comment-detail__dishes">

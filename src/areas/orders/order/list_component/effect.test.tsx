@@ -126,6 +126,8 @@ describe('an order list', () => {
   it('opens the detail, the logistics and the reviews of a card', async () => {
     const { store, calls } = await openList(0);
     await command(store, seededOrders.unpaid, '立即付款');
+    // Back from the detail, the list has been drawn again before the next tap.
+    await store.idle();
     await command(store, seededOrders.shipping, '查看物流');
     const shipping = store.state.orders.items.find((o) => o.orderSn === seededOrders.shipping);
     expect(calls).toEqual([

@@ -131,4 +131,4 @@ export const effect = createEffect<OrderListState>()
   .on(Lifecycle.initState, (_, ctx) => fetchFirst(ctx))
   // The list drivers keep only the latest first page, so every fetch may run.
   .on(OrderListAction.onFetch, onFetch)
-  .on(OrderListAction.onClick, onClick, { inFlight: 'drop' });
+  .on(OrderListAction.onClick, onClick, { inFlight: 'write' });

@@ -7,6 +7,7 @@ import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { GoodsLine } from '../../order_shared/goods_line';
 import { countOf, orderStatusText, priceText } from '../../order_shared/order_texts';
 import type { OrderListCommand } from './action';
+import { shown } from '../../../../utils/cutils/checks';
 
 type Tone = 'grey' | 'orange';
 
@@ -66,7 +67,7 @@ export function OrderCard({ order, onCommand }: OrderCardProps) {
             name={line.goodsName}
             spec={line.specKeyName}
             price={priceText(line.price)}
-            count={`x${line.goodsNum ?? ''}`}
+            count={shown`x${line.goodsNum}`}
           />
         ))}
       </div>

@@ -5,6 +5,7 @@ import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { GoodsLine } from '../../order_shared/goods_line';
 import { priceText, refundProgressText, wholeNumber } from '../../order_shared/order_texts';
 import type { OrderListCommand } from './action';
+import { shown } from '../../../../utils/cutils/checks';
 
 export interface RefundCardProps {
   refund: OrderRefundItemModel;
@@ -31,7 +32,7 @@ export function RefundCard({ refund, onCommand }: RefundCardProps) {
         name={refund.goodsName}
         spec={refund.specKeyName}
         price={priceText(refund.refundAmount)}
-        count={`x${refund.goodsNum ?? ''}`}
+        count={shown`x${refund.goodsNum}`}
         fit="contain"
       />
       {Gaps.fromH({ hl: 0, vl: 15 })}

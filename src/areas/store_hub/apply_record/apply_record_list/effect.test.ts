@@ -15,9 +15,12 @@ describe('a status list', () => {
     await store.idle();
     await store.dispatch(Creator.onFetchMoreAction());
     await store.dispatch(Creator.onFetchMoreAction());
+    await store.dispatch(Creator.onFetchMoreAction());
+    // The short second page ends nothing: the third, which the server numbers lower, does.
     expect((await seen()).map((request) => JSON.parse(request.body))).toEqual([
       { pageNum: 1, pageSize: 8, auditStatus: '6', isOffline: 1 },
       { pageNum: 2, pageSize: 8, auditStatus: '6', isOffline: 1 },
+      { pageNum: 3, pageSize: 8, auditStatus: '6', isOffline: 1 },
     ]);
     expect(store.state.records).toMatchObject({ footer: 'noMore' });
     expect(store.state.records.items).toHaveLength(9);

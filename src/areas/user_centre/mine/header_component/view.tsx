@@ -6,7 +6,8 @@ import upBg from '../../../../assets/img/user_centre/icon_mine_up_bg.svg';
 import type { ComponentView } from '../../../../framework';
 import { realText } from '../../../../repository/json/text_form';
 import type { PersonalData } from '../../../../repository/model/personal_data';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { settings } from '../../../../config/settings';
+import { CUtils, setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { BADGES } from '../../badge_of_honor/badges';
@@ -40,6 +41,12 @@ function identityIcons(model: PersonalData | undefined) {
   });
 }
 
+/** The user's picture; a signed-in user without one shows the app's default avatar. */
+function avatarOf(model: PersonalData | undefined): string {
+  if (model === undefined) return '';
+  return CUtils.isNoNull(model.headPic) ? (model.headPic ?? '') : settings.defaultAvatarUrl;
+}
+
 export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
   const click = (command: string) => () =>
     void dispatch(HeaderActionCreator.onClickAction(command));
@@ -52,7 +59,7 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
       >
         <div className="mine-header__row">
           <ImageView
-            url={shownText(model?.headPic)}
+            url={avatarOf(model)}
             width={52}
             height={52}
             fit="cover"

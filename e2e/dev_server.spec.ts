@@ -1,0 +1,128 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { declaredRoutes } from '../src/routes/table';
+import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
+import { sampleArgs, sweepScreens } from './sweep';
+import { acceptPrivacyPolicy, waitForMainScreen, withoutHomeAdvert } from './support';
+
+// The development server as a developer starts it: a cold start with an empty dependency cache,
+// then every lazily loaded screen opened once. Each must load its code and show its own content;
+// no dependency may be found late (Vite answers 504 "Outdated Optimize Dep" for the old ones
+// and reloads the app).
+
+const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000);
+const origin = `http://127.0.0.1:${port}`;
+/** Browser pages opening screens side by side, each a share of the routes. */
+const TABS = 4;
+
+test.describe.configure({ mode: 'serial' });
+
+let server: ViteDevServer | undefined;
+let cacheDir = '';
+
+async function startServer(): Promise<void> {
+  process.env.VITE_E2E_HOOKS = 'true';
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    cacheDir,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port, strictPort: true },
+  });
+  await server.listen();
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  cacheDir = await mkdtemp(join(tmpdir(), 'vite-cold-cache-'));
+  await startServer();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (cacheDir !== '') await rm(cacheDir, { recursive: true, force: true });
+});
+
+// The welcome screen ships in the first bundle; the main screen is open already.
+const lazyRoutes = declaredRoutes.filter(
+  ({ name, declaration }) =>
+    declaration.page !== undefined && name !== 'WelcomePage' && name !== 'MainPage',
+);
+const screens = new Map(sweepScreens.map((screen) => [screen.route as string, screen]));
+
+interface Watched {
+  page: Page;
+  problems: string[];
+}
+
+async function openApp(browser: Browser): Promise<Watched> {
+  const context = await browser.newContext({ baseURL: origin });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 504) problems.push(`504 ${response.url()}`);
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (/Outdated Optimize Dep|optimized dependencies changed/i.test(message.text())) {
+      problems.push(message.text());
+    }
+  });
+  await acceptPrivacyPolicy(page);
+  await signInAsDemoUser(page);
+  await withoutHomeAdvert(page);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__appNavigator?.current != null, null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
+  await waitForMainScreen(page);
+  // A reload by the server would drop this mark.
+  await page.evaluate(() => ((window as { __sameLoad?: boolean }).__sameLoad = true));
+  return { page, problems };
+}
+
+/** Opens one screen and waits for its own content (or, for a screen the sweep skips, its page). */
+async function openOnce({ page }: Watched, name: string): Promise<void> {
+  const screen = screens.get(name);
+  await openRoute(page, name, sampleArgs[name as keyof typeof sampleArgs]);
+  const top = page.locator(`.app-nav-page[data-route="${name}"]`).last();
+  await expect(top, `${name} is opened`).toBeVisible();
+  await expect(top.locator('.route-loading'), `${name} loads its code`).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expect(top.getByText('页面出错了'), `${name} draws`).toHaveCount(0);
+  if (screen) {
+    const content = top.locator(screen.content).first();
+    const shown = screen.empty ? content.or(top.getByText(screen.empty).first()) : content;
+    await expect(shown, `${name} shows its content`).toBeVisible({ timeout: 15_000 });
+  }
+  await closeTopPage(page);
+  await expect(top).toHaveCount(0);
+}
+
+test('the dev server, started cold, opens every lazily loaded screen', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const tabs = await Promise.all(Array.from({ length: TABS }, () => openApp(browser)));
+  await Promise.all(
+    tabs.map(async (tab, index) => {
+      for (const { name } of lazyRoutes.filter((_, n) => n % TABS === index)) {
+        await openOnce(tab, name);
+      }
+    }),
+  );
+  for (const { page, problems } of tabs) {
+    expect(problems).toEqual([]);
+    expect(await page.evaluate(() => (window as { __sameLoad?: boolean }).__sameLoad)).toBe(true);
+  }
+});
+
+test('the dev server, started again on its cache, opens the app at once', async ({ browser }) => {
+  await server?.close();
+  await startServer();
+  const { page, problems } = await openApp(browser);
+  await openOnce({ page, problems }, 'GoodsDetailPage');
+  expect(problems).toEqual([]);
+});

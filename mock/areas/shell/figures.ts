@@ -1,0 +1,25 @@
+import type { FakeUser, PersonalDataFixture } from '../../users';
+import { accountOf, commission } from '../commission/area';
+import { unusedVouchers } from '../goods/vouchers';
+import { openRefunds } from '../orders/refunds';
+import { ordersIn } from '../orders/store';
+
+// The figures of the personal data come from the data the pages behind them read: the order
+// counts from the orders, the commission balance from the commission account, the wallet count
+// from the vouchers held. A write (an order paid, a withdrawal, a voucher used) moves them all.
+
+/** The user's personal data with every figure taken from the data it stands for. */
+export function livePersonal(user: FakeUser): PersonalDataFixture {
+  const userId = user.personal.userId;
+  const account = accountOf(commission.data(), user);
+  return {
+    ...user.personal,
+    waitPayment: ordersIn(userId, 'unpaid'),
+    waitDeliverGoods: ordersIn(userId, 'toShip'),
+    waitReceivingGoods: ordersIn(userId, 'shipping'),
+    waitEvaluate: ordersIn(userId, 'toReview'),
+    waitAfterSale: openRefunds(userId),
+    userShell: account.balanceCents / 100,
+    experiencePackage: unusedVouchers(userId).length,
+  };
+}

@@ -1,0 +1,65 @@
+import { SearchBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { AccountBank } from '../../repository/model/account_bank';
+import { setSp } from '../../utils/cutils';
+import { PagedListView } from '../paged_list/paged_list_view';
+import type { PagedList } from '../paged_list/paged_list';
+
+export interface BankSearchListProps {
+  /** Class prefix of the screen's own styles: `<prefix>__search`, `__body`, `__row`, `__empty`. */
+  classPrefix: string;
+  list: PagedList<AccountBank>;
+  search: string;
+  /** Whether the search bar shows (default always). */
+  searchShown?: boolean;
+  onSearchText(text: string): void;
+  /** Searches with the field's text; also when the field is emptied, to list every bank again. */
+  onSearch(): void;
+  onFetch(more: boolean): Promise<unknown>;
+  onChoose(bank: AccountBank): void;
+  rowFontSize: number;
+  emptyText: string;
+}
+
+/** A searchable, paged list of banks or branches, one tap choosing one. */
+export function BankSearchList(props: BankSearchListProps): ReactNode {
+  const { classPrefix: prefix, list } = props;
+  return (
+    <>
+      {props.searchShown !== false && (
+        <div className={`${prefix}__search`}>
+          <SearchBar
+            placeholder="搜索"
+            value={props.search}
+            onChange={(text) => {
+              props.onSearchText(text);
+              if (text === '') props.onSearch();
+            }}
+            onSearch={props.onSearch}
+          />
+        </div>
+      )}
+      <div className={`${prefix}__body`}>
+        <PagedListView
+          list={list}
+          onRefresh={() => props.onFetch(false)}
+          onLoadMore={() => props.onFetch(true)}
+          renderItem={(row) => (
+            <button
+              type="button"
+              className={`${prefix}__row`}
+              data-testid="bank-row"
+              style={{ fontSize: setSp(props.rowFontSize) }}
+              onClick={() => props.onChoose(row)}
+            >
+              {row.bankName}
+            </button>
+          )}
+          itemKey={(row, index) => row.id ?? `row-${index}`}
+          rowHeight={48}
+          empty={<div className={`${prefix}__empty`}>{props.emptyText}</div>}
+        />
+      </div>
+    </>
+  );
+}
