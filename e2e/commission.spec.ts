@@ -60,6 +60,11 @@ test('a new user binds a card with an SMS code, withdraws 10.00 and finds it in 
   await form.getByTestId('card-bank').click();
   const banks = screen(page, 'BankCardPage');
   await expect(banks.getByTestId('bank-row')).toHaveCount(20);
+  // Every row but the first has its divider, also the first of each block of ten.
+  const dividers = await banks
+    .getByTestId('bank-row')
+    .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).borderTopWidth));
+  expect(dividers).toEqual(['0px', ...Array<string>(19).fill('1px')]);
   await shot(page, '03-bank-chooser');
   const search = banks.getByPlaceholder('搜索');
   await search.fill('农业');

@@ -19,6 +19,8 @@ test('a signed-out shopper who taps 加购 is told and taken to sign in, the she
   await openRoute(page, 'GoodsDetailPage', { id: '1002' });
   const detail = top(page, 'GoodsDetailPage');
   await expect(detail.getByTestId('goods-detail-name')).toBeVisible();
+  // The specs come after the detail; once their row shows, 加购 opens their sheet.
+  await expect(detail.getByTestId('goods-argument-规格')).toBeVisible();
   await detail.getByTestId('goods-detail-add-cart').click();
   await expect(page.getByText('暂未登录')).toBeVisible();
   await expect(top(page, 'AuthPhoneLoginPage')).toBeVisible();

@@ -42,7 +42,9 @@ interface RowProps {
 // page leaves the rows already shown alone.
 const Row = memo(
   function Row({ item, index, render }: RowProps) {
-    return <div className="paged-list__row">{render(item, index)}</div>;
+    // Rows sit in blocks, so a sibling selector cannot tell the list's first row: a class does.
+    const className = index === 0 ? 'paged-list__row paged-list__row--first' : 'paged-list__row';
+    return <div className={className}>{render(item, index)}</div>;
   },
   (before, after) =>
     before.item === after.item && before.index === after.index && before.deps === after.deps,
