@@ -112,10 +112,12 @@ async function thousandRows() {
 
   const appendStarted = Date.now();
   // As a user who keeps flinging to the end: the list's bottom, again and again, until it ends.
+  // Each fling starts with a touch, the gesture the footer waits for before it loads a page.
   await page.waitForFunction(
     () => {
       const body = document.querySelector('.search-result__body');
       body.scrollTop = body.scrollHeight;
+      window.dispatchEvent(new Event('touchstart'));
       return document.querySelector('.refresher__footer[data-status=noMore]') !== null;
     },
     null,
@@ -159,7 +161,10 @@ async function homeRecommendations() {
   await cards.first().waitFor({ timeout: 10_000 });
   const started = Date.now();
   while (Date.now() - started < SCROLL_MS) {
-    await page.locator('.home-index').evaluate((home) => (home.scrollTop = home.scrollHeight));
+    await page.locator('.home-index').evaluate((home) => {
+      home.scrollTop = home.scrollHeight;
+      window.dispatchEvent(new Event('touchstart'));
+    });
     await page.waitForTimeout(100);
   }
   const asked = requests.filter((r) => r.at >= started);
