@@ -44,6 +44,7 @@ async function openEventManage(page: Page) {
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   const centre = topPage(page, 'OfflineShopManagePage');
   await centre.getByTestId('manage-menu-entry').filter({ hasText: '活动管理' }).click();
+  // Its tabs hold OSBaWangListPage, ExperienceListPage and CouponListPage.
   return topPage(page, 'EventManagePage');
 }
 

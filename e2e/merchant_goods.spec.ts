@@ -2,6 +2,7 @@ import { signInAsDemoUser } from './app_hooks';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  expectTopScreen,
   snapshot,
   topPage,
   usePlatformDoubles,
@@ -22,6 +23,7 @@ async function openMenu(page: Page) {
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   await topPage(page).getByTestId('manage-menu-entry').filter({ hasText: '商品管理' }).click();
   await expect(topPage(page).getByTestId('commodity-row').first()).toBeVisible();
+  await expectTopScreen(page, 'SMCommodityManagePage');
 }
 
 /** The dialog or sheet on top, not one that is leaving. */
@@ -73,6 +75,8 @@ test('a merchant adds a goods with two groups, edits it, and the menu shows it o
   await topPage(page).getByRole('button', { name: '添加商品' }).click();
   const form = topPage(page);
   await expect(form.getByText('添加商品', { exact: true })).toBeVisible();
+  // The route opens the commodity-with-meal form (SMCMAddCommodityMealPage).
+  await expectTopScreen(page, 'SMCMAddCommodityPage');
   await form.getByPlaceholder('请输入商品名称').fill('椒盐鸡排');
   await form.getByPlaceholder('请输入商品简介').fill('现炸鸡排，椒盐香脆');
   await form.getByPlaceholder('请输入商品基础价格').fill('19.90');
@@ -98,6 +102,7 @@ test('a merchant adds a goods with two groups, edits it, and the menu shows it o
 
   const edit = topPage(page);
   await expect(edit.getByText('编辑商品', { exact: true })).toBeVisible();
+  await expectTopScreen(page, 'SMCMEditCommodityPage');
   await expect(edit.getByPlaceholder('请输入套餐名称')).toHaveValue('椒盐鸡排');
   await expect(edit.getByTestId('category-row')).toContainText('小吃');
   await expect(edit.getByTestId('spec-group')).toHaveCount(2);

@@ -60,6 +60,7 @@ test('the store centre shows the takings, the payment ring and the grid of merch
   await page.goBack();
   await centre.getByText('申请记录').click();
   const records = screen(page, 'ApplyRecordPage');
+  // Each status tab of the records is an ApplyRecordListPage.
   await expect(records.getByTestId('apply-record-card').first()).toBeVisible();
   await expect(records.getByText('新建')).toHaveCount(0);
   await shot(page, '03-records');
@@ -72,6 +73,7 @@ test('settings saved on the my-store tab show there again and in the consumer st
   const errors = collectErrors(page);
   await signedInAs(page, fakeSamples.token);
   const centre = await openStoreCentre(page);
+  // The centre's two pages: the management tab (MyManagePage), then the store (MyShopPage).
   await centre.getByRole('tab', { name: '我的门店' }).click();
   const shop = centre.getByTestId('shop-manage-page-1');
   await expect(shop.getByTestId('my-shop-name')).toHaveText('老北方饺子馆');
@@ -290,6 +292,7 @@ test('the statistics screen keeps each tab as it was left', async ({ page }) => 
   await expect(page.getByTestId('stats-dialog')).toContainText('总人数234567人');
   await shot(page, '22-statistics-dialog');
   await page.getByRole('button', { name: '关闭' }).click();
+  // The tabs are OperatingDataPage, OperationDataPage and MemberDataPage.
   await stats.getByRole('tab', { name: '运营数据' }).click();
   await expect(stats.getByTestId('operation-data').getByTestId('stats-row')).toHaveCount(10);
   await shot(page, '23-operation-data');

@@ -43,6 +43,11 @@ export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Prom
 /** The page on top of the stack, not one that is leaving. */
 export const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--pop)').last();
 
+/** The page on top of the stack is the screen of `route`. */
+export async function expectTopScreen(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
 /** A screenshot to `path` once the pages and sheets have stopped moving. */
 export async function stillShot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() =>
