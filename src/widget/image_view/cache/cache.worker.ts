@@ -4,7 +4,11 @@ import { CacheIndex } from './cache_index';
 import { ImageCacheStore } from './image_cache_store';
 import type { CacheReply, CacheRequest } from './messages';
 import { openOpfsFiles } from './opfs_files';
+import { openWhenFree } from './open_when_free';
 import { sqlPortOf } from './sql_port';
+
+// The library tries a failed pool again only when asked to (an option its types leave out).
+const POOL_OPTIONS = { name: 'image-cache', forceReinitIfPreviouslyFailed: true };
 
 function reply(message: CacheReply): void {
   self.postMessage(message);
@@ -12,7 +16,7 @@ function reply(message: CacheReply): void {
 
 const opened: Promise<ImageCacheStore> = (async () => {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache' });
+  const pool = await openWhenFree(() => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
   const db = new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
   const store = new ImageCacheStore({
     index: new CacheIndex(sqlPortOf(db)),
