@@ -2,11 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { dependencyImports } from './build/dependency_imports';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
-import {
-  firstScreenChunk,
-  pureTestDoubles,
-  withoutPagePreloads,
-} from './build/first_screen_chunk';
+import { firstScreenChunk, pureTestDoubles, withoutPagePreloads } from './build/first_screen_chunk';
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
@@ -37,20 +33,20 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     // Pictures are files fetched by URL, never data inside the JS.
-    assetsInlineLimit: (file: string) => (/\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
+    assetsInlineLimit: (file: string) =>
+      /\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined,
     modulePreload: { resolveDependencies: withoutPagePreloads },
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What loads while the welcome shows: the route table, the SDK start-up, and the main
-          // screen with its home tab (the start-up routes of src/main/app.tsx).
+          // What loads while the welcome shows: the route module (not its page table), the SDK
+          // start-up, and the main screen with its home tab (its start-up pages).
           groups: [
             firstScreenChunk(import.meta.dirname, [
               'src/main/routes.tsx',
               'src/main/setup_sdks.ts',
               'src/areas/shell/main/page.ts',
-              'src/areas/home/home/page.ts',
-              'src/areas/home/home_index/page.ts',
+              'src/areas/home/index.ts',
             ]),
           ],
         },

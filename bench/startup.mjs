@@ -41,7 +41,8 @@ const marks = {
 };
 /** Code the first bundle must not carry, by source folder or file. */
 const notInEntry = {
-  'page table': 'src/main/routes.tsx',
+  'page table': 'src/main/page_table.ts',
+  'route module': 'src/main/routes.tsx',
   'box store': 'src/platform/box_store/',
   'map code': 'src/platform/map_sdk/',
 };
@@ -207,32 +208,44 @@ async function coldRun(browser, origin) {
 }
 
 /**
- * Notes, every 500 ms, where every picture of the banner lies (it changes whenever the banner
- * moves). The sampling runs in the page, so the bench asks the page nothing while it rests.
+ * Counts the banner's moves while the page rests: every change of a style or class inside it,
+ * every transition or animation that starts there, and one more if its pictures lie elsewhere at
+ * the end. Nothing is read in between, so the watching costs the resting page nothing.
  */
 function watchBanner() {
-  const place = () => {
-    const banner = document.querySelector('[data-testid="home-banner"]');
-    if (banner === null) return 'none';
-    return [...banner.querySelectorAll('img')]
-      .map((img) => Math.round(img.getBoundingClientRect().left))
-      .join(',');
-  };
-  const places = new Set([place()]);
-  const timer = setInterval(() => places.add(place()), 500);
-  window.__bannerPlaces = () => {
-    clearInterval(timer);
-    return places.size;
+  const banner = document.querySelector('[data-testid="home-banner"]');
+  const place = () =>
+    banner === null
+      ? 'none'
+      : [...banner.querySelectorAll('img')]
+          .map((img) => Math.round(img.getBoundingClientRect().left))
+          .join(',');
+  const before = place();
+  let moves = 0;
+  const count = () => (moves += 1);
+  const observer = new MutationObserver((records) => (moves += records.length));
+  if (banner !== null) {
+    observer.observe(banner, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
+    banner.addEventListener('transitionstart', count);
+    banner.addEventListener('animationstart', count);
+  }
+  window.__bannerMoves = () => {
+    observer.disconnect();
+    return moves + (place() === before ? 0 : 1);
   };
 }
 
-/** Main-thread time in `IDLE_MS` of rest, and how many places the banner took meanwhile. */
+/** Main-thread time in `IDLE_MS` of rest, and how often the banner moved meanwhile. */
 async function rest(page, cdp) {
   await page.evaluate(watchBanner);
   const before = await mainThreadBusyMs(cdp);
   await page.waitForTimeout(IDLE_MS);
   const busyMs = (await mainThreadBusyMs(cdp)) - before;
-  return { busyMs, bannerPlaces: await page.evaluate(() => window.__bannerPlaces()) };
+  return { busyMs, bannerMoves: await page.evaluate(() => window.__bannerMoves()) };
 }
 
 async function idleRun(browser, origin) {
@@ -306,8 +319,10 @@ figure('SQLite wasm after the banner by', lead('wasmAt'), 0, { atMost: false });
 console.log(`idle: ${idleRuns} cold starts, ${IDLE_MS / 1000} s at rest each (4x CPU)`);
 const busy = (key) => median(idle.map((r) => r[key].busyMs)) / 1000;
 figure('main thread busy on the home tab', busy('home'), 1.2, { unit: 's' });
+// The watch sees the banner move while it is shown: this figure says it would see it covered.
+info('moves of the banner on the home tab', idle.map((r) => r.home.bannerMoves).join(' '));
 figure('main thread busy with a goods page over the home', busy('covered'), 0.3, { unit: 's' });
-figure('moves of the covered banner', Math.max(...idle.map((r) => r.covered.bannerPlaces - 1)), 0, {
+figure('moves of the covered banner', Math.max(...idle.map((r) => r.covered.bannerMoves)), 0, {
   unit: '',
 });
 console.log(verdictLine('start-up and idle'));

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { resolve } from 'node:path';
 
-// The first screen's code as one chunk: what the route table, the SDK start-up and the pages of
+// The first screen's code as one chunk: what the route module, the SDK start-up and the pages of
 // the main screen and its home tab import, apart from what the first bundle has already. Split
 // by the bundler's own rules, the same code would come as dozens of small files, each shared
 // with some other screen.
@@ -72,10 +72,9 @@ export function pureTestDoubles(): Plugin {
 }
 
 /**
- * `build.modulePreload.resolveDependencies`: the route table's two hundred page imports list
+ * `build.modulePreload.resolveDependencies`: the page table's two hundred page imports list
  * only their styles. The chunks a page needs beyond its own load as its code asks for them; the
- * table stays small enough for the first screen, and the pages a screen opens are fetched ahead
- * once it has painted anyway.
+ * table stays small, and the pages a screen opens are fetched ahead once it has painted anyway.
  */
 export function withoutPagePreloads(
   _file: string,

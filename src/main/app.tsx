@@ -11,12 +11,6 @@ import './app.css';
 
 let sdkSetupStarted = false;
 
-/**
- * The main screen and its home tab: their code loads while the welcome shows (the other tabs'
- * with them, once the home banner has painted).
- */
-const STARTUP_ROUTES = ['MainPage', 'HomePage', 'HomeIndexPage'];
-
 /** A tap outside the focused input closes the keyboard. */
 function blurOnOutsideTap(event: PointerEvent<HTMLDivElement>) {
   const focused = document.activeElement;
@@ -38,8 +32,9 @@ export function App() {
       // Loaded apart from the first screen, which needs neither the HTTP layer nor the SDKs.
       void import('./setup_sdks').then((m) => m.setupSDKs());
     }
+    // The main screen and its home tab load while the welcome shows.
     loadRouteTable().then(
-      (table) => STARTUP_ROUTES.forEach(table.preloadRoute),
+      (table) => table.preloadStartupRoutes(),
       () => undefined,
     );
   }, []);

@@ -11,7 +11,7 @@ describe('the route table', () => {
   );
 
   it('knows no other names: one it does not know opens the page that says so', async () => {
-    expect(isRegisteredRoute('NoSuchPage')).toBe(false);
+    expect(await isRegisteredRoute('NoSuchPage')).toBe(false);
     expect((await loadRoute('NoSuchPage')).cn).toBe('PlaceholderPage');
   });
 });

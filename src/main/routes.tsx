@@ -10,67 +10,54 @@ import {
 import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
-import { declaredRoutes, routeNames } from '../routes/table';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { afterFirstScreen } from '../utils/first_screen';
+import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
 
-type PageModule = Readonly<Record<string, AnyPage>>;
 type PageLoader = () => Promise<AnyPage>;
 
-// Every page module of every area, each loaded on its first navigation; a route's declaration
-// says which module is its page.
-const pageModules = import.meta.glob<PageModule>([
-  '../areas/*/**/page.{ts,tsx}',
-  '!../areas/shell/welcome/page.ts',
-]);
-
-function moduleLoader(area: string, folder: string, exported: string): PageLoader | undefined {
-  const load =
-    pageModules[`../areas/${area}/${folder}/page.ts`] ??
-    pageModules[`../areas/${area}/${folder}/page.tsx`];
-  if (!load) return undefined;
-  return () =>
-    load().then((module) => {
-      const page = module[exported];
-      if (!page) throw new Error(`${area}/${folder}/page exports no ${exported}`);
-      return page;
-    });
-}
-
-// The welcome screen ships with the first bundle because it is the first thing shown.
-const builtPages = new Map<string, PageLoader>([
-  ['WelcomePage', () => Promise.resolve(WelcomePage as AnyPage)],
-]);
-const known = new Set<string>(routeNames);
-/** Each built route's page folder, "<area>/<folder>". */
-const folders = new Map<string, string>();
-for (const { name, area, declaration } of declaredRoutes) {
-  if (builtPages.has(name)) continue;
-  const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
-  if (load) builtPages.set(name, load);
-  folders.set(name, `${area}/${declaration.page}`);
-}
-
 /**
- * The routes a screen can open, as its code names them (read at build time; the table of them
- * loads after the first screen, which needs none of it).
+ * The main screen and its home tab: their code loads while the welcome shows. Every other page
+ * comes through the page table, which names all two hundred of them and so loads only once the
+ * first screen is done with (or at an earlier first push).
  */
+const startupPages: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
+  ['MainPage', () => import('../areas/shell/main/page').then((m) => m.MainPage)],
+  ['HomePage', () => import('../areas/home').then((m) => m.HomePage)],
+  ['HomeIndexPage', () => import('../areas/home').then((m) => m.HomeIndexPage)],
+]);
+
+let pageTable: Promise<typeof PageTable> | undefined;
+
+/** Loads the page table (once; a failed load may be tried again). */
+function loadPageTable(): Promise<typeof PageTable> {
+  pageTable ??= import('./page_table').catch((error: unknown) => {
+    pageTable = undefined;
+    throw error;
+  });
+  return pageTable;
+}
+
+/** The routes a screen can open, as its code names them. */
 export async function routesOpenedBy(name: string): Promise<readonly string[]> {
-  const folder = folders.get(name);
-  if (folder === undefined) return [];
-  const { default: opens } = await import('virtual:route-opens');
-  return (opens[folder] ?? []).filter((other) => other !== name && known.has(other));
+  return (await loadPageTable()).routesOpenedBy(name);
+}
+
+export async function isRegisteredRoute(name: string): Promise<boolean> {
+  return (await loadPageTable()).isRegisteredRoute(name);
 }
 
 const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]]);
 const loading = new Map<string, Promise<AnyPage>>();
 
-function loaderFor(name: string): PageLoader {
-  const built = builtPages.get(name);
-  if (built) return built;
-  return () =>
-    import('../areas/shell/placeholder/page').then((m) => m.createUnknownRoutePage(name));
+async function loadPage(name: string): Promise<AnyPage> {
+  const startup = startupPages.get(name);
+  if (startup) return startup();
+  const declared = (await loadPageTable()).pageLoaderOf(name);
+  if (declared) return declared();
+  const { createUnknownRoutePage } = await import('../areas/shell/placeholder/page');
+  return createUnknownRoutePage(name);
 }
 
 /** Loads a route's page (once); a failed load may be tried again. */
@@ -79,7 +66,7 @@ export function loadRoute(name: string): Promise<AnyPage> {
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
   if (!pending) {
-    pending = loaderFor(name)().then(
+    pending = loadPage(name).then(
       (page) => {
         loaded.set(name, page);
         loading.delete(name);
@@ -149,8 +136,9 @@ function prefetchOpened(name: string, done: () => void): () => void {
   };
 }
 
-export function isRegisteredRoute(name: string): boolean {
-  return known.has(name);
+/** Starts loading the main screen's and its home tab's code. */
+export function preloadStartupRoutes(): void {
+  startupPages.forEach((_, name) => preloadRoute(name));
 }
 
 function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }) {

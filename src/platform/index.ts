@@ -87,9 +87,10 @@ export function createBrowserPlatform(): PlatformLayers {
     preferences: new BrowserPreferences(),
     boxStore: createBrowserBoxStore(later),
     // Without a map key, development builds search sample places around the fix (the map
-    // layer's double); other builds find none.
+    // layer's double); other builds find none. The build's own flag, so phone builds leave the
+    // double out.
     mapSdk:
-      settings.isDevelopment && settings.amapKey === ''
+      import.meta.env.DEV && settings.amapKey === ''
         ? new FakeMapSdk({ around: true })
         : new DeferredMapSdk(
             () =>

@@ -1,0 +1,55 @@
+import type { AnyPage } from '../framework';
+import { declaredRoutes, routeNames } from '../routes/table';
+
+type PageModule = Readonly<Record<string, AnyPage>>;
+export type PageLoader = () => Promise<AnyPage>;
+
+// Every page module of every area, each loaded on its first navigation; a route's declaration
+// says which module is its page.
+const pageModules = import.meta.glob<PageModule>([
+  '../areas/*/**/page.{ts,tsx}',
+  '!../areas/shell/welcome/page.ts',
+]);
+
+function moduleLoader(area: string, folder: string, exported: string): PageLoader | undefined {
+  const load =
+    pageModules[`../areas/${area}/${folder}/page.ts`] ??
+    pageModules[`../areas/${area}/${folder}/page.tsx`];
+  if (!load) return undefined;
+  return () =>
+    load().then((module) => {
+      const page = module[exported];
+      if (!page) throw new Error(`${area}/${folder}/page exports no ${exported}`);
+      return page;
+    });
+}
+
+const known = new Set<string>(routeNames);
+const loaders = new Map<string, PageLoader>();
+/** Each built route's page folder, "<area>/<folder>". */
+const folders = new Map<string, string>();
+for (const { name, area, declaration } of declaredRoutes) {
+  const load = moduleLoader(area, declaration.page, declaration.pageExport ?? name);
+  if (load) loaders.set(name, load);
+  folders.set(name, `${area}/${declaration.page}`);
+}
+
+/** The loader of a declared route's page; undefined for a name no area declares. */
+export function pageLoaderOf(name: string): PageLoader | undefined {
+  return loaders.get(name);
+}
+
+export function isRegisteredRoute(name: string): boolean {
+  return known.has(name);
+}
+
+/**
+ * The routes a screen can open, as its code names them (read at build time; the table of them
+ * loads after the first screen, which needs none of it).
+ */
+export async function routesOpenedBy(name: string): Promise<readonly string[]> {
+  const folder = folders.get(name);
+  if (folder === undefined) return [];
+  const { default: opens } = await import('virtual:route-opens');
+  return (opens[folder] ?? []).filter((other) => other !== name && known.has(other));
+}
