@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { renderWidget } from '../../../test/kit/widget';
 import { fakeImageCache } from './cache/fake_cache_worker';
 import { replaceImageCache, type ImageCacheClient } from './cache/image_cache_client';
+import { KEPT_UNSHOWN, SharedPictures } from './cache/shared_pictures';
 import { ImageView } from './image_view';
 
 const URL_A = 'https://img.example.com/a.svg';
@@ -34,23 +35,50 @@ afterEach(() => {
 const box = (container: HTMLElement) => container.querySelector<HTMLElement>('.image-view')!;
 
 describe('ImageView with the disk cache', () => {
-  it('shows a kept picture from the running cache and keeps it shown until it goes', async () => {
-    const { client } = useCache(new Map([[URL_A, svg]]));
+  it('shows a kept picture from the running cache, one object URL for every view of it', async () => {
+    const { client, worker } = useCache(new Map([[URL_A, svg]]));
     await client.lookupAfterFailure('warm-up');
-    const view = renderWidget(<ImageView url={URL_A} width={100} height={100} />);
+    const first = renderWidget(<ImageView url={URL_A} width={100} height={100} />);
 
     const image = await waitFor(() => {
-      const found = box(view.container).querySelector('img');
+      const found = box(first.container).querySelector('img');
       expect(found?.getAttribute('src')).toBe('blob:cached-1');
       return found!;
     });
     fireEvent.load(image);
-    expect(box(view.container).dataset.status).toBe('loaded');
+    expect(box(first.container).dataset.status).toBe('loaded');
     expect(created[0].type).toBe('image/svg+xml');
+
+    // A second view of the picture, and one drawn again after every view had gone, show the same
+    // object URL at once, without asking the cache again.
+    const second = renderWidget(<ImageView url={URL_A} />);
+    expect(box(second.container).querySelector('img')?.getAttribute('src')).toBe('blob:cached-1');
+    first.unmount();
+    second.unmount();
+    const again = renderWidget(<ImageView url={URL_A} />);
+    expect(box(again.container).querySelector('img')?.getAttribute('src')).toBe('blob:cached-1');
+    expect(worker.requests.filter((r) => r.type === 'get')).toHaveLength(2);
+    expect(created).toHaveLength(1);
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
+  it('frees the pictures no view shows beyond the ones kept, the oldest first', () => {
+    const pictures = new SharedPictures();
+    const shown = Array.from({ length: KEPT_UNSHOWN + 2 }, (_, i) => {
+      const url = `https://img.example.com/${i}.svg`;
+      const objectUrl = pictures.share(url, svg);
+      const stop = pictures.show(url, objectUrl);
+      if (stop === false) throw new Error('not shared');
+      return { url, objectUrl, stop };
+    });
     expect(revoke).not.toHaveBeenCalled();
 
-    view.unmount();
-    expect(revoke).toHaveBeenCalledWith('blob:cached-1');
+    shown.forEach(({ stop }) => stop());
+    expect(revoke.mock.calls).toEqual([[shown[0].objectUrl], [shown[1].objectUrl]]);
+    expect(pictures.find(shown[0].url)).toBeNull();
+    expect(pictures.find(shown[2].url)).toBe(shown[2].objectUrl);
+    // A freed one is shown no more: its view asks again.
+    expect(pictures.show(shown[0].url, shown[0].objectUrl)).toBe(false);
   });
 
   it('shows the kept copy when the network fails, starting the cache for it', async () => {

@@ -23,6 +23,10 @@ const LOCAL_PICTURE = /^(data|blob):/i;
 function firstSource(url: string): Source {
   if (url === '') return { url, phase: 'failed', src: null, triedCache: true, triedNetwork: true };
   const local = LOCAL_PICTURE.test(url);
+  const kept = local ? null : imageCache.pictures.find(url);
+  if (kept !== null) {
+    return { url, phase: 'cached', src: kept, triedCache: true, triedNetwork: false };
+  }
   return imageCache.isReady && !local
     ? { url, phase: 'lookup', src: null, triedCache: true, triedNetwork: false }
     : { url, phase: 'network', src: url, triedCache: local, triedNetwork: true };
@@ -66,7 +70,7 @@ export function usePictureSource(url: string): PictureSource {
     const asked = phase === 'lookup' ? imageCache.lookup(url) : imageCache.lookupAfterFailure(url);
     void asked.then((blob) => {
       if (!live) return;
-      const objectUrl = blob === null ? null : URL.createObjectURL(blob);
+      const objectUrl = blob === null ? null : imageCache.pictures.share(url, blob);
       setSource((current) => afterLookup(current, objectUrl));
     });
     return () => {
@@ -74,12 +78,18 @@ export function usePictureSource(url: string): PictureSource {
     };
   }, [url, phase]);
 
-  // The cache's copy is released once nothing shows it any more.
+  // The cache's copy is released once nothing shows it any more; one freed before this view
+  // came to show it is asked for again.
   const objectUrl = phase === 'cached' ? source.src : null;
   useEffect(() => {
     if (objectUrl === null) return;
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [objectUrl]);
+    const stop = imageCache.pictures.show(url, objectUrl);
+    if (stop === false) {
+      setSource((current) => (current.src === objectUrl ? firstSource(current.url) : current));
+      return;
+    }
+    return stop;
+  }, [url, objectUrl]);
 
   return {
     src: source.src,

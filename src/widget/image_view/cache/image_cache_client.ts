@@ -1,5 +1,6 @@
 import { afterFirstScreen } from '../../../utils/first_screen';
 import type { CacheReply, CacheRequest } from './messages';
+import { SharedPictures } from './shared_pictures';
 
 type Status = 'cold' | 'starting' | 'ready' | 'off';
 
@@ -27,6 +28,8 @@ export class ImageCacheClient {
   // Pictures shown before the worker was ready, stored once it is.
   private readonly waiting = new Set<string>();
   private readonly started = new Set<() => void>();
+  /** The pictures of this cache that views show (or showed last), by URL. */
+  readonly pictures = new SharedPictures();
 
   /**
    * `whenAllowed` runs its job when the cache may start warming up (the app's waits for the
