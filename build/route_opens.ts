@@ -29,8 +29,12 @@ function isBoundary(file: string, src: string): boolean {
 
 interface ModuleFacts {
   names: Set<string>;
+  /** The route names given to `embeddedRoute`: pages shown inside this one. */
+  embedded: Set<string>;
   imports: string[];
 }
+
+const EMBEDDED_ROUTE = 'embeddedRoute';
 
 function resolveImport(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
@@ -46,7 +50,12 @@ function readModule(file: string): ModuleFacts {
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const names = new Set<string>();
+  const embedded = new Set<string>();
   const imports: string[] = [];
+  const embeds = (node: ts.Node): void => {
+    if (ts.isStringLiteralLike(node) && ROUTE_NAME.test(node.text)) embedded.add(node.text);
+    ts.forEachChild(node, embeds);
+  };
   const follow = (specifier: ts.Expression | undefined) => {
     if (specifier === undefined || !ts.isStringLiteralLike(specifier)) return;
     const target = resolveImport(file, specifier.text);
@@ -66,11 +75,19 @@ function readModule(file: string): ModuleFacts {
       follow(node.arguments[0]);
       return;
     }
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === EMBEDDED_ROUTE &&
+      node.arguments[0] !== undefined
+    ) {
+      embeds(node.arguments[0]);
+    }
     if (ts.isStringLiteralLike(node) && ROUTE_NAME.test(node.text)) names.add(node.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return { names, imports };
+  return { names, embedded, imports };
 }
 
 function pageModules(areas: string): string[] {
@@ -79,11 +96,8 @@ function pageModules(areas: string): string[] {
     .map((path) => join(areas, path));
 }
 
-/**
- * For each page module, by "<area>/<folder>" (its folder under src/areas), the route names its
- * code and the code it imports name, in order of appearance.
- */
-export function routeOpens(src: string): Record<string, string[]> {
+/** Each page module's facts, by "<area>/<folder>", gathered over every module it imports. */
+function pageFacts(src: string): Map<string, { names: string[]; embedded: string[] }> {
   const facts = new Map<string, ModuleFacts>();
   const factsOf = (file: string) => {
     let known = facts.get(file);
@@ -94,16 +108,18 @@ export function routeOpens(src: string): Record<string, string[]> {
     return known;
   };
   const areas = join(src, 'areas');
-  const opens: Record<string, string[]> = {};
+  const pages = new Map<string, { names: string[]; embedded: string[] }>();
   for (const page of pageModules(areas)) {
     const names = new Set<string>();
+    const embedded = new Set<string>();
     const seen = new Set<string>([page]);
     const queue = [page];
     while (queue.length > 0) {
       const file = queue.shift()!;
-      const { names: written, imports } = factsOf(file);
-      written.forEach((name) => names.add(name));
-      for (const next of imports) {
+      const module = factsOf(file);
+      module.names.forEach((name) => names.add(name));
+      module.embedded.forEach((name) => embedded.add(name));
+      for (const next of module.imports) {
         if (seen.has(next) || TEST.test(next) || isBoundary(next, src)) continue;
         // Another screen's module is that screen's own business.
         if (next !== page && /(^|[\\/])page\.tsx?$/.test(next)) continue;
@@ -112,12 +128,32 @@ export function routeOpens(src: string): Record<string, string[]> {
       }
     }
     const folder = relative(areas, dirname(page)).split('\\').join('/');
-    opens[folder] = [...names];
+    pages.set(folder, { names: [...names], embedded: [...embedded] });
   }
+  return pages;
+}
+
+/**
+ * For each page module, by "<area>/<folder>" (its folder under src/areas), the route names its
+ * code and the code it imports name, in order of appearance.
+ */
+export function routeOpens(src: string): Record<string, string[]> {
+  const opens: Record<string, string[]> = {};
+  pageFacts(src).forEach(({ names }, folder) => (opens[folder] = names));
   return opens;
 }
 
-/** Serves `routeOpens` of the project's src folder as the module "virtual:route-opens". */
+/** For each page module, by "<area>/<folder>", the routes it shows inside itself. */
+export function routeEmbeds(src: string): Record<string, string[]> {
+  const embeds: Record<string, string[]> = {};
+  pageFacts(src).forEach(({ embedded }, folder) => (embeds[folder] = embedded));
+  return embeds;
+}
+
+/**
+ * Serves `routeOpens` of the project's src folder as the module "virtual:route-opens", and
+ * `routeEmbeds` as its export `embeds`.
+ */
 export function routeOpensPlugin(): Plugin {
   let src = resolve('src');
   return {
@@ -128,7 +164,8 @@ export function routeOpensPlugin(): Plugin {
     resolveId: (id) => (id === ROUTE_OPENS_MODULE ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
-      return `export default ${JSON.stringify(routeOpens(src))};`;
+      const opens = JSON.stringify(routeOpens(src));
+      return `export default ${opens};\nexport const embeds = ${JSON.stringify(routeEmbeds(src))};`;
     },
   };
 }

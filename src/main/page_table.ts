@@ -53,3 +53,10 @@ export async function routesOpenedBy(name: string): Promise<readonly string[]> {
   const { default: opens } = await import('virtual:route-opens');
   return (opens[folder] ?? []).filter((other) => other !== name && known.has(other));
 }
+
+/** The routes these screens show inside themselves, which a first push of them draws at once. */
+export async function routesShownInside(names: readonly string[]): Promise<readonly string[]> {
+  const { embeds } = await import('virtual:route-opens');
+  const inside = names.flatMap((name) => embeds[folders.get(name) ?? ''] ?? []);
+  return [...new Set(inside)].filter((other) => known.has(other) && !names.includes(other));
+}

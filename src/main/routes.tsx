@@ -44,6 +44,13 @@ export async function routesOpenedBy(name: string): Promise<readonly string[]> {
   return (await loadPageTable()).routesOpenedBy(name);
 }
 
+/** What a screen can open and what those show inside themselves, whose code loads ahead. */
+async function routesToFetchAhead(name: string): Promise<readonly string[]> {
+  const table = await loadPageTable();
+  const opened = await table.routesOpenedBy(name);
+  return [...opened, ...(await table.routesShownInside(opened))];
+}
+
 export async function isRegisteredRoute(name: string): Promise<boolean> {
   return (await loadPageTable()).isRegisteredRoute(name);
 }
@@ -100,8 +107,9 @@ function whenIdle(job: () => void): () => void {
 
 /**
  * Once a screen has painted (and the first screen is done), the code of every screen it can
- * open loads in idle time, one screen per idle period, so a first push needs no network and no
- * frame waits for the fetching. Answers the function that stops it.
+ * open, and of the pages those show inside themselves, loads in idle time, one screen per idle
+ * period, so a first push needs no network and no frame waits for the fetching. Answers the
+ * function that stops it.
  */
 function prefetchOpened(name: string, done: () => void): () => void {
   let stopped = false;
@@ -119,10 +127,10 @@ function prefetchOpened(name: string, done: () => void): () => void {
   };
   const stopWaiting = afterFirstScreen(() => {
     stop = whenIdle(() => {
-      routesOpenedBy(name).then(
-        (opened) =>
+      routesToFetchAhead(name).then(
+        (ahead) =>
           step(
-            opened.filter((other) => !loaded.has(other)),
+            ahead.filter((other) => !loaded.has(other)),
             0,
           ),
         () => undefined,
