@@ -1,8 +1,8 @@
 // What the benchmarks share: the browser, the phone context, medians, the machine's load and the
 // lines that print each figure beside its budget.
-import { execSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
+import { launchOptions, phone } from '../e2e/phone_browser.mjs';
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -12,39 +12,13 @@ export const machineLoad = () =>
     .map((n) => n.toFixed(2))
     .join(' ')} on ${cpus().length} cores`;
 
-function chromiumPath() {
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return undefined;
-  }
-}
-
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(launchOptions);
 }
 
-/** A phone: 375x812 at twice the density, touch, Chinese, Shanghai time. */
+/** A phone's context (see e2e/phone_browser.mjs). */
 export function phoneContext(browser, options = {}) {
-  return browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    ...options,
-  });
+  return browser.newContext({ ...phone, ...options });
 }
 
 export async function throttle(context, page, rate = 4) {
