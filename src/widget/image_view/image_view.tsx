@@ -45,7 +45,7 @@ export function ImageView({
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const loadStatus: LoadStatus = picture.failed
     ? 'failed'
-    : src !== null && loadedSrc === src
+    : src !== null && (loadedSrc === src || picture.decoded)
       ? 'loaded'
       : 'loading';
 
@@ -57,12 +57,16 @@ export function ImageView({
   const spinnerSize = sized ? Math.min(setWidth(width / 3), setWidth(height / 3)) : 24;
 
   // A picture the browser already holds (a list row drawn again) is complete at once: shown
-  // without its loading animation, which would start a layer and a frame for nothing.
+  // without its loading animation, which would start a layer and a frame for nothing. One the
+  // cache holds decoded shows so from the first render, with no second render to say so.
   const img = useRef<HTMLImageElement>(null);
+  const { decoded } = picture;
   useLayoutEffect(() => {
     const element = img.current;
-    if (src !== null && element?.complete && element.naturalWidth > 0) setLoadedSrc(src);
-  }, [src]);
+    if (src !== null && !decoded && element?.complete && element.naturalWidth > 0) {
+      setLoadedSrc(src);
+    }
+  }, [src, decoded]);
 
   return (
     <div
@@ -87,7 +91,7 @@ export function ImageView({
           alt=""
           style={fill}
           onLoad={() => {
-            setLoadedSrc(src);
+            if (!decoded) setLoadedSrc(src);
             picture.onLoad();
           }}
           onError={picture.onError}

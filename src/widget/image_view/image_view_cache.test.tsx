@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   replaceImageCache(previous);
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const box = (container: HTMLElement) => container.querySelector<HTMLElement>('.image-view')!;
@@ -60,6 +61,31 @@ describe('ImageView with the disk cache', () => {
     expect(worker.requests.filter((r) => r.type === 'get')).toHaveLength(2);
     expect(created).toHaveLength(1);
     expect(revoke).not.toHaveBeenCalled();
+  });
+
+  it('shows a picture the browser holds decoded at once, with no loading picture', async () => {
+    const { client } = useCache(new Map([[URL_A, svg]]));
+    await client.lookupAfterFailure('warm-up');
+    const first = renderWidget(<ImageView url={URL_A} />);
+    await waitFor(() => expect(box(first.container).querySelector('img')).not.toBeNull());
+    expect(box(first.container).dataset.status).toBe('loading');
+
+    // The cache's own copy of the picture has been decoded meanwhile.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(200);
+    const added: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((record) => added.push(...record.addedNodes)),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    const second = renderWidget(<ImageView url={URL_A} />);
+    added.push(...watch.takeRecords().flatMap((record) => [...record.addedNodes]));
+    watch.disconnect();
+    expect(box(second.container).dataset.status).toBe('loaded');
+    const loadingShown = added.some(
+      (node) => node instanceof Element && node.querySelector('[role=progressbar]') !== null,
+    );
+    expect(loadingShown).toBe(false);
   });
 
   it('frees the pictures no view shows beyond the ones kept, the oldest first', () => {

@@ -50,6 +50,8 @@ export interface PictureSource {
   /** What the image element shows; null while the cache is asked or once all failed. */
   src: string | null;
   failed: boolean;
+  /** The browser holds `src` decoded already: it shows at once, without a loading picture. */
+  decoded: boolean;
   onLoad(): void;
   onError(): void;
 }
@@ -94,6 +96,7 @@ export function usePictureSource(url: string): PictureSource {
   return {
     src: source.src,
     failed: phase === 'failed',
+    decoded: objectUrl !== null && imageCache.pictures.isDecoded(url, objectUrl),
     onLoad: () => {
       if (phase === 'network' && !LOCAL_PICTURE.test(url)) imageCache.remember(url);
     },

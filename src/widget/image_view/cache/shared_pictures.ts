@@ -1,6 +1,11 @@
 interface SharedPicture {
   objectUrl: string;
   users: number;
+  /**
+   * Holds the browser's decoded copy while the picture is kept: without it the browser drops
+   * the copy once no row shows it, and a row drawn again reads and decodes it anew.
+   */
+  held: HTMLImageElement;
 }
 
 /** Pictures no view shows that stay kept, the oldest freed first. */
@@ -21,11 +26,22 @@ export class SharedPictures {
     return this.shared.get(url)?.objectUrl ?? null;
   }
 
+  /** Whether the browser holds `objectUrl` of `url` decoded: a view of it shows it at once. */
+  isDecoded(url: string, objectUrl: string): boolean {
+    const picture = this.shared.get(url);
+    return (
+      picture?.objectUrl === objectUrl && picture.held.complete && picture.held.naturalWidth > 0
+    );
+  }
+
   /** The object URL to show for `url`: the one kept, or a new one of `blob`. */
   share(url: string, blob: Blob): string {
     let picture = this.shared.get(url);
     if (picture === undefined) {
-      picture = { objectUrl: URL.createObjectURL(blob), users: 0 };
+      const objectUrl = URL.createObjectURL(blob);
+      const held = new Image();
+      held.src = objectUrl;
+      picture = { objectUrl, users: 0, held };
       this.shared.set(url, picture);
       this.unshown.add(url);
       this.freeOldest();
