@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { refresher } from '../refresher/refresher';
 import { SkeletonView, type SkeletonViewProps } from '../skeleton_view/skeleton_view';
 import { useBlockWindow, type BlockWatch } from './block_window';
@@ -132,7 +132,7 @@ function blocksOf<T>(items: readonly T[], column: number, columns: number) {
 
 /** A paged list: its placeholder until the first page, then the rows with pull-to-refresh and load-more. */
 export function PagedListView<T>({
-  list: current,
+  list,
   onRefresh,
   onLoadMore,
   renderItem,
@@ -146,9 +146,6 @@ export function PagedListView<T>({
   refreshWhenEmpty = true,
   rowHeight = 120,
 }: PagedListViewProps<T>) {
-  // A new list (a page more, a refresh) is drawn in the background, a slice at a time: the
-  // reply that brings it does not hold the frames of a scroll up while its rows are built.
-  const list = useDeferredValue(current);
   const rowsElement = useRef<HTMLDivElement>(null);
   const first = list.items[0];
   const { watch, emptied } = useBlockWindow(
