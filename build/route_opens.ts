@@ -96,8 +96,15 @@ function pageModules(areas: string): string[] {
     .map((path) => join(areas, path));
 }
 
-/** Each page module's facts, by "<area>/<folder>", gathered over every module it imports. */
-function pageFacts(src: string): Map<string, { names: string[]; embedded: string[] }> {
+interface RouteFacts {
+  /** The route names each page module's code and the code it imports name, in order. */
+  opens: Record<string, string[]>;
+  /** The routes each page module shows inside itself. */
+  embeds: Record<string, string[]>;
+}
+
+/** Both facts of every page module, by "<area>/<folder>", read in one pass over the code. */
+function routeFacts(src: string): RouteFacts {
   const facts = new Map<string, ModuleFacts>();
   const factsOf = (file: string) => {
     let known = facts.get(file);
@@ -108,7 +115,7 @@ function pageFacts(src: string): Map<string, { names: string[]; embedded: string
     return known;
   };
   const areas = join(src, 'areas');
-  const pages = new Map<string, { names: string[]; embedded: string[] }>();
+  const pages: RouteFacts = { opens: {}, embeds: {} };
   for (const page of pageModules(areas)) {
     const names = new Set<string>();
     const embedded = new Set<string>();
@@ -128,7 +135,8 @@ function pageFacts(src: string): Map<string, { names: string[]; embedded: string
       }
     }
     const folder = relative(areas, dirname(page)).split('\\').join('/');
-    pages.set(folder, { names: [...names], embedded: [...embedded] });
+    pages.opens[folder] = [...names];
+    pages.embeds[folder] = [...embedded];
   }
   return pages;
 }
@@ -138,16 +146,12 @@ function pageFacts(src: string): Map<string, { names: string[]; embedded: string
  * code and the code it imports name, in order of appearance.
  */
 export function routeOpens(src: string): Record<string, string[]> {
-  const opens: Record<string, string[]> = {};
-  pageFacts(src).forEach(({ names }, folder) => (opens[folder] = names));
-  return opens;
+  return routeFacts(src).opens;
 }
 
 /** For each page module, by "<area>/<folder>", the routes it shows inside itself. */
 export function routeEmbeds(src: string): Record<string, string[]> {
-  const embeds: Record<string, string[]> = {};
-  pageFacts(src).forEach(({ embedded }, folder) => (embeds[folder] = embedded));
-  return embeds;
+  return routeFacts(src).embeds;
 }
 
 /**
@@ -164,8 +168,8 @@ export function routeOpensPlugin(): Plugin {
     resolveId: (id) => (id === ROUTE_OPENS_MODULE ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
-      const opens = JSON.stringify(routeOpens(src));
-      return `export default ${opens};\nexport const embeds = ${JSON.stringify(routeEmbeds(src))};`;
+      const { opens, embeds } = routeFacts(src);
+      return `export default ${JSON.stringify(opens)};\nexport const embeds = ${JSON.stringify(embeds)};`;
     },
   };
 }
