@@ -78,7 +78,9 @@ async function openApp(browser: Browser): Promise<Watched> {
     timeout: 60_000,
   });
   await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
-  await waitForMainScreen(page);
+  // The dev server transforms the main screen's modules on their first request: on a busy
+  // machine that takes as long as the app's own start above.
+  await waitForMainScreen(page, 60_000);
   // A reload by the server would drop this mark.
   await page.evaluate(() => ((window as { __sameLoad?: boolean }).__sameLoad = true));
   return { page, problems };

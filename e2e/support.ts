@@ -18,8 +18,8 @@ export function withoutHomeAdvert(page: Page): Promise<void> {
   });
 }
 
-export async function waitForMainScreen(page: Page): Promise<void> {
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
+export async function waitForMainScreen(page: Page, timeout = 10_000): Promise<void> {
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout });
 }
 
 /** Collects console errors and uncaught exceptions of the page. */
