@@ -13,6 +13,9 @@ import { createReducer } from './reducer';
 
 // The host disposes a store one microtask after unmounting.
 const flushDispose = () => act(async () => {});
+// A page's lifecycle starts once its first frame is drawn.
+const firstFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('PageHost', () => {
   const ListAction = defineActions('HostListPage', {
@@ -59,10 +62,21 @@ describe('PageHost', () => {
   it('runs initState, renders, then delivers build; disposes on unmount', async () => {
     const log: string[] = [];
     const { unmount } = render(<PageHost page={listPage(log)} args={{ first: 'x' }} />);
+    expect(log).toEqual([]);
+    await firstFrame();
     expect(log).toEqual(['initState', 'build after "page sees xcomponent sees 1add"']);
     unmount();
     await flushDispose();
     expect(log.at(-1)).toBe('dispose');
+  });
+
+  it('never starts a page that goes before its first frame', async () => {
+    const log: string[] = [];
+    const { unmount } = render(<PageHost page={listPage(log)} />);
+    unmount();
+    await flushDispose();
+    await firstFrame();
+    expect(log).toEqual([]);
   });
 
   it('re-renders page and component when the same list object changed', () => {
@@ -80,6 +94,7 @@ describe('PageHost', () => {
       </StrictMode>,
     );
     await flushDispose();
+    await firstFrame();
     fireEvent.click(screen.getByText('add'));
     expect(log.filter((entry) => !entry.startsWith('build'))).toEqual(['initState']);
     expect(screen.getByText('page sees a,more')).toBeInTheDocument();
@@ -119,8 +134,9 @@ describe('embedded pages', () => {
     );
   }
 
-  it('gives each embedded page its own store, alive while hidden', () => {
+  it('gives each embedded page its own store, alive while hidden', async () => {
     render(<Tabs />);
+    await firstFrame();
     fireEvent.click(screen.getByText('one 0'));
     fireEvent.click(screen.getByText('switch'));
     act(() => broadcast(TabAction.onRefresh()));
@@ -159,13 +175,14 @@ describe('page failures', () => {
     window.removeEventListener('error', swallow);
   });
 
-  it('shows a placeholder in place of a failing view; 刷新 renders it again', () => {
+  it('shows a placeholder in place of a failing view; 刷新 renders it again', async () => {
     render(
       <div>
         <PageHost page={fragilePage} />
         <p>rest of the app</p>
       </div>,
     );
+    await firstFrame();
     expect(screen.getByText('页面出错了')).toBeInTheDocument();
     expect(screen.getByText('rest of the app')).toBeInTheDocument();
 

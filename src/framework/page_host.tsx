@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
+import { afterNextFrame } from './after_frame';
 import { PageErrorBoundary } from './error_boundary';
 import { NavigatorContext } from './navigator_context';
 import type { AnyPage } from './page';
@@ -32,12 +33,17 @@ export function PageHost({ page, args, navigator }: PageHostProps) {
     navigatorRef.current = current;
   });
 
+  // The page's lifecycle (and so its requests) starts once its first frame is drawn: what
+  // starts it is not in the way of the frame that answers the push.
   useLayoutEffect(() => {
     mounted.current = true;
-    store.start();
-    store.markBuilt();
+    const stopWaiting = afterNextFrame(() => {
+      store.start();
+      store.markBuilt();
+    });
     return () => {
       mounted.current = false;
+      stopWaiting();
       // Strict mode unmounts and mounts again at once: dispose only if no mount follows.
       queueMicrotask(() => {
         if (!mounted.current) store.dispose();

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './after_frame';
 import type { ReactNode } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
@@ -81,15 +82,6 @@ function watched(navigator: NavigatorHandle, onCall: () => void): NavigatorHandl
       };
     },
   });
-}
-
-/** Runs `job` once the browser has drawn the next frame. */
-function afterNextFrame(job: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(job, 0));
-  } else {
-    setTimeout(job, 16);
-  }
 }
 
 export function createPageStore<S>(
