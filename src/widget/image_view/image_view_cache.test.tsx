@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { renderWidget } from '../../../test/kit/widget';
 import { fakeImageCache } from './cache/fake_cache_worker';
 import { replaceImageCache, type ImageCacheClient } from './cache/image_cache_client';
+import { HELD_LOADED, LoadedPictures } from './cache/loaded_pictures';
 import { KEPT_UNSHOWN, SharedPictures } from './cache/shared_pictures';
 import { ImageView } from './image_view';
 
@@ -34,6 +35,25 @@ afterEach(() => {
 });
 
 const box = (container: HTMLElement) => container.querySelector<HTMLElement>('.image-view')!;
+
+/** Renders, and tells whether a loading animation was put into the page meanwhile. */
+function watchLoading<T>(draw: () => T): { view: T; loadingShown: boolean } {
+  // Put in and taken out again within the render, it is seen among the removed nodes.
+  const touched: Node[] = [];
+  const note = (records: MutationRecord[]) =>
+    records.forEach((record) => touched.push(...record.addedNodes, ...record.removedNodes));
+  const watch = new MutationObserver(note);
+  watch.observe(document.body, { childList: true, subtree: true });
+  const view = draw();
+  note(watch.takeRecords());
+  watch.disconnect();
+  const loadingShown = touched.some(
+    (node) =>
+      node instanceof Element &&
+      (node.matches('[role=progressbar]') || node.querySelector('[role=progressbar]') !== null),
+  );
+  return { view, loadingShown };
+}
 
 describe('ImageView with the disk cache', () => {
   it('shows a kept picture from the running cache, one object URL for every view of it', async () => {
@@ -73,19 +93,46 @@ describe('ImageView with the disk cache', () => {
     // The cache's own copy of the picture has been decoded meanwhile.
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(200);
-    const added: Node[] = [];
-    const watch = new MutationObserver((records) =>
-      records.forEach((record) => added.push(...record.addedNodes)),
+    const { view: second, loadingShown } = watchLoading(() =>
+      renderWidget(<ImageView url={URL_A} />),
     );
-    watch.observe(document.body, { childList: true, subtree: true });
-    const second = renderWidget(<ImageView url={URL_A} />);
-    added.push(...watch.takeRecords().flatMap((record) => [...record.addedNodes]));
-    watch.disconnect();
     expect(box(second.container).dataset.status).toBe('loaded');
-    const loadingShown = added.some(
-      (node) => node instanceof Element && node.querySelector('[role=progressbar]') !== null,
-    );
     expect(loadingShown).toBe(false);
+  });
+
+  it('shows a network picture loaded before at once, with no loading picture', () => {
+    useCache(new Map());
+    const first = renderWidget(<ImageView url={URL_A} />);
+    const image = box(first.container).querySelector('img')!;
+    expect(image.getAttribute('src')).toBe(URL_A);
+    expect(box(first.container).dataset.status).toBe('loading');
+    fireEvent.load(image);
+    first.unmount();
+
+    // The picture held since it loaded has been decoded meanwhile.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(200);
+    const { view, loadingShown } = watchLoading(() => renderWidget(<ImageView url={URL_A} />));
+    expect(box(view.container).dataset.status).toBe('loaded');
+    expect(loadingShown).toBe(false);
+  });
+
+  it('lets go of the network pictures loaded first beyond the ones held', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(200);
+    const loaded = new LoadedPictures();
+    const urls = Array.from(
+      { length: HELD_LOADED + 1 },
+      (_, i) => `https://img.example.com/${i}.svg`,
+    );
+    urls.forEach((url) => loaded.hold(url));
+    expect(loaded.isDecoded(urls[0])).toBe(false);
+    expect(loaded.isDecoded(urls[1])).toBe(true);
+    // Shown again, a picture is held as one loaded last.
+    loaded.hold(urls[1]);
+    loaded.hold('https://img.example.com/new.svg');
+    expect(loaded.isDecoded(urls[1])).toBe(true);
+    expect(loaded.isDecoded(urls[2])).toBe(false);
   });
 
   it('frees the pictures no view shows beyond the ones kept, the oldest first', () => {

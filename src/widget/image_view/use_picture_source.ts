@@ -96,9 +96,14 @@ export function usePictureSource(url: string): PictureSource {
   return {
     src: source.src,
     failed: phase === 'failed',
-    decoded: objectUrl !== null && imageCache.pictures.isDecoded(url, objectUrl),
+    decoded:
+      objectUrl !== null
+        ? imageCache.pictures.isDecoded(url, objectUrl)
+        : phase === 'network' && imageCache.loaded.isDecoded(url),
     onLoad: () => {
-      if (phase === 'network' && !LOCAL_PICTURE.test(url)) imageCache.remember(url);
+      if (phase !== 'network' || LOCAL_PICTURE.test(url)) return;
+      imageCache.loaded.hold(url);
+      imageCache.remember(url);
     },
     onError: () => setSource((current) => (current.url === url ? afterError(current) : current)),
   };

@@ -1,5 +1,6 @@
 import { afterFirstScreen } from '../../../utils/first_screen';
 import type { CacheReply, CacheRequest } from './messages';
+import { LoadedPictures } from './loaded_pictures';
 import { SharedPictures } from './shared_pictures';
 
 type Status = 'cold' | 'starting' | 'ready' | 'off';
@@ -30,6 +31,8 @@ export class ImageCacheClient {
   private readonly started = new Set<() => void>();
   /** The pictures of this cache that views show (or showed last), by URL. */
   readonly pictures = new SharedPictures();
+  /** The pictures views showed from the network lately. */
+  readonly loaded = new LoadedPictures();
 
   /**
    * `whenAllowed` runs its job when the cache may start warming up (the app's waits for the
