@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { emptyPagedList, type PagedList } from './paged_list';
 import { BLOCK_ROWS, PagedListView } from './paged_list_view';
+import { REVEAL_ROWS } from './revealed_rows';
 
 interface Item {
   id: number;
@@ -60,15 +61,26 @@ describe('PagedListView', () => {
     expect(blocks.map((block) => block.children.length)).toEqual([BLOCK_ROWS, 3]);
   });
 
-  it('draws only the new rows when a page is appended, and keeps the nodes shown', () => {
+  it('draws only the new rows when a page is appended, a few at a time, and keeps the nodes shown', async () => {
     const first = items(0, 14);
     const { container, drawn, update } = renderList(loaded(first));
+    expect(rowIds(container)).toHaveLength(14);
     const firstNode = container.querySelector('[data-row="0"]');
     drawn.length = 0;
     update(loaded([...first, ...items(14, 8)]));
+    expect(drawn.length).toBeLessThanOrEqual(REVEAL_ROWS);
+    await waitFor(() => expect(rowIds(container)).toEqual(items(0, 22).map((item) => item.id)));
     expect(drawn).toEqual(items(14, 8).map((item) => item.id));
     expect(container.querySelector('[data-row="0"]')).toBe(firstNode);
-    expect(rowIds(container)).toEqual(items(0, 22).map((item) => item.id));
+  });
+
+  it('draws a new list at once, and a shorter one', () => {
+    const { container, update } = renderList(loaded(items(0, 30)));
+    expect(rowIds(container)).toHaveLength(30);
+    update(loaded(items(100, 12)));
+    expect(rowIds(container)).toEqual(items(100, 12).map((item) => item.id));
+    update(loaded(items(100, 5)));
+    expect(rowIds(container)).toHaveLength(5);
   });
 
   it('draws a changed row again, and every row when the row mode changes', () => {

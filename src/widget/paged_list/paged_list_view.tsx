@@ -2,6 +2,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { refresher } from '../refresher/refresher';
 import { SkeletonView, type SkeletonViewProps } from '../skeleton_view/skeleton_view';
 import { useBlockWindow, type BlockWatch } from './block_window';
+import { useRevealedRows } from './revealed_rows';
 import type { PagedList } from './paged_list';
 import './paged_list.css';
 
@@ -148,11 +149,9 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const rowsElement = useRef<HTMLDivElement>(null);
   const first = list.items[0];
-  const { watch, emptied } = useBlockWindow(
-    rowsElement,
-    first === undefined ? undefined : itemKey(first, 0),
-    list.items.length > 0,
-  );
+  const generation = first === undefined ? undefined : itemKey(first, 0);
+  const { watch, emptied } = useBlockWindow(rowsElement, generation, list.items.length > 0);
+  const revealed = useRevealedRows(list.items.length, generation);
   if (list.items.length === 0 && list.phase !== 'ready') {
     return (
       <>
@@ -176,7 +175,7 @@ export function PagedListView<T>({
   const key = itemKey as BlockProps['itemKey'];
   // A block keeps its place: appending rows changes only the last block of each column.
   const rowsOf = (column: number) =>
-    blocksOf(list.items, column, columns).map((block, number) => {
+    blocksOf(list.items.slice(0, revealed), column, columns).map((block, number) => {
       const place = `${column}:${number}`;
       return (
         <Block

@@ -211,8 +211,9 @@ describe('the windowed list with the paged-list driver', () => {
     await swipeLoads(39);
     fireEvent.touchStart(window);
     await footerSays('到底儿了~');
+    // The last page's rows come a few at a time.
+    await waitFor(() => expect(rowNode(44)).not.toBeNull());
     expect(rowNode(0)).toBe(firstRow);
-    expect(rowNode(44)).not.toBeNull();
     expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10, 10, 5]);
 
     // Back up: the second block is drawn again, as new rows.
