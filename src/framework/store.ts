@@ -1,7 +1,7 @@
-import { afterNextFrame } from './after_frame';
 import type { ReactNode } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
+import { afterNextFrame } from './after_frame';
 import { registerLiveStore, broadcast } from './broadcast';
 import { subscribeAppLifecycle } from './app_lifecycle';
 import type { EffectContext, EffectMap } from './effect';

@@ -83,6 +83,17 @@ describe('PagedListView', () => {
     expect(rowIds(container)).toHaveLength(5);
   });
 
+  it('comes a few rows at a time again after a new list as long as the old one', async () => {
+    const { container, drawn, update } = renderList(loaded(items(0, 8)));
+    const refreshed = items(100, 8);
+    update(loaded(refreshed));
+    expect(rowIds(container)).toEqual(refreshed.map((item) => item.id));
+    drawn.length = 0;
+    update(loaded([...refreshed, ...items(108, 8)]));
+    expect(drawn.length).toBeLessThanOrEqual(REVEAL_ROWS);
+    await waitFor(() => expect(rowIds(container)).toHaveLength(16));
+  });
+
   it('draws a changed row again, and every row when the row mode changes', () => {
     const rows = items(0, 12);
     const { container, drawn, update } = renderList(loaded(rows), 1, 'grid');

@@ -119,10 +119,10 @@ function sameRows(before: readonly unknown[], after: readonly unknown[]): boolea
   return before.length === after.length && before.every((value, i) => value === after[i]);
 }
 
-/** The rows of one column (every `columns`-th row from `column` on), in blocks. */
-function blocksOf<T>(items: readonly T[], column: number, columns: number) {
+/** The first `shown` rows of one column (every `columns`-th row from `column` on), in blocks. */
+function blocksOf<T>(items: readonly T[], shown: number, column: number, columns: number) {
   const blocks: { items: T[]; indexes: number[] }[] = [];
-  for (let index = column; index < items.length; index += columns) {
+  for (let index = column; index < shown; index += columns) {
     const row = (index - column) / columns;
     if (row % BLOCK_ROWS === 0) blocks.push({ items: [], indexes: [] });
     blocks[blocks.length - 1].items.push(items[index]);
@@ -175,7 +175,7 @@ export function PagedListView<T>({
   const key = itemKey as BlockProps['itemKey'];
   // A block keeps its place: appending rows changes only the last block of each column.
   const rowsOf = (column: number) =>
-    blocksOf(list.items.slice(0, revealed), column, columns).map((block, number) => {
+    blocksOf(list.items, revealed, column, columns).map((block, number) => {
       const place = `${column}:${number}`;
       return (
         <Block

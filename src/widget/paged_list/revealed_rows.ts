@@ -12,7 +12,9 @@ export function useRevealedRows(length: number, generation: unknown): number {
   const [revealed, setRevealed] = useState({ generation, rows: length });
   const atOnce =
     revealed.generation !== generation || revealed.rows === 0 || length < revealed.rows;
-  if (atOnce && revealed.rows !== length) setRevealed({ generation, rows: length });
+  if (atOnce && (revealed.generation !== generation || revealed.rows !== length)) {
+    setRevealed({ generation, rows: length });
+  }
   const rows = atOnce ? length : revealed.rows;
   useEffect(() => {
     if (rows >= length) return;

@@ -1,3 +1,5 @@
+import { holdPicture, isHeldDecoded } from './held_picture';
+
 /** Network pictures held decoded after they loaded, the ones loaded last. */
 export const HELD_LOADED = 48;
 
@@ -15,11 +17,7 @@ export class LoadedPictures {
   /** `url` was shown from the network: hold it. */
   hold(url: string): void {
     if (typeof Image === 'undefined') return;
-    let image = this.held.get(url);
-    if (image === undefined) {
-      image = new Image();
-      image.src = url;
-    }
+    const image = this.held.get(url) ?? holdPicture(url);
     this.held.delete(url);
     this.held.set(url, image);
     for (const oldest of this.held.keys()) {
@@ -30,7 +28,6 @@ export class LoadedPictures {
 
   /** Whether the browser holds `url` decoded: a view of it shows it at once. */
   isDecoded(url: string): boolean {
-    const image = this.held.get(url);
-    return image !== undefined && image.complete && image.naturalWidth > 0;
+    return isHeldDecoded(this.held.get(url));
   }
 }

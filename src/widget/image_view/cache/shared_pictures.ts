@@ -1,3 +1,5 @@
+import { holdPicture, isHeldDecoded } from './held_picture';
+
 interface SharedPicture {
   objectUrl: string;
   users: number;
@@ -29,9 +31,7 @@ export class SharedPictures {
   /** Whether the browser holds `objectUrl` of `url` decoded: a view of it shows it at once. */
   isDecoded(url: string, objectUrl: string): boolean {
     const picture = this.shared.get(url);
-    return (
-      picture?.objectUrl === objectUrl && picture.held.complete && picture.held.naturalWidth > 0
-    );
+    return picture?.objectUrl === objectUrl && isHeldDecoded(picture.held);
   }
 
   /** The object URL to show for `url`: the one kept, or a new one of `blob`. */
@@ -39,9 +39,7 @@ export class SharedPictures {
     let picture = this.shared.get(url);
     if (picture === undefined) {
       const objectUrl = URL.createObjectURL(blob);
-      const held = new Image();
-      held.src = objectUrl;
-      picture = { objectUrl, users: 0, held };
+      picture = { objectUrl, users: 0, held: holdPicture(objectUrl) };
       this.shared.set(url, picture);
       this.unshown.add(url);
       this.freeOldest();
