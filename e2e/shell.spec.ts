@@ -46,21 +46,46 @@ test('one back press on the main screen asks for a second one', async ({ page })
   expect(page.isClosed()).toBe(false);
 });
 
-test('switching tabs keeps each tab mounted with its state', async ({ page }) => {
+test('switching tabs keeps each tab mounted with its state and its scroll place', async ({
+  page,
+}) => {
   await acceptPrivacyPolicy(page);
   await page.goto('/');
   await waitForMainScreen(page);
-  await page
-    .locator('.main-page__tab')
-    .first()
-    .evaluate((tab) => {
-      tab.dataset.marker = 'kept';
-    });
+  const home = page.locator('.main-page__tab').first();
+  await home.evaluate((tab) => {
+    tab.dataset.marker = 'kept';
+  });
+  // The home's scrollers, once its content is taller than the screen, scrolled a little down.
+  const scrolled = async () => {
+    const scrollers = await home.evaluate((tab) =>
+      [tab, ...Array.from(tab.querySelectorAll<HTMLElement>('*'))]
+        .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
+        .map((node) => {
+          node.scrollTop = 240;
+          return node.scrollTop;
+        }),
+    );
+    return Math.max(0, ...scrollers);
+  };
+  await expect.poll(scrolled).toBe(240);
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await expect(page.locator('.main-page__tab').nth(2)).toBeVisible();
   await page.getByTestId('main-tab-bar').getByText('首页').click();
-  await expect(page.locator('.main-page__tab').first()).toHaveAttribute('data-marker', 'kept');
-  await expect(page.locator('.main-page__tab').first()).toBeVisible();
+  await expect(home).toHaveAttribute('data-marker', 'kept');
+  await expect(home).toBeVisible();
+  await expect
+    .poll(() =>
+      home.evaluate((tab) =>
+        Math.max(
+          0,
+          ...[tab, ...Array.from(tab.querySelectorAll<HTMLElement>('*'))].map(
+            (node) => node.scrollTop,
+          ),
+        ),
+      ),
+    )
+    .toBe(240);
 });
 
 test('the main screen loads nothing from other hosts', async ({ page }) => {

@@ -71,7 +71,8 @@ interface BlockProps {
 }
 
 // A block off screen costs no layout or paint (content-visibility); further than a screen away
-// it holds no rows at all, only its height. It draws again only when one of its rows changed.
+// it holds no rows at all, only its height, and no content-visibility, which the browser would
+// check on every frame of a scroll. It draws again only when one of its rows changed.
 // The first block stays: what a list shows first is always in the page.
 const Block = memo(
   function Block({
@@ -89,7 +90,7 @@ const Block = memo(
     return (
       <div
         ref={watch?.ref(place)}
-        className="paged-list__block"
+        className={`paged-list__block${emptyHeight === undefined ? '' : ' paged-list__block--empty'}`}
         data-block={place}
         style={emptyHeight === undefined ? hint : { height: emptyHeight }}
       >

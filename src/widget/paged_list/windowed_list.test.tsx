@@ -110,6 +110,14 @@ describe('the windowed list', () => {
     await observer().show((place) => ['0:1', '0:2', '0:3'].includes(place), 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 10, 10, 10, 0]);
     expect(blocks()[4].style.height).toBe('640px');
+    // Only a block with rows lets the browser skip it off screen; an empty one is not watched.
+    expect(blocks().map((block) => block.classList.contains('paged-list__block--empty'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     // The first block stays, and the rows that stayed in range are the same nodes.
     expect(rowNode(0)).toBe(firstRow);
     expect(rowNode(25)).toBe(nearRow);
@@ -117,6 +125,7 @@ describe('the windowed list', () => {
     await observer().show((place) => place !== '0:1', 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10, 10, 5]);
     expect(rowNode(15)).toBeNull();
+    expect(blocks()[4]).not.toHaveClass('paged-list__block--empty');
     expect(rowNode(44)).not.toBeNull();
   });
 });
