@@ -101,26 +101,6 @@ describe('the autoplay of a carousel', () => {
     ],
   ];
 
-  it('glides from slide to slide in one animation, which rests with it', () => {
-    const track = () => document.querySelector<HTMLElement>('.carousel__track')!;
-    const { getByText } = renderWidget(<InTab />);
-    const glide = track().style.animation;
-    // Its first move comes with the first tick: after the 1,000 ms wait, less the 300 ms move.
-    expect(glide).toMatch(/^carousel-glide-[\w-]+-0 3000ms ease 300ms infinite both$/);
-    expect(document.querySelector('style')?.textContent).toContain(
-      `@keyframes ${glide.split(' ')[0]}{`,
-    );
-    wait(1000);
-    expect(current()).toBe(1);
-    expect(track().style.animation).toBe(glide);
-    expect(track().style.transform).toBe('');
-    act(() => getByText('切换').click());
-    expect(track().style.animationPlayState).toBe('paused');
-    act(() => getByText('切换').click());
-    expect(track().style.animationPlayState).toBe('running');
-    expect(track().style.animation).toBe(glide);
-  });
-
   it.each(pauses)('rests while %s and resumes where it was', (_, pause) => {
     const view = renderWidget(<InTab />);
     wait(1000);

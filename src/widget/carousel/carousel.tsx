@@ -1,7 +1,6 @@
 import { flushSync } from 'react-dom';
 import {
   useEffect,
-  useId,
   useRef,
   useState,
   type CSSProperties,
@@ -9,8 +8,8 @@ import {
   type TouchEvent,
 } from 'react';
 import { useInterval, useRunning } from '../running/use_running';
-import { Dots } from './dots';
-import { glideDelay, glideKeyframes } from './glide';
+// antd-mobile's page indicator, in its markup and styles.
+import 'antd-mobile/es/components/page-indicator/page-indicator.css';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -39,10 +38,8 @@ interface Drag {
 }
 
 /**
- * Slides side by side that move on the compositor: by hand through CSS transitions, and a looping
- * autoplay through one CSS animation that runs from slide to slide, so a move by itself starts no
- * transition and draws no frame on the main thread. Its autoplay rests while it is covered,
- * hidden or off screen.
+ * Slides side by side that move by CSS transitions on the compositor: between two moves it runs
+ * no script at all, and its autoplay rests while it is covered, hidden or off screen.
  */
 export function Carousel({
   slides,
@@ -68,13 +65,6 @@ export function Carousel({
   const running = useRunning(root);
   const current = count === 0 ? 0 : position % count;
   const onCopy = looping && position === count;
-  // Between a finger's moves, a looping autoplay glides: the animation moves the track, and each
-  // tick only tells which slide shows.
-  const gliding = looping && autoplayMs !== undefined && drag === null && !animated;
-  const [glide, setGlide] = useState<{ from: number; delay: number } | null>(null);
-  if (!gliding && glide !== null) setGlide(null);
-  const id = useId().replace(/[^\w-]/g, '');
-  const glideName = `carousel-glide-${id}-${glide?.from ?? 0}`;
 
   const jump = (to: number) => {
     setAnimated(false);
@@ -95,7 +85,6 @@ export function Carousel({
   // At the end of a move onto the copy, the real first slide takes its place.
   const settle = () => {
     if (onCopy) jump(0);
-    else setAnimated(false);
   };
   const settleRef = useRef(settle);
   useEffect(() => {
@@ -110,20 +99,11 @@ export function Carousel({
     return () => element.removeEventListener('transitioncancel', onCancel);
   }, []);
 
-  const untilTick = useInterval(
-    () =>
-      gliding
-        ? setPosition((at) => (at + 1) % count)
-        : moveTo(looping || position < last ? position + 1 : 0),
+  useInterval(
+    () => moveTo(looping || position < last ? position + 1 : 0),
     autoplayMs ?? 0,
     autoplayMs !== undefined && running && drag === null && count > 1,
   );
-  // A glide starts where the track rests, timed so that its next move comes with the next tick.
-  useEffect(() => {
-    if (gliding && glide === null && autoplayMs !== undefined) {
-      setGlide({ from: position % count, delay: glideDelay(untilTick(), autoplayMs) });
-    }
-  }, [gliding, glide, position, count, autoplayMs, untilTick]);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -158,17 +138,10 @@ export function Carousel({
   // Between drags a plain percentage, which the compositor moves by itself; a calc() mixing in
   // the finger's pixels would make the main thread draw every frame of the slide.
   const offset = `${-position * 100}%`;
-  const glidingFrom = gliding && glide !== null && autoplayMs !== undefined ? glide : null;
-  const trackStyle: CSSProperties =
-    glidingFrom !== null
-      ? {
-          animation: `${glideName} ${count * (autoplayMs ?? 0)}ms ease ${glidingFrom.delay}ms infinite both`,
-          animationPlayState: running ? 'running' : 'paused',
-        }
-      : {
-          transform: `translate3d(${drag ? `calc(${offset} + ${drag.dx}px)` : offset}, 0, 0)`,
-          transition: animated && drag === null ? undefined : 'none',
-        };
+  const trackStyle: CSSProperties = {
+    transform: `translate3d(${drag ? `calc(${offset} + ${drag.dx}px)` : offset}, 0, 0)`,
+    transition: animated && drag === null ? undefined : 'none',
+  };
   return (
     <div
       ref={root}
@@ -181,9 +154,6 @@ export function Carousel({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      {glidingFrom !== null && (
-        <style>{glideKeyframes(glideName, count, glidingFrom.from, autoplayMs ?? 0)}</style>
-      )}
       <div
         ref={trackRef}
         className="carousel__track"
@@ -196,7 +166,20 @@ export function Carousel({
           </div>
         ))}
       </div>
-      {indicator && count > 1 && <Dots count={count} current={current} color={indicatorColor} />}
+      {indicator && count > 1 && (
+        <div
+          className={`carousel__dots adm-page-indicator adm-page-indicator-horizontal${
+            indicatorColor === 'white' ? ' adm-page-indicator-color-white' : ''
+          }`}
+        >
+          {slides.map((_, i) => (
+            <div
+              key={i}
+              className={`adm-page-indicator-dot${i === current ? ' adm-page-indicator-dot-active' : ''}`}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useShown } from '../../framework/shown';
 
 /** Whether the element is in the viewport; true where the browser cannot tell. */
@@ -29,21 +29,20 @@ export function useRunning(ref: RefObject<Element | null>): boolean {
 
 /**
  * Calls `tick` every `ms` while `running`. A pause keeps the time already waited: on resuming,
- * the next call comes after what was left of the interval. Returns a function that tells the ms
- * until the next call (read it in an effect declared after this hook).
+ * the next call comes after what was left of the interval.
  */
-export function useInterval(tick: () => void, ms: number, running: boolean): () => number {
+export function useInterval(tick: () => void, ms: number, running: boolean): void {
   const tickRef = useRef(tick);
   const left = useRef(ms);
-  const nextAt = useRef<number | null>(null);
   useEffect(() => {
     tickRef.current = tick;
   });
   useEffect(() => {
     if (!running) return;
+    let startedAt = Date.now();
     let timer: ReturnType<typeof setTimeout>;
     const wait = (delay: number) => {
-      nextAt.current = Date.now() + delay;
+      startedAt = Date.now();
       left.current = delay;
       timer = setTimeout(() => {
         tickRef.current();
@@ -53,15 +52,7 @@ export function useInterval(tick: () => void, ms: number, running: boolean): () 
     wait(Math.min(left.current, ms));
     return () => {
       clearTimeout(timer);
-      left.current = Math.max(0, (nextAt.current ?? Date.now()) - Date.now());
-      nextAt.current = null;
+      left.current = Math.max(0, left.current - (Date.now() - startedAt));
     };
   }, [ms, running]);
-  return useCallback(
-    () =>
-      nextAt.current === null
-        ? Math.min(left.current, ms)
-        : Math.max(0, nextAt.current - Date.now()),
-    [ms],
-  );
 }
