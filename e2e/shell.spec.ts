@@ -56,36 +56,27 @@ test('switching tabs keeps each tab mounted with its state and its scroll place'
   await home.evaluate((tab) => {
     tab.dataset.marker = 'kept';
   });
-  // The home's scrollers, once its content is taller than the screen, scrolled a little down.
-  const scrolled = async () => {
-    const scrollers = await home.evaluate((tab) =>
-      [tab, ...Array.from(tab.querySelectorAll<HTMLElement>('*'))]
-        .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
-        .map((node) => {
-          node.scrollTop = 240;
-          return node.scrollTop;
-        }),
+  // The furthest scroll place among the home's scrollers, after scrolling them to `to` if given.
+  const scrollPlace = (to?: number) =>
+    home.evaluate(
+      (tab, top) =>
+        Math.max(
+          0,
+          ...[tab, ...Array.from(tab.querySelectorAll<HTMLElement>('*'))].map((node) => {
+            if (top !== undefined) node.scrollTop = top;
+            return node.scrollTop;
+          }),
+        ),
+      to,
     );
-    return Math.max(0, ...scrollers);
-  };
-  await expect.poll(scrolled).toBe(240);
+  // Once the home's content is taller than the screen, it scrolls a little down.
+  await expect.poll(() => scrollPlace(240)).toBe(240);
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await expect(page.locator('.main-page__tab').nth(2)).toBeVisible();
   await page.getByTestId('main-tab-bar').getByText('首页').click();
   await expect(home).toHaveAttribute('data-marker', 'kept');
   await expect(home).toBeVisible();
-  await expect
-    .poll(() =>
-      home.evaluate((tab) =>
-        Math.max(
-          0,
-          ...[tab, ...Array.from(tab.querySelectorAll<HTMLElement>('*'))].map(
-            (node) => node.scrollTop,
-          ),
-        ),
-      ),
-    )
-    .toBe(240);
+  await expect.poll(() => scrollPlace()).toBe(240);
 });
 
 test('the main screen loads nothing from other hosts', async ({ page }) => {
