@@ -5,6 +5,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  stillShot,
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
@@ -24,13 +25,7 @@ async function signedInAs(page: Page, token: string) {
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** A screenshot once the pages and sheets have stopped moving. */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/${name}.png`);
 
 test('a new user binds a card with an SMS code, withdraws 10.00 and finds it in the history', async ({
   page,

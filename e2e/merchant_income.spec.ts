@@ -4,6 +4,7 @@ import { scrollTo } from './gestures';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  stillShot,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -36,19 +37,7 @@ async function openFromStoreCentre(page: Page, entry: string) {
   await centre.getByTestId('manage-menu-entry').getByText(entry, { exact: true }).click();
 }
 
-/** A screenshot once the pages, sheets and charts have stopped moving (a scanner's line never does). */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/${name}.png`);
 
 test("a merchant follows the hourly income and refunds one of today's receipts", async ({
   page,

@@ -48,10 +48,19 @@ export async function expectTopScreen(page: Page, route: string): Promise<void> 
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
-/** A screenshot to `path` once the pages and sheets have stopped moving. */
+/**
+ * A screenshot to `path` once the pages and sheets have stopped moving (a banner's endless glide
+ * never stops, so it is not waited for).
+ */
 export async function stillShot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   await page.screenshot({ path });
 }

@@ -1,9 +1,10 @@
-import { expect, test, type Page, type TestInfo } from './test';
+import { expect, test, type Page } from './test';
 import { openRoute, signInAsDemoUser } from './app_hooks';
 import { sampleArgs } from './sweep';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  snapshot,
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
@@ -50,14 +51,6 @@ async function expectEachOpens(page: Page, entries: [ReturnType<Page['locator']>
     await page.goBack();
     await expect(screen(page, route)).toHaveCount(0);
   }
-}
-
-/** A screenshot once the page transitions have ended, for looking at the screens. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 test('the mine tab shows the signed-in user and opens the history and the badges', async ({

@@ -116,4 +116,45 @@ describe('the autoplay of a carousel', () => {
     wait(1);
     expect(current()).toBe(2);
   });
+
+  describe('where the browser runs animations', () => {
+    let glides: { from: unknown; delay: unknown; cancelled: boolean }[];
+    beforeEach(() => {
+      glides = [];
+      Element.prototype.animate = function (keyframes, options) {
+        const glide = {
+          from: (keyframes as Keyframe[])[0]?.transform,
+          delay: (options as KeyframeAnimationOptions).delay,
+          cancelled: false,
+        };
+        glides.push(glide);
+        return { cancel: () => (glide.cancelled = true) } as unknown as Animation;
+      };
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+
+    it('glides in one animation, which it starts again where it rested', () => {
+      const { getByText } = renderWidget(<InTab />);
+      // Its first move comes with the first tick: after the 1,000 ms wait, less the 300 ms move.
+      expect(glides).toEqual([{ from: 'translate3d(0%, 0, 0)', delay: 300, cancelled: false }]);
+      wait(1000);
+      expect(current()).toBe(1);
+      wait(600);
+      expect(glides).toHaveLength(1);
+      act(() => getByText('切换').click());
+      expect(glides[0]?.cancelled).toBe(true);
+      wait(5000);
+      act(() => getByText('切换').click());
+      expect(glides[1]).toEqual({
+        from: 'translate3d(-100%, 0, 0)',
+        delay: -300,
+        cancelled: false,
+      });
+      wait(400);
+      expect(current()).toBe(2);
+      expect(glides).toHaveLength(2);
+    });
+  });
 });

@@ -8,8 +8,8 @@ import {
   type TouchEvent,
 } from 'react';
 import { useInterval, useRunning } from '../running/use_running';
-// antd-mobile's page indicator, in its markup and styles.
-import 'antd-mobile/es/components/page-indicator/page-indicator.css';
+import { Dots } from './dots';
+import { canGlide, glideDelay, glideKeyframes } from './glide';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -38,8 +38,10 @@ interface Drag {
 }
 
 /**
- * Slides side by side that move by CSS transitions on the compositor: between two moves it runs
- * no script at all, and its autoplay rests while it is covered, hidden or off screen.
+ * Slides side by side that move on the compositor: by hand through CSS transitions, and a looping
+ * autoplay through one animation that runs from slide to slide, so a move by itself starts no
+ * transition and draws no frame on the main thread. Its autoplay rests while it is covered,
+ * hidden or off screen.
  */
 export function Carousel({
   slides,
@@ -65,6 +67,11 @@ export function Carousel({
   const running = useRunning(root);
   const current = count === 0 ? 0 : position % count;
   const onCopy = looping && position === count;
+  // Between a finger's moves, a looping autoplay glides: the animation moves the track, and each
+  // tick only tells which slide shows.
+  const gliding = looping && autoplayMs !== undefined && drag === null && !animated && canGlide();
+  const positionRef = useRef(position);
+  positionRef.current = position;
 
   const jump = (to: number) => {
     setAnimated(false);
@@ -85,6 +92,7 @@ export function Carousel({
   // At the end of a move onto the copy, the real first slide takes its place.
   const settle = () => {
     if (onCopy) jump(0);
+    else setAnimated(false);
   };
   const settleRef = useRef(settle);
   useEffect(() => {
@@ -99,11 +107,27 @@ export function Carousel({
     return () => element.removeEventListener('transitioncancel', onCancel);
   }, []);
 
-  useInterval(
-    () => moveTo(looping || position < last ? position + 1 : 0),
+  const untilTick = useInterval(
+    () =>
+      gliding
+        ? setPosition((at) => (at + 1) % count)
+        : moveTo(looping || position < last ? position + 1 : 0),
     autoplayMs ?? 0,
     autoplayMs !== undefined && running && drag === null && count > 1,
   );
+  // A glide starts where the track rests, timed so that its next move comes with the next tick.
+  // It is cancelled, not paused, when it rests: the track's own style then shows the slide.
+  useEffect(() => {
+    const element = trackRef.current;
+    if (!gliding || !running || element === null || autoplayMs === undefined) return;
+    const glide = element.animate(glideKeyframes(count, positionRef.current % count, autoplayMs), {
+      duration: count * autoplayMs,
+      delay: glideDelay(untilTick(), autoplayMs),
+      iterations: Infinity,
+      fill: 'backwards',
+    });
+    return () => glide.cancel();
+  }, [gliding, running, count, autoplayMs, untilTick]);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -166,20 +190,7 @@ export function Carousel({
           </div>
         ))}
       </div>
-      {indicator && count > 1 && (
-        <div
-          className={`carousel__dots adm-page-indicator adm-page-indicator-horizontal${
-            indicatorColor === 'white' ? ' adm-page-indicator-color-white' : ''
-          }`}
-        >
-          {slides.map((_, i) => (
-            <div
-              key={i}
-              className={`adm-page-indicator-dot${i === current ? ' adm-page-indicator-dot-active' : ''}`}
-            />
-          ))}
-        </div>
-      )}
+      {indicator && count > 1 && <Dots count={count} current={current} color={indicatorColor} />}
     </div>
   );
 }

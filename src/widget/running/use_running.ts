@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useShown } from '../../framework/shown';
 
 /** Whether the element is in the viewport; true where the browser cannot tell. */
@@ -29,20 +29,21 @@ export function useRunning(ref: RefObject<Element | null>): boolean {
 
 /**
  * Calls `tick` every `ms` while `running`. A pause keeps the time already waited: on resuming,
- * the next call comes after what was left of the interval.
+ * the next call comes after what was left of the interval. Returns a function that tells the ms
+ * until the next call (read it in an effect declared after this hook).
  */
-export function useInterval(tick: () => void, ms: number, running: boolean): void {
+export function useInterval(tick: () => void, ms: number, running: boolean): () => number {
   const tickRef = useRef(tick);
   const left = useRef(ms);
+  const nextAt = useRef<number | null>(null);
   useEffect(() => {
     tickRef.current = tick;
   });
   useEffect(() => {
     if (!running) return;
-    let startedAt = Date.now();
     let timer: ReturnType<typeof setTimeout>;
     const wait = (delay: number) => {
-      startedAt = Date.now();
+      nextAt.current = Date.now() + delay;
       left.current = delay;
       timer = setTimeout(() => {
         tickRef.current();
@@ -52,7 +53,15 @@ export function useInterval(tick: () => void, ms: number, running: boolean): voi
     wait(Math.min(left.current, ms));
     return () => {
       clearTimeout(timer);
-      left.current = Math.max(0, left.current - (Date.now() - startedAt));
+      left.current = Math.max(0, (nextAt.current ?? Date.now()) - Date.now());
+      nextAt.current = null;
     };
   }, [ms, running]);
+  return useCallback(
+    () =>
+      nextAt.current === null
+        ? Math.min(left.current, ms)
+        : Math.max(0, nextAt.current - Date.now()),
+    [ms],
+  );
 }
