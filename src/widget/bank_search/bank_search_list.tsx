@@ -56,7 +56,6 @@ export function BankSearchList(props: BankSearchListProps): ReactNode {
             </button>
           )}
           itemKey={(row, index) => row.id ?? `row-${index}`}
-          rowHeight={48}
           empty={<div className={`${prefix}__empty`}>{props.emptyText}</div>}
         />
       </div>

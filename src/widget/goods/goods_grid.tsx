@@ -30,7 +30,6 @@ export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
       <PagedListView
         {...list}
         columns={2}
-        rowHeight={260}
         itemKey={(item) => item.goodsId}
         renderItem={(item) => (
           <div

@@ -28,8 +28,6 @@ export interface PagedListViewProps<T> {
   columns?: number;
   /** Whether a list without rows can be pulled to refresh (default true). */
   refreshWhenEmpty?: boolean;
-  /** Expected height of an off-screen row in px, so the scroll bar stays right (default 120). */
-  rowHeight?: number;
 }
 
 interface RowProps {
@@ -61,7 +59,6 @@ interface BlockProps {
   /** List index of each row. */
   indexes: readonly number[];
   deps: unknown;
-  rowHeight: number;
   /** Out of range: an empty box of this height instead of the rows. */
   emptyHeight: number | undefined;
   /** Watches whether the block is in range; the first block of a column is always drawn. */
@@ -70,29 +67,17 @@ interface BlockProps {
   itemKey(item: unknown, index: number): string | number;
 }
 
-// A block off screen costs no layout or paint (content-visibility); further than a screen away
-// it holds no rows at all, only its height, and no content-visibility, which the browser would
-// check on every frame of a scroll. It draws again only when one of its rows changed.
-// The first block stays: what a list shows first is always in the page.
+// Further than a screen away a block holds no rows at all, only its height. It draws again only
+// when one of its rows changed. The first block stays: what a list shows first is always in the
+// page.
 const Block = memo(
-  function Block({
-    place,
-    items,
-    indexes,
-    deps,
-    rowHeight,
-    emptyHeight,
-    watch,
-    render,
-    itemKey,
-  }: BlockProps) {
-    const hint = { containIntrinsicSize: `auto ${items.length * rowHeight}px` };
+  function Block({ place, items, indexes, deps, emptyHeight, watch, render, itemKey }: BlockProps) {
     return (
       <div
         ref={watch?.ref(place)}
         className={`paged-list__block${emptyHeight === undefined ? '' : ' paged-list__block--empty'}`}
         data-block={place}
-        style={emptyHeight === undefined ? hint : { height: emptyHeight }}
+        style={emptyHeight === undefined ? undefined : { height: emptyHeight }}
       >
         {emptyHeight === undefined &&
           items.map((item, i) => (
@@ -109,7 +94,6 @@ const Block = memo(
   },
   (before, after) =>
     before.deps === after.deps &&
-    before.rowHeight === after.rowHeight &&
     before.emptyHeight === after.emptyHeight &&
     before.watch === after.watch &&
     sameRows(before.items, after.items) &&
@@ -146,7 +130,6 @@ export function PagedListView<T>({
   className,
   columns = 1,
   refreshWhenEmpty = true,
-  rowHeight = 120,
 }: PagedListViewProps<T>) {
   const rowsElement = useRef<HTMLDivElement>(null);
   const first = list.items[0];
@@ -185,7 +168,6 @@ export function PagedListView<T>({
           items={block.items}
           indexes={block.indexes}
           deps={rowDeps}
-          rowHeight={rowHeight}
           emptyHeight={number === 0 ? undefined : emptied.get(place)}
           watch={number === 0 ? undefined : watch}
           render={render}

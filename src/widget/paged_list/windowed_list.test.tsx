@@ -110,7 +110,7 @@ describe('the windowed list', () => {
     await observer().show((place) => ['0:1', '0:2', '0:3'].includes(place), 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 10, 10, 10, 0]);
     expect(blocks()[4].style.height).toBe('640px');
-    // Only a block with rows lets the browser skip it off screen; an empty one is not watched.
+    // Only a block with rows is a layer of its own; an empty one is a plain box.
     expect(blocks().map((block) => block.classList.contains('paged-list__block--empty'))).toEqual([
       false,
       false,

@@ -95,7 +95,6 @@ export function view(state: BindListState, dispatch: Dispatch): ReactNode {
             />
           )}
           className="bind-list__rows"
-          rowHeight={110}
           empty={<Empty state={state} dispatch={dispatch} />}
         />
       </div>

@@ -49,7 +49,6 @@ export function view(state: CommissionWithdrawHistoryState, dispatch: Dispatch):
             <Row row={row} onTap={() => void dispatch(Creator.onTapRowAction(row))} />
           )}
           itemKey={(row, index) => row.wrId ?? `row-${index}`}
-          rowHeight={86}
           empty={<div className="withdraw-history__empty">您当前没有提现记录</div>}
         />
       </div>

@@ -109,7 +109,6 @@ export function view(state: MyRelativesState, dispatch: Dispatch): ReactNode {
           renderItem={(member) => <MemberRow member={member} />}
           itemKey={(member, index) => `${member.buyUserId ?? 'member'}-${index}`}
           className="relatives-list"
-          rowHeight={96}
           empty={
             <div className="relatives-list__empty" style={{ fontSize: setSp(16) }}>
               暂无数据

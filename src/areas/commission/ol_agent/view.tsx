@@ -86,7 +86,6 @@ export function view(state: OlAgentState, dispatch: Dispatch): ReactNode {
           itemKey={(device, index) => `${device.termNo}-${index}`}
           renderItem={(device) => <DeviceCard device={device} />}
           className="ol-agent__rows"
-          rowHeight={130}
           empty={<div className="ol-agent__empty">暂无数据</div>}
         />
       </div>

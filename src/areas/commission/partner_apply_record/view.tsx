@@ -41,7 +41,6 @@ export function view(state: PartnerApplyRecordState, dispatch: Dispatch): ReactN
             />
           )}
           className="apply-record__rows"
-          rowHeight={130}
         />
       </div>
     </div>

@@ -52,7 +52,6 @@ export function view(state: MARecommendManageState, dispatch: Dispatch): ReactNo
           itemKey={(referrer, index) => referrer.userId ?? index}
           renderItem={(referrer) => <ReferrerRow referrer={referrer} dispatch={dispatch} />}
           className="referrers__rows"
-          rowHeight={70}
           empty={
             <div className="referrers__empty" style={{ height: '100vw', fontSize: setSp(20) }}>
               暂无数据

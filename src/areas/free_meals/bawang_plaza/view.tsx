@@ -29,7 +29,6 @@ export function view(state: BawangPlazaState, dispatch: Dispatch): ReactNode {
             onRefresh={() => dispatch(Act.onFetchAction())}
             onLoadMore={() => dispatch(Act.onFetchMoreAction())}
             itemKey={(item) => item.okId}
-            rowHeight={170}
             placeholder={{ message: '暂无数据，刷新重试' }}
             empty={<div className="plaza-empty">搜不到此霸王餐哦~</div>}
             renderItem={(item) => (

@@ -29,7 +29,6 @@ export function view(state: ExperiencePlazaState, dispatch: Dispatch): ReactNode
       onRefresh={fetch}
       onLoadMore={() => dispatch(Act.onFetchMoreAction())}
       itemKey={(item) => item.oeId}
-      rowHeight={210}
       refreshWhenEmpty={false}
       empty={<div className="plaza-empty">暂无此体验券哦~</div>}
       renderItem={(item) => (

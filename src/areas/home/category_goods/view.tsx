@@ -43,7 +43,6 @@ export function view(state: CategoryGoodsState, dispatch: Dispatch): ReactNode {
           onRefresh={() => dispatch(CategoryGoodsActionCreator.onFetchAction())}
           onLoadMore={() => dispatch(CategoryGoodsActionCreator.onFetchMoreAction())}
           columns={2}
-          rowHeight={260}
           itemKey={(item) => item.goodsId}
           renderItem={(item) => (
             <CategoryGoodsTile

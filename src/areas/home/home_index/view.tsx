@@ -46,7 +46,6 @@ export function view(
             onRefresh={fetch}
             onLoadMore={() => dispatch(HomeIndexActionCreator.onFetchMoreAction())}
             columns={2}
-            rowHeight={280}
             itemKey={(item) => item.goodsId}
             renderItem={(item) => (
               <RecommendCard

@@ -30,7 +30,6 @@ export function view(state: ShipTicketState, dispatch: Dispatch): ReactNode {
           itemKey={(item, index) => `${item.inId}-${index}`}
           renderItem={(item) => <TicketRow item={item} />}
           className="ship-ticket__list"
-          rowHeight={130}
           empty={<div className="ship-ticket__empty">暂无数据~</div>}
         />
       </div>

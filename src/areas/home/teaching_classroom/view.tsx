@@ -72,7 +72,6 @@ function body(state: TeachingClassroomState, dispatch: Dispatch): ReactNode {
       itemKey={(item, index) => `${item.cid}-${index}`}
       renderItem={(item) => <Tile item={item} dispatch={dispatch} />}
       className="classroom__list"
-      rowHeight={setHeight(100)}
       empty={<div className="classroom__empty">暂无数据~</div>}
     />
   );

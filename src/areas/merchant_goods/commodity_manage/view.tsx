@@ -72,7 +72,6 @@ export function view(state: SMCommodityManageState, dispatch: Dispatch): ReactNo
                 onRefresh={() => dispatch(Creator.onFetchAction())}
                 onLoadMore={() => dispatch(Creator.onFetchMoreGoodsAction())}
                 itemKey={(goods) => goods.gid}
-                rowHeight={120}
                 empty={<div className="commodity-manage__empty">无数据</div>}
                 renderItem={(goods) => (
                   <GoodsRow

@@ -107,7 +107,6 @@ export function DeviceList<T>({ list, image, title, onAdd, ...rows }: DeviceList
         </>
       }
       className="device-list__rows"
-      rowHeight={100}
       {...rows}
     />
   );

@@ -35,7 +35,6 @@ function GoodsHome({ state, dispatch }: Props) {
       onRefresh={() => dispatch(Creator.onFetchAction())}
       onLoadMore={() => dispatch(Creator.onGoodsAction({ more: true }))}
       columns={2}
-      rowHeight={260}
       itemKey={(item, index) => item.goodsId ?? index}
       renderItem={(item) => (
         <StoreGoodsTile

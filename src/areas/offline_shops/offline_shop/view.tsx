@@ -118,7 +118,6 @@ function StoreList({ state, dispatch, banner }: StoreListProps) {
       header={header}
       onLoadMore={() => dispatch(Creator.onFetchAction())}
       className="offline-shop__rows"
-      rowHeight={280}
       itemKey={(store) => store.osId}
       renderItem={(store, index) => (
         <StoreRow

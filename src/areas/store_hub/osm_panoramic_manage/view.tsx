@@ -84,7 +84,6 @@ export function view(state: OSMPanoramicManageState, dispatch: Dispatch): ReactN
           onRefresh={() => dispatch(Creator.onFetchAction())}
           onLoadMore={() => dispatch(Creator.onFetchMoreAction())}
           columns={2}
-          rowHeight={setWidth(160) + 10}
           rowDeps={state.menuOpId}
           className="panoramic-manage__grid"
           itemKey={(panorama) => panorama.opId || 'add'}

@@ -97,7 +97,6 @@ export function view(state: PrivateSphereState, dispatch: Dispatch): ReactNode {
           onRefresh={() => dispatch(Creator.onFetchAction())}
           onLoadMore={() => dispatch(Creator.onFetchMoreAction())}
           itemKey={(set) => set.id ?? ''}
-          rowHeight={150}
           className="private-sphere__rows"
           renderItem={(set) => <SphereRow set={set} onClick={onClick} />}
           empty={<div className="private-sphere__empty">暂无私域链接</div>}

@@ -89,7 +89,6 @@ export function view(state: AddressManageState, dispatch: Dispatch): ReactNode {
           )}
           itemKey={(address, index) => address.addressId ?? `#${index}`}
           className="address-manage__rows"
-          rowHeight={80}
         />
       </div>
       <button

@@ -60,7 +60,6 @@ export function view(state: PreviewState, dispatch: Dispatch): ReactNode {
           renderItem={(record) => <FootRow record={record} dispatch={dispatch} />}
           itemKey={(record, index) => record.fid ?? index}
           className="preview__rows"
-          rowHeight={124}
           empty={<div className="preview__empty">无数据</div>}
         />
       </div>

@@ -39,7 +39,6 @@ export function view(
             )}
             itemKey={(record, index) => record.ucId ?? `row-${index}`}
             className="ledger-rows"
-            rowHeight={80}
             empty={<div className="ledger-empty">暂无数据...</div>}
           />
         </div>

@@ -38,7 +38,6 @@ export function view(
             )}
             itemKey={(entry) => entry.usId}
             className="ledger-rows"
-            rowHeight={80}
             empty={<div className="ledger-empty">暂无数据...</div>}
           />
         </div>

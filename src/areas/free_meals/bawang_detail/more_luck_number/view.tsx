@@ -22,7 +22,6 @@ export function view(state: MoreLuckNumberState, dispatch: Dispatch): ReactNode 
           onRefresh={() => dispatch(Act.onFetchAction())}
           onLoadMore={() => dispatch(Act.onFetchMoreAction())}
           itemKey={(_, index) => index}
-          rowHeight={52}
           empty={<div className="offer-empty-note">暂无数据...</div>}
           renderItem={(entry) => (
             <div className="offer-list-row">

@@ -123,7 +123,6 @@ function Body({ state, dispatch }: { state: MyBillState; dispatch: Dispatch }) {
         itemKey={(row, index) => row.dsId ?? index}
         renderItem={(row) => settlementRow(row, dispatch)}
         className="my-bill__rows"
-        rowHeight={84}
       />
     );
   }
@@ -139,7 +138,6 @@ function Body({ state, dispatch }: { state: MyBillState; dispatch: Dispatch }) {
         <FeeReceiptRow row={row} onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))} />
       )}
       className="my-bill__rows"
-      rowHeight={84}
     />
   );
 }

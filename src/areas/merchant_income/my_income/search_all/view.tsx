@@ -65,7 +65,6 @@ export function view(state: SearchAllState, dispatch: Dispatch): ReactNode {
               />
             )}
             className="search-all__rows"
-            rowHeight={84}
           />
         ) : (
           refresher(<div className="search-all__blank" />, { onRefresh: refresh })

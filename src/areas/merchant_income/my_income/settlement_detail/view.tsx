@@ -44,7 +44,6 @@ function Body({ state, dispatch }: { state: SettlementDetailState; dispatch: Dis
         <FeeReceiptRow row={row} onTap={() => dispatch(Creator.onShowReceiptAction(row.ofId))} />
       )}
       className="settlement-detail__rows"
-      rowHeight={84}
     />
   );
 }

@@ -18,7 +18,6 @@ export function view(state: OrderListState, dispatch: Dispatch): ReactNode {
     onLoadMore: () => dispatch(OrderListActionCreator.onFetchAction(true)),
     empty,
     className: 'order-list__rows',
-    rowHeight: 260,
   };
   return (
     <div className="order-list" data-testid={`order-list-${state.position}`}>

@@ -77,7 +77,6 @@ export function view(state: ApplyRecordListState, dispatch: Dispatch): ReactNode
         itemKey={(record) => record.applyId}
         rowDeps={state.position}
         refreshWhenEmpty={false}
-        rowHeight={130}
         className="apply-record-list__rows"
         renderItem={(record) => (
           <RecordCard
