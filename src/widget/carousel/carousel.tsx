@@ -71,7 +71,6 @@ export function Carousel({
   // tick only tells which slide shows.
   const gliding = looping && autoplayMs !== undefined && drag === null && !animated && canGlide();
   const positionRef = useRef(position);
-  positionRef.current = position;
 
   const jump = (to: number) => {
     setAnimated(false);
@@ -97,6 +96,7 @@ export function Carousel({
   const settleRef = useRef(settle);
   useEffect(() => {
     settleRef.current = settle;
+    positionRef.current = position;
   });
   // A move cut short (its tab hidden midway) ends in a cancel instead (React 18 has no prop).
   useEffect(() => {

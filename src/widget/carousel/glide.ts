@@ -1,5 +1,8 @@
 /** How long a slide takes to move on to the next (the track's transition in carousel.css). */
-export const MOVE_MS = 300;
+const MOVE_MS = 300;
+
+/** The move of an autoplay that moves every `every` ms: never more than half of that. */
+const moveMs = (every: number) => Math.min(MOVE_MS, every / 2);
 
 /** Whether this browser can run a glide (jsdom cannot; the autoplay then moves by transitions). */
 export const canGlide = () =>
@@ -15,7 +18,7 @@ const place = (slide: number) => `translate3d(${-slide * 100}%, 0, 0)`;
  */
 export function glideKeyframes(count: number, from: number, every: number): Keyframe[] {
   const period = count * every;
-  const move = Math.min(MOVE_MS, every / 2);
+  const move = moveMs(every);
   const frames: Keyframe[] = [];
   for (let k = 0; k < count; k++) {
     const slide = (from + k) % count;
@@ -34,5 +37,5 @@ export function glideKeyframes(count: number, from: number, every: number): Keyf
 
 /** The ms a glide waits before it starts, for a next move `nextMoveMs` away. */
 export function glideDelay(nextMoveMs: number, every: number): number {
-  return nextMoveMs - (every - Math.min(MOVE_MS, every / 2));
+  return nextMoveMs - (every - moveMs(every));
 }
