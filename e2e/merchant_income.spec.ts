@@ -9,7 +9,7 @@ import {
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 // The merchant's income and devices as a merchant taps through them: from the mine tab into the
 // store centre, then its entries "我的收入", "收款码管理" and "设备管理". The demo user runs 老北方饺子馆.
@@ -69,11 +69,56 @@ test("a merchant follows the hourly income and refunds one of today's receipts",
   await expect(page.getByText('退款成功')).toBeVisible();
   await expect(page.locator('[data-route="OSMyBillDetailPage"]')).toHaveCount(0);
 
+  // The income page, fetched again, lists what the store keeps of it: nothing.
+  await expect(firstRow.getByTestId('receipt-amount')).toHaveText('+0.00', { timeout: 15_000 });
   await firstRow.click();
   await expect(screen(page, 'OSMyBillDetailPage').getByTestId('bill-headline')).toHaveText(
     /（已退款）$/,
   );
   await expect(screen(page, 'OSMyBillDetailPage').getByText('去退款')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+/** The shares a ring is cut into, in whole percent. */
+async function ringPercents(ring: Locator): Promise<number[]> {
+  await expect(ring.locator('.ct-slice-pie').first()).toBeAttached();
+  const values = await ring
+    .locator('.ct-slice-pie')
+    .evaluateAll((slices) => slices.map((slice) => slice.getAttribute('ct:value')));
+  return values.map(Number);
+}
+
+test("the store centre's takings are those of the income page and of today's bills", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await start(page);
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  const centre = screen(page, 'OfflineShopManagePage');
+  const takings = centre.getByTestId('manage-takings');
+  await expect(takings).toHaveText(/^今日共收入\d+笔，合计￥\d+\.\d{2}$/);
+  const [, count, amount] =
+    /^今日共收入(\d+)笔，合计\s*￥(\S+)$/.exec(await takings.innerText()) ?? [];
+  const centreShares = await ringPercents(centre.getByTestId('payment-ring'));
+  expect(centreShares.reduce((sum, share) => sum + share, 0)).toBe(100);
+  await centre.getByTestId('manage-menu-entry').getByText('我的收入', { exact: true }).click();
+
+  // Today's receipts wait for their settlement: the income page's first figure.
+  const income = screen(page, 'MyIncomePage');
+  const waiting = income.getByTestId('income-figure').first();
+  await expect(waiting).toBeVisible();
+  expect(Number(await waiting.innerText())).toBe(Number(amount));
+  const incomeShares = await ringPercents(income.getByTestId('income-types'));
+  expect(incomeShares.reduce((sum, share) => sum + share, 0)).toBe(100);
+  await shot(page, '01-income-takings');
+  await scrollTo(page, income.getByText('查看全部'));
+  await income.getByText('查看全部').click();
+
+  const bills = screen(page, 'OSMyBillPage');
+  const totals = bills.getByTestId('income-totals').locator('.income-totals__value');
+  await expect(totals.first()).toHaveText(count);
+  expect(Number((await totals.nth(1).innerText()).replace('￥', ''))).toBe(Number(amount));
   expect(errors).toEqual([]);
 });
 

@@ -16,4 +16,4 @@ export const test = base.extend<{ fakeScope: void }>({
 });
 
 export { expect } from '@playwright/test';
-export type { Page, TestInfo } from '@playwright/test';
+export type { Locator, Page, TestInfo } from '@playwright/test';

@@ -14,6 +14,7 @@ import {
   sumOf,
   type FakeReceipt,
 } from './receipts';
+import { paymentShares, takingsOf, todaysReceipts } from './takings';
 import { money, periodDetail, periodRow, receiptDetail, receiptRow } from './wire';
 
 // The store's income: the overview, the receipts of a day by settlement status, the settlement
@@ -21,30 +22,19 @@ import { money, periodDetail, periodRow, receiptDetail, receiptRow } from './wir
 
 const newestFirst = (rows: readonly FakeReceipt[]) => [...rows].reverse();
 
-/** A share of 1 from basis points, with four decimals at most: 5312 → 0.5312. */
-const share = (basisPoints: number) => new LosslessNumber((basisPoints / 10000).toFixed(4));
-
-function shares(receipts: readonly FakeReceipt[]) {
-  const paid = receipts.filter((receipt) => receipt.isRefund === 0);
-  const total = sumOf(paid, (receipt) => receipt.amountCents);
-  const of = (method: string) =>
-    sumOf(
-      paid.filter((receipt) => receipt.paymentMethod === method),
-      (receipt) => receipt.amountCents,
-    );
-  const wx = Math.round((of('WXPAY') / Math.max(total, 1)) * 10000);
-  const ali = Math.round((of('ALIPAY') / Math.max(total, 1)) * 10000);
-  // The three shares add up to 1: UnionPay takes what rounding left.
+/** The payment shares as the overview writes them: reals. */
+function realShares(receipts: readonly FakeReceipt[]) {
+  const shares = paymentShares(receipts);
   return {
-    wxPercentage: share(wx),
-    aliPercentage: share(ali),
-    unPercentage: share(total === 0 ? 0 : 10000 - wx - ali),
+    wxPercentage: new LosslessNumber(shares.wxPercentage),
+    aliPercentage: new LosslessNumber(shares.aliPercentage),
+    unPercentage: new LosslessNumber(shares.unPercentage),
   };
 }
 
 /** Today's income hour by hour, from midnight to the current hour. */
 function byHours(db: MerchantIncomeData) {
-  const today = db.receipts.filter((receipt) => daysAgo(receipt, db.now) === 0);
+  const today = todaysReceipts(db);
   const hours = dayjs(db.now).hour();
   return Array.from({ length: hours + 1 }, (_, hour) => ({
     hour,
@@ -67,7 +57,7 @@ export const incomeOverview = merchantIncome.handle('repo', 'offlineStoreIncome'
     settledAmount: money(sumOf(withStatus(2), creditCents)),
     nearlySevenDaysAmount: money(sumOf(within(7), creditCents)),
     nearlyThirtyDaysAmount: money(sumOf(within(30), creditCents)),
-    ...shares(within(30)),
+    ...realShares(within(30)),
     offlineCollectionBillDetailsList: newestFirst(db.receipts).slice(0, 6).map(receiptRow),
     offlineStoreIncomeVoByHours: byHours(db),
   });
@@ -83,9 +73,10 @@ export const receiptsOfDay = merchantIncome.handle(
       (receipt) => dayOf(receipt) === day && settleStatusOf(receipt, db.now) === status,
     );
     const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+    const takings = takingsOf(rows);
     return ok({
-      receiptsNumber: rows.filter((receipt) => receipt.isRefund === 0).length,
-      realCreditAmount: money(sumOf(rows, creditCents)),
+      receiptsNumber: takings.receiptsNumber,
+      realCreditAmount: money(takings.creditCents),
       productFee: money(sumOf(rows, feeCentsOf)),
       offlineCollectionBillDetailsList: { ...page, list: page.list.map(receiptRow) },
     });

@@ -28,8 +28,10 @@ describe("the fake store's income", () => {
     expect(overview.offlineStoreIncomeVoByHours?.map((hour) => hour?.hour)).toEqual(
       Array.from({ length: dayjs().hour() + 1 }, (_, hour) => hour),
     );
+    // Whole percent adding up to a whole ring, as the income page cuts them.
     const shares = [overview.wxPercentage, overview.aliPercentage, overview.unPercentage];
-    expect(shares.reduce((sum, share) => sum! + share!, 0)).toBeCloseTo(1, 6);
+    expect(shares.map((share) => cents(share) / 100)).toEqual(shares);
+    expect(shares.reduce<number>((sum, share) => sum + cents(share), 0)).toBe(100);
   });
 
   it("adds a month's periods up to its total, each period to its receipts", async () => {
@@ -47,18 +49,12 @@ describe("the fake store's income", () => {
       await repoClient().onOneSettlementDetails({ dsId: first.dsId, pageNum: 1, pageSize: 100 })
     ).data!;
     const receipts = detail.offlineCollectionBillDetailsList?.list ?? [];
+    // A refunded receipt shows what the store keeps of it: nothing.
     const net = receipts.reduce(
       (sum, row) => sum + cents(row?.paymentAmount) - cents(row?.productFee),
       0,
     );
-    const refunded = merchantIncome
-      .data()
-      .receipts.filter(
-        (r) =>
-          r.isRefund === 1 && dayjs.unix(r.completedAt).format('YYYYMMDD') === first.dailyTimeStr,
-      )
-      .reduce((sum, r) => sum + r.amountCents - r.feeCents, 0);
-    expect(net - refunded).toBe(cents(first.realCreditAmount));
+    expect(net).toBe(cents(first.realCreditAmount));
     expect(detail.settleCompleteDateStr).not.toBe('1970-01-01 08:00:00');
   });
 
@@ -70,6 +66,11 @@ describe("the fake store's income", () => {
     const after = (await repoClient().offlineStoreIncome()).data!.toBeSettledAmount!;
     expect(cents(before) - cents(after)).toBe(receipt.amountCents - receipt.feeCents);
     expect((await repoClient().onOSBillDetail(receipt.ofId)).data?.isRefund).toBe(1);
+    const listed = (await repoClient().offlineStoreIncome()).data!.offlineCollectionBillDetailsList;
+    expect(listed?.find((row) => row?.ofId === receipt.ofId)).toMatchObject({
+      paymentAmount: 0,
+      productFee: 0,
+    });
     expect((await repoClient().onOSBillDetailRefund(80001)).message).toBe(
       '该笔账单已结算，无法退款',
     );

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { numbersOf } from '../commission/clock';
+import { dishesOf } from '../offline_shops/menu';
+import { DEMO_STORE_ID } from '../store_hub/data';
 
 // The store's receipts, laid out backwards from the moment of the seed: every day of the last
 // two months has its receipts, today's up to the last minute. A day's receipts wait for their
@@ -31,18 +33,9 @@ const DAYS = 62;
 /** The platform's fee on every receipt: 0.38 %. */
 const FEE_RATE = 0.0038;
 
-const DISHES = [
-  '招牌烧鹅饭',
-  '蜜汁叉烧双拼',
-  '港式奶茶',
-  '杨枝甘露',
-  '早茶点心拼盘',
-  '双人下午茶套餐',
-  '鲜虾云吞面',
-  '干炒牛河',
-  '四人家庭套餐',
-];
-const VOUCHER = '线下店铺体验券 · 双人套餐';
+// What the demo merchant's dumpling house sells: its dishes, and its voucher at its price.
+const DISHES = [...dishesOf(DEMO_STORE_ID).map((dish) => dish.gname), '酸汤水饺', '饺子双人套餐'];
+const VOUCHER = { name: '三鲜水饺体验券', cents: 1990 };
 
 function methodOf(draw: number): PayMethod {
   if (draw < 0.55) return 'WXPAY';
@@ -95,11 +88,11 @@ export function seedReceipts(nowMs: number): FakeReceipt[] {
       const ofId = 80001 + receipts.length;
       const paymentMethod = methodOf(draw());
       const billType = billTypeOf(draw());
-      const amountCents = billType === 2 ? 19900 : 1200 + Math.floor(draw() * 37600);
+      const amountCents = billType === 2 ? VOUCHER.cents : 1200 + Math.floor(draw() * 37600);
       receipts.push({
         ofId,
         paymentMethod,
-        goodsName: billType === 2 ? VOUCHER : DISHES[Math.floor(draw() * DISHES.length)],
+        goodsName: billType === 2 ? VOUCHER.name : DISHES[Math.floor(draw() * DISHES.length)],
         billType,
         completedAt: at,
         amountCents,

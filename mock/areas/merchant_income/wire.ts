@@ -13,16 +13,20 @@ export const money = (cents: number) => new LosslessNumber(yuan(cents));
 /** "2024-05-02 02:00:00"; an unfinished settlement reads as the epoch in local time. */
 const timeText = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss');
 
-/** A receipt in a list. */
+/**
+ * A receipt in a list: its amount and fee, which a refund takes back, so that a refunded one
+ * shows what the store keeps of it (nothing) and the rows add up to their totals.
+ */
 export function receiptRow(receipt: FakeReceipt) {
+  const refunded = receipt.isRefund === 1;
   return {
     ofId: receipt.ofId,
     paymentMethod: receipt.paymentMethod,
     goodsName: receipt.goodsName,
     billType: receipt.billType,
     orderCompleteDate: receipt.completedAt,
-    paymentAmount: money(receipt.amountCents),
-    productFee: money(receipt.feeCents),
+    paymentAmount: money(refunded ? 0 : receipt.amountCents),
+    productFee: money(feeCentsOf(receipt)),
   };
 }
 

@@ -1,6 +1,9 @@
 import { PHONE } from '../sign_in/accounts';
 import { editStoreProfile, storeProfile, type StoreProfile } from '../offline_shops/store_profile';
 import { findStore } from '../offline_shops/stores';
+import { yuan } from '../commission/clock';
+import { merchantIncome } from '../merchant_income/area';
+import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings';
 import { textArg } from '../../args';
 import { fail, ok } from '../../reply';
 import { askedStore, ownStore, storeHub } from './area';
@@ -22,15 +25,6 @@ export const MENU = [
   '扫码收款',
 ] as const;
 
-/** Today's takings of the demo store and the shares of the ways it was paid. */
-const TODAY = {
-  receiptsNumber: 27,
-  realCreditAmount: '3268.5',
-  wxPercentage: '0.52',
-  aliPercentage: '0.355',
-  unPercentage: '0.125',
-};
-
 const REST_HOURS = '00.00-00.00';
 const TIME = /^([01]\d|2[0-3])\.[0-5]\d$/;
 const NAME_MAX = 20;
@@ -44,6 +38,16 @@ export function shownStore(store: HubStore): StoreProfile {
   const restaurant = findStore(store.osId);
   if (restaurant === undefined) throw new Error(`no restaurant ${store.osId} for the store hub`);
   return storeProfile(restaurant);
+}
+
+/**
+ * Today's takings and the shares of the ways they were paid: the receipts of the store's income
+ * screens, so the centre's figures are those of its income page and bill list.
+ */
+function todaysTakings() {
+  const today = todaysReceipts(merchantIncome.data());
+  const { receiptsNumber, creditCents } = takingsOf(today);
+  return { receiptsNumber, realCreditAmount: yuan(creditCents), ...paymentShares(today) };
 }
 
 export const storeData = storeHub.handle('repo', 'onOfflineStoreData', ({ db, user }) => {
@@ -66,7 +70,7 @@ export const storeData = storeHub.handle('repo', 'onOfflineStoreData', ({ db, us
       // Each photo is followed by a comma, the last one too.
       osImgs: shown.pictures.map((url) => `${url},`).join(''),
     },
-    ...TODAY,
+    ...todaysTakings(),
   });
 });
 

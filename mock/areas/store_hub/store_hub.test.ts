@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { repoClient } from '../../../src/net/api_globals';
 import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
@@ -26,14 +27,39 @@ describe("the demo merchant's store", () => {
       storetime: '10.00-22.00',
     });
     expect(reply.data?.storeLoginVo?.osImgs).toMatch(/^(\S+\.svg,){3}$/);
-    expect(reply.data).toMatchObject({
-      receiptsNumber: 27,
-      realCreditAmount: '3268.5',
-      wxPercentage: '0.52',
-      aliPercentage: '0.355',
-      unPercentage: '0.125',
-    });
     expect(reply.data?.getAll?.map((entry) => entry?.waName)).toContain('全景管理');
+  });
+
+  it("takes today's takings from the receipts of its income screens, a refund taking one out", async () => {
+    const centre = async () => (await repoClient().onOfflineStoreData()).data!;
+    const todaysBills = async () =>
+      (
+        await repoClient().onOSBillDetailsList(
+          { pageNum: 1, pageSize: 100 },
+          { startDate: dayjs().format('YYYY-MM-DD'), isSettlement: 0 },
+        )
+      ).data!;
+    const cents = (amount: unknown) => Math.round(Number(String(amount)) * 100);
+    const before = await centre();
+    const bills = await todaysBills();
+    expect(before.receiptsNumber).toBe(bills.receiptsNumber);
+    expect(before.realCreditAmount).toMatch(/^\d+\.\d{2}$/);
+    expect(cents(before.realCreditAmount)).toBe(cents(bills.realCreditAmount));
+    const overview = (await repoClient().offlineStoreIncome()).data!;
+    expect(cents(before.realCreditAmount)).toBe(cents(overview.toBeSettledAmount));
+    // Whole percent that make a whole ring, as the centre's ring and the income page cut them.
+    const shares = [before.wxPercentage, before.aliPercentage, before.unPercentage];
+    expect(shares.every((share) => /^[01]\.\d{2}$/.test(share ?? ''))).toBe(true);
+    expect(shares.reduce((sum, share) => sum + cents(share), 0)).toBe(100);
+
+    const refunded = bills.offlineCollectionBillDetailsList?.list?.[0];
+    expect((await repoClient().onOSBillDetailRefund(refunded!.ofId!)).code).toBe(200);
+    const after = await centre();
+    expect(after.receiptsNumber).toBe(before.receiptsNumber! - 1);
+    expect(cents(before.realCreditAmount) - cents(after.realCreditAmount)).toBe(
+      cents(refunded?.paymentAmount) - cents(refunded?.productFee),
+    );
+    expect(after.receiptsNumber).toBe((await todaysBills()).receiptsNumber);
   });
 
   it('keeps saved settings, and the consumer side shows them', async () => {
