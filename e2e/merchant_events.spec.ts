@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drag } from './gestures';
 import { expect, test } from './test';
 import {
@@ -9,8 +9,9 @@ import {
 } from './support';
 
 // The merchant's events, tapped through as a merchant would: event management with its lists,
-// a new free-meal event and a new voucher through their forms, each taken off the shelf, the
-// data pages with their charts, the coupon samples.
+// a new free-meal event and a new voucher through their forms, each waiting in review off the
+// plaza until the fake passes it, then taken off the shelf; the data pages with their charts,
+// the coupon samples.
 
 const shots = 'test-results/merchant-events';
 
@@ -93,13 +94,14 @@ async function swipeLeft(page: Page, y: number) {
 
 /**
  * Opens the consumer's plaza of what runs now and expects `name` on it or not; `witness`, an
- * offer that runs, shows that the plaza has loaded what it lists.
+ * offer that runs, shows that the plaza has loaded what it lists. `open` then taps it, there.
  */
 async function expectOnPlaza(
   page: Page,
   { route, item, witness }: { route: string; item: string; witness: string },
   name: string,
   shown: boolean,
+  open?: (item: Locator) => Promise<void>,
 ) {
   await page.evaluate((to) => void window.__appNavigator?.current?.push(to), route);
   const plaza = topPage(page, route);
@@ -115,6 +117,7 @@ async function expectOnPlaza(
   for (let swipe = 0; swipe < 15 && (await end.count()) === 0; swipe++) await drag(page, 700, 150);
   await expect(end).toBeVisible();
   await expect(plaza.getByTestId(item).filter({ hasText: name })).toHaveCount(shown ? 1 : 0);
+  if (open) await open(plaza.getByTestId(item).filter({ hasText: name }));
   await page.evaluate(() => window.__appNavigator?.current?.pop());
   await expect(plaza).toHaveCount(0);
 }
@@ -124,6 +127,12 @@ const DRAW_PLAZA = {
   item: 'bawang-plaza-item',
   witness: '招牌酸菜鱼双人套餐',
 };
+/** The fake's review passes the new events of the test. */
+async function passReviews(page: Page) {
+  const reply = await page.request.post('/__fake/review');
+  expect(await reply.json()).toEqual({ passed: 1 });
+}
+
 const VOUCHER_PLAZA = {
   route: 'ExperiencePlazaPage',
   item: 'voucher-plaza-item',
@@ -157,6 +166,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await ways.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('最小', { exact: true })).toBeVisible();
   await form.getByPlaceholder('请输入中奖人数').fill('3');
+  await form.getByPlaceholder(/^请输入文字描述/).fill('三鲜水饺两份，凉菜一碟');
   await form.getByTestId('detail-tiles').locator('.upload-tile__frame').first().click();
   await expect(form.getByTestId('detail-tiles').locator('img[src^="blob:"]')).toBeVisible();
   await shot(page, 'king-form');
@@ -169,9 +179,30 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await success.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
 
+  // Off the shelf while in review, and on no plaza.
   const added = manage.getByTestId('king-row').filter({ hasText: '周末水饺双人餐' });
+  await expect(manage.getByTestId('king-row').first()).toBeVisible();
+  await expect(added).toHaveCount(0);
+  await manage.getByRole('button', { name: '下架', exact: true }).click();
+  await expect(added).toContainText('审核中');
+  await shot(page, 'king-in-review');
+  await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', false);
+
+  await passReviews(page);
+  await manage.getByRole('button', { name: '上架', exact: true }).click();
   await expect(added).toBeVisible();
-  await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', true);
+  // The consumer's detail shows what the merchant chose and wrote.
+  await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', true, async (item) => {
+    await item.getByText('周末水饺双人餐').click();
+    const shown = topPage(page, 'BawangDetailPage');
+    await expect(shown.getByTestId('bawang-detail')).toBeVisible();
+    await expect(shown.getByText('数字最小', { exact: true })).toBeVisible();
+    await expect(shown.getByTestId('offer-description')).toHaveText('三鲜水饺两份，凉菜一碟');
+    await shown.getByTestId('offer-description').scrollIntoViewIfNeeded();
+    await shot(page, 'king-consumer-detail');
+    await page.evaluate(() => window.__appNavigator?.current?.pop());
+    await expect(shown).toHaveCount(0);
+  });
 
   await added.click();
   const detail = topPage(page, 'OSMBaWangDetailPage');
@@ -235,8 +266,15 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await success.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
   const added = manage.getByTestId('voucher-row').filter({ hasText: '周末水饺单人体验券' });
-  await expect(added).toBeVisible();
+  await expect(manage.getByTestId('voucher-row').first()).toBeVisible();
+  await expect(added).toHaveCount(0);
+  await manage.getByRole('button', { name: '下架', exact: true }).click();
   await expect(added).toContainText('￥19.9');
+  await expectOnPlaza(page, VOUCHER_PLAZA, '周末水饺单人体验券', false);
+
+  await passReviews(page);
+  await manage.getByRole('button', { name: '上架', exact: true }).click();
+  await expect(added).toBeVisible();
   await expectOnPlaza(page, VOUCHER_PLAZA, '周末水饺单人体验券', true);
 
   await added.click();

@@ -105,6 +105,33 @@ describe('the fake API middleware', () => {
     expect((await (await bind()).json()).code).toBe(200);
   });
 
+  it('passes the reviews of new events waiting in the scope that asks', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const voucher = {
+      osId: 2006,
+      epic: '/__fake/image/cover.jpg',
+      name: '周末水饺体验券',
+      introduction: '水饺一份',
+      price: '9.9',
+      goodsPrice: '26',
+      stock: '20',
+      soarea: 3,
+      startTime: now - 60,
+      endTime: now + 86_400,
+      isLimit: 0,
+      limitNum: '1',
+      refund: 1,
+      edetail: '/__fake/image/detail.jpg',
+    };
+    const added = await post('/api/offlineStoreExperience/add', voucher, fakeSamples.token, 'r-a');
+    expect(await added.json()).toMatchObject({ code: 200 });
+    const review = async (scope: string) =>
+      (await (await post('/__fake/review', {}, undefined, scope)).json()) as unknown;
+    expect(await review('r-b')).toEqual({ passed: 0 });
+    expect(await review('r-a')).toEqual({ passed: 1 });
+    expect(await review('r-a')).toEqual({ passed: 0 });
+  });
+
   it("serves the areas' drawn pictures, and a placeholder for any other name", async () => {
     const avatar = await fetch(`${origin}/__fake/img/shell/avatar-10086.svg`);
     expect(avatar.headers.get('Content-Type')).toBe('image/svg+xml');

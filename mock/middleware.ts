@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
+import { passReviews } from './areas/free_meals/review';
 import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
@@ -66,7 +67,9 @@ async function handle(
 
 /**
  * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
- * caller's scope), POST /__fake/pay {path} (pays what a mini-program path names) and POST /__fake/switches (a switch of the caller's scope).
+ * caller's scope), POST /__fake/pay {path} (pays what a mini-program path names), POST
+ * /__fake/review (passes the reviews of new events waiting in the caller's scope) and POST
+ * /__fake/switches (a switch of the caller's scope).
  */
 async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
@@ -104,6 +107,12 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     const paid = path !== undefined && inDataScope(scope, () => fakePay(pathParams(path)));
     res.statusCode = paid ? 204 : 404;
     res.end();
+    return;
+  }
+  if (req.method === 'POST' && pathname === '/__fake/review') {
+    const passed = inDataScope(scope, () => passReviews());
+    res.setHeader('Content-Type', 'application/json');
+    res.end(JSON.stringify({ passed }));
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/switches') {

@@ -61,6 +61,7 @@ export function drawDetail(draw: FakeDraw, user: FakeUser | undefined, now = Dat
     picDetail: draw.picDetail.join(','),
     name: draw.name,
     kingPrice: draw.kingPrice,
+    kingDescribe: draw.kingDescribe,
     beginTime: seconds(draw.beginTime),
     strBeginTime: shortTime(draw.beginTime),
     endTime: seconds(draw.endTime),

@@ -6,6 +6,7 @@ import { drawDetail, kingStatus, luckRow, plazaRow } from './draw_rows';
 import { luckyNumber } from './draws_data';
 import { offerCategories, offersMatching } from './places';
 import { plazaFilter } from './plaza_args';
+import { offered } from './review';
 
 // The free-meal draws: the plaza's search, an offer's detail, joining and the lucky numbers.
 
@@ -34,7 +35,7 @@ export const drawPlaza = freeMeals.handle('rest', 'bawang_plaza_search', (reques
   const args = argsOf(request);
   const status = intArg(args, 'status', 3);
   const draws = request.db.draws.filter(
-    (draw) => draw.onShelf && (status > 2 || draw.status === status + 1),
+    (draw) => offered(draw) && (status > 2 || draw.status === status + 1),
   );
   const rows = offersMatching(draws, plazaFilter(args)).map(plazaRow);
   return ok(page2Of(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 10)));
@@ -48,7 +49,7 @@ export const drawDetailReply = freeMeals.handle('older', 'OFFLIN_BAWANG_CAN_DETA
 export const joinDraw = freeMeals.handle('rest', 'bawang_detail_join', ({ db, body, user }) => {
   if (user === undefined) return fail(401, '请先登录');
   const draw = findDraw(db, body.okId);
-  if (draw === undefined || !draw.onShelf) return drawNotFound();
+  if (draw === undefined || !offered(draw)) return drawNotFound();
   const status = kingStatus(draw, user);
   if (status === '0') return fail(400, '活动尚未开始');
   if (status === '3') return fail(400, '活动已结束');

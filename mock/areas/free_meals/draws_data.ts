@@ -1,6 +1,7 @@
 import { dinerAt, type Diner } from './people';
 import type { DishPicture } from './pictures';
 import { DAY_MS, HOUR_MS, offerPicture } from './places';
+import type { Shelved } from './review';
 
 // The free-meal draws: one running, not started or ended per row, their entries (each with a
 // lucky number) and their comments with replies. The store's merchant edits them and puts them on
@@ -30,7 +31,7 @@ export interface DrawEntry {
   addTime: number;
 }
 
-export interface FakeDraw {
+export interface FakeDraw extends Shelved {
   okId: number;
   osId: number;
   name: string;
@@ -42,7 +43,6 @@ export interface FakeDraw {
   prizeNumber: number;
   /** 0 the largest lucky numbers win, 1 the smallest, 2 both ends. */
   winningWay: number;
-  onShelf: boolean;
   status: DrawStatus;
   beginTime: number;
   endTime: number;
@@ -188,7 +188,8 @@ export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
       kingDescribe: `${name.replace('霸王餐：', '')}，到店出示中奖码即可享用`,
       kingPrice,
       prizeNumber,
-      winningWay: 0,
+      // The stores pick their winners each their own way.
+      winningWay: okId % 3,
       onShelf: onShelf ?? true,
       status,
       beginTime,

@@ -8,6 +8,7 @@ import { freeMeals, type FreeMealsData } from './area';
 import { dinerById } from './people';
 import { offersMatching, storeOf } from './places';
 import { plazaFilter } from './plaza_args';
+import { offered } from './review';
 import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
 import { sealPayload } from './vouchers_data';
 
@@ -30,7 +31,7 @@ const heldBy = (db: FreeMealsData, user: FakeUser | undefined, oeId: number) =>
 /** "status" 0, 1 or 2: not started, on sale or ended, of the vouchers on the shelf. */
 export const voucherPlaza = freeMeals.handle('rest', 'getExperiencePlazaList', ({ db, body }) => {
   const status = intArg(body, 'status', 0);
-  const vouchers = db.vouchers.filter((voucher) => voucher.onShelf && voucher.status === status);
+  const vouchers = db.vouchers.filter((voucher) => offered(voucher) && voucher.status === status);
   const rows = offersMatching(vouchers, plazaFilter(body)).map(plazaVoucherRow);
   const { total, pageNum, list } = pageOf(
     rows,
@@ -55,7 +56,7 @@ export const storeVouchers = freeMeals.handle(
   'getExperienceDetailMoreRecommend',
   ({ db, query }) => {
     const rows = db.vouchers
-      .filter((voucher) => String(voucher.osId) === query.osId && voucher.onShelf)
+      .filter((voucher) => String(voucher.osId) === query.osId && offered(voucher))
       .map(recommendRow);
     return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
   },
@@ -133,7 +134,7 @@ export function buyVoucher(params: Readonly<Record<string, string>>): boolean {
   const userId = accounts.current().sessions.get(params.token ?? '');
   const db = freeMeals.data();
   const voucher = params.oeId === undefined ? undefined : findVoucher(db, params.oeId);
-  if (userId === undefined || voucher === undefined || !voucher.onShelf || voucher.stock <= 0) {
+  if (userId === undefined || voucher === undefined || !offered(voucher) || voucher.stock <= 0) {
     return false;
   }
   const owned = db.held.filter((held) => held.oeId === voucher.oeId && held.userId === userId);

@@ -2,6 +2,7 @@ import { counter, seedComments, type FakeComment } from './draws_data';
 import { dinerAt, sampleHolder } from './people';
 import type { DishPicture } from './pictures';
 import { DAY_MS, HOUR_MS, offerPicture } from './places';
+import type { Shelved } from './review';
 
 // The experience vouchers on sale, the vouchers users hold (each with the payload of its QR
 // code) and the vouchers' comments with replies and replies to replies. The store's merchant
@@ -10,7 +11,7 @@ import { DAY_MS, HOUR_MS, offerPicture } from './places';
 /** 0 not started, 1 on sale, 2 ended. */
 export type VoucherStatus = 0 | 1 | 2;
 
-export interface FakeVoucher {
+export interface FakeVoucher extends Shelved {
   oeId: number;
   osId: number;
   name: string;
@@ -27,7 +28,6 @@ export interface FakeVoucher {
   refund: number;
   /** The distance in km within which buyers see it. */
   soarea: number;
-  onShelf: boolean;
   status: VoucherStatus;
   startTime: number;
   endTime: number;

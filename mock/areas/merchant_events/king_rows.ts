@@ -1,14 +1,20 @@
 import { LosslessNumber } from 'lossless-json';
 import type { FakeDraw } from '../free_meals/draws_data';
 import { dateTime } from '../free_meals/places';
+import { inReview, offered } from '../free_meals/review';
 import { minuteText, seconds } from './requests';
 
 // The rows of the merchant's free-meal endpoints, as the server writes them.
 
-/** The merchant's tabs: 0 on the shelf, 1 off the shelf, 2 ended. */
+/** The merchant's tabs: 0 on the shelf, 1 off the shelf (or still in review), 2 ended. */
 export function shelfTab(draw: FakeDraw): number {
   if (draw.status === 3) return 2;
-  return draw.onShelf ? 0 : 1;
+  return offered(draw) ? 0 : 1;
+}
+
+function shownStatus(draw: FakeDraw, tab: number): string {
+  if (tab === 1) return inReview(draw) ? '审核中' : '已下架';
+  return draw.status === 1 ? '未开始' : '进行中';
 }
 
 export function kingListRow(draw: FakeDraw) {
@@ -21,7 +27,7 @@ export function kingListRow(draw: FakeDraw) {
     endTime: String(seconds(draw.endTime)),
     strTime: `开奖时间：${minuteText(draw.luckyTime)}`,
     kingPrice: new LosslessNumber(draw.kingPrice),
-    kingStatus: tab === 1 ? '已下架' : draw.status === 1 ? '未开始' : '进行中',
+    kingStatus: shownStatus(draw, tab),
   };
 }
 

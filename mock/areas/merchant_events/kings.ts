@@ -4,6 +4,7 @@ import { ok } from '../../reply';
 import { freeMeals } from '../free_meals/area';
 import { drawNotFound, findDraw } from '../free_meals/draws';
 import { drawPhase, type FakeDraw } from '../free_meals/draws_data';
+import { sentForReview } from '../free_meals/review';
 import { merchantEvents } from './area';
 import {
   attendRow,
@@ -84,7 +85,7 @@ const kings = merchantOffers<FakeDraw, KingFields>({
       okId: request.db.nextOkId++,
       osId,
       ...fields,
-      onShelf: true,
+      ...sentForReview(),
       status: drawPhase(fields.beginTime, fields.endTime, Date.now()),
       entries: [],
       comments: [],

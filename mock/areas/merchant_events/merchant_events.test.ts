@@ -2,8 +2,10 @@ import { restClient, repoClient } from '../../../src/net/api_globals';
 import { ActivityManageRepo } from '../../../src/repository/repo/activity_manage_repo';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { freeMeals } from '../free_meals/area';
+import { passReviews, REVIEW_MS } from '../free_meals/review';
 
 beforeEach(() => signIn());
+afterEach(() => vi.useRealTimers());
 
 const tab = async (status: number) =>
   (
@@ -16,7 +18,7 @@ async function onSale() {
 }
 
 describe("the merchant's events in the fake", () => {
-  it('lists a new voucher on the shelf and on the plaza, and moves it when it is taken off', async () => {
+  it('keeps a new voucher off the plaza while in review, and offers it once it passes', async () => {
     const now = Math.floor(Date.now() / 1000);
     const added = await ActivityManageRepo.onOfflineExperienceAdd({
       osId: '118',
@@ -35,10 +37,14 @@ describe("the merchant's events in the fake", () => {
       edetail: '/__fake/image/a.jpg',
     });
     expect(added).toBe(true);
+    expect((await tab(0))[0]).toBe('午市体验券');
+    expect(await onSale()).not.toContain('午市体验券');
+    const oeId = freeMeals.data().vouchers.find((voucher) => voucher.name === '午市体验券')?.oeId;
+    expect(await ActivityManageRepo.onOfflineExperienceUp(oeId ?? 0)).toBe(false);
+
+    expect(passReviews()).toBe(1);
     expect((await tab(1))[0]).toBe('午市体验券');
     expect(await onSale()).toContain('午市体验券');
-
-    const oeId = freeMeals.data().vouchers.find((voucher) => voucher.name === '午市体验券')?.oeId;
     expect(await ActivityManageRepo.onOfflineExperienceDown(oeId ?? 0)).toBe(true);
     expect(await tab(1)).not.toContain('午市体验券');
     expect(await tab(0)).toContain('午市体验券');
@@ -46,6 +52,53 @@ describe("the merchant's events in the fake", () => {
     // An ended voucher cannot go back on the shelf.
     expect(await tab(2)).toEqual(['国庆酸菜鱼四人体验券']);
     expect(await ActivityManageRepo.onOfflineExperienceUp(8015)).toBe(false);
+  });
+
+  it("lists a new free meal as 审核中 off the shelf, on the plaza and in its store once its review's time is up", async () => {
+    const now = Date.now();
+    const sent = await ActivityManageRepo.onAddNewOfflineKing({
+      osId: '2006',
+      topPic: '/__fake/image/cover.jpg',
+      name: '霸王餐：周末水饺双人餐',
+      kingPrice: '128',
+      beginTime: Math.floor(now / 1000) - 60,
+      endTime: Math.floor(now / 1000) + 7 * 86_400,
+      luckyTime: Math.floor(now / 1000) + 8 * 86_400,
+      winningWay: 1,
+      prizeNumber: '3',
+      picDetail: null,
+      kingDescribe: '手工水饺两份，到店出示中奖码即可',
+    });
+    expect(sent).toBe(true);
+    const kings = async (status: number) =>
+      (await ActivityManageRepo.onOfflineKingList({ osId: '2006', pageNum: 1, status })) ?? [];
+    const onPlaza = async () =>
+      (
+        await restClient().bawang_plaza_search({ status: 3, pageNum: 1, pageSize: 100 })
+      ).data?.getAllData?.map((row) => row?.name);
+    const inStore = async () =>
+      (
+        await repoClient().onOfflineStoreBaWang({ osId: '2006', pageNum: 1, pageSize: 50 })
+      ).data?.list?.map((row) => row?.name);
+    const name = '霸王餐：周末水饺双人餐';
+    expect((await kings(1)).find((row) => row.name === name)?.kingStatus).toBe('审核中');
+    expect((await kings(0)).map((row) => row.name)).not.toContain(name);
+    expect(await onPlaza()).not.toContain(name);
+    expect(await inStore()).not.toContain(name);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + REVIEW_MS);
+    expect((await kings(0)).map((row) => row.name)).toContain(name);
+    expect(await onPlaza()).toContain(name);
+    expect(await inStore()).toContain(name);
+    // The consumer's detail shows the winning way and the description the merchant chose.
+    const okId = freeMeals.data().draws.find((draw) => draw.name === name)?.okId;
+    const detail = (await repoClient().onOfflineKingDetail({ okId: String(okId), osId: '2006' }))
+      .data;
+    expect(detail).toMatchObject({
+      winningWay: 1,
+      kingDescribe: '手工水饺两份，到店出示中奖码即可',
+    });
   });
 
   it('refuses an event the server would not take, naming what is wrong', async () => {

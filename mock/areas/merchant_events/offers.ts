@@ -2,6 +2,7 @@ import { intArg, textArg, type Args } from '../../args';
 import type { FakeRequest } from '../../area';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
+import { inReview, type Shelved } from '../free_meals/review';
 import type { MerchantEventsData } from './area';
 import { argsOf, countByDay, NOT_SIGNED_IN, secondsArg } from './requests';
 
@@ -29,7 +30,7 @@ export interface OfferKind<T, F> {
   update(offer: T, fields: F): void;
 }
 
-export function merchantOffers<T extends { onShelf: boolean }, F>(kind: OfferKind<T, F>) {
+export function merchantOffers<T extends Shelved, F>(kind: OfferKind<T, F>) {
   /** Runs `change` on the offer the request names, for a signed-in merchant. */
   function withOffer(change: (offer: T, request: Request) => Response) {
     return (request: Request) => {
@@ -56,7 +57,7 @@ export function merchantOffers<T extends { onShelf: boolean }, F>(kind: OfferKin
       };
     },
 
-    /** A new offer is on the shelf at once: the fake's review passes everything. */
+    /** A new offer waits in review, and is on the shelf once it passes. */
     add(request: Request) {
       if (request.user === undefined) return NOT_SIGNED_IN();
       const args = argsOf(request);
@@ -78,6 +79,7 @@ export function merchantOffers<T extends { onShelf: boolean }, F>(kind: OfferKin
     shelve(onShelf: boolean) {
       return withOffer((offer) => {
         if (kind.ended(offer)) return fail(400, '活动已结束');
+        if (onShelf && inReview(offer)) return fail(400, '活动审核中，审核通过后将自动上架');
         offer.onShelf = onShelf;
         return ok(null, onShelf ? '上架成功' : '下架成功');
       });

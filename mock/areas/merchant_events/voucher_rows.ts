@@ -2,15 +2,16 @@ import { LosslessNumber } from 'lossless-json';
 import { accounts } from '../../db';
 import { dinerById } from '../free_meals/people';
 import { dateTime, storeOf } from '../free_meals/places';
+import { offered } from '../free_meals/review';
 import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
 import { seconds } from './requests';
 
 // The rows of the merchant's voucher endpoints, as the server writes them: prices as numbers.
 
-/** The merchant's status of a voucher: 0 off the shelf, 1 on the shelf, 2 ended. */
+/** The merchant's status of a voucher: 0 off the shelf (or still in review), 1 on it, 2 ended. */
 export function shelfStatus(voucher: FakeVoucher): number {
   if (voucher.status === 2) return 2;
-  return voucher.onShelf ? 1 : 0;
+  return offered(voucher) ? 1 : 0;
 }
 
 const amount = (text: string) => new LosslessNumber(text);

@@ -3,6 +3,7 @@ import { pageOf } from '../../paging';
 import { ok } from '../../reply';
 import { freeMeals } from '../free_meals/area';
 import { findVoucher, voucherNotFound } from '../free_meals/vouchers';
+import { sentForReview } from '../free_meals/review';
 import { voucherPhase, type FakeVoucher } from '../free_meals/vouchers_data';
 import { merchantEvents } from './area';
 import { merchantOffers, type Submitted } from './offers';
@@ -14,7 +15,10 @@ import { buyerRow, shelfStatus, voucherListRow, voucherRecord } from './voucher_
 
 const AREAS = [1, 3, 5, 10];
 
-type VoucherFields = Omit<FakeVoucher, 'oeId' | 'osId' | 'onShelf' | 'status' | 'comments'>;
+type VoucherFields = Omit<
+  FakeVoucher,
+  'oeId' | 'osId' | 'onShelf' | 'inReviewUntil' | 'status' | 'comments'
+>;
 
 /** What an add or an update sends of the voucher, checked as the server does. */
 function submitted(args: Args): Submitted<VoucherFields> {
@@ -76,7 +80,7 @@ const vouchers = merchantOffers<FakeVoucher, VoucherFields>({
       oeId: request.db.nextOeId++,
       osId,
       ...fields,
-      onShelf: true,
+      ...sentForReview(),
       status: voucherPhase(fields.startTime, fields.endTime, Date.now()),
       comments: [],
     });

@@ -1,11 +1,12 @@
 import { freeMeals } from '../free_meals/area';
+import { offered } from '../free_meals/review';
 
 // A store's free meals and experience vouchers are those of the free-meal and voucher screens,
-// so that each opens there with its own detail; those its merchant took off the shelf are not
-// shown.
+// so that each opens there with its own detail; those its merchant took off the shelf, or that
+// wait in review, are not shown.
 
 export const mealsOf = (osId: string) =>
-  freeMeals.data().draws.filter((draw) => String(draw.osId) === osId && draw.onShelf);
+  freeMeals.data().draws.filter((draw) => String(draw.osId) === osId && offered(draw));
 
 export const vouchersOf = (osId: string) =>
-  freeMeals.data().vouchers.filter((voucher) => String(voucher.osId) === osId && voucher.onShelf);
+  freeMeals.data().vouchers.filter((voucher) => String(voucher.osId) === osId && offered(voucher));

@@ -11,6 +11,8 @@ export const BawangDetailModel = defineModel('BawangDetailModel', {
     text('picDetail'),
     text('name'),
     text('kingPrice'),
+    /** What the merchant wrote of the offer, beside its detail pictures. */
+    text('kingDescribe'),
     integer('beginTime'),
     text('strBeginTime'),
     integer('endTime'),

@@ -217,10 +217,28 @@ export function CardHeader({
 }
 
 /** The detail pictures under a title, each as wide as the block at most. */
-export function OfferPictures({ title, pics }: { title: string; pics: readonly string[] }) {
+/** The offer's detail under its title: the description the merchant wrote, then the pictures. */
+export function OfferPictures({
+  title,
+  text = '',
+  pics,
+}: {
+  title: string;
+  text?: string;
+  pics: readonly string[];
+}) {
   return (
     <div className="offer-card-block offer-pictures">
       <SectionTitle title={title} />
+      {text.trim() !== '' && (
+        <p
+          className="offer-pictures__text"
+          style={{ fontSize: setSp(14) }}
+          data-testid="offer-description"
+        >
+          {text}
+        </p>
+      )}
       {pics.map((pic, index) => (
         <ImageView key={`${index}-${pic}`} url={pic} className="offer-pictures__item" />
       ))}

@@ -11,6 +11,8 @@ import { luckyTimeBoxes } from './basic_component/view';
 import { joinBar } from './bm_component/view';
 import { ownLuckyPieces } from './luck_number_component/view';
 import { BawangDetailPage } from './page';
+import { drawTerms } from './view';
+import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
 
 function open(okId: string, osId = '118') {
   const recording = createRecordingNavigator();
@@ -48,6 +50,17 @@ describe('the free-meal bar and status', () => {
     ['1,2,3', ['1', '2', '3']],
   ])('splits the own lucky number %j', (text, pieces) => {
     expect(ownLuckyPieces(text)).toEqual(pieces);
+  });
+});
+
+describe('the free-meal terms', () => {
+  it.each([
+    [0, '数字最大'],
+    [1, '数字最小'],
+    [2, '数字最大与最小'],
+    [undefined, '数字最大'],
+  ])('read the winning way %s as %s', (winningWay, text) => {
+    expect(drawTerms({ winningWay } as BawangDetailModel)[1]).toEqual(['中奖方式', text]);
   });
 });
 

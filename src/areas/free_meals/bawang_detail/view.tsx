@@ -18,13 +18,17 @@ import { LuckNumberComponent } from './luck_number_component/view';
 import { LuckNumListComponent } from './luck_number_list_component/view';
 import type { BawangDetailState } from './state';
 import '../../../widget/offers/offer_detail.css';
-import { shown } from '../../../utils/cutils/checks';
+import { shown, shownText } from '../../../utils/cutils/checks';
+import { winningWayName } from '../../../widget/offers/winning_way';
 
 /** The terms of the draw, label and value per row. */
 export function drawTerms(detail: BawangDetailModel): [string, string][] {
   return [
     ['活动时间', shown`${detail.strBeginTime}-${detail.strEndTime}`],
-    ['中奖方式', '数字最大'],
+    [
+      '中奖方式',
+      `数字${detail.winningWay === undefined ? '最大' : winningWayName(detail.winningWay)}`,
+    ],
     ['中奖人数', shown`${detail.prizeNumber}人`],
   ];
 }
@@ -65,7 +69,11 @@ function Detail({ state, dispatch }: { state: BawangDetailState; dispatch: Dispa
           onSubmit={() => void dispatch(Act.onSubmitCommentAction())}
           onMore={() => click({ name: 'comment-more' })}
         />
-        <OfferPictures title="霸王餐详情" pics={detail.picDetail.split(',')} />
+        <OfferPictures
+          title="霸王餐详情"
+          text={shownText(detail.kingDescribe)}
+          pics={detail.picDetail.split(',')}
+        />
       </div>
       <BMComponent detail={detail} onJoin={() => void dispatch(Act.onJoinAction())} />
     </>

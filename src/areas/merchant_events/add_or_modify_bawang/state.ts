@@ -2,13 +2,10 @@ import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptySlots, type PictureSlot } from '../event_shared/pictures';
 import { presentId } from '../event_shared/store_id';
+import { WINNING_WAYS as WAY_NAMES } from '../../../widget/offers/winning_way';
 
 /** The winning ways, by the value the server takes. */
-export const WINNING_WAYS = [
-  { label: '最大', value: 0 },
-  { label: '最小', value: 1 },
-  { label: '最大与最小', value: 2 },
-];
+export const WINNING_WAYS = WAY_NAMES.map((label, value) => ({ label, value }));
 
 export interface AddOrModifyBaWangState {
   osId: string | null;

@@ -18,9 +18,8 @@ import { BaWangDetailActionCreator as Act, type KingDetailClick } from './action
 import type { BaWangDetailState } from './state';
 import '../../../widget/offers/offer_detail.css';
 import '../event_shared/event_shared.css';
-import { shown } from '../../../utils/cutils/checks';
-
-const WAYS = ['最大', '最小'];
+import { shown, shownText } from '../../../utils/cutils/checks';
+import { winningWayName } from '../../../widget/offers/winning_way';
 
 function Status({ state }: { state: BaWangDetailState }) {
   if (state.status === '2') return <span>已结束</span>;
@@ -57,7 +56,6 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
   const click = (type: KingDetailClick) => void dispatch(Act.onClickAction(type));
   // An event still open for joining shows neither lucky numbers nor comments.
   const open = model.kingStatus === '1';
-  const way = WAYS[model.winningWay ?? -1] ?? '最大与最小';
   return (
     <>
       <div className="offer-detail__scroll" data-testid="king-detail">
@@ -76,7 +74,7 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
               '活动时间',
               shown`${withoutSeconds(model.strBeginTime)} - ${withoutSeconds(model.strEndTime)}`,
             ],
-            ['中奖方式', way],
+            ['中奖方式', winningWayName(model.winningWay)],
             ['中奖人数', shown`${model.prizeNumber}人`],
           ]}
         />
@@ -93,6 +91,7 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
         )}
         <OfferPictures
           title="霸王餐详情"
+          text={shownText(model.kingDescribe)}
           pics={model.picDetail.split(',').filter((url) => url !== '')}
         />
         <div style={{ height: setHeight(20) }} />
