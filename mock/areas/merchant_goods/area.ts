@@ -1,5 +1,5 @@
 import { defineArea } from '../../area';
-import type { MenuData } from './menu';
+import type { FakeCommodity, MenuData } from './menu';
 import { seedMenus, seedStoreMenu } from './menu_seed';
 
 export const merchantGoods = defineArea<MenuData>('merchant_goods', seedMenus);
@@ -9,3 +9,23 @@ export function categoriesOf(db: MenuData, osId: string) {
   if (!db.stores.has(osId)) seedStoreMenu(db, osId);
   return db.categories.filter((category) => category.osId === osId);
 }
+
+/**
+ * What the store's customers see of its menu: the goods its merchant added last first, then the
+ * menu in its order (category by category); none for a store without a menu.
+ */
+export function servedGoods(osId: string): FakeCommodity[] {
+  const db = merchantGoods.data();
+  if (!db.stores.has(osId)) return [];
+  const place = new Map(categoriesOf(db, osId).map((category, index) => [category.gtId, index]));
+  const goods = db.goods.filter((item) => item.osId === osId && place.has(item.gtId));
+  const added = goods.filter((item) => item.added).sort((a, b) => Number(b.gid) - Number(a.gid));
+  const menu = goods
+    .filter((item) => !item.added)
+    .sort((a, b) => (place.get(a.gtId) ?? 0) - (place.get(b.gtId) ?? 0));
+  return [...added, ...menu];
+}
+
+/** One goods of any store's menu, by its id. */
+export const findMenuGoods = (gid: string): FakeCommodity | undefined =>
+  merchantGoods.data().goods.find((item) => item.gid === gid);

@@ -103,7 +103,14 @@ export const addMeal = merchantGoods.handle('rest', 'addMeal', ({ db, body }) =>
     ),
   }));
   const gid = newId(db);
-  db.goods.push({ gid, osId, isPackage: textArg(body, 'isPackage'), ...fieldsOf(body), groups });
+  db.goods.push({
+    gid,
+    osId,
+    isPackage: textArg(body, 'isPackage'),
+    ...fieldsOf(body),
+    groups,
+    added: true,
+  });
   return ok(gid, '添加成功');
 });
 
@@ -113,7 +120,7 @@ export const editPreview = merchantGoods.handle(
   ({ db, body }) => {
     const goods = findGoods(db, textArg(body, 'gid'));
     if (goods === undefined) return fail(400, '商品不存在');
-    const { groups, osId: _osId, isPackage: _isPackage, ...fields } = goods;
+    const { groups, osId: _osId, isPackage: _isPackage, added: _added, ...fields } = goods;
     return ok({
       ...fields,
       getAllData: groups.map(({ sid, spec, values }) => ({ sid, spec, getData: values ?? null })),

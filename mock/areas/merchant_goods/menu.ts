@@ -40,6 +40,8 @@ export interface FakeCommodity {
   isReset: string;
   isPackage: string;
   groups: FakeSpecGroup[];
+  /** The merchant added it in this run: the store's customers see it first. */
+  added?: boolean;
 }
 
 export interface FakeCategory {

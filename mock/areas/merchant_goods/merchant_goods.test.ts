@@ -1,4 +1,4 @@
-import { restClient } from '../../../src/net/api_globals';
+import { repoClient, restClient } from '../../../src/net/api_globals';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { dishesOf } from '../offline_shops/menu';
 import { merchantGoods } from './area';
@@ -36,5 +36,51 @@ describe("the merchants' menus", () => {
     expect((await client().offlineEditGoods({ ...asked, osId: '2001' })).code).toBe(403);
     expect((await client().offlineEditGoods({ ...asked, osId: '2002' })).code).toBe(200);
     expect(goods.gname).toBe('改名');
+  });
+
+  it("show a goods the merchant adds, changes or deletes on the store's consumer detail", async () => {
+    const dishes = async () =>
+      (
+        await repoClient().onOfflineStoreGoods({ osId: '2006', pageNum: 1, pageSize: 8 })
+      ).data?.list?.map((dish) => [dish?.gname, dish?.gprice]);
+    const signature = dishesOf('2006').map((dish) => [dish.gname, dish.gprice]);
+    expect((await dishes())?.slice(0, signature.length)).toEqual(signature);
+
+    const [category] = (await client().searchGoodsType({ osId: '2006' })).data ?? [];
+    const added = await client().addMeal({
+      osId: '2006',
+      gtId: category.gtId,
+      gname: '酸汤水饺',
+      gdescribe: '酸辣开胃，一份12个',
+      gprice: '28.00',
+      gofferPrice: '32.00',
+      stock: '100',
+      gimgs: '/__fake/image/dumpling.jpg',
+      gdetail: '/__fake/image/dumpling.jpg',
+      goodsAttribute: '0',
+      mealType: '1',
+      isPrice: '0',
+      isInfinite: '1',
+      isReset: '1',
+      isPackage: '0',
+      specDtoList: [],
+    });
+    expect(added.code).toBe(200);
+    expect((await dishes())?.[0]).toEqual(['酸汤水饺', '28.00']);
+    const gid = String(added.data);
+    expect((await repoClient().onOfflineStoreGoodsCollect({ gid })).code).toBe(200);
+    const liked = await repoClient().onOfflineStoreGoods({ osId: '2006', pageNum: 1, pageSize: 1 });
+    expect(liked.data?.list?.[0]).toMatchObject({ gid, countCollect: '1', isCollect: '1' });
+
+    await client().offlineEditGoods({
+      gid,
+      osId: '2006',
+      gtId: category.gtId,
+      gname: '酸汤水饺（大份）',
+      gprice: '36.00',
+    });
+    expect((await dishes())?.[0]).toEqual(['酸汤水饺（大份）', '36.00']);
+    await client().deleteGoods({ gid });
+    expect((await dishes())?.slice(0, signature.length)).toEqual(signature);
   });
 });

@@ -1,9 +1,10 @@
 import type { FakeDraw } from '../free_meals/draws_data';
 import type { FakeVoucher } from '../free_meals/vouchers_data';
-import type { FakeDish } from './menu';
+import type { FakeCommodity } from '../merchant_goods/menu';
+import { findDish } from './menu';
 import type { FakeReply, FakeReview } from './reviews';
 import { storeProfile } from './store_profile';
-import { offlinePicture, type FakeStore } from './stores';
+import type { FakeStore } from './stores';
 
 // The rows of the area's replies as the server writes them: every value a text, as the store
 // screens read them.
@@ -52,14 +53,16 @@ export function storeDetail(sample: FakeStore, collected: boolean): Record<strin
   };
 }
 
-export function dishRow(dish: FakeDish, liked: boolean): Record<string, string> {
+/** A dish of the store's menu, with the likes of the other users and the user's own. */
+export function dishRow(goods: FakeCommodity, liked: boolean): Record<string, string> {
+  const likes = findDish(goods.gid)?.likes ?? 0;
   return {
-    gid: dish.gid,
-    gname: dish.gname,
-    gimgs: offlinePicture(`dish-${dish.gid}`),
-    gprice: dish.gprice,
-    gdescribe: dish.gdescribe,
-    countCollect: String(dish.likes + (liked ? 1 : 0)),
+    gid: goods.gid,
+    gname: goods.gname,
+    gimgs: goods.gimgs.split(',')[0] ?? '',
+    gprice: goods.gprice,
+    gdescribe: goods.gdescribe,
+    countCollect: String(likes + (liked ? 1 : 0)),
     isCollect: liked ? '1' : '0',
   };
 }

@@ -3,7 +3,7 @@ import { registerFakePayment } from '../../fake_pay';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { markOf, offlineShops } from './area';
-import { dishesOf, findDish } from './menu';
+import { findMenuGoods, servedGoods } from '../merchant_goods/area';
 import { mealsOf, vouchersOf } from './offers';
 import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
 import { findStore, offlinePicture, offlineStores } from './stores';
@@ -57,11 +57,11 @@ export const qualification = offlineShops.handle(
   },
 );
 
-/** The dishes of a store, for the store detail and the dish list alike. */
+/** The dishes of a store, for the store detail and the dish list alike: its merchant's menu. */
 export const dishes = offlineShops.handle('repo', 'onOfflineStoreGoods', (request) => {
   const args = argsOf(request);
   const userId = request.user?.personal.userId;
-  const rows = dishesOf(textArg(args, 'osId')).map((dish) =>
+  const rows = servedGoods(textArg(args, 'osId')).map((dish) =>
     dishRow(dish, request.db.likedDishes.has(markOf(userId, dish.gid))),
   );
   return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
@@ -71,7 +71,7 @@ export const likeDish = offlineShops.handle(
   'repo',
   'onOfflineStoreGoodsCollect',
   ({ body, db, user }) => {
-    const dish = findDish(textArg(body, 'gid'));
+    const dish = findMenuGoods(textArg(body, 'gid'));
     if (dish === undefined) return fail(400, '菜品不存在');
     db.likedDishes.add(markOf(user?.personal.userId, dish.gid));
     return ok(null, '点赞成功');
