@@ -1,7 +1,7 @@
 import type { FakeUser } from '../../users';
 import type { FakeComment } from './draws_data';
 import { dateTime, storeOf } from './places';
-import type { FakeVoucher, HeldVoucher } from './vouchers_data';
+import { expired, type FakeVoucher, type HeldVoucher } from './vouchers_data';
 
 // The rows the voucher endpoints answer, as the server writes them: ids and counts as JSON
 // integers, so both the consumer's and the merchant's readers take them.
@@ -63,8 +63,8 @@ export const heldRow = (voucher: FakeVoucher, held: HeldVoucher) => ({
   omdId: held.omdId,
   userId: held.userId,
   details: voucher.introduction,
-  // The holder's own state of the voucher: "0" still to be used.
-  status: held.status,
+  // The holder's own state of the voucher: "0" still to be used, "2" past its end unused.
+  status: held.status === '0' && expired(voucher) ? '2' : held.status,
 });
 
 const likes = (entry: FakeComment, user: FakeUser | undefined) => ({

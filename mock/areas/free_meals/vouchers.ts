@@ -10,7 +10,7 @@ import { offersMatching, storeOf } from './places';
 import { plazaFilter } from './plaza_args';
 import { offered } from './review';
 import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
-import { sealPayload } from './vouchers_data';
+import { expired, sealPayload } from './vouchers_data';
 
 // Experience vouchers: the plaza, a voucher's detail and its store's others, the vouchers a user
 // holds with their QR codes, reading a scanned code and redeeming it, and buying one.
@@ -86,6 +86,8 @@ export const voucherCode = freeMeals.handle(
     );
     if (held === undefined) return fail(400, '体验券不存在');
     if (held.status !== '0') return fail(400, '该体验券已使用');
+    const voucher = findVoucher(db, held.oeId);
+    if (voucher === undefined || expired(voucher)) return fail(400, '该体验券已过期');
     return ok({
       encryptData: held.payload,
       ExperienceQrCode: `{encrypt=${held.payload},type=2}`,
@@ -108,6 +110,7 @@ export const readVoucherCode = freeMeals.handle(
     if (held === undefined || voucher === undefined || held.status !== '0') {
       return fail(400, INVALID_CODE);
     }
+    if (expired(voucher)) return fail(400, '该体验券已过期');
     if (body.omdId !== undefined) {
       if (textArg(body, 'omdId') !== String(held.omdId)) return fail(400, INVALID_CODE);
       held.status = '1';

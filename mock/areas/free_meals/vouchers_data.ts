@@ -127,6 +127,9 @@ const COMMENTS = [
   '排队半小时，不过值得',
 ];
 
+/** A voucher past its end can no longer be used: it leaves the wallet and shows no code. */
+export const expired = (voucher: FakeVoucher, now = Date.now()) => voucher.endTime <= now;
+
 /** The phase of a voucher between its start and end. */
 export function voucherPhase(startTime: number, endTime: number, now: number): VoucherStatus {
   if (now < startTime) return 0;

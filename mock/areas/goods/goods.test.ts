@@ -4,7 +4,10 @@ import {
   installLoggerSpy,
   installPreferences,
 } from '../../../test/kit/net/fakes';
+import { MessageRepo } from '../../../src/repository/repo/message_repo';
 import { fakeSamples } from '../../db';
+import { freeMeals } from '../free_meals/area';
+import { sealPayload } from '../free_meals/vouchers_data';
 import { ordersNumbered, payOrders } from '../orders/store';
 
 // The goods area and the checkout through the real clients: what a user changes stays changed.
@@ -103,5 +106,45 @@ describe('the favourites', () => {
     expect(String((await restClientNL().isGoodsOfflineStore({ goodsId: '1002' })).data)).toBe('1');
     await restClient().goods_remove_from_collection({ goodsId: '1002' });
     expect(String((await restClientNL().isGoodsOfflineStore({ goodsId: '1002' })).data)).toBe('0');
+  });
+});
+
+describe('the wallet', () => {
+  const wallet = async () =>
+    (await repoClient().onCouponExperienceList({ pageNum: 1, pageSize: 50 })).data?.list?.map(
+      (voucher) => voucher?.omdId,
+    ) ?? [];
+
+  it('holds the vouchers the user can still use, and no code for one past its end', async () => {
+    const { held } = freeMeals.data();
+    // An unused voucher of the store's national-day offer, which has ended.
+    held.push({
+      omdId: 56999,
+      oeId: 8015,
+      userId: fakeSamples.userId,
+      status: '0',
+      payload: sealPayload(56999, fakeSamples.userId),
+      boughtAt: Date.now() - 20 * 86_400_000,
+    });
+    expect(await wallet()).toEqual(['56011']);
+    const code = await restClient().getExperienceDetailQrCode({ oeId: 8015, omdId: '56999' });
+    expect(code).toMatchObject({ code: 400, message: '该体验券已过期' });
+    const shown = await restClient().getExperienceDetailShowCode({
+      oeId: '8015',
+      osId: '118',
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(shown.data?.list?.map((voucher) => voucher?.status)).toEqual(['2']);
+  });
+
+  it('is empty for a brand-new account', async () => {
+    await MessageRepo.onAppLoginSend('13712340001', 0);
+    const signedIn = await repoClient().onAppLoginByCode({ mobile: '13712340001', code: '123456' });
+    const token = String(signedIn.data);
+    installPreferences({ USER_ACCESS_TOKEN: token.slice(0, token.lastIndexOf(',')) });
+    expect(await wallet()).toEqual([]);
+    const entries = await restClient().get_bawang_list({ pageNum: 1, pageSize: 8 });
+    expect(entries.data?.list ?? []).toEqual([]);
   });
 });

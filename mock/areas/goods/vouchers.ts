@@ -5,17 +5,18 @@ import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { freeMeals } from '../free_meals/area';
 import { dateTime } from '../free_meals/places';
-import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
+import { expired, type FakeVoucher, type HeldVoucher } from '../free_meals/vouchers_data';
 import { goods, type GoodsData } from './area';
 
-// The wallet's experience vouchers: the ones the user bought and has not used yet, kept by the
-// free-meals area, where they are bought, shown as QR codes and redeemed.
+// The wallet's experience vouchers: the ones the user bought and can still use (not used, not
+// past their end), kept by the free-meals area, where they are bought, shown as QR codes and
+// redeemed.
 
 function unusedOf({ user }: FakeAsker<GoodsData>): Array<[HeldVoucher, FakeVoucher]> {
   return unusedVouchers(user?.personal.userId);
 }
 
-/** The unused vouchers a user holds, newest first: the wallet, and the mine tab's count of it. */
+/** The vouchers a user holds and can use, newest first: the wallet, and the mine tab's count of it. */
 export function unusedVouchers(userId: number | undefined): Array<[HeldVoucher, FakeVoucher]> {
   const { held, vouchers } = freeMeals.data();
   return held
@@ -23,7 +24,9 @@ export function unusedVouchers(userId: number | undefined): Array<[HeldVoucher, 
     .sort((a, b) => b.boughtAt - a.boughtAt)
     .flatMap((entry) => {
       const voucher = vouchers.find((offer) => offer.oeId === entry.oeId);
-      return voucher === undefined ? [] : [[entry, voucher] as [HeldVoucher, FakeVoucher]];
+      return voucher === undefined || expired(voucher)
+        ? []
+        : [[entry, voucher] as [HeldVoucher, FakeVoucher]];
     });
 }
 

@@ -48,6 +48,9 @@ export interface SignInData {
   nextSession: number;
 }
 
+/** The id of the first account a number signing in for the first time gets. */
+export const FIRST_NEW_USER_ID = 100001;
+
 export function seedSignIn(): SignInData {
   const accounts: AccountRecord[] = [
     {
@@ -74,7 +77,9 @@ export function seedSignIn(): SignInData {
     sentCodes: new Set(),
     weChatUsers: new Map([[DEMO_WECHAT_CODE, 10086]]),
     feedback: [],
-    nextUserId: 20001,
+    // Past every sample person (diners, reviewers, referrers from 20001): a new account is
+    // nobody's yet, with no voucher, entry or comment of theirs.
+    nextUserId: FIRST_NEW_USER_ID,
     nextSession: 1,
   };
 }

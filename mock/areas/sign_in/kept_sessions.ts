@@ -1,6 +1,7 @@
 import { accounts, inDataScope } from '../../db';
 import { signIn } from './area';
 import { createAccount } from './accounts';
+import { FIRST_NEW_USER_ID } from './data';
 
 // The sign-ins of the development server outlive its restart: the sessions it issued and the
 // accounts that numbers signing in for the first time got are kept in a file and read back at
@@ -13,15 +14,11 @@ export interface KeptSessions {
   readonly sessions: readonly (readonly [token: string, userId: number])[];
 }
 
-/** The seeded accounts end below this id; those above it were made by a first sign-in. */
-let firstNewUserId: number | undefined;
-
 /** What there is to keep now. */
 export function sessionsToKeep(): KeptSessions {
   return inDataScope('', () => {
     const db = signIn.data();
-    firstNewUserId ??= db.nextUserId;
-    const made = [...db.accounts.values()].filter((a) => a.userId >= (firstNewUserId ?? 0));
+    const made = [...db.accounts.values()].filter((a) => a.userId >= FIRST_NEW_USER_ID);
     return {
       accounts: made.map(({ userId, phone }) => ({ userId, phone })),
       sessions: [...accounts.current().sessions],
@@ -33,10 +30,10 @@ export function sessionsToKeep(): KeptSessions {
 export function restoreSessions(kept: KeptSessions): void {
   inDataScope('', () => {
     const db = signIn.data();
-    firstNewUserId ??= db.nextUserId;
     let next = db.nextUserId;
     for (const { userId, phone } of kept.accounts) {
-      if (db.accounts.has(userId)) continue;
+      // One kept by an older fake may carry a sample person's id: it starts afresh.
+      if (userId < FIRST_NEW_USER_ID || db.accounts.has(userId)) continue;
       db.nextUserId = userId;
       createAccount(db, phone);
       next = Math.max(next, userId + 1);
