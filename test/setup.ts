@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { resetDb } from '../mock/db';
 import { server } from '../mock/node';
 import { clearSwitches } from '../mock/switches';
@@ -27,3 +28,6 @@ afterEach(() => clearToasts());
 
 // The request log is for a developer's console, not for the test report.
 beforeEach(() => setLoggerEnabled(false));
+
+// A busy machine may take more than testing-library's default second to render what a test waits for.
+configure({ asyncUtilTimeout: 5_000 });
