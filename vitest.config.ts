@@ -4,7 +4,7 @@ import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
 
-// Date tests run in the app's home time zone; workers inherit it from here.
+// The app's tests run in the phone's time zone, China's; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
@@ -13,10 +13,27 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['./test/setup.ts'],
     pool: 'threads',
     // A busy machine may take seconds for one test's first import: a slow test still passes.
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'app', include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'] },
+      },
+      // The fake is a server in China on a machine in UTC, as most servers are: it must keep
+      // Beijing time whatever the machine's zone. A zone is a process's, so these run in
+      // processes of their own.
+      {
+        extends: true,
+        test: {
+          name: 'fake',
+          include: ['mock/**/*.test.{ts,tsx}'],
+          pool: 'forks',
+          env: { TZ: 'UTC' },
+        },
+      },
+    ],
   },
 });

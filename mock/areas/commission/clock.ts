@@ -1,20 +1,20 @@
-import dayjs from 'dayjs';
+import { beijingText, momentOfBeijingText } from '../../beijing_time';
 
 // Dates of the commission fake: everything is laid out backwards from the moment of the seed,
-// so the ledgers always have a current month and the history ends today.
+// so the ledgers always have a current month and the history ends today (Beijing time).
 
 /** "2024-03", the month of a moment. */
-export const monthOf = (ms: number) => dayjs(ms).format('YYYY-MM');
+export const monthOf = (ms: number) => beijingText(ms).slice(0, 7);
 
 /** "2024-03-05 14:20:00", as the server writes times. */
-export const timeText = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+export const timeText = beijingText;
 
 export const seconds = (ms: number) => Math.floor(ms / 1000);
 
 /** The first moment of a month text, or undefined for a text that is not one. */
 export function monthStart(month: string): number | undefined {
   if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return undefined;
-  return dayjs(`${month}-01T00:00:00`).valueOf();
+  return momentOfBeijingText(`${month}-01`);
 }
 
 /** Small deterministic numbers from a text: the same month always gets the same entries. */

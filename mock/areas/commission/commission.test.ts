@@ -1,5 +1,6 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
+import { beijingDate } from '../../beijing_time';
 import { fakeSamples } from '../../db';
 import { WRONG_SMS_CODE } from './cards';
 import { FAKE_PAY_PASSWORD } from './accounts';
@@ -7,7 +8,7 @@ import { FAKE_PAY_PASSWORD } from './accounts';
 // The commission area through the real clients: the ledgers page to an end, a card bound or
 // deleted shows in the list, a withdrawal takes from the balance and shows in the history.
 
-const month = () => new Date().toISOString().slice(0, 7);
+const month = () => beijingDate(Date.now()).slice(0, 7);
 
 function signIn(token: string = fakeSamples.token) {
   installFakeNavigator();

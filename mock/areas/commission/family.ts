@@ -1,3 +1,4 @@
+import { beijingClock, beijingMoment } from '../../beijing_time';
 import { numbersOf, timeText, yuan } from './clock';
 
 // The demo user's family and friends: the people bound through the user's share code over the
@@ -64,7 +65,8 @@ const PER_YEAR = [12, 9, 4, 0];
 export const AVATAR_COUNT = 6;
 
 export function seedFamily(now: number): FamilyFixture {
-  const thisYear = new Date(now).getFullYear();
+  const today = beijingClock(now);
+  const thisYear = today.year;
   const years = PER_YEAR.map((_, index) => thisYear - index);
   const next = numbersOf('family');
   let id = 0;
@@ -73,14 +75,14 @@ export function seedFamily(now: number): FamilyFixture {
       id += 1;
       const spent = Math.round(5000 + next() * 300000);
       // This year's members came in the months gone by, the older ones over the whole year.
-      const months = yearIndex === 0 ? new Date(now).getMonth() + 1 : 12;
-      const bound = new Date(
+      const months = yearIndex === 0 ? today.month : 12;
+      const bound = beijingMoment(
         year,
-        index % months,
+        (index % months) + 1,
         1 + (index % 27),
         10 + (index % 9),
         15,
-      ).getTime();
+      );
       return {
         buyUserId: 20000 + id,
         nickname: NAMES[(id - 1) % NAMES.length],

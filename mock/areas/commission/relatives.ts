@@ -1,4 +1,5 @@
 import { intArg } from '../../args';
+import { beijingClock } from '../../beijing_time';
 import { pageOf } from '../../paging';
 import { ok } from '../../reply';
 import { commission } from './area';
@@ -14,7 +15,7 @@ export const familyAndFriends = commission.handle(
   'onFamilyAndFriendsUserList',
   ({ db, user, query }) => {
     const { family } = db;
-    const year = intArg(query, 'year', new Date(db.now).getFullYear());
+    const year = intArg(query, 'year', beijingClock(db.now).year);
     const own = user?.personal.userId === DEMO_USER;
     const figures = yearFigures(own ? family : { ...family, members: [] }, year);
     const members = figures.members.map(({ year: _bound, ...member }) => member);
@@ -37,7 +38,7 @@ export const familyAndFriends = commission.handle(
       yearTotalConsumeMoney: figures.yearTotalConsumeMoney,
       yearProfit: figures.yearProfit,
       yearTouristsNumber: figures.yearTouristsNumber,
-      registerYear: own ? family.years : [new Date(db.now).getFullYear()],
+      registerYear: own ? family.years : [beijingClock(db.now).year],
     });
   },
 );

@@ -1,3 +1,5 @@
+import { beijingText } from '../../beijing_time';
+
 // The stores that run free meals and vouchers, around the default city's centre (天河, 广州),
 // one farther out for the distance filters, and the categories of the plazas' filter panel.
 
@@ -169,13 +171,8 @@ export function offersMatching<T extends { osId: number; name: string }>(
     .sort((a, b) => distance(a) - distance(b));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's date-time text of a moment: "2026-01-12 10:30:00". */
-export function dateTime(at: Date): string {
-  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
+/** The server's date-time text of a moment: "2026-01-12 10:30:00", Beijing time. */
+export const dateTime = (at: Date): string => beijingText(at.getTime());
 
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 24 * HOUR_MS;

@@ -1,5 +1,6 @@
 import { intArg, textArg, type Args } from '../../args';
 import type { FakeRequest } from '../../area';
+import { beijingDate, beijingDayStart, DAY_MS } from '../../beijing_time';
 import { fail } from '../../reply';
 import { dateTime } from '../free_meals/places';
 
@@ -42,22 +43,21 @@ export function firstProblem(checks: ReadonlyArray<readonly [boolean, string]>) 
   return found === undefined ? undefined : fail(400, found[1]);
 }
 
-/** The days from one second to another, local time, each with the moments that fall in it. */
+/** The Beijing days from one second to another, each with the moments that fall in it. */
 export function countByDay(
   fromSeconds: number,
   toSeconds: number,
   moments: readonly number[],
 ): { strTime: string; number: number }[] {
   const days: { strTime: string; number: number }[] = [];
-  const day = new Date(fromSeconds * 1000);
-  day.setHours(0, 0, 0, 0);
   // A request for more than a few months is not a chart's: the server caps it.
-  for (let n = 0; day.getTime() <= toSeconds * 1000 && n < 93; n++) {
-    const start = day.getTime();
-    day.setDate(day.getDate() + 1);
-    const end = day.getTime();
-    const count = moments.filter((at) => at >= start && at < end).length;
-    days.push({ strTime: dateTime(new Date(start)).slice(0, 10), number: count });
+  for (
+    let start = beijingDayStart(fromSeconds * 1000), n = 0;
+    start <= toSeconds * 1000 && n < 93;
+    start += DAY_MS, n++
+  ) {
+    const count = moments.filter((at) => at >= start && at < start + DAY_MS).length;
+    days.push({ strTime: beijingDate(start), number: count });
   }
   return days;
 }

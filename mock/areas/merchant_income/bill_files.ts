@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { yuan } from '../commission/clock';
 import { intArg, textArg } from '../../args';
+import { beijingText } from '../../beijing_time';
 import { fail } from '../../reply';
 import { merchantIncome } from './area';
 import { periodsOf, type FakePeriod } from './periods';
@@ -29,7 +29,7 @@ const CHANNELS: Record<string, string> = { WXPAY: '微信支付', ALIPAY: '支�
 function receiptCells(period: FakePeriod, receipt: FakeReceipt): Cell[] {
   return [
     `第${period.day.replace(/-/g, '')}期`,
-    dayjs.unix(receipt.completedAt).format('YYYY-MM-DD HH:mm:ss'),
+    beijingText(receipt.completedAt * 1000),
     receipt.orderId,
     receipt.serialNumber,
     receipt.goodsName,

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { LosslessNumber } from 'lossless-json';
 import { intArg, textArg } from '../../args';
+import { beijingClock } from '../../beijing_time';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { merchantIncome, type MerchantIncomeData } from './area';
@@ -35,12 +35,12 @@ function realShares(receipts: readonly FakeReceipt[]) {
 /** Today's income hour by hour, from midnight to the current hour. */
 function byHours(db: MerchantIncomeData) {
   const today = todaysReceipts(db);
-  const hours = dayjs(db.now).hour();
+  const hours = beijingClock(db.now).hour;
   return Array.from({ length: hours + 1 }, (_, hour) => ({
     hour,
     paymentAmount: money(
       sumOf(
-        today.filter((receipt) => dayjs.unix(receipt.completedAt).hour() === hour),
+        today.filter((receipt) => beijingClock(receipt.completedAt * 1000).hour === hour),
         (receipt) => (receipt.isRefund === 1 ? 0 : receipt.amountCents),
       ),
     ),

@@ -1,12 +1,12 @@
-import dayjs from 'dayjs';
 import { repoClient } from '../../../src/net/api_globals';
 import { signInAsMerchant } from '../../../test/kit/merchant_income';
+import { beijingClock, beijingDate, beijingMoment } from '../../beijing_time';
 import { merchantIncome } from './area';
 
 beforeEach(signInAsMerchant);
 
 const cents = (amount: number | string | undefined) => Math.round(Number(amount ?? 0) * 100);
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => beijingDate(Date.now());
 
 describe("the fake store's income", () => {
   it("adds today's receipts up to the overview, hour by hour and waiting for settlement", async () => {
@@ -26,7 +26,7 @@ describe("the fake store's income", () => {
     );
     expect(byHours).toBe(rows.reduce((sum, row) => sum + cents(row?.paymentAmount), 0));
     expect(overview.offlineStoreIncomeVoByHours?.map((hour) => hour?.hour)).toEqual(
-      Array.from({ length: dayjs().hour() + 1 }, (_, hour) => hour),
+      Array.from({ length: beijingClock(Date.now()).hour + 1 }, (_, hour) => hour),
     );
     // Whole percent adding up to a whole ring, as the income page cuts them.
     const shares = [overview.wxPercentage, overview.aliPercentage, overview.unPercentage];
@@ -35,7 +35,8 @@ describe("the fake store's income", () => {
   });
 
   it("adds a month's periods up to its total, each period to its receipts", async () => {
-    const month = dayjs().subtract(1, 'month').format('YYYY-MM');
+    const { year, month: thisMonth } = beijingClock(Date.now());
+    const month = beijingDate(beijingMoment(year, thisMonth - 1)).slice(0, 7);
     const periods = (
       await repoClient().onSearchSettlementList({ pageNum: 1, pageSize: 100 }, { startDate: month })
     ).data!;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { beijingDayStart, DAY_MS } from '../../beijing_time';
 import { daysAgo, dayOf, type FakeReceipt } from './receipts';
 
 // Settlement periods: one per day with receipts, started at 02:00 the next morning and finished
@@ -27,15 +27,16 @@ export function periodsOf(receipts: readonly FakeReceipt[], nowMs: number): Fake
   return [...byDay.entries()]
     .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([day, rows]) => {
-      const start = dayjs(`${day}T00:00:00`).add(1, 'day');
+      // The next morning's midnight, in seconds.
+      const start = (beijingDayStart(rows[0].completedAt * 1000) + DAY_MS) / 1000;
       const status = daysAgo(rows[0], nowMs) === 1 ? 1 : 2;
       return {
         // A period is known by its day: 20240501.
         dsId: Number(day.replace(/-/g, '')),
         day,
         status,
-        startedAt: start.hour(2).unix(),
-        finishedAt: status === 2 ? start.hour(10).minute(30).unix() : undefined,
+        startedAt: start + 2 * 3600,
+        finishedAt: status === 2 ? start + 10.5 * 3600 : undefined,
         receipts: [...rows].reverse(),
       };
     });

@@ -1,11 +1,17 @@
-import dayjs from 'dayjs';
+import {
+  beijingDate,
+  beijingDayStart,
+  beijingDaysBetween,
+  beijingStamp,
+  DAY_MS,
+} from '../../beijing_time';
 import { numbersOf } from '../commission/clock';
 import { dishesOf } from '../offline_shops/menu';
 import { DEMO_STORE_ID } from '../store_hub/data';
 
-// The store's receipts, laid out backwards from the moment of the seed: every day of the last
-// two months has its receipts, today's up to the last minute. A day's receipts wait for their
-// settlement that day, are being settled the day after and are settled from then on.
+// The store's receipts, laid out backwards from the moment of the seed: every (Beijing) day of
+// the last two months has its receipts, today's up to the last minute. A day's receipts wait for
+// their settlement that day, are being settled the day after and are settled from then on.
 
 export type PayMethod = 'WXPAY' | 'ALIPAY' | 'UNIONPAY';
 
@@ -48,28 +54,27 @@ function billTypeOf(draw: number): BillType {
 }
 
 function serialOf(method: PayMethod, at: number, ofId: number): string {
-  const stamp = dayjs.unix(at).format('YYYYMMDDHHmmss');
+  const stamp = beijingStamp(at * 1000);
   if (method === 'WXPAY') return `42000019${stamp}${ofId}`;
   if (method === 'ALIPAY') return `${stamp.slice(0, 8)}2200141${stamp.slice(8)}${ofId}`;
   return `6226${stamp}${ofId}`;
 }
 
-/** The moments (seconds) of one day's receipts, in order. */
-function momentsOf(dayStart: dayjs.Dayjs, draw: () => number): number[] {
+/** The moments (seconds) of one day's receipts, in order; the day starts at `dayStart` (seconds). */
+function momentsOf(dayStart: number, draw: () => number): number[] {
   const count = 5 + Math.floor(draw() * 9);
-  const open = dayStart.hour(8).minute(30);
+  const open = dayStart + 8.5 * 3600;
   const span = 13 * 3600;
-  return Array.from({ length: count }, () => open.unix() + Math.floor(draw() * span)).sort(
+  return Array.from({ length: count }, () => open + Math.floor(draw() * span)).sort(
     (a, b) => a - b,
   );
 }
 
 /** Today's receipts up to a minute ago, and at least three of them. */
-function todaysMoments(dayStart: dayjs.Dayjs, now: number, draw: () => number): number[] {
+function todaysMoments(dayStart: number, now: number, draw: () => number): number[] {
   const before = momentsOf(dayStart, draw).filter((at) => at < now - 60);
-  const earliest = dayStart.unix();
   while (before.length < 3) {
-    before.push(Math.max(earliest, now - 180 * (before.length + 1)));
+    before.push(Math.max(dayStart, now - 180 * (before.length + 1)));
     before.sort((a, b) => a - b);
   }
   return before;
@@ -79,10 +84,10 @@ function todaysMoments(dayStart: dayjs.Dayjs, now: number, draw: () => number): 
 export function seedReceipts(nowMs: number): FakeReceipt[] {
   const draw = numbersOf('merchant-income');
   const now = Math.floor(nowMs / 1000);
-  const today = dayjs(nowMs).startOf('day');
+  const today = beijingDayStart(nowMs);
   const receipts: FakeReceipt[] = [];
   for (let back = DAYS - 1; back >= 0; back--) {
-    const dayStart = today.subtract(back, 'day');
+    const dayStart = (today - back * DAY_MS) / 1000;
     const moments = back === 0 ? todaysMoments(dayStart, now, draw) : momentsOf(dayStart, draw);
     for (const at of moments) {
       const ofId = 80001 + receipts.length;
@@ -99,7 +104,7 @@ export function seedReceipts(nowMs: number): FakeReceipt[] {
         feeCents: Math.round(amountCents * FEE_RATE),
         // A few older receipts were refunded at the customer's request.
         isRefund: back > 2 && draw() < 0.03 ? 1 : 0,
-        orderId: `OF${dayjs.unix(at).format('YYYYMMDDHHmmss')}${String(ofId).slice(-4)}`,
+        orderId: `OF${beijingStamp(at * 1000)}${String(ofId).slice(-4)}`,
         serialNumber: serialOf(paymentMethod, at, ofId),
       });
     }
@@ -108,17 +113,16 @@ export function seedReceipts(nowMs: number): FakeReceipt[] {
 }
 
 /** Whole days from the receipt's day to today's. */
-export function daysAgo(receipt: FakeReceipt, nowMs: number): number {
-  return dayjs(nowMs).startOf('day').diff(dayjs.unix(receipt.completedAt).startOf('day'), 'day');
-}
+export const daysAgo = (receipt: FakeReceipt, nowMs: number): number =>
+  beijingDaysBetween(receipt.completedAt * 1000, nowMs);
 
 export function settleStatusOf(receipt: FakeReceipt, nowMs: number): SettleStatus {
   const back = daysAgo(receipt, nowMs);
   return back <= 0 ? 0 : back === 1 ? 1 : 2;
 }
 
-/** "2024-05-01", the receipt's local day. */
-export const dayOf = (receipt: FakeReceipt) => dayjs.unix(receipt.completedAt).format('YYYY-MM-DD');
+/** "2024-05-01", the receipt's day. */
+export const dayOf = (receipt: FakeReceipt) => beijingDate(receipt.completedAt * 1000);
 
 /** What the store keeps of a receipt: the amount less the fee; nothing once refunded. */
 export const creditCents = (receipt: FakeReceipt) =>

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { LosslessNumber } from 'lossless-json';
+import { beijingText } from '../../beijing_time';
 import { yuan } from '../commission/clock';
 import type { FakePeriod } from './periods';
 import { creditCents, feeCentsOf, sumOf, type FakeReceipt, type SettleStatus } from './receipts';
@@ -10,8 +10,8 @@ import { creditCents, feeCentsOf, sumOf, type FakeReceipt, type SettleStatus } f
 /** An amount of cents as the server's real: 8850 → 88.50. */
 export const money = (cents: number) => new LosslessNumber(yuan(cents));
 
-/** "2024-05-02 02:00:00"; an unfinished settlement reads as the epoch in local time. */
-const timeText = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss');
+/** "2024-05-02 02:00:00"; an unfinished settlement reads as the epoch in Beijing time. */
+const timeText = (seconds: number) => beijingText(seconds * 1000);
 
 /**
  * A receipt in a list: its amount and fee, which a refund takes back, so that a refunded one

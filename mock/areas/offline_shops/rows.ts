@@ -1,3 +1,4 @@
+import { beijingDate } from '../../beijing_time';
 import type { FakeDraw } from '../free_meals/draws_data';
 import type { FakeVoucher } from '../free_meals/vouchers_data';
 import type { FakeCommodity } from '../merchant_goods/menu';
@@ -9,8 +10,7 @@ import type { FakeStore } from './stores';
 // The rows of the area's replies as the server writes them: every value a text, as the store
 // screens read them.
 
-const dateText = (seconds: number) =>
-  new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+const dateText = (seconds: number) => beijingDate(seconds * 1000);
 
 /** A store row of the lists. */
 export function storeRow(sample: FakeStore): Record<string, string> {

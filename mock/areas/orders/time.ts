@@ -1,24 +1,16 @@
-// The server's two time forms: local "2026-12-26 10:30:00" texts and seconds since the epoch.
+import { beijingStamp, beijingText, momentOfBeijingText } from '../../beijing_time';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+// The server's two time forms: Beijing "2026-12-26 10:30:00" texts and seconds since the epoch.
 
 /** The server's time form of a moment: "2026-12-26 10:30:00". */
-export function serverTime(at: Date): string {
-  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
+export const serverTime = (at: Date): string => beijingText(at.getTime());
 
 /** "20261226", the date part of order numbers. */
-export function dateStamp(at: Date): string {
-  return `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`;
-}
+export const dateStamp = (at: Date): string => beijingStamp(at.getTime()).slice(0, 8);
 
-/** Seconds since the epoch of a server time text (local time). */
+/** Seconds since the epoch of a server time text; 0 for a text that is none. */
 export function secondsOf(text: string): number {
-  const [date = '', time = ''] = text.split(' ');
-  const [y, mo, d] = date.split('-').map(Number);
-  const [h = 0, mi = 0, s = 0] = time.split(':').map(Number);
-  return Math.floor(new Date(y, mo - 1, d, h, mi, s).getTime() / 1000);
+  return Math.floor((momentOfBeijingText(text) ?? 0) / 1000);
 }
 
 /** The moment `minutes` before `now`. */

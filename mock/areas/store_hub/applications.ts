@@ -1,4 +1,5 @@
 import { intArg, textArg } from '../../args';
+import { beijingText } from '../../beijing_time';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import { storeHub } from './area';
@@ -12,8 +13,7 @@ import type { FakeUser } from '../../users';
 const EVERY_STATUS = '6';
 const STEPS = 5;
 
-const chinaTime = (seconds: number) =>
-  new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+const chinaTime = (seconds: number) => beijingText(seconds * 1000).slice(0, 16);
 
 /** Forms entered, then the WeChat authentication and the contract. */
 function stepsDone(application: FakeApplication): number {

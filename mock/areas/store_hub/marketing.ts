@@ -1,4 +1,5 @@
 import { intArg, textArg } from '../../args';
+import { beijingText } from '../../beijing_time';
 import { pageOf } from '../../paging';
 import { fail, ok } from '../../reply';
 import type { FakeUser } from '../../users';
@@ -12,7 +13,7 @@ import { shownStore } from './store';
 const LINK_MAX = 255;
 const REMARK_MAX = 32;
 
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+const now = () => beijingText(Date.now()).slice(0, 16);
 
 function setRow(set: FakeMarketingSet, storeName: string) {
   return { ...set, osId: Number(set.osId), storeName };

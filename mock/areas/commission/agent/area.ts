@@ -1,4 +1,5 @@
 import { defineArea } from '../../../area';
+import { beijingDayStart } from '../../../beijing_time';
 import { fail } from '../../../reply';
 import { agentPicture, referrerNames, storeNames } from './data';
 
@@ -54,13 +55,9 @@ export interface PartnerData {
 }
 
 export const DAY_S = 86_400;
-const CHINA_OFFSET_S = 8 * 3600;
 
 /** Midnight that starts today in China, seconds since the epoch. */
-export function chinaMidnight(now = Date.now()): number {
-  const seconds = Math.floor(now / 1000);
-  return Math.floor((seconds + CHINA_OFFSET_S) / DAY_S) * DAY_S - CHINA_OFFSET_S;
-}
+export const chinaMidnight = (now = Date.now()): number => beijingDayStart(now) / 1000;
 
 function demoRecords(): ApplyRecord[] {
   const contact = { userName: '王小橙', mobile: '13800138000' };
