@@ -25,6 +25,47 @@ export default tseslint.config(
     },
   },
   {
+    // The fake keeps Beijing time on any machine: its times go through mock/beijing_time.ts.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/beijing_time.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: 'dayjs', message: "dayjs reads the machine's zone: use mock/beijing_time.ts." },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'getFullYear',
+          'getMonth',
+          'getDate',
+          'getDay',
+          'getHours',
+          'getMinutes',
+          'getSeconds',
+          'setFullYear',
+          'setMonth',
+          'setDate',
+          'setHours',
+          'setMinutes',
+          'getTimezoneOffset',
+          'toLocaleDateString',
+          'toLocaleTimeString',
+        ].map((property) => ({
+          property,
+          message: "The machine's local time is not Beijing time: use mock/beijing_time.ts.",
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length>1]",
+          message: "A date of its parts is the machine's local time: use beijingMoment.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: {
       ecmaVersion: 2022,
