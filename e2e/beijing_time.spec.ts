@@ -1,12 +1,5 @@
-import { signInAsDemoUser } from './app_hooks';
 import { phone } from './phone_browser.mjs';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  stillShot,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { collectErrors, openStoreCentreAsMerchant, stillShot } from './support';
 import { expect, test, type Page } from './test';
 
 // The fake API runs on a machine in UTC (the browser tests' server does), the phone in China:
@@ -27,16 +20,6 @@ const phoneToday = () => phoneClock(Date.now()).slice(0, 10);
 const phoneHour = () => Number(phoneClock(Date.now()).slice(11, 13));
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
-async function start(page: Page) {
-  await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
-  await page.getByTestId('mine-business').getByText('线下店铺').click();
-}
 
 const storeCentreEntry = (page: Page, entry: string) =>
   screen(page, 'OfflineShopManagePage')
@@ -72,7 +55,7 @@ test('a voucher saved unchanged keeps its times, shown as the moments the server
   page,
 }) => {
   const errors = collectErrors(page);
-  await start(page);
+  await openStoreCentreAsMerchant(page);
   await storeCentreEntry(page, '活动管理');
   await screen(page, 'EventManagePage').getByRole('tab', { name: '体验券' }).click();
 
@@ -95,7 +78,7 @@ test("today's bills are today's, and the hourly income runs to the phone's hour"
   page,
 }) => {
   const errors = collectErrors(page);
-  await start(page);
+  await openStoreCentreAsMerchant(page);
   const hourBefore = phoneHour();
   await storeCentreEntry(page, '我的收入');
   const income = screen(page, 'MyIncomePage');

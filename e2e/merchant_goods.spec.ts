@@ -1,26 +1,17 @@
-import { signInAsDemoUser } from './app_hooks';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   expectTopScreen,
+  openStoreCentreAsMerchant,
   snapshot,
   topPage,
   usePlatformDoubles,
-  waitForMainScreen,
-  withoutHomeAdvert,
 } from './support';
 import { expect, test, type Page } from './test';
 
 /** The merchant on the store's menu. */
 async function openMenu(page: Page) {
   expect((await page.request.post('/__fake/reset')).status()).toBe(204);
-  await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
-  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  await openStoreCentreAsMerchant(page);
   await topPage(page).getByTestId('manage-menu-entry').filter({ hasText: '商品管理' }).click();
   await expect(topPage(page).getByTestId('commodity-row').first()).toBeVisible();
   await expectTopScreen(page, 'SMCommodityManagePage');

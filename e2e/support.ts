@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_choice';
+import { signInAsDemoUser } from './app_hooks';
 import { setFakeSwitch } from './fake_api';
 
 /** Starts the app as a returning user who accepted the privacy policy. */
@@ -20,6 +21,17 @@ export function withoutHomeAdvert(page: Page): Promise<void> {
 
 export async function waitForMainScreen(page: Page, timeout = 10_000): Promise<void> {
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout });
+}
+
+/** Starts the app as the demo merchant and taps from the mine tab into its store centre. */
+export async function openStoreCentreAsMerchant(page: Page): Promise<void> {
+  await withoutHomeAdvert(page);
+  await acceptPrivacyPolicy(page);
+  await signInAsDemoUser(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
 }
 
 /** Collects console errors and uncaught exceptions of the page. */
