@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { repoClient } from '../../../src/net/api_globals';
 import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
 import { OfflineShopSettingRepo } from '../../../src/repository/repo/offline_shop_setting_repo';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
+import { beijingDate } from '../../beijing_time';
 import { fakeSamples } from '../../db';
 
 // The store hub's fake through the real clients and repositories: what a merchant saves stays,
@@ -36,7 +36,7 @@ describe("the demo merchant's store", () => {
       (
         await repoClient().onOSBillDetailsList(
           { pageNum: 1, pageSize: 100 },
-          { startDate: dayjs().format('YYYY-MM-DD'), isSettlement: 0 },
+          { startDate: beijingDate(Date.now()), isSettlement: 0 },
         )
       ).data!;
     const cents = (amount: unknown) => Math.round(Number(String(amount)) * 100);
