@@ -27,6 +27,8 @@ export type LoaderOptions<S, T> = {
   readable?(data: T): boolean;
   /** False where the screen shows what a reply carries whatever its code (see `settle`). */
   codeTested?: boolean;
+  /** True where the placeholder alone says that the data did not come: no refusal is told. */
+  quiet?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -76,7 +78,7 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       });
       return true;
     }
-    if (!outcome.ok) tellFailure(ctx, outcome.failure);
+    if (!outcome.ok && options.quiet !== true) tellFailure(ctx, outcome.failure);
     // A reload that fails leaves what is shown.
     ctx.update((state) => {
       if (statusOf(state) !== 'ready') setStatus(state, 'failed');
