@@ -38,12 +38,15 @@ export const detailLoader = loader<AMExperienceDetailState, Loaded>({
   },
 });
 
-/** The voucher and its comments, shown together once both came. */
+/**
+ * The voucher and its comments, shown together once both came; the comments are asked for
+ * whatever the voucher's reply, and dropped without a voucher.
+ */
 async function voucherWithComments(ctx: Ctx): Promise<Loaded | undefined> {
   const { oeId, osId } = ctx.state;
   const detail = await ActivityManageRepo.onOfflineExperienceDetail({ oeId, osId });
-  if (detail === undefined) return undefined;
   const comments = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
+  if (detail === undefined) return undefined;
   return { detail, comments: commentsOf(comments, voucherComment) };
 }
 
