@@ -48,6 +48,11 @@ export interface Loader<S, T> {
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
   /** The same for a request that says its outcome itself (a repository call through `settleAnswer`). */
   loadOutcome(ctx: EffectContext<S>, run: () => Promise<Outcome<T>>): Promise<boolean>;
+  /**
+   * `load`, settling with whether the server answered at all (a refusal is an answer): for a
+   * screen whose next requests follow any reply, and stop only when none came.
+   */
+  loadAnswered(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -85,9 +90,19 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
     });
     return false;
   };
+  const settled = (request: () => Promise<OBaseResponse<T>>) =>
+    settle(request, { codeTested: options.codeTested });
   return {
-    load: (ctx, request) =>
-      loadOutcome(ctx, () => settle(request, { codeTested: options.codeTested })),
+    load: (ctx, request) => loadOutcome(ctx, () => settled(request)),
     loadOutcome,
+    async loadAnswered(ctx, request) {
+      let answered = true;
+      await loadOutcome(ctx, async () => {
+        const outcome = await settled(request);
+        answered = outcome.ok || outcome.failure.kind !== 'transport';
+        return outcome;
+      });
+      return answered;
+    },
   };
 }

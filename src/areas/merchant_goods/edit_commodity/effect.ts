@@ -77,13 +77,11 @@ const form = commodityFormEffect<SMCMEditCommodityState>(SMCMEditCommodityAction
  */
 async function load(_: void, ctx: Ctx) {
   const gid = ctx.state.preModel.gid;
-  let answered = true;
-  await detailLoader.loadOutcome(ctx, async () => {
-    const outcome = await settle(() => restClient().offlineEditGoodsPreview({ gid }));
-    answered = outcome.ok || outcome.failure.kind !== 'transport';
-    return outcome;
-  });
-  if (!answered) return;
+  if (
+    !(await detailLoader.loadAnswered(ctx, () => restClient().offlineEditGoodsPreview({ gid })))
+  ) {
+    return;
+  }
   await form.fetchCategories(ctx);
   const storedId = ctx.state.detailModel?.gtId;
   const stored = ctx.state.goodsCategoryModel?.find((category) => category.gtId === storedId);
