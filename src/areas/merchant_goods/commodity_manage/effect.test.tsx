@@ -165,11 +165,19 @@ describe('the commodity management page', () => {
     await dialog;
   });
 
-  it('shows the goods again when a form closes having saved', async () => {
-    const { navigator } = createRecordingNavigator({ results: { SMCMAddCommodityPage: true } });
-    const store = createTestStore(SMCommodityManagePage, undefined, { navigator });
-    await store.idle();
-    const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name: 'add-commodity' })));
-    expect(sent.map((request) => request.path)).toEqual(['/api/RestaurantGoods/searchGoods']);
-  });
+  it.each(['add-commodity', 'add-set-meal'] as const)(
+    'leaves the list as it was when the %s form closes having saved',
+    async (name) => {
+      const { navigator, calls } = createRecordingNavigator({
+        results: { SMCMAddCommodityPage: true, SMCMAddSetMealPage: true },
+      });
+      const store = createTestStore(SMCommodityManagePage, undefined, { navigator });
+      await store.idle();
+      const before = store.state.items;
+      const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name })));
+      expect(calls.filter((call) => call.op === 'push')).toHaveLength(1);
+      expect(sent).toEqual([]);
+      expect(store.state.items).toBe(before);
+    },
+  );
 });

@@ -111,11 +111,10 @@ async function deleteGoods(goods: Goods, ctx: Ctx) {
   });
 }
 
-/** A form that closes having saved shows its goods: the checked category is asked again. */
-async function afterSave(saved: Promise<boolean | undefined>, ctx: Ctx) {
-  if ((await saved) === true) await goodsList.refresh(ctx);
-}
-
+/**
+ * The forms are opened without awaiting what they close with: the list stays as it was until
+ * the merchant pulls it or switches category. Taps on this page wait while a form is open.
+ */
 function onClick(command: ManageCommand, ctx: Ctx) {
   const { navigator } = ctx;
   switch (command.name) {
@@ -124,14 +123,11 @@ function onClick(command: ManageCommand, ctx: Ctx) {
     case 'add-cat':
       return manageCategories(ctx);
     case 'edit-commodity':
-      return afterSave(
-        navigator.push('SMCMEditCommodityPage', { preModel: command.preModel }),
-        ctx,
-      );
+      return navigator.push('SMCMEditCommodityPage', { preModel: command.preModel });
     case 'add-set-meal':
-      return afterSave(navigator.push('SMCMAddSetMealPage'), ctx);
+      return navigator.push('SMCMAddSetMealPage');
     case 'add-commodity':
-      return afterSave(navigator.push('SMCMAddCommodityPage'), ctx);
+      return navigator.push('SMCMAddCommodityPage');
   }
 }
 
