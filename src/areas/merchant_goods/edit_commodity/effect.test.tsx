@@ -78,6 +78,7 @@ describe('the edit form', () => {
       ),
     );
     expect(store?.state).toMatchObject({ load: 'failed', selectedCategory: undefined });
+    expect(visibleToastTexts()).toEqual([]);
   });
 
   it('sends every group first, with both flags 0, then the commodity; each group stays once', async () => {

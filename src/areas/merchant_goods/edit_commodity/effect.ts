@@ -16,11 +16,13 @@ import { fillFromStored } from './stored_form';
 
 type Ctx = EffectContext<SMCMEditCommodityState>;
 
+// A refused commodity keeps the placeholder, and tells nothing more.
 const detailLoader = loader<SMCMEditCommodityState, OfflineEditGoodsModel>({
   status: 'load',
   setData: (state, detail) => {
     if (detail !== undefined) fillFromStored(state, detail);
   },
+  quiet: true,
 });
 
 // The categories are read whatever the reply's code: a reply that carries them is used.
