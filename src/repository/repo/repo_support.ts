@@ -25,10 +25,13 @@ export function toastMessage(reply: BaseResponse): void {
   showToast(reply.message ?? NO_MESSAGE_TEXT);
 }
 
-/** The reply's message in a toast unless it succeeded; answers whether it did. */
+/**
+ * The reply's message in a toast unless it succeeded; answers whether it did. The refusal is
+ * told as a failure: what the screen's other requests fail with meanwhile joins its box.
+ */
 export function toastUnlessSucceeded(reply: BaseResponse): boolean {
   if (succeeded(reply)) return true;
-  toastMessage(reply);
+  showToast(reply.message ?? NO_MESSAGE_TEXT, { failure: true });
   return false;
 }
 
