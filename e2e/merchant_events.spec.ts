@@ -329,6 +329,8 @@ test('the data pages chart the joins by month and list the participants', async 
         (dots) => dots.filter((dot) => dot.getAttribute('ct:value')?.split(',')[1] !== '0').length,
       );
   const later = chart.getByRole('button', { name: '后一天' });
+  // The arrow stays at the month's end, where a tap moves nothing.
+  const canGoLater = async () => (await later.getAttribute('aria-disabled')) !== 'true';
   const firstDay = chart.locator('.ct-label').first();
   /** One day later: the chart is drawn again from its new first day. */
   const stepDay = async () => {
@@ -337,7 +339,7 @@ test('the data pages chart the joins by month and list the participants', async 
     await expect(firstDay).not.toHaveText(before);
   };
   const stepToJoins = async () => {
-    while ((await joined()) === 0 && (await later.count()) > 0) await stepDay();
+    while ((await joined()) === 0 && (await canGoLater())) await stepDay();
   };
   await stepToJoins();
   if ((await joined()) === 0) {
@@ -349,7 +351,7 @@ test('the data pages chart the joins by month and list the participants', async 
     await stepToJoins();
   }
   await expect.poll(joined).toBeGreaterThan(0);
-  for (let step = 0; step < 3 && (await later.count()) > 0; step++) await stepDay();
+  for (let step = 0; step < 3 && (await canGoLater()); step++) await stepDay();
   await chart.scrollIntoViewIfNeeded();
   await shot(page, 'king-data');
   await data.getByRole('tab', { name: '已中奖' }).click();

@@ -1,3 +1,4 @@
+import { pullDown } from './gestures';
 import {
   collectErrors,
   expectTopScreen,
@@ -103,6 +104,9 @@ test('a merchant adds a goods with two groups, edits it, and the menu shows it o
   await edit.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
 
+  // The list shows the change once the merchant pulls it again.
+  await expect(rowsNamed(page, '椒盐鸡排')).toHaveCount(1);
+  await pullDown(page);
   await expect(rowsNamed(page, '椒盐大鸡排')).toHaveCount(1);
   await expect(rowsNamed(page, '椒盐鸡排')).toHaveCount(0);
   await rowsNamed(page, '椒盐大鸡排').getByRole('button', { name: '编辑' }).click();

@@ -50,7 +50,7 @@ test('the store centre shows the takings, the payment ring and the grid of merch
     /^今日共收入\d+笔，合计￥\d+\.\d{2}$/,
   );
   const ring = centre.getByTestId('payment-ring');
-  await expect(ring.locator('.ct-label').first()).toHaveText(/^(微信|支付宝|银联) \d+%$/);
+  await expect(ring.locator('.ct-label').first()).toHaveText(/^(微信|支付宝|银联)$/);
   await expect(centre.getByTestId('manage-menu-entry').last()).toHaveText('私域营销');
   await shot(page, '01-store-centre');
   await ring.scrollIntoViewIfNeeded();

@@ -17,6 +17,18 @@ import { HomeCommonPage } from '../src/areas/home/home_common/page';
 import { SearchResultPage } from '../src/areas/home/search_result/page';
 import { ShipTicketDetailPage } from '../src/areas/home/ship_ticket_detail/page';
 import { RegionSelectionPage } from '../src/areas/regions/region_selection/page';
+import { SMCommodityManagePage } from '../src/areas/merchant_goods/commodity_manage/page';
+import { SMCMEditCommodityPage } from '../src/areas/merchant_goods/edit_commodity/page';
+import { SettlementDetailPage } from '../src/areas/merchant_income/my_income/settlement_detail/page';
+import { MyManagePage } from '../src/areas/store_hub/offline_shop_manage/my_manage/page';
+import { MyShopPage } from '../src/areas/store_hub/offline_shop_manage/my_shop/page';
+import { OfflineShopManagePage } from '../src/areas/store_hub/offline_shop_manage/page';
+import { CertificatePage } from '../src/areas/store_registration/certificate/page';
+import { FoodPermitPage } from '../src/areas/store_registration/food_permit/page';
+import { LegalDelegatePage } from '../src/areas/store_registration/legal_delegate/page';
+import { LicensePage } from '../src/areas/store_registration/license/page';
+import { OpeningPermitPage } from '../src/areas/store_registration/opening_permit/page';
+import { QualificationInfoPage } from '../src/areas/store_registration/qualification_info/page';
 import { AddressManagePage } from '../src/areas/user_centre/address_manage/page';
 import { BadgeOfHonorPage } from '../src/areas/user_centre/badge_of_honor/page';
 import { PreviewPage } from '../src/areas/user_centre/preview/page';
@@ -25,6 +37,7 @@ import { createTestStore, disposeTestStores, type AnyPage, type Page } from '../
 import { createRecordingNavigator } from '../src/navigator/recording_navigator';
 import { declaredRoutes } from '../src/routes/table';
 import type { PagedList } from '../src/widget/paged_list/paged_list';
+import { AccountUtil } from '../src/utils/account_util';
 import { signIn } from './kit/net/sign_in';
 
 // Screens that show what a reply carries whatever its code: with every reply refused (code 500)
@@ -68,20 +81,57 @@ const screens: Row[] = [
   screen('CartPage', CartPage, (s) => !!s.carts?.length),
 ];
 
+const merchantScreens: Row[] = [
+  screen('OfflineShopManagePage', OfflineShopManagePage, (s) => s.storeData !== undefined),
+  screen('MyManagePage', MyManagePage, (s) => s.storeData !== undefined),
+  screen('MyShopPage', MyShopPage, (s) => s.store !== undefined),
+  screen('QualificationInfoPage', QualificationInfoPage, (s) => s.model !== undefined),
+  screen('LicensePage', LicensePage, (s) => s.url !== undefined),
+  screen('FoodPermitPage', FoodPermitPage, (s) => s.url !== undefined),
+  screen('OpeningPermitPage', OpeningPermitPage, (s) => s.url !== undefined),
+  screen('LegalDelegatePage', LegalDelegatePage, (s) => s.front !== undefined),
+  screen(
+    'CertificatePage',
+    CertificatePage,
+    (s) => s.scId !== undefined && s.authorizationForSettlementUrl !== undefined,
+  ),
+  screen('SMCommodityManagePage', SMCommodityManagePage, (s) => s.SMCMCModels !== undefined),
+  screen('SMCMEditCommodityPage', SMCMEditCommodityPage, (s) => !!s.goodsCategoryModel?.length),
+  screen('SettlementDetailPage', SettlementDetailPage, (s) => s.head !== undefined),
+];
+
 function argsOf(route: string): Record<string, unknown> | undefined {
   const sweep = declaredRoutes.find((r) => r.name === route)?.declaration.sweep;
   return sweep?.args as Record<string, unknown> | undefined;
 }
 
-afterEach(() => disposeTestStores());
+afterEach(() => {
+  disposeTestStores();
+  AccountUtil.logOut();
+});
+
+function open(route: string, page: AnyPage) {
+  const { navigator } = createRecordingNavigator();
+  return createTestStore(page, argsOf(route), { navigator });
+}
 
 describe('a refused reply that carries data', () => {
-  it.each(screens)('%s shows it', async (route, page, shows) => {
+  it.each([...screens, ...merchantScreens])('%s shows it', async (route, page, shows) => {
     signIn();
     setSwitch('*', { kind: 'code', code: 500, withData: true });
-    const { navigator } = createRecordingNavigator();
-    const store = createTestStore(page, argsOf(route), { navigator });
+    const store = open(route, page);
     await store.idle();
     expect(shows(store.state)).toBe(true);
   });
+
+  it.each(merchantScreens)(
+    '%s shows nothing of a refusal without data',
+    async (route, page, shows) => {
+      signIn();
+      setSwitch('*', { kind: 'code', code: 600, message: '暂无数据' });
+      const store = open(route, page);
+      await store.idle();
+      expect(shows(store.state)).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { typedHandle } from './types';
-import type { EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
+import type { DialogOptions, EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
 
 /** What routes close with, by name. */
 export type RouteResults = Readonly<Record<string, unknown>>;
@@ -20,6 +20,7 @@ export function createRecordingNavigator({ results = {} }: { results?: RouteResu
   const dialogs: {
     build: (handle: EntryHandle<unknown>) => unknown;
     handle: EntryHandle<unknown>;
+    options: DialogOptions | undefined;
   }[] = [];
   const pending = () => new Promise<undefined>(() => undefined);
   const untyped: UntypedNavigatorHandle = {
@@ -40,7 +41,7 @@ export function createRecordingNavigator({ results = {} }: { results?: RouteResu
     pop: (result) => void calls.push({ op: 'pop', result }),
     popUntil: (name) => void calls.push({ op: 'popUntil', name }),
     canPop: () => true,
-    showDialog: <R>(build: (handle: EntryHandle<R>) => unknown) => {
+    showDialog: <R>(build: (handle: EntryHandle<R>) => unknown, options?: DialogOptions) => {
       calls.push({ op: 'dialog' });
       let open = true;
       let settle: (value: R | undefined) => void = () => undefined;
@@ -58,6 +59,7 @@ export function createRecordingNavigator({ results = {} }: { results?: RouteResu
       dialogs.push({
         build: build as (handle: EntryHandle<unknown>) => unknown,
         handle: handle as EntryHandle<unknown>,
+        options,
       });
       return handle;
     },

@@ -7,7 +7,13 @@ export type Failure =
   | { readonly kind: 'transport'; readonly error: unknown };
 
 export type Outcome<T> =
-  | { readonly ok: true; readonly data: T | undefined; readonly message: string }
+  | {
+      readonly ok: true;
+      readonly data: T | undefined;
+      readonly message: string;
+      /** A reply read whatever its code (see `codeTested`) that the server refused all the same. */
+      readonly refusal?: Failure;
+    }
   | { readonly ok: false; readonly failure: Failure };
 
 export interface SettleOptions {
@@ -29,10 +35,12 @@ export async function settle<T>(
 ): Promise<Outcome<T>> {
   try {
     const reply = await request();
-    if (reply.code === 200 || (!codeTested && reply.data !== undefined)) {
-      return { ok: true, data: reply.data, message: reply.message };
+    if (reply.code === 200) return { ok: true, data: reply.data, message: reply.message };
+    const refusal: Failure = { kind: 'code', code: reply.code, message: reply.message };
+    if (!codeTested && reply.data !== undefined) {
+      return { ok: true, data: reply.data, message: reply.message, refusal };
     }
-    return { ok: false, failure: { kind: 'code', code: reply.code, message: reply.message } };
+    return { ok: false, failure: refusal };
   } catch (error) {
     return { ok: false, failure: { kind: 'transport', error } };
   }
@@ -74,6 +82,12 @@ export function failureMessage(failure: Failure): string | undefined {
 /** Tells a refusal the interceptor has not told; a transport failure it has told already. */
 export function toastFailure(ctx: FailureTeller, outcome: Outcome<unknown>): void {
   if (!outcome.ok) tellFailure(ctx, outcome.failure);
+}
+
+/** The same, and the refusal of a reply whose data was read whatever its code. */
+export function toastRefusal(ctx: FailureTeller, outcome: Outcome<unknown>): void {
+  const failure = outcome.ok ? outcome.refusal : outcome.failure;
+  if (failure !== undefined) tellFailure(ctx, failure);
 }
 
 /** Tells a failure the interceptor has not told, as a failure: one burst reads as one toast. */

@@ -11,6 +11,7 @@ import {
 } from '../repository/model/payload';
 import type { Reader } from '../repository/model/payload';
 import type { Field } from '../repository/model/schema/fields';
+import { noteRefusal } from './whole_refusal';
 
 /** A model declaration as a reply names it: its reader, and its fields for whoever must build one. */
 export interface Declared<T> {
@@ -34,7 +35,10 @@ export interface EnvelopedReply<T> {
   readonly shape: ReplyShape;
 }
 
-/** A reply decoded as a whole, without the envelope. */
+/**
+ * A reply decoded as a whole, without the envelope. A refusal in the envelope's form decodes too
+ * (into a model without its fields); `wholeRefusal` tells it.
+ */
 export interface WholeReply<T> {
   readonly envelope: false;
   readonly readBody: Reader<T>;
@@ -82,14 +86,18 @@ export function page2<T>(declared: Declared<T>): EnvelopedReply<OPageModel2<T>> 
 
 /** The whole body as one model, for the endpoints that answer without the envelope. */
 export function whole<T>(declared: Declared<T>): WholeReply<T> {
-  return { envelope: false, readBody: declared.fromJson, shape: { of: 'model', model: declared } };
+  return {
+    envelope: false,
+    readBody: noteRefusal(declared.fromJson),
+    shape: { of: 'model', model: declared },
+  };
 }
 
 /** The whole body as an `OPageModel` of the model, for a page sent without the envelope. */
 export function wholePage<T>(declared: Declared<T>): WholeReply<OPageModel<T>> {
   return {
     envelope: false,
-    readBody: pagePayload(declared.fromJson),
+    readBody: noteRefusal(pagePayload(declared.fromJson)),
     shape: { of: 'page', model: declared },
   };
 }

@@ -49,7 +49,7 @@ export const merchantEventsRoutes = {
   }),
   BawangDataPage: route<{ okId: EventId }>({
     page: 'bawang_data',
-    sweep: { args: { okId: '3015' }, content: '[data-testid=attend-row]', empty: '无数据' },
+    sweep: { args: { okId: '3015' }, content: '[data-testid=attend-row]' },
   }),
   AMAddNewExperiencePage: route<{ isModify: boolean; osId: string | null; oeId: EventId | null }>({
     page: 'add_new_experience',

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTestStore, disposeTestStores, PageHost, type AnyPage } from '../../framework';
 import { Navigator, type NavigatorKey } from '../../navigator';
+import { handleBackPress } from '../../navigator/back_press';
 import { createRecordingNavigator } from '../../navigator/recording_navigator';
 import { stubReducedMotion } from '../../navigator/test_kit';
 import { CUtils } from '../../utils/cutils';
 import { orderTestNavigator, tap } from '../../../test/kit/orders';
 import { renderPage } from '../../../test/kit/sign_in';
+import { ShopFinanceManagePage } from './shop_finance_manage/page';
 import { ShopHomeActionCreator } from './shop_home/action';
 import { ShopHomePage } from './shop_home/page';
 import { ShopModifyPasswordPage } from './shop_modify_password/page';
@@ -35,6 +37,18 @@ describe('the online-shop home', () => {
     expect(calls).toEqual(
       route === undefined ? [] : [{ op: 'push', name: route, args: undefined }],
     );
+  });
+});
+
+describe('the finance screen', () => {
+  it('draws each label of the header above its figure', () => {
+    renderPage(ShopFinanceManagePage as AnyPage);
+    const columns = screen.getByText('待结算').closest('.figure-columns');
+    expect(
+      [...(columns?.querySelectorAll('.figure-columns__item') ?? [])].map(
+        (item) => item.textContent,
+      ),
+    ).toEqual(['待结算9999.99', '可结算9999.99', '已结算9999.99']);
   });
 });
 
@@ -145,6 +159,18 @@ describe('the payment password change', () => {
     expect(screen.queryByText('支付密码修改成功!')).toBeNull();
     expect(pages()).toEqual(['home', 'ShopHomePage']);
     expect(logged.mock.calls.flat().join(' ')).not.toContain('246810');
+  });
+
+  it('closes the notice at once on back, and nothing else when its 3 s end', async () => {
+    vi.useFakeTimers();
+    const { navigator, pages } = renderShopNavigator();
+    act(() => void navigator().push('ShopHomePage'));
+    act(() => void navigator().push('ShopModifyPasswordPage'));
+    await act(async () => fireEvent.click(screen.getByText('确认修改')));
+    await act(() => handleBackPress());
+    expect(screen.queryByText('支付密码修改成功!')).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(pages()).toEqual(['home', 'ShopHomePage']);
   });
 
   it('closes nothing else when the screen below goes first', async () => {

@@ -61,6 +61,17 @@ describe('picture recognition', () => {
     expect(visibleToastTexts()).toEqual(toasts);
   });
 
+  it.each([
+    ['a network failure', { kind: 'network' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+  ] as const)('fails on %s, which brings no reply', async (_, fault) => {
+    setSwitch('/PictureRecognition/recognition', fault);
+    await expect(
+      OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'frontOfIdCard'),
+    ).rejects.toThrow();
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
   it('sends the type in the query, encoded', async () => {
     const seen = recordRequests();
     await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'frontOfIdCard&x=1');

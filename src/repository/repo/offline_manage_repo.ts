@@ -67,6 +67,8 @@ export const OfflineManageRepo = {
       { merchantCredentialType: credentialType },
       { file },
     );
+    // An exchange that failed brought no reply: nothing was read or refused.
+    if (reply.code === undefined) throw new Error('the recognition got no reply');
     if (reply.code === 500) {
       showToast('识别失败');
       return undefined;

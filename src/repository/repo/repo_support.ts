@@ -1,11 +1,10 @@
 import type { BaseResponse } from '../../net/base_response';
 import type { EnvelopedReply } from '../../net/reply';
 import { showToast } from '../../toast';
-import { pastTheEnd } from '../../widget/paged_list/page_rows';
 import type { OPageModel } from '../model/opage_model';
 
 // What the hand-written repositories share: the success test, the failure toast and the reading
-// of a reply's data by its endpoint row, pages by the paged lists' own end rule.
+// of a reply's data by its endpoint row, and pages ended by the number the server gives them.
 
 /** Shown for a failed exchange, whose empty reply carries no message of its own. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
@@ -26,10 +25,13 @@ export function toastMessage(reply: BaseResponse): void {
   showToast(reply.message ?? NO_MESSAGE_TEXT);
 }
 
-/** The reply's message in a toast unless it succeeded; answers whether it did. */
+/**
+ * The reply's message in a toast unless it succeeded; answers whether it did. The refusal is
+ * told as a failure: what the screen's other requests fail with meanwhile joins its box.
+ */
 export function toastUnlessSucceeded(reply: BaseResponse): boolean {
   if (succeeded(reply)) return true;
-  toastMessage(reply);
+  showToast(reply.message ?? NO_MESSAGE_TEXT, { failure: true });
   return false;
 }
 
@@ -44,8 +46,9 @@ export function dataOnSuccess<T>(reply: BaseResponse, row: Replying<T>): T | und
 }
 
 /**
- * The rows of a page for the page asked for, or absent when the server answered an earlier
- * page: the request went past the last page. A page without its number or its list fails.
+ * The rows of a page for the page asked for, or absent when the server numbers the page below
+ * it: a further page went past the last one, and a first page numbered below 1 holds nothing
+ * either. A page without its number or its list fails.
  */
 export function pageRowsOf<T>(
   reply: BaseResponse,
@@ -55,7 +58,7 @@ export function pageRowsOf<T>(
   const page = dataOf(reply, row);
   if (page.pageNum === undefined)
     throw new TypeError('data.pageNum: expected an integer, got nothing');
-  if (pastTheEnd(asked, page.pageNum)) return undefined;
+  if (page.pageNum < asked) return undefined;
   if (page.list === undefined) throw new TypeError('data.list: expected a list, got nothing');
   return page.list;
 }

@@ -57,19 +57,23 @@ export function showLoading(options: LoadingOptions | string = {}): void {
 
 /**
  * Runs `work` under a loading box of its own on `navigator` (back closes it unless `canCancel` is
- * false, a tap outside does not). The box is closed through its own handle when the work ends, however it ends, so two
- * boxes never close each other and a box the user closed stays closed.
+ * false, a tap outside only with `barrierDismissible`). The box is closed through its own handle
+ * when the work ends, however it ends, so two boxes never close each other and a box the user
+ * closed stays closed; the work goes on either way.
  */
 export async function whileLoading<T>(
   navigator: NavigatorHandle,
   title: string,
   work: () => Promise<T>,
-  { canCancel = true }: Pick<LoadingOptions, 'canCancel'> = {},
+  {
+    canCancel = true,
+    barrierDismissible = false,
+  }: Pick<LoadingOptions, 'canCancel' | 'barrierDismissible'> = {},
 ): Promise<T> {
   const box = navigator.showDialog(() => h(LoadingContent, { title }), {
     kind: 'loading',
     dismissible: canCancel,
-    barrierDismissible: false,
+    barrierDismissible,
   });
   try {
     return await work();

@@ -4,8 +4,15 @@ import { CAlertDialog } from './c_alert_dialog';
 
 const SHOWN_MS = 3000;
 
-/** Closes the page and tells the result over the page below for 3 s; back does not close it. */
-export function showResultAlert(navigator: NavigatorHandle, text: string): void {
+/**
+ * Closes the page and tells the result over the page below for 3 s; a tap outside does not close
+ * it, nor does back unless `backCloses`.
+ */
+export function showResultAlert(
+  navigator: NavigatorHandle,
+  text: string,
+  { backCloses = false }: { backCloses?: boolean } = {},
+): void {
   navigator.pop();
   navigator.showDialog(
     () => (
@@ -20,6 +27,6 @@ export function showResultAlert(navigator: NavigatorHandle, text: string): void 
         }
       />
     ),
-    { dismissible: false, barrierDismissible: false },
+    { dismissible: backCloses, barrierDismissible: false },
   );
 }

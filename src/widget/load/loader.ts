@@ -27,6 +27,8 @@ export type LoaderOptions<S, T> = {
   readable?(data: T): boolean;
   /** False where the screen shows what a reply carries whatever its code (see `settle`). */
   codeTested?: boolean;
+  /** True where the placeholder alone says that the data did not come: no refusal is told. */
+  quiet?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -46,6 +48,11 @@ export interface Loader<S, T> {
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
   /** The same for a request that says its outcome itself (a repository call through `settleAnswer`). */
   loadOutcome(ctx: EffectContext<S>, run: () => Promise<Outcome<T>>): Promise<boolean>;
+  /**
+   * `load`, settling with whether the server answered at all (a refusal is an answer): for a
+   * screen whose next requests follow any reply, and stop only when none came.
+   */
+  loadAnswered(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -76,16 +83,26 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       });
       return true;
     }
-    if (!outcome.ok) tellFailure(ctx, outcome.failure);
+    if (!outcome.ok && options.quiet !== true) tellFailure(ctx, outcome.failure);
     // A reload that fails leaves what is shown.
     ctx.update((state) => {
       if (statusOf(state) !== 'ready') setStatus(state, 'failed');
     });
     return false;
   };
+  const settled = (request: () => Promise<OBaseResponse<T>>) =>
+    settle(request, { codeTested: options.codeTested });
   return {
-    load: (ctx, request) =>
-      loadOutcome(ctx, () => settle(request, { codeTested: options.codeTested })),
+    load: (ctx, request) => loadOutcome(ctx, () => settled(request)),
     loadOutcome,
+    async loadAnswered(ctx, request) {
+      let answered = true;
+      await loadOutcome(ctx, async () => {
+        const outcome = await settled(request);
+        answered = outcome.ok || outcome.failure.kind !== 'transport';
+        return outcome;
+      });
+      return answered;
+    },
   };
 }

@@ -193,7 +193,14 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
-/** A card's header row: its title and, at the right, a link with an arrow. */
+const LinkArrow = () => (
+  <img src={iconArrowRight} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+);
+
+/**
+ * A card's header row: its title and, at the right, a link with an arrow, tappable with `onLink`
+ * and a plain text without.
+ */
 export function CardHeader({
   title,
   link,
@@ -206,11 +213,17 @@ export function CardHeader({
   return (
     <div className="offer-card-header" style={{ fontSize: setSp(14) }}>
       <b>{title}</b>
-      {link !== undefined && (
+      {link !== undefined && onLink !== undefined && (
         <button type="button" className="offer-card-header__link" onClick={onLink}>
           {link}
-          <img src={iconArrowRight} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+          <LinkArrow />
         </button>
+      )}
+      {link !== undefined && onLink === undefined && (
+        <span className="offer-card-header__link">
+          {link}
+          <LinkArrow />
+        </span>
       )}
     </div>
   );

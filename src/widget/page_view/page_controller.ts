@@ -9,6 +9,9 @@ export class PageController {
   private current: number;
   private readonly listeners = new Set<Listener>();
   private slideMs = 0;
+  /** The pages the running slide goes across, both ends included; none while it rests. */
+  private across: readonly [number, number] | undefined;
+  private slides = 0;
 
   constructor(initialPage = 0) {
     this.current = initialPage;
@@ -29,15 +32,35 @@ export class PageController {
     return () => this.listeners.delete(listener);
   }
 
+  /** The first and last page a running slide passes over; undefined when no slide runs. */
+  get passing(): readonly [number, number] | undefined {
+    return this.across;
+  }
+
   /** Slides to the page and resolves when the slide has ended. */
   animateToPage(page: number, { durationMs }: PageAnimation): Promise<void> {
+    const slide = ++this.slides;
+    // A slide that turns another one round passes over what that one was passing.
+    const ends = [...(this.across ?? [this.current]), page];
+    this.across = [Math.min(...ends), Math.max(...ends)];
     this.current = page;
     this.slideMs = durationMs;
     this.emit();
-    return new Promise((resolve) => setTimeout(resolve, durationMs));
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        // A later slide owns the pages passed over now.
+        if (slide === this.slides) {
+          this.across = undefined;
+          this.emit();
+        }
+        resolve();
+      }, durationMs),
+    );
   }
 
   jumpToPage(page: number): void {
+    this.slides++;
+    this.across = undefined;
     this.current = page;
     this.slideMs = 0;
     this.emit();

@@ -15,7 +15,10 @@ export interface SwipePagesProps {
   onSwipe(index: number): void;
   /** Prefix of each page's test id: "<prefix>-<index>". */
   testId?: string;
-  /** False: a page is built anew each time it shows, and goes when it is left. */
+  /**
+   * False: a page is built anew each time it comes into view, also when a slide passes over it,
+   * and goes when it is out of view.
+   */
   keepAlive?: boolean;
 }
 
@@ -27,6 +30,18 @@ export function useCurrentPage(controller: PageController): number {
   );
 }
 
+/** The pages a running slide of the controller passes over; undefined while it rests. */
+function usePassing(controller: PageController): readonly [number, number] | undefined {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.passing,
+  );
+}
+
+/** The pages of [first, last]. */
+const pagesOf = ([first, last]: readonly [number, number]) =>
+  new Set(Array.from({ length: last - first + 1 }, (_, offset) => first + offset));
+
 /** Pages side by side that slide with their controller and answer a sideways swipe. */
 export function SwipePages({
   controller,
@@ -37,11 +52,15 @@ export function SwipePages({
   keepAlive = true,
 }: SwipePagesProps) {
   const current = useCurrentPage(controller);
+  const passing = usePassing(controller);
   const touchStartX = useRef<number | null>(null);
   // Pages are built when first shown, then kept alive.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (keepAlive && !built.has(current)) setBuilt(new Set([...built, current]));
-  const shown = keepAlive ? built : new Set([current]);
+  // Pages not kept alive are there while they are in view: a slide passes over every page
+  // between its ends, so each of them is built on its way.
+  const inView = passing === undefined ? new Set([current]) : pagesOf(passing);
+  const shown = keepAlive ? built : inView;
 
   const onTouchEnd = (event: TouchEvent) => {
     const start = touchStartX.current;

@@ -36,6 +36,26 @@ function renderPages(followsSwipe = () => true) {
   return { controller, onTabChange, built, swipe };
 }
 
+/** Tab pages not kept alive; answers the pages in the order they were mounted. */
+function renderUnkept(titles: string[]) {
+  const mounted: number[] = [];
+  function Page({ index }: { index: number }) {
+    useEffect(() => void mounted.push(index), [index]);
+    return <p>{`page ${index}`}</p>;
+  }
+  const controller = new PageController(0);
+  render(
+    <TabPages
+      titles={titles}
+      controller={controller}
+      keepAlive={false}
+      onTabChange={(index) => void controller.animateToPage(index, { durationMs: 500 })}
+      renderPage={(index) => <Page index={index} />}
+    />,
+  );
+  return mounted;
+}
+
 describe('TabPages', () => {
   it('builds a page when first shown, keeps it, and a tap on its tab slides there once', () => {
     const { controller, onTabChange, built } = renderPages();
@@ -66,26 +86,20 @@ describe('TabPages', () => {
   });
 
   it('without keeping pages alive, builds a page anew each time it shows', () => {
-    const mounted: number[] = [];
-    function Page({ index }: { index: number }) {
-      useEffect(() => void mounted.push(index), [index]);
-      return <p>{`page ${index}`}</p>;
-    }
-    const controller = new PageController(0);
-    render(
-      <TabPages
-        titles={['全部', '填写中']}
-        controller={controller}
-        keepAlive={false}
-        onTabChange={(index) => void controller.animateToPage(index, { durationMs: 500 })}
-        renderPage={(index) => <Page index={index} />}
-      />,
-    );
+    const mounted = renderUnkept(['全部', '填写中']);
     fireEvent.click(screen.getByText('填写中'));
     act(() => vi.advanceTimersByTime(600));
     expect(screen.queryByText('page 0')).toBeNull();
     fireEvent.click(screen.getByText('全部'));
     act(() => vi.advanceTimersByTime(600));
     expect(mounted).toEqual([0, 1, 0]);
+  });
+
+  it('without keeping pages alive, builds every page a slide passes over, then keeps the last', () => {
+    const mounted = renderUnkept(['全部', '填写中', '待处理', '审核中']);
+    fireEvent.click(screen.getByText('审核中'));
+    act(() => vi.advanceTimersByTime(600));
+    expect(mounted).toEqual([0, 1, 2, 3]);
+    expect(screen.getAllByText(/^page /).map((page) => page.textContent)).toEqual(['page 3']);
   });
 });

@@ -1,4 +1,5 @@
 import { settle, type Outcome, type SettleOptions } from '../../net/outcome';
+import { wholeRefusal } from '../../net/whole_refusal';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { OPageModel } from '../../repository/model/opage_model';
 import type { OPageModel2 } from '../../repository/model/opage_model2';
@@ -51,18 +52,33 @@ export async function pageRows<T>(
   });
 }
 
+/** A page sent as the whole reply, without the envelope. */
+export interface WholePage<T> {
+  readonly total: string | undefined;
+  readonly list: readonly (T | undefined)[] | undefined;
+  readonly hasNextPage?: boolean | undefined;
+}
+
 /**
- * The rows of an `OPageModel` that the server sends as the whole reply, without the envelope: a
- * reply without a list (a refusal in the envelope reads so) is a failure.
+ * The rows of a page that the server sends as the whole reply, without the envelope. A refusal
+ * in the envelope's form is a failure; a page without its list holds nothing: an empty first
+ * page, or past the last one.
  */
 export async function wholePageRows<T>(
-  request: () => Promise<OPageModel<T>>,
+  request: () => Promise<WholePage<T>>,
 ): Promise<Outcome<PageRows<T>>> {
   try {
     const page = await request();
-    if (page.list === undefined) return NO_DATA;
-    const rows = { rows: page.list, total: total(page.total), hasMore: page.hasNextPage };
-    return { ok: true, data: rows, message: '' };
+    const refusal = wholeRefusal(page);
+    if (refusal !== undefined) return { ok: false, failure: { kind: 'code', ...refusal } };
+    if (page.list === undefined)
+      return { ok: true, data: { rows: [], hasMore: false }, message: '' };
+    const rows = page.list.filter((row): row is T => row !== undefined);
+    return {
+      ok: true,
+      data: { rows, total: total(page.total), hasMore: page.hasNextPage },
+      message: '',
+    };
   } catch (error) {
     return { ok: false, failure: { kind: 'transport', error } };
   }

@@ -38,6 +38,8 @@ export interface CommentViewProps {
   padding?: CSSProperties['padding'];
   onLike?: (cmId: number, isParent: boolean, index: number, like: boolean) => void;
   onShowAll?: (cmId: number, goodsId: number, index: number) => void;
+  /** The least reply count that offers "展开n条回复" (default 1). */
+  expandFrom?: number;
 }
 
 function Header({ item, onLike }: { item: ReplyFields; onLike?: () => void }) {
@@ -57,7 +59,13 @@ function Header({ item, onLike }: { item: ReplyFields; onLike?: () => void }) {
 const indent = () => ({ paddingLeft: setWidth(30) + 10 });
 
 /** First-level reviews with a preview of the first reply and an expansion to all replies. */
-export function CommentView({ comments, padding, onLike, onShowAll }: CommentViewProps) {
+export function CommentView({
+  comments,
+  padding,
+  onLike,
+  onShowAll,
+  expandFrom = 1,
+}: CommentViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <div className="review-list" style={{ padding }}>
@@ -109,7 +117,7 @@ export function CommentView({ comments, padding, onLike, onShowAll }: CommentVie
                   ))}
                 </div>
               )}
-              {(review.replyCount ?? 0) > 0 && !review.showAll && (
+              {(review.replyCount ?? 0) >= expandFrom && !review.showAll && (
                 <div style={indent()}>
                   <button
                     type="button"

@@ -33,6 +33,15 @@ describe('CommentView', () => {
     expect(screen.queryByText('展开2条回复')).toBeNull();
   });
 
+  it.each([
+    [1, undefined, true],
+    [1, 2, false],
+    [2, 2, true],
+  ])('offers "展开" for %i replies from %s of them: %s', (replyCount, expandFrom, offered) => {
+    renderWidget(<CommentView comments={[review({ replyCount })]} expandFrom={expandFrom} />);
+    expect(screen.queryByText(`展开${replyCount}条回复`) !== null).toBe(offered);
+  });
+
   it('reads an empty nickname as "匿名用户" and gives a prefix only to a parent name of two or more characters', () => {
     const model = review({
       showAll: true,

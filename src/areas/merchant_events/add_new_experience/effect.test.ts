@@ -93,18 +93,20 @@ describe('the voucher form', () => {
     await vi.waitFor(() => expect(opened.calls.at(-1)).toMatchObject({ op: 'pop' }));
   });
 
-  it('names the detail picture that did not upload and sends no voucher', async () => {
+  it.each([
+    ['cover', 'epic', '商品图上传失败'],
+    ['detail picture', 'edetail', '商品详情图失败'],
+  ] as const)('tells a %s that did not upload and sends no voucher', async (_, type, told) => {
     const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '118', oeId: '8012' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
-    await pick(opened, 'edetail', 0, 'big.jpg');
-    setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 500, message: '文件过大' });
+    await pick(opened, type, 0, 'big.jpg');
+    setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 600, message: '文件过大' });
     const calls = recordCalls();
     await opened.store.dispatch(Act.onSaveAction());
     expect((await calls()).map((call) => call.path)).toEqual(['/MinIO/uploadByCheckImage']);
-    expect(visibleToastTexts()).toEqual(
-      expect.arrayContaining(['文件过大', '第1张商品详情图上传失败']),
-    );
-    expect(opened.store.state.details[0].file?.name).toBe('big.jpg');
+    expect(visibleToastTexts()).toEqual(expect.arrayContaining(['文件过大', told]));
+    const slot = type === 'epic' ? opened.store.state.cover : opened.store.state.details[0];
+    expect(slot.file?.name).toBe('big.jpg');
     expect(opened.pushed).toEqual([]);
   });
 });

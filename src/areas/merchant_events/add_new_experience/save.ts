@@ -72,7 +72,7 @@ async function send(ctx: Ctx): Promise<Sent> {
   const uploaded = await uploadPictures(
     state.cover,
     state.details,
-    { cover: '商品图上传失败', detail: (position) => `第${position}张商品详情图上传失败` },
+    { cover: '商品图上传失败', detail: () => '商品详情图失败' },
     false,
   );
   if (!uploaded.ok) return { told: uploaded.failed };

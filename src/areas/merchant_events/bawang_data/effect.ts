@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle } from '../../../net/outcome';
 import type { OfflineKingAttendDetail } from '../../../repository/model/offline_king_attend_detail';
 import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
@@ -13,11 +13,15 @@ import type { BawangDataState } from './state';
 
 type Ctx = EffectContext<BawangDataState>;
 
+// No reply's code is tested: what a reply carries is shown, and only the placeholder says that
+// nothing came.
 export const eventLoader = loader<BawangDataState, ShowNewOfflineKing>({
   status: 'load',
   setData: (state, event) => {
     state.dataModel = event;
   },
+  codeTested: false,
+  quiet: true,
 });
 
 export const joinChart = monthChartDriver<BawangDataState>({
@@ -28,10 +32,10 @@ export const joinChart = monthChartDriver<BawangDataState>({
   },
   joins: async (ctx, startTime, endTime) => {
     const { okId } = ctx.state;
-    const outcome = await settle(() =>
-      repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }),
+    const outcome = await settle(
+      () => repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }),
+      { codeTested: false },
     );
-    toastFailure(ctx, outcome);
     return outcome.ok ? (outcome.data ?? []) : undefined;
   },
 });
@@ -53,9 +57,11 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
     ),
 });
 
+/** The event, the month's joins, the first participants: one after another, until no reply came. */
 async function onInit(_: void, ctx: Ctx) {
   const { okId } = ctx.state;
-  if (!(await eventLoader.load(ctx, () => repoClient().onOfflineKingAttendData({ okId })))) return;
+  const event = () => repoClient().onOfflineKingAttendData({ okId });
+  if (!(await eventLoader.loadAnswered(ctx, event))) return;
   await joinChart.load(ctx, currentMonth());
   await attendees.refresh(ctx);
 }

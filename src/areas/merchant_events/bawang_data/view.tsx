@@ -4,7 +4,6 @@ import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { AttendRow, AttendTabs, DataHeader } from '../event_shared/data_parts';
-import { EmptyList } from '../event_shared/list_parts';
 import { MonthChartView } from '../event_shared/month_chart_view';
 import { BawangDataActionCreator as Act } from './action';
 import { joinChart } from './effect';
@@ -44,7 +43,8 @@ function Data({ state, dispatch }: { state: BawangDataState; dispatch: Dispatch 
         onLoadMore={() => dispatch(Act.onDetailMoreAction())}
         itemKey={(attendee, index) => `${attendee.userId}-${attendee.addTime}-${index}`}
         className="data-page__rows"
-        empty={<EmptyList />}
+        // A first page without rows leaves the white participants box empty.
+        empty={<div className="data-page__rows" />}
         renderItem={(attendee) => (
           <AttendRow
             headPic={attendee.headPic}

@@ -3,7 +3,7 @@ import type { CommentFields } from '../../../widget/review/comment_view';
 import type { ThreadReply } from '../event_shared/comment_records';
 import type { TimeLeft } from '../event_shared/countdown';
 
-export type KingDetailClick = 'del' | 'modify' | 'seeData' | 'allComments' | 'allLuckNumbers';
+export type KingDetailClick = 'del' | 'modify' | 'seeData';
 
 export const BaWangDetailAction = defineActions('OSMBaWangDetailPage', {
   onInit: none,

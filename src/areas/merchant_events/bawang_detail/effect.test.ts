@@ -1,4 +1,5 @@
 import { freeMeals } from '../../../../mock/areas/free_meals/area';
+import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
 import { disposeTestStores } from '../../../framework';
@@ -53,7 +54,8 @@ describe("the merchant's free-meal detail", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("shows each comment's own replies: the first one's come with the page, another's when opened", async () => {
+  it("shows each comment's own replies, 8 a page: the first one's come with the page, another's when opened", async () => {
+    const calls = recordCalls();
     const opened = openPage(OSMBaWangDetailPage, { okId: '3012', osId: '118', kingStatus: 2 });
     const [first, second] = storedComments(3012);
     await vi.waitFor(() => expect(replyIds(opened.store.state.comments[0])).toHaveLength(3));
@@ -68,6 +70,11 @@ describe("the merchant's free-meal detail", () => {
     expect(opening.showAll).toBe(true);
     expect(replyIds(opening)).toEqual(second.replies.map((reply) => reply.id));
     expect(opened.store.state.comments[0].showAll).toBe(false);
+    const asked = (await calls()).filter((call) => call.path.endsWith('/moreReply'));
+    expect(asked.map((call) => call.query)).toEqual([
+      expect.objectContaining({ kcId: String(first.id), pageSize: '8', pageNum: '1' }),
+      expect.objectContaining({ kcId: String(second.id), pageSize: '8', pageNum: '1' }),
+    ]);
   });
 
   it('likes a reply where it stands and counts it', async () => {

@@ -24,12 +24,12 @@ export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
   },
 });
 
-function replies(ctx: Ctx, kcId: number, count: number) {
+/** The first page of a comment's replies. */
+function replies(ctx: Ctx, kcId: number) {
   const okId = ctx.state.okId;
-  const pageSize = Math.max(REPLY_PAGE, count);
   return loadedReplies(
     ctx,
-    () => repoClient().onOfflineKingMoreReply({ okId, kcId, pageSize, pageNum: 1 }),
+    () => repoClient().onOfflineKingMoreReply({ okId, kcId, pageSize: REPLY_PAGE, pageNum: 1 }),
     kingReply,
   );
 }
@@ -46,7 +46,7 @@ async function onInit(_: void, ctx: Ctx) {
   await ctx.dispatch(Act.onInitComment(comments));
   const first = comments[0];
   if (first !== undefined) {
-    const loadedReplies = await replies(ctx, first.cmId, first.replyCount ?? 0);
+    const loadedReplies = await replies(ctx, first.cmId);
     await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loadedReplies, open: false }));
   }
   if (ctx.state.status === '1') {
@@ -56,9 +56,7 @@ async function onInit(_: void, ctx: Ctx) {
 
 /** A comment opens with its own replies: loaded when they are not there yet. */
 async function onShowReplies(id: number, ctx: Ctx) {
-  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId, count) =>
-    replies(ctx, ecId, count),
-  );
+  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId) => replies(ctx, ecId));
   await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
 }
 
@@ -93,10 +91,6 @@ async function onClick(type: KingDetailClick, ctx: Ctx) {
       return onInit(undefined, ctx);
     case 'seeData':
       return void ctx.navigator.push('BawangDataPage', { okId });
-    case 'allComments':
-      return void ctx.navigator.push('KingFoodMoreCommentPage', { okId });
-    case 'allLuckNumbers':
-      return void ctx.navigator.push('MoreLuckNumberPage', { okId });
   }
 }
 

@@ -78,13 +78,14 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
             ['中奖人数', shown`${model.prizeNumber}人`],
           ]}
         />
-        {!open && <LuckNumListComponent detail={model} onMore={() => click('allLuckNumbers')} />}
+        {/* Neither "查看全部" of the merchant's detail opens a screen. */}
+        {!open && <LuckNumListComponent detail={model} />}
         {!open && (
           <CommentBlock
             count={model.commentNum ?? 0}
             storeLogo={model.storeLogo}
             comments={state.comments}
-            onMore={() => click('allComments')}
+            expandFrom={2}
             onLike={(id, like) => void dispatch(Act.onLikeAction({ id, like }))}
             onShowAll={(id) => void dispatch(Act.onShowRepliesAction(id))}
           />

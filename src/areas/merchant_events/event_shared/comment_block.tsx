@@ -5,8 +5,9 @@ import { CommentView, type CommentFields } from '../../../widget/review/comment_
 import './event_shared.css';
 
 /**
- * "评价（n）" of an offer's detail: the way to all comments, a field that sends nothing (the
- * merchant answers on the comment screens), and the comments with their own replies and likes.
+ * "评价（n）" of an offer's detail: the way to all comments (a plain text without `onMore`), a
+ * field that sends nothing (the merchant answers on the comment screens), and the comments with
+ * their own replies and likes; a comment offers its replies from `expandFrom` of them.
  */
 export function CommentBlock({
   count,
@@ -15,13 +16,15 @@ export function CommentBlock({
   onMore,
   onLike,
   onShowAll,
+  expandFrom,
 }: {
   count: number;
   storeLogo: string | undefined;
   comments: CommentFields[];
-  onMore(): void;
+  onMore?: () => void;
   onLike(id: number, like: boolean): void;
   onShowAll(id: number): void;
+  expandFrom?: number;
 }) {
   return (
     <div className="offer-card-block" data-testid="offer-comments">
@@ -38,6 +41,7 @@ export function CommentBlock({
         comments={comments}
         onLike={(id, _isParent, _index, like) => onLike(id, like)}
         onShowAll={(id) => onShowAll(id)}
+        expandFrom={expandFrom}
       />
     </div>
   );

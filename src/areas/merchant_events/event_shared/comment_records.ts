@@ -134,10 +134,10 @@ export function withReplies(
 export async function repliesToOpen(
   comments: readonly CommentFields[],
   id: number,
-  load: (id: number, count: number) => Promise<ThreadReply[] | undefined>,
+  load: (id: number) => Promise<ThreadReply[] | undefined>,
 ): Promise<ThreadReply[] | undefined> {
   const comment = comments.find((entry) => entry.cmId === id);
   if (comment === undefined) return undefined;
   const known = comment.childComment?.filter((reply): reply is ThreadReply => reply !== undefined);
-  return known ?? load(id, comment.replyCount ?? 0);
+  return known ?? load(id);
 }

@@ -12,22 +12,31 @@ function Arrow({
   label,
   size,
   onTap,
+  atEnd = false,
 }: {
   icon: string;
   label: string;
   size: number;
   onTap(): void;
+  /** Drawn and tappable all the same; assistive technology is told it moves nothing. */
+  atEnd?: boolean;
 }) {
   return (
-    <button type="button" className="month-chart__arrow" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="month-chart__arrow"
+      aria-label={label}
+      aria-disabled={atEnd || undefined}
+      onClick={onTap}
+    >
       <img src={icon} alt="" style={{ width: setWidth(size) }} />
     </button>
   );
 }
 
 /**
- * "参与人数": the month with its arrows, and the seven days shown with theirs; without days, the
- * placeholder whose "刷新" runs `onRetry`.
+ * "参与人数": the month with its arrows, and the seven days shown with theirs (a tap at either
+ * end of the month moves nothing); without days, the placeholder whose "刷新" runs `onRetry`.
  */
 export function MonthChartView({
   chart,
@@ -62,11 +71,13 @@ export function MonthChartView({
         <SkeletonView failed onRefresh={onRetry} />
       ) : (
         <div className="month-chart__days">
-          {canStepDay(chart, false) ? (
-            <Arrow icon={iconLeft} label="前一天" size={10} onTap={() => onDay(false)} />
-          ) : (
-            <span className="month-chart__arrow" />
-          )}
+          <Arrow
+            icon={iconLeft}
+            label="前一天"
+            size={10}
+            atEnd={!canStepDay(chart, false)}
+            onTap={() => onDay(false)}
+          />
           <SimpleLineChart
             points={points}
             color="#FFC526"
@@ -75,11 +86,13 @@ export function MonthChartView({
             yFrom="lowest"
             animateMs={150}
           />
-          {canStepDay(chart, true) ? (
-            <Arrow icon={iconRight} label="后一天" size={10} onTap={() => onDay(true)} />
-          ) : (
-            <span className="month-chart__arrow" />
-          )}
+          <Arrow
+            icon={iconRight}
+            label="后一天"
+            size={10}
+            atEnd={!canStepDay(chart, true)}
+            onTap={() => onDay(true)}
+          />
         </div>
       )}
     </div>

@@ -53,13 +53,13 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
   },
 });
 
+/** The voucher, then the month's sales and the first buyers, whatever the voucher brought. */
 async function onInit(_: void, ctx: Ctx) {
   const { oeId } = ctx.state;
-  const loaded = await voucherLoader.load(
+  await voucherLoader.load(
     ctx,
     repoReply(() => ActivityManageRepo.onOfflineExperienceData(oeId)),
   );
-  if (!loaded) return;
   await Promise.all([salesChart.load(ctx, currentMonth()), buyers.refresh(ctx)]);
 }
 

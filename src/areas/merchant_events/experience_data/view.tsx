@@ -15,6 +15,7 @@ import { shown } from '../../../utils/cutils/checks';
 
 const TAB_NAMES = ATTEND_TABS.map((tab) => tab.name);
 
+/** The voucher's figures over its buyers, which load more at the end; there is no pull-down. */
 function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispatch }) {
   const detail = state.detail;
   const header = (
@@ -44,7 +45,6 @@ function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispa
       <PagedListView
         list={state.attendList}
         header={header}
-        onRefresh={() => dispatch(Act.onInitAction())}
         onLoadMore={() => dispatch(Act.onFetchMoreAction())}
         itemKey={(buyer, index) => `${buyer.userId}-${buyer.addTime}-${index}`}
         className="data-page__rows"

@@ -27,6 +27,23 @@ describe("the merchant's voucher detail", () => {
     expect(comments).toHaveLength(2);
   });
 
+  it('asks the comments also after a refused voucher, then keeps the placeholder', async () => {
+    setSwitch('/offlineStoreExperience/experienceStoreDetail', {
+      kind: 'code',
+      code: 400,
+      message: '活动不存在',
+    });
+    const calls = recordCalls();
+    const page = openPage(AMExperienceDetailPage, { osId: '118', oeId: '8012' });
+    await vi.waitFor(() => expect(page.store.state.load).toBe('failed'));
+    expect((await calls()).map((call) => call.path)).toEqual([
+      '/offlineStoreExperience/experienceStoreDetail',
+      '/ExperienceComment/displayExperienceComment',
+    ]);
+    expect(page.store.state.comments).toEqual([]);
+    expect(visibleToastTexts()).toContain('活动不存在');
+  });
+
   it('takes the voucher off the shelf once the merchant confirms, then closes', async () => {
     const page = await opened();
     const calls = recordCalls();

@@ -38,21 +38,24 @@ export const detailLoader = loader<AMExperienceDetailState, Loaded>({
   },
 });
 
-/** The voucher and its comments, shown together once both came. */
+/**
+ * The voucher and its comments, shown together once both came; the comments are asked for
+ * whatever the voucher's reply, and dropped without a voucher.
+ */
 async function voucherWithComments(ctx: Ctx): Promise<Loaded | undefined> {
   const { oeId, osId } = ctx.state;
   const detail = await ActivityManageRepo.onOfflineExperienceDetail({ oeId, osId });
-  if (detail === undefined) return undefined;
   const comments = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
+  if (detail === undefined) return undefined;
   return { detail, comments: commentsOf(comments, voucherComment) };
 }
 
-function replies(ctx: Ctx, ecId: number, count: number) {
+/** The first page of a comment's replies. */
+function replies(ctx: Ctx, ecId: number) {
   const oeId = ctx.state.oeId;
-  const pageSize = Math.max(REPLY_PAGE, count);
   return loadedReplies(
     ctx,
-    () => repoClient().onExperienceMoreReply({ oeId, ecId, pageSize, pageNum: 1 }),
+    () => repoClient().onExperienceMoreReply({ oeId, ecId, pageSize: REPLY_PAGE, pageNum: 1 }),
     voucherReply,
   );
 }
@@ -67,16 +70,14 @@ async function onInit(_: void, ctx: Ctx) {
     return;
   const first = ctx.state.comments[0];
   if (first !== undefined) {
-    const loaded = await replies(ctx, first.cmId, first.replyCount ?? 0);
+    const loaded = await replies(ctx, first.cmId);
     await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loaded, open: false }));
   }
   startCountdown(ctx, () => ctx.state.detail?.strEndTime ?? '', Act.onCountdown);
 }
 
 async function onShowReplies(id: number, ctx: Ctx) {
-  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId, count) =>
-    replies(ctx, ecId, count),
-  );
+  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId) => replies(ctx, ecId));
   await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
 }
 

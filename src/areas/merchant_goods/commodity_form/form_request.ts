@@ -98,14 +98,15 @@ export function editGoodsMap(form: CommodityForm, stored: OfflineEditGoodsModel,
   return { gid: stored.gid, ...commodityFields(form, osId) };
 }
 
-/** One request per group; a group the stored commodity holds gets its values replaced. */
+/**
+ * One request per group, those the stored commodity holds included: the server replaces the
+ * values of a group it holds. Every value goes with both flags "0", whatever the form's choices.
+ */
 export function specRequests(
   form: CommodityForm,
   gid: string,
   osId: string,
 ): OfflineAddGoodsSpecModel[] {
-  const isAddPrice = flag(form.stockChoice[0]);
-  const isInfinite = flag(form.fiveDayResetUnlimitedStock[0]);
   return form.mealSpecList.map((group) =>
     OfflineAddGoodsSpecModel.create({
       osId,
@@ -116,8 +117,8 @@ export function specRequests(
           specName: value.title,
           addPrice: value.price,
           secondStock: value.stock,
-          isAddPrice,
-          isInfinite,
+          isAddPrice: '0',
+          isInfinite: '0',
         }),
       ),
     }),

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
 import { merchantGoods } from '../../../../mock/areas/merchant_goods/area';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
 import { setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../framework';
 import { createRecordingNavigator } from '../../../navigator/recording_navigator';
@@ -34,17 +36,33 @@ async function openManage() {
   return page;
 }
 
+/** Ten goods in the first category: a full page, then two more. */
+async function fillFirstCategory() {
+  const menu = await storeMenu();
+  const first = menu.goods.filter((item) => item.gtId === menu.categories[0].gtId);
+  for (let n = first.length; n < 10; n++) {
+    merchantGoods.data().goods.push({ ...first[0], gid: `9900${n}`, gname: `新品${n}` });
+  }
+  return menu;
+}
+
+/** The goods page `pageNum` answers with `body` instead. */
+function answerGoodsPage(pageNum: number, body: object) {
+  server.use(
+    http.post('*/RestaurantGoods/searchGoods', ({ request }) =>
+      new URL(request.url).searchParams.get('pageNum') === String(pageNum)
+        ? HttpResponse.json(body)
+        : undefined,
+    ),
+  );
+}
+
 const names = (state: Parameters<typeof categoriesOf>[0]) =>
   categoriesOf(state).map((category) => category.gtName);
 
 describe('the commodity management page', () => {
   it("asks for the merchant's own categories, then the first one's goods, 8 a page", async () => {
-    const { osId, categories, goods } = await storeMenu();
-    // Ten goods in the first category: a full page, then two more.
-    const first = goods.filter((item) => item.gtId === categories[0].gtId);
-    for (let n = first.length; n < 10; n++) {
-      merchantGoods.data().goods.push({ ...first[0], gid: `9900${n}`, gname: `新品${n}` });
-    }
+    const { osId, categories } = await fillFirstCategory();
     let page: Awaited<ReturnType<typeof openManage>> | undefined;
     const sent = await sentWhile(async () => {
       page = await openManage();
@@ -65,6 +83,29 @@ describe('the commodity management page', () => {
     await page!.store.dispatch(Actions.onFetchMoreGoods());
     expect(page!.store.state.items).toMatchObject({ pageNum: 2, footer: 'noMore' });
     expect(page!.store.state.items.items).toHaveLength(10);
+  });
+
+  it.each([
+    ['a first page without its list', 1, { total: 3 }, { phase: 'ready', items: [] }],
+    ['a further page without its list', 2, { total: 10 }, { footer: 'noMore', pageNum: 2 }],
+    [
+      'a refusal in the envelope',
+      1,
+      { code: 600, message: '分类不存在' },
+      { phase: 'failed', items: [] },
+    ],
+  ])('reads %s as its end, or a refusal as a failure', async (_, pageNum, body, list) => {
+    await fillFirstCategory();
+    answerGoodsPage(pageNum, body);
+    const { store } = await openManage();
+    await store.dispatch(Actions.onFetchMoreGoods());
+    expect(store.state.items).toMatchObject(list);
+    if (pageNum === 2) {
+      expect(store.state.items.items).toHaveLength(8);
+      // The end stays the end: no gesture asks that page again.
+      expect(await sentWhile(() => store.dispatch(Actions.onFetchMoreGoods()))).toEqual([]);
+    }
+    if ('message' in body) expect(visibleToastTexts()).toContain(body.message);
   });
 
   it('moves the mark once the other category has come, and keeps it where it was on a failure', async () => {
@@ -124,11 +165,19 @@ describe('the commodity management page', () => {
     await dialog;
   });
 
-  it('shows the goods again when a form closes having saved', async () => {
-    const { navigator } = createRecordingNavigator({ results: { SMCMAddCommodityPage: true } });
-    const store = createTestStore(SMCommodityManagePage, undefined, { navigator });
-    await store.idle();
-    const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name: 'add-commodity' })));
-    expect(sent.map((request) => request.path)).toEqual(['/api/RestaurantGoods/searchGoods']);
-  });
+  it.each(['add-commodity', 'add-set-meal'] as const)(
+    'leaves the list as it was when the %s form closes having saved',
+    async (name) => {
+      const { navigator, calls } = createRecordingNavigator({
+        results: { SMCMAddCommodityPage: true, SMCMAddSetMealPage: true },
+      });
+      const store = createTestStore(SMCommodityManagePage, undefined, { navigator });
+      await store.idle();
+      const before = store.state.items;
+      const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name })));
+      expect(calls.filter((call) => call.op === 'push')).toHaveLength(1);
+      expect(sent).toEqual([]);
+      expect(store.state.items).toBe(before);
+    },
+  );
 });

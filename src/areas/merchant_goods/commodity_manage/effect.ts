@@ -2,10 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { restClient } from '../../../net/api_globals';
 import { settle, toastFailure, type Outcome } from '../../../net/outcome';
 import { SMCommodityCatManageCatItemModel } from '../../../repository/model/sm_commodity_manage_cat_item_model';
-import type {
-  SMCommodityItemManageModel,
-  SMCommodityItemManageWrapperModel,
-} from '../../../repository/model/sm_commodity_item_manage';
+import type { SMCommodityItemManageModel } from '../../../repository/model/sm_commodity_item_manage';
 import { CUtils } from '../../../utils/cutils';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
@@ -22,17 +19,10 @@ type Goods = SMCommodityItemManageModel;
 
 const NO_GOODS: Outcome<PageRows<Goods>> = { ok: true, data: { rows: [] }, message: '' };
 
-/** The page of goods, sent without the envelope; a reply without its list is a failure. */
-const goodsPage = (request: () => Promise<SMCommodityItemManageWrapperModel>) =>
-  wholePageRows(async () => {
-    const { total, list } = await request();
-    const rows = list?.filter((goods) => goods !== undefined);
-    return { total, list: rows, pageNum: undefined, hasNextPage: undefined };
-  });
-
 /**
- * The goods of the wanted category. A first page that came checks its category; one that did
- * not leaves the checked category with its goods.
+ * The goods of the wanted category, sent without the envelope: a page without its list shows
+ * none, or ends the list. A first page that came checks its category; one that did not leaves
+ * the checked category with its goods.
  */
 export const goodsList = pagedListDriver<State, Goods>({
   namespace: 'SMCommodityManageGoods',
@@ -46,7 +36,9 @@ export const goodsList = pagedListDriver<State, Goods>({
     const index = ctx.state.wantedCat;
     const gtId = categoriesOf(ctx.state)[index]?.gtId;
     if (gtId === undefined) return NO_GOODS;
-    const outcome = await goodsPage(() => restClient().searchGoods({ gtId, pageNum, pageSize }));
+    const outcome = await wholePageRows(() =>
+      restClient().searchGoods({ gtId, pageNum, pageSize }),
+    );
     if (pageNum === 1) {
       if (outcome.ok) ctx.update((state) => check(state, index));
       else ctx.update((state) => wantCategory(state, checkedIndex(state)));
@@ -71,9 +63,13 @@ function check(state: State, index: number): void {
 const addEntry = () =>
   SMCommodityCatManageCatItemModel.create({ gtId: '', gtName: '', sort: '', isAddButton: true });
 
-/** The categories, the first one checked, and the add entry after them. */
+/**
+ * The categories, the first one checked, and the add entry after them; a reply that carries
+ * them is read whatever its code.
+ */
 const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
   status: 'catLoad',
+  codeTested: false,
   // Categories without their ids cannot ask for their goods.
   readable: (list) => (list ?? []).every((category) => CUtils.isNoNull(category.gtId)),
   setData: (state, list) => {
@@ -115,11 +111,10 @@ async function deleteGoods(goods: Goods, ctx: Ctx) {
   });
 }
 
-/** A form that closes having saved shows its goods: the checked category is asked again. */
-async function afterSave(saved: Promise<boolean | undefined>, ctx: Ctx) {
-  if ((await saved) === true) await goodsList.refresh(ctx);
-}
-
+/**
+ * The forms are opened without awaiting what they close with: the list stays as it was until
+ * the merchant pulls it or switches category. Taps on this page wait while a form is open.
+ */
 function onClick(command: ManageCommand, ctx: Ctx) {
   const { navigator } = ctx;
   switch (command.name) {
@@ -128,14 +123,11 @@ function onClick(command: ManageCommand, ctx: Ctx) {
     case 'add-cat':
       return manageCategories(ctx);
     case 'edit-commodity':
-      return afterSave(
-        navigator.push('SMCMEditCommodityPage', { preModel: command.preModel }),
-        ctx,
-      );
+      return navigator.push('SMCMEditCommodityPage', { preModel: command.preModel });
     case 'add-set-meal':
-      return afterSave(navigator.push('SMCMAddSetMealPage'), ctx);
+      return navigator.push('SMCMAddSetMealPage');
     case 'add-commodity':
-      return afterSave(navigator.push('SMCMAddCommodityPage'), ctx);
+      return navigator.push('SMCMAddCommodityPage');
   }
 }
 

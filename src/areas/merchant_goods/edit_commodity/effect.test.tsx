@@ -59,9 +59,44 @@ describe('the edit form', () => {
     });
   });
 
-  it('keeps each group once on the server however often it is saved', async () => {
-    for (const change of ['加一个值', '再保存一次']) {
-      const { store, calls, stored } = await openSignatureDish();
+  it.each([
+    ['a refusal', { kind: 'code', code: 600, message: '商品不存在' }, 2],
+    ['a reply without data', { kind: 'code', code: 200 }, 2],
+    ['no reply at all', { kind: 'network' }, 1],
+  ] as const)('asks for the categories after %s to the first request', async (_, fault, asked) => {
+    await storeMenu();
+    setSwitch('/RestaurantGoods/updateGoodsDisplay', fault);
+    let store: ReturnType<typeof openMenuPage>['store'] | undefined;
+    const sent = await sentWhile(async () => {
+      store = (await openSignatureDish()).store;
+      await store.idle();
+    });
+    expect(sent.map((request) => request.path)).toEqual(
+      ['/api/RestaurantGoods/updateGoodsDisplay', '/api/RestaurantGoods/searchGoodsType'].slice(
+        0,
+        asked,
+      ),
+    );
+    expect(store?.state).toMatchObject({ load: 'failed', selectedCategory: undefined });
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('sends every group first, with both flags 0, then the commodity; each group stays once', async () => {
+    // The server keeps what each save sent: the cases follow one another.
+    const kept = {
+      加一个值: [
+        ['份量', ['小份', '大份', '特大份']],
+        ['口味', ['原味', '少辣']],
+        ['温度', undefined],
+      ],
+      清空一组: [
+        ['份量', ['小份', '大份', '特大份']],
+        ['口味', undefined],
+        ['温度', undefined],
+      ],
+    };
+    for (const change of ['加一个值', '清空一组', '再保存一次'] as const) {
+      const { store, calls, stored, osId } = await openSignatureDish();
       await store.idle();
       if (change === '加一个值') {
         const done = store.dispatch(Actions.onClick({ name: 'add', index: 0 }));
@@ -70,39 +105,54 @@ describe('the edit form', () => {
         await store.dispatch(Actions.onInput({ field: 'choiceTitleController', value: '温度' }));
         await store.dispatch(Actions.onClick({ name: 'add-attr' }));
       }
+      if (change === '清空一组') {
+        await store.dispatch(Actions.onClick({ name: 'spec-sub-clear', index: 1 }));
+      }
       const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name: '确定' })));
       expect(sent.map((request) => request.path)).toEqual([
+        ...store.state.mealSpecList.map(() => '/api/RestaurantGoods/addNewSpec'),
         '/api/RestaurantGoods/updateGoods',
-        '/api/RestaurantGoods/addNewSpec',
-        '/api/RestaurantGoods/addNewSpec',
-        '/api/RestaurantGoods/addNewSpec',
       ]);
+      expect(sent[0].body).toMatchObject({ osId, gid: stored.gid, spec: '份量' });
+      const values = sent
+        .slice(0, -1)
+        .flatMap((request) => (request.body?.addSpecPriceDtoList ?? []) as object[]);
+      expect(values[0]).toEqual({
+        specName: '小份',
+        addPrice: expect.any(String),
+        secondStock: expect.any(String),
+        isAddPrice: '0',
+        isInfinite: '0',
+      });
+      expect(values).toEqual(
+        values.map(() => expect.objectContaining({ isAddPrice: '0', isInfinite: '0' })),
+      );
+      if (change === '清空一组') expect(sent[1].body?.addSpecPriceDtoList).toBeNull();
+      expect(Object.keys(sent.at(-1)?.body ?? {})[0]).toBe('gid');
       expect(calls.at(-1)).toEqual({ op: 'pop', result: true });
-      const kept = (await storeMenu()).goods.find((goods) => goods.gid === stored.gid);
+      const held = (await storeMenu()).goods.find((goods) => goods.gid === stored.gid);
       expect(
-        kept?.groups.map((group) => [group.spec, group.values?.map((v) => v.specName)]),
-      ).toEqual([
-        ['份量', ['小份', '大份', '特大份']],
-        ['口味', ['原味', '少辣']],
-        ['温度', undefined],
-      ]);
+        held?.groups.map((group) => [group.spec, group.values?.map((v) => v.specName)]),
+      ).toEqual(kept[change === '再保存一次' ? '清空一组' : change]);
       disposeTestStores();
     }
   });
 
-  it('keeps the form as it is when the server refuses the save', async () => {
-    const { store, calls, stored } = await openSignatureDish();
-    await store.idle();
-    const other = (await storeMenu()).goods[1];
-    await store.dispatch(Actions.onInput({ field: 'mealNameController', value: other.gname }));
-    const sent = await sentWhile(() => store.dispatch(Actions.onClick({ name: '确定' })));
-    expect(sent.map((request) => request.path)).toEqual(['/api/RestaurantGoods/updateGoods']);
-    expect(visibleToastTexts()).toContain('该商品名称已存在');
-    expect(calls.some((call) => call.op === 'pop')).toBe(false);
-    expect(store.state.mealNameController).toBe(other.gname);
-    expect((await storeMenu()).goods.find((goods) => goods.gid === stored.gid)?.gname).toBe(
-      stored.gname,
-    );
+  it('keeps the form as it is when the server refuses the commodity or a group', async () => {
+    for (const refused of ['/RestaurantGoods/updateGoods', '/RestaurantGoods/addNewSpec']) {
+      const { store, calls, stored } = await openSignatureDish();
+      await store.idle();
+      await store.dispatch(Actions.onInput({ field: 'mealNameController', value: '新名字' }));
+      setSwitch(refused, { kind: 'code', code: 600, message: '保存失败了' });
+      await store.dispatch(Actions.onClick({ name: '确定' }));
+      clearSwitches();
+      expect(visibleToastTexts()).toContain('保存失败了');
+      expect(calls.some((call) => call.op === 'pop')).toBe(false);
+      expect(store.state.mealNameController).toBe('新名字');
+      const kept = (await storeMenu()).goods.find((goods) => goods.gid === stored.gid);
+      expect(kept?.gname).toBe(refused.endsWith('updateGoods') ? stored.gname : '新名字');
+      disposeTestStores();
+    }
   });
 
   it('offers a retry after a failed load', async () => {

@@ -16,21 +16,27 @@ import { fillFromStored } from './stored_form';
 
 type Ctx = EffectContext<SMCMEditCommodityState>;
 
+// A refused commodity keeps the placeholder, and tells nothing more.
 const detailLoader = loader<SMCMEditCommodityState, OfflineEditGoodsModel>({
   status: 'load',
   setData: (state, detail) => {
     if (detail !== undefined) fillFromStored(state, detail);
   },
+  quiet: true,
 });
 
+// The categories are read whatever the reply's code: a reply that carries them is used.
 async function fetchCategories(osId: string) {
-  const outcome = await settle(() => restClient().searchGoodsType({ osId }));
+  const outcome = await settle(() => restClient().searchGoodsType({ osId }), {
+    codeTested: false,
+  });
   return outcome.ok ? outcome.data : undefined;
 }
 
 /**
- * The commodity first, then each group once: a group the commodity holds gets its values
- * replaced, so nothing is doubled on the server. The first refusal ends the save.
+ * Every group first, none waiting for another, then the commodity, which waits for none of
+ * them: a group the commodity holds gets its values replaced, so nothing is doubled on the
+ * server. The save counts as done once the commodity and every group came through.
  */
 async function save(ctx: Ctx) {
   const problem = formProblem(ctx.state, editTexts.categoryHint);
@@ -47,15 +53,15 @@ async function save(ctx: Ctx) {
     return;
   }
   const outcome = await whileLoading(ctx.navigator, '保存中', async () => {
+    const groups = specRequests(form, stored.gid, osId).map((request) =>
+      settle(() => restClient().offlineAddGoodsSpec(request)),
+    );
     const saved = await settle(() =>
       restClient().offlineEditGoods(editGoodsMap(form, stored, osId)),
     );
-    if (!saved.ok) return saved;
-    for (const request of specRequests(form, stored.gid, osId)) {
-      const added = await settle(() => restClient().offlineAddGoodsSpec(request));
-      if (!added.ok) return added;
-    }
-    return saved;
+    // A refused group is told: the merchant must not read the save as done.
+    const refused = (await Promise.all(groups)).find((group) => !group.ok);
+    return saved.ok && refused !== undefined ? refused : saved;
   });
   // A refused save keeps the form as it is, for another try.
   tellSaved(ctx, outcome);
@@ -67,10 +73,17 @@ const form = commodityFormEffect<SMCMEditCommodityState>(SMCMEditCommodityAction
   save,
 });
 
-/** The stored commodity, then the categories, with the stored one chosen. */
+/**
+ * The stored commodity, then the categories, with the stored one chosen. A refused commodity
+ * still asks for the categories; one that brought no reply at all ends the load.
+ */
 async function load(_: void, ctx: Ctx) {
   const gid = ctx.state.preModel.gid;
-  if (!(await detailLoader.load(ctx, () => restClient().offlineEditGoodsPreview({ gid })))) return;
+  if (
+    !(await detailLoader.loadAnswered(ctx, () => restClient().offlineEditGoodsPreview({ gid })))
+  ) {
+    return;
+  }
   await form.fetchCategories(ctx);
   const storedId = ctx.state.detailModel?.gtId;
   const stored = ctx.state.goodsCategoryModel?.find((category) => category.gtId === storedId);

@@ -73,6 +73,18 @@ describe('the income page', () => {
     expect(await asks()).toBe(4);
   });
 
+  it('brings the placeholder back for an accepted reply without data, and goes on reading', async () => {
+    const { store, asks, wait } = await openIncome();
+    setSwitch(INCOME, { kind: 'code', code: 200 });
+    await wait(10_000);
+    expect(store.state).toMatchObject({ load: 'failed', model: undefined });
+    expect(visibleToastTexts()).toEqual([]);
+    clearSwitch(INCOME);
+    await wait(10_000);
+    expect(store.state.load).toBe('ready');
+    expect(await asks()).toBe(3);
+  });
+
   it('tells a refusal at every tick, keeping what it shows', async () => {
     const { store, asks, wait } = await openIncome();
     const shown = store.state.model;

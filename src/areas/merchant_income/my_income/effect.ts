@@ -10,7 +10,10 @@ import type { MyIncomeState } from './state';
 
 type Ctx = EffectContext<MyIncomeState>;
 
-/** One request for the whole page; a refusal is told, and the page keeps what it shows. */
+/**
+ * One request for the whole page; a refusal is told, and the page keeps what it shows, while an
+ * accepted reply without data brings the placeholder back.
+ */
 async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
   ctx.update((state) => {
     if (state.load === 'failed') state.load = 'loading';
@@ -18,6 +21,11 @@ async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
   const outcome = await settle(() => repoClient().offlineStoreIncome());
   if (outcome.ok && outcome.data !== undefined) {
     await ctx.dispatch(MyIncomeActionCreator.onDidFetchAction(outcome.data));
+  } else if (outcome.ok) {
+    ctx.update((state) => {
+      state.model = undefined;
+      state.load = 'failed';
+    });
   } else {
     toastFailure(ctx, outcome);
     // A failed reload leaves what is shown.

@@ -32,6 +32,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           <b style={{ fontSize: setSp(14) }}>我的收入金额</b>
           <FigureColumns
             tone="light"
+            labelAbove
             figures={[
               ['9999.99', '待结算'],
               ['9999.99', '可结算'],

@@ -40,21 +40,29 @@ export function BillList({ framed, onOpen }: BillListProps) {
   );
 }
 
-/** Two or three figures side by side, each over its label. */
+/** Two or three figures side by side, each over its label (or under it, with `labelAbove`). */
 export function FigureColumns(props: {
   figures: readonly [figure: string, label: string][];
   tone: 'light' | 'dark';
+  labelAbove?: boolean;
 }) {
   return (
     <div className={`figure-columns figure-columns--${props.tone}`}>
-      {props.figures.map(([figure, label]) => (
-        <span key={label} className="figure-columns__item">
+      {props.figures.map(([figure, label]) => {
+        const shownFigure = (
           <span className="figure-columns__figure" style={{ fontSize: setSp(16) }}>
             {figure}
           </span>
-          <span style={{ fontSize: setSp(12) }}>{label}</span>
-        </span>
-      ))}
+        );
+        const shownLabel = <span style={{ fontSize: setSp(12) }}>{label}</span>;
+        return (
+          <span key={label} className="figure-columns__item">
+            {props.labelAbove === true && shownLabel}
+            {shownFigure}
+            {props.labelAbove !== true && shownLabel}
+          </span>
+        );
+      })}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { defineActions, payload, type Action } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, type Outcome } from '../../../net/outcome';
+import { settle, toastRefusal, type FailureTeller, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreData } from '../../../repository/model/offline_store_data';
 import { AccountUtil } from '../../../utils/account_util';
 
@@ -20,12 +20,18 @@ export function recordMerchantStore(data: OfflineStoreData | undefined): void {
   AccountUtil.setOfflineStoreName(store.storeName ?? '', store.storeLogo ?? '');
 }
 
-/** Asks the store data for a store-hub page, records the store from it and tells the live pages. */
+/**
+ * Asks the store data for a store-hub page, records the store from it and tells the live pages.
+ * A reply that carries the data is read whatever its code; its refusal is told all the same
+ * (one without data is the caller's failure to tell).
+ */
 export async function loadStoreData(ctx: {
   broadcast(action: Action): void;
+  toast: FailureTeller['toast'];
 }): Promise<Outcome<OfflineStoreData>> {
-  const outcome = await settle(() => repoClient().onOfflineStoreData());
+  const outcome = await settle(() => repoClient().onOfflineStoreData(), { codeTested: false });
   if (outcome.ok && outcome.data !== undefined) {
+    toastRefusal(ctx, outcome);
     recordMerchantStore(outcome.data);
     ctx.broadcast(MerchantStoreAction.onLoaded(outcome.data));
   }
@@ -34,12 +40,13 @@ export async function loadStoreData(ctx: {
 
 /**
  * The id of the signed-in merchant's own store: the one the store centre recorded, or, on a screen
- * opened before it, the one the store data names. Undefined when the server names none.
+ * opened before it, the one the store data names (whatever its reply's code). Undefined when the
+ * server names none.
  */
 export async function merchantStoreId(): Promise<string | undefined> {
   const recorded = AccountUtil.getUserInfo().osId;
   if (recorded !== undefined && recorded !== '') return recorded;
-  const outcome = await settle(() => repoClient().onOfflineStoreData());
+  const outcome = await settle(() => repoClient().onOfflineStoreData(), { codeTested: false });
   if (outcome.ok) recordMerchantStore(outcome.data);
   return AccountUtil.getUserInfo().osId;
 }

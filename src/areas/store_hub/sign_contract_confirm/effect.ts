@@ -10,13 +10,17 @@ type Ctx = EffectContext<SignContractConfirmState>;
 export const agreementLoader = loader<SignContractConfirmState, MerchantAgreement>({
   status: 'load',
   data: 'agreement',
+  // A refusal leaves the placeholder, and says nothing more.
+  quiet: true,
 });
 
 async function onFetch(_: void, ctx: Ctx) {
   const number = applicationNumber(ctx.state.applyId);
   if (number === undefined) {
     ctx.toast('申请编号有误');
-    return;
+    return ctx.update((state) => {
+      state.load = 'failed';
+    });
   }
   await agreementLoader.load(ctx, () => repoClient().onFindOneToMerchantAgreement(number));
 }

@@ -32,6 +32,7 @@ export function view(
         testId="statistics-tabs"
         titles={TABS.map(([title]) => title)}
         indicatorSize="tab"
+        color="#FEC726"
         controller={state.pageController}
         onTabChange={(index) => void dispatch(Creator.onTabChangeAction(index))}
         followsSwipe={() => ctx.getState().canChange}

@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { closeScreens, openScreen } from '../../../../test/kit/store_registration';
+import { visibleToastTexts } from '../../../toast';
 import { AccountBankActionCreator as Creator } from './action';
 import { AccountBankPage } from './page';
 
@@ -43,6 +46,26 @@ describe('the bank chooser', () => {
       '/AccountBank/accurateSearch?pageSize=20&pageNum=1',
     ]);
   });
+
+  it.each([
+    ['a refresh', false, { phase: 'failed', items: [] }],
+    ['a load-more', true, { phase: 'ready', footer: 'noMore' }],
+  ] as const)(
+    'takes %s whose reply has no list as the end of what is shown',
+    async (_, more, list) => {
+      const { store } = openScreen(AccountBankPage, undefined);
+      await store.idle();
+      server.use(
+        http.post('*/AccountBank/accurateSearch', () =>
+          HttpResponse.json({ code: 200, message: 'ok', data: { pageNum: more ? 2 : 1 } }),
+        ),
+      );
+      await store.dispatch(Creator.onFetchAction(more));
+      expect(store.state.list).toMatchObject(list);
+      if (more) expect(store.state.list.items).toHaveLength(20);
+      expect(visibleToastTexts()).toEqual([]);
+    },
+  );
 
   it('closes with the id, code and name of the tapped bank', async () => {
     const { store, calls } = openScreen(AccountBankPage, undefined);

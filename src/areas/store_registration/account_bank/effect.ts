@@ -1,13 +1,47 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import type { AccountBank } from '../../../repository/model/account_bank';
-import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import type { Outcome } from '../../../net/outcome';
+import type { OBaseResponse } from '../../../repository/model/o_base_response';
+import type { OPageModel } from '../../../repository/model/opage_model';
+import { pagedListDriver, withItems, type PageRows } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { given } from '../register_common/args';
 import { AccountBankAction } from './action';
 import type { AccountBankState } from './state';
 
 type Ctx = EffectContext<AccountBankState>;
+
+/** A refresh answered without a list: the screen goes back to its placeholder, told nothing. */
+const NOT_LISTED: Outcome<never> = {
+  ok: false,
+  failure: { kind: 'code', code: undefined, message: '' },
+};
+
+/**
+ * A page of banks. A further page without its list ends the list; a first one empties the
+ * screen back to its placeholder, whose "刷新" asks again.
+ */
+async function bankPage(
+  request: () => Promise<OBaseResponse<OPageModel<AccountBank>>>,
+  pageNum: number,
+  ctx: Ctx,
+): Promise<Outcome<PageRows<AccountBank>>> {
+  let listed = true;
+  const outcome = await pageRows(
+    async () => {
+      const reply = await request();
+      listed = reply.code !== 200 || reply.data?.list !== undefined;
+      return reply;
+    },
+    { asked: pageNum },
+  );
+  if (pageNum > 1 || !outcome.ok || listed) return outcome;
+  ctx.update((state) => {
+    state.list = withItems(state.list, []);
+  });
+  return NOT_LISTED;
+}
 
 export const bankList = pagedListDriver<AccountBankState, AccountBank>({
   namespace: 'AccountBankList',
@@ -20,12 +54,12 @@ export const bankList = pagedListDriver<AccountBankState, AccountBank>({
   // Paging goes on with the name the rows were searched with, whatever the field holds now.
   fetch: ({ pageNum, pageSize }, ctx) => {
     const bankName = ctx.state.query;
-    const asked = { asked: pageNum };
     return bankName === undefined
-      ? pageRows(() => repoClient().onAccountBank({ pageSize, pageNum }), asked)
-      : pageRows(
+      ? bankPage(() => repoClient().onAccountBank({ pageSize, pageNum }), pageNum, ctx)
+      : bankPage(
           () => repoClient().onAccountBankSearchName({ pageSize, pageNum, bankName }),
-          asked,
+          pageNum,
+          ctx,
         );
   },
 });

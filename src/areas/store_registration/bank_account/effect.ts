@@ -18,6 +18,8 @@ export const cardLoad = recordLoader<BankAccountState, SettlementCard>({
     return Number.isSafeInteger(id) ? repoClient().onSettlementCard(id) : undefined;
   },
   apply: applyStored,
+  // A refused card opens the form empty.
+  codeTested: true,
 });
 
 const onInit = (_: unknown, ctx: Ctx) => cardLoad.load(ctx);

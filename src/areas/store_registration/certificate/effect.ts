@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastFailure, toastRefusal } from '../../../net/outcome';
 import type { SettlementRelateCertificate } from '../../../repository/model/settlement_relate_certificate';
 import { textForm } from '../../../repository/json/text_form';
 import { CloseDialog } from '../../../widget/dialog/common_dialog';
@@ -37,13 +37,16 @@ export const certificatesLoad = recordLoader<CertificateState, SettlementRelateC
   },
 });
 
-/** The settlement card (for its id), then the certificates; an id that is none asks nothing. */
+/**
+ * The settlement card (for its id, taken from its data whatever the code, a refusal told), then
+ * the certificates; an id that is none asks nothing.
+ */
 async function onInit(_: unknown, ctx: Ctx) {
   const cardId = numberOf(ctx.state.applyId);
   if (cardId !== undefined) {
-    const card = await settle(() => repoClient().onSettlementCard(cardId));
+    const card = await settle(() => repoClient().onSettlementCard(cardId), { codeTested: false });
     const scId = card.ok ? card.data?.scId : undefined;
-    if (!card.ok) toastFailure(ctx, card);
+    toastRefusal(ctx, card);
     await ctx.dispatch(
       CertificateAction.onDidScId(scId === undefined ? undefined : textForm(scId)),
     );

@@ -48,6 +48,18 @@ describe('the food business licence', () => {
     expect(paths).toEqual(['/api/PictureRecognition/recognition', '/api/MinIO/uploadByCheckImage']);
   });
 
+  it('ends the step when the recognition gets no reply: no upload, nothing changed', async () => {
+    setSwitch('/PictureRecognition/recognition', { kind: 'network' });
+    const { store, dialogs } = await open();
+    const seen = recordRequests();
+    await store.dispatch(Creator.onUploadAction());
+    expect(store.state.url).toBeUndefined();
+    expect(visibleToastTexts()).toEqual([]);
+    expect(dialogs.map((dialog) => dialog.handle.isOpen)).toEqual([false]);
+    const paths = (await seen()).map((request) => new URL(request.url).pathname);
+    expect(paths).toEqual(['/api/PictureRecognition/recognition']);
+  });
+
   it('saves by add, then by update on its "exists" code, both told as saved', async () => {
     const seen = recordRequests();
     const { store, dialogs } = await open();

@@ -1,3 +1,4 @@
+import { setSwitch } from '../../../../mock/switches';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import {
@@ -75,5 +76,17 @@ describe('the account-opening permit', () => {
       accountName: '手填开户名',
       url: '/__fake/img/files/account-permit.svg',
     });
+  });
+
+  it('ends the step when the recognition gets no reply: no upload, nothing changed', async () => {
+    setSwitch('/PictureRecognition/recognition', { kind: 'network' });
+    const { store, dialogs } = await open();
+    await store.dispatch(Creator.onChangeAction({ field: 'accountName', value: '手填开户名' }));
+    const seen = recordRequests();
+    await store.dispatch(Creator.onUploadAction());
+    expect(store.state).toMatchObject({ accountName: '手填开户名', url: undefined });
+    expect(dialogs.map((dialog) => dialog.handle.isOpen)).toEqual([false]);
+    const paths = (await seen()).map((request) => new URL(request.url).pathname);
+    expect(paths).toEqual(['/api/PictureRecognition/recognition']);
   });
 });

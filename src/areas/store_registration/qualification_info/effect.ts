@@ -22,7 +22,11 @@ type Ctx = EffectContext<QualificationInfoState>;
 /** The qualification record exists already: the same body goes to the update. */
 const QUALIFICATION_EXISTS = 2071;
 
-/** Reads the store's category and the qualification record; a failed re-read leaves the screen. */
+/**
+ * Reads the store's category and the qualification record, each used whatever its reply's code
+ * when it carries data; a failed re-read leaves the screen, and tells nothing the HTTP layer has
+ * not told.
+ */
 async function readRecords(ctx: Ctx) {
   const { applyId } = ctx.state;
   if (applyId === undefined) {
@@ -30,14 +34,14 @@ async function readRecords(ctx: Ctx) {
     return ctx.dispatch(QualificationInfoAction.onLoadFailed());
   }
   await ctx.dispatch(QualificationInfoAction.onLoadStarted());
-  const store = await settle(() => repoClient().onStoreInformationImportFind(applyId));
-  const record = await settle(() => repoClient().onFetchQualificationInfoImport(applyId));
+  const anyCode = { codeTested: false };
+  const store = await settle(() => repoClient().onStoreInformationImportFind(applyId), anyCode);
+  const record = await settle(() => repoClient().onFetchQualificationInfoImport(applyId), anyCode);
   if (store.ok && store.data !== undefined && record.ok && record.data !== undefined) {
     return ctx.dispatch(
       QualificationInfoAction.onDidFetch({ ctId1: store.data.ctId1, model: record.data }),
     );
   }
-  toastFailure(ctx, store.ok ? record : store);
   await ctx.dispatch(QualificationInfoAction.onLoadFailed());
 }
 

@@ -27,7 +27,7 @@ describe('the settlement card phone check', () => {
 
   it('sends the code, then saves the card by update on its "exists" code and closes with "成功"', async () => {
     const seen = recordRequests();
-    const { store, calls } = openScreen(QualificationPhonePage, card(false));
+    const { store, calls, dialogs } = openScreen(QualificationPhonePage, card(false));
     await store.dispatch(Creator.onSendAction());
     expect(visibleToastTexts()).toEqual(['发送成功']);
     expect(store.state.countdown.counting).toBe(true);
@@ -40,6 +40,8 @@ describe('the settlement card phone check', () => {
     });
     expect(bodiesTo(sent, '/SettlementCard/update')).toHaveLength(1);
     expect(calls.filter((call) => call.op !== 'dialog')).toEqual([{ op: 'pop', result: '成功' }]);
+    // "发送中" stays through a tap outside it; "请稍后..." closes on one.
+    expect(dialogs.map((dialog) => dialog.options?.barrierDismissible)).toEqual([false, true]);
   });
 
   it('tells a code never sent and stays; an individual business sends no settlement mode', async () => {

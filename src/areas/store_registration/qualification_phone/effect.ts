@@ -49,6 +49,7 @@ async function onSubmit(_: unknown, ctx: Ctx) {
   const body = cardBody(ctx.state);
   await saveRecord(ctx, {
     title: '请稍后...',
+    boxClosesOutside: true,
     add: () => repoClient().onSettlementCardAdd(body),
     update: () => repoClient().onSettlementCardUpdate(body),
     existsCode: CARD_EXISTS,

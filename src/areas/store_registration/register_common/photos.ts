@@ -30,17 +30,6 @@ async function uploaded(file: PickedFile): Promise<string | undefined> {
   }
 }
 
-async function recognised(
-  file: PickedFile,
-  type: string,
-): Promise<PictureRecognitionModel | undefined> {
-  try {
-    return await OfflineManageRepo.onFetchPictureRecognitionByFile(file, type);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Picks a photo and uploads it; its address, or none. */
 export async function uploadPhoto(navigator: NavigatorHandle): Promise<string | undefined> {
   const file = await pickPhoto();
@@ -56,7 +45,10 @@ export interface ReadOptions<T> {
   title?: string;
 }
 
-/** Picks a certificate photo and has it read; the record, or none. */
+/**
+ * Picks a certificate photo and has it read; the record, or none. A refused recognition falls
+ * back to a plain upload where the form keeps unread pictures; one that got no reply ends here.
+ */
 export async function readCertificate<T>(
   navigator: NavigatorHandle,
   { type, member, stored, title = '上传中' }: ReadOptions<T>,
@@ -64,7 +56,12 @@ export async function readCertificate<T>(
   const file = await pickPhoto();
   if (file === undefined) return undefined;
   return whileLoading(navigator, title, async () => {
-    const model = await recognised(file, type);
+    let model: PictureRecognitionModel | undefined;
+    try {
+      model = await OfflineManageRepo.onFetchPictureRecognitionByFile(file, type);
+    } catch {
+      return undefined;
+    }
     const read = model === undefined ? undefined : member(model);
     if (read !== undefined || stored === undefined) return read;
     const url = await uploaded(file);

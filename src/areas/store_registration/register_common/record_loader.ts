@@ -4,9 +4,10 @@ import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { NO_APPLICATION } from './args';
 
-// A registration form reads its record when it opens. Any reply opens the form, filled or
-// empty: the server answers an application without that record with no data, or with a code
-// of its own. Only a request that got no reply leaves the placeholder, whose "刷新" asks again.
+// A registration form reads its record when it opens. Any reply opens the form, filled with the
+// data it carries (whatever its code, unless `codeTested`), or empty: the server answers an application without that
+// record with no data, or with a code of its own. Only a request that got no reply leaves the
+// placeholder, whose "刷新" asks again.
 
 /** What a form that reads its record by the application id holds of it. */
 export interface RecordForm {
@@ -19,6 +20,8 @@ export interface RecordLoaderOptions<S extends RecordForm, T> {
   find(applyId: string): Promise<OBaseResponse<T>> | undefined;
   /** Fills the form from the record; none when the server has none. */
   apply(state: S, record: T | undefined): void;
+  /** True where a refused reply opens the form empty, whatever data it carries. */
+  codeTested?: boolean;
 }
 
 export interface RecordLoader<S> {
@@ -47,7 +50,7 @@ export function recordLoader<S extends RecordForm, T>(
           state.load = 'loading';
         });
       }
-      const outcome = await settle(() => asked);
+      const outcome = await settle(() => asked, { codeTested: options.codeTested ?? false });
       if (!outcome.ok && outcome.failure.kind === 'transport') return ctx.update(failed);
       ctx.update((state) => {
         options.apply(state, outcome.ok ? outcome.data : undefined);

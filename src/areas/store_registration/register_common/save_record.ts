@@ -16,6 +16,8 @@ export interface RecordSave {
   /** What the screen closes with once saved. */
   result?: unknown;
   title?: string;
+  /** A tap outside the loading box closes it (the save goes on). */
+  boxClosesOutside?: boolean;
 }
 
 /** The add's outcome, or the update's when the add answered the record's "exists" code. */
@@ -34,8 +36,11 @@ export async function addOrUpdate(
  * it is saved; answers whether it was. Any refusal leaves the form as it is.
  */
 export async function saveRecord<S>(ctx: EffectContext<S>, save: RecordSave): Promise<boolean> {
-  const { outcome, updated } = await whileLoading(ctx.navigator, save.title ?? '保存中', () =>
-    addOrUpdate(save),
+  const { outcome, updated } = await whileLoading(
+    ctx.navigator,
+    save.title ?? '保存中',
+    () => addOrUpdate(save),
+    { barrierDismissible: save.boxClosesOutside },
   );
   if (!outcome.ok) {
     toastFailure(ctx, outcome);

@@ -165,4 +165,18 @@ describe('a correction of the store information', () => {
       paths.filter((path) => !path.includes('find') && !path.includes('IndustryCategory')),
     ).toEqual([]);
   });
+
+  it('still lets a new read-only application choose its subject type, and nothing else', async () => {
+    const { store, dialogs } = openScreen(
+      RShopInfoPage,
+      { isOffline: 1, canModify: false },
+      { token: fakeSamples.newUserToken, picture: 'photo.jpg' },
+    );
+    await store.idle();
+    await answering(store, dialogs, Creator.onClickAction('type'), 0);
+    expect(store.state.oneModel?.className).toBe('个体工商户');
+    const opened = dialogs.length;
+    await store.dispatch(Creator.onClickAction('twoAndThreeType'));
+    expect(dialogs).toHaveLength(opened);
+  });
 });

@@ -119,11 +119,11 @@ async function chooseMicroBizType(ctx: Ctx) {
 }
 
 function onClick(click: ShopClick, ctx: Ctx) {
-  // A read-only application opens no chooser; a correction keeps its subject type.
+  // A correction keeps its subject type; a new application may choose it even read-only, as
+  // nothing can be sent from there. A read-only application opens no other chooser.
+  if (click === 'type') return ctx.state.isModify ? undefined : chooseSubjectType(ctx);
   if (!ctx.state.canModify) return;
   switch (click) {
-    case 'type':
-      return ctx.state.isModify ? undefined : chooseSubjectType(ctx);
     case 'twoAndThreeType':
       return chooseCategory(ctx);
     case 'microBizType':

@@ -51,7 +51,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
           muted={state.isModify}
           hint="请选项主体类型"
           testId="shop-type"
-          onTap={state.isModify ? undefined : click('type')}
+          onTap={state.isModify ? undefined : () => void dispatch(Creator.onClickAction('type'))}
         />
         {state.isOffline === 1 && (
           <ChoiceRow

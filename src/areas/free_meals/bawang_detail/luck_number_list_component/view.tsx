@@ -3,13 +3,16 @@ import { Gaps } from '../../../../res/gaps';
 import { CardHeader } from '../../../../widget/offers/offer_detail_blocks';
 import { LuckRow } from './luck_row';
 
-/** "幸运号码列表": the lucky numbers that came with the detail, and the way to all of them. */
+/**
+ * "幸运号码列表": the lucky numbers that came with the detail, and the way to all of them
+ * (a plain text without `onMore`).
+ */
 export function LuckNumListComponent({
   detail,
   onMore,
 }: {
   detail: BawangDetailModel;
-  onMore(): void;
+  onMore?: () => void;
 }) {
   const entries = (detail.luckList ?? []).filter((entry) => entry !== undefined);
   if (entries.length === 0) return null;

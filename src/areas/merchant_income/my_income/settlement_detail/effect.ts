@@ -16,20 +16,23 @@ export const receiptList = pagedListDriver<SettlementDetailState, MyList>({
   },
   pageSize: 10,
   key: (row) => row.ofId ?? row.orderCompleteDate ?? 0,
+  // The reply's code is not looked at and nothing of it is told: what it carries is shown, and
+  // a first page without data brings the placeholder back. Only no reply at all is a failure.
   fetch: async ({ pageNum, pageSize }, ctx) => {
-    const outcome = await settle(() =>
-      repoClient().onOneSettlementDetails({ dsId: ctx.state.dsId, pageSize, pageNum }),
+    const outcome = await settle(
+      () => repoClient().onOneSettlementDetails({ dsId: ctx.state.dsId, pageSize, pageNum }),
+      { codeTested: false },
     );
-    if (outcome.ok && outcome.data && pageNum === 1) {
-      const head = withoutPage(outcome.data, 'offlineCollectionBillDetailsList');
+    if (!outcome.ok && outcome.failure.kind === 'transport') return outcome;
+    const data = outcome.ok ? outcome.data : undefined;
+    if (pageNum === 1) {
+      const head = data && withoutPage(data, 'offlineCollectionBillDetailsList');
       ctx.update((state) => {
         state.head = head;
       });
     }
-    return numberedPageRows(
-      outcome.ok ? { ...outcome, data: outcome.data?.offlineCollectionBillDetailsList } : outcome,
-      pageNum,
-    );
+    const page = data?.offlineCollectionBillDetailsList;
+    return numberedPageRows({ ok: true, data: page, message: '' }, pageNum);
   },
 });
 

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../mock/node';
 import { disposeTestStores } from '../../../../framework';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { signIn } from '../../../../../test/kit/net/sign_in';
@@ -24,6 +26,20 @@ describe('a status list', () => {
     ]);
     expect(store.state.records).toMatchObject({ footer: 'noMore' });
     expect(store.state.records.items).toHaveLength(9);
+  });
+
+  it.each([
+    ['numbered 1 without rows shows the empty text', 1, { phase: 'ready', items: [] }],
+    ['numbered below 1 shows the placeholder', 0, { phase: 'failed', items: [] }],
+  ])('a first page %s', async (_, pageNum, records) => {
+    server.use(
+      http.post('*/ApplicationProgress/search', () =>
+        HttpResponse.json({ code: 200, message: 'ok', data: { pageNum, list: [] } }),
+      ),
+    );
+    const { store } = openPage(ApplyRecordListPage, { position: 0, isOffline: 1 });
+    await store.idle();
+    expect(store.state.records).toMatchObject(records);
   });
 
   it("opens the progress of a tapped record with the list's kind", async () => {

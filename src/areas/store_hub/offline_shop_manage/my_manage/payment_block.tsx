@@ -9,7 +9,8 @@ import { PAYMENT_KINDS } from './payment_shares';
 /** The legend's order, which differs from the chart's. */
 const LEGEND = [...PAYMENT_KINDS].reverse();
 
-const shareLabel = (slice: PieSlice) => `${slice.label} ${slice.value}%`;
+/** A slice is labelled with its name alone. */
+const nameLabel = (slice: PieSlice) => slice.label;
 
 /** "收款类型": the ring of the payment shares, labelled when there is a share, and its legend. */
 export function PaymentBlock({ slices }: { slices: readonly PieSlice[] }) {
@@ -22,7 +23,7 @@ export function PaymentBlock({ slices }: { slices: readonly PieSlice[] }) {
       </div>
       <div className="my-manage__line" />
       <div className="my-manage__ring" data-testid="payment-ring" style={{ height: size }}>
-        <SimplePieChart slices={slices} size={size} label={shareLabel} />
+        <SimplePieChart slices={slices} size={size} label={nameLabel} />
         <span className="my-manage__hole" style={{ width: ring / 2, height: ring / 2 }} />
       </div>
       <div className="my-manage__legend" style={{ fontSize: setSp(13) }}>

@@ -1,0 +1,55 @@
+import { setSwitch } from '../../../../mock/switches';
+import { recordCalls } from '../../../../test/kit/merchant_events';
+import { signIn } from '../../../../test/kit/net/sign_in';
+import { openPage } from '../../../../test/kit/open_page';
+import { disposeTestStores } from '../../../framework';
+import { visibleToastTexts } from '../../../toast';
+import { ExperienceDataPage } from '../experience_data/page';
+import { BawangDataAction } from './action';
+import { BawangDataPage } from './page';
+
+beforeEach(() => signIn());
+afterEach(() => disposeTestStores());
+
+const KING_DATA = [
+  '/NewOfflineKingActivity/offlineKingData',
+  '/NewOfflineKingActivity/offlineKingJoinNumber',
+  '/NewOfflineKingActivity/NewOfflineKingAttendDetail',
+];
+const VOUCHER_DATA = [
+  '/offlineStoreExperience/details',
+  '/offlineStoreExperience/experienceJoinNumber',
+  '/offlineStoreExperience/experienceAttendDetail',
+];
+
+describe('the data pages', () => {
+  it.each([
+    ['the free-meal data', () => openPage(BawangDataPage, { okId: '3015' }), KING_DATA],
+    [
+      'the voucher data',
+      () => openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' }),
+      VOUCHER_DATA,
+    ],
+  ])(
+    '%s asks for the month and the first page after a refused first request',
+    async (_, open, paths) => {
+      setSwitch(paths[0], { kind: 'code', code: 600, message: '活动不存在' });
+      const calls = recordCalls();
+      const { store } = open();
+      await store.idle();
+      expect(new Set((await calls()).map((call) => call.path))).toEqual(new Set(paths));
+      expect(store.state).toMatchObject({ load: 'failed' });
+    },
+  );
+
+  it('stops the free-meal data at a first request that got no reply, and tells no refusal', async () => {
+    setSwitch(KING_DATA[0], { kind: 'network' });
+    const calls = recordCalls();
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    expect((await calls()).map((call) => call.path)).toEqual([KING_DATA[0]]);
+    setSwitch(KING_DATA[0], { kind: 'code', code: 600, message: '活动不存在' });
+    await store.dispatch(BawangDataAction.onInit());
+    expect(visibleToastTexts()).not.toContain('活动不存在');
+  });
+});
