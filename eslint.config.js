@@ -31,10 +31,6 @@ const stillScalingInline = {
 
     'orders',
 
-    'regions',
-
-    'shell',
-
     'sign_in',
 
     'store_hub',
