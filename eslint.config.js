@@ -3,6 +3,82 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import areas from './eslint/area_boundaries.js';
+import styles from './eslint/inline_scaling.js';
+
+// The areas and widget folders whose views still scale sizes inline (setSp, setWidth, setHeight in
+// a JSX style); each leaves its list once its sizes and colours are in its CSS files
+// (docs/styles.md). A blank line between entries lets neighbours leave in separate branches
+// without a merge conflict.
+const stillScalingInline = {
+  'src/areas': [
+    'commission',
+
+    'free_meals',
+
+    'goods',
+
+    'home',
+
+    'merchant_events',
+
+    'merchant_goods',
+
+    'merchant_income',
+
+    'offline_shops',
+
+    'online_shop',
+
+    'orders',
+
+    'sign_in',
+
+    'store_hub',
+
+    'store_registration',
+
+    'user_centre',
+  ],
+  'src/widget': [
+    'bank_search',
+
+    'controls',
+
+    'ctab_bar',
+
+    'date_picker',
+
+    'dialog',
+
+    'goods',
+
+    'gridnine',
+
+    'html',
+
+    'image_view',
+
+    'merchant',
+
+    'number_button_group',
+
+    'offers',
+
+    'pay_pwd',
+
+    'review',
+
+    'select_region_view',
+
+    'slide_verify',
+
+    'sort',
+
+    'topic',
+
+    'upload',
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
@@ -10,7 +86,7 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, areas },
+    plugins: { 'react-hooks': reactHooks, areas, styles },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -22,6 +98,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       'areas/area-boundaries': 'error',
+      'styles/no-scaling-in-style': ['error', stillScalingInline],
     },
   },
   {

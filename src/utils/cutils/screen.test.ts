@@ -28,11 +28,18 @@ describe('screen adaptation', () => {
     ]);
   });
 
-  it('follows the latest init', () => {
-    CUtils.init({ width: 360, height: 640 });
+  it('follows the latest init, in code and in the CSS variables of the root element', () => {
+    const scale = (name: string) => Number(document.documentElement.style.getPropertyValue(name));
+    CUtils.init({ width: 375, height: 812 });
+    expect([scale('--sw'), scale('--sh'), scale('--sp')]).toEqual([
+      setWidth(1),
+      setHeight(1),
+      setSp(1),
+    ]);
     CUtils.init({ width: 720, height: 640 });
     expect(setWidth(10)).toBe(20);
     expect(setHeight(10)).toBe(10);
     expect(setSp(10)).toBe(10);
+    expect([scale('--sw'), scale('--sh'), scale('--sp')]).toEqual([2, 1, 1]);
   });
 });

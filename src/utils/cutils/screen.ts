@@ -10,9 +10,25 @@ const DESIGN_HEIGHT = 640;
 
 let screen: ScreenSize | undefined;
 
-/** Records the screen size in CSS pixels (the viewport or the root container); replaces the last. */
+/**
+ * Records the screen size in CSS pixels (the viewport or the root container); replaces the last.
+ * Also publishes the three scales on the document's root element as unitless CSS variables, so a
+ * style sheet writes `calc(14px * var(--sp))` for `setSp(14)`: `--sw` for `setWidth`, `--sh` for
+ * `setHeight`, `--sp` for `setSp`.
+ */
 export function init(size: ScreenSize): void {
   screen = { width: size.width, height: size.height };
+  publishScales();
+}
+
+function publishScales(): void {
+  if (typeof document === 'undefined') return;
+  const scales = { '--sw': widthScale(), '--sh': heightScale(), '--sp': textScale() };
+  const root = document.documentElement.style;
+  for (const [name, scale] of Object.entries(scales)) {
+    // The main screen records the size on every render: an unchanged scale restyles nothing.
+    if (root.getPropertyValue(name) !== String(scale)) root.setProperty(name, String(scale));
+  }
 }
 
 function currentScreen(): ScreenSize {
@@ -30,6 +46,11 @@ function heightScale(): number {
   return currentScreen().height / DESIGN_HEIGHT;
 }
 
+/** Font sizes follow the smaller of the two scales, so text never outgrows its box. */
+function textScale(): number {
+  return Math.min(widthScale(), heightScale());
+}
+
 export function setWidth(length: number): number {
   return length * widthScale();
 }
@@ -38,7 +59,6 @@ export function setHeight(length: number): number {
   return length * heightScale();
 }
 
-/** Font sizes follow the smaller of the two scales, so text never outgrows its box. */
 export function setSp(fontSize: number): number {
-  return fontSize * Math.min(widthScale(), heightScale());
+  return fontSize * textScale();
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setSp } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -28,7 +27,6 @@ export function view(state: RegionSelectionState, dispatch: Dispatch): ReactNode
                     type="button"
                     className="region-selection__row"
                     data-testid="region-row"
-                    style={{ fontSize: setSp(14.67) }}
                     onClick={() =>
                       void dispatch(RegionSelectionActionCreator.onClickAction(name, row.id))
                     }

@@ -1,6 +1,5 @@
 import 'antd-mobile/es/components/badge/badge.css';
 import 'antd-mobile/es/components/tab-bar/tab-bar.css';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils/screen';
 import { tabs } from './tabs';
 
 /**
@@ -8,7 +7,6 @@ import { tabs } from './tabs';
  * (a first screen carries as little script as it can).
  */
 export function MainTabBar({ index, onChange }: { index: number; onChange(index: number): void }) {
-  const iconStyle = { width: setWidth(20), height: setHeight(20) };
   return (
     <div className="adm-tab-bar main-page__bar" data-testid="main-tab-bar">
       <div className="adm-tab-bar-wrap">
@@ -20,11 +18,15 @@ export function MainTabBar({ index, onChange }: { index: number; onChange(index:
           >
             <div className="adm-badge-wrapper adm-tab-bar-icon-badge">
               <div className="adm-tab-bar-item-icon">
-                <img src={i === index ? tab.pressed : tab.unpressed} style={iconStyle} alt="" />
+                <img
+                  className="main-page__bar-icon"
+                  src={i === index ? tab.pressed : tab.unpressed}
+                  alt=""
+                />
               </div>
             </div>
             <div className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">
-              <span style={{ fontSize: setSp(12) }}>{tab.label}</span>
+              <span className="main-page__bar-label">{tab.label}</span>
             </div>
           </div>
         ))}

@@ -1,8 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ShownScope, type Dispatch } from '../../../framework';
-import { screenSize } from '../../../main/screen_size';
+import { setUpScreen } from '../../../main/screen_size';
 import { BackGuard, embeddedRoute } from '../../../navigator';
-import { init as initScreen } from '../../../utils/cutils/screen';
 import { DLog } from '../../../utils/dlog';
 import { afterFirstScreen } from '../../../utils/first_screen';
 import { MainActionCreator } from './action';
@@ -37,7 +36,7 @@ function Tabs({ state }: { state: MainState }) {
 
 export function view(state: MainState, dispatch: Dispatch) {
   DLog.println('Main', 'build...');
-  initScreen(screenSize());
+  setUpScreen();
   return (
     <BackGuard
       onWillPop={() => {

@@ -19,7 +19,6 @@ export function view(state: TestorState, dispatch: Dispatch) {
         >
           打开阿里小程序
         </OElevationButton>
-        <div style={{ height: 16 }} />
         <OElevationButton
           color="#4CAF50"
           padding={buttonPadding}

@@ -3,8 +3,6 @@ import type { EntryHandle, NavigatorHandle } from '../../../../navigator';
 import type { Outcome } from '../../../../net/outcome';
 import type { JsonValue } from '../../../../repository/json/json_value';
 import { Gaps } from '../../../../res/gaps';
-import { OColors } from '../../../../res/ocolors';
-import { CUtils, setHeight, setSp, toCssColor } from '../../../../utils/cutils';
 import { HtmlLabel } from '../../../../widget/html/html_label';
 import './privacy_dialog.css';
 
@@ -84,10 +82,8 @@ function PrivacyDialog({
 }) {
   const policy = usePolicy(loadPolicy);
   return (
-    <div className="privacy-dialog" style={{ height: setHeight(300) }}>
-      <div className="privacy-dialog__title" style={{ height: setHeight(50), fontSize: setSp(16) }}>
-        隐私政策
-      </div>
+    <div className="privacy-dialog">
+      <div className="privacy-dialog__title">隐私政策</div>
       {Gaps.fromH({ hl: 0, vl: 0, ht: 1 })}
       <div className="privacy-dialog__body">
         <PolicyBody {...policy} />
@@ -96,24 +92,15 @@ function PrivacyDialog({
       <div className="privacy-dialog__buttons">
         <button
           type="button"
-          className="privacy-dialog__button"
-          style={{ height: setHeight(40), fontSize: setSp(14.67), color: '#999999' }}
+          className="privacy-dialog__button privacy-dialog__button--refuse"
           onClick={() => choice.onRefuse()}
         >
           拒绝
         </button>
-        <div
-          className="privacy-dialog__divider"
-          style={{ height: setHeight(40), background: OColors.colorDefaultBackgroundCss }}
-        />
+        <div className="privacy-dialog__divider" />
         <button
           type="button"
-          className="privacy-dialog__button"
-          style={{
-            height: setHeight(40),
-            fontSize: setSp(14.67),
-            color: toCssColor(CUtils.parseColor('#F67C2A')),
-          }}
+          className="privacy-dialog__button privacy-dialog__button--agree"
           disabled={policy.policy.state !== 'shown'}
           onClick={() => {
             choice.onAgree();
