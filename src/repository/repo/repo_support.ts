@@ -1,4 +1,5 @@
 import type { BaseResponse } from '../../net/base_response';
+import { NO_MESSAGE_TEXT } from '../../net/outcome';
 import type { EnvelopedReply } from '../../net/reply';
 import { showToast } from '../../toast';
 import { pastTheEnd } from '../../widget/paged_list/page_rows';
@@ -6,9 +7,6 @@ import type { OPageModel } from '../model/opage_model';
 
 // What the hand-written repositories share: the success test, the failure toast and the reading
 // of a reply's data by its endpoint row, pages by the paged lists' own end rule.
-
-/** Shown for a failed exchange, whose empty reply carries no message of its own. */
-export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
 /** The paged repository lists ask for this many rows per page. */
 export const REPO_PAGE_SIZE = 8;
@@ -22,6 +20,7 @@ export function succeeded(reply: BaseResponse): boolean {
   return reply.code === 200;
 }
 
+/** The reply's message; the empty reply of a failed exchange carries none. */
 export function toastMessage(reply: BaseResponse): void {
   showToast(reply.message ?? NO_MESSAGE_TEXT);
 }

@@ -51,8 +51,10 @@ describe('a receipt', () => {
       { kind: 'code', code: 1303, message: '该笔账单已结算，无法退款' },
       ['该笔账单已结算，无法退款'],
     ],
-    ['a network failure', { kind: 'network' }, []],
-  ] as const)('stays after %s, its box closed', async (_, fault, toasts) => {
+    ['a network failure', { kind: 'network' }, ['请求失败，请稍后重试']],
+    // The interceptor has said "系统繁忙" already.
+    ['an HTTP 502', { kind: 'status', status: 502 }, ['系统繁忙']],
+  ] as const)('stays after %s, its box closed, and says so once', async (_, fault, toasts) => {
     const { store, calls, dialogs } = openIncomePage(OSMyBillDetailPage, { ofId: 80001 });
     await store.idle();
     setSwitch(`${REFUND}80001`, fault);
