@@ -94,16 +94,28 @@ describe("a receipt's lines", () => {
   it.each([
     [{}, '收款码收款', ['收款码支付', '微信支付', '+12.5'], true],
     [
-      { billType: 2, paymentMethod: 'null', isRefund: 1 },
+      { billType: 2, paymentMethod: 'UNIONPAY', isRefund: 1 },
       '付款码收款（已退款）',
       ['付款码支付', '银联支付'],
       false,
     ],
-    [{ paymentMethod: 'ALIPAY', isRefund: undefined }, '收款码收款', ['支付宝支付'], false],
+    [
+      { paymentMethod: 'ALIPAY', isRefund: undefined },
+      '收款码收款',
+      ['收款码支付', '支付宝支付'],
+      false,
+    ],
+    // What the server left out is no channel and no kind.
+    [{ billType: undefined, paymentMethod: 'null', isRefund: undefined }, '', [], false],
   ])('for %j', (fields, headline, values, refundable) => {
     show(receipt(fields));
-    expect(screen.getByTestId('bill-headline')).toHaveTextContent(headline);
+    expect(screen.getByTestId('bill-headline')).toHaveTextContent(headline, {
+      normalizeWhitespace: true,
+    });
     for (const value of values) expect(screen.getByText(value)).toBeInTheDocument();
+    const kinds = ['收款码支付', '付款码支付', '微信支付', '支付宝支付', '银联支付'];
+    const shown = kinds.filter((kind) => screen.queryByText(kind) !== null);
+    expect(shown).toEqual(values.filter((value) => kinds.includes(value)));
     expect(screen.queryByRole('button', { name: '去退款' }) !== null).toBe(refundable);
   });
 });
