@@ -42,6 +42,9 @@ export async function settle<T>(
 /** A refusal the call has told the user about already (or keeps silent on by design). */
 const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '' };
 
+/** A failure told already, which no helper here tells again. */
+export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
+
 /**
  * Runs a hand-written repository call, which tells its own refusals and answers absent for
  * them, and says how it ended: its answer, a refusal already told, or a transport failure.
