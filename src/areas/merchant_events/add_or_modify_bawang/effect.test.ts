@@ -114,6 +114,19 @@ describe('the free-meal event form', () => {
     expect(opened.dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
   });
 
+  it('says that a description the server takes as too long is too long, and keeps it', async () => {
+    const opened = await filledNewEvent();
+    const description = '招牌饺子，'.repeat(1000);
+    await opened.store.dispatch(Act.onEditAction({ field: 'kingDescribe', text: description }));
+    // Every parameter of the older request path rides in the URL: the server refuses its size.
+    setSwitch('/NewOfflineKingActivity/addNewOfflineKing', { kind: 'status', status: 431 });
+    await opened.store.dispatch(Act.onSaveAction());
+    expect(visibleToastTexts()).toEqual(['输入的内容过长，请删减后重试']);
+    expect(opened.pushed).toEqual([]);
+    expect(opened.store.state.kingDescribe).toBe(description);
+    expect(opened.dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
+  });
+
   it('changes a stored event: its id first, the stored addresses around a new picture', async () => {
     const opened = openPage(AddOrModifyBaWangPage, { isModify: true, osId: '118', okId: '3021' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
