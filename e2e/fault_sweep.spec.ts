@@ -11,6 +11,7 @@ for (const screen of sweepScreens) {
         await app.setFault(fault.switch);
         await app.open(screen);
         const shown = await app.settle(screen);
+        if (fault.switch.kind === 'nullLeaves') await app.expectNoStateRead(screen);
         await app.expectToastsTold(screen);
         await app.setFault(null);
         await app.recover(screen, shown);

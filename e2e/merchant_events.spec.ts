@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openRoute } from './app_hooks';
 import { drag } from './gestures';
 import { expect, test } from './test';
 import {
@@ -401,4 +402,27 @@ test('the coupon samples sit past the voucher list', async ({ page }) => {
   await expect(data.getByTestId('coupon-attend-row')).toHaveCount(10);
   await shot(page, 'coupon-data');
   expect(errors).toEqual([]);
+});
+
+test('a description too long for the older request path is told as too long and kept', async ({
+  page,
+}) => {
+  await startAsMerchant(page);
+  // An event of the demo store, opened for a change as its row's "我要修改" opens it.
+  await openRoute(page, 'AddOrModifyBaWangPage', { isModify: true, osId: '2006', okId: '3014' });
+  const form = topPage(page, 'AddOrModifyBaWangPage');
+  await expect(form.getByText('修改霸王餐')).toBeVisible();
+  const description = form.getByPlaceholder('请输入文字描述（有图片详情是可以忽略不写）');
+  await expect(form.getByPlaceholder('请输入活动名称')).not.toHaveValue('');
+  // Every parameter rides in the URL: 5,000 characters make a request line the server refuses.
+  const long = '手工现包的水饺，'.repeat(625);
+  await description.fill(long);
+  const sent = page.waitForResponse((response) =>
+    response.url().includes('/NewOfflineKingActivity/updateNewOfflineKing'),
+  );
+  await form.getByRole('button', { name: '提交' }).click();
+  expect((await sent).status()).toBe(431);
+  await expect(page.getByText('输入的内容过长，请删减后重试', { exact: true })).toBeVisible();
+  await expect(description).toHaveValue(long);
+  await expect(topPage(page, 'AddBaWangSuccessPage')).toHaveCount(0);
 });

@@ -144,3 +144,62 @@ test('a merchant deletes a goods after confirming, and manages categories', asyn
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(topPage(page).getByTestId('commodity-categories')).toContainText('甜品');
 });
+
+test('the price and stock fields save a number as typed and refuse anything else with a message', async ({
+  page,
+}) => {
+  await openMenu(page);
+  const saved: { gofferPrice?: string; stock?: string }[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/RestaurantGoods/updateGoods')) {
+      saved.push(request.postDataJSON() as { gofferPrice?: string; stock?: string });
+    }
+  });
+  const row = topPage(page).getByTestId('commodity-row').first();
+  const name = (await row.locator('.commodity-row__name').textContent()) ?? '';
+  const openEdit = async () => {
+    await rowsNamed(page, name).getByRole('button', { name: '编辑' }).click();
+    await expectTopScreen(page, 'SMCMEditCommodityPage');
+    const form = topPage(page);
+    await expect(form.getByPlaceholder('请输入套餐名称')).toHaveValue(name);
+    return form;
+  };
+  const price = (form: ReturnType<typeof topPage>) => form.getByPlaceholder('请输入套餐基础价格');
+  const stock = (form: ReturnType<typeof topPage>) => form.getByPlaceholder('请输入套餐库存数量');
+  const confirm = (form: ReturnType<typeof topPage>) =>
+    form.getByRole('button', { name: '确定', exact: true }).click();
+
+  const form = await openEdit();
+  const storedPrice = await price(form).inputValue();
+  const storedStock = await stock(form).inputValue();
+  for (const [field, typed, toast] of [
+    [price, '1e999', '请输入正确的基础价格'],
+    [price, '-1', '请输入正确的基础价格'],
+    [price, '0.001', '请输入正确的基础价格'],
+    [stock, '0.001', '请输入正确的库存数量'],
+  ] as const) {
+    await field(form).fill(typed);
+    await expect(field(form)).toHaveValue(typed);
+    await confirm(form);
+    await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await expect(field(form)).toHaveValue(typed);
+    await field(form).fill(field === price ? storedPrice : storedStock);
+  }
+  expect(saved).toEqual([]);
+
+  // Full-width digits are the same number: the field shows them in ASCII and saves them so.
+  await price(form).fill('９９');
+  await expect(price(form)).toHaveValue('99');
+  await confirm(form);
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  await expectTopScreen(page, 'SMCommodityManagePage');
+  expect(saved.map((body) => [body.gofferPrice, body.stock])).toEqual([['99', storedStock]]);
+
+  // An empty field is sent as the empty text, as typed.
+  const again = await openEdit();
+  await expect(price(again)).toHaveValue('99');
+  await price(again).fill('');
+  await confirm(again);
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  expect(saved.map((body) => body.gofferPrice)).toEqual(['99', '']);
+});

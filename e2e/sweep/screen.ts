@@ -11,4 +11,6 @@ export interface SweepScreen {
   empty?: string;
   /** Endpoint paths the screen asks again by itself on purpose (a poll): not counted as repeats. */
   polls?: readonly string[];
+  /** Texts of the states the screen reads from its data: none shows while every leaf is null. */
+  states?: readonly string[];
 }

@@ -220,6 +220,13 @@ export class SweptApp {
     return look.shown as Shown;
   }
 
+  /** A reply whose every leaf is null sends no state: the screen shows none of its states. */
+  async expectNoStateRead(screen: SweepScreen): Promise<void> {
+    const { text } = await this.look(screen);
+    const read = (screen.states ?? []).filter((state) => text.includes(state));
+    expect(read, `${screen.route} shows a state it was not sent`).toEqual([]);
+  }
+
   /** With the fault off, the retry or a pull brings the content back. */
   async recover(screen: SweepScreen, shown: Shown): Promise<void> {
     if (shown === 'content') return;

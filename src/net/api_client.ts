@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import type { JsonValue } from '../repository/json/json_value';
 import { readOBaseResponse } from '../repository/model/o_base_response';
 import type { Endpoint, EndpointMethods, EndpointTable } from './endpoint';
+import { buildingQuietly } from './quiet_requests';
 
 /** A missing argument: names the parameter, the way the clients' null checks report it. */
 export class ArgumentError extends Error {
@@ -111,7 +112,9 @@ function buildRequest(
   }
   // A GET never carries a body: axios's Node adapter would send one.
   const data = endpoint.verb === 'POST' ? bodyMap : undefined;
-  return { method: endpoint.verb, url, params: queryMap, data };
+  const request: AxiosRequestConfig = { method: endpoint.verb, url, params: queryMap, data };
+  if (buildingQuietly()) request.quiet = true;
+  return request;
 }
 
 function required<T>(value: T | null | undefined, name: string): T {

@@ -8,6 +8,7 @@ import { emptyResponse, offlineResponse, readBaseResponse } from './base_respons
 import type { BaseResponse } from './base_response';
 import { FilePart } from './file_part';
 import { logText, maskReply, maskSecrets, requestLog } from './log_mask';
+import { TOO_LONG_STATUSES, TOO_LONG_TEXT } from './outcome';
 import { serializeQuery } from './query_string';
 import { storedToken } from './preferences_port';
 
@@ -27,8 +28,9 @@ const LOG_TITLE = '----------旧请求方式---------';
 
 /**
  * One exchange of the older request path over its own HTTP client, which carries no
- * interceptor. Every transport or decoding failure ends as an empty reply; no network at all
- * ends as the no-network reply without sending anything.
+ * interceptor. Every transport or decoding failure ends as an empty reply, but a request refused
+ * as too large, whose reply says so; no network at all ends as the no-network reply without
+ * sending anything.
  */
 export class BaseRequest {
   constructor(protected readonly http: AxiosInstance) {}
@@ -81,6 +83,9 @@ export class BaseRequest {
       return readBaseResponse(response.data);
     } catch (error) {
       log?.failure(error);
+      // A request the server would not take for its size: every parameter rides in the URL.
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status !== undefined && TOO_LONG_STATUSES.has(status)) return { message: TOO_LONG_TEXT };
       return emptyResponse();
     }
   }

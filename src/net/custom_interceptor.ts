@@ -55,7 +55,7 @@ export class CustomInterceptor {
     const code = integerText(body.code);
     if (code === '401') {
       if (this.redirectToLogin && !isRedirectExempt(url)) openSignIn();
-    } else if (code === '500') {
+    } else if (code === '500' && response.config.quiet !== true) {
       showToast('系统异常', { failure: true });
     }
     return response;
@@ -64,9 +64,10 @@ export class CustomInterceptor {
   onError(error: unknown): Promise<never> {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const path = isAxiosError(error) ? (error.config?.url ?? '') : '';
+    const quiet = isAxiosError(error) && error.config?.quiet === true;
     const message = error instanceof Error ? error.message : String(error);
     requestLog.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
-    if (status === 502 || status === 503) showToast('系统繁忙', { failure: true });
+    if ((status === 502 || status === 503) && !quiet) showToast('系统繁忙', { failure: true });
     return Promise.reject(error);
   }
 }

@@ -8,6 +8,7 @@ import { visibleToastTexts } from '../toast';
 import { DLog } from '../utils/dlog';
 import { FilePart } from './file_part';
 import { HttpRequest } from './http_request';
+import { TOO_LONG_TEXT } from './outcome';
 import type { FakeNavigator } from '../../test/kit/net/fakes';
 import {
   installFakeNavigator,
@@ -154,6 +155,15 @@ describe('replies', () => {
     expect(await HttpRequest.NewInstance().post(URL_, { pageNum: 1 })).toEqual({});
     expect(visibleToastTexts()).toEqual([]);
   });
+
+  it.each([413, 414, 431])(
+    'says that a request refused with HTTP %i was too long, without a code',
+    async (status) => {
+      setSwitch(PATH, { kind: 'status', status });
+      const reply = await HttpRequest.NewInstance().post(URL_, { kingDescribe: '好'.repeat(5000) });
+      expect(reply).toEqual({ message: TOO_LONG_TEXT });
+    },
+  );
 
   it.each([false, true])(
     'passes a body code 401 on with the debug log %s: no toast, no sign-in page',

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { ToastOptions } from '../toast';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 
@@ -49,6 +50,9 @@ export async function settle<T>(
 /** A refusal the call has told the user about already (or keeps silent on by design). */
 const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '' };
 
+/** A failure told already, which no helper here tells again. */
+export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
+
 /**
  * Runs a hand-written repository call, which tells its own refusals and answers absent for
  * them, and says how it ended: its answer, a refusal already told, or a transport failure.
@@ -93,5 +97,35 @@ export function toastRefusal(ctx: FailureTeller, outcome: Outcome<unknown>): voi
 /** Tells a failure the interceptor has not told, as a failure: one burst reads as one toast. */
 export function tellFailure(ctx: FailureTeller, failure: Failure): void {
   const message = failureMessage(failure);
+  if (message) ctx.toast(message, { failure: true });
+}
+
+/** Shown for a request that brought no reply the user can read of. */
+export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
+
+/** Shown when the server took no request this long: what was typed stays for a shorter try. */
+export const TOO_LONG_TEXT = '输入的内容过长，请删减后重试';
+
+// The interceptor tells these HTTP statuses itself ("系统繁忙").
+const STATUSES_TOLD = new Set([502, 503]);
+/** Payload too large, URI too long, request header fields too large. */
+export const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([413, 414, 431]);
+
+/**
+ * What the user reads of a failed write (or of another request a tap sent, which no placeholder
+ * answers): a refusal as `failureMessage` tells it, else that the request did not go through,
+ * unless the interceptor has said so.
+ */
+export function writeFailureMessage(failure: Failure): string | undefined {
+  if (failure.kind === 'code') return failureMessage(failure);
+  const status = isAxiosError(failure.error) ? failure.error.response?.status : undefined;
+  if (status !== undefined && STATUSES_TOLD.has(status)) return undefined;
+  return status !== undefined && TOO_LONG_STATUSES.has(status) ? TOO_LONG_TEXT : NO_MESSAGE_TEXT;
+}
+
+/** Tells a failed write once, a transport failure included (see `writeFailureMessage`). */
+export function toastWriteFailure(ctx: FailureTeller, outcome: Outcome<unknown>): void {
+  if (outcome.ok) return;
+  const message = writeFailureMessage(outcome.failure);
   if (message) ctx.toast(message, { failure: true });
 }

@@ -10,6 +10,11 @@ export type SweepSample<A> = (undefined extends A ? { args?: A } : { args: A }) 
   empty?: string;
   /** Endpoint paths the screen asks again by itself on purpose (a poll). */
   polls?: readonly string[];
+  /**
+   * Texts of the states the screen reads from its data (a status, a channel, a kind): with every
+   * leaf of the data null it shows none of them, since none was sent.
+   */
+  states?: readonly string[];
 };
 
 /** A built screen the sweep cannot open as a user would, and why. */

@@ -14,12 +14,16 @@ type DeviceListArgs = { storeName?: string | null } | undefined;
 
 const STORE_MENU = { osId: '2006', storeName: '老北方饺子馆', isOffline: 1, hide: true };
 
+/** How a receipt came, as its row reads it from the data. */
+const RECEIPT_KINDS = ['[收款码]', '[付款码]'];
+
 /** Merchant income, collection codes and devices: every route of the area, declared once. */
 export const merchantIncomeRoutes = {
   OSMyBillPage: route({
     page: 'my_income/my_bill',
     sweep: {
       content: '[data-testid=income-totals]',
+      states: [...RECEIPT_KINDS, '[结算中]', '[已结算]'],
       polls: [
         '/OfflineCollectionBillDetails/search',
         '/OfflineCollectionBillDetails/searchSettlement',
@@ -39,6 +43,7 @@ export const merchantIncomeRoutes = {
     sweep: {
       args: STORE_MENU,
       content: '[data-testid=income-hourly]',
+      states: [...RECEIPT_KINDS, '[线下店铺体验券]'],
       polls: ['/OfflineCollectionBillDetails/offlineStoreIncome'],
     },
   }),
@@ -79,7 +84,11 @@ export const merchantIncomeRoutes = {
   }),
   CloudTrumpetManagePage: route<DeviceListArgs>({
     page: 'cloud_trumpet_manage',
-    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+    sweep: {
+      args: { storeName: STORE_MENU.storeName },
+      content: '[data-testid=device-add]',
+      states: ['绑定聚合码', '解绑聚合码'],
+    },
   }),
   /** Without "ocId": a scanned speaker to add; otherwise the speaker to change. */
   AddCloudTrumpetPage: route<{ termNo: string; ocId?: number; storeName?: string | null }>({
@@ -103,17 +112,22 @@ export const merchantIncomeRoutes = {
   }),
   OSMyBillDetailPage: route<{ ofId: number }>({
     page: 'my_income/os_my_bill_detail',
-    sweep: { args: { ofId: 80001 }, content: '[data-testid=bill-headline]' },
+    sweep: {
+      args: { ofId: 80001 },
+      content: '[data-testid=bill-headline]',
+      states: ['收款码', '付款码', '微信支付', '支付宝支付', '银联支付', '已退款', '去退款'],
+    },
   }),
   SettlementDetailPage: route<{ dsId: number; fileName: string }>({
     page: 'my_income/settlement_detail',
     sweep: {
       args: { dsId: Number(LAST_WEEK_PERIOD), fileName: `第${LAST_WEEK_PERIOD}期结算` },
       content: '[data-testid=settlement-status]',
+      states: ['结算中', '已到账', ...RECEIPT_KINDS],
     },
   }),
   SearchAllPage: route({
     page: 'my_income/search_all',
-    sweep: { content: '[data-testid=search-all-input]' },
+    sweep: { content: '[data-testid=search-all-input]', states: RECEIPT_KINDS },
   }),
 };

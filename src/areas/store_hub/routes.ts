@@ -79,6 +79,7 @@ export const storeHubRoutes = {
     sweep: {
       args: { applyId: APPLICATION_TO_SIGN, isOffline: 1 },
       content: '[data-testid=progress-timeline]',
+      states: ['已认证', '待认证', '已录入', '待录入', '填写中', '待处理', '审核中', '已完成'],
     },
   }),
   SignContractConfirmPage: route<{ applyId: string }>({

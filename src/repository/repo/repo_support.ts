@@ -1,13 +1,11 @@
 import type { BaseResponse } from '../../net/base_response';
+import { NO_MESSAGE_TEXT } from '../../net/outcome';
 import type { EnvelopedReply } from '../../net/reply';
 import { showToast } from '../../toast';
 import type { OPageModel } from '../model/opage_model';
 
 // What the hand-written repositories share: the success test, the failure toast and the reading
 // of a reply's data by its endpoint row, and pages ended by the number the server gives them.
-
-/** Shown for a failed exchange, whose empty reply carries no message of its own. */
-export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
 /** The paged repository lists ask for this many rows per page. */
 export const REPO_PAGE_SIZE = 8;
@@ -21,6 +19,7 @@ export function succeeded(reply: BaseResponse): boolean {
   return reply.code === 200;
 }
 
+/** The reply's message; the empty reply of a failed exchange carries none. */
 export function toastMessage(reply: BaseResponse): void {
   showToast(reply.message ?? NO_MESSAGE_TEXT);
 }

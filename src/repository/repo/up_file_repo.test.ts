@@ -9,7 +9,7 @@ import { visibleToastTexts } from '../../toast';
 import { installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { UpFileRepo } from './up_file_repo';
-import { NO_MESSAGE_TEXT } from './repo_support';
+import { NO_MESSAGE_TEXT } from '../../net/outcome';
 
 beforeEach(async () => {
   await lendRuntimeForms();

@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../framework';
-import { settle, toastFailure, type Outcome } from '../../net/outcome';
+import { settle, toastWriteFailure, type Outcome } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import { whileLoading } from './dialog_util';
 
@@ -13,6 +13,6 @@ export async function sendWrite<T>(
   request: () => Promise<OBaseResponse<T>>,
 ): Promise<Outcome<T>> {
   const outcome = await whileLoading(ctx.navigator, title, () => settle(request));
-  toastFailure(ctx, outcome);
+  toastWriteFailure(ctx, outcome);
   return outcome;
 }

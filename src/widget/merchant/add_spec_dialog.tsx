@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigator';
 import { setHeight, setWidth } from '../../utils/cutils';
 import { OSwitchCheckBox } from '../controls/oswitch_checkbox';
+import { numberTyped } from '../text_filters/number_text';
 import './merchant_dialogs.css';
 
 export interface SpecPart {
@@ -103,7 +104,7 @@ export function AddSpecDialog<M extends AddSpecDialogModel>({
             inputMode="decimal"
             placeholder="请输入需加价多少"
             value={price}
-            onChange={(e) => setPrice(e.target.value)}
+            onChange={(e) => setPrice(numberTyped(e.target.value))}
             {...stop}
           />
         </CheckRow>
@@ -124,7 +125,7 @@ export function AddSpecDialog<M extends AddSpecDialogModel>({
             inputMode="numeric"
             placeholder="请输入库存数量"
             value={stock}
-            onChange={(e) => setStock(e.target.value)}
+            onChange={(e) => setStock(numberTyped(e.target.value))}
             {...stop}
           />
         </CheckRow>

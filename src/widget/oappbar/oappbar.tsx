@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useCanPopRoute, useNavigator } from '../../navigator';
+import { plainText } from '../../utils/plain_text';
 import './oappbar.css';
 
 export interface OAppBarProps {
@@ -15,7 +16,10 @@ export interface OAppBarProps {
 /** The bar's height in CSS pixels (its preferred size). */
 export const OAPP_BAR_HEIGHT = 48;
 
-/** The title bar of every screen: centred title, back button that closes the screen. */
+/**
+ * The title bar of every screen: centred title, back button that closes the screen. A title of
+ * text (often the server's, a store's name) is drawn without format and control characters.
+ */
 export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
   const navigator = useNavigator();
   const canPopRoute = useCanPopRoute();
@@ -28,7 +32,7 @@ export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
       onBack={() => (onBack ? onBack() : navigator.pop())}
       right={right}
     >
-      {title}
+      {typeof title === 'string' ? plainText(title) : title}
     </NavBar>
   );
 }

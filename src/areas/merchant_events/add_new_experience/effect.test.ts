@@ -7,6 +7,8 @@ import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { AMAddNewExperienceActionCreator as Act, type VoucherText } from './action';
 import { AMAddNewExperiencePage } from './page';
+import { missing } from './save';
+import { initState, type AMAddNewExperienceState } from './state';
 
 const fakes = platformFakesPerTest({ forms: true });
 beforeEach(() => signIn());
@@ -108,5 +110,37 @@ describe('the voucher form', () => {
     const slot = type === 'epic' ? opened.store.state.cover : opened.store.state.details[0];
     expect(slot.file?.name).toBe('big.jpg');
     expect(opened.pushed).toEqual([]);
+  });
+
+  it.each<[Partial<AMAddNewExperienceState>, string | undefined]>([
+    [{ price: '0.001' }, '请输入正确的活动价格'],
+    [{ price: '1e999' }, '请输入正确的活动价格'],
+    [{ goodsPrice: '-1' }, '请输入正确的商品原价'],
+    [{ stock: '0.001' }, '请输入正确的商品库存'],
+    [{ limitNum: '1.5' }, '请输入正确的每人限购数量'],
+    // No limit: the limit's text is not read.
+    [{ limitNum: '1.5', isLimit: 0 }, undefined],
+    // Blanks around a number go: the save trims them.
+    [{ price: ' 9.90 ', stock: ' 40 ' }, undefined],
+  ])('refuses a number it would not send as typed: %j gives %s', (fields, toast) => {
+    const complete: AMAddNewExperienceState = {
+      ...initState({ isModify: false, osId: '118', oeId: null }),
+      cover: { file: samplePickedFile('c.jpg'), url: null },
+      details: [
+        { file: samplePickedFile('d.jpg'), url: null },
+        { file: null, url: null },
+        { file: null, url: null },
+      ],
+      name: '午市体验券',
+      introduction: '酸菜鱼一份',
+      price: '9.9',
+      goodsPrice: '28',
+      stock: '40',
+      limitNum: '2',
+      soarea: 1,
+      startTime: '2021-02-02 12:00',
+      endTime: '2021-03-02 12:00',
+    };
+    expect(missing({ ...complete, ...fields })).toBe(toast);
   });
 });

@@ -6,31 +6,32 @@ import {
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { isFilled, uploadPictures } from '../event_shared/pictures';
 import { storeIdOr } from '../event_shared/store_id';
-import { secondsOfFormText } from '../event_shared/texts';
+import { notNumber, secondsOfFormText } from '../event_shared/texts';
 import { AMAddNewExperienceAction } from './action';
 import type { AMAddNewExperienceState } from './state';
 
 type Ctx = EffectContext<AMAddNewExperienceState>;
 
 const blank = (text: string) => text.trim() === '';
-const notNumber = (text: string) => !Number.isFinite(Number(text.trim()));
 
 /** What the form still lacks, in the order the merchant reads it; undefined when complete. */
 export function missing(state: AMAddNewExperienceState): string | undefined {
+  const limited = state.isLimit === 1;
   const checks: [boolean, string][] = [
     [!isFilled(state.cover), '请上传商品封面图'],
     [blank(state.name), '请输入活动名称'],
     [blank(state.introduction), '请输入活动简介'],
     [blank(state.price), '请输入活动价格'],
     [blank(state.goodsPrice), '请输入商品原价'],
-    // A change sends the prices as numbers.
-    [state.isModify && notNumber(state.price), '请输入正确的活动价格'],
-    [state.isModify && notNumber(state.goodsPrice), '请输入正确的商品原价'],
+    [notNumber('money', state.price), '请输入正确的活动价格'],
+    [notNumber('money', state.goodsPrice), '请输入正确的商品原价'],
     [blank(state.stock), '请输入商品库存'],
+    [notNumber('count', state.stock), '请输入正确的商品库存'],
     [state.soarea === null, '请选择可见公里数'],
     [secondsOfFormText(state.startTime) === undefined, '请选择开始时间'],
     [secondsOfFormText(state.endTime) === undefined, '请选择结束时间'],
-    [state.isLimit === 1 && blank(state.limitNum), '请输入每人限购数量'],
+    [limited && blank(state.limitNum), '请输入每人限购数量'],
+    [limited && notNumber('count', state.limitNum), '请输入正确的每人限购数量'],
     [!isFilled(state.details[0]), '请上传商品详情图'],
   ];
   return checks.find(([fails]) => fails)?.[1];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { setSp } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
+import { numberTyped } from '../../../widget/text_filters/number_text';
 import {
   ChoiceRow,
   CoverTile,
@@ -103,7 +104,7 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
               placeholder="请输入每人限购数量"
               inputMode="numeric"
               readOnly={!limited}
-              onChange={(event) => edit('limitNum')(event.target.value)}
+              onChange={(event) => edit('limitNum')(numberTyped(event.target.value))}
             />
           </div>
           <Option label="否" on={!limited} onTap={() => set({ type: 'isLimit', value: 0 })} />

@@ -114,6 +114,19 @@ describe('the free-meal event form', () => {
     expect(opened.dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
   });
 
+  it('says that a description the server takes as too long is too long, and keeps it', async () => {
+    const opened = await filledNewEvent();
+    const description = '招牌饺子，'.repeat(1000);
+    await opened.store.dispatch(Act.onEditAction({ field: 'kingDescribe', text: description }));
+    // Every parameter of the older request path rides in the URL: the server refuses its size.
+    setSwitch('/NewOfflineKingActivity/addNewOfflineKing', { kind: 'status', status: 431 });
+    await opened.store.dispatch(Act.onSaveAction());
+    expect(visibleToastTexts()).toEqual(['输入的内容过长，请删减后重试']);
+    expect(opened.pushed).toEqual([]);
+    expect(opened.store.state.kingDescribe).toBe(description);
+    expect(opened.dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
+  });
+
   it('changes a stored event: its id first, the stored addresses around a new picture', async () => {
     const opened = openPage(AddOrModifyBaWangPage, { isModify: true, osId: '118', okId: '3021' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
@@ -141,25 +154,24 @@ describe('the free-meal event form', () => {
     expect(opened.pushed[0].args).toEqual({ isModify: true });
   });
 
+  const timed = {
+    cover: { file: null, url: 'u' },
+    name: 'x',
+    kingPrice: '1',
+    beginTime: '2026-05-03 09:00',
+    endTime: '2026-05-04 09:00',
+    luckyTime: '2026-05-04 10:00',
+  };
   it.each([
     [{}, '请上传封面图'],
     [{ cover: { file: samplePickedFile('c.jpg'), url: null }, name: '  ' }, '请输入活动名称'],
     [{ cover: { file: null, url: 'u' }, name: 'x' }, '请输入商品原价'],
-    [
-      { cover: { file: null, url: 'u' }, name: 'x', kingPrice: '1', beginTime: '2026-13-01 00:00' },
-      '请选择开始时间',
-    ],
-    [
-      {
-        cover: { file: null, url: 'u' },
-        name: 'x',
-        kingPrice: '1',
-        beginTime: '2026-05-03 09:00',
-        endTime: '2026-05-04 09:00',
-        luckyTime: '2026-05-04 10:00',
-      },
-      '请选择中奖方式',
-    ],
+    // The server keeps fen: a price it would round, or no number at all, is refused here.
+    [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '0.001' }, '请输入正确的商品原价'],
+    [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '-1' }, '请输入正确的商品原价'],
+    [{ ...timed, beginTime: '2026-13-01 00:00' }, '请选择开始时间'],
+    [timed, '请选择中奖方式'],
+    [{ ...timed, checkIndex: 0, prizeNumber: '1.5' }, '请输入正确的中奖人数'],
   ])('checks the form in order: %j lacks %s', (fields, toast) => {
     const state = { ...initState({ isModify: false, osId: '118', okId: null }), ...fields };
     expect(missing(state)).toBe(toast);

@@ -6,7 +6,7 @@ import {
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { isFilled, uploadPictures } from '../event_shared/pictures';
 import { storeIdOr } from '../event_shared/store_id';
-import { secondsOfFormText } from '../event_shared/texts';
+import { notNumber, secondsOfFormText } from '../event_shared/texts';
 import { AddOrModifyBaWangAction } from './action';
 import { WINNING_WAYS, type AddOrModifyBaWangState } from './state';
 
@@ -20,11 +20,13 @@ export function missing(state: AddOrModifyBaWangState): string | undefined {
     [!isFilled(state.cover), '请上传封面图'],
     [blank(state.name), '请输入活动名称'],
     [blank(state.kingPrice), '请输入商品原价'],
+    [notNumber('money', state.kingPrice), '请输入正确的商品原价'],
     [secondsOfFormText(state.beginTime) === undefined, '请选择开始时间'],
     [secondsOfFormText(state.endTime) === undefined, '请选择结束时间'],
     [secondsOfFormText(state.luckyTime) === undefined, '请选择抽奖时间'],
     [state.checkIndex === null, '请选择中奖方式'],
     [blank(state.prizeNumber), '请输入中奖人数'],
+    [notNumber('count', state.prizeNumber), '请输入正确的中奖人数'],
   ];
   return checks.find(([fails]) => fails)?.[1];
 }

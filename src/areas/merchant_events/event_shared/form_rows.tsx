@@ -5,6 +5,7 @@ import { OAppBar } from '../../../widget/oappbar/oappbar';
 import iconArrowRight from '../../../assets/img/icon_arrow_right_black.svg';
 import { Gaps } from '../../../res/gaps';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { numberTyped } from '../../../widget/text_filters/number_text';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import { canFill, isFilled, SHOWN_SLOTS, type PictureSlot } from './pictures';
 import './event_shared.css';
@@ -21,7 +22,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   );
 }
 
-/** A label and a one-line text field, then a divider. */
+/** A label and a one-line text field, then a divider; a numeric one takes full-width digits. */
 export function InputRow({
   label,
   value,
@@ -51,7 +52,9 @@ export function InputRow({
           inputMode={mode}
           readOnly={readOnly}
           data-testid={testId}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) =>
+            onChange(numeric ? numberTyped(event.target.value) : event.target.value)
+          }
         />
       </label>
       {divider()}

@@ -1,4 +1,5 @@
 import { mediaPicker } from '../../../platform';
+import { safeFileName } from '../../../utils/file_name';
 import { qrModules } from '../../../widget/offers/voucher_qr';
 
 // "下载二维码": the picture of an offer's QR code, saved for the merchant to print or share.
@@ -47,6 +48,6 @@ export function offerLink(kind: 'bawang' | 'experience', ids: Record<string, str
 /** Saves the QR code of `text` to the gallery as `name`; answers the toast to show. */
 export async function saveQrPicture(text: string, name: string): Promise<string> {
   const { blob, extension } = await pictureOf(qrModules(text));
-  const saved = await mediaPicker.saveImage(blob, `${name}.${extension}`);
+  const saved = await mediaPicker.saveImage(blob, safeFileName(`${name}.${extension}`));
   return saved ? '二维码已保存到相册' : '二维码保存失败';
 }

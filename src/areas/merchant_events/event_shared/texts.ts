@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { CUtils } from '../../../utils/cutils';
+import { isNumberText, type NumberKind } from '../../../widget/text_filters/number_text';
 
 // Texts of the event screens: the form's date texts, the server's times, the prices.
 
@@ -49,6 +50,10 @@ export function realText(value: number | undefined): string {
   if (value === undefined || !Number.isFinite(value)) return 'null';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** Whether a form's number field, trimmed as the save sends it, holds no number of its kind. */
+export const notNumber = (kind: NumberKind, text: string): boolean =>
+  !isNumberText(text.trim(), kind);
 
 /** A stored text as a form field shows it: a field the server left out (read "null") is empty. */
 export const fieldText = (text: string): string => (text === 'null' ? '' : text);

@@ -54,12 +54,18 @@ function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispa
             headPic={buyer.headPic}
             nickname={buyer.nickname}
             time={shown`购买时间：${buyer.strAddTime}`}
-            state={buyer.status === 1 ? '已使用' : '未使用'}
+            state={usedText(buyer.status)}
           />
         )}
       />
     </div>
   );
+}
+
+/** Whether the buyer used the voucher (1); nothing for a state the server left out. */
+function usedText(status: number | undefined): string {
+  if (status === undefined) return '';
+  return status === 1 ? '已使用' : '未使用';
 }
 
 export function view(state: ExperienceDataState, dispatch: Dispatch): ReactNode {

@@ -152,8 +152,13 @@ describe('the add-goods form', () => {
 
   it.each([
     ['basicPriceController', '12.345', '请输入正确的基础价格'],
+    ['basicPriceController', '1e999', '请输入正确的基础价格'],
+    ['basicPriceController', '-1', '请输入正确的基础价格'],
     ['specialPriceController', '1.2.3', '请输入正确的特价'],
-  ] as const)('refuses a price of %s that is not an amount', async (field, value, toast) => {
+    ['specialPriceController', '0.001', '请输入正确的特价'],
+    ['stockController', '0.001', '请输入正确的库存数量'],
+    ['stockController', '-1', '请输入正确的库存数量'],
+  ] as const)('refuses %s %j, which is no number of its kind', async (field, value, toast) => {
     const { store } = openMenuPage(SMCMAddCommodityMealPage);
     await store.idle();
     await chooseCategory(store, '主食');

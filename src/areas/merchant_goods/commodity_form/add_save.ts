@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
-import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import { settle, toastWriteFailure, type Outcome } from '../../../net/outcome';
 import { AddMealRequest } from '../../../repository/model/add_meal_request';
 import { MealRepo } from '../../../repository/repo/meal_repo';
 import { logger } from '../../../utils/logger';
@@ -14,7 +14,7 @@ import type { FormTexts } from './form_texts';
 /** Tells how a save ended: the server's message on success, its refusal otherwise. */
 export function tellSaved(ctx: { toast(text: string): void }, outcome: Outcome<unknown>): void {
   if (!outcome.ok) {
-    toastFailure(ctx, outcome);
+    toastWriteFailure(ctx, outcome);
     return;
   }
   const message = outcome.message.trim();

@@ -8,8 +8,6 @@ import type { CommodityForm, PictureSlot, SingleChoice, SpecGroup, TextField } f
 
 // The rows of the commodity form.
 
-export const onlyDigits = (text: string) => text.replace(/\D/g, '');
-
 export interface Parts {
   state: CommodityForm;
   click(click: FormClick): void;

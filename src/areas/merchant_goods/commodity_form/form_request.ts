@@ -8,16 +8,15 @@ import {
   OfflineAddGoodsSpecSubModel,
 } from '../../../repository/model/offline_add_goods_spec_model';
 import type { OfflineEditGoodsModel } from '../../../repository/model/offline_edit_goods_model';
+import { isNumberText } from '../../../widget/text_filters/number_text';
 import { markedIndex, type CommodityForm, type SpecValue } from './form_state';
 
 // What the form sends. Prices go as the texts typed (exact decimals, never through a float);
 // a picture slot without a picture adds nothing to the joined addresses.
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-const COUNT = /^\d+$/;
-
-const amountOk = (text: string) => text === '' || AMOUNT.test(text);
-const countOk = (text: string) => text === '' || COUNT.test(text);
+// An empty field goes as the empty text; one that holds text holds a number of its kind.
+const amountOk = (text: string) => text === '' || isNumberText(text, 'money');
+const countOk = (text: string) => text === '' || isNumberText(text, 'count');
 
 function valueProblem({ title, price, stock }: SpecValue): string | undefined {
   if (!amountOk(price)) return `规格选项"${title}"的加价金额不正确`;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { onlyDecimal } from '../../../widget/text_filters/text_filters';
+import { numberTyped } from '../../../widget/text_filters/number_text';
 import type { FormActions } from './form_actions';
 import {
   ChoiceRow,
@@ -12,7 +12,6 @@ import {
   Group,
   Heading,
   InputBlock,
-  onlyDigits,
   Tile,
   type Parts,
 } from './form_parts';
@@ -64,7 +63,7 @@ function Fields({
         label="基础价格"
         hint={texts.basicPriceHint}
         decimal
-        field={input('basicPriceController', onlyDecimal)}
+        field={input('basicPriceController', numberTyped)}
       />
       <Divider />
       <div
@@ -113,7 +112,7 @@ function Fields({
         width={100}
         hint="请输入特价"
         decimal
-        field={input('specialPriceController', onlyDecimal)}
+        field={input('specialPriceController', numberTyped)}
       />
       <Divider />
       <Heading>{texts.stockLabel}</Heading>
@@ -123,7 +122,7 @@ function Fields({
         items={['有限', '无限']}
         width={150}
         hint={texts.stockHint}
-        field={input('stockController', onlyDigits)}
+        field={input('stockController', numberTyped)}
       />
       <Divider />
       <ChoiceRow

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
-import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import { settle, toastWriteFailure, type Outcome } from '../../../net/outcome';
 import { SMCommodityCatManageCatItemModel } from '../../../repository/model/sm_commodity_manage_cat_item_model';
 import type { SMCommodityItemManageModel } from '../../../repository/model/sm_commodity_item_manage';
 import { CUtils } from '../../../utils/cutils';
@@ -100,7 +100,7 @@ async function deleteGoods(goods: Goods, ctx: Ctx) {
     settle(() => restClient().deleteGoods({ gid: goods.gid })),
   );
   if (!outcome.ok) {
-    toastFailure(ctx, outcome);
+    toastWriteFailure(ctx, outcome);
     return;
   }
   ctx.update((state) => {

@@ -155,6 +155,17 @@ describe('the edit form', () => {
     }
   });
 
+  it('says once that a save under a network failure did not go through, and keeps the form', async () => {
+    const { store, calls } = await openSignatureDish();
+    await store.idle();
+    await store.dispatch(Actions.onInput({ field: 'basicPriceController', value: '36.50' }));
+    setSwitch('/RestaurantGoods/updateGoods', { kind: 'network' });
+    await store.dispatch(Actions.onClick({ name: '确定' }));
+    expect(visibleToastTexts()).toEqual(['请求失败，请稍后重试']);
+    expect(calls.some((call) => call.op === 'pop')).toBe(false);
+    expect(store.state.basicPriceController).toBe('36.50');
+  });
+
   it('offers a retry after a failed load', async () => {
     await storeMenu();
     setSwitch('*', { kind: 'status', status: 502 });

@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import type { JsonValue } from '../../../repository/json/json_value';
 import type { OSCloudTrumpetDetail } from '../../../repository/model/o_s_cloud_trumpet_detail';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
@@ -53,7 +53,7 @@ async function save(_: void, ctx: Ctx): Promise<void> {
       ? outcome.failure.code
       : undefined;
   if (code !== 200 && code !== ACTIVATION_FAILED) {
-    toastFailure(ctx, outcome);
+    toastWriteFailure(ctx, outcome);
     return;
   }
   const ocId = (outcome.ok ? idOf(outcome.data) : undefined) ?? ctx.state.ocId;

@@ -31,11 +31,14 @@ export function view(state: CloudTrumpetManageState, dispatch: Dispatch): ReactN
               onTap={() => void dispatch(Creator.onModifyAction(speaker))}
               icons={
                 <>
-                  <DeviceIcon
-                    src={speaker.acId === 0 ? codeUnbound : codeBound}
-                    label={speaker.acId === 0 ? '绑定聚合码' : '解绑聚合码'}
-                    onTap={() => void dispatch(Creator.onJuhemaAction(speaker))}
-                  />
+                  {/* Without its code's id a row can neither bind a code nor unbind one. */}
+                  {speaker.acId !== undefined && (
+                    <DeviceIcon
+                      src={speaker.acId === 0 ? codeUnbound : codeBound}
+                      label={speaker.acId === 0 ? '绑定聚合码' : '解绑聚合码'}
+                      onTap={() => void dispatch(Creator.onJuhemaAction(speaker))}
+                    />
+                  )}
                   <DeviceIcon
                     src={unlink}
                     label="解绑"

@@ -6,7 +6,7 @@ import { CUtils } from '../../../utils/cutils';
 import { logger } from '../../../utils/logger';
 import { buildQuestionDialog } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
-import { safeFileName } from '../income_common/file_name';
+import { safeFileName } from '../../../utils/file_name';
 import { CollectionCodeAction } from './action';
 import { captureCard } from './card_capture';
 import { DiscountSheet, MaterialsSheet, showSheet } from './sheets';

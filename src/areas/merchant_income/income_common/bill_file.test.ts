@@ -115,7 +115,13 @@ describe("a bill file's name", () => {
     [
       '橙里街',
       { variant: 'settlement', dsId: 1, fileName: 'a\\b<c>|"d?\n' },
-      '橙里街门店橙里街a_b_c___d__账单.xlsx',
+      '橙里街门店橙里街a_b_c___d_账单.xlsx',
+    ],
+    // A right-to-left override would show the name ending "xslx.exe.jpg" as "…gpj.exe".
+    [
+      '老北方\u202E\u0000\u0007gpj.exe',
+      { variant: 'month', month: '2024-05' },
+      '橙里街门店老北方gpj.exe2024-05月账单.xlsx',
     ],
   ] as const)('for the store %s and %j is %s', (store, bill, name) => {
     expect(billFileName(store, bill)).toBe(name);

@@ -7,7 +7,7 @@ import { CUtils } from '../../../utils/cutils';
 import { logger } from '../../../utils/logger';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { merchantStoreId } from '../../store_hub';
-import { safeFileName } from './file_name';
+import { safeFileName } from '../../../utils/file_name';
 
 // The bill files: the month's bill of the bill list and one settlement's bill, downloaded as
 // spreadsheets named after the store.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import { setSp, setWidth } from '../../../utils/cutils';
 import { creditText, feeText, receiptTime } from './amounts';
-import { codeKind, paymentIcon } from './payment';
+import { codeKindTag, paymentIcon } from './payment';
 import './receipt_row.css';
 
 export interface ReceiptRowProps {
@@ -32,16 +32,15 @@ export function ReceiptRow({
   onTap,
 }: ReceiptRowProps) {
   const icon = setWidth(36);
+  const src = noIcon ? undefined : paymentIcon(paymentMethod);
   return (
     <div className="receipt-row" data-testid="receipt-row" onClick={onTap}>
-      {!noIcon && (
-        <img
-          className="receipt-row__icon"
-          src={paymentIcon(paymentMethod)}
-          alt=""
-          width={icon}
-          height={icon}
-        />
+      {src !== undefined && (
+        <img className="receipt-row__icon" src={src} alt="" width={icon} height={icon} />
+      )}
+      {/* A receipt whose channel did not come keeps the icon's place, showing none. */}
+      {!noIcon && src === undefined && (
+        <span className="receipt-row__icon" style={{ width: icon, height: icon }} />
       )}
       <div className="receipt-row__text" style={{ fontSize: setSp(13) }}>
         <div className="receipt-row__line">
@@ -102,7 +101,7 @@ export function FeeReceiptRow({ row, onTap }: { row: FeeReceipt; onTap(): void }
     <ReceiptRow
       paymentMethod={row.paymentMethod}
       goodsName={row.goodsName}
-      kind={`[${codeKind(row.billType)}]`}
+      kind={codeKindTag(row.billType)}
       kindAside={<AmountAside amount={creditText(row.paymentAmount)} />}
       time={receiptTime(row.orderCompleteDate)}
       timeAside={<FeeAside fee={feeText(row.productFee)} />}

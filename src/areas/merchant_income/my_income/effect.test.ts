@@ -1,8 +1,8 @@
-import { clearSwitch, setSwitch } from '../../../../mock/switches';
+import { clearSwitch, setSwitch, type FakeSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../framework';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { visibleToastTexts } from '../../../toast';
+import { clearToasts, visibleToastTexts } from '../../../toast';
 import { MyIncomeActionCreator as Creator } from './action';
 import { MyIncomePage } from './page';
 import { typeSlices } from './reducer';
@@ -85,16 +85,39 @@ describe('the income page', () => {
     expect(await asks()).toBe(3);
   });
 
-  it('tells a refusal at every tick, keeping what it shows', async () => {
-    const { store, asks, wait } = await openIncome();
-    const shown = store.state.model;
-    setSwitch(INCOME, { kind: 'code', code: 1001, message: '账单统计中，请稍后' });
-    await wait(10_000);
-    expect(visibleToastTexts()).toEqual(['账单统计中，请稍后']);
-    await wait(10_000);
-    expect(await asks()).toBe(3);
-    expect(store.state.model).toBe(shown);
-  });
+  it.each<[string, FakeSwitch, string]>([
+    [
+      'a refusal',
+      { kind: 'code', code: 1001, message: '账单统计中，请稍后' },
+      '账单统计中，请稍后',
+    ],
+    ['a body code 500', { kind: 'code', code: 500 }, '系统异常'],
+    ['an HTTP 502', { kind: 'status', status: 502 }, '系统繁忙'],
+  ])(
+    'tells a run of failed reloads once (%s), and again after a reply, keeping what it shows',
+    async (_, fault, toast) => {
+      const { store, asks, wait } = await openIncome();
+      const shown = store.state.model;
+      setSwitch(INCOME, fault);
+      await wait(10_000);
+      expect(visibleToastTexts()).toEqual([toast]);
+      clearToasts();
+      await wait(10_000);
+      await wait(10_000);
+      expect(visibleToastTexts()).toEqual([]);
+      expect(await asks()).toBe(4);
+      expect(store.state.model).toBe(shown);
+      // The user's own reload is told; so is the first failure after a reply.
+      await store.dispatch(Creator.onFetchAction());
+      expect(visibleToastTexts()).toEqual([toast]);
+      clearToasts();
+      clearSwitch(INCOME);
+      await wait(10_000);
+      setSwitch(INCOME, fault);
+      await wait(10_000);
+      expect(visibleToastTexts()).toEqual([toast]);
+    },
+  );
 
   it('starts no timer after a failed first read, offering "刷新" instead', async () => {
     setSwitch(INCOME, { kind: 'network' });

@@ -1,24 +1,26 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import { toastFailure, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 import { AccountUtil } from '../../../utils/account_util';
 import { merchantStoreId } from '../../store_hub';
-import { isSignedOut, startPoll, stopPoll } from '../income_common/poll';
+import { isSignedOut, settlePolled, startPoll, stopPoll } from '../income_common/poll';
 import { MyIncomeAction, MyIncomeActionCreator, type IncomeGoto } from './action';
 import type { MyIncomeState } from './state';
 
 type Ctx = EffectContext<MyIncomeState>;
 
 /**
- * One request for the whole page; a refusal is told, and the page keeps what it shows, while an
- * accepted reply without data brings the placeholder back.
+ * One request for the whole page; a refusal is told (once while it goes on, by the timer), and
+ * the page keeps what it shows, while an accepted reply without data brings the placeholder back.
  */
-async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
+async function fetchIncome(ctx: Ctx, byTimer = false): Promise<Outcome<OfflineStoreIncome>> {
   ctx.update((state) => {
     if (state.load === 'failed') state.load = 'loading';
   });
-  const outcome = await settle(() => repoClient().offlineStoreIncome());
+  const { outcome, hushed } = await settlePolled(ctx, byTimer, () =>
+    repoClient().offlineStoreIncome(),
+  );
   if (outcome.ok && outcome.data !== undefined) {
     await ctx.dispatch(MyIncomeActionCreator.onDidFetchAction(outcome.data));
   } else if (outcome.ok) {
@@ -27,7 +29,7 @@ async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
       state.load = 'failed';
     });
   } else {
-    toastFailure(ctx, outcome);
+    if (!hushed) toastFailure(ctx, outcome);
     // A failed reload leaves what is shown.
     ctx.update((state) => {
       if (state.load !== 'ready') state.load = 'failed';
@@ -49,7 +51,7 @@ async function fetchAndLoop(ctx: Ctx): Promise<void> {
 }
 
 async function tick(_: void, ctx: Ctx): Promise<void> {
-  if (isSignedOut(await fetchIncome(ctx))) stopPoll(ctx);
+  if (isSignedOut(await fetchIncome(ctx, true))) stopPoll(ctx);
 }
 
 /** The store's name and logo for the header, recorded by the store centre or asked for now. */

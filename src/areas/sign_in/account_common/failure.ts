@@ -1,11 +1,14 @@
-import { isAxiosError } from 'axios';
 import type { EffectContext } from '../../../framework';
-import { failureMessage, type Failure, type Outcome } from '../../../net/outcome';
-import { NO_MESSAGE_TEXT } from '../../../repository/repo/repo_support';
+import {
+  failureMessage,
+  NO_MESSAGE_TEXT,
+  writeFailureMessage,
+  type Failure,
+  type Outcome,
+} from '../../../net/outcome';
 
-// The interceptor tells 401 and 500 in the body, and HTTP 502 and 503, itself.
+// The interceptor tells 401 and 500 in the body itself.
 const TOLD_CODES = new Set([401, 500]);
-const TOLD_STATUSES = new Set([502, 503]);
 
 /** What the user reads of a failed write: the server's message, or that it did not go through. */
 export function failureText(failure: Failure): string | undefined {
@@ -13,8 +16,7 @@ export function failureText(failure: Failure): string | undefined {
     if (failure.code !== undefined && TOLD_CODES.has(failure.code)) return undefined;
     return failureMessage(failure) ?? NO_MESSAGE_TEXT;
   }
-  const status = isAxiosError(failure.error) ? failure.error.response?.status : undefined;
-  return status !== undefined && TOLD_STATUSES.has(status) ? undefined : NO_MESSAGE_TEXT;
+  return writeFailureMessage(failure);
 }
 
 /** Tells a failed outcome; answers whether the request succeeded. */

@@ -1,3 +1,4 @@
+import { setSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../framework';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';
@@ -54,5 +55,11 @@ describe('the application progress', () => {
   it("keeps the placeholder, with a retry, for another user's application", async () => {
     const { store } = await openProgress('30001');
     expect(store.state).toMatchObject({ load: 'failed', progress: undefined });
+  });
+
+  it('reads a record without its audit status as a failed load, never as a state', async () => {
+    setSwitch('/ApplicationProgress/findOne/30015', { kind: 'nullLeaves' });
+    const { store } = await openProgress('30015');
+    expect(store.state).toMatchObject({ load: 'failed', progress: undefined, statusText: '' });
   });
 });

@@ -13,6 +13,8 @@ type Ctx = EffectContext<ApplyProgressState>;
 export const progressLoader = loader<ApplyProgressState, RegisterShopProgress>({
   status: 'load',
   setData: progressShown,
+  // Every record has its audit status: one without it is no progress the screen can draw.
+  readable: (progress) => progress.auditStatus !== undefined,
 });
 
 function onInit(_: void, ctx: Ctx) {

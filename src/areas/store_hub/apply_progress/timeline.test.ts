@@ -82,4 +82,9 @@ describe('the progress time line', () => {
       shown,
     ]);
   });
+
+  it('shows no authentication state that the record left out', () => {
+    const rows = look({ auditStatus: 4, wxAuthentication: undefined, signingCertification: 0 });
+    expect([step(rows, '微信认证')?.[2], step(rows, '签约认证')?.[2]]).toEqual(['', '待认证']);
+  });
 });

@@ -55,6 +55,12 @@ function formStep(title: string, command: StepCommand, flag: number | undefined)
   };
 }
 
+/** An authentication's state by its flag (0 still to do); one the record left out has none. */
+function authenticated(flag: number | undefined): string {
+  if (flag === undefined) return '';
+  return flag !== 0 ? '已认证' : '待认证';
+}
+
 function authenticationStep(
   title: string,
   command: StepCommand,
@@ -68,7 +74,7 @@ function authenticationStep(
     color: auditStatus < 4 ? GREY : YELLOW,
     status: toSign
       ? { text: '待认证', color: ORANGE }
-      : { text: flag !== 0 ? '已认证' : '待认证', color: GREY },
+      : { text: authenticated(flag), color: GREY },
     command: toSign ? command : undefined,
   };
 }

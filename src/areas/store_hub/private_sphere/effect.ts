@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import type { PrivateSphereFindPage } from '../../../repository/model/private_sphere_find_page';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
@@ -50,7 +50,7 @@ async function select(set: PrivateSphereFindPage, ctx: Ctx) {
     { canCancel: false },
   );
   if (outcome.ok) await ctx.dispatch(Creator.onDidClickAction({ type: 'select', data: set }));
-  else toastFailure(ctx, outcome);
+  else toastWriteFailure(ctx, outcome);
 }
 
 async function remove(set: PrivateSphereFindPage, ctx: Ctx) {
@@ -59,7 +59,7 @@ async function remove(set: PrivateSphereFindPage, ctx: Ctx) {
     settle(() => repoClient().onOfflinePrivateSphereDel({ id: set.id })),
   );
   if (outcome.ok) await ctx.dispatch(Creator.onDidClickAction({ type: 'del', data: set }));
-  else toastFailure(ctx, outcome);
+  else toastWriteFailure(ctx, outcome);
 }
 
 /** The editor, to add a set or change one; whatever it closes with, the first page again. */

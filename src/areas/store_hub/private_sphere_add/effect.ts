@@ -1,6 +1,6 @@
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { PrivateSphereAddAction as Action } from './action';
 import { refusalOf, type PrivateSphereAddState } from './state';
@@ -28,7 +28,7 @@ async function onClick(_: void, ctx: Ctx) {
     ),
   );
   if (!outcome.ok) {
-    toastFailure(ctx, outcome);
+    toastWriteFailure(ctx, outcome);
     return;
   }
   ctx.toast(isModify ? '修改成功' : '添加成功');

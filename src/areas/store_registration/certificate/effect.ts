@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure, toastRefusal } from '../../../net/outcome';
+import { settle, toastRefusal, toastWriteFailure } from '../../../net/outcome';
 import type { SettlementRelateCertificate } from '../../../repository/model/settlement_relate_certificate';
 import { textForm } from '../../../repository/json/text_form';
 import { CloseDialog } from '../../../widget/dialog/common_dialog';
@@ -68,7 +68,7 @@ function onExplain(type: CertificateExplain, ctx: Ctx) {
 
 async function onDownload(_: unknown, ctx: Ctx) {
   const outcome = await settle(() => repoClient().onFindSettlementAccountDoc());
-  if (!outcome.ok) return toastFailure(ctx, outcome);
+  if (!outcome.ok) return toastWriteFailure(ctx, outcome);
   const address = typeof outcome.data === 'string' ? outcome.data : undefined;
   const dialog = ctx.navigator.showDialog<boolean>((handle) =>
     createElement(CloseDialog, {

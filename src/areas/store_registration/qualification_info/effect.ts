@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient, restClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
 import { buildSimpleDialog } from '../../../widget/dialog/dialog_util';
 import { showRegionSheet } from '../../../widget/select_region_view/select_region_view';
@@ -98,7 +98,7 @@ async function recordCompanyCard(ctx: Ctx) {
       : repoClient().onSettlementCardUpdate(body),
   );
   if (outcome.ok) return readRecords(ctx);
-  toastFailure(ctx, outcome);
+  toastWriteFailure(ctx, outcome);
 }
 
 function onClick(click: QualificationClick, ctx: Ctx) {

@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../../framework';
-import { settle, toastFailure, type Outcome } from '../../../net/outcome';
+import { settle, toastWriteFailure, type Outcome } from '../../../net/outcome';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 
@@ -43,7 +43,7 @@ export async function saveRecord<S>(ctx: EffectContext<S>, save: RecordSave): Pr
     { barrierDismissible: save.boxClosesOutside },
   );
   if (!outcome.ok) {
-    toastFailure(ctx, outcome);
+    toastWriteFailure(ctx, outcome);
     return false;
   }
   const told = updated ? save.updatedText : save.savedText;

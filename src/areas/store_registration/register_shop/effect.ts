@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { AgreementDialog } from '../../../widget/html/agreement_dialog';
 import { RegisterShopAction, type RegisterShopCommand } from './action';
@@ -18,7 +18,7 @@ async function showTerms(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(() => repoClient().onAgreement({ isType })),
   );
-  if (!outcome.ok) return toastFailure(ctx, outcome);
+  if (!outcome.ok) return toastWriteFailure(ctx, outcome);
   ctx.navigator.showDialog(
     () =>
       createElement(AgreementDialog, {

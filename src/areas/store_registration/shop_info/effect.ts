@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import type { OfflineTwoAndThreeType } from '../../../repository/model/offline_two_and_three_type';
 import { textForm } from '../../../repository/json/text_form';
 import type { StoreInformationImport } from '../../../repository/model/store_information_import';
@@ -166,7 +166,7 @@ async function onNext(_: unknown, ctx: Ctx) {
     if (outcome.failure.kind === 'code' && outcome.failure.code === LICENCE_MISMATCH && !isModify) {
       return ctx.toast('上传的营业执照类型与选择的主体类型不匹配');
     }
-    return toastFailure(ctx, outcome);
+    return toastWriteFailure(ctx, outcome);
   }
   if (isModify) {
     ctx.toast('修改成功');

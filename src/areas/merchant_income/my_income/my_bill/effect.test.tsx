@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { clearSwitch, setSwitch } from '../../../../../mock/switches';
 import { platformFakesPerTest } from '../../../../../test/kit/platform';
+import { clearToasts, visibleToastTexts } from '../../../../toast';
 import { CUtils } from '../../../../utils/cutils';
 import {
   asksFor,
@@ -84,6 +85,28 @@ describe('the bill list', () => {
     store.dispose();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await asksFor(seen, RECEIPTS)).toHaveLength(5);
+  });
+
+  it('tells a run of failed reloads once, and again after a reply', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { store, seen } = await openBills();
+    const tick = async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+      await store.idle();
+    };
+    setSwitch(RECEIPTS, { kind: 'code', code: 500 });
+    await tick();
+    expect(visibleToastTexts()).toEqual(['系统异常']);
+    clearToasts();
+    await tick();
+    await tick();
+    expect(visibleToastTexts()).toEqual([]);
+    expect(await asksFor(seen, RECEIPTS)).toHaveLength(4);
+    clearSwitch(RECEIPTS);
+    await tick();
+    setSwitch(RECEIPTS, { kind: 'status', status: 502 });
+    await tick();
+    expect(visibleToastTexts()).toEqual(['系统繁忙']);
   });
 
   it("pages a month's periods to their end, under a loading box closed by its own handle", async () => {

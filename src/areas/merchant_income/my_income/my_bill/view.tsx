@@ -10,6 +10,7 @@ import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
 import { creditText, feeText, sentInteger, sentReal } from '../../income_common/amounts';
 import { shown } from '../../../../utils/cutils/checks';
+import { settleTag } from '../../income_common/payment';
 import { AmountAside, FeeAside, FeeReceiptRow, ReceiptRow } from '../../income_common/receipt_row';
 import { Totals } from '../../income_common/totals';
 import { MyBillActionCreator as Creator } from './action';
@@ -86,7 +87,7 @@ function settlementRow(row: OMyList, dispatch: Dispatch) {
     <ReceiptRow
       paymentMethod={undefined}
       goodsName={`第${row.dailyTimeStr}期结算`}
-      kind={row.settleStatus === 1 ? '[结算中]' : '[已结算]'}
+      kind={settleTag(row.settleStatus)}
       kindAside={<AmountAside amount={creditText(row.realCreditAmount)} />}
       time={row.settleTimeStr}
       timeAside={<FeeAside fee={feeText(row.productFee)} />}

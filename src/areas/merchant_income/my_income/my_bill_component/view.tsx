@@ -2,6 +2,7 @@ import arrow from '../../../../assets/img/commission/icon_arrow_right_normal.svg
 import type { OfflineCollectionBillDetailsList } from '../../../../repository/model/offline_store_income';
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { creditText, receiptTime } from '../../income_common/amounts';
+import { bracketed } from '../../income_common/payment';
 import { AmountAside, ReceiptRow } from '../../income_common/receipt_row';
 
 export interface MyBillProps {
@@ -10,8 +11,9 @@ export interface MyBillProps {
   onShowBill(ofId: number | undefined): void;
 }
 
-/** The income page names a voucher receipt apart. */
+/** The income page names a voucher receipt apart; a kind left out is none. */
 function incomeKind(billType: number | undefined): string {
+  if (billType === undefined) return '';
   if (billType === 0) return '收款码';
   return billType === 1 ? '付款码' : '线下店铺体验券';
 }
@@ -33,7 +35,7 @@ export function MyBillComponent({ billList, onShowAll, onShowBill }: MyBillProps
             key={bill.ofId ?? index}
             paymentMethod={bill.paymentMethod}
             goodsName={bill.goodsName}
-            kind={`[${incomeKind(bill.billType)}]`}
+            kind={bracketed(incomeKind(bill.billType))}
             time={receiptTime(bill.orderCompleteDate)}
             timeAside={<AmountAside amount={creditText(bill.paymentAmount)} bold />}
             onTap={() => onShowBill(bill.ofId)}

@@ -51,8 +51,10 @@ describe('a receipt', () => {
       { kind: 'code', code: 1303, message: '该笔账单已结算，无法退款' },
       ['该笔账单已结算，无法退款'],
     ],
-    ['a network failure', { kind: 'network' }, []],
-  ] as const)('stays after %s, its box closed', async (_, fault, toasts) => {
+    ['a network failure', { kind: 'network' }, ['请求失败，请稍后重试']],
+    // The interceptor has said "系统繁忙" already.
+    ['an HTTP 502', { kind: 'status', status: 502 }, ['系统繁忙']],
+  ] as const)('stays after %s, its box closed, and says so once', async (_, fault, toasts) => {
     const { store, calls, dialogs } = openIncomePage(OSMyBillDetailPage, { ofId: 80001 });
     await store.idle();
     setSwitch(`${REFUND}80001`, fault);
@@ -92,16 +94,28 @@ describe("a receipt's lines", () => {
   it.each([
     [{}, '收款码收款', ['收款码支付', '微信支付', '+12.5'], true],
     [
-      { billType: 2, paymentMethod: 'null', isRefund: 1 },
+      { billType: 2, paymentMethod: 'UNIONPAY', isRefund: 1 },
       '付款码收款（已退款）',
       ['付款码支付', '银联支付'],
       false,
     ],
-    [{ paymentMethod: 'ALIPAY', isRefund: undefined }, '收款码收款', ['支付宝支付'], false],
+    [
+      { paymentMethod: 'ALIPAY', isRefund: undefined },
+      '收款码收款',
+      ['收款码支付', '支付宝支付'],
+      false,
+    ],
+    // What the server left out is no channel and no kind.
+    [{ billType: undefined, paymentMethod: 'null', isRefund: undefined }, '', [], false],
   ])('for %j', (fields, headline, values, refundable) => {
     show(receipt(fields));
-    expect(screen.getByTestId('bill-headline')).toHaveTextContent(headline);
+    expect(screen.getByTestId('bill-headline')).toHaveTextContent(headline, {
+      normalizeWhitespace: true,
+    });
     for (const value of values) expect(screen.getByText(value)).toBeInTheDocument();
+    const kinds = ['收款码支付', '付款码支付', '微信支付', '支付宝支付', '银联支付'];
+    const shown = kinds.filter((kind) => screen.queryByText(kind) !== null);
+    expect(shown).toEqual(values.filter((value) => kinds.includes(value)));
     expect(screen.queryByRole('button', { name: '去退款' }) !== null).toBe(refundable);
   });
 });

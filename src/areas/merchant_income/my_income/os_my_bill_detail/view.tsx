@@ -22,8 +22,16 @@ function Item({ label, value, color }: { label: string; value: string; color: st
   );
 }
 
+/** How the receipt came: through the store's code (0) or a payment code; none when left out. */
+function source(billType: number | undefined) {
+  if (billType === undefined) return { headline: '', source: '' };
+  return billType === 0
+    ? { headline: '收款码收款', source: '收款码支付' }
+    : { headline: '付款码收款', source: '付款码支付' };
+}
+
 function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }) {
-  const byCode = model.billType === 0;
+  const came = source(model.billType);
   return (
     <div className="bill-detail__column">
       <div className="bill-detail__head">
@@ -33,11 +41,11 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
           style={{ fontSize: setSp(17) }}
           data-testid="bill-headline"
         >
-          {byCode ? '收款码收款' : '付款码收款'}
+          {came.headline}
           {model.isRefund === 1 ? '（已退款）' : ''}
         </span>
       </div>
-      <Item label="收入来源" value={byCode ? '收款码支付' : '付款码支付'} color="#000" />
+      <Item label="收入来源" value={came.source} color="#000" />
       <Item label="收入类型" value={channelName(model.paymentMethod)} color="#000" />
       <Item label="收款金额" value={signed('+', model.paymentAmount)} color="#F67C2A" />
       <Item label="交易时间" value={receiptTime(model.orderCompleteDate)} color="#999999" />

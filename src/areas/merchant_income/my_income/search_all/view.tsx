@@ -7,7 +7,7 @@ import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { refresher } from '../../../../widget/refresher/refresher';
 import { receiptTime, signed } from '../../income_common/amounts';
-import { codeKind } from '../../income_common/payment';
+import { codeKindTag } from '../../income_common/payment';
 import { AmountAside, ReceiptRow } from '../../income_common/receipt_row';
 import { SearchAllActionCreator as Creator } from './action';
 import type { SearchAllState } from './state';
@@ -57,7 +57,7 @@ export function view(state: SearchAllState, dispatch: Dispatch): ReactNode {
               <ReceiptRow
                 paymentMethod={row.paymentMethod}
                 goodsName={row.goodsName}
-                kind={`[${codeKind(row.billType)}]`}
+                kind={codeKindTag(row.billType)}
                 kindAside={<AmountAside amount={signed('+', row.paymentAmount)} />}
                 time={receiptTime(row.orderCompleteDate)}
                 timeAside={<span className="search-all__fee">-{row.productFee}</span>}

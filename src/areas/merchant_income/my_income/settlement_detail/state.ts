@@ -29,3 +29,9 @@ export function initState(args: ArgsOf<'SettlementDetailPage'>): SettlementDetai
 export function finishedText(text: string | undefined): string {
   return text === undefined || text === '1970-01-01 08:00:00' ? '-' : text;
 }
+
+/** What "结算状态：" shows: "结算中" while being settled (1), else "已到账"; nothing for none. */
+export function settledText(settleStatus: number | undefined): string {
+  if (settleStatus === undefined) return '';
+  return settleStatus === 1 ? '结算中' : '已到账';
+}

@@ -6,7 +6,7 @@ import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
 import { FeeReceiptRow } from '../../income_common/receipt_row';
 import { SettlementDetailActionCreator as Creator } from './action';
-import { finishedText, type SettlementDetailState } from './state';
+import { finishedText, settledText, type SettlementDetailState } from './state';
 import './settlement_detail.css';
 
 function TopItem({ label, value }: { label: string; value: string }) {
@@ -33,7 +33,7 @@ function Body({ state, dispatch }: { state: SettlementDetailState; dispatch: Dis
       onLoadMore={() => dispatch(Creator.onFetchMoreAction())}
       header={
         <div className="settlement-detail__top" data-testid="settlement-status">
-          <TopItem label="结算状态：" value={head.settleStatus === 1 ? '结算中' : '已到账'} />
+          <TopItem label="结算状态：" value={settledText(head.settleStatus)} />
           <TopItem label="发起时间：" value={head.settleTimeStr} />
           <TopItem label="完成时间：" value={finishedText(head.settleCompleteDateStr)} />
         </div>
