@@ -14,8 +14,11 @@ interface ChunkingContext {
   getModuleInfo(id: string): ModuleInfo | null;
 }
 
-/** The platform layers' test doubles, which the platform's module names but no build runs. */
-const TEST_DOUBLE = /\/fake\.ts$/;
+/**
+ * The platform layers' doubles of tests and of development builds, which the platform's module
+ * names but no build for phones runs.
+ */
+const TEST_DOUBLE = /\/(fake|development\w*)\.ts$/;
 
 /** The modules statically imported, however deep, from `starts`. */
 function closure(ctx: ChunkingContext, starts: readonly string[]): Set<string> {
@@ -57,8 +60,9 @@ export function firstScreenChunk(root: string, starts: readonly string[]) {
 }
 
 /**
- * The platform layers' test doubles run nothing when loaded: marked so, the builds for phones
- * leave them out although the platform module names them (for the tests' `installPlatformFakes`).
+ * The platform layers' doubles run nothing when loaded: marked so, the builds for phones leave
+ * them out although the platform module names them (for the tests' `installPlatformFakes` and
+ * the development builds).
  */
 export function pureTestDoubles(): Plugin {
   return {

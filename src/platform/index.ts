@@ -27,6 +27,7 @@ import type { LocationService } from './location/location';
 import { DEVELOPMENT_PLACE } from './location/location';
 import { FakeMapSdk } from './map_sdk/fake';
 import { DeferredMapSdk } from './map_sdk/deferred_map_sdk';
+import { DevelopmentMapSdk } from './map_sdk/development';
 import type { MapSdk } from './map_sdk/map_sdk';
 import { FakeMediaPicker } from './media_picker/fake';
 import type { MediaPicker } from './media_picker/media_picker';
@@ -86,12 +87,11 @@ export function createBrowserPlatform(): PlatformLayers {
   return {
     preferences: new BrowserPreferences(),
     boxStore: createBrowserBoxStore(later),
-    // Without a map key, development builds search sample places around the fix (the map
-    // layer's double); other builds find none. The build's own flag, so phone builds leave the
-    // double out.
+    // Without a map key, development builds search sample places (the map layer's double);
+    // other builds find none. The build's own flag, so phone builds leave the double out.
     mapSdk:
       import.meta.env.DEV && settings.amapKey === ''
-        ? new FakeMapSdk({ around: true })
+        ? new DevelopmentMapSdk()
         : new DeferredMapSdk(
             () =>
               import('./map_sdk/browser').then(

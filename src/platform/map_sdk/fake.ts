@@ -1,4 +1,4 @@
-import type { LatLng, MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
+import type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
 import type { MapView, MapViewOptions } from './map_view';
 import { PannableSurface } from './pannable_surface';
 
@@ -42,14 +42,6 @@ export type FakeMapCall =
   | { kind: 'reverseGeocode'; latitude: number; longitude: number }
   | { kind: 'searchPoi'; keyword: string; city: string };
 
-export interface FakeMapSdkOptions {
-  /**
-   * The places lie around the last point asked about, and a keyword names them: a demo without a
-   * map key finds places wherever it is.
-   */
-  around?: boolean;
-}
-
 /** Answers sample places of Guangzhou (or the ones set) and records every call. */
 export class FakeMapSdk implements MapSdk {
   readonly calls: FakeMapCall[] = [];
@@ -57,9 +49,6 @@ export class FakeMapSdk implements MapSdk {
   pois: PoiItem[] = SAMPLE_POIS;
   /** When set, the service calls reject with it. */
   failure: Error | undefined;
-  private lastPoint: LatLng | undefined;
-
-  constructor(private readonly options: FakeMapSdkOptions = {}) {}
 
   isConfigured(): boolean {
     return true;
@@ -76,7 +65,6 @@ export class FakeMapSdk implements MapSdk {
   async reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocode> {
     this.calls.push({ kind: 'reverseGeocode', latitude, longitude });
     if (this.failure) throw this.failure;
-    this.lastPoint = { latitude, longitude };
     return { ...this.geocode };
   }
 
@@ -88,25 +76,6 @@ export class FakeMapSdk implements MapSdk {
   async searchPoi(keyword: string, { city }: PoiSearchOptions): Promise<PoiItem[]> {
     this.calls.push({ kind: 'searchPoi', keyword, city });
     if (this.failure) throw this.failure;
-    const copies = this.pois.map((poi) => ({ ...poi, position: { ...poi.position } }));
-    return this.options.around ? this.around(copies, keyword) : copies;
-  }
-
-  /** The places moved so that the first lies at the last point; a keyword search names them. */
-  private around(places: PoiItem[], keyword: string): PoiItem[] {
-    const point = this.lastPoint;
-    const first = places[0]?.position;
-    const named = keyword !== this.geocode.formattedAddress;
-    return places.map((place) => ({
-      ...place,
-      title: named ? `${keyword}·${place.title}` : place.title,
-      position:
-        point && first
-          ? {
-              latitude: point.latitude + place.position.latitude - first.latitude,
-              longitude: point.longitude + place.position.longitude - first.longitude,
-            }
-          : place.position,
-    }));
+    return this.pois.map((poi) => ({ ...poi, position: { ...poi.position } }));
   }
 }
