@@ -1,4 +1,5 @@
 import { fakeSamples } from '../mock/db';
+import { GIVEN_PICTURE } from '../src/main/e2e_platform_choice';
 import { openRoute } from './app_hooks';
 import { expect, test, type Page } from './test';
 import {
@@ -6,6 +7,7 @@ import {
   collectErrors,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
+  shownPicture,
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
@@ -94,6 +96,8 @@ async function fillStoreInformation(page: Page) {
   await info.getByTestId('shop-submit').click();
   const progress = screen(page, 'ApplyProgressPage');
   await expect(progress.getByText('小萌麻辣烫（石牌店）')).toBeVisible();
+  // The storefront comes back from the server as the picture uploaded.
+  expect(await shownPicture(progress.locator('.apply-progress__sign'))).toBe(GIVEN_PICTURE);
   await expect(step(page, '店铺信息')).toContainText('已录入');
   await shot(page, '05-progress');
 }
@@ -107,6 +111,9 @@ async function recogniseLicence(page: Page) {
   const licence = screen(page, 'LicensePage');
   await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
   await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
+  // The licence read keeps the photo taken.
+  const photo = licence.getByTestId('certificate-photo').locator('.image-view');
+  expect(await shownPicture(photo)).toBe(GIVEN_PICTURE);
   await licence.getByTestId('licence-registerAuth').fill('广州市天河区市场监督管理局');
   await shot(page, '07-licence-recognised');
   await licence.getByTestId('certificate-save').click();

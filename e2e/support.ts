@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_choice';
 import { signInAsDemoUser } from './app_hooks';
 import { setFakeSwitch } from './fake_api';
@@ -80,4 +80,12 @@ export async function stillShot(page: Page, path: string): Promise<void> {
 /** A screenshot once the page transitions have ended, for looking at the screens. */
 export function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   return stillShot(page, testInfo.outputPath(`${name}.png`));
+}
+
+/** The bytes, as text, of the picture an image view shows once it has loaded. */
+export async function shownPicture(view: Locator): Promise<string> {
+  await expect(view).toHaveAttribute('data-status', 'loaded');
+  const src = await view.locator('img').getAttribute('src');
+  // The view's source is the picture's address or the cache's object URL of it.
+  return view.page().evaluate(async (address) => (await fetch(address ?? '')).text(), src);
 }

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { http, passthrough } from 'msw';
+import { lendRuntimeForms } from '../test/kit/net/forms';
 import { fakeSamples } from './db';
 import { fakeApiMiddleware } from './middleware';
 import { server as fakeApi } from './node';
@@ -138,5 +139,49 @@ describe('the fake API middleware', () => {
     expect(await avatar.text()).toContain('<ellipse');
     const other = await fetch(`${origin}/__fake/img/sample-1.svg`);
     expect(await other.text()).toContain('<svg');
+  });
+
+  /** Uploads one file as the app does, and answers the address the fake gave it. */
+  async function upload(bytes: string, name: string, type: string): Promise<string> {
+    await lendRuntimeForms();
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type }), name);
+    const reply = await fetch(`${origin}/api/MinIO/uploadByCheckImage`, {
+      method: 'POST',
+      headers: { Authorization: fakeSamples.token },
+      body: form,
+    });
+    return ((await reply.json()) as { data: { url: string } }).data.url;
+  }
+
+  it.each([
+    ['a photo, under its own type', 'photo.jpg', 'image/jpg', 'image/jpeg'],
+    ['a drawing, as a picture that runs no script', 'meal.svg', 'image/svg', 'image/svg+xml'],
+    ['a page, as bytes to download', 'page.html', 'text/html', 'application/octet-stream'],
+  ])('keeps %s and serves it back at its address', async (_case, name, sent, served) => {
+    const bytes = `<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>${name}`;
+    const address = await upload(bytes, name, sent);
+    expect(address).toMatch(new RegExp(`^/__fake/image/[\\w-]+/${name.replace('.', '\\.')}$`));
+    const back = await fetch(origin + address);
+    expect([back.status, back.headers.get('Content-Type'), await back.text()]).toEqual([
+      200,
+      served,
+      bytes,
+    ]);
+    expect(back.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(back.headers.get('Content-Security-Policy')).toMatch(/default-src 'none'.*sandbox/);
+    expect(back.headers.get('Content-Disposition')).toBe(
+      served === 'application/octet-stream' ? 'attachment' : null,
+    );
+  });
+
+  it('gives two uploads of one name their own addresses, and nothing at an unknown one', async () => {
+    const first = await upload('first', 'image.png', 'image/png');
+    const second = await upload('second', 'image.png', 'image/png');
+    expect(first).not.toBe(second);
+    expect(await (await fetch(origin + first)).text()).toBe('first');
+    expect(await (await fetch(origin + second)).text()).toBe('second');
+    expect((await fetch(origin + second.replace('/image/', '/video/'))).status).toBe(404);
+    expect((await fetch(`${origin}/__fake/image/0-0/image.png`)).status).toBe(404);
   });
 });

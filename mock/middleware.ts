@@ -6,6 +6,7 @@ import { passReviews } from './areas/free_meals/review';
 import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
+import { servedUpload } from './kept_uploads';
 import { jsonReply } from './reply';
 import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -79,11 +80,9 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     res.end((area !== undefined && areaPicture(area, name)) || placeholderSvg(name));
     return;
   }
-  // An uploaded picture is not kept: its address shows a square named after it.
-  const uploaded = /^\/__fake\/image\/([^/]+)$/.exec(pathname);
-  if (req.method === 'GET' && uploaded !== null) {
-    res.setHeader('Content-Type', 'image/svg+xml');
-    res.end(placeholderSvg(escapeXml(decodedName(uploaded[1]).replace(/\.\w+$/, ''))));
+  const upload = req.method === 'GET' ? servedUpload(pathname) : undefined;
+  if (upload !== undefined) {
+    await send(res, upload);
     return;
   }
   const document = /^\/__fake\/doc\/(\w+)\/([\w-]+\.\w+)$/.exec(pathname);
@@ -181,18 +180,6 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
   res.end(Buffer.from(await response.arrayBuffer()));
-}
-
-function decodedName(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** A plain coloured square for the pictures no area draws, so the fake needs no image files. */

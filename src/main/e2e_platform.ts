@@ -5,7 +5,7 @@ import { FakeQrScanner } from '../platform/qr_scanner/fake';
 import type { CameraScanController, CameraScanOptions } from '../platform/qr_scanner/qr_scanner';
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
-import { E2E_PLATFORM_KEY, type E2ePlatform } from './e2e_platform_choice';
+import { E2E_PLATFORM_KEY, GIVEN_PICTURE, type E2ePlatform } from './e2e_platform_choice';
 
 /** A WeChat whose pay mini-program pays through the fake API, then returns to the app. */
 class PayingWeChat extends FakeWeChat {
@@ -44,13 +44,10 @@ function readPlatform(): E2ePlatform {
   }
 }
 
-const SAMPLE_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';
-
 /** A picker that gives one drawn picture (or one short clip), as if chosen in the gallery. */
 function givingPicker(): FakeMediaPicker {
   const picker = new FakeMediaPicker();
-  const blob = new Blob([SAMPLE_PICTURE], { type: 'image/svg+xml' });
+  const blob = new Blob([GIVEN_PICTURE], { type: 'image/svg+xml' });
   picker.images = [
     { name: 'meal.svg', path: URL.createObjectURL(blob), mimeType: blob.type, blob },
   ];

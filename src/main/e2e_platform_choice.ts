@@ -14,3 +14,7 @@ export interface E2ePlatform {
   /** The camera of the QR scanner reads this text once it runs; a list, one text per opening. */
   scan?: string | string[];
 }
+
+/** The picture the picker gives ("gives"): tests see it come back from the server. */
+export const GIVEN_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';

@@ -5,15 +5,6 @@
 /** The marker of a picture that was stored but could not be read. */
 export const NOT_READ = 'FailInRecognition';
 
-/** The drawn certificate each credential type answers as the stored picture. */
-const STORED: Readonly<Record<string, string>> = {
-  unifiedCodeCertificate: 'business-licence',
-  permitForBankAccount: 'account-permit',
-  foodBusinessLicense: 'food-licence',
-  frontOfIdCard: 'id-card-front',
-  backOfIdCard: 'id-card-back',
-};
-
 const READ: Readonly<Record<string, Record<string, string>>> = {
   unifiedCodeCertificate: {
     merchantType: 'INDIVIDUAL',
@@ -72,9 +63,8 @@ const MARKED: Readonly<Record<string, string>> = {
 
 export const CREDENTIAL_TYPES = Object.keys(READ);
 
-/** The recognised record of a picture of the type (one of CREDENTIAL_TYPES). */
-export function recognised(type: string, fileName: string): Record<string, string> {
-  const url = `/__fake/img/files/${STORED[type]}.svg`;
+/** The recognised record of a picture of the type (one of CREDENTIAL_TYPES) kept at `url`. */
+export function recognised(type: string, fileName: string, url: string): Record<string, string> {
   if (fileName.startsWith(NOT_READ)) return { [MARKED[type]]: NOT_READ, url };
   return { ...READ[type], url };
 }

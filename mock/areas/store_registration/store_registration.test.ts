@@ -4,6 +4,7 @@ import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_r
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
+import { servedUpload } from '../../kept_uploads';
 
 // The registration records through the real clients: an application is created by its store
 // information, each record is added once and then updated, and only an application being filled
@@ -148,17 +149,28 @@ describe('the recognition of certificate pictures', () => {
     expect(read?.businessLicenseFind).toMatchObject({
       signName: '广州市天河区橙里小馆餐饮店',
       validPeriod: '29991231',
-      url: '/__fake/img/files/business-licence.svg',
     });
     const stored = await OfflineManageRepo.onFetchPictureRecognitionByFile(
       picture('FailInRecognition.jpg'),
       'backOfIdCard',
     );
-    expect(stored?.backOfIdCard).toEqual({
+    expect(stored?.backOfIdCard).toMatchObject({
       idCardStartDate: 'null',
       idCardEndDate: 'FailInRecognition',
-      url: '/__fake/img/files/id-card-back.svg',
     });
+    // Each keeps the picture taken, at an address of its own.
+    const kept = [read?.businessLicenseFind?.url, stored?.backOfIdCard?.url];
+    expect(kept).toEqual([
+      expect.stringMatching(/^\/__fake\/image\/[\w-]+\/licence\.jpg$/),
+      expect.stringMatching(/^\/__fake\/image\/[\w-]+\/FailInRecognition\.jpg$/),
+    ]);
+    for (const url of kept) {
+      const served = servedUpload(url ?? '');
+      expect([served?.headers.get('Content-Type'), await served?.text()]).toEqual([
+        'image/jpeg',
+        'picture',
+      ]);
+    }
   });
 });
 

@@ -72,7 +72,7 @@ describe('uploads', () => {
 
   it('answers the fake server with a stored address', async () => {
     const stored = await UpFileRepo.upload({ path: 'x/门头.jpg', blob: new Blob(['x']) });
-    expect(stored?.speedUpUrl).toBe('/__fake/image/门头.jpg');
+    expect(stored?.speedUpUrl).toMatch(/^\/__fake\/image\/[\w-]+\/%E9%97%A8%E5%A4%B4\.jpg$/);
   });
 
   it.each([
@@ -100,9 +100,7 @@ describe('uploads', () => {
 
   it('uploads a ready part without a toast of its own', async () => {
     const part = new FilePart(new Blob(['x']), 'pano.jpg', 'image/jpg');
-    expect(await UpFileRepo.uploadByCheckImage(part)).toMatchObject({
-      url: '/__fake/image/pano.jpg',
-    });
+    expect((await UpFileRepo.uploadByCheckImage(part))?.url).toMatch(/\/pano\.jpg$/);
     setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 500 });
     expect(await UpFileRepo.uploadByCheckImage(part)).toBeUndefined();
     expect(visibleToastTexts()).toEqual([]);
