@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { fakeSamples } from '../mock/db';
 
-/** Starts the app signed in as the fake API's demo user. */
+/** Starts the app signed in as the fake API's demo user; frames are left alone. */
 export async function signInAsDemoUser(page: Page): Promise<void> {
-  await page.addInitScript(
-    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
-    fakeSamples.token,
-  );
+  await page.addInitScript((token) => {
+    if (window === window.top) localStorage.setItem('USER_ACCESS_TOKEN', token);
+  }, fakeSamples.token);
 }
 
 /** Opens a route by name through the test hook, as a tap on a link to it would. */

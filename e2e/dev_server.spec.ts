@@ -128,3 +128,53 @@ test('the dev server, started again on its cache, opens the app at once', async 
   await openOnce({ page, problems }, 'GoodsDetailPage');
   expect(problems).toEqual([]);
 });
+
+// What a development build does against the fake, beyond a build for phones: its pay
+// mini-program pays, and the fake's own signing gateway signs.
+
+const top = (page: Page, route: string) =>
+  page.locator(`.app-nav-page[data-route="${route}"]`).last();
+
+test('a development build pays an order in its pay mini-program, and it waits for shipping', async ({
+  browser,
+}) => {
+  const { page, problems } = await openApp(browser);
+  await openRoute(page, 'OrderPage', { type: '1' });
+  const unpaid = top(page, 'OrderPage')
+    .getByTestId('order-page-1')
+    .getByTestId('order-card')
+    .filter({ hasText: '烟台红富士苹果' });
+  await unpaid.getByRole('button', { name: '立即付款' }).click();
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '立即付款' }).click();
+  await page.getByRole('button', { name: /支付宝支付/ }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(unpaid).toHaveCount(0);
+  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  await expect(
+    top(page, 'OrderPage')
+      .getByTestId('order-page-2')
+      .getByTestId('order-card')
+      .filter({ hasText: '烟台红富士苹果' }),
+  ).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a development build signs a contract at the fake\u2019s own gateway', async ({ browser }) => {
+  const { page, problems } = await openApp(browser);
+  await openRoute(page, 'ApplyProgressPage', { applyId: '30012', isOffline: 1 });
+  const progress = top(page, 'ApplyProgressPage');
+  await progress.getByRole('button', { name: /签约认证/ }).click();
+  await top(page, 'SignContractConfirmPage')
+    .getByRole('button', { name: '确认并前往签约' })
+    .click();
+  const signing = top(page, 'HtmlLoadingPage');
+  await expect(
+    signing.frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
+  ).toBeVisible({ timeout: 20_000 });
+  await closeTopPage(page);
+  await closeTopPage(page);
+  // Back on the progress, read again: the application is done.
+  await expect(progress.getByRole('button', { name: /签约认证/ })).toHaveCount(0);
+  await expect(progress.getByTestId('progress-step').filter({ hasText: '已完成' })).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -4,6 +4,7 @@ import { drag } from './gestures';
 import { expect, test } from './test';
 import {
   acceptPrivacyPolicy,
+  collectErrors,
   usePlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -15,20 +16,6 @@ import {
 // the coupon samples.
 
 const shots = 'test-results/merchant-events';
-
-/**
- * The page's console errors and uncaught exceptions, but for the pictures uploaded here: the fake
- * answers an upload with an address it keeps nothing at.
- */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error' || message.location().url.includes('/__fake/image/')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 

@@ -39,11 +39,8 @@ async function startSignedIn(page: Page) {
   await waitForMainScreen(page);
 }
 
-/**
- * The fake keeps no uploaded file: the picture of a new review is not found where the upload
- * said. Every other missing resource is an error.
- */
-function missingUploads(page: Page): string[] {
+/** Every resource the page asked for and did not find. */
+function missingResources(page: Page): string[] {
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
@@ -51,14 +48,12 @@ function missingUploads(page: Page): string[] {
   return missing;
 }
 
-const notFound = (error: string) => error.includes('status of 404');
-
 test('a user finds a store nearby, likes a dish, collects the store and reviews it', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const errors = collectErrors(page);
-  const missing = missingUploads(page);
+  const missing = missingResources(page);
   await startSignedIn(page);
   await page.getByText('线下店铺').first().click();
 
@@ -120,8 +115,8 @@ test('a user finds a store nearby, likes a dish, collects the store and reviews 
   await expect(mine.locator('.review-stars img[src*="FFC526"]')).toHaveCount(4);
   await expect(mine.locator('.review-media')).toHaveAttribute('data-cells', '1');
   await shoot(page, 'OfflineShopDetailMoreCommentPage', 'reviews-with-mine');
-  expect(missing.filter((path) => !path.startsWith('/__fake/image/'))).toEqual([]);
-  expect(errors.filter((error) => !notFound(error))).toEqual([]);
+  expect(missing).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a place picked on the map moves the list of nearby stores', async ({ page }) => {

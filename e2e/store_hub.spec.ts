@@ -206,7 +206,8 @@ test('an application waiting for its contract: records, progress, confirmation a
   const errors = collectErrors(page);
   const posted: string[] = [];
   await page.route('https://esign.example.com/**', async (route) => {
-    posted.push(route.request().postData() ?? '');
+    // The app asks first whether the gateway answers, then posts the agreement.
+    if (route.request().method() === 'POST') posted.push(route.request().postData() ?? '');
     await route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: '<!doctype html><meta charset="utf-8"><h1>电子签约</h1>',

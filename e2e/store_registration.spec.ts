@@ -1,6 +1,8 @@
 import { fakeSamples } from '../mock/db';
 import { GIVEN_PICTURE } from '../src/main/e2e_platform_choice';
-import { openRoute } from './app_hooks';
+import { UNREACHABLE } from '../src/areas/store_hub/html_loading/signing_form';
+import { openRoute, signInAsDemoUser } from './app_hooks';
+import { pullDown } from './gestures';
 import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
@@ -18,6 +20,9 @@ import {
 // settlement card checked by SMS, and the saved qualification.
 
 const SHOTS = 'test-results/store-registration';
+
+/** The sample signing gateway the fake's contracts name outside the development server. */
+const GATEWAY = 'https://esign.example.com/**';
 
 // The map point picker starts at the phone's position, near 花城广场.
 test.use({
@@ -200,10 +205,7 @@ async function startAsDemoUser(page: Page) {
   await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await withPlatformDoubles(page, { pictures: 'gives' });
-  await page.addInitScript(
-    (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
-    fakeSamples.token,
-  );
+  await signInAsDemoUser(page);
   await page.goto('/');
   await waitForMainScreen(page);
 }
@@ -290,4 +292,81 @@ test('an application under review opens its forms read-only', async ({ page }) =
   await expect(single.getByTestId('store-submit')).toBeDisabled();
   await shot(page, '20-single-form-read-only');
   expect(errors).toEqual([]);
+});
+
+test('an application whose last form is entered is reviewed and goes on to its contract', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  // The sample gateway lies outside: first it cannot be reached.
+  await page.route(GATEWAY, (route) => route.abort('internetdisconnected'));
+  await startAsDemoUser(page);
+  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  await screen(page, 'OfflineShopManagePage').getByText('申请记录').click();
+  const records = screen(page, 'ApplyRecordPage');
+  await records.getByRole('tab', { name: '填写中' }).click();
+  await records
+    .getByTestId('apply-record-tabs-page-1')
+    .getByTestId('apply-record-card')
+    .filter({ hasText: '天河北店' })
+    .getByRole('button', { name: '继续填写' })
+    .click();
+
+  await step(page, '法定代表人信息').click();
+  const legal = screen(page, 'LegalDelegatePage');
+  for (const side of ['id-frontOfIdCard', 'id-backOfIdCard']) {
+    await legal.getByTestId(side).locator('.upload-tile__frame').click();
+    await expect(legal.getByTestId(side).locator('.upload-tile')).toHaveAttribute(
+      'data-filled',
+      'true',
+    );
+  }
+  // Both sides read, the card's details are filled in.
+  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
+  await legal.getByTestId('legal-mobile').fill('13926012345');
+  await legal.getByRole('button', { name: '获取验证码' }).click();
+  await expect(legal.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
+  await legal.getByTestId('legal-code').fill('123456');
+  await legal.getByTestId('legal-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  // Every form entered, the application is under review; a pull a few seconds later finds it
+  // reviewed and waiting for its contract.
+  const progress = screen(page, 'ApplyProgressPage');
+  await expect(step(page, '法定代表人信息')).toContainText('已录入');
+  await expect(step(page, '审核中')).toBeVisible();
+  await shot(page, '21-progress-under-review');
+  const sign = progress.getByRole('button', { name: /签约认证/ });
+  await expect(async () => {
+    await pullDown(page);
+    await expect(sign).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(step(page, '审核中')).toHaveCount(0);
+  await shot(page, '22-progress-to-sign');
+  await sign.click();
+  await screen(page, 'SignContractConfirmPage')
+    .getByRole('button', { name: '确认并前往签约' })
+    .click();
+
+  // A gateway that cannot be reached is said so, with 刷新, in place of a dead frame.
+  const signing = screen(page, 'HtmlLoadingPage');
+  await expect(signing.getByText(UNREACHABLE)).toBeVisible({ timeout: 20_000 });
+  await shot(page, '23-signing-unreachable');
+  await page.unroute(GATEWAY);
+  await page.route(GATEWAY, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><h1>电子签约</h1>',
+    }),
+  );
+  await signing.getByRole('button', { name: '刷新' }).click();
+  await expect(
+    signing.frameLocator('[data-testid=signing-frame]').getByText('电子签约'),
+  ).toBeVisible();
+  await expect(signing.locator('.html-loading__cover')).toHaveCount(0);
+  // The browser tells of the gateway it could not reach; nothing else went wrong.
+  expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

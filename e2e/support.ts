@@ -3,9 +3,11 @@ import { E2E_PLATFORM_KEY, type E2ePlatform } from '../src/main/e2e_platform_cho
 import { signInAsDemoUser } from './app_hooks';
 import { setFakeSwitch } from './fake_api';
 
-/** Starts the app as a returning user who accepted the privacy policy. */
+/** Starts the app as a returning user who accepted the privacy policy; frames are left alone. */
 export async function acceptPrivacyPolicy(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first-open', ''));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('first-open', '');
+  });
 }
 
 /**
@@ -46,10 +48,12 @@ export function collectErrors(page: Page): string[] {
 
 /** Starts the app with the platform doubles a test needs (see src/main/e2e_platform.ts). */
 export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Promise<void> {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-    E2E_PLATFORM_KEY,
-    JSON.stringify(doubles),
-  ] as const);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) localStorage.setItem(key, value);
+    },
+    [E2E_PLATFORM_KEY, JSON.stringify(doubles)] as const,
+  );
 }
 
 /** The page on top of the stack, not one that is leaving. */

@@ -2,6 +2,7 @@ import { loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { fakeApiMiddleware } from './middleware';
 import { SESSION_FILE } from './session_file';
+import { startSigningGateway, stopSigningGateway } from './signing_gateway';
 
 export interface FakeApiOptions {
   enabled: boolean;
@@ -15,9 +16,22 @@ export function fakeApiPlugin(options: FakeApiOptions): Plugin {
   return {
     name: 'fake-api',
     apply: (_config, env) => options.enabled && env.command === 'serve',
+    // The development server's build knows it runs against the fake: its pay mini-program pays
+    // through the fake, and the fake's own signing gateway, beside it, is an allowed one.
+    async config(config, env) {
+      if (env.isPreview === true) return undefined;
+      const gatewayPort = await startSigningGateway(config.server?.host);
+      return {
+        define: {
+          'import.meta.env.VITE_FAKE_DEV_SERVER': JSON.stringify('true'),
+          'import.meta.env.VITE_FAKE_SIGNING_GATEWAY_PORT': JSON.stringify(String(gatewayPort)),
+        },
+      };
+    },
     // A developer's sign-ins outlive a restart of the dev server; the preview server, which the
     // browser tests use, starts afresh.
     configureServer(server) {
+      server.httpServer?.once('close', stopSigningGateway);
       server.middlewares.use(fakeApiMiddleware(base(), { sessionFile: SESSION_FILE }));
     },
     configurePreviewServer(server) {

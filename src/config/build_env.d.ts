@@ -14,4 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_SIGNING_GATEWAY_ORIGINS?: string;
   readonly VITE_VR_AUTHORING_URL?: string;
   readonly VITE_E2E_HOOKS?: string;
+  /** "true" in the development server's build when it serves the fake API (set by its plugin). */
+  readonly VITE_FAKE_DEV_SERVER?: string;
+  /** The port of the fake's own signing gateway beside that development server. */
+  readonly VITE_FAKE_SIGNING_GATEWAY_PORT?: string;
 }

@@ -27,6 +27,16 @@ function origins(raw: string): readonly string[] {
     });
 }
 
+/**
+ * The fake's own signing gateway beside the development server, on the host the app was opened
+ * by; no other build has one.
+ */
+function fakeSigningGateway(): readonly string[] {
+  const port = import.meta.env.VITE_FAKE_SIGNING_GATEWAY_PORT;
+  if (port === undefined || typeof location === 'undefined') return [];
+  return [`http://${location.hostname}:${port}`];
+}
+
 export const settings = {
   /** Base URL of the REST API; relative values resolve against the page's origin. */
   apiBaseUrl: resolveBaseUrl(setting(import.meta.env.VITE_API_BASE_URL, '/api/')),
@@ -44,9 +54,10 @@ export const settings = {
   tencentMapKey: setting(import.meta.env.VITE_TENCENT_MAP_KEY, 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE'),
   defaultAvatarUrl: setting(import.meta.env.VITE_DEFAULT_AVATAR_URL, '/avatar.svg'),
   /** The e-signature gateways the contract form may post to; any other address posts nothing. */
-  signingGatewayOrigins: origins(
-    setting(import.meta.env.VITE_SIGNING_GATEWAY_ORIGINS, 'https://esign.example.com'),
-  ),
+  signingGatewayOrigins: [
+    ...origins(setting(import.meta.env.VITE_SIGNING_GATEWAY_ORIGINS, 'https://esign.example.com')),
+    ...fakeSigningGateway(),
+  ],
   /** The VR platform's authoring site, where merchants make their panorama tours. */
   vrAuthoringUrl: setting(import.meta.env.VITE_VR_AUTHORING_URL, 'https://vr.example.com'),
   /** Debug print switch of DLog; on in development builds unless set. */

@@ -1,3 +1,4 @@
+import { payThroughFake } from '../pay/fake_api_pay_apps';
 import { installPlatform, urlLauncher } from '../platform';
 import { FakeMapSdk } from '../platform/map_sdk/fake';
 import { FakeMediaPicker } from '../platform/media_picker/fake';
@@ -11,7 +12,7 @@ import { E2E_PLATFORM_KEY, GIVEN_PICTURE, type E2ePlatform } from './e2e_platfor
 class PayingWeChat extends FakeWeChat {
   override async launchMiniProgram(launch: MiniProgramLaunch): Promise<void> {
     await super.launchMiniProgram(launch);
-    await fetch('/__fake/pay', { method: 'POST', body: JSON.stringify({ path: launch.path }) });
+    await payThroughFake(launch.path ?? '');
     setTimeout(() => this.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: '' }), 50);
   }
 }

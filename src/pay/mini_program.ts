@@ -1,11 +1,8 @@
 import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
-import { preferences, urlLauncher, wechat } from '../platform';
-import type { WeChatResponse } from '../platform/wechat/wechat';
+import { preferences } from '../platform';
 import { AccountUtil } from '../utils/account_util';
-
-/** WeChat's answer when the user comes back from the mini-program. */
-export type MiniProgramResponse = Extract<WeChatResponse, { kind: 'launchMiniProgram' }>;
+import { payApps, type LaunchResult, type MiniProgramResponse } from './pay_apps';
 
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';
@@ -46,17 +43,9 @@ export async function payToken(navigator: NavigatorHandle): Promise<string | und
   return undefined;
 }
 
-export type LaunchResult = 'launched' | 'missing';
-
 /** Opens the mini-program in WeChat; "missing" when WeChat is not there. */
-export async function launchInWeChat(path: string): Promise<LaunchResult> {
-  if (!(await urlLauncher.canLaunch('weixin://dl/scan'))) return 'missing';
-  await wechat.launchMiniProgram({
-    userName: HiveKey.WECHAT_MINI_PROGRAM_SOURCE_ID,
-    path,
-    type: 'release',
-  });
-  return 'launched';
+export function launchInWeChat(path: string): Promise<LaunchResult> {
+  return payApps.openInWeChat(path);
 }
 
 /**
@@ -64,7 +53,7 @@ export async function launchInWeChat(path: string): Promise<LaunchResult> {
  * when Alipay did not take over.
  */
 export async function launchInAlipay(url: string): Promise<LaunchResult> {
-  if (!(await urlLauncher.launchApp(url))) return 'missing';
+  if ((await payApps.openInAlipay(url)) === 'missing') return 'missing';
   preferences.setString(ALIPAY_PENDING_KEY, '跳转');
   return 'launched';
 }
@@ -114,8 +103,6 @@ export function onMiniProgramReturn(
   onReturn: (errCode: number, response: MiniProgramResponse) => void,
 ): void {
   holder.add(
-    wechat.subscribe((response) => {
-      if (response.kind === 'launchMiniProgram') onReturn(response.errCode, response);
-    }),
+    payApps.subscribe((response) => onReturn(response.errCode, response)),
   );
 }

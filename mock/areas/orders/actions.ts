@@ -34,9 +34,16 @@ export const confirmReceipt = orders.handle('rest', 'confirmReceipt', (request) 
   return ok(null, '收货成功');
 });
 
+/**
+ * The fake's seller ships a paid order as soon as the buyer reminds it: the order waits for its
+ * receipt, with a waybill whose parcel moves from then on.
+ */
 export const remindShipping = orders.handle('rest', 'order_order_remind', (request) => {
   const order = findOrder(request, { orderSn: request.query.orderSn });
   if (order === undefined) return NO_ORDER();
   if (order.status !== 'toShip') return fail(400, '该订单已发货，无需提醒');
+  order.status = 'shipping';
+  order.shipTime = serverTime(new Date());
+  order.express = { com: 'zhongtong', name: '中通快递', nu: `7531${order.orderSn.slice(-8)}` };
   return ok(null, '已提醒卖家尽快发货');
 });

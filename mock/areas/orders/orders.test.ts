@@ -94,9 +94,20 @@ describe('the order writes', () => {
     const [toShip] = await listed('Tobedelivered');
     const refused = await rest().delete_order_from_order_list({ orderId: toShip?.orderId });
     expect(refused).toMatchObject({ code: 400, message: '该订单未完成，不可删除' });
-    expect((await rest().order_order_remind({ orderSn: toShip?.orderSn })).message).toBe(
-      '已提醒卖家尽快发货',
-    );
+    const parcel = await repoClient().onGetExpressTrack({ orderSn: toShip?.orderSn });
+    expect(parcel).toMatchObject({ code: 400, message: '该订单暂未发货，查询不到物流信息' });
+  });
+
+  it('ship a paid order once the buyer reminds the seller, on to its receipt', async () => {
+    const [toShip] = await listed('Tobedelivered');
+    const remind = () => rest().order_order_remind({ orderSn: toShip?.orderSn });
+    expect((await remind()).message).toBe('已提醒卖家尽快发货');
+    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(toShip?.orderSn);
+    const parcel = await repoClient().onGetExpressTrack({ orderSn: toShip?.orderSn });
+    expect(parcel.data).toMatchObject({ name: '中通快递', state: '1' });
+    expect((await remind()).message).toBe('该订单已发货，无需提醒');
+    expect((await rest().confirmReceipt({ orderId: toShip?.orderId })).code).toBe(200);
+    expect((await listed('toevaluate')).map((o) => o?.orderSn)).toContain(toShip?.orderSn);
   });
 
   it('pay an order through the mini-program, which the status query then reports', async () => {

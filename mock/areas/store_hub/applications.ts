@@ -5,6 +5,8 @@ import { fail, ok } from '../../reply';
 import { storeHub } from './area';
 import type { FakeApplication, StoreHubData } from './data';
 import type { FakeUser } from '../../users';
+import { signingGatewayUrl } from '../../signing_gateway';
+import { contractSign, settleReviews } from './review';
 
 // The user's store and merchant applications: the records by audit status, one application's
 // progress, and the contract data of the applications that have come to signing.
@@ -54,6 +56,7 @@ export const records = storeHub.handle(
   'OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS',
   ({ db, user, query, body }) => {
     if (user === undefined) return fail(401, '请先登录');
+    settleReviews(db);
     const args = { ...query, ...body };
     const status = textArg(args, 'auditStatus');
     const isOffline = intArg(args, 'isOffline', 0);
@@ -73,6 +76,7 @@ export const progress = storeHub.handle(
   'APPLICATION_PROGRESS_FIND_ONE',
   ({ db, user, id }) => {
     if (user === undefined) return fail(401, '请先登录');
+    settleReviews(db);
     const application = ownApplication(db, user, id);
     if (application === undefined) return fail(404, '申请记录不存在');
     const [store, qualification, legal] = application.forms;
@@ -95,16 +99,22 @@ export const progress = storeHub.handle(
   },
 );
 
-/** The signing gateway of the fake's contracts (an allowed gateway of the sample settings). */
-export const SIGNING_GATEWAY = 'https://esign.example.com/gateway/signContract';
+/**
+ * The sample signing gateway of the contracts (an allowed gateway of the sample settings), where
+ * the development server runs no gateway of the fake's own.
+ */
+export const SAMPLE_SIGNING_GATEWAY = 'https://esign.example.com/gateway/signContract';
 
 export const agreement = storeHub.handle(
   'repo',
   'onFindOneToMerchantAgreement',
-  ({ db, user, id }) => {
+  ({ db, user, id, request }) => {
+    settleReviews(db);
     const application = ownApplication(db, user, id);
     if (application === undefined) return fail(404, '申请记录不存在');
     if (application.auditStatus < 3) return fail(400, '该申请尚未通过审核，暂不能签约');
+    const merchantNo = `M886${application.applyId}`;
+    const body = JSON.stringify({ applyId: application.applyId, contract: 'store-2025' });
     return ok({
       email: 'laobeifang@example.com',
       phone: '13800138000',
@@ -113,11 +123,11 @@ export const agreement = storeHub.handle(
       signName: '广州"老北方"餐饮管理有限公司',
       address: '广州市海珠区阅江西路218号 <A座> & B座1楼',
       interfaceName: 'signContract',
-      merchantNo: `M886${application.applyId}`,
+      merchantNo,
       callBackUrl: 'https://api.example.com/ApplicationProgress/signCallBack',
-      body: JSON.stringify({ applyId: application.applyId, contract: 'store-2025' }),
-      sign: '9f2c1e7a4b6d8e0f3a5c7e9b1d3f5a7c',
-      signContractUrl: SIGNING_GATEWAY,
+      body,
+      sign: contractSign(merchantNo, body),
+      signContractUrl: signingGatewayUrl(request.headers.get('Host')) ?? SAMPLE_SIGNING_GATEWAY,
     });
   },
 );

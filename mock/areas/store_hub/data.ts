@@ -40,6 +40,8 @@ export interface FakeApplication {
   readonly signingCertification: number;
   readonly reason: string;
   readonly signBoard: string;
+  /** Under review, when the review ends (seconds). */
+  readonly reviewEnds?: number;
 }
 
 export interface FakePanorama {

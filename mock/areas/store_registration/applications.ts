@@ -1,6 +1,7 @@
 import type { FakeUser } from '../../users';
 import { storeHub } from '../store_hub/area';
 import type { FakeApplication } from '../store_hub/data';
+import { afterFormEntered, nowSeconds } from '../store_hub/review';
 
 // The records each step of a store application saves. The applications themselves (whose they
 // are, their kind and audit status, which steps are entered) are the store hub's, whose records
@@ -91,15 +92,17 @@ function changeHubApplication(applyId: string, change: Partial<FakeApplication>)
   if (index >= 0) list[index] = { ...list[index], ...change, updateTime: nowSeconds() };
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-/** The step saved: 0 store information, 1 qualifications, 2 legal representative. */
+/**
+ * The step saved: 0 store information, 1 qualifications, 2 legal representative. An application
+ * being filled in goes under review once its last step is saved.
+ */
 export function markStep(application: Application, step: 0 | 1 | 2): void {
   const found = hubApplications().find((entry) => entry.applyId === application.applyId);
   if (found === undefined) return;
   const forms = [...found.forms] as [number, number, number];
   forms[step] = 1;
-  changeHubApplication(application.applyId, { forms });
+  const { auditStatus, reviewEnds } = afterFormEntered({ ...found, forms });
+  changeHubApplication(application.applyId, { forms, auditStatus, reviewEnds });
 }
 
 /** The name and storefront the records screen shows follow the store information. */

@@ -1,10 +1,13 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
 import { MessageRepo } from '../../../src/repository/repo/message_repo';
+import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
 import { servedUpload } from '../../kept_uploads';
+import { storeHub } from '../store_hub/area';
+import { REVIEW_SECONDS, signContract } from '../store_hub/review';
 
 // The registration records through the real clients: an application is created by its store
 // information, each record is added once and then updated, and only an application being filled
@@ -130,6 +133,61 @@ describe("the demo user's applications", () => {
   it("reads no other user's application", async () => {
     signIn(fakeSamples.newUserToken);
     expect((await repoClient().onBusinessLicenseImportFind('30002')).code).toBe(400);
+  });
+});
+
+describe('an application whose forms are all entered', () => {
+  beforeEach(() => signIn());
+  afterEach(() => vi.useRealTimers());
+
+  const progressOf = async () => {
+    const progress = await ApplyRecordRepo.onApplicationProgressFind('30017');
+    return [progress?.auditStatus, progress?.signingCertification];
+  };
+  const contractOf = () => repoClient().onFindOneToMerchantAgreement(30017);
+
+  it('goes under review, waits for its contract once reviewed, and is done once signed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(await progressOf()).toEqual([0, 0]);
+    const card = {
+      applyId: '30017',
+      legalPerson: '王北方',
+      legalPersonID: '440106198507150031',
+      idCardStartDate: '20160822',
+      idCardEndDate: '长期',
+      url: '/__fake/img/files/id-card-front.svg',
+      backUrl: '/__fake/img/files/id-card-back.svg',
+      signAContractMobile: '13800138000',
+      mobileCode: '123456',
+    };
+    expect(await MessageRepo.onAppLoginSend(card.signAContractMobile, 4)).toBe(true);
+    expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
+
+    // Under review, the forms take no changes and there is no contract yet.
+    expect(await progressOf()).toEqual([2, 0]);
+    expect((await repoClient().onCorporateIdentityCardImportAdd(card)).message).toBe(
+      '当前申请状态不可修改',
+    );
+    expect((await contractOf()).code).toBe(400);
+    vi.setSystemTime(Date.now() + (REVIEW_SECONDS - 1) * 1000);
+    expect(await progressOf()).toEqual([2, 0]);
+
+    vi.setSystemTime(Date.now() + 1000);
+    expect(await progressOf()).toEqual([3, 0]);
+    const contract = (await contractOf()).data;
+    const signed = {
+      merchantNo: contract?.merchantNo ?? '',
+      body: contract?.body ?? '',
+      sign: contract?.sign ?? '',
+    };
+    const hub = storeHub.data();
+    expect(signContract(hub, { ...signed, body: signed.body.replace('30017', '30012') })).toEqual({
+      signed: false,
+      reason: '签约信息校验失败',
+    });
+    expect(signContract(hub, signed)).toEqual({ signed: true, showName: '老北方饺子馆·天河北店' });
+    expect(await progressOf()).toEqual([4, 1]);
+    expect(signContract(hub, signed)).toMatchObject({ signed: false });
   });
 });
 

@@ -9,6 +9,7 @@ import { AMAddNewExperienceActionCreator as Act, type VoucherText } from './acti
 import { AMAddNewExperiencePage } from './page';
 import { missing } from './save';
 import { initState, type AMAddNewExperienceState } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 const fakes = platformFakesPerTest({ forms: true });
 beforeEach(() => signIn());
@@ -52,7 +53,7 @@ describe('the voucher form', () => {
     const added = (await calls()).find((call) => call.path === '/offlineStoreExperience/add');
     expect(added?.body).toEqual({
       osId: '118',
-      epic: '/__fake/image/cover.jpg',
+      epic: keptAt('cover.jpg'),
       name: '午市体验券',
       introduction: '酸菜鱼一份',
       price: '9.9',
@@ -64,7 +65,7 @@ describe('the voucher form', () => {
       isLimit: 0,
       limitNum: 1,
       refund: 1,
-      edetail: '/__fake/image/detail.jpg',
+      edetail: keptAt('detail.jpg'),
     });
     expect(opened.pushed[0]).toMatchObject({
       name: 'AAddExperienceSuccessPage',
@@ -88,7 +89,7 @@ describe('the voucher form', () => {
       goodsPrice: 168,
       limitNum: '2',
       epic: '/__fake/img/freeMeals/fish.svg',
-      edetail: '/__fake/img/freeMeals/fish-detail-1.svg,/__fake/image/new.jpg',
+      edetail: keptAt('/__fake/img/freeMeals/fish-detail-1.svg', 'new.jpg'),
     });
     // After a change the form closes, whatever the success page answered.
     opened.pushed[0].close(undefined);

@@ -10,6 +10,7 @@ import { AddOrModifyBaWangActionCreator as Act } from './action';
 import { missing } from './save';
 import { AddOrModifyBaWangPage } from './page';
 import { initState } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 const fakes = platformFakesPerTest({ forms: true });
 beforeEach(() => signIn());
@@ -71,7 +72,7 @@ describe('the free-meal event form', () => {
     ]);
     expect(added).toEqual({
       osId: '118',
-      topPic: '/__fake/image/cover.jpg',
+      topPic: keptAt('cover.jpg'),
       name: ' 霸王餐：周末双人餐 ',
       kingPrice: '128',
       // Local time in Asia/Shanghai, whole seconds.
@@ -80,7 +81,7 @@ describe('the free-meal event form', () => {
       luckyTime: 1778421600,
       winningWay: 1,
       prizeNumber: '3',
-      picDetail: '/__fake/image/a.jpg,/__fake/image/b.jpg',
+      picDetail: keptAt('a.jpg', 'b.jpg'),
       kingDescribe: '',
     });
     expect(visibleToastTexts()).toContain('保存成功');
@@ -148,7 +149,7 @@ describe('the free-meal event form', () => {
     expect(update?.body).toMatchObject({
       okId: '3021',
       topPic: '/__fake/img/freeMeals/fish.svg',
-      picDetail: '/__fake/image/new.jpg,/__fake/image/third.jpg',
+      picDetail: keptAt('new.jpg', 'third.jpg'),
       winningWay: 0,
     });
     expect(opened.pushed[0].args).toEqual({ isModify: true });

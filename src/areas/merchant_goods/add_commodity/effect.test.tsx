@@ -17,6 +17,7 @@ import type { CommodityForm, TextField } from '../commodity_form/form_state';
 import { SMCMAddSetMealAction } from '../add_set_meal/action';
 import { SMCMAddCommodityMealAction } from './action';
 import { SMCMAddCommodityMealPage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 // Once the stores have closed (later hooks end first).
 afterEach(() => AccountUtil.logOut());
@@ -101,8 +102,8 @@ describe('the add-goods form', () => {
       gprice: '16.80',
       mealType: '0',
       goodsAttribute: '0',
-      gimgs: '/__fake/image/cover.png',
-      gdetail: '/__fake/image/side.png',
+      gimgs: keptAt('cover.png'),
+      gdetail: keptAt('side.png'),
       isPackage: '1',
       specDtoList: [
         {

@@ -16,6 +16,7 @@ import { renderWidget } from '../../../../test/kit/widget';
 import { answeringNavigator, pathOf, requestsTo, signIn } from '../../../../test/kit/offline_shops';
 import { OfflineShopWriteCommentActionCreator as Creator, type WriteDidClick } from './action';
 import { OfflineShopWriteCommentPage } from './page';
+import { keptVideoAt } from '../../../../test/kit/net/uploads';
 
 const STORE = { osId: '2004', storeName: '湘里香湘菜馆', storeLogo: '/logo.svg' };
 const TOPIC = { subject: '宝藏小店', subjectId: '105', useNums: '1533' };
@@ -134,7 +135,7 @@ describe('writing a store review', () => {
     await store.idle();
     await store.dispatch(Creator.onClickAction({ name: 'upload-video' }));
     expect((await seen()).map(pathOf)).toContain('/MinIO/uploadByBucketName');
-    expect(store.state.videoUrl).toBe('/__fake/video/meal.mp4');
+    expect(store.state.videoUrl).toEqual(keptVideoAt('meal.mp4'));
     expect(dialogs.every(({ handle }) => !handle.isOpen)).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { orderTestNavigator } from '../../../../test/kit/orders';
 import { OrderRPActionCreator } from './action';
 import { OrderRPPage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 let fakes: PlatformFakes;
 beforeEach(async () => {
@@ -35,7 +36,7 @@ describe('the return-and-refund form', () => {
     const [request] = await seen();
     expect(JSON.parse(request.body)).toEqual({
       reason: '多怕/拍错/不想要',
-      img: ['/__fake/image/b.jpg'],
+      img: [keptAt('b.jpg')],
       goodsStatus: '1',
       orderId: '50008',
       show: '',

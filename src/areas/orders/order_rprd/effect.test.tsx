@@ -12,6 +12,7 @@ import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator, tap } from '../../../../test/kit/orders';
 import { OrderRPRDActionCreator } from './action';
 import { OrderRPRDPage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 let fakes: PlatformFakes;
 beforeEach(async () => {
@@ -78,7 +79,7 @@ describe('the refund-only form', () => {
     const { body } = await submitted(store);
     expect(body).toMatchObject({
       reason: '空包裹少货',
-      img: ['/__fake/image/a.jpg', '/__fake/image/c.jpg'],
+      img: [keptAt('a.jpg'), keptAt('c.jpg')],
     });
   });
 

@@ -15,6 +15,7 @@ import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator } from '../../../../test/kit/orders';
 import { WriteCommentActionCreator, type WriteCommentCommand } from './action';
 import { WriteCommentPage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 let fakes: PlatformFakes;
 beforeEach(async () => {
@@ -74,7 +75,7 @@ describe('writing the reviews of an order', () => {
         goodsId: apple.goodsId,
         orderId: store.state.orderId,
         content: '很甜，个头也大',
-        img: '/__fake/image/a.jpg,/__fake/image/b.jpg',
+        img: keptAt('a.jpg', 'b.jpg'),
         goodsRank: 5,
         specId: apple.recId,
         shippingRank: 5,
@@ -111,7 +112,7 @@ describe('writing the reviews of an order', () => {
     fakes.mediaPicker.images = pictures('a.jpg', 'b.jpg');
     await send('添加照片', 0);
     expect(visibleToastTexts()).toContain('第1张图片上传失败，请重新添加');
-    expect(store.state.imgLists[0]).toEqual(['/__fake/image/b.jpg']);
+    expect(store.state.imgLists[0]).toEqual([keptAt('b.jpg')]);
     expect(store.state.contents[0]).toBe('很甜');
   });
 
@@ -131,9 +132,9 @@ describe('writing the reviews of an order', () => {
     expect(fakes.mediaPicker.imageRequests.at(-1)).toMatchObject({ multiple: true, maxCount: 2 });
     await send('删除照片', 0, 1);
     expect(store.state.imgLists[0].slice(0, 3)).toEqual([
-      '/__fake/image/1.jpg',
-      '/__fake/image/3.jpg',
-      '/__fake/image/4.jpg',
+      keptAt('1.jpg'),
+      keptAt('3.jpg'),
+      keptAt('4.jpg'),
     ]);
   });
 });

@@ -12,6 +12,7 @@ import { openOnRecorder, pathsOf, signedOutFakes } from '../../../../test/kit/si
 import { PersonalProfileActionCreator as Creator } from './action';
 import { PersonalProfilePage } from './page';
 import { profileInputs } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 let fakes: PlatformFakes;
 beforeEach(async () => {
@@ -83,7 +84,7 @@ describe('the profile', () => {
       '/api/MinIO/uploadByCheckImage',
       '/api/Mine/Setting/updateDate',
     ]);
-    expect(JSON.parse(requests[2].body).headPic).toBe('/__fake/image/头像.png');
+    expect(JSON.parse(requests[2].body).headPic).toEqual(keptAt('头像.png'));
   });
 
   it("keeps a picked avatar over a refresh, which brings back the server's nickname", async () => {

@@ -11,6 +11,7 @@ import { openOnRecorder, pathsOf, signedOutFakes } from '../../../../test/kit/si
 import { SuggestFeedbackActionCreator as Creator } from './action';
 import { SuggestFeedbackPage } from './page';
 import { feedbackInputs as inputs } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 let fakes: PlatformFakes;
 beforeEach(async () => {
@@ -72,7 +73,7 @@ describe('the feedback', () => {
     expect(JSON.parse(requests[3].body)).toEqual({
       contacts: '13712345678',
       content: '  首页打不开',
-      imgs: '/__fake/image/a.jpg,/__fake/image/b.jpg,/__fake/image/c.jpg',
+      imgs: keptAt('a.jpg', 'b.jpg', 'c.jpg'),
     });
     expect(signIn.data().feedback).toHaveLength(1);
     expect(page.calls).toEqual([

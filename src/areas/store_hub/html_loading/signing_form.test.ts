@@ -1,7 +1,8 @@
 import { createTestStore, disposeTestStores } from '../../../framework';
 import type { MerchantAgreement } from '../../../repository/model/merchant_agreement';
+import { HtmlLoadingActionCreator } from './action';
 import { HtmlLoadingPage } from './page';
-import { allowedGateway, postSigningForm, SIGNING_FIELDS } from './signing_form';
+import { allowedGateway, gatewayAnswers, postSigningForm, SIGNING_FIELDS } from './signing_form';
 
 const ALLOWED = ['https://esign.example.com'];
 const APP = 'https://app.example.com';
@@ -87,5 +88,65 @@ describe('the signing form', () => {
     const store = createTestStore(HtmlLoadingPage, args);
     expect(store.state.refusal).toMatch(/无法前往签约/);
     expect(posted).toEqual([]);
+  });
+});
+
+describe('the way to the gateway', () => {
+  const gateway = 'https://esign.example.com/gateway/signContract';
+  let answers: Array<(init?: RequestInit) => Promise<Response>>;
+  let asked: Array<[string, RequestInit | undefined]>;
+
+  beforeEach(() => {
+    answers = [];
+    asked = [];
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      asked.push([url, init]);
+      return (answers.shift() ?? (() => Promise.resolve(new Response(null))))(init);
+    });
+    const element = document.createElement('iframe');
+    element.name = 'signing-gateway-frame';
+    document.body.append(element);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The page, with its frame given the name the page chose. */
+  async function open() {
+    const store = createTestStore(HtmlLoadingPage, { model: agreement(gateway) });
+    document.querySelector('iframe')!.name = store.state.frameName;
+    await store.idle();
+    return store;
+  }
+
+  it('posts the agreement once the gateway answers, asking it without credentials', async () => {
+    const store = await open();
+    expect(store.state.reach).toBe('posted');
+    expect(posted).toHaveLength(1);
+    expect(asked).toEqual([
+      [gateway, expect.objectContaining({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' })],
+    ]);
+  });
+
+  it('says so when the gateway cannot be reached, and posts once "刷新" finds it', async () => {
+    answers.push(() => Promise.reject(new TypeError('Failed to fetch')));
+    const store = await open();
+    expect([store.state.reach, posted.length]).toEqual(['unreachable', 0]);
+    await store.dispatch(HtmlLoadingActionCreator.onPost());
+    expect([store.state.reach, posted.length]).toEqual(['posted', 1]);
+  });
+
+  it('counts a gateway that keeps its answer as unreachable', async () => {
+    vi.useFakeTimers();
+    // As a real request, it ends only when it is given up.
+    answers.push(
+      (init) =>
+        new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+        ),
+    );
+    const answered = gatewayAnswers(new URL(gateway), new AbortController().signal, 5_000);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(answered).resolves.toBe(false);
+    vi.useRealTimers();
   });
 });

@@ -47,7 +47,8 @@ export function postSigningForm(
   gateway: URL,
   target: string,
 ): boolean {
-  const frame = [...doc.getElementsByTagName('iframe')].find((element) => element.name === target);
+  const frames = Array.from(doc.getElementsByTagName('iframe'));
+  const frame = frames.find((element) => element.name === target);
   if (frame === undefined) return false;
   const form = doc.createElement('form');
   form.method = 'post';
@@ -71,4 +72,42 @@ export function postSigningForm(
     form.remove();
   }
   return true;
+}
+
+/** What shows in place of a gateway that gives no answer, above "刷新". */
+export const UNREACHABLE = '签约页面无法打开，请检查网络后点击刷新';
+
+/** How long the gateway has to answer before it counts as unreachable. */
+export const GATEWAY_WAIT_MS = 10_000;
+
+/**
+ * Whether the gateway answers at all, before anything is posted into the frame: a request
+ * without credentials whose answer is not read (a frame shows no sign of a page that cannot
+ * load). A failure, or no answer within `waitMs`, counts as unreachable; so does the end of
+ * `signal` (the page closed).
+ */
+export async function gatewayAnswers(
+  gateway: URL,
+  signal: AbortSignal,
+  waitMs = GATEWAY_WAIT_MS,
+): Promise<boolean> {
+  const probe = new AbortController();
+  const stop = () => probe.abort();
+  const timer = setTimeout(stop, waitMs);
+  signal.addEventListener('abort', stop);
+  try {
+    await fetch(gateway.href, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: probe.signal,
+    });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', stop);
+  }
 }

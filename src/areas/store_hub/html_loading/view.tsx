@@ -4,6 +4,7 @@ import { setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { HtmlLoadingActionCreator as Creator } from './action';
+import { UNREACHABLE } from './signing_form';
 import type { HtmlLoadingState } from './state';
 import './html_loading.css';
 
@@ -49,8 +50,12 @@ export function view(state: HtmlLoadingState, dispatch: Dispatch): ReactNode {
             onLoad={onLoad}
           />
           {!state.loaded && (
-            <div className="html-loading__cover">
-              <SkeletonView />
+            <div className="html-loading__cover" data-reach={state.reach}>
+              <SkeletonView
+                failed={state.reach === 'unreachable'}
+                message={UNREACHABLE}
+                onRefresh={() => void dispatch(Creator.onPost())}
+              />
             </div>
           )}
         </div>

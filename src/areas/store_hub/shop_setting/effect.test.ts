@@ -10,6 +10,7 @@ import { openPage } from '../../../../test/kit/open_page';
 import { ShopSettingActionCreator as Creator } from './action';
 import { ShopSettingPage } from './page';
 import { initState, refusalOf, type ShopSettingState } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 beforeEach(() => signIn());
 afterEach(() => {
@@ -82,7 +83,7 @@ describe('the store settings', () => {
     await store.dispatch(Creator.onUploadAction({ type: 'shop', index: 2 }));
     expect(store.state.photos).toEqual([photo(3), undefined, undefined]);
     await store.dispatch(Creator.onUploadAction({ type: 'shop', index: 1 }));
-    expect(store.state.photos).toEqual([photo(3), '/__fake/image/front.jpg', undefined]);
+    expect(store.state.photos).toEqual([photo(3), keptAt('front.jpg'), undefined]);
   });
 
   it.each<[string, Partial<ShopSettingState>, string | undefined]>([

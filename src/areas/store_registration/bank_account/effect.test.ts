@@ -4,6 +4,7 @@ import { visibleToastTexts } from '../../../toast';
 import { BankAccountActionCreator as Creator } from './action';
 import { BankAccountPage } from './page';
 import { canSave } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(closeScreens);
 
@@ -59,7 +60,7 @@ describe('the settlement bank card', () => {
         name: 'QualificationPhonePage',
         args: {
           applyId: '30015',
-          bankCardUrl: '/__fake/image/card.jpg',
+          bankCardUrl: keptAt('card.jpg'),
           accountName: '陈志强',
           accountNo: '6228480402564890018',
           bankOfDeposit: '中国农业银行',

@@ -8,6 +8,7 @@ import { visibleToastTexts } from '../../../toast';
 import { CertificateActionCreator as Creator } from './action';
 import { LETTER_NAME } from './letter_download';
 import { CertificatePage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(() => {
   closeScreens();
@@ -57,7 +58,7 @@ describe('the settlement certificates', () => {
     await store.dispatch(Creator.onSaveAction());
     const [body] = bodiesTo(await seen(), '/SettlementRelateCertificate/add');
     expect(body).not.toHaveProperty('scId');
-    expect(body.handheldOfBankCardUrl).toBe('/__fake/image/letter.jpg');
+    expect(body.handheldOfBankCardUrl).toEqual(keptAt('letter.jpg'));
   });
 
   it('uploads nothing and saves nothing when it may not change', async () => {

@@ -11,6 +11,7 @@ import { visibleToastTexts } from '../../../toast';
 import { FoodPermitActionCreator as Creator } from './action';
 import { FoodPermitPage } from './page';
 import { FOOD_FIELDS } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(closeScreens);
 
@@ -40,7 +41,7 @@ describe('the food business licence', () => {
     const { store } = await open();
     const seen = recordRequests();
     await store.dispatch(Creator.onUploadAction());
-    expect(store.state.url).toBe('/__fake/image/food.jpg');
+    expect(store.state.url).toEqual(keptAt('food.jpg'));
     expect(store.state.nameOfOperator).toBe('');
     // Told twice, at once: one toast box.
     expect(visibleToastTexts()).toEqual(['识别失败']);

@@ -8,6 +8,7 @@ import { LegalDelegatePage } from './page';
 import { canSave } from './state';
 import type { DelegateField } from './state';
 import { codeButtonText } from '../register_common/countdown';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(() => {
   closeScreens();
@@ -36,8 +37,8 @@ describe('the legal representative', () => {
     await store.dispatch(Creator.onUploadAction('frontOfIdCard'));
     await store.dispatch(Creator.onUploadAction('backOfIdCard'));
     expect(store.state).toMatchObject({
-      front: { url: '/__fake/img/files/id-card-front.svg' },
-      back: { url: '/__fake/img/files/id-card-back.svg' },
+      front: { url: keptAt('card.jpg') },
+      back: { url: keptAt('card.jpg') },
       legalPerson: '陈志强',
       legalPersonID: '440106198805123418',
       isLongTerm: false,
@@ -68,8 +69,8 @@ describe('the legal representative', () => {
         legalPersonID: '440106198805123418',
         idCardStartDate: '20160822',
         idCardEndDate: '20360822',
-        url: '/__fake/img/files/id-card-front.svg',
-        backUrl: '/__fake/img/files/id-card-back.svg',
+        url: keptAt('card.jpg'),
+        backUrl: keptAt('card.jpg'),
         signAContractMobile: '13926012345',
         mobileCode: '123456',
       },

@@ -9,6 +9,7 @@ import {
 import { visibleToastTexts } from '../../../toast';
 import { LicenseActionCreator as Creator } from './action';
 import { LicensePage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(closeScreens);
 
@@ -34,7 +35,7 @@ describe('the business licence', () => {
     expect(store.state).toMatchObject({ load: 'ready', url: undefined });
     await store.dispatch(Creator.onUploadAction());
     expect(store.state).toMatchObject({
-      url: '/__fake/img/files/business-licence.svg',
+      url: keptAt('licence.jpg'),
       signName: '广州市天河区橙里小馆餐饮店',
       isLongDate: true,
       establishDate: '2019-03-15',
@@ -50,7 +51,7 @@ describe('the business licence', () => {
     await store.dispatch(Creator.onUploadAction());
     expect(visibleToastTexts()).toEqual(['识别失败']);
     expect(store.state).toMatchObject({
-      url: '/__fake/img/files/business-licence.svg',
+      url: keptAt('FailInRecognition.jpg'),
       signName: '手填的名称',
       establishDate: undefined,
     });

@@ -10,6 +10,7 @@ import {
 import { visibleToastTexts } from '../../../toast';
 import { OpeningPermitActionCreator as Creator } from './action';
 import { OpeningPermitPage } from './page';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(closeScreens);
 
@@ -74,7 +75,7 @@ describe('the account-opening permit', () => {
     expect(visibleToastTexts()).toEqual(['识别失败']);
     expect(store.state).toMatchObject({
       accountName: '手填开户名',
-      url: '/__fake/img/files/account-permit.svg',
+      url: keptAt('FailInRecognition.jpg'),
     });
   });
 

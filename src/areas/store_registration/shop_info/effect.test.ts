@@ -11,6 +11,7 @@ import { visibleToastTexts } from '../../../toast';
 import { ShopInfoActionCreator as Creator } from './action';
 import { RShopInfoPage } from './page';
 import type { ShopField } from './state';
+import { keptAt } from '../../../../test/kit/net/uploads';
 
 afterEach(closeScreens);
 
@@ -63,8 +64,8 @@ describe('a new store application', () => {
         email: 'xiaomeng.zhang@163.com',
         ctId1: 1,
         showName: '小萌麻辣烫（石牌店）',
-        signBoardUrl: '/__fake/image/front.jpg',
-        interiorPhotoUrl: '/__fake/image/front.jpg',
+        signBoardUrl: keptAt('front.jpg'),
+        interiorPhotoUrl: keptAt('front.jpg'),
         isOffline: 1,
         microBizType: 'MICRO_TYPE_STORE',
         ctId2: 101,

@@ -1,0 +1,63 @@
+import { storeHub } from './areas/store_hub/area';
+import { contractSign } from './areas/store_hub/review';
+import { GATEWAY_PATH, signingGatewayUrl, startSigningGateway } from './signing_gateway';
+
+// The fake's own signing gateway as the signing frame reaches it: a server of its own.
+
+let gateway = '';
+
+beforeAll(async () => {
+  const port = await startSigningGateway('127.0.0.1');
+  gateway = `http://127.0.0.1:${port}${GATEWAY_PATH}`;
+});
+
+/** The contract of an application waiting for it, as the platform hands it to the frame. */
+function contract(applyId: string, sign?: string) {
+  const merchantNo = `M886${applyId}`;
+  const body = JSON.stringify({ applyId, contract: 'store-2025' });
+  return new URLSearchParams({
+    signName: '广州"老北方"<餐饮>',
+    merchantNo,
+    body,
+    sign: sign ?? contractSign(merchantNo, body),
+  });
+}
+
+const post = (form: URLSearchParams) => fetch(gateway, { method: 'POST', body: form });
+const statusOf = (applyId: string) =>
+  storeHub.data().applications.find((application) => application.applyId === applyId)
+    ?.auditStatus;
+
+describe("the fake's signing gateway", () => {
+  it('lies on the host the app was opened by, on a port of its own', () => {
+    const port = new URL(gateway).port;
+    expect(signingGatewayUrl('192.168.1.5:5173')).toBe(
+      `http://192.168.1.5:${port}${GATEWAY_PATH}`,
+    );
+    expect(signingGatewayUrl(null)).toBeUndefined();
+  });
+
+  it('signs a contract the platform sent, once, and says so in a page without script', async () => {
+    const signed = await post(contract('30012'));
+    expect(signed.status).toBe(200);
+    expect(signed.headers.get('Content-Security-Policy')).toContain("default-src 'none'");
+    expect(await signed.text()).toContain('签约成功');
+    expect(statusOf('30012')).toBe(4);
+    const again = await post(contract('30012'));
+    expect([again.status, await again.text()]).toEqual([400, expect.stringContaining('不可签约')]);
+  });
+
+  it.each([
+    ['a contract signed by anyone else', contract('30013', 'forged'), '签约信息校验失败'],
+    ['an application not waiting for its contract', contract('30013'), '该申请当前不可签约'],
+  ])('refuses %s', async (_case, form, reason) => {
+    const refused = await post(form);
+    expect([refused.status, await refused.text()]).toEqual([400, expect.stringContaining(reason)]);
+    expect(statusOf('30013')).toBe(2);
+  });
+
+  it('answers a plain visit with a page of its own, and nothing elsewhere', async () => {
+    expect((await fetch(gateway, { method: 'HEAD' })).status).toBe(200);
+    expect((await fetch(new URL('/admin', gateway))).status).toBe(404);
+  });
+});
