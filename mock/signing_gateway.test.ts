@@ -25,15 +25,12 @@ function contract(applyId: string, sign?: string) {
 
 const post = (form: URLSearchParams) => fetch(gateway, { method: 'POST', body: form });
 const statusOf = (applyId: string) =>
-  storeHub.data().applications.find((application) => application.applyId === applyId)
-    ?.auditStatus;
+  storeHub.data().applications.find((application) => application.applyId === applyId)?.auditStatus;
 
 describe("the fake's signing gateway", () => {
   it('lies on the host the app was opened by, on a port of its own', () => {
     const port = new URL(gateway).port;
-    expect(signingGatewayUrl('192.168.1.5:5173')).toBe(
-      `http://192.168.1.5:${port}${GATEWAY_PATH}`,
-    );
+    expect(signingGatewayUrl('192.168.1.5:5173')).toBe(`http://192.168.1.5:${port}${GATEWAY_PATH}`);
     expect(signingGatewayUrl(null)).toBeUndefined();
   });
 

@@ -102,7 +102,5 @@ export function onMiniProgramReturn(
   holder: { add(disposer: () => void): void },
   onReturn: (errCode: number, response: MiniProgramResponse) => void,
 ): void {
-  holder.add(
-    payApps.subscribe((response) => onReturn(response.errCode, response)),
-  );
+  holder.add(payApps.subscribe((response) => onReturn(response.errCode, response)));
 }
