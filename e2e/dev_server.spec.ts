@@ -6,7 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { declaredRoutes } from '../src/routes/table';
 import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
 import { sampleArgs, sweepScreens } from './sweep';
-import { acceptPrivacyPolicy, waitForMainScreen, withoutHomeAdvert } from './support';
+import { acceptPrivacyPolicy, stillShot, waitForMainScreen, withoutHomeAdvert } from './support';
 
 // The development server as a developer starts it: a cold start with an empty dependency cache,
 // then every lazily loaded screen opened once. Each must load its code and show its own content;
@@ -135,6 +135,8 @@ test('the dev server, started again on its cache, opens the app at once', async 
 const top = (page: Page, route: string) =>
   page.locator(`.app-nav-page[data-route="${route}"]`).last();
 
+const SHOTS = 'test-results/dev-server';
+
 test('a development build pays an order in its pay mini-program, and it waits for shipping', async ({
   browser,
 }) => {
@@ -148,6 +150,7 @@ test('a development build pays an order in its pay mini-program, and it waits fo
   await top(page, 'OrderDetailPage').getByRole('button', { name: '立即付款' }).click();
   await page.getByRole('button', { name: /支付宝支付/ }).click();
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await stillShot(page, `${SHOTS}/01-paid.png`);
   await expect(unpaid).toHaveCount(0);
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
   await expect(
@@ -156,6 +159,7 @@ test('a development build pays an order in its pay mini-program, and it waits fo
       .getByTestId('order-card')
       .filter({ hasText: '烟台红富士苹果' }),
   ).toBeVisible();
+  await stillShot(page, `${SHOTS}/02-to-ship.png`);
   expect(problems).toEqual([]);
 });
 
@@ -171,10 +175,12 @@ test('a development build signs a contract at the fake\u2019s own gateway', asyn
   await expect(
     signing.frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
   ).toBeVisible({ timeout: 20_000 });
+  await stillShot(page, `${SHOTS}/03-signed.png`);
   await closeTopPage(page);
   await closeTopPage(page);
   // Back on the progress, read again: the application is done.
   await expect(progress.getByRole('button', { name: /签约认证/ })).toHaveCount(0);
   await expect(progress.getByTestId('progress-step').filter({ hasText: '已完成' })).toBeVisible();
+  await stillShot(page, `${SHOTS}/04-done.png`);
   expect(problems).toEqual([]);
 });
