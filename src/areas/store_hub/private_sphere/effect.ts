@@ -88,4 +88,4 @@ export const effect = createEffect<PrivateSphereState>()
   .on(Lifecycle.initState, (_, ctx) => sphereList.refresh(ctx))
   .on(Action.onFetch, (_, ctx) => sphereList.refresh(ctx))
   .on(Action.onFetchMore, (_, ctx) => sphereList.loadMore(ctx))
-  .on(Action.onClick, onClick, { inFlight: 'drop' });
+  .on(Action.onClick, onClick, { inFlight: 'write' });
