@@ -88,12 +88,5 @@ export function TapShield({ front, leaving }: TapShieldProps) {
     shield.raise();
   }, [shield, front]);
   useLayoutEffect(() => shield.setLeaving(leaving), [shield, leaving]);
-  return (
-    <div
-      ref={ref}
-      className="app-nav-shield"
-      aria-hidden="true"
-      data-testid="tap-shield"
-    />
-  );
+  return <div ref={ref} className="app-nav-shield" aria-hidden="true" data-testid="tap-shield" />;
 }
