@@ -21,23 +21,32 @@ async function start(page: Page) {
   await waitForMainScreen(page);
 }
 
-/** Notes every request the app opens, in the page itself: as soon as it is sent. */
+/** Notes every request the app sends, with its body, in the page itself: as it is sent. */
 async function recordRequests(page: Page) {
   await page.addInitScript(() => {
-    window.__sent = [];
-    const open = XMLHttpRequest.prototype.open;
+    const sent: string[] = (window.__sent = []);
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
     XMLHttpRequest.prototype.open = function (
       this: XMLHttpRequest,
       method: string,
       url: string | URL,
     ) {
-      window.__sent?.push(`${method} ${new URL(url, location.href).pathname}`);
+      paths.set(this, `${method} ${new URL(url, location.href).pathname}`);
       // eslint-disable-next-line prefer-rest-params
       return open.apply(this, arguments as unknown as Parameters<typeof open>);
     };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      sent.push(`${paths.get(this)} ${typeof body === 'string' ? body : ''}`);
+      return send.call(this, body);
+    };
   });
+  /** The bodies sent to a path. */
   return async (path: string) =>
-    (await page.evaluate(() => window.__sent ?? [])).filter((call) => call.endsWith(path)).length;
+    (await page.evaluate(() => window.__sent ?? [])).flatMap((call) => {
+      const at = call.indexOf(' ', call.indexOf(' ') + 1);
+      return call.slice(0, at).endsWith(path) ? [call.slice(at + 1)] : [];
+    });
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
@@ -184,7 +193,7 @@ cases.forEach(({ name, open, at, from, opened, sends, unchanged }, index) => {
     expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
     await expectTopScreen(page, opened);
     await tapsReachTheScreen(page);
-    if (sends !== undefined) expect(await sent(sends[0])).toBe(sends[1]);
+    if (sends !== undefined) expect(await sent(sends[0])).toHaveLength(sends[1]);
     await expect(question(page)).toHaveCount(0);
     await unchanged?.(page);
     await expectTopScreen(page, opened);
@@ -217,6 +226,49 @@ questions.forEach(({ route, args, button, row }, index) => {
     await tapsReachTheScreen(page);
     await expect(confirmButton(page)).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', route);
-    expect(await sent('delete')).toBe(0);
+    expect(await sent('delete')).toEqual([]);
   });
+});
+
+test('a link\'s "设为默认值" double-tapped makes it the default, with one write', async ({
+  page,
+}) => {
+  const sent = await recordRequests(page);
+  await start(page);
+  await openRoute(page, 'PrivateSpherePage');
+  const rows = screen(page, 'PrivateSpherePage').getByTestId('sphere-row');
+  const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
+  await expect(toggle(0)).toBeChecked();
+  await expect(toggle(1)).not.toBeChecked();
+  await tapsReachTheScreen(page);
+  await doubleTap(page, toggle(1), 90);
+  await tapsReachTheScreen(page);
+  const [body, ...more] = await sent('/OfflinePrivateSphere/update');
+  expect(more).toEqual([]);
+  expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
+  await expect(toggle(1)).toBeChecked();
+  await expect(toggle(0)).not.toBeChecked();
+
+  // The server keeps it so: a copy of the list opened now shows the same.
+  await openRoute(page, 'PrivateSpherePage');
+  const again = topPage(page).getByTestId('sphere-row');
+  await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
+  await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
+});
+
+test('"去退款" of a settled receipt double-tapped is refused once, with one refund sent', async ({
+  page,
+}) => {
+  const sent = await recordRequests(page);
+  await start(page);
+  await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
+  const detail = screen(page, 'OSMyBillDetailPage');
+  await expect(detail.getByTestId('bill-headline')).toBeVisible();
+  await tapsReachTheScreen(page);
+  await doubleTap(page, detail.getByRole('button', { name: '去退款' }), 70);
+  await tapsReachTheScreen(page);
+  expect(await sent('/OfflineCollectionBillDetails/refund/80001')).toHaveLength(1);
+  await expect(page.locator('.app-toast')).toHaveCount(1);
+  await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
+  await expectTopScreen(page, 'OSMyBillDetailPage');
 });
