@@ -1,25 +1,12 @@
-import { openRoute, signInAsDemoUser } from './app_hooks';
+import type { Locator } from '@playwright/test';
+import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  expectTopScreen,
-  topPage,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { sampleArgs } from './sweep';
+import { collectErrors, expectTopScreen, startAsDemoUser, topPage } from './support';
 import { expect, test, type Page } from './test';
 
 // A double tap is one intent: its second tap acts neither on the screen, sheet or question its
 // first tap opened, nor on the screen a closing question uncovers, and sends no second write.
-
-async function start(page: Page) {
-  await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-}
 
 /** Notes every request the app sends, with its body, in the page itself: as it is sent. */
 async function recordRequests(page: Page) {
@@ -55,10 +42,19 @@ const question = (page: Page) =>
   page.locator('.app-nav-dialog:not(.app-nav-dialog--leaving) .o-confirm');
 const confirmButton = (page: Page) => question(page).getByRole('button', { name: '确认' });
 
+/** Opens the list of `route` and asks its question through `ask`: the double tap is on "确认". */
+const confirming =
+  (route: string, args: Record<string, unknown>, ask: (list: Locator) => Promise<void>) =>
+  async (page: Page) => {
+    await openRoute(page, route, args);
+    await ask(screen(page, route));
+    return confirmButton(page);
+  };
+
 interface Case {
   name: string;
   /** Opens the screen and gives what the user double-taps. */
-  open(page: Page): Promise<ReturnType<Page['locator']>>;
+  open(page: Page): Promise<Locator>;
   /** Where on it the finger comes down (parts of its width and height; the middle by default). */
   at?: { x: number; y: number };
   /** Where the first tap lands: the screen's route, or "dialog". */
@@ -75,14 +71,7 @@ const cases: Case[] = [
   {
     name: 'the settlement card\'s "下一步" opens the phone check, whose "确定" sends nothing',
     async open(page) {
-      await openRoute(page, 'BankAccountPage', {
-        applyId: '30016',
-        isModify: true,
-        canModify: true,
-        settleBankType: 'TOPRIVATE',
-        legalPersonSettlementType: 'NOT_LEGAL_PERSON',
-        isIndividual: false,
-      });
+      await openRoute(page, 'BankAccountPage', sampleArgs.BankAccountPage);
       const card = screen(page, 'BankAccountPage');
       await expect(card.getByTestId('card-bankBindMobile')).not.toHaveValue('');
       return card.getByTestId('card-next');
@@ -112,38 +101,29 @@ const cases: Case[] = [
   },
   {
     name: 'the terminal\'s unbind "确认" unbinds it once, and no other terminal\'s form opens',
-    async open(page) {
-      await openRoute(page, 'POSManagePage', {});
-      const list = screen(page, 'POSManagePage');
-      await list.getByTestId('device-card').first().getByRole('button', { name: '解绑' }).click();
-      return confirmButton(page);
-    },
+    open: confirming('POSManagePage', {}, (list) =>
+      list.getByTestId('device-card').first().getByRole('button', { name: '解绑' }).click(),
+    ),
     from: 'dialog',
     opened: 'POSManagePage',
     sends: ['/OfflineStorePosTerminal/delete', 1],
   },
   {
     name: 'the speaker\'s "解绑聚合码" "确认" unbinds the code once, and no speaker\'s form opens',
-    async open(page) {
-      await openRoute(page, 'CloudTrumpetManagePage', {});
-      const list = screen(page, 'CloudTrumpetManagePage');
-      await list.getByRole('button', { name: '解绑聚合码' }).first().click();
-      return confirmButton(page);
-    },
+    open: confirming('CloudTrumpetManagePage', {}, (list) =>
+      list.getByRole('button', { name: '解绑聚合码' }).first().click(),
+    ),
     from: 'dialog',
     opened: 'CloudTrumpetManagePage',
     sends: ['/AggregateCode/delete', 1],
   },
   {
     name: 'the panorama\'s delete "确认" deletes it once, and no panorama\'s editor opens',
-    async open(page) {
-      await openRoute(page, 'OSMPanoramicManagePage', { osId: '2006' });
-      const list = screen(page, 'OSMPanoramicManagePage');
+    open: confirming('OSMPanoramicManagePage', { osId: '2006' }, async (list) => {
       await list.getByTestId('panorama-tile').first().dispatchEvent('contextmenu');
       // A tap by finger: the long press's own end opens nothing.
       await list.locator('.panorama-tile__delete').first().tap();
-      return confirmButton(page);
-    },
+    }),
     from: 'dialog',
     opened: 'OSMPanoramicManagePage',
     sends: ['/OfflinePanorama/delete', 1],
@@ -164,7 +144,7 @@ const cases: Case[] = [
   {
     name: 'the terminal\'s "获取激活码" shows the activation, whose "完成" stays untapped',
     async open(page) {
-      await openRoute(page, 'AddPosPage', { termNo: 'VK20230918001', opId: '3001' });
+      await openRoute(page, 'AddPosPage', sampleArgs.AddPosPage);
       const form = screen(page, 'AddPosPage');
       await expect(form.getByTestId('pos-name')).not.toHaveValue('');
       return form.getByTestId('pos-save');
@@ -187,7 +167,7 @@ cases.forEach(({ name, open, at, from, opened, sends, unchanged }, index) => {
   test(`a double tap ${gap} ms apart: ${name}`, async ({ page }) => {
     const errors = collectErrors(page);
     const sent = await recordRequests(page);
-    await start(page);
+    await startAsDemoUser(page);
     const target = await open(page);
     await tapsReachTheScreen(page);
     expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
@@ -214,7 +194,7 @@ questions.forEach(({ route, args, button, row }, index) => {
     page,
   }) => {
     const sent = await recordRequests(page);
-    await start(page);
+    await startAsDemoUser(page);
     await openRoute(page, route, args);
     const target = screen(page, route)
       .getByTestId(row)
@@ -234,7 +214,7 @@ test('a link\'s "设为默认值" double-tapped makes it the default, with one w
   page,
 }) => {
   const sent = await recordRequests(page);
-  await start(page);
+  await startAsDemoUser(page);
   await openRoute(page, 'PrivateSpherePage');
   const rows = screen(page, 'PrivateSpherePage').getByTestId('sphere-row');
   const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
@@ -260,7 +240,7 @@ test('"去退款" of a settled receipt double-tapped is refused once, with one r
   page,
 }) => {
   const sent = await recordRequests(page);
-  await start(page);
+  await startAsDemoUser(page);
   await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
   const detail = screen(page, 'OSMyBillDetailPage');
   await expect(detail.getByTestId('bill-headline')).toBeVisible();

@@ -1,12 +1,5 @@
-import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  expectTopScreen,
-  topPage,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { closeTopPage, openRoute } from './app_hooks';
+import { collectErrors, expectTopScreen, startAsDemoUser, topPage } from './support';
 import { expect, test } from './test';
 
 // Two copies of a merchant list, one over the other: what the top one deletes, the one below no
@@ -23,11 +16,7 @@ for (const { route, row, remove } of lists) {
     page,
   }) => {
     const errors = collectErrors(page);
-    await withoutHomeAdvert(page);
-    await acceptPrivacyPolicy(page);
-    await signInAsDemoUser(page);
-    await page.goto('/');
-    await waitForMainScreen(page);
+    await startAsDemoUser(page);
 
     const below = page.locator(`[data-route="${route}"]`).first();
     await openRoute(page, route);
