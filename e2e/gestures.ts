@@ -94,7 +94,10 @@ function isInView(target: Locator): Promise<boolean> {
   });
 }
 
-/** Waits until the app takes taps again: no screen, sheet or dialog has just come or is leaving. */
+/**
+ * Waits until every tap reaches the screen again: the shield a tap's change of screen raises under
+ * the finger has come down.
+ */
 export async function tapsReachTheScreen(page: Page): Promise<void> {
   await expect(page.locator('.app-nav-shield--raised')).toHaveCount(0);
 }

@@ -5,8 +5,8 @@
  */
 export const DOUBLE_TAP_MS = 350;
 
-// How far apart the two taps of a double tap land, at most: about a fingertip.
-const DOUBLE_TAP_SLOP_PX = 48;
+/** How far apart the two taps of a double tap land, at most: about a fingertip. */
+export const DOUBLE_TAP_SLOP_PX = 48;
 
 /** One press of the user, and the gesture it belongs to. */
 export interface Press {
@@ -82,14 +82,23 @@ export function latestPress(): Press | undefined {
   return latest && { serial: latest.serial, gesture: latest.gesture };
 }
 
+// A later tap of the latest press's gesture may still come.
+function latestIsRecent(): boolean {
+  return latest !== undefined && performance.now() - (latest.liftedAt ?? latest.at) < DOUBLE_TAP_MS;
+}
+
+/** Where the user's latest press came down, while a later tap of its gesture may still come. */
+export function recentPressSpot(): { x: number; y: number } | undefined {
+  return latestIsRecent() ? { x: latest!.x, y: latest!.y } : undefined;
+}
+
 /**
  * Whether the user's latest press, just now, is a later tap of the gesture `press` belongs to:
  * what it sends is what that gesture sent already.
  */
 export function continuesGesture(press: Press | undefined): boolean {
-  if (press === undefined || latest === undefined) return false;
-  const recent = performance.now() - (latest.liftedAt ?? latest.at) < DOUBLE_TAP_MS;
-  return recent && latest.gesture === press.gesture && latest.serial !== press.serial;
+  if (press === undefined || latest === undefined || !latestIsRecent()) return false;
+  return latest.gesture === press.gesture && latest.serial !== press.serial;
 }
 
 /** Forgets the latest press: a press of one test is no gesture of the next. */

@@ -56,7 +56,7 @@ export function Navigator({
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
         ))}
-        <TapShield front={frontId(entries)} leaving={entries.some(isLeaving)} />
+        <TapShield front={frontId(entries)} />
       </div>
     </NavigatorStoreContext.Provider>
   );
@@ -79,5 +79,3 @@ function frontId(entries: readonly StackEntry[]): number {
   }
   return 0;
 }
-
-const isLeaving = (entry: StackEntry) => entry.phase === 'popping' || entry.phase === 'replaced';

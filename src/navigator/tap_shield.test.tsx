@@ -1,6 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { DOUBLE_TAP_MS } from '../framework/presses';
-import { TapShield } from './tap_shield';
+import { act, fireEvent } from '@testing-library/react';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../framework/presses';
 import { renderNavigator, stubReducedMotion } from './test_kit';
 
 beforeEach(() => {
@@ -12,13 +11,22 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const shieldOf = (nav: ReturnType<typeof renderNavigator>) =>
+  nav.container.querySelector<HTMLElement>('.app-nav-shield')!;
 const raised = (nav: ReturnType<typeof renderNavigator>) =>
-  nav.container.querySelector('.app-nav-shield')!.classList.contains('app-nav-shield--raised');
+  shieldOf(nav).classList.contains('app-nav-shield--raised');
 
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+/** A finger down and up at (x, y), on `target`. */
+function tap(target: Element, x = 120, y = 300) {
+  const at = { clientX: x, clientY: y, pointerId: 1, pointerType: 'touch' };
+  fireEvent.pointerDown(target, at);
+  fireEvent.pointerUp(target, at);
+}
+
 describe('the tap shield', () => {
-  it('takes no tap at the start, and the taps of a while whenever the front changes', () => {
+  it('takes the taps where a tap just changed the front, for a while, whatever the change', () => {
     const nav = renderNavigator();
     expect(raised(nav)).toBe(false);
     let dialog: { close(): void } | undefined;
@@ -29,6 +37,7 @@ describe('the tap shield', () => {
       ['a page popped', () => nav.root().pop()],
     ];
     for (const [step, change] of steps) {
+      tap(document.body);
       act(change);
       expect(raised(nav), step).toBe(true);
       wait(DOUBLE_TAP_MS - 1);
@@ -36,34 +45,40 @@ describe('the tap shield', () => {
       wait(1);
       expect(raised(nav), step).toBe(false);
     }
+    // A fingertip around the press, in the navigator's frame.
+    const { style } = shieldOf(nav);
+    expect(style.getPropertyValue('--tap-shield-x')).toBe('120px');
+    expect(style.getPropertyValue('--tap-shield-y')).toBe('300px');
+    expect(style.getPropertyValue('--tap-shield-reach')).toBe(`${DOUBLE_TAP_SLOP_PX}px`);
   });
 
-  it('stays raised under a finger put down on it, until the click after the lift', () => {
+  it('lets every tap through after a change no recent tap made', () => {
     const nav = renderNavigator();
     act(() => void nav.root().push('APage'));
-    const shield = nav.container.querySelector('.app-nav-shield')!;
-    fireEvent.pointerDown(shield, { pointerId: 7 });
-    wait(DOUBLE_TAP_MS * 3);
-    expect(raised(nav)).toBe(true);
-    // The click that follows the lift is hit-tested after it: it still lands on the shield.
-    fireEvent.pointerUp(window, { pointerId: 7 });
-    expect(raised(nav)).toBe(true);
-    wait(200);
+    expect(raised(nav)).toBe(false);
+    tap(document.body);
+    wait(DOUBLE_TAP_MS);
+    act(() => void nav.root().push('BPage'));
     expect(raised(nav)).toBe(false);
   });
 
-  it('stays raised as long as an entry is leaving', () => {
-    const view = render(<TapShield front={1} leaving />);
-    const shield = view.container.querySelector('.app-nav-shield')!;
-    wait(DOUBLE_TAP_MS * 3);
-    expect(shield).toHaveClass('app-nav-shield--raised');
-    view.rerender(<TapShield front={1} leaving={false} />);
-    expect(shield).not.toHaveClass('app-nav-shield--raised');
-  });
-
-  it('is not raised by a finger lifted elsewhere', () => {
+  it('stays up for the later taps of the gesture, and comes down by itself', () => {
     const nav = renderNavigator();
-    fireEvent.pointerUp(window, { pointerId: 3 });
+    tap(document.body);
+    act(() => void nav.root().push('APage'));
+    wait(DOUBLE_TAP_MS - 50);
+    tap(shieldOf(nav), 130, 310);
+    wait(DOUBLE_TAP_MS - 1);
+    expect(raised(nav)).toBe(true);
+    wait(1);
+    expect(raised(nav)).toBe(false);
+    expect(shieldOf(nav).style.getPropertyValue('--tap-shield-x')).toBe('130px');
+
+    // A finger whose lift never comes holds it no longer than a tap would.
+    tap(document.body);
+    act(() => void nav.root().pop());
+    fireEvent.pointerDown(shieldOf(nav), { clientX: 120, clientY: 300, pointerId: 2 });
+    wait(DOUBLE_TAP_MS);
     expect(raised(nav)).toBe(false);
   });
 });
