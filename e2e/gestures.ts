@@ -1,7 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Drags one finger straight from `fromY` to `toY` in the middle of the screen. */
 export async function drag(page: Page, fromY: number, toY: number): Promise<void> {
+  // A finger put down while a screen comes or goes moves nothing.
+  await tapsReachTheScreen(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -90,4 +92,53 @@ function isInView(target: Locator): Promise<boolean> {
     }
     return top < shownBottom && bottom > shownTop;
   });
+}
+
+/**
+ * Waits until every tap reaches the screen again: the shield a tap's change of screen raises under
+ * the finger has come down.
+ */
+export async function tapsReachTheScreen(page: Page): Promise<void> {
+  await expect(page.locator('.app-nav-shield--raised')).toHaveCount(0);
+}
+
+/**
+ * Two quick taps on `target` (`at`, as parts of its width and height: the middle by default),
+ * `gapMs` apart, as a finger double-taps. Resolves once
+ * the page has handled both clicks, with where each landed: the route of the page it reached,
+ * "dialog" for a dialog or sheet, "nothing" for neither.
+ */
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  gapMs = 60,
+  at: { x: number; y: number } = { x: 0.5, y: 0.5 },
+): Promise<string[]> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the target of a double tap is not shown');
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  await page.evaluate(() => {
+    if (window.__clicks === undefined) {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const at = event.target instanceof Element ? event.target : null;
+          const layer = at?.closest('.app-nav-page, .app-nav-dialog');
+          window.__clicks?.push(
+            layer?.classList.contains('app-nav-dialog')
+              ? 'dialog'
+              : ((layer as HTMLElement | null | undefined)?.dataset.route ?? 'nothing'),
+          );
+        },
+        { capture: true },
+      );
+    }
+    window.__clicks = [];
+  });
+  await page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
+  return page.evaluate(() => window.__clicks ?? []);
 }

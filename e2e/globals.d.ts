@@ -3,5 +3,9 @@ import type { E2eNavigator } from '../src/main/e2e_navigator';
 declare global {
   interface Window {
     __appNavigator?: E2eNavigator;
+    /** Where the clicks of a double tap landed (e2e/gestures.ts). */
+    __clicks?: string[];
+    /** Requests the app has opened, as "VERB path" (e2e/double_taps.spec.ts). */
+    __sent?: string[];
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { swipeToEnd } from './gestures';
+import { swipeToEnd, tapsReachTheScreen } from './gestures';
 import { acceptPrivacyPolicy, waitForMainScreen } from './support';
 
 async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
@@ -35,6 +35,7 @@ async function scrollToEnd(page: Page, scroller: string) {
 async function pullDown(page: Page, scroller: string) {
   const head = page.locator(`${scroller} .adm-pull-to-refresh-head`);
   await expect(head).toHaveCSS('height', '0px');
+  await tapsReachTheScreen(page);
   const box = (await page.locator(scroller).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openRoute } from './app_hooks';
-import { drag } from './gestures';
+import { drag, tapsReachTheScreen } from './gestures';
 import { expect, test } from './test';
 import {
   acceptPrivacyPolicy,
@@ -68,6 +68,7 @@ async function pickTime(page: Page, row: string, { nextYear }: { nextYear: boole
 
 /** Swipes the page view one page on, as a finger does. */
 async function swipeLeft(page: Page, y: number) {
+  await tapsReachTheScreen(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {

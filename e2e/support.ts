@@ -25,13 +25,18 @@ export async function waitForMainScreen(page: Page, timeout = 10_000): Promise<v
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout });
 }
 
-/** Starts the app as the demo merchant and taps from the mine tab into its store centre. */
-export async function openStoreCentreAsMerchant(page: Page): Promise<void> {
+/** Starts the app as the demo user, who accepted the privacy policy, on the main screen. */
+export async function startAsDemoUser(page: Page): Promise<void> {
   await withoutHomeAdvert(page);
   await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.goto('/');
   await waitForMainScreen(page);
+}
+
+/** Starts the app as the demo merchant and taps from the mine tab into its store centre. */
+export async function openStoreCentreAsMerchant(page: Page): Promise<void> {
+  await startAsDemoUser(page);
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
 }

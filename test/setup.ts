@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { resetDb } from '../mock/db';
 import { server } from '../mock/node';
 import { clearSwitches } from '../mock/switches';
+import { forgetPresses } from '../src/framework/presses';
 import { clearToasts } from '../src/toast';
 import { setLoggerEnabled } from '../src/utils/logger';
 
@@ -23,8 +24,11 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 });
 
-// Toasts outlive a test's render.
-afterEach(() => clearToasts());
+// Toasts outlive a test's render, and so would the latest press.
+afterEach(() => {
+  clearToasts();
+  forgetPresses();
+});
 
 // The request log is for a developer's console, not for the test report.
 beforeEach(() => setLoggerEnabled(false));

@@ -12,10 +12,26 @@ export function registerLiveStore(store: BroadcastReceiver): () => void {
   return () => liveStores.delete(store);
 }
 
+export interface BroadcastOptions {
+  /** Not to the page that broadcasts: it has followed its own write already. */
+  elsewhere?: boolean;
+}
+
 /**
  * Offers the action to the effects of every live page (their components included), whatever
  * its namespace; reducers never see it. A page without a handler ignores it.
  */
 export function broadcast(action: Action): void {
-  for (const store of [...liveStores]) store.receiveBroadcast(action);
+  broadcastFrom(undefined, action);
+}
+
+/** Internal: the broadcast of one page, which `elsewhere` leaves out. */
+export function broadcastFrom(
+  sender: BroadcastReceiver | undefined,
+  action: Action,
+  { elsewhere = false }: BroadcastOptions = {},
+): void {
+  for (const store of [...liveStores]) {
+    if (!(elsewhere && store === sender)) store.receiveBroadcast(action);
+  }
 }

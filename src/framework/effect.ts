@@ -1,6 +1,7 @@
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { ToastOptions } from '../toast';
 import type { Action, ActionCreator, Dispatch } from './action';
+import type { BroadcastOptions } from './broadcast';
 import type { Holder } from './holder';
 import type { Recipe } from './part';
 
@@ -10,8 +11,8 @@ export interface EffectContext<S> {
   readonly args: RouteArgs | undefined;
   /** Dropped (resolving at once) once this run is stale. */
   readonly dispatch: Dispatch;
-  /** Offers the action to the effects of every live page. */
-  readonly broadcast: (action: Action) => void;
+  /** Offers the action to the effects of every live page (`elsewhere`: but this one). */
+  readonly broadcast: (action: Action, options?: BroadcastOptions) => void;
   /** The navigator of the page's route; throws when the page is hosted without one. */
   readonly navigator: NavigatorHandle;
   readonly holder: Holder;

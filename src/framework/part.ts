@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
+import type { BroadcastOptions } from './broadcast';
 import type { StoredEffect } from './effect';
 import type { Holder } from './holder';
 
@@ -23,7 +24,7 @@ export interface StoreEnv<PS> {
   readonly args: RouteArgs | undefined;
   getState(): PS;
   readonly dispatch: Dispatch;
-  readonly broadcast: (action: Action) => void;
+  readonly broadcast: (action: Action, options?: BroadcastOptions) => void;
   readonly navigator: NavigatorHandle;
   readonly holder: Holder;
   readonly isDisposed: boolean;

@@ -14,6 +14,7 @@ import { connect, createComponent } from './component';
 import { createEffect } from './effect';
 import { setEffectErrorReporter } from './error_report';
 import { Lifecycle } from './lifecycle';
+import { DOUBLE_TAP_MS } from './presses';
 import { createPage } from './page';
 import { createReducer } from './reducer';
 import { createTestStore, disposeTestStores } from './testing';
@@ -421,6 +422,28 @@ describe('broadcast', () => {
     expect(log).toEqual(['detail adds', 'cart fetch']);
     expect(cart.dispatched.map((action: Action) => action.type)).toContain(CartAction.onFetch.type);
   });
+
+  it('leaves out the page that broadcasts, when told to: it has followed its own write', () => {
+    const log: string[] = [];
+    const Write = defineActions('OrderListPage', { onWrite: payload<boolean>() });
+    const page = createPage<{ id: string }, string>({
+      name: 'OrderListPage',
+      initState: (args) => ({ id: String(args?.id) }),
+      effect: createEffect<{ id: string }>()
+        .on(OrderAction.onSearch, (word, ctx) => void log.push(`${ctx.state.id} ${word}`))
+        .on(Write.onWrite, (elsewhere, ctx) =>
+          ctx.broadcast(OrderAction.onSearch(elsewhere ? 'elsewhere' : 'everywhere'), {
+            elsewhere,
+          }),
+        ),
+      view,
+    });
+    const one = createTestStore(page, { id: 'one' });
+    createTestStore(page, { id: 'two' });
+    void one.dispatch(Write.onWrite(false));
+    void one.dispatch(Write.onWrite(true));
+    expect(log).toEqual(['one everywhere', 'two everywhere', 'two elsewhere']);
+  });
 });
 
 describe('effects in flight', () => {
@@ -434,6 +457,8 @@ describe('effects in flight', () => {
     reload: payload<number>(),
     shown: payload<number>(),
     close: payload<number>(),
+    toggle: payload<number>(),
+    open: payload<number>(),
     fail: none,
   });
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -478,6 +503,9 @@ describe('effects in flight', () => {
           },
           { inFlight: 'write' },
         )
+        // Both end at once: refused, or changing nothing the next tap would see.
+        .on(Act.toggle, (n, ctx) => void ctx.state.sent.push(n), { inFlight: 'write' })
+        .on(Act.open, (n, ctx) => void ctx.state.sent.push(n), { inFlight: 'drop' })
         .on(Act.fail, async () => {
           await later(1);
           throw new Error('server down');
@@ -528,6 +556,42 @@ describe('effects in flight', () => {
     await store.idle();
     await store.dispatch(Act.close(3));
     expect(store.state.sent).toEqual([1, 3]);
+  });
+
+  describe.each(['toggle', 'open'] as const)('a %s that ended before the next tap', (kind) => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+    /** A finger down and up at `x`, and what its tap dispatches. */
+    const tap = (store: ReturnType<typeof createTestStore<S>>, n: number, x = 100) => {
+      for (const type of ['pointerdown', 'pointerup']) {
+        document.body.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, clientX: x, clientY: 200, pointerType: 'touch' }),
+        );
+      }
+      return store.dispatch(Act[kind](n));
+    };
+
+    it('ignores the second tap of a double tap, and takes a tap after it', async () => {
+      const store = createTestStore(flightPage());
+      await tap(store, 1);
+      vi.advanceTimersByTime(DOUBLE_TAP_MS - 100);
+      await tap(store, 2, 110);
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      await tap(store, 3);
+      expect(store.state.sent).toEqual([1, 3]);
+    });
+
+    it('takes a quick tap elsewhere, a tap after typing, and a dispatch no press sent', async () => {
+      const store = createTestStore(flightPage());
+      await tap(store, 1);
+      vi.advanceTimersByTime(50);
+      await tap(store, 2, 300);
+      vi.advanceTimersByTime(50);
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: '5' }));
+      await tap(store, 3, 300);
+      await store.dispatch(Act[kind](4));
+      expect(store.state.sent).toEqual([1, 2, 3, 4]);
+    });
   });
 
   it('lets only the latest reload change the state or say anything', async () => {

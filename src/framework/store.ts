@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorHandle, RouteArgs } from '../navigator/types';
 import type { Action, Dispatch } from './action';
 import { afterNextFrame } from './after_frame';
-import { registerLiveStore, broadcast } from './broadcast';
+import { broadcastFrom, registerLiveStore, type BroadcastReceiver } from './broadcast';
 import { subscribeAppLifecycle } from './app_lifecycle';
 import type { EffectContext, EffectMap } from './effect';
 import { showToast } from '../toast';
@@ -10,6 +10,7 @@ import { isAbortError, reportEffectError, type EffectErrorReporter } from './err
 import { createHolder } from './holder';
 import { documentShown, whenShown, type Shown } from './shown';
 import { isLifecycleAction, Lifecycle } from './lifecycle';
+import { continuesGesture, latestPress, watchPresses, type Press } from './presses';
 import {
   Draft,
   type AdapterPart,
@@ -90,6 +91,7 @@ export function createPageStore<S>(
   options: StoreOptions = {},
 ): PageStore<S> {
   const { cn } = definition;
+  watchPresses();
   let state = definition.initState(args);
   let version = 0;
   let phase: Phase = 'created';
@@ -105,8 +107,19 @@ export function createPageStore<S>(
   const report = (error: unknown, action: string) =>
     (options.reportError ?? reportEffectError)(error, { page: cn, action });
   const owned = createHolder(report);
-  // Per effect (and scope): how many runs are pending, and the number of the latest one.
-  const runs = new Map<string, { pending: number; latest: number }>();
+  // Per effect (and scope): how many runs are pending, the number of the latest one and the
+  // press that started the latest guarded one.
+  const runs = new Map<string, { pending: number; latest: number; press?: Press }>();
+
+  const receiver: BroadcastReceiver = {
+    receiveBroadcast(action) {
+      if (phase !== 'live' || isLifecycleAction(action)) return;
+      options.observe?.(action);
+      void offerToEffects(action);
+    },
+  };
+  const broadcast: StoreEnv<S>['broadcast'] = (action, broadcastOptions) =>
+    broadcastFrom(receiver, action, broadcastOptions);
 
   const env: StoreEnv<S> = {
     args,
@@ -136,7 +149,11 @@ export function createPageStore<S>(
       const record = runs.get(runKey) ?? { pending: 0, latest: 0 };
       runs.set(runKey, record);
       const guarded = effect.inFlight === 'drop' || effect.inFlight === 'write';
-      if (guarded && record.pending > 0) return settledNow;
+      // A guarded run also owns the gesture that sent it: the second tap of a double tap is
+      // ignored even when the first run ended before it came (a quick refusal, a write that
+      // changed nothing the next tap would see).
+      if (guarded && (record.pending > 0 || continuesGesture(record.press))) return settledNow;
+      if (guarded) record.press = latestPress();
       const run = ++record.latest;
       const isStale = () =>
         phase === 'disposed' || (effect.inFlight === 'latest' && record.latest !== run);
@@ -313,13 +330,7 @@ export function createPageStore<S>(
       if (phase !== 'created') return;
       phase = 'live';
       stopOnDispose.push(
-        registerLiveStore({
-          receiveBroadcast(action) {
-            if (phase !== 'live' || isLifecycleAction(action)) return;
-            options.observe?.(action);
-            void offerToEffects(action);
-          },
-        }),
+        registerLiveStore(receiver),
         subscribeAppLifecycle((app) => {
           void dispatch(app === 'resumed' ? Lifecycle.appResumed() : Lifecycle.appPaused());
         }),

@@ -7,6 +7,7 @@ import { NavigatorStore } from './navigator_store';
 import type { RouteBuilder } from './navigator_store';
 import { NavigatorStoreContext } from './route_context';
 import type { StackEntry } from './stack_entry';
+import { TapShield } from './tap_shield';
 import type { NavigatorKey } from './types';
 import './navigator.css';
 
@@ -55,6 +56,7 @@ export function Navigator({
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
         ))}
+        <TapShield front={frontId(entries)} />
       </div>
     </NavigatorStoreContext.Provider>
   );
@@ -68,4 +70,12 @@ function coveredFlags(entries: readonly StackEntry[]): boolean[] {
     if (entries[i].info.kind === 'page' && entries[i].phase === 'active') pageAbove = true;
   }
   return flags;
+}
+
+/** The entry that takes the taps: the top one on the stack. */
+function frontId(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].phase === 'active') return entries[i].id;
+  }
+  return 0;
 }

@@ -9,11 +9,13 @@ import {
   disposeTestStores,
   Lifecycle,
   none,
+  payload,
+  broadcast,
 } from '../../framework';
 import { createPage } from '../../framework/page';
 import { restClient } from '../../net/api_globals';
 import { visibleToastTexts } from '../../toast';
-import { emptyPagedList, pagedListDriver, type PagedList } from './paged_list';
+import { emptyPagedList, pagedListDriver, type PagedList, type RowsChange } from './paged_list';
 import { pageRows } from './page_rows';
 
 interface Goods {
@@ -24,7 +26,12 @@ interface S {
   goods: PagedList<Goods>;
 }
 
-const Act = defineActions('ListTestPage', { onFetch: none, onFetchMore: none, onPoll: none });
+const Act = defineActions('ListTestPage', {
+  onFetch: none,
+  onFetchMore: none,
+  onPoll: none,
+  onChanged: payload<RowsChange>(),
+});
 const goods = pagedListDriver<S, Goods>({
   namespace: 'ListTestGoods',
   get: (state) => state.goods,
@@ -43,7 +50,8 @@ const listPage = createPage<S, string>({
     .on(Lifecycle.initState, (_, ctx) => goods.refresh(ctx))
     .on(Act.onFetch, (_, ctx) => goods.refresh(ctx), { inFlight: 'latest' })
     .on(Act.onFetchMore, (_, ctx) => goods.loadMore(ctx))
-    .on(Act.onPoll, (_, ctx) => goods.refresh(ctx, { quiet: true })),
+    .on(Act.onPoll, (_, ctx) => goods.refresh(ctx, { quiet: true }))
+    .on(Act.onChanged, (change, ctx) => goods.follow(ctx, change)),
   reducer: goods.reducer,
   view: () => null,
 });
@@ -94,6 +102,26 @@ describe('a paged list', () => {
     await store.dispatch(Act.onFetchMore());
     expect(store.state.goods.footer).toBe('noMore');
     expect(ids(store.state.goods)).toEqual(shown);
+  });
+
+  it('follows what a write announced, in every live copy: a row dropped, or the rows read again', async () => {
+    const calls = serve({ ids: [1, 2, 3] });
+    const copies = [createTestStore(listPage), createTestStore(listPage)];
+    await Promise.all(copies.map((copy) => copy.idle()));
+    broadcast(Act.onChanged({ removed: '2' }));
+    await Promise.all(copies.map((copy) => copy.idle()));
+    expect(copies.map((copy) => ids(copy.state.goods))).toEqual([
+      ['1', '3'],
+      ['1', '3'],
+    ]);
+    expect(calls).toEqual([1, 1]);
+    broadcast(Act.onChanged('reload'));
+    await Promise.all(copies.map((copy) => copy.idle()));
+    expect(copies.map((copy) => ids(copy.state.goods))).toEqual([
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+    ]);
+    expect(calls).toEqual([1, 1, 1, 1]);
   });
 
   it('starts again at page 1 on a refresh', async () => {

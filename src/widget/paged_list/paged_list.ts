@@ -70,6 +70,12 @@ export interface PagedListOptions<S, T> {
   isLast?(page: PageRows<T>, request: PageRequest, shown: number): boolean;
 }
 
+/**
+ * What a write announced of a list's rows: the row of that key is gone, or the rows are to be
+ * read again. Every live list showing them follows it (`follow`), the writer's own included.
+ */
+export type RowsChange = { readonly removed: string | number } | 'reload';
+
 /** Drives one paged list: the page's effects call `refresh` and `loadMore`, its reducer includes `reducer`. */
 export interface PagedListDriver<S> {
   /**
@@ -79,6 +85,8 @@ export interface PagedListDriver<S> {
   refresh(ctx: EffectContext<S>, options?: RefreshOptions): Promise<void>;
   /** Loads the next page, unless the list has ended or is busy. */
   loadMore(ctx: EffectContext<S>): Promise<void>;
+  /** Drops the row a write removed (by `key`; none there, nothing changes), or refreshes. */
+  follow(ctx: EffectContext<S>, change: RowsChange): Promise<void>;
   readonly reducer: ReducerMap<S>;
 }
 
@@ -109,6 +117,7 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
     started: payload<{ reset: boolean; quiet?: boolean }>(),
     loaded: payload<Loaded<T>>(),
     failed: payload<{ reset: boolean }>(),
+    removed: payload<string | number>(),
   });
 
   const change = (state: S, patch: Partial<PagedList<T>>) =>
@@ -149,6 +158,11 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
       const list = get(state);
       if (!reset) return change(state, { footer: 'failed' });
       change(state, { refreshing: false, phase: list.items.length > 0 ? 'ready' : 'failed' });
+    })
+    .on(actions.removed, (state, removed) => {
+      const { items } = get(state);
+      const kept = items.filter((row) => key?.(row) !== removed);
+      if (kept.length < items.length) change(state, { items: kept });
     });
 
   async function load(ctx: EffectContext<S>, reset: boolean, generation: number, quiet = false) {
@@ -170,11 +184,18 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
     await ctx.dispatch(actions.failed({ reset }));
   }
 
+  const refresh: PagedListDriver<S>['refresh'] = (ctx, { quiet = false } = {}) => {
+    const generation = (ctx.holder.get(generationKey) ?? 0) + 1;
+    ctx.holder.set(generationKey, generation);
+    return load(ctx, true, generation, quiet);
+  };
+
   return {
-    refresh(ctx, { quiet = false } = {}) {
-      const generation = (ctx.holder.get(generationKey) ?? 0) + 1;
-      ctx.holder.set(generationKey, generation);
-      return load(ctx, true, generation, quiet);
+    refresh,
+    follow(ctx, rows) {
+      if (rows === 'reload') return refresh(ctx);
+      if (!key) throw new Error(`${options.namespace}: a list without keys cannot drop a row`);
+      return ctx.dispatch(actions.removed(rows.removed));
     },
     async loadMore(ctx) {
       const list = get(ctx.state);

@@ -1,5 +1,6 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { SMCommodityItemManageModel } from '../../../repository/model/sm_commodity_item_manage';
+import type { RowsChange } from '../../../widget/paged_list/paged_list';
 
 /** The page's taps that leave the lists: a dialog, a confirmation or another screen. */
 export type ManageCommand =
@@ -8,6 +9,9 @@ export type ManageCommand =
   | { name: 'edit-commodity'; preModel: SMCommodityItemManageModel }
   | { name: 'add-set-meal' }
   | { name: 'add-commodity' };
+
+/** What a write changed: a goods (by its id) or the goods, or the categories. */
+export type GoodsChange = RowsChange | 'categories';
 
 export const SMCommodityManageAction = defineActions('SMCommodityManagePage', {
   /** The categories again, then the goods of the first. */
@@ -18,6 +22,8 @@ export const SMCommodityManageAction = defineActions('SMCommodityManagePage', {
   /** A tap on a category, by its position. */
   onClickCat: payload<number>(),
   onClick: payload<ManageCommand>(),
+  /** Broadcast by a write of the store's menu: every live copy of the page follows. */
+  onGoodsChanged: payload<GoodsChange>(),
 });
 
 export const SMCommodityManageActionCreator = creatorsOf(SMCommodityManageAction);

@@ -13,6 +13,12 @@ import { categoriesOf, type SMCommodityManageState } from './state';
 
 type Ctx = EffectContext<SMCommodityManageState>;
 
+/** This page's categories again, and every other live copy's. */
+async function fetchAgain(ctx: Ctx): Promise<void> {
+  ctx.broadcast(SMCommodityManageAction.onGoodsChanged('categories'), { elsewhere: true });
+  await ctx.dispatch(SMCommodityManageAction.onFetchCat());
+}
+
 /** Adds the category typed in the dialog; a refused name leaves the dialog's list again. */
 async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
   const osId = await merchantStoreId();
@@ -25,7 +31,7 @@ async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
   );
   tellSaved(ctx, outcome);
   if (!outcome.ok) return false;
-  await ctx.dispatch(SMCommodityManageAction.onFetchCat());
+  await fetchAgain(ctx);
   // The dialog's own entry gets the new id, so deleting it at once names the right category.
   const stored = categoriesOf(ctx.state).find((category) => category.gtName === item.gtName.trim());
   item.gtId = stored?.gtId ?? '';
@@ -36,7 +42,7 @@ async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
 async function deleteCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
   const outcome = await settle(() => restClient().offlineDeleteGoodsCategory({ gtId: item.gtId }));
   tellSaved(ctx, outcome);
-  if (outcome.ok) await ctx.dispatch(SMCommodityManageAction.onFetchCat());
+  if (outcome.ok) await fetchAgain(ctx);
   return outcome.ok;
 }
 

@@ -180,4 +180,29 @@ describe('the commodity management page', () => {
       expect(store.state.items).toBe(before);
     },
   );
+
+  it('shows in a copy below what a write in the copy on top changed', async () => {
+    const below = (await openManage()).store;
+    const { store: top } = await openManage();
+    const goods = below.state.items.items[1];
+    const deleted = top.dispatch(Actions.onClick({ name: 'del', goods }));
+    await tap('确认');
+    await deleted;
+    const gids = (store: typeof top) => store.state.items.items.map((row) => row.gid);
+    // Dropped without asking again: the server said which one went.
+    const asked = await sentWhile(() => below.idle());
+    expect(asked).toEqual([]);
+    expect(gids(below)).toEqual(gids(top));
+    expect(gids(below)).not.toContain(goods.gid);
+
+    const dialog = top.dispatch(Actions.onClick({ name: 'add-cat' }));
+    await screen.findByText('分类管理');
+    typeInto('请输入新建分类名称', '甜品');
+    await tap('新建分类');
+    await vi.waitFor(() => expect(names(below.state)).toContain('甜品'));
+    await tapLabel('关闭');
+    await dialog;
+    await below.idle();
+    expect(names(below.state)).toEqual(names(top.state));
+  });
 });

@@ -6,10 +6,10 @@ import type { SMCommodityItemManageModel } from '../../../repository/model/sm_co
 import { CUtils } from '../../../utils/cutils';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
-import { pagedListDriver, withItems, type PageRows } from '../../../widget/paged_list/paged_list';
+import { pagedListDriver, type PageRows } from '../../../widget/paged_list/paged_list';
 import { wholePageRows } from '../../../widget/paged_list/page_rows';
 import { merchantStoreId } from '../../store_hub';
-import { SMCommodityManageAction, type ManageCommand } from './action';
+import { SMCommodityManageAction, type GoodsChange, type ManageCommand } from './action';
 import { manageCategories } from './category_dialog';
 import { categoriesOf, checkedIndex, type SMCommodityManageState } from './state';
 
@@ -103,12 +103,12 @@ async function deleteGoods(goods: Goods, ctx: Ctx) {
     toastWriteFailure(ctx, outcome);
     return;
   }
-  ctx.update((state) => {
-    state.items = withItems(
-      state.items,
-      state.items.items.filter((row) => row.gid !== goods.gid),
-    );
-  });
+  ctx.broadcast(SMCommodityManageAction.onGoodsChanged({ removed: goods.gid }));
+}
+
+/** What a write of this page or another copy of it changed. */
+function followChange(change: GoodsChange, ctx: Ctx) {
+  return change === 'categories' ? fetchCategories(undefined, ctx) : goodsList.follow(ctx, change);
 }
 
 /**
@@ -137,6 +137,7 @@ export const effect = createEffect<State>()
   .on(SMCommodityManageAction.onFetch, (_, ctx) => goodsList.refresh(ctx), { inFlight: 'latest' })
   .on(SMCommodityManageAction.onFetchMoreGoods, (_, ctx) => goodsList.loadMore(ctx))
   .on(SMCommodityManageAction.onClickCat, switchCategory, { inFlight: 'latest' })
-  .on(SMCommodityManageAction.onClick, onClick, { inFlight: 'drop' });
+  .on(SMCommodityManageAction.onClick, onClick, { inFlight: 'drop' })
+  .on(SMCommodityManageAction.onGoodsChanged, followChange);
 
 export const reducer = goodsList.reducer;

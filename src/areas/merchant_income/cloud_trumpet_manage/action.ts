@@ -11,6 +11,8 @@ export const CloudTrumpetManageAction = defineActions('CloudTrumpetManagePage', 
   /** The aggregate-code icon: bind one, or unbind the one bound. */
   onJuhema: payload<OSCloudTrumpet>(),
   onDidDel: payload<OSCloudTrumpet>(),
+  /** Broadcast by a write of the speakers (one unbound, or any changed): every live copy follows. */
+  onSpeakersChanged: payload<OSCloudTrumpet | 'reload'>(),
 });
 
 export const CloudTrumpetManageActionCreator = creatorsOf(CloudTrumpetManageAction);

@@ -12,6 +12,8 @@ import type { CloudTrumpetManageState } from './state';
 
 type Ctx = EffectContext<CloudTrumpetManageState>;
 
+export const speakerKey = (speaker: OSCloudTrumpet) => speaker.ocId ?? speaker.termNo;
+
 export const speakerList = pagedListDriver<CloudTrumpetManageState, OSCloudTrumpet>({
   namespace: 'CloudTrumpetSpeakers',
   get: (state) => state.list,
@@ -19,7 +21,7 @@ export const speakerList = pagedListDriver<CloudTrumpetManageState, OSCloudTrump
     state.list = list;
   },
   pageSize: 8,
-  key: (speaker) => speaker.ocId ?? speaker.termNo,
+  key: speakerKey,
   fetch: ({ pageNum, pageSize }) =>
     pageRows(() => repoClient().onCloudTrumpetList({ pageSize, pageNum }), { asked: pageNum }),
 });
@@ -27,7 +29,7 @@ export const speakerList = pagedListDriver<CloudTrumpetManageState, OSCloudTrump
 /** The speaker's form; the list is read again after it, so that a new name shows. */
 async function openForm(args: { termNo: string; ocId?: number }, ctx: Ctx): Promise<void> {
   await ctx.navigator.push('AddCloudTrumpetPage', { ...args, storeName: ctx.state.storeName });
-  await speakerList.refresh(ctx);
+  changedAll(ctx);
 }
 
 function add(_: void, ctx: Ctx): Promise<void> {
@@ -44,14 +46,14 @@ async function unbindSpeaker(speaker: OSCloudTrumpet, ctx: Ctx): Promise<void> {
   );
   if (!outcome.ok) return;
   ctx.toast('删除成功');
-  await ctx.dispatch(Creator.onDidDelAction(speaker));
+  ctx.broadcast(CloudTrumpetManageAction.onSpeakersChanged(speaker));
 }
 
 function bindCode(speaker: OSCloudTrumpet, ctx: Ctx): Promise<void> {
   return scanCodes(ctx, 'listAggregateCode', ({ code }, scanner) => {
     scanner.close();
-    void bindAggregateCode(ctx, speaker.ocId, code).then(async (answered) => {
-      if (answered) await speakerList.refresh(ctx);
+    void bindAggregateCode(ctx, speaker.ocId, code).then((answered) => {
+      if (answered) changedAll(ctx);
     });
   });
 }
@@ -64,7 +66,19 @@ async function unbindCode(speaker: OSCloudTrumpet, ctx: Ctx): Promise<void> {
   );
   if (!outcome.ok) return;
   ctx.toast('解绑成功');
-  await speakerList.refresh(ctx);
+  changedAll(ctx);
+}
+
+/** A write whose whole effect only the list from page 1 shows. */
+function changedAll(ctx: Ctx): void {
+  ctx.broadcast(CloudTrumpetManageAction.onSpeakersChanged('reload'));
+}
+
+/** What a write of this page or another copy of it changed. */
+function followChange(change: OSCloudTrumpet | 'reload', ctx: Ctx) {
+  return change === 'reload'
+    ? speakerList.refresh(ctx)
+    : ctx.dispatch(Creator.onDidDelAction(change));
 }
 
 export const effect = createEffect<CloudTrumpetManageState>()
@@ -80,4 +94,5 @@ export const effect = createEffect<CloudTrumpetManageState>()
     CloudTrumpetManageAction.onJuhema,
     (speaker, ctx) => (speaker.acId === 0 ? bindCode(speaker, ctx) : unbindCode(speaker, ctx)),
     { inFlight: 'drop' },
-  );
+  )
+  .on(CloudTrumpetManageAction.onSpeakersChanged, followChange);

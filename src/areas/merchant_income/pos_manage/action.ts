@@ -9,6 +9,8 @@ export const POSManageAction = defineActions('POSManagePage', {
   onEdit: payload<OfflineStorePosTerminalFind>(),
   onDel: payload<OfflineStorePosTerminalFind>(),
   onDidDel: payload<OfflineStorePosTerminalFind>(),
+  /** Broadcast by a write of the terminals (one unbound, or any saved): every live copy follows. */
+  onTerminalsChanged: payload<OfflineStorePosTerminalFind | 'reload'>(),
 });
 
 export const POSManageActionCreator = creatorsOf(POSManageAction);

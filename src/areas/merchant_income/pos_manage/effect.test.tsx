@@ -54,7 +54,8 @@ describe('the POS terminals', () => {
     });
   });
 
-  it('unbinds a terminal once confirmed, taking only its row away', async () => {
+  it('unbinds a terminal once confirmed, taking only its row away, in every copy of the list', async () => {
+    const below = (await openTerminals()).store;
     const { store, dialogs } = await openTerminals();
     const [first, second, third] = store.state.list.items;
     const removing = store.dispatch(Creator.onDelAction(second));
@@ -62,6 +63,7 @@ describe('the POS terminals', () => {
     await answer(dialogs[0], '确认');
     await removing;
     expect(store.state.list.items).toEqual([first, third]);
+    expect(below.state.list.items.map((row) => row.opId)).toEqual([first.opId, third.opId]);
     expect(visibleToastTexts()).toContain('删除成功');
     // The loading box after the question, closed by its own handle.
     expect(dialogs[1].handle.isOpen).toBe(false);

@@ -28,7 +28,7 @@ export const terminalList = pagedListDriver<POSManageState, OfflineStorePosTermi
 /** The terminal's form; whatever it did, the list is read again from page 1 after it. */
 async function openForm(args: { termNo: string; opId: string | null }, ctx: Ctx): Promise<void> {
   await ctx.navigator.push('AddPosPage', { ...args, storeName: ctx.state.storeName });
-  await terminalList.refresh(ctx);
+  ctx.broadcast(POSManageAction.onTerminalsChanged('reload'));
 }
 
 function scan(_: void, ctx: Ctx): Promise<void> {
@@ -44,8 +44,15 @@ async function unbind(terminal: OfflineStorePosTerminalFind, ctx: Ctx): Promise<
     repoClient().onOfflineStorePosTerminalDelete({ opIds: terminal.opId }),
   );
   if (!outcome.ok) return;
-  await ctx.dispatch(Creator.onDidDelAction(terminal));
+  ctx.broadcast(POSManageAction.onTerminalsChanged(terminal));
   ctx.toast('删除成功');
+}
+
+/** What a write of this page or another copy of it changed. */
+function followChange(change: OfflineStorePosTerminalFind | 'reload', ctx: Ctx) {
+  return change === 'reload'
+    ? terminalList.refresh(ctx)
+    : ctx.dispatch(Creator.onDidDelAction(change));
 }
 
 export const effect = createEffect<POSManageState>()
@@ -56,4 +63,5 @@ export const effect = createEffect<POSManageState>()
   .on(POSManageAction.onEdit, (terminal, ctx) =>
     openForm({ termNo: terminal.termNo, opId: terminal.opId }, ctx),
   )
-  .on(POSManageAction.onDel, unbind, { inFlight: 'drop' });
+  .on(POSManageAction.onDel, unbind, { inFlight: 'drop' })
+  .on(POSManageAction.onTerminalsChanged, followChange);

@@ -8,7 +8,7 @@ export const reducer = createReducer<POSManageState>()
   .on(POSManageAction.onDidDel, (state, removed) => {
     state.list = withItems(
       state.list,
-      state.list.items.filter((terminal) => terminal !== removed),
+      state.list.items.filter((terminal) => terminal.opId !== removed.opId),
     );
   })
   .include(terminalList.reducer);

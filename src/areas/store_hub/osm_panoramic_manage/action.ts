@@ -8,6 +8,8 @@ export const OSMPanoramicManageAction = defineActions('OSMPanoramicManagePage', 
   onDelete: payload<string>(),
   /** The delete overlay over one cover, or over none. */
   onShowMenu: payload<{ opId: string; isShow: boolean }>(),
+  /** Broadcast by a write of the panoramas: every live copy of the list reads it again. */
+  onPanoramasChanged: none,
 });
 
 export const OSMPanoramicManageActionCreator = creatorsOf(OSMPanoramicManageAction);

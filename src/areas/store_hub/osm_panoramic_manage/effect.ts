@@ -41,7 +41,7 @@ async function onFetch(_: void, ctx: Ctx) {
 /** The editor; whatever it closes with, the list from its first page. */
 async function onOpen(opId: string | null, ctx: Ctx) {
   await ctx.navigator.push('PanoramicPage', { opId, osId: ctx.state.osId });
-  await onFetch(undefined, ctx);
+  ctx.broadcast(Action.onPanoramasChanged());
 }
 
 async function onDelete(opId: string, ctx: Ctx) {
@@ -50,7 +50,7 @@ async function onDelete(opId: string, ctx: Ctx) {
     OfflineManageRepo.onFetchOfflinePanoramaDelete(opId),
   );
   ctx.toast(deleted ? '删除成功' : '删除失败');
-  if (deleted) await onFetch(undefined, ctx);
+  if (deleted) ctx.broadcast(Action.onPanoramasChanged());
 }
 
 export const effect = createEffect<OSMPanoramicManageState>()
@@ -58,4 +58,5 @@ export const effect = createEffect<OSMPanoramicManageState>()
   .on(Action.onFetch, onFetch)
   .on(Action.onFetchMore, (_, ctx) => panoramaList.loadMore(ctx))
   .on(Action.onOpen, onOpen, { inFlight: 'drop' })
-  .on(Action.onDelete, onDelete, { inFlight: 'drop' });
+  .on(Action.onDelete, onDelete, { inFlight: 'drop' })
+  .on(Action.onPanoramasChanged, onFetch);

@@ -29,6 +29,7 @@ describe('the private-domain list', () => {
     const [first, second] = store.state.sets.items;
     await store.dispatch(Creator.onClickAction({ type: 'select', data: second }));
     expect(defaults(store)).toEqual([0, 1, 0]);
+    await store.idle();
     await store.dispatch(
       Creator.onClickAction({ type: 'select', data: store.state.sets.items[1] }),
     );
@@ -52,6 +53,24 @@ describe('the private-domain list', () => {
     ]);
     expect(store.state.sets.items.map((row) => row.id)).not.toContain(set.id);
     expect((await seen()).map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/OfflinePrivateSphere/delete',
+    ]);
+  });
+
+  it('shows a default set or a deletion in every live copy of the list, without a reload', async () => {
+    const below = openPage(PrivateSpherePage).store;
+    const { store: top } = openPage(PrivateSpherePage);
+    await Promise.all([below.idle(), top.idle()]);
+    const seen = recordRequests();
+    await top.dispatch(Creator.onClickAction({ type: 'select', data: top.state.sets.items[2] }));
+    await top.idle();
+    vi.mocked(askToConfirm).mockResolvedValueOnce(true);
+    await top.dispatch(Creator.onClickAction({ type: 'del', data: top.state.sets.items[0] }));
+    await Promise.all([below.idle(), top.idle()]);
+    expect(below.state.sets.items).toEqual(top.state.sets.items);
+    expect(defaults(below)).toEqual([0, 1]);
+    expect((await seen()).map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/OfflinePrivateSphere/update',
       '/api/OfflinePrivateSphere/delete',
     ]);
   });

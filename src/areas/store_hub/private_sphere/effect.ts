@@ -9,6 +9,7 @@ import {
   PrivateSphereAction as Action,
   PrivateSphereActionCreator as Creator,
   type SphereClick,
+  type SphereDidClick,
 } from './action';
 import { showExplanation } from './explanation';
 import type { PrivateSphereState } from './state';
@@ -49,7 +50,7 @@ async function select(set: PrivateSphereFindPage, ctx: Ctx) {
       ),
     { canCancel: false },
   );
-  if (outcome.ok) await ctx.dispatch(Creator.onDidClickAction({ type: 'select', data: set }));
+  if (outcome.ok) ctx.broadcast(Action.onSetsChanged({ type: 'select', data: set }));
   else toastWriteFailure(ctx, outcome);
 }
 
@@ -58,7 +59,7 @@ async function remove(set: PrivateSphereFindPage, ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '删除中', () =>
     settle(() => repoClient().onOfflinePrivateSphereDel({ id: set.id })),
   );
-  if (outcome.ok) await ctx.dispatch(Creator.onDidClickAction({ type: 'del', data: set }));
+  if (outcome.ok) ctx.broadcast(Action.onSetsChanged({ type: 'del', data: set }));
   else toastWriteFailure(ctx, outcome);
 }
 
@@ -68,7 +69,13 @@ async function openEditor(set: PrivateSphereFindPage | undefined, ctx: Ctx) {
     'PrivateSphereAddPage',
     set === undefined ? undefined : { model: set, isModify: true },
   );
-  await sphereList.refresh(ctx);
+  ctx.broadcast(Action.onSetsChanged('reload'));
+}
+
+/** What a write of this page or another copy of it changed. */
+function followChange(change: SphereDidClick | 'reload', ctx: Ctx) {
+  if (change === 'reload') return sphereList.refresh(ctx);
+  return ctx.dispatch(Creator.onDidClickAction(change));
 }
 
 function onClick({ type, data }: SphereClick, ctx: Ctx) {
@@ -88,4 +95,5 @@ export const effect = createEffect<PrivateSphereState>()
   .on(Lifecycle.initState, (_, ctx) => sphereList.refresh(ctx))
   .on(Action.onFetch, (_, ctx) => sphereList.refresh(ctx))
   .on(Action.onFetchMore, (_, ctx) => sphereList.loadMore(ctx))
-  .on(Action.onClick, onClick, { inFlight: 'drop' });
+  .on(Action.onClick, onClick, { inFlight: 'write' })
+  .on(Action.onSetsChanged, followChange);

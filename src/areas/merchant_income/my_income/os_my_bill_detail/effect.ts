@@ -36,4 +36,4 @@ async function refund(_: void, ctx: Ctx): Promise<void> {
 export const effect = createEffect<OSMyBillDetailState>()
   .on(Lifecycle.initState, fetch)
   .on(OSMyBillDetailAction.onInit, fetch, { inFlight: 'latest' })
-  .on(OSMyBillDetailAction.onRefund, refund, { inFlight: 'drop' });
+  .on(OSMyBillDetailAction.onRefund, refund, { inFlight: 'write' });

@@ -1,0 +1,254 @@
+import type { Locator } from '@playwright/test';
+import { openRoute } from './app_hooks';
+import { doubleTap, tapsReachTheScreen } from './gestures';
+import { sampleArgs } from './sweep';
+import { collectErrors, expectTopScreen, startAsDemoUser, topPage } from './support';
+import { expect, test, type Page } from './test';
+
+// A double tap is one intent: its second tap acts neither on the screen, sheet or question its
+// first tap opened, nor on the screen a closing question uncovers, and sends no second write.
+
+/** Notes every request the app sends, with its body, in the page itself: as it is sent. */
+async function recordRequests(page: Page) {
+  await page.addInitScript(() => {
+    const sent: string[] = (window.__sent = []);
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      method: string,
+      url: string | URL,
+    ) {
+      paths.set(this, `${method} ${new URL(url, location.href).pathname}`);
+      // eslint-disable-next-line prefer-rest-params
+      return open.apply(this, arguments as unknown as Parameters<typeof open>);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      sent.push(`${paths.get(this)} ${typeof body === 'string' ? body : ''}`);
+      return send.call(this, body);
+    };
+  });
+  /** The bodies sent to a path. */
+  return async (path: string) =>
+    (await page.evaluate(() => window.__sent ?? [])).flatMap((call) => {
+      const at = call.indexOf(' ', call.indexOf(' ') + 1);
+      return call.slice(0, at).endsWith(path) ? [call.slice(at + 1)] : [];
+    });
+}
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+/** The question on top, not one that is closing. */
+const question = (page: Page) =>
+  page.locator('.app-nav-dialog:not(.app-nav-dialog--leaving) .o-confirm');
+const confirmButton = (page: Page) => question(page).getByRole('button', { name: '确认' });
+
+/** Opens the list of `route` and asks its question through `ask`: the double tap is on "确认". */
+const confirming =
+  (route: string, args: Record<string, unknown>, ask: (list: Locator) => Promise<void>) =>
+  async (page: Page) => {
+    await openRoute(page, route, args);
+    await ask(screen(page, route));
+    return confirmButton(page);
+  };
+
+interface Case {
+  name: string;
+  /** Opens the screen and gives what the user double-taps. */
+  open(page: Page): Promise<Locator>;
+  /** Where on it the finger comes down (parts of its width and height; the middle by default). */
+  at?: { x: number; y: number };
+  /** Where the first tap lands: the screen's route, or "dialog". */
+  from: string;
+  /** The screen on top once the first tap has done its work. */
+  opened: string;
+  /** An endpoint and how often the double tap sends to it. */
+  sends?: [path: string, times: number];
+  /** What the second tap would have changed on what appeared. */
+  unchanged?(page: Page): Promise<void>;
+}
+
+const cases: Case[] = [
+  {
+    name: 'the settlement card\'s "下一步" opens the phone check, whose "确定" sends nothing',
+    async open(page) {
+      await openRoute(page, 'BankAccountPage', sampleArgs.BankAccountPage);
+      const card = screen(page, 'BankAccountPage');
+      await expect(card.getByTestId('card-bankBindMobile')).not.toHaveValue('');
+      return card.getByTestId('card-next');
+    },
+    from: 'BankAccountPage',
+    opened: 'QualificationPhonePage',
+    sends: ['/SettlementCard/add', 0],
+    async unchanged(page) {
+      await expect(page.getByTestId('phone-check-code')).toHaveValue('');
+    },
+  },
+  {
+    name: 'the materials\' "确认支付" asks for the password, and no digit is typed',
+    async open(page) {
+      await openRoute(page, 'MaterialOrderConfirmPage', {});
+      await screen(page, 'MaterialOrderConfirmPage')
+        .getByRole('button', { name: '提交订单' })
+        .click();
+      return page.getByTestId('material-pay').getByRole('button', { name: '确认支付' });
+    },
+    from: 'dialog',
+    opened: 'MaterialOrderConfirmPage',
+    async unchanged(page) {
+      await expect(page.locator('.pay-pwd')).toBeVisible();
+      await expect(page.locator('.pay-pwd__cell[data-filled=true]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the terminal\'s unbind "确认" unbinds it once, and no other terminal\'s form opens',
+    open: confirming('POSManagePage', {}, (list) =>
+      list.getByTestId('device-card').first().getByRole('button', { name: '解绑' }).click(),
+    ),
+    from: 'dialog',
+    opened: 'POSManagePage',
+    sends: ['/OfflineStorePosTerminal/delete', 1],
+  },
+  {
+    name: 'the speaker\'s "解绑聚合码" "确认" unbinds the code once, and no speaker\'s form opens',
+    open: confirming('CloudTrumpetManagePage', {}, (list) =>
+      list.getByRole('button', { name: '解绑聚合码' }).first().click(),
+    ),
+    from: 'dialog',
+    opened: 'CloudTrumpetManagePage',
+    sends: ['/AggregateCode/delete', 1],
+  },
+  {
+    name: 'the panorama\'s delete "确认" deletes it once, and no panorama\'s editor opens',
+    open: confirming('OSMPanoramicManagePage', { osId: '2006' }, async (list) => {
+      await list.getByTestId('panorama-tile').first().dispatchEvent('contextmenu');
+      // A tap by finger: the long press's own end opens nothing.
+      await list.locator('.panorama-tile__delete').first().tap();
+    }),
+    from: 'dialog',
+    opened: 'OSMPanoramicManagePage',
+    sends: ['/OfflinePanorama/delete', 1],
+  },
+  {
+    name: 'the application entry\'s "准备好了，下一步" opens the store form, whose "确定" says nothing',
+    async open(page) {
+      await openRoute(page, 'RegisterShopPage', { isOffline: 1 });
+      const entry = screen(page, 'RegisterShopPage');
+      await entry.getByText('《橙里街开店说明》').click();
+      await page.getByRole('button', { name: '我同意' }).click();
+      await expect(entry.getByTestId('register-next')).toBeEnabled();
+      return entry.getByTestId('register-next');
+    },
+    from: 'RegisterShopPage',
+    opened: 'RShopInfoPage',
+  },
+  {
+    name: 'the terminal\'s "获取激活码" shows the activation, whose "完成" stays untapped',
+    async open(page) {
+      await openRoute(page, 'AddPosPage', sampleArgs.AddPosPage);
+      const form = screen(page, 'AddPosPage');
+      await expect(form.getByTestId('pos-name')).not.toHaveValue('');
+      return form.getByTestId('pos-save');
+    },
+    // Where the activation's "完成" comes, on the side the screen slides in from.
+    at: { x: 0.85, y: 0.25 },
+    from: 'AddPosPage',
+    opened: 'ActivationPosPage',
+    async unchanged(page) {
+      await expect(screen(page, 'ActivationPosPage').getByTestId('activation-code')).toBeVisible();
+    },
+  },
+];
+
+// The second tap comes 30 to 110 ms after the first, a different gap for each case.
+const gapOf = (index: number, count: number) => Math.round(30 + (80 * index) / (count - 1));
+
+cases.forEach(({ name, open, at, from, opened, sends, unchanged }, index) => {
+  const gap = gapOf(index, cases.length);
+  test(`a double tap ${gap} ms apart: ${name}`, async ({ page }) => {
+    const errors = collectErrors(page);
+    const sent = await recordRequests(page);
+    await startAsDemoUser(page);
+    const target = await open(page);
+    await tapsReachTheScreen(page);
+    expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
+    await expectTopScreen(page, opened);
+    await tapsReachTheScreen(page);
+    if (sends !== undefined) expect(await sent(sends[0])).toHaveLength(sends[1]);
+    await expect(question(page)).toHaveCount(0);
+    await unchanged?.(page);
+    await expectTopScreen(page, opened);
+    expect(errors).toEqual([]);
+  });
+});
+
+const questions = [
+  { route: 'POSManagePage', args: {}, button: '解绑', row: 'device-card' },
+  { route: 'CloudTrumpetManagePage', args: {}, button: '解绑', row: 'device-card' },
+  { route: 'SMCommodityManagePage', args: undefined, button: /^删除/, row: 'commodity-row' },
+  { route: 'PrivateSpherePage', args: undefined, button: '删除', row: 'sphere-row' },
+];
+
+questions.forEach(({ route, args, button, row }, index) => {
+  const gap = gapOf(index, questions.length);
+  test(`a double tap ${gap} ms apart on a button asking a question leaves it up: ${route}`, async ({
+    page,
+  }) => {
+    const sent = await recordRequests(page);
+    await startAsDemoUser(page);
+    await openRoute(page, route, args);
+    const target = screen(page, route)
+      .getByTestId(row)
+      .first()
+      .getByRole('button', { name: button });
+    await expect(target).toBeVisible();
+    await tapsReachTheScreen(page);
+    expect(await doubleTap(page, target, gap)).toEqual([route, 'nothing']);
+    await tapsReachTheScreen(page);
+    await expect(confirmButton(page)).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    expect(await sent('delete')).toEqual([]);
+  });
+});
+
+test('a link\'s "设为默认值" double-tapped makes it the default, with one write', async ({
+  page,
+}) => {
+  const sent = await recordRequests(page);
+  await startAsDemoUser(page);
+  await openRoute(page, 'PrivateSpherePage');
+  const rows = screen(page, 'PrivateSpherePage').getByTestId('sphere-row');
+  const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
+  await expect(toggle(0)).toBeChecked();
+  await expect(toggle(1)).not.toBeChecked();
+  await tapsReachTheScreen(page);
+  await doubleTap(page, toggle(1), 90);
+  await tapsReachTheScreen(page);
+  const [body, ...more] = await sent('/OfflinePrivateSphere/update');
+  expect(more).toEqual([]);
+  expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
+  await expect(toggle(1)).toBeChecked();
+  await expect(toggle(0)).not.toBeChecked();
+
+  // The server keeps it so: a copy of the list opened now shows the same.
+  await openRoute(page, 'PrivateSpherePage');
+  const again = topPage(page).getByTestId('sphere-row');
+  await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
+  await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
+});
+
+test('"去退款" of a settled receipt double-tapped is refused once, with one refund sent', async ({
+  page,
+}) => {
+  const sent = await recordRequests(page);
+  await startAsDemoUser(page);
+  await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
+  const detail = screen(page, 'OSMyBillDetailPage');
+  await expect(detail.getByTestId('bill-headline')).toBeVisible();
+  await tapsReachTheScreen(page);
+  await doubleTap(page, detail.getByRole('button', { name: '去退款' }), 70);
+  await tapsReachTheScreen(page);
+  expect(await sent('/OfflineCollectionBillDetails/refund/80001')).toHaveLength(1);
+  await expect(page.locator('.app-toast')).toHaveCount(1);
+  await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
+  await expectTopScreen(page, 'OSMyBillDetailPage');
+});
