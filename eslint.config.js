@@ -11,7 +11,6 @@ import styles from './eslint/inline_scaling.js';
 // without a merge conflict.
 const stillScalingInline = {
   'src/areas': [
-    'commission',
 
     'free_meals',
 

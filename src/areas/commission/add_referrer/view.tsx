@@ -1,8 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { CUtils, setSp, setWidth, toCssColor } from '../../../utils/cutils';
+import { CUtils, setWidth, toCssColor } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { WeirdBorder } from '../../../widget/shape/weird_border';
@@ -28,7 +27,7 @@ function BindingCode({ picture }: { picture: CodePicture }) {
   return (
     <div className="add-referrer__content">
       {Gaps.fromH({ vl: 0, hl: 0, ht: 15 })}
-      <div className="add-referrer__frame" style={{ width: frame, height: frame, marginTop: 40 }}>
+      <div className="add-referrer__frame">
         <WeirdBorder
           width={frame}
           height={frame}
@@ -40,15 +39,9 @@ function BindingCode({ picture }: { picture: CodePicture }) {
           data-testid="referrer-code"
           src={url}
           alt="绑定二维码"
-          style={{ width: setWidth(200), height: setWidth(200) }}
         />
       </div>
-      <div
-        className="add-referrer__hint"
-        style={{ color: OColors.textNormalColorCss, fontSize: setSp(14.67) }}
-      >
-        请扫描以上二维码进行绑定
-      </div>
+      <div className="add-referrer__hint">请扫描以上二维码进行绑定</div>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ApplyPresentActionCreator } from './action';
@@ -18,7 +17,6 @@ export function view(state: ApplyPresentState, dispatch: Dispatch): ReactNode {
             type="button"
             className="apply-present__button"
             data-testid="apply-present-button"
-            style={{ bottom: setHeight(100), fontSize: setSp(16) }}
             onClick={() => dispatch(ApplyPresentActionCreator.onClickAction())}
           >
             申请成为合伙人

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import type { SelectDevice } from '../../../repository/model/select_device';
-import { setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -20,12 +18,8 @@ function DeviceCard({ device, dispatch }: { device: SelectDevice; dispatch: Disp
       <div className="apply-type__row">
         <ImageView url={device.deviceImage} width={80} height={80} />
         <div className="apply-type__text">
-          <div className="apply-type__title" style={{ fontSize: setSp(16) }}>
-            {deviceTitle(device)}
-          </div>
-          <div className="apply-type__model" style={{ fontSize: setSp(13) }}>
-            型号：{device.deviceNumber}
-          </div>
+          <div className="apply-type__title">{deviceTitle(device)}</div>
+          <div className="apply-type__model">型号：{device.deviceNumber}</div>
         </div>
       </div>
       <button
@@ -41,7 +35,7 @@ function DeviceCard({ device, dispatch }: { device: SelectDevice; dispatch: Disp
 
 export function view(state: ApplyTypeState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="apply-type" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="apply-type">
       <OAppBar title="申请合伙人" />
       <div className="apply-type__body">
         <LoadView

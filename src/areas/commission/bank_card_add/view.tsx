@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 import { MyCheckBox } from '../../../widget/controls/oswitch_checkbox';
@@ -45,7 +44,7 @@ const CODE: FieldSpec = {
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
-      <div className="card-add__row" style={{ minHeight: setHeight(50) }}>
+      <div className="card-add__row">
         <span className="card-add__label">{label}</span>
         {children}
       </div>
@@ -91,10 +90,10 @@ function Choice({
 }) {
   return (
     <button type="button" className="card-add__choice" data-testid={testId} onClick={onTap}>
-      <span style={{ color: text === undefined ? OColors.textNormalColorCss : '#000' }}>
+      <span className={`card-add__chosen${text === undefined ? ' card-add__chosen--hint' : ''}`}>
         {text ?? hint}
       </span>
-      <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
+      <img className="card-add__arrow" src={iconArrow} alt="" />
     </button>
   );
 }
@@ -109,12 +108,10 @@ export function view(state: BankCardAddState, dispatch: Dispatch): ReactNode {
   return (
     <div className="card-add">
       <OAppBar title="添加银行卡" />
-      <div className="card-add__band" style={{ height: setHeight(15) }} />
-      <div className="card-add__form" style={{ fontSize: setSp(14) }}>
-        <b style={{ fontSize: setSp(20) }}>添加银行卡</b>
-        <b className="card-add__subtitle" style={{ fontSize: setSp(16) }}>
-          请绑定本人的银行卡
-        </b>
+      <div className="card-add__band" />
+      <div className="card-add__form">
+        <b className="card-add__title">添加银行卡</b>
+        <b className="card-add__subtitle">请绑定本人的银行卡</b>
         {field(NAME)}
         {field(ACCOUNT)}
         <Row label="银行卡类型">
@@ -171,11 +168,10 @@ export function view(state: BankCardAddState, dispatch: Dispatch): ReactNode {
       <div className="card-add__footer">
         <div
           className="card-add__agree"
-          style={{ fontSize: setSp(13) }}
           data-testid="card-agree"
           onClick={() => void dispatch(Creator.onChangeDataAction({ name: 'check' }))}
         >
-          <img src={checkImage(state.check)} alt="" style={{ width: setWidth(16) }} />
+          <img className="card-add__check" src={checkImage(state.check)} alt="" />
           同意
           <span
             className="card-add__link"
@@ -187,12 +183,7 @@ export function view(state: BankCardAddState, dispatch: Dispatch): ReactNode {
             《用户协议》
           </span>
         </div>
-        <button
-          type="button"
-          className="card-add__submit"
-          style={{ height: setHeight(53), fontSize: setSp(16) }}
-          onClick={click('submit')}
-        >
+        <button type="button" className="card-add__submit" onClick={click('submit')}>
           确定
         </button>
       </div>

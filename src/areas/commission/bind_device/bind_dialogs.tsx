@@ -1,6 +1,5 @@
 import iconUnhappy from '../../../assets/img/home/icon_unhappy.svg';
 import type { NavigatorHandle } from '../../../navigator/types';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { CAlertDialog } from '../../../widget/dialog/c_alert_dialog';
 import './bind_device.css';
 
@@ -13,11 +12,7 @@ export function showBoundDialog(navigator: NavigatorHandle) {
       <CAlertDialog
         duration={3000}
         content={
-          <div
-            className="bind-device__bound"
-            data-testid="bind-device-bound"
-            style={{ fontSize: setSp(16) }}
-          >
+          <div className="bind-device__bound" data-testid="bind-device-bound">
             绑定成功
           </div>
         }
@@ -32,14 +27,11 @@ export function showAlreadyBoundDialog(navigator: NavigatorHandle, onClose: () =
   navigator.showDialog(
     (handle) => (
       <div className="bind-device__taken" data-testid="bind-device-taken">
-        <img src={iconUnhappy} alt="" style={{ width: setWidth(27) }} />
-        <div className="bind-device__taken-text" style={{ fontSize: setSp(14.67) }}>
-          该设备已被绑定
-        </div>
+        <img className="bind-device__taken-icon" src={iconUnhappy} alt="" />
+        <div className="bind-device__taken-text">该设备已被绑定</div>
         <button
           type="button"
           className="bind-device__taken-button"
-          style={{ fontSize: setSp(13.33) }}
           onClick={() => {
             handle.close();
             onClose();

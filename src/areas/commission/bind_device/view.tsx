@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BMBindDeviceActionCreator } from './action';
 import type { BMBindDeviceState } from './state';
@@ -10,20 +8,17 @@ import './bind_device.css';
 
 export function view(state: BMBindDeviceState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="bind-device" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="bind-device">
       <OAppBar title="绑定设备" />
       <div className="bind-device__panel">
         <div className="bind-device__row">
-          <span className="bind-device__label" style={{ width: setWidth(75), fontSize: setSp(14) }}>
-            设备号
-          </span>
+          <span className="bind-device__label">设备号</span>
           {Gaps.fromSH(10)}
           <input
             className="bind-device__number"
             data-testid="bind-device-number"
             readOnly
             placeholder={state.termNo ?? ''}
-            style={{ fontSize: setSp(14) }}
           />
         </div>
         {Gaps.fromH({ ht: 1, hl: 0, vl: 0 })}
@@ -35,7 +30,6 @@ export function view(state: BMBindDeviceState, dispatch: Dispatch): ReactNode {
         type="button"
         className="bind-device__button"
         data-testid="bind-device-button"
-        style={{ fontSize: setSp(14.67) }}
         onClick={() => dispatch(BMBindDeviceActionCreator.onClickAction())}
       >
         确认绑定

@@ -4,8 +4,6 @@ import iconQuestion from '../../../assets/img/agent/icon_question_01.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -17,19 +15,18 @@ import './bind_list.css';
 const TABS = ['全部设备', '返额中', '已完成'];
 
 function Header({ dispatch }: { dispatch: Dispatch }) {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="bind-list__header">
       <div className="bind-list__search">
-        <img src={iconSearch} alt="" style={icon} />
-        <img src={iconMine} alt="" style={icon} />
-        <span style={{ fontSize: setSp(13) }}>搜索设备号</span>
+        <img className="bind-list__search-icon" src={iconSearch} alt="" />
+        <img className="bind-list__search-icon" src={iconMine} alt="" />
+        <span className="bind-list__search-text">搜索设备号</span>
       </div>
       <img
+        className="bind-list__question"
         src={iconQuestion}
         alt="说明"
         data-testid="bind-list-question"
-        style={{ width: setWidth(22), height: setWidth(22) }}
         onClick={() => dispatch(Creator.onClickAction('question'))}
       />
     </div>
@@ -62,7 +59,7 @@ function Empty({ state, dispatch }: { state: BindListState; dispatch: Dispatch }
 
 export function view(state: BindListState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="bind-list" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="bind-list">
       <OAppBar title="绑定列表" />
       <Header dispatch={dispatch} />
       <div className="bind-list__tabs">
@@ -75,10 +72,10 @@ export function view(state: BindListState, dispatch: Dispatch): ReactNode {
       </div>
       <div className="bind-list__bind-row">
         <img
+          className="bind-list__scan"
           src={iconBinding}
           alt="扫码绑定"
           data-testid="bind-list-scan"
-          style={{ width: setWidth(88), height: setWidth(30) }}
           onClick={() => dispatch(Creator.onClickAction('scanning'))}
         />
       </div>

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BindManageActionCreator } from './action';
 import './bind_manage.css';
@@ -15,7 +13,7 @@ const ROWS = [
 
 export function view(_state: unknown, dispatch: Dispatch): ReactNode {
   return (
-    <div className="bind-manage" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="bind-manage">
       <OAppBar title="设备管理" />
       <div className="bind-manage__panel">
         {ROWS.map(({ label, type }) => (
@@ -26,8 +24,8 @@ export function view(_state: unknown, dispatch: Dispatch): ReactNode {
             onClick={() => dispatch(BindManageActionCreator.onClickAction(type))}
           >
             <div className="bind-manage__item">
-              <span style={{ fontSize: setSp(14.67) }}>{label}</span>
-              <img src={iconArrow} alt="" style={{ width: setWidth(10), height: setHeight(10) }} />
+              <span className="bind-manage__label">{label}</span>
+              <img className="bind-manage__arrow" src={iconArrow} alt="" />
             </div>
             {Gaps.fromH({ vl: 0, hl: 20, ht: 1 })}
           </div>

@@ -8,7 +8,7 @@ export const view = () => (
     headline="消费佣金"
     amountLabel="消费佣金"
     amount="-0.00"
-    amountColor="#FEC726"
+    amountTone="yellow"
     times={[['交易时间', '2021-02-02 18:00:00']]}
   />
 );

@@ -17,15 +17,10 @@ export type SampleDetailRoute =
 export const CUMULATIVE_TABS: ReadonlyArray<{
   title: string;
   amount: string;
-  color: string;
+  tone: 'orange' | 'yellow' | 'grey';
   detail: SampleDetailRoute;
 }> = [
-  { title: '累计提成', amount: '+0.00', color: '#F67C2A', detail: 'CommissionIncomeDetailPage' },
-  {
-    title: '消费佣金',
-    amount: '-0.00',
-    color: '#FEC726',
-    detail: 'CommissionConsumptionDetailPage',
-  },
-  { title: '未解封', amount: '+0.00', color: '#999999', detail: 'CommissionUnblockDetailPage' },
+  { title: '累计提成', amount: '+0.00', tone: 'orange', detail: 'CommissionIncomeDetailPage' },
+  { title: '消费佣金', amount: '-0.00', tone: 'yellow', detail: 'CommissionConsumptionDetailPage' },
+  { title: '未解封', amount: '+0.00', tone: 'grey', detail: 'CommissionUnblockDetailPage' },
 ];

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
 import { CommissionCumulativeActionCreator } from './action';
@@ -26,17 +25,19 @@ function SampleList({ index, dispatch }: { index: number; dispatch: Dispatch }) 
               void dispatch(CommissionCumulativeActionCreator.onGotoDetailAction(index))
             }
           >
-            <span className="cumulative__line" style={{ fontSize: setSp(15) }}>
+            <span className="cumulative__line cumulative__line--top">
               可比克薯片
-              <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
+              <img className="cumulative__arrow" src={iconArrow} alt="" />
             </span>
             <span className="cumulative__line cumulative__line--bottom">
-              <span className="cumulative__small" style={{ fontSize: setSp(12) }}>
+              <span className="cumulative__small">
                 [分享助力]
                 <br />
                 2021-02-02 18:00
               </span>
-              <span style={{ color: tab.color, fontSize: setSp(16) }}>{tab.amount}</span>
+              <span className={`cumulative__amount cumulative__amount--${tab.tone}`}>
+                {tab.amount}
+              </span>
             </span>
           </button>
         </div>

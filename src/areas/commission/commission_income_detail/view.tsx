@@ -1,5 +1,4 @@
 import iconPaySuccess from '../../../assets/img/commission/icon_pay_success_1.svg';
-import { OColors } from '../../../res/ocolors';
 import { SampleDetail } from '../commission_cumulative/sample_detail/view';
 
 export const view = () => (
@@ -9,11 +8,11 @@ export const view = () => (
     headline="收益到账"
     amountLabel="收益佣金"
     amount="+0.00"
-    amountColor="#F67C2A"
+    amountTone="orange"
     times={[
       ['交易时间', '2021-02-02 18:00:00'],
       ['到账时间', '2021-02-03 18:00:00'],
     ]}
-    background={OColors.colorDefaultBackgroundCss}
+    greyBackground
   />
 );

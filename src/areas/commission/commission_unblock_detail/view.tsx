@@ -8,7 +8,7 @@ export const view = () => (
     headline="未解封佣金"
     amountLabel="未解封佣金"
     amount="+0.00"
-    amountColor="#818181"
+    amountTone="grey"
     times={[['交易时间', '2021-02-02 18:00:00']]}
   />
 );

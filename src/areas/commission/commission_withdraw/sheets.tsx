@@ -1,7 +1,6 @@
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconDelete from '../../../assets/img/home/icon_search_del.svg';
 import type { EntryHandle } from '../../../navigator/types';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { RadioMenuView } from '../../../widget/controls/radio_menu_view';
 import type { BankRow } from './state';
 import './commission_withdraw.css';
@@ -13,7 +12,7 @@ function AddCardRow({ handle }: { handle: EntryHandle<CardSheetResult> }) {
   return (
     <button type="button" className="card-sheet__add" onClick={() => handle.close('add')}>
       添加新银行卡
-      <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
+      <img className="card-sheet__arrow" src={iconArrow} alt="" />
     </button>
   );
 }
@@ -28,7 +27,7 @@ export function BankChooserSheet({
   onChoose(row: BankRow): void;
 }) {
   return (
-    <div className="card-sheet" data-testid="bank-chooser" style={{ fontSize: setSp(14) }}>
+    <div className="card-sheet" data-testid="bank-chooser">
       <div className="card-sheet__title">选择银行卡</div>
       <div className="card-sheet__rows">
         <RadioMenuView items={rows} onChanged={onChoose} />
@@ -51,7 +50,7 @@ export function CardManagerSheet({
   onDelete(ubId: string): void;
 }) {
   return (
-    <div className="card-sheet" data-testid="card-manager" style={{ fontSize: setSp(14) }}>
+    <div className="card-sheet" data-testid="card-manager">
       <div className="card-sheet__title">管理银行卡</div>
       <div className="card-sheet__rows">
         {rows.map((row) => (
@@ -63,7 +62,7 @@ export function CardManagerSheet({
               aria-label={`删除${row.text}`}
               onClick={() => onDelete(row.id)}
             >
-              <img src={iconDelete} alt="" style={{ width: setWidth(18) }} />
+              <img className="card-sheet__delete-icon" src={iconDelete} alt="" />
             </button>
           </div>
         ))}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/commission/icon_arrow_right_white.svg';
 import iconMenu from '../../../assets/img/commission/icon_dot_3.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { CommissionWithdrawActionCreator as Creator } from './action';
@@ -17,32 +16,29 @@ function Body({ state, dispatch }: { state: CommissionWithdrawState; dispatch: D
   const balance = state.commission?.userShell ?? '';
   return (
     <div className="withdraw__scroll">
-      <div className="withdraw__band" style={{ height: setHeight(150) }}>
+      <div className="withdraw__band">
         <button
           type="button"
           className="withdraw__menu"
           aria-label="管理银行卡"
           onClick={() => void dispatch(Creator.onClickAction('card_manage'))}
         >
-          <img src={iconMenu} alt="" style={{ width: setWidth(22) }} />
+          <img className="withdraw__menu-icon" src={iconMenu} alt="" />
         </button>
-        <span style={{ fontSize: setSp(13) }}>提现到银行卡</span>
+        <span className="withdraw__to">提现到银行卡</span>
         <button
           type="button"
           className="withdraw__card"
           data-testid="withdraw-card"
-          style={{ fontSize: setSp(17) }}
           onClick={() => void dispatch(Creator.onClickAction('btn-select-bank'))}
         >
           {state.selectedBank?.text ?? '请添加银行卡'}
-          <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
+          <img className="withdraw__arrow" src={iconArrow} alt="" />
         </button>
       </div>
       <div className="withdraw__form">
-        <span className="withdraw__caption" style={{ fontSize: setSp(14) }}>
-          提现佣金
-        </span>
-        <label className="withdraw__amount" style={{ fontSize: setSp(28) }}>
+        <span className="withdraw__caption">提现佣金</span>
+        <label className="withdraw__amount">
           ￥
           <input
             data-testid="withdraw-amount"
@@ -52,12 +48,12 @@ function Body({ state, dispatch }: { state: CommissionWithdrawState; dispatch: D
           />
         </label>
         <div className="withdraw__divider" />
-        <p className="withdraw__rules" style={{ fontSize: setSp(12) }}>
+        <p className="withdraw__rules">
           {RULES}
           {balance}
         </p>
       </div>
-      <div className="withdraw__balance" style={{ fontSize: setSp(14) }}>
+      <div className="withdraw__balance">
         <span data-testid="withdraw-balance">{shown`佣金余额：${balance}`}</span>
         <button
           type="button"
@@ -81,7 +77,6 @@ export function view(state: CommissionWithdrawState, dispatch: Dispatch): ReactN
           <button
             type="button"
             className="withdraw__submit"
-            style={{ height: setHeight(50), fontSize: setSp(16) }}
             onClick={() => void dispatch(Creator.onPayAction())}
           >
             提现

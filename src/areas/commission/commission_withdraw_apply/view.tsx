@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconSubmitted from '../../../assets/img/commission/icon_commission_unblock_detail.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CommissionWithdrawApplyActionCreator as Creator } from './action';
 import './commission_withdraw_apply.css';
@@ -12,14 +11,13 @@ const BUTTONS = [
 ] as const;
 
 export function view(_state: Record<string, never>, dispatch: Dispatch): ReactNode {
-  const side = setWidth(70);
   return (
     <div className="withdraw-apply">
       <OAppBar title="提现申请" />
       <div className="withdraw-apply__band" />
       <div className="withdraw-apply__body">
-        <img src={iconSubmitted} alt="" style={{ width: side, height: side }} />
-        <b data-testid="withdraw-applied" style={{ fontSize: setSp(16) }}>
+        <img className="withdraw-apply__icon" src={iconSubmitted} alt="" />
+        <b className="withdraw-apply__text" data-testid="withdraw-applied">
           提现申请已提交，等待审核
         </b>
         {BUTTONS.map(([label, action]) => (

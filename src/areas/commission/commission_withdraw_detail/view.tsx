@@ -3,7 +3,7 @@ import dotSelected from '../../../assets/img/commission/icon_rprd_detail_dot_sel
 import type { Dispatch } from '../../../framework';
 import { realText } from '../../../repository/json/text_form';
 import type { WithdrawalRecordDetail } from '../../../repository/model/withdrawal_record_detail';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CommissionWithdrawDetailActionCreator } from './action';
@@ -14,7 +14,6 @@ import { shown } from '../../../utils/cutils/checks';
 
 function Detail({ detail }: { detail: WithdrawalRecordDetail }) {
   const status = statusView(detail.orderStatus);
-  const side = setWidth(70);
   const rows: ReadonlyArray<readonly [string, string]> = [
     ['提现金额', detail.amount === undefined ? '--' : realText(detail.amount)],
     ['提现银行', shown`${detail.bankName}（${detail.bankAccountNo.slice(-4)}）`],
@@ -28,13 +27,13 @@ function Detail({ detail }: { detail: WithdrawalRecordDetail }) {
     <div className="withdraw-detail__body">
       <div className="withdraw-detail__band" />
       <div className="withdraw-detail__status">
-        <img src={status.picture} alt="" style={{ width: side, height: side }} />
-        <b data-testid="withdraw-status" style={{ fontSize: setSp(16) }}>
+        <img className="withdraw-detail__picture" src={status.picture} alt="" />
+        <b className="withdraw-detail__text" data-testid="withdraw-status">
           {status.text}
         </b>
       </div>
       <div className="withdraw-detail__divider" />
-      <div className="withdraw-detail__progress" style={{ fontSize: setSp(13) }}>
+      <div className="withdraw-detail__progress">
         <span className="withdraw-detail__caption">提现进度</span>
         <div className="withdraw-detail__steps">
           {STEPS.map((step) => (
@@ -54,7 +53,7 @@ function Detail({ detail }: { detail: WithdrawalRecordDetail }) {
       {rows.map(([label, value]) => (
         <div key={label}>
           <div className="withdraw-detail__divider" />
-          <div className="withdraw-detail__row" style={{ fontSize: setSp(14) }}>
+          <div className="withdraw-detail__row">
             <span className="withdraw-detail__label">{label}</span>
             <span>{value}</span>
           </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import type { Dispatch } from '../../../framework';
 import type { CommissionWithdrawItemModel } from '../../../repository/model/commission_withdraw_item_model';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { CommissionWithdrawHistoryActionCreator as Creator } from './action';
@@ -22,14 +22,12 @@ function Row({ row, onTap }: { row: CommissionWithdrawItemModel; onTap(): void }
       data-testid="withdraw-row"
       onClick={onTap}
     >
-      <span className="withdraw-history__line" style={{ fontSize: setSp(16) }}>
+      <span className="withdraw-history__line">
         <b>{shown`￥${row.amount}`}</b>
-        <img src={iconArrow} alt="" style={{ width: setWidth(7) }} />
+        <img className="withdraw-history__arrow" src={iconArrow} alt="" />
       </span>
-      <span className="withdraw-history__grey" style={{ fontSize: setSp(12) }}>
-        {shown`${timeOf(row.createDate)} 申请`}
-      </span>
-      <span className="withdraw-history__grey" style={{ fontSize: setSp(12) }}>
+      <span className="withdraw-history__grey">{shown`${timeOf(row.createDate)} 申请`}</span>
+      <span className="withdraw-history__grey">
         {row.completeDate === 0 ? '未到账' : `${timeOf(row.completeDate)} 到账`}
       </span>
     </button>

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import iconArrowDown from '../../../assets/img/agent/icon_arrow_down.svg';
 import background from '../../../assets/img/agent/icon_my_bill_bg.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -17,16 +15,13 @@ const SAMPLE_BILLS = 10;
 
 function Header() {
   return (
-    <div
-      className="income-breakdown__header"
-      style={{ height: setHeight(145), backgroundImage: `url("${background}")` }}
-    >
-      <div className="income-breakdown__month" style={{ fontSize: setSp(16) }}>
+    <div className="income-breakdown__header" style={{ backgroundImage: `url("${background}")` }}>
+      <div className="income-breakdown__month">
         2021年02月账单
-        <img src={iconArrowDown} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        <img className="income-breakdown__arrow" src={iconArrowDown} alt="" />
       </div>
-      <div style={{ fontSize: setSp(13) }}>共支出 ￥ 0.00</div>
-      <div style={{ fontSize: setSp(13) }}>共收入 ￥ 0.00</div>
+      <div className="income-breakdown__total">共支出 ￥ 0.00</div>
+      <div className="income-breakdown__total">共收入 ￥ 0.00</div>
     </div>
   );
 }
@@ -76,7 +71,7 @@ function Pages({ state, dispatch }: { state: IncomeBreakdownState; dispatch: Dis
 
 export function view(state: IncomeBreakdownState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="income-breakdown" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="income-breakdown">
       <OAppBar title="收入明细" />
       <Header />
       <Pages state={state} dispatch={dispatch} />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconSimile from '../../../assets/img/home/icon_simile.svg';
 import iconConsumption from '../../../assets/img/commission/icon_consumption.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { MyBillDetailActionCreator } from './action';
@@ -12,12 +11,10 @@ import './my_bill_detail.css';
 
 function Rows({ rows }: { rows: readonly DetailRow[] }) {
   return (
-    <div className="bill-detail__rows" style={{ fontSize: setSp(14) }}>
+    <div className="bill-detail__rows">
       {rows.map(([label, value]) => (
-        <div key={label} className="bill-detail__row" style={{ height: setHeight(40) }}>
-          <span className="bill-detail__label" style={{ width: setWidth(80) }}>
-            {label}
-          </span>
+        <div key={label} className="bill-detail__row">
+          <span className="bill-detail__label">{label}</span>
           <span
             className={`bill-detail__value${label === '创建时间' ? ' bill-detail__value--grey' : ''}`}
           >
@@ -36,15 +33,11 @@ function Entry({ state }: { state: MyBillDetailState }) {
   if (detail === undefined) return null;
   return (
     <div className="bill-detail__entry">
-      <div className="bill-detail__panel" style={{ height: setHeight(200) }}>
-        <img
-          src={commission ? iconSimile : iconConsumption}
-          alt=""
-          style={{ width: setWidth(73) }}
-        />
+      <div className="bill-detail__panel">
+        <img className="bill-detail__icon" src={commission ? iconSimile : iconConsumption} alt="" />
         <b
+          className={`bill-detail__amount${commission ? ' bill-detail__amount--commission' : ''}`}
           data-testid="bill-amount"
-          style={{ fontSize: setSp(24), color: commission ? '#FF9215' : '#333333' }}
         >
           {amountText(detail)}
         </b>

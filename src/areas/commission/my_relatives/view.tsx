@@ -4,7 +4,6 @@ import billBackground from '../../../assets/img/commission/icon_my_bill_bg.svg';
 import type { Dispatch } from '../../../framework';
 import type { FamilyAndFriends } from '../../../repository/model/family_and_friends';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { MyRelativesActionCreator as Creator } from './action';
@@ -13,10 +12,6 @@ import type { MyRelativesState } from './state';
 import { TotalComponent } from './total_component/view';
 import './my_relatives.css';
 import { shown } from '../../../utils/cutils/checks';
-
-/** The translucent white of the figures not shown. */
-const DIM = toCssColor(CUtils.parseColor('#88FFFFFF'));
-const DIM_OPACITY = 0x88 / 0xff;
 
 function Figures({
   state,
@@ -28,16 +23,15 @@ function Figures({
   dispatch: Dispatch;
 }) {
   const yearly = state.index === 1;
-  const tone = (on: boolean) => ({ color: on ? '#fff' : DIM });
+  // The figures not shown are dimmed.
+  const choice = (on: boolean) =>
+    `relatives-header__choice${on ? '' : ' relatives-header__choice--dim'}`;
   return (
     <div className="relatives-header" style={{ backgroundImage: `url("${billBackground}")` }}>
-      <div
-        className="relatives-header__switch"
-        style={{ height: setHeight(60), fontSize: setSp(18) }}
-      >
+      <div className="relatives-header__switch">
         <button
           type="button"
-          style={tone(!yearly)}
+          className={choice(!yearly)}
           onClick={() => void dispatch(Creator.onChangeIndexAction(0))}
         >
           合计
@@ -45,7 +39,7 @@ function Figures({
         <span className="relatives-header__bar" />
         <button
           type="button"
-          style={tone(yearly)}
+          className={choice(yearly)}
           onClick={() => void dispatch(Creator.onChangeIndexAction(1))}
         >
           年度
@@ -54,19 +48,19 @@ function Figures({
           type="button"
           aria-label="选择年份"
           data-testid="relatives-year"
-          style={{ ...tone(yearly), marginLeft: 10 }}
+          className={`${choice(yearly)} relatives-header__year`}
           onClick={() =>
             void dispatch(yearly ? Creator.onClickAction() : Creator.onChangeIndexAction(1))
           }
         >
           <img
+            className={`relatives-header__arrow${yearly ? '' : ' relatives-header__arrow--dim'}`}
             src={iconArrowDown}
             alt=""
-            style={{ width: setWidth(10), opacity: yearly ? 1 : DIM_OPACITY }}
           />
         </button>
       </div>
-      <div className="relatives-header__lines" style={{ fontSize: setSp(16) }}>
+      <div className="relatives-header__lines">
         <span data-testid="relatives-spent">
           {yearly
             ? shown`${state.year}年度消费：${model.yearTotalConsumeMoney}`
@@ -109,11 +103,7 @@ export function view(state: MyRelativesState, dispatch: Dispatch): ReactNode {
           renderItem={(member) => <MemberRow member={member} />}
           itemKey={(member, index) => `${member.buyUserId ?? 'member'}-${index}`}
           className="relatives-list"
-          empty={
-            <div className="relatives-list__empty" style={{ fontSize: setSp(16) }}>
-              暂无数据
-            </div>
-          }
+          empty={<div className="relatives-list__empty">暂无数据</div>}
         />
       </div>
     </div>

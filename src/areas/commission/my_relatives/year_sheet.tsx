@@ -1,7 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import type { EntryHandle } from '../../../navigator/types';
-import { setHeight, setSp } from '../../../utils/cutils';
 import './my_relatives.css';
 
 export interface YearSheetProps {
@@ -17,26 +16,18 @@ export function YearSheet({ handle, years, year }: YearSheetProps) {
   const columns = useMemo(() => [years.map((entry) => ({ label: entry, value: entry }))], [years]);
   const value = useMemo(() => [chosen], [chosen]);
   return (
-    <div className="year-sheet" style={{ height: '60vh' }} data-testid="year-sheet">
-      <b className="year-sheet__title" style={{ fontSize: setSp(16) }}>
-        选择年份
-      </b>
+    <div className="year-sheet" data-testid="year-sheet">
+      <b className="year-sheet__title">选择年份</b>
       <div className="year-sheet__line" />
       <div className="year-sheet__wheel">
         <PickerView
           columns={columns}
           value={value}
           onChange={([value]) => setChosen(String(value ?? chosen))}
-          style={{ '--height': '250px', '--item-height': '50px' }}
           mouseWheel
         />
       </div>
-      <button
-        type="button"
-        className="year-sheet__confirm"
-        style={{ height: setHeight(50), fontSize: setSp(16) }}
-        onClick={() => handle.close(chosen)}
-      >
+      <button type="button" className="year-sheet__confirm" onClick={() => handle.close(chosen)}>
         确定
       </button>
     </div>

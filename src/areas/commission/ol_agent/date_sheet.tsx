@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { MyCupertinoDatePicker } from '../../../widget/date_picker/my_cupertino_date_picker';
 
 export interface DateSheetOptions {
@@ -27,10 +26,8 @@ function DateSheet({
 }) {
   const [chosen, setChosen] = useState(options.from);
   return (
-    <div className="ol-agent__sheet" data-testid="date-sheet" style={{ height: '70vh' }}>
-      <div className="ol-agent__sheet-title" style={{ fontSize: setSp(16) }}>
-        {options.title}
-      </div>
+    <div className="ol-agent__sheet" data-testid="date-sheet">
+      <div className="ol-agent__sheet-title">{options.title}</div>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
       <div className="ol-agent__sheet-wheels">
         <MyCupertinoDatePicker
@@ -43,7 +40,6 @@ function DateSheet({
         type="button"
         className="ol-agent__sheet-confirm"
         data-testid="date-sheet-confirm"
-        style={{ height: setHeight(50) }}
         onClick={() => handle.close(chosen)}
       >
         确认

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import iconDots from '../../../assets/img/agent/icon_dot_3.svg';
 import iconArrowDown from '../../../assets/img/agent/icon_filter_arrow_down_unchecked.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { ReferrerSearch } from '../partner_common/referrer_search';
@@ -29,22 +27,16 @@ function Header({ state, dispatch }: { state: OlAgentState; dispatch: Dispatch }
             dispatch(Creator.onClickAction({ type: 'popup', index: Number(action.key) }))
           }
         >
-          <img
-            src={iconDots}
-            alt="菜单"
-            data-testid="agent-menu"
-            style={{ width: setWidth(24), height: setWidth(24) }}
-          />
+          <img className="ol-agent__menu" src={iconDots} alt="菜单" data-testid="agent-menu" />
         </Popover.Menu>
       </div>
       <div
         className="ol-agent__dates"
         data-testid="agent-dates"
-        style={{ fontSize: setSp(14) }}
         onClick={() => dispatch(Creator.onClickAction({ type: 'date' }))}
       >
         {dotted(state.startTime)}-{dotted(state.endTime)}
-        <img src={iconArrowDown} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        <img className="ol-agent__dates-arrow" src={iconArrowDown} alt="" />
       </div>
     </div>
   );
@@ -56,14 +48,13 @@ function KindBar({ state, dispatch }: { state: OlAgentState; dispatch: Dispatch 
     { label: 'POS机', type: 'pos', isType: 1 },
   ] as const;
   return (
-    <div className="ol-agent__kinds" style={{ height: setHeight(50) }}>
+    <div className="ol-agent__kinds">
       {kinds.map(({ label, type, isType }) => (
         <button
           key={type}
           type="button"
           className={`ol-agent__kind${state.isType === isType ? ' ol-agent__kind--on' : ''}`}
           data-testid={`agent-kind-${type}`}
-          style={{ fontSize: setSp(15) }}
           onClick={() => dispatch(Creator.onClickAction({ type }))}
         >
           {label}
@@ -75,7 +66,7 @@ function KindBar({ state, dispatch }: { state: OlAgentState; dispatch: Dispatch 
 
 export function view(state: OlAgentState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="ol-agent" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="ol-agent">
       <OAppBar title="合伙人" />
       <Header state={state} dispatch={dispatch} />
       <div className="ol-agent__body">

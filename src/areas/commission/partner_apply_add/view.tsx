@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { LevelCard } from '../partner_common/level_card';
@@ -11,7 +10,7 @@ import './partner_apply_add.css';
 
 interface Mode {
   /** The band's word and colour; none for a new application. */
-  band?: { word: string; colour: string };
+  band?: { word: string; tone: 'grey' | 'orange' | 'yellow' };
   /** The bottom button; none for a revoked application. */
   button?: { label: string; command: ApplyCommand };
 }
@@ -23,35 +22,31 @@ export function modeOf(status: string | undefined): Mode {
       return { button: { label: '提交申请', command: 'save' } };
     case '0':
       return {
-        band: { word: '申请中', colour: '#D2D2D2' },
+        band: { word: '申请中', tone: 'grey' },
         button: { label: '撤销申请', command: '撤销' },
       };
     case '1':
       return {
-        band: { word: '申请失败', colour: '#FF9215' },
+        band: { word: '申请失败', tone: 'orange' },
         button: { label: '重新申请', command: '重新' },
       };
     case '2':
       return {
-        band: { word: '申请通过', colour: '#FFC625' },
+        band: { word: '申请通过', tone: 'yellow' },
         button: { label: '查看设备', command: '查看' },
       };
     case '3':
-      return { band: { word: '撤销成功', colour: '#D2D2D2' } };
+      return { band: { word: '撤销成功', tone: 'grey' } };
     default:
       return {
-        band: { word: '撤销成功', colour: '#FFC625' },
+        band: { word: '撤销成功', tone: 'yellow' },
         button: { label: '', command: '查看' },
       };
   }
 }
 
 function Title({ text }: { text: string }) {
-  return (
-    <div className="apply-add__title" style={{ fontSize: setSp(16) }}>
-      {text}
-    </div>
-  );
+  return <div className="apply-add__title">{text}</div>;
 }
 
 interface InputRowProps {
@@ -67,13 +62,10 @@ function InputRow({ label, hint, value, phone, testId, onChange }: InputRowProps
   return (
     <>
       <div className="apply-add__input-row">
-        <span className="apply-add__label" style={{ width: setWidth(75), fontSize: setSp(15) }}>
-          {label}
-        </span>
+        <span className="apply-add__label">{label}</span>
         <input
           className="apply-add__input"
           data-testid={testId}
-          style={{ fontSize: setSp(15) }}
           placeholder={hint}
           value={value}
           inputMode={phone ? 'tel' : undefined}
@@ -100,9 +92,8 @@ function Form({
     <div className="apply-add__form">
       {mode.band && (
         <div
-          className="apply-add__band"
+          className={`apply-add__band apply-add__band--${mode.band.tone}`}
           data-testid="apply-add-band"
-          style={{ background: mode.band.colour, fontSize: setSp(16) }}
         >
           申请状态：{mode.band.word}
         </div>
@@ -150,7 +141,6 @@ export function view(state: PartnerApplyAddState, dispatch: Dispatch): ReactNode
           type="button"
           className="apply-add__button"
           data-testid="apply-add-button"
-          style={{ height: setHeight(45), fontSize: setSp(14) }}
           onClick={() =>
             mode.button && dispatch(PartnerApplyAddActionCreator.onClickAction(mode.button.command))
           }

@@ -33,16 +33,16 @@ describe('the application records', () => {
   });
 
   it.each([
-    ['0', '申请中', '#999999', false, '撤销申请'],
-    ['1', '申请失败', '#F67C2A', true, '重新申请'],
-    ['2', '申请成功', '#F67C2A', false, undefined],
-    ['3', '已撤销', '#999999', true, undefined],
-    ['4', '已撤销', '#999999', false, undefined],
-    ['null', '已撤销', '#999999', false, undefined],
+    ['0', '申请中', 'grey', false, '撤销申请'],
+    ['1', '申请失败', 'orange', true, '重新申请'],
+    ['2', '申请成功', 'orange', false, undefined],
+    ['3', '已撤销', 'grey', true, undefined],
+    ['4', '已撤销', 'grey', false, undefined],
+    ['null', '已撤销', 'grey', false, undefined],
   ])(
     'show status "%s" as %s in %s (delete: %s, button: %s)',
-    (status, word, colour, deletable, button) => {
-      expect(recordLook(status)).toEqual({ word, colour, deletable, button });
+    (status, word, tone, deletable, button) => {
+      expect(recordLook(status)).toEqual({ word, tone, deletable, button });
     },
   );
 

@@ -1,32 +1,29 @@
 import iconDel from '../../../assets/img/home/icon_search_del.svg';
 import type { PartnerRecord } from '../../../repository/model/partner_record';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { levelTerms, levelTitle } from '../partner_common/level_terms';
 
 interface RecordLook {
   word: string;
-  colour: string;
+  /** The status's colour. */
+  tone: 'grey' | 'orange';
   deletable: boolean;
   button?: string;
 }
-
-const GREY = '#999999';
-const ORANGE = '#F67C2A';
 
 /** How a record shows its status, by the text of `status`. */
 export function recordLook(status: string): RecordLook {
   switch (status) {
     case '0':
-      return { word: '申请中', colour: GREY, deletable: false, button: '撤销申请' };
+      return { word: '申请中', tone: 'grey', deletable: false, button: '撤销申请' };
     case '1':
-      return { word: '申请失败', colour: ORANGE, deletable: true, button: '重新申请' };
+      return { word: '申请失败', tone: 'orange', deletable: true, button: '重新申请' };
     case '2':
-      return { word: '申请成功', colour: ORANGE, deletable: false };
+      return { word: '申请成功', tone: 'orange', deletable: false };
     case '3':
-      return { word: '已撤销', colour: GREY, deletable: true };
+      return { word: '已撤销', tone: 'grey', deletable: true };
     default:
-      return { word: '已撤销', colour: GREY, deletable: false };
+      return { word: '已撤销', tone: 'grey', deletable: false };
   }
 }
 
@@ -42,27 +39,22 @@ export function RecordCard({ record, onOpen, onDel }: RecordCardProps) {
     <div className="apply-record__card" data-testid="apply-record-card" onClick={onOpen}>
       <div className="apply-record__head">
         <ImageView url={record.levelIcon} width={30} height={30} />
-        <span className="apply-record__title" style={{ fontSize: setSp(15) }}>
-          {levelTitle(record.identityName)}
-        </span>
+        <span className="apply-record__title">{levelTitle(record.identityName)}</span>
         <span
-          className="apply-record__status"
+          className={`apply-record__status apply-record__status--${look.tone}`}
           data-testid="apply-record-status"
-          style={{ color: look.colour, fontSize: setSp(14) }}
         >
           {look.word}
         </span>
       </div>
-      <div className="apply-record__terms" style={{ fontSize: setSp(12) }}>
-        {levelTerms(record)}
-      </div>
+      <div className="apply-record__terms">{levelTerms(record)}</div>
       <div className="apply-record__foot">
         {look.deletable ? (
           <img
+            className="apply-record__del"
             src={iconDel}
             alt="删除"
             data-testid="apply-record-del"
-            style={{ width: setWidth(20), height: setWidth(20) }}
             onClick={(event) => {
               event.stopPropagation();
               onDel();

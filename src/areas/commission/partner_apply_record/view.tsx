@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import iconAdd from '../../../assets/img/agent/icon_oval_gray_add.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { PartnerApplyRecordActionCreator as Creator } from './action';
@@ -13,7 +11,7 @@ import './partner_apply_record.css';
 export function view(state: PartnerApplyRecordState, dispatch: Dispatch): ReactNode {
   const loaded = state.list.phase === 'ready' || state.list.items.length > 0;
   return (
-    <div className="apply-record" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="apply-record">
       <OAppBar title="申请记录" />
       {loaded && (
         <div className="apply-record__new-row">
@@ -22,8 +20,8 @@ export function view(state: PartnerApplyRecordState, dispatch: Dispatch): ReactN
             data-testid="apply-record-new"
             onClick={() => dispatch(Creator.onNewAction())}
           >
-            <img src={iconAdd} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
-            <span style={{ fontSize: setSp(14) }}>新建</span>
+            <img className="apply-record__new-icon" src={iconAdd} alt="" />
+            <span className="apply-record__new-text">新建</span>
           </div>
         </div>
       )}

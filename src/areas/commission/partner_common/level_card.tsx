@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { levelTerms, levelTitle, type ShownLevel } from './level_terms';
 import './partner_common.css';
@@ -14,20 +13,16 @@ export interface LevelCardProps {
 export function LevelCard({ level, children }: LevelCardProps) {
   return (
     <div className="level-card" data-testid="level-card">
-      <div className="level-card__head" style={{ height: setHeight(64) }}>
+      <div className="level-card__head">
         <ImageView url={level.backgroundImage} fit="cover" className="level-card__bg" />
         <div className="level-card__title-row">
-          <span style={{ width: setWidth(20) }} />
+          <span className="level-card__inset" />
           <ImageView url={level.levelIcon} width={36} height={36} />
-          <span style={{ width: setWidth(16) }} />
-          <span className="level-card__title" style={{ fontSize: setSp(14) }}>
-            {levelTitle(level.identityName)}
-          </span>
+          <span className="level-card__gap" />
+          <span className="level-card__title">{levelTitle(level.identityName)}</span>
         </div>
       </div>
-      <div className="level-card__terms" style={{ fontSize: setSp(12) }}>
-        {levelTerms(level)}
-      </div>
+      <div className="level-card__terms">{levelTerms(level)}</div>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { SearchBar } from 'antd-mobile';
-import { setSp } from '../../../utils/cutils';
+import './referrer_search.css';
 
 export interface ReferrerSearchProps {
   /** The text as typed: on submit, and at once when the field is emptied. */
@@ -13,7 +13,6 @@ export function ReferrerSearch({ onSearch }: ReferrerSearchProps) {
       className="referrer-search"
       data-testid="referrer-search"
       placeholder="请输入推荐人"
-      style={{ '--border-radius': '20px', '--height': '34px', fontSize: setSp(15) }}
       onSearch={onSearch}
       // Clearing the field (its clear button or deleting the text) shows everyone again.
       onChange={(text) => {

@@ -1,5 +1,4 @@
 import iconArrow from '../../../assets/img/agent/icon_arrow_right_normal.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
 import './bill_row.css';
 
 export interface BillRowProps {
@@ -13,19 +12,13 @@ export function BillRow({ title, note, onTap }: BillRowProps) {
   return (
     <div className="proxy-bill" data-testid="proxy-bill" onClick={onTap}>
       <div className="proxy-bill__line">
-        <span className="proxy-bill__title" style={{ fontSize: setSp(14) }}>
-          {title}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        <span className="proxy-bill__title">{title}</span>
+        <img className="proxy-bill__arrow" src={iconArrow} alt="" />
       </div>
-      <div className="proxy-bill__note" style={{ fontSize: setSp(12) }}>
-        {note}
-      </div>
-      <div className="proxy-bill__line" style={{ fontSize: setSp(12) }}>
+      <div className="proxy-bill__note">{note}</div>
+      <div className="proxy-bill__line proxy-bill__line--foot">
         <span className="proxy-bill__time">2021-02-02 08:00</span>
-        <span className="proxy-bill__amount" style={{ fontSize: setSp(15) }}>
-          +0.00
-        </span>
+        <span className="proxy-bill__amount">+0.00</span>
       </div>
     </div>
   );

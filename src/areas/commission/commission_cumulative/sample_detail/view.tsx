@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../../../res/gaps';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import '../commission_cumulative.css';
 
@@ -10,18 +9,18 @@ export interface SampleDetailProps {
   headline: string;
   amountLabel: string;
   amount: string;
-  amountColor: string;
+  amountTone: 'orange' | 'yellow' | 'grey';
   /** The times shown, each a label and its value. */
   times: ReadonlyArray<readonly [string, string]>;
-  /** The page background; white unless given. */
-  background?: string;
+  /** The page background: the app's grey, or white. */
+  greyBackground?: boolean;
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
       {Gaps.fromH({ vl: 0 })}
-      <div className="sample-detail__row" style={{ fontSize: setSp(14) }}>
+      <div className="sample-detail__row">
         <span className="sample-detail__label">{label}</span>
         <span>{children}</span>
       </div>
@@ -36,26 +35,28 @@ export function SampleDetail({
   headline,
   amountLabel,
   amount,
-  amountColor,
+  amountTone,
   times,
-  background = '#fff',
+  greyBackground = false,
 }: SampleDetailProps) {
-  const side = setWidth(73.67);
   return (
-    <div className="sample-detail" data-testid="sample-detail" style={{ background }}>
+    <div
+      className={`sample-detail${greyBackground ? ' sample-detail--grey' : ''}`}
+      data-testid="sample-detail"
+    >
       <OAppBar title={title} />
       <div className="sample-detail__panel">
-        <img src={picture} alt="" style={{ width: side, height: side }} />
-        <b className="sample-detail__headline" style={{ fontSize: setSp(18) }}>
-          {headline}
-        </b>
+        <img className="sample-detail__picture" src={picture} alt="" />
+        <b className="sample-detail__headline">{headline}</b>
         <Row label="购买宝贝">
           维生素E维生素E维生素E维生
           <br />
           素E维生素E
         </Row>
         <Row label={amountLabel}>
-          <span style={{ color: amountColor }}>{amount}</span>
+          <span className={`sample-detail__amount sample-detail__amount--${amountTone}`}>
+            {amount}
+          </span>
         </Row>
         {times.map(([label, time]) => (
           <Row key={label} label={label}>
@@ -63,7 +64,7 @@ export function SampleDetail({
           </Row>
         ))}
         {Gaps.fromH({ vl: 15 })}
-        <button type="button" className="sample-detail__button" style={{ fontSize: setSp(14) }}>
+        <button type="button" className="sample-detail__button">
           查看订单详情
         </button>
       </div>

@@ -1,6 +1,5 @@
 import iconArrowDown from '../../../../assets/img/commission/icon_filter_arrow_down_unchecked.svg';
 import iconFilter from '../../../../assets/img/commission/icon_filter_solid.svg';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { monthTitle } from './ledger_texts';
 import './ledger.css';
 
@@ -12,9 +11,8 @@ export interface BillBarProps {
 
 /** The month shown, which opens the month sheet, and "筛选", which opens the type sheet. */
 export function BillBar({ dateStr, onDate, onType }: BillBarProps) {
-  const icon = { width: setWidth(14), height: setWidth(14) };
   return (
-    <div className="ledger-bar" style={{ fontSize: setSp(14) }}>
+    <div className="ledger-bar">
       <button
         type="button"
         className="ledger-bar__month"
@@ -22,7 +20,7 @@ export function BillBar({ dateStr, onDate, onType }: BillBarProps) {
         onClick={onDate}
       >
         <b>{monthTitle(dateStr)}</b>
-        <img src={iconArrowDown} alt="" style={icon} />
+        <img className="ledger-bar__icon" src={iconArrowDown} alt="" />
       </button>
       <button
         type="button"
@@ -30,7 +28,7 @@ export function BillBar({ dateStr, onDate, onType }: BillBarProps) {
         data-testid="ledger-filter"
         onClick={onType}
       >
-        <img src={iconFilter} alt="" style={icon} />
+        <img className="ledger-bar__icon" src={iconFilter} alt="" />
         筛选
       </button>
     </div>

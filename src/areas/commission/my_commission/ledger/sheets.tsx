@@ -2,7 +2,6 @@ import { createElement, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { GoodsSpecItemModel } from '../../../../repository/model/goods_spec_item_model';
 import type { EntryHandle, NavigatorHandle } from '../../../../navigator/types';
-import { setHeight, setSp } from '../../../../utils/cutils';
 import { MyCupertinoDatePicker } from '../../../../widget/date_picker/my_cupertino_date_picker';
 import { GoodsSpecView } from '../../../../widget/goods/goods_spec_view';
 import { currentMonth, monthOfDate } from './ledger_texts';
@@ -16,10 +15,8 @@ export type LedgerFilter = { kind: 'date'; month: string } | { kind: 'type'; cho
 
 function LedgerSheet({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="ledger-sheet" style={{ height: '55vh' }} data-testid="ledger-sheet">
-      <div className="ledger-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </div>
+    <div className="ledger-sheet" data-testid="ledger-sheet">
+      <div className="ledger-sheet__title">{title}</div>
       <div className="ledger-sheet__line" />
       {children}
     </div>
@@ -40,7 +37,6 @@ function MonthSheet({ handle }: { handle: EntryHandle<string> }) {
       <button
         type="button"
         className="ledger-sheet__confirm"
-        style={{ height: setHeight(45) }}
         onClick={() => handle.close(kept.current ?? currentMonth())}
       >
         确认
@@ -61,7 +57,7 @@ function TypeSheet({
       <div className="ledger-sheet__body ledger-sheet__body--scroll">
         <GoodsSpecView spec={[{ name: '佣金类型', getSecData: options }]} />
       </div>
-      <div className="ledger-sheet__buttons" style={{ height: setHeight(45) }}>
+      <div className="ledger-sheet__buttons">
         <button
           type="button"
           className="ledger-sheet__reset"

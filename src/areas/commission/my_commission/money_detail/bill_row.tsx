@@ -1,5 +1,4 @@
 import type { CommissionDetailDownItemModel } from '../../../../repository/model/commission_model';
-import { setSp } from '../../../../utils/cutils';
 import { getFreezeTitle, signedShell } from '../ledger/ledger_texts';
 import { getTitle } from './bill_titles';
 import { shown } from '../../../../utils/cutils/checks';
@@ -9,20 +8,16 @@ export function BillRow({ entry, onTap }: { entry: CommissionDetailDownItemModel
   const title = getTitle(entry.billType);
   return (
     <button type="button" className="ledger-row" data-testid="commission-row" onClick={onTap}>
-      <div className="ledger-row__line" style={{ fontSize: setSp(15) }}>
+      <div className="ledger-row__line ledger-row__line--head">
         <span className="ledger-row__title">{shown`${title}收益`}</span>
-        <span className="ledger-row__grey" style={{ fontSize: setSp(12) }}>
-          {getFreezeTitle(entry.frozenState)}
-        </span>
+        <span className="ledger-row__grey">{getFreezeTitle(entry.frozenState)}</span>
       </div>
-      <div className="ledger-row__grey" style={{ fontSize: setSp(12) }}>{shown`[${title}]`}</div>
-      <div className="ledger-row__line" style={{ fontSize: setSp(12) }}>
+      <div className="ledger-row__grey">{shown`[${title}]`}</div>
+      <div className="ledger-row__line ledger-row__line--foot">
         <span className="ledger-row__grey">
           {entry.billType === '0' ? entry.strFTime : entry.strAcTime}
         </span>
-        <span className="ledger-row__orange" style={{ fontSize: setSp(16) }}>
-          {signedShell(entry.shell)}
-        </span>
+        <span className="ledger-row__orange ledger-row__amount">{signedShell(entry.shell)}</span>
       </div>
     </button>
   );

@@ -1,5 +1,5 @@
 import type { FamilyAndFriends } from '../../../../repository/model/family_and_friends';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { SimplePieChart, type PieSlice } from '../../../../widget/chart/simple_pie_chart';
 import { countText } from '../counts';
 import type { FiguresIndex } from '../state';
@@ -17,22 +17,14 @@ export function TotalComponent({ model, chartList, index }: TotalComponentProps)
   const size = setWidth(150);
   return (
     <div className="relatives-total">
-      <div className="relatives-total__chart" style={{ width: size, height: size }}>
+      <div className="relatives-total__chart">
         <SimplePieChart slices={chartList} size={size} />
-        <span
-          className="relatives-total__hole"
-          style={{ width: setWidth(65), height: setWidth(65), fontSize: setSp(13) }}
-        >
-          亲友团
-        </span>
+        <span className="relatives-total__hole">亲友团</span>
       </div>
-      <div className="relatives-total__rows" style={{ fontSize: setSp(14) }}>
+      <div className="relatives-total__rows">
         {chartList.map((slice, kind) => (
           <div key={slice.label} className="relatives-total__row" data-testid="relatives-kind">
-            <span
-              className="relatives-total__dot"
-              style={{ background: slice.color, width: setWidth(20), height: setWidth(20) }}
-            />
+            <span className="relatives-total__dot" style={{ background: slice.color }} />
             {`${slice.label}：${countText(counts[kind])}人`}
           </div>
         ))}

@@ -1,6 +1,5 @@
 import iconArrow from '../../../../assets/img/agent/icon_arrow_right_normal.svg';
 import type { ComponentView } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { BillRow } from '../bill_row';
 import { MyBillAction } from './action';
 
@@ -9,17 +8,14 @@ const SAMPLE_BILLS = 5;
 export const view: ComponentView<Record<string, never>> = (_state, dispatch) => (
   <div className="proxy-bills">
     <div className="proxy-bills__title-row">
-      <span className="proxy-bills__title" style={{ fontSize: setSp(16) }}>
-        收入明细
-      </span>
+      <span className="proxy-bills__title">收入明细</span>
       <span
         className="proxy-bills__all"
         data-testid="proxy-bills-all"
-        style={{ fontSize: setSp(13) }}
         onClick={() => dispatch(MyBillAction.onGoto('查看全部'))}
       >
         查看全部
-        <img src={iconArrow} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        <img className="proxy-bills__arrow" src={iconArrow} alt="" />
       </span>
     </div>
     {Array.from({ length: SAMPLE_BILLS }, (_, i) => (

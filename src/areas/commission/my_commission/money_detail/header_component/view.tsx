@@ -1,5 +1,4 @@
 import type { ComponentView } from '../../../../../framework';
-import { setHeight, setSp } from '../../../../../utils/cutils';
 import { HeaderActionCreator } from './action';
 import type { HeaderState } from './state';
 import './header.css';
@@ -8,21 +7,22 @@ import { shown } from '../../../../../utils/cutils/checks';
 /** The commission totals: two figures on yellow, then what may be withdrawn and what is frozen. */
 export const view: ComponentView<HeaderState> = ({ commissionDetailUp: totals }, dispatch) => {
   if (totals === undefined) return null;
-  const amount = { fontSize: setSp(20) };
   return (
     <div className="money-header">
-      <div className="money-header__yellow" style={{ height: setHeight(90) }}>
+      <div className="money-header__yellow">
         <div className="money-header__column">
-          <span style={{ fontSize: setSp(13) }}>总佣金</span>
-          <b style={amount} data-testid="commission-sum">{shown`￥${totals.sumCommission}`}</b>
+          <span className="money-header__caption">总佣金</span>
+          <b className="money-header__amount" data-testid="commission-sum">
+            {shown`￥${totals.sumCommission}`}
+          </b>
         </div>
         <span className="money-header__bar" />
         <div className="money-header__column">
-          <span style={{ fontSize: setSp(13) }}>累计收益</span>
-          <b style={amount}>{shown`￥${totals.distributShell}`}</b>
+          <span className="money-header__caption">累计收益</span>
+          <b className="money-header__amount">{shown`￥${totals.distributShell}`}</b>
         </div>
       </div>
-      <div className="money-header__white" style={{ fontSize: setSp(14) }}>
+      <div className="money-header__white money-header__rows">
         <div className="money-header__row">
           <span className="money-header__label">可用佣金</span>
           <span className="money-header__value" data-testid="commission-usable">
