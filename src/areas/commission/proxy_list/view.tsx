@@ -3,6 +3,7 @@ import iconPhone from '../../../assets/img/agent/icon1110.svg';
 import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import './proxy_list.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const SAMPLE_REGIONS = 10;
 
@@ -35,7 +36,7 @@ export function view(): ReactNode {
   return (
     <div className="proxy-list">
       <OAppBar title="代理商" />
-      <div className="proxy-list__body">
+      <div className="proxy-list__body" {...scrollRegion('代理商')}>
         <div className="proxy-list__heading">
           <span className="proxy-list__title" style={{ fontSize: setSp(16) }}>
             代理列表

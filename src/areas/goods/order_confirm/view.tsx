@@ -149,7 +149,7 @@ export function view(
           )}
         <div className="order-confirm__line order-confirm__card" style={{ fontSize: setSp(13) }}>
           <span>匿名购买</span>
-          <OSwitch value={false} onChanged={() => undefined} />
+          <OSwitch value={false} onChanged={() => undefined} label="匿名购买" />
         </div>
       </div>
       {ctx.slot('BMComponent')}

@@ -50,6 +50,7 @@ export function ChartArea({ onTap }: { onTap?: () => void }) {
       className="stats-chart"
       data-testid="stats-chart"
       role={onTap ? 'button' : undefined}
+      aria-label={onTap ? '每日数据' : undefined}
       style={{ height: setHeight(200) }}
       onClick={onTap}
     />
