@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import iconDots from '../../../assets/img/agent/icon_dot_3.svg';
+import iconDots from '../../../assets/img/merchant_events/icon_dot_3.svg';
 import type { Dispatch } from '../../../framework';
 import type { OfflineKingDisplay } from '../../../repository/model/offline_king_display';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';

@@ -12,6 +12,8 @@ import { coverMissing, type PanoramicState } from './state';
 import './panoramic.css';
 
 const FORM_INSET = 15;
+/** The upload tile's dashed frame lies around its content: both sides take a pixel each. */
+const FRAME_BORDERS = 2;
 
 function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch }) {
   const width = window.innerWidth - 2 * FORM_INSET;
@@ -27,8 +29,8 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
     >
       {coverMissing(state) ? (
         <ImageUpLoader
-          width={width}
-          height={height}
+          width={width - FRAME_BORDERS}
+          height={height - FRAME_BORDERS}
           title="添加全景封面图"
           file={state.file}
           onPressed={() => void dispatch(Creator.onUploadAction())}
