@@ -76,6 +76,8 @@ test('a new user signs in by SMS code from a 401 of the mine tab, then logs out 
   await expect(page.getByText('登录成功')).toBeVisible();
   await expectMainScreenAlone(page);
   expect(await storedToken(page)).toMatch(/^token-\d+-\d+$/);
+  // Back where the user signed in from: the mine tab.
+  await expect(topPage(page, 'MainPage').getByTestId('mine-page')).toBeVisible();
 
   await openSettingsFromMineTab(page);
   const settings = topPage(page, 'SettingPage');
@@ -128,6 +130,8 @@ test('a user signs in by password after setting a forgotten one anew', async ({ 
   await page.screenshot({ path: `${shots}/reset-password.png` });
   await reset.getByTestId('reset-submit').click();
   await expectMainScreenAlone(page);
+  // Signed in from over the home tab: back on it.
+  await expect(topPage(page, 'MainPage').getByTestId('home-index')).toBeVisible();
   expect(await storedToken(page)).toMatch(/^token-10086-/);
 
   // The new password signs in on the password page too.
