@@ -5,6 +5,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   usePlatformDoubles,
   waitForMainScreen,
 } from './support';
@@ -38,7 +39,7 @@ async function startSignedOut(page: Page) {
 
 /** The settings, as a user opens them: the mine tab, then its header's gear. */
 async function openSettingsFromMineTab(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await topPage(page, 'MainPage').locator('.mine-header__settings').click();
 }
 

@@ -5,6 +5,7 @@ import { sampleArgs } from './sweep';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   snapshot,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -22,7 +23,7 @@ async function openApp(page: Page, { signedIn = true } = {}) {
 }
 
 async function openMineTab(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await expect(page.getByTestId('mine-header')).toBeVisible();
 }
 
