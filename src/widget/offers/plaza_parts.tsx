@@ -48,12 +48,7 @@ function CityName({ text }: { text: string }) {
     if (element) setCut(element.scrollWidth > element.clientWidth);
   }, [text]);
   return (
-    <span
-      ref={label}
-      className="plaza-header__city-name"
-      data-cut={cut}
-      style={{ fontSize: setSp(14) }}
-    >
+    <span ref={label} className="plaza-header__city-name" data-cut={cut}>
       {text}
     </span>
   );

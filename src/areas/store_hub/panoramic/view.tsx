@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../../config/settings';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -16,7 +16,7 @@ const FORM_INSET = 15;
 const FRAME_BORDERS = 2;
 
 function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch }) {
-  const width = window.innerWidth - 2 * FORM_INSET;
+  const width = columnWidth() - 2 * FORM_INSET;
   const height = setHeight(260);
   const press = useLongPress(() => void dispatch(Creator.onLongPressAction()));
   const round = setWidth(60);
