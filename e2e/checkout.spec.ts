@@ -4,6 +4,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   usePlatformDoubles,
   waitForMainScreen,
 } from './support';
@@ -45,7 +46,7 @@ async function addFirstRecommendationToCart(page: Page): Promise<string> {
   await sheet.getByText('加购物车').click();
   await expect(page.getByText('加购成功!')).toBeVisible();
   await detail.locator('.adm-nav-bar-back').click();
-  await page.getByTestId('main-tab-bar').getByText('购物袋').click();
+  await mainTabBar(page).getByText('购物袋').click();
   const row = page.getByTestId('cart-row').filter({ hasText: name });
   await expect(row).toContainText(spec);
   return name;

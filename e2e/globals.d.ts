@@ -1,3 +1,4 @@
+import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
 import type { E2eNavigator } from '../src/main/e2e_navigator';
 
 declare global {
@@ -7,5 +8,7 @@ declare global {
     __clicks?: string[];
     /** Requests the app has opened, as "VERB path" (e2e/double_taps.spec.ts). */
     __sent?: string[];
+    /** axe-core, once the accessibility audit has put it into the page. */
+    axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> };
   }
 }

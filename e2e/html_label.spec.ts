@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { waitForMainScreen } from './support';
+import { mainTabBar, waitForMainScreen } from './support';
 
 // Server HTML that tries to restyle the app, cover it, submit what is typed and leave the app.
 const HOSTILE_POLICY =
@@ -25,10 +25,7 @@ test('server HTML in the privacy dialog stays in its box and cannot leave the ap
   await expect(dialog.getByText('隐私政策正文')).toBeVisible({ timeout: 10_000 });
 
   await expect(dialog.locator('style, form, input, button[type="submit"]')).toHaveCount(0);
-  await expect(page.getByTestId('main-tab-bar').getByText('首页')).not.toHaveCSS(
-    'color',
-    'rgb(255, 0, 0)',
-  );
+  await expect(mainTabBar(page).getByText('首页')).not.toHaveCSS('color', 'rgb(255, 0, 0)');
   // The overlay is drawn inside the text area only: the tab bar and the buttons stay on top.
   const overlay = await dialog.getByText('覆盖层').boundingBox();
   const body = await dialog.locator('.privacy-dialog__body').boundingBox();
@@ -40,7 +37,7 @@ test('server HTML in the privacy dialog stays in its box and cannot leave the ap
   expect(page.url()).toBe(before);
   await page.getByRole('button', { name: '同意' }).click();
   await expect(dialog).toHaveCount(0);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await waitForMainScreen(page);
   expect(outside).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { expect, test } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   usePlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -29,7 +30,7 @@ async function startAsMerchant(page: Page) {
 
 /** From the mine tab into the store centre, and its "活动管理". */
 async function openEventManage(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   const centre = topPage(page, 'OfflineShopManagePage');
   await centre.getByTestId('manage-menu-entry').filter({ hasText: '活动管理' }).click();

@@ -4,6 +4,7 @@ import { scrollTo } from './gestures';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
@@ -31,7 +32,7 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 
 /** From the mine tab into the store centre, and on to one of its entries. */
 async function openFromStoreCentre(page: Page, entry: string) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   const centre = screen(page, 'OfflineShopManagePage');
   await centre.getByTestId('manage-menu-entry').getByText(entry, { exact: true }).click();
@@ -93,7 +94,7 @@ test("the store centre's takings are those of the income page and of today's bil
 }) => {
   const errors = collectErrors(page);
   await start(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   const centre = screen(page, 'OfflineShopManagePage');
   const takings = centre.getByTestId('manage-takings');

@@ -3,6 +3,7 @@ import {
   acceptPrivacyPolicy,
   collectErrors,
   expectTopScreen,
+  mainTabBar,
   snapshot,
   topPage,
   usePlatformDoubles,
@@ -21,7 +22,7 @@ async function openShopHome(page: Page) {
   );
   await page.goto('/');
   await waitForMainScreen(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('商家管理').click();
   await expect(topPage(page).getByText('商家主页', { exact: true })).toBeVisible();
   await expectTopScreen(page, 'ShopHomePage');

@@ -2,6 +2,7 @@ import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
 import { pullDown } from './gestures';
 import {
   acceptPrivacyPolicy,
+  mainTabBar,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -29,7 +30,7 @@ test('a partner applies for a level and finds the application among the records'
   page,
 }) => {
   await start(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('合伙人').click();
   await expect(topPage(page).getByTestId('agent-device').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/partner-home.png' });

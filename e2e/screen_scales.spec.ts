@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+import { acceptPrivacyPolicy, mainTabBar, waitForMainScreen } from './support';
 
 // Style sheets size the screens by the scales and colours published on :root; without them a
 // calc() of a missing variable would silently drop the size.
@@ -25,7 +25,7 @@ test('the main screen publishes the screen scales and the palette, and CSS sizes
   expect(Number(root.sp)).toBeCloseTo(375 / 360, 10);
   expect(root.bg).toBe('rgba(240, 243, 248, 1)');
 
-  const bar = page.getByTestId('main-tab-bar');
+  const bar = mainTabBar(page);
   const label = bar.getByText('首页');
   expect(await label.evaluate((node) => getComputedStyle(node).fontSize)).toBe('12.5px');
   const icon = await bar.locator('img').first().boundingBox();

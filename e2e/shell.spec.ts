@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import { acceptPrivacyPolicy, collectErrors, mainTabBar, waitForMainScreen } from './support';
 
 test('a cold start shows the welcome picture for 3 s, then the main screen', async ({ page }) => {
   await acceptPrivacyPolicy(page);
@@ -9,7 +9,7 @@ test('a cold start shows the welcome picture for 3 s, then the main screen', asy
   await waitForMainScreen(page);
   expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   for (const label of ['首页', '购物袋', '我的']) {
-    await expect(page.getByTestId('main-tab-bar').getByText(label)).toBeVisible();
+    await expect(mainTabBar(page).getByText(label)).toBeVisible();
   }
   await expect(page.locator('.welcome-page')).toHaveCount(0);
 });
@@ -42,7 +42,7 @@ test('one back press on the main screen asks for a second one', async ({ page })
   await expect(page.getByText('再按一次确认退出')).toBeVisible();
   // Without a second press the 2-second window just closes: the app stays.
   await page.waitForTimeout(2500);
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(mainTabBar(page)).toBeVisible();
   expect(page.isClosed()).toBe(false);
 });
 
@@ -71,9 +71,9 @@ test('switching tabs keeps each tab mounted with its state and its scroll place'
     );
   // Once the home's content is taller than the screen, it scrolls a little down.
   await expect.poll(() => scrollPlace(240)).toBe(240);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await expect(page.locator('.main-page__tab').nth(2)).toBeVisible();
-  await page.getByTestId('main-tab-bar').getByText('首页').click();
+  await mainTabBar(page).getByText('首页').click();
   await expect(home).toHaveAttribute('data-marker', 'kept');
   await expect(home).toBeVisible();
   await expect.poll(() => scrollPlace()).toBe(240);

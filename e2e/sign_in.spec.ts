@@ -5,6 +5,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   usePlatformDoubles,
   waitForMainScreen,
 } from './support';
@@ -38,7 +39,7 @@ async function startSignedOut(page: Page) {
 
 /** The settings, as a user opens them: the mine tab, then its header's gear. */
 async function openSettingsFromMineTab(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await topPage(page, 'MainPage').locator('.mine-header__settings').click();
 }
 
@@ -76,6 +77,8 @@ test('a new user signs in by SMS code from a 401 of the mine tab, then logs out 
   await expect(page.getByText('登录成功')).toBeVisible();
   await expectMainScreenAlone(page);
   expect(await storedToken(page)).toMatch(/^token-\d+-\d+$/);
+  // Back where the user signed in from: the mine tab.
+  await expect(topPage(page, 'MainPage').getByTestId('mine-page')).toBeVisible();
 
   await openSettingsFromMineTab(page);
   const settings = topPage(page, 'SettingPage');
@@ -128,6 +131,8 @@ test('a user signs in by password after setting a forgotten one anew', async ({ 
   await page.screenshot({ path: `${shots}/reset-password.png` });
   await reset.getByTestId('reset-submit').click();
   await expectMainScreenAlone(page);
+  // Signed in from over the home tab: back on it.
+  await expect(topPage(page, 'MainPage').getByTestId('home-index')).toBeVisible();
   expect(await storedToken(page)).toMatch(/^token-10086-/);
 
   // The new password signs in on the password page too.

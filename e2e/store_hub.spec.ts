@@ -3,6 +3,7 @@ import { openRoute } from './app_hooks';
 import { expect, test, type Page } from './test';
 import {
   collectErrors,
+  mainTabBar,
   stillShot,
   usePlatformDoubles,
   waitForMainScreen,
@@ -31,7 +32,7 @@ const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/${name}.png
 
 /** From the mine tab into the store centre. */
 async function openStoreCentre(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   const centre = screen(page, 'OfflineShopManagePage');
   await expect(centre.getByTestId('manage-takings')).toBeVisible();
@@ -265,7 +266,7 @@ test('an application waiting for its contract: records, progress, confirmation a
 test('a newer user follows its application from the mine tab', async ({ page }) => {
   const errors = collectErrors(page);
   await signedInAs(page, fakeSamples.newUserToken);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('成为店铺').click();
   const records = screen(page, 'ApplyRecordPage');
   await expect(records.getByText('新建')).toBeVisible();

@@ -7,6 +7,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
   shownPicture,
@@ -61,7 +62,7 @@ async function startAsNewUser(page: Page) {
 }
 
 async function applyForStore(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('成为店铺').click();
   const records = screen(page, 'ApplyRecordPage');
   await expect(records.getByTestId('apply-record-card')).toHaveCount(1);
@@ -302,7 +303,7 @@ test('an application whose last form is entered is reviewed and goes on to its c
   // The sample gateway lies outside: first it cannot be reached.
   await page.route(GATEWAY, (route) => route.abort('internetdisconnected'));
   await startAsDemoUser(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
   await screen(page, 'OfflineShopManagePage').getByText('申请记录').click();
   const records = screen(page, 'ApplyRecordPage');

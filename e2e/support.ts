@@ -21,8 +21,18 @@ export function withoutHomeAdvert(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The main screen the user sees: not one the welcome builds ahead beneath itself, nor the one a
+ * sign-in's or log-out's new main screen, drawn above it, replaces while it leaves.
+ */
+export const mainScreen = (page: Page) =>
+  page.locator('.app-nav-page[data-route="MainPage"]:not(.app-nav-page--prepared)').last();
+
+/** The tab bar of the main screen the user sees. */
+export const mainTabBar = (page: Page) => mainScreen(page).getByTestId('main-tab-bar');
+
 export async function waitForMainScreen(page: Page, timeout = 10_000): Promise<void> {
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout });
+  await expect(mainTabBar(page)).toBeVisible({ timeout });
 }
 
 /** Starts the app as the demo user, who accepted the privacy policy, on the main screen. */
@@ -37,7 +47,7 @@ export async function startAsDemoUser(page: Page): Promise<void> {
 /** Starts the app as the demo merchant and taps from the mine tab into its store centre. */
 export async function openStoreCentreAsMerchant(page: Page): Promise<void> {
   await startAsDemoUser(page);
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
 }
 

@@ -5,6 +5,7 @@ import { sampleArgs } from './sweep';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainTabBar,
   snapshot,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -22,7 +23,7 @@ async function openApp(page: Page, { signedIn = true } = {}) {
 }
 
 async function openMineTab(page: Page) {
-  await page.getByTestId('main-tab-bar').getByText('我的').click();
+  await mainTabBar(page).getByText('我的').click();
   await expect(page.getByTestId('mine-header')).toBeVisible();
 }
 
@@ -142,7 +143,7 @@ test('the mine tab of a signed-out user offers the sign-in and the applications'
   await expect(screen(page, 'AuthPhoneLoginPage')).toBeVisible();
 });
 
-test('a new address added with the region selection is chosen in the order confirmation', async ({
+test('a new address added with the region selection is chosen, with its street, in the order confirmation', async ({
   page,
 }, testInfo) => {
   await openApp(page);
@@ -182,7 +183,9 @@ test('a new address added with the region selection is chosen in the order confi
   await rows.nth(3).click();
   await expect(list).toHaveCount(0);
   await expect(confirm.getByTestId('order-confirm-address')).toContainText('周小舟');
-  await expect(confirm.getByTestId('order-confirm-address')).toContainText('浙江省杭州市西湖区');
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText(
+    '浙江省杭州市西湖区 文一西路969号',
+  );
   await snapshot(page, testInfo, 'order-confirm-address');
 });
 

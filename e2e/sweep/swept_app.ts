@@ -134,6 +134,12 @@ export class SweptApp {
     await page.goto('/');
     // The welcome picture's 3 s are the same for every screen: open the main screen as it does.
     await page.waitForFunction(() => window.__appNavigator?.current != null);
+    // Only once the welcome has built the main screen beneath it: a main screen opened before
+    // would be a second one, the welcome's own left prepared under it.
+    await page
+      .locator('.app-nav-page[data-route="MainPage"]')
+      .first()
+      .waitFor({ state: 'attached' });
     await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
     await waitForMainScreen(page);
     await app.waitUntilIdle();

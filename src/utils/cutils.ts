@@ -10,7 +10,7 @@ import {
 } from './cutils/dates';
 import { getLocation } from './cutils/location';
 import { getPermission } from './cutils/permission';
-import { init, setHeight, setSp, setWidth } from './cutils/screen';
+import { columnWidth, init, setHeight, setSp, setWidth } from './cutils/screen';
 
 /** The shell's utilities: screen adaptation, dates, colours, checks, permissions and location. */
 export const CUtils = {
@@ -32,7 +32,7 @@ export const CUtils = {
   getLocation,
 };
 
-export { setHeight, setSp, setWidth };
+export { columnWidth, setHeight, setSp, setWidth };
 export { toCssColor } from './cutils/color';
 export type { ScreenSize } from './cutils/screen';
 export type { PermissionRequestOptions } from './cutils/permission';

@@ -1,5 +1,11 @@
 import { render } from '@testing-library/react';
-import { createTestStore, PageHost, type Action, type AnyPage, type Page } from '../../src/framework';
+import {
+  createTestStore,
+  PageHost,
+  type Action,
+  type AnyPage,
+  type Page,
+} from '../../src/framework';
 import { Navigator, type NavigatorKey, type RouteArgs } from '../../src/navigator';
 import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
 import { stubReducedMotion } from '../../src/navigator/test_kit';
@@ -35,8 +41,15 @@ export function openOnRecorder<S>(page: Page<S>, args?: RouteArgs) {
 export const pathsOf = (seen: readonly { url: string }[]) =>
   seen.map(({ url }) => new URL(url).pathname);
 
-/** How the recording navigator sees the main screen opened as the only route. */
+/** How the recording navigator sees the main screen opened as the only route, on its first tab. */
 export const OPENS_MAIN_SCREEN = { op: 'push', name: 'MainPage', args: undefined } as const;
+
+/** The main screen opened alone after a sign-in: on the tab the one below showed (the first). */
+export const openedMainScreenOn = (tab = 0) =>
+  ({ op: 'push', name: 'MainPage', args: { tab } }) as const;
+
+/** As if the main screen below showed `tab`. */
+export { showingMainTab as showMainTab } from '../../src/areas/shell/main/shown_tab';
 
 /**
  * The page as the home of a real navigator, so that its dialogs show and can be tapped; the

@@ -21,7 +21,11 @@ export const shellRoutes = {
     page: 'welcome',
     sweep: { skip: 'shown once at start, it replaces itself with the main screen after 3 s' },
   }),
-  MainPage: route({ page: 'main', sweep: { content: '[data-testid=home-index]' } }),
+  /** `tab`: the tab it opens on, the first (首页) without one. */
+  MainPage: route<{ tab?: number } | undefined>({
+    page: 'main',
+    sweep: { content: '[data-testid=home-index]' },
+  }),
   QRScanPage: route<undefined, QRScanResult>({
     page: 'qr_scan',
     sweep: { content: '.qr-scanner__frame' },

@@ -1,4 +1,4 @@
-import { CUtils, setHeight, setSp, setWidth } from '../cutils';
+import { columnWidth, CUtils, setHeight, setSp, setWidth } from '../cutils';
 
 describe('screen adaptation', () => {
   it('fails before the first init', async () => {
@@ -7,6 +7,7 @@ describe('screen adaptation', () => {
     expect(() => fresh.setWidth(10)).toThrow(/init/);
     expect(() => fresh.setHeight(10)).toThrow(/init/);
     expect(() => fresh.setSp(10)).toThrow(/init/);
+    expect(() => fresh.columnWidth()).toThrow(/init/);
   });
 
   it.each([
@@ -21,6 +22,7 @@ describe('screen adaptation', () => {
     expect(setWidth(w)).toBeCloseTo(width, 10);
     expect(setHeight(h)).toBeCloseTo(height, 10);
     expect(setSp(sp)).toBeCloseTo(font, 10);
+    expect(columnWidth()).toBe(size.width);
     expect([CUtils.setWidth(w), CUtils.setHeight(h), CUtils.setSp(sp)]).toEqual([
       setWidth(w),
       setHeight(h),

@@ -51,6 +51,11 @@ function textScale(): number {
   return Math.min(widthScale(), heightScale());
 }
 
+/** The phone column's width in CSS pixels: the window's on a phone, narrower on a desktop. */
+export function columnWidth(): number {
+  return currentScreen().width;
+}
+
 export function setWidth(length: number): number {
   return length * widthScale();
 }

@@ -18,17 +18,29 @@ describe('OSwitch', () => {
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('switches without onChanged; the check box without onTap ignores taps', () => {
+  it('switches without onChanged, and both carry the name they are given', () => {
     render(
       <>
-        <OSwitch value={false} />
-        <OSwitchCheckBox value />
+        <OSwitch value={false} label="匿名购买" />
+        <OSwitchCheckBox value={false} onTap={() => undefined} label="选择全部" />
       </>,
     );
-    fireEvent.click(screen.getByRole('switch'));
-    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('switch', { name: '匿名购买' }));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: '选择全部' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  it("is only a mark inside the caller's control without onTap", () => {
+    render(
+      <span role="radio" aria-checked onClick={() => undefined}>
+        <OSwitchCheckBox value />是
+      </span>,
+    );
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
   });
 });
 

@@ -4,20 +4,35 @@ import './controls.css';
 
 export interface OSwitchCheckBoxProps {
   value: boolean;
+  /** Makes the mark a check box of its own; without it the mark is a picture in the caller's control. */
   onTap?: () => void;
+  /** What the check box chooses, for assistive technology (the text beside it is not its own). */
+  label?: string;
 }
 
 /** A bare check mark whose state the caller keeps. */
-export function OSwitchCheckBox({ value, onTap }: OSwitchCheckBoxProps) {
+export function OSwitchCheckBox({ value, onTap, label }: OSwitchCheckBoxProps) {
+  const mark = (
+    <img src={checkImage(value)} alt="" style={{ width: setWidth(16), height: setHeight(16) }} />
+  );
+  // A mark inside an option the caller made tappable: that option is the control and tells its state.
+  if (onTap === undefined) {
+    return (
+      <span className="o-tap" aria-hidden>
+        {mark}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       className="o-tap"
-      onClick={() => onTap?.()}
+      onClick={onTap}
     >
-      <img src={checkImage(value)} alt="" style={{ width: setWidth(16), height: setHeight(16) }} />
+      {mark}
     </button>
   );
 }

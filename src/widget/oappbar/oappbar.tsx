@@ -1,4 +1,5 @@
-import { NavBar } from 'antd-mobile';
+import 'antd-mobile/es/components/nav-bar/nav-bar.css';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useCanPopRoute, useNavigator } from '../../navigator';
 import { plainText } from '../../utils/plain_text';
@@ -18,21 +19,32 @@ export const OAPP_BAR_HEIGHT = 48;
 
 /**
  * The title bar of every screen: centred title, back button that closes the screen. A title of
- * text (often the server's, a store's name) is drawn without format and control characters.
+ * text (often the server's, a store's name) is drawn without format and control characters. It is
+ * antd-mobile's nav bar in its markup and styles, with the back control a named button of its own
+ * (the library's left side is an unnamed "button" that holds it).
  */
 export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
   const navigator = useNavigator();
   const canPopRoute = useCanPopRoute();
   const back = showBack ?? (onBack !== undefined || canPopRoute);
   return (
-    <NavBar
-      className="oappbar"
-      back={back ? '' : null}
-      backIcon={back}
-      onBack={() => (onBack ? onBack() : navigator.pop())}
-      right={right}
-    >
-      {typeof title === 'string' ? plainText(title) : title}
-    </NavBar>
+    <div className="adm-nav-bar oappbar">
+      <div className="adm-nav-bar-left">
+        {back && (
+          <button
+            type="button"
+            className="adm-nav-bar-back oappbar__back"
+            aria-label="返回"
+            onClick={() => (onBack ? onBack() : navigator.pop())}
+          >
+            <span className="adm-nav-bar-back-arrow">
+              <LeftOutline />
+            </span>
+          </button>
+        )}
+      </div>
+      <div className="adm-nav-bar-title">{typeof title === 'string' ? plainText(title) : title}</div>
+      <div className="adm-nav-bar-right">{right}</div>
+    </div>
   );
 }

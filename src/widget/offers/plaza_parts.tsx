@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import iconMine from '../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
 import type { PlazaSearch } from '../../net/rest/free_meal_endpoints';
@@ -38,6 +39,21 @@ export function indexOfSelected(options: readonly Choice[]): number | undefined 
   return indexes.at(-1);
 }
 
+/** The location label on one line, fading out at its end only when it is too long for it. */
+function CityName({ text }: { text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const element = label.current;
+    if (element) setCut(element.scrollWidth > element.clientWidth);
+  }, [text]);
+  return (
+    <span ref={label} className="plaza-header__city-name" data-cut={cut}>
+      {text}
+    </span>
+  );
+}
+
 export interface PlazaHeaderProps {
   cityName: string;
   searchText: string;
@@ -61,9 +77,7 @@ export function PlazaHeader({
         onClick={onLocation}
         data-testid="plaza-city"
       >
-        <span className="plaza-header__city-name" style={{ fontSize: setSp(14) }}>
-          {cityName === '' ? '定位中' : cityName}
-        </span>
+        <CityName text={cityName === '' ? '定位中' : cityName} />
         <img
           src={iconArrowDownBlack}
           alt=""

@@ -29,7 +29,11 @@ export function SelectRegionView({ onSelected, handle }: SelectRegionViewProps) 
         columns={columns}
         value={value}
         onChange={(codes) => setIndices((current) => turnedTo(current, codes))}
-        style={{ '--item-height': '50px', '--item-font-size': `${setSp(14)}px` }}
+        style={{
+          '--height': '250px',
+          '--item-height': '50px',
+          '--item-font-size': `${setSp(14)}px`,
+        }}
       />
       <button
         type="button"

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigator';
-import { setHeight } from '../../utils/cutils';
+import { columnWidth, setHeight } from '../../utils/cutils';
 import { CloseDialog } from '../dialog/common_dialog';
 import { ImageUpLoader } from './image_up_loader';
 import './upload.css';
@@ -47,7 +47,7 @@ export function AgainUploadImageLoader({ onTap, title, url, modify }: AgainUploa
       <div className="again-upload__stack">
         <ImageUpLoader
           height={setHeight(200)}
-          width={window.innerWidth - 2}
+          width={columnWidth() - 2}
           title={title}
           url={url}
           onPressed={modify ? onTap : undefined}

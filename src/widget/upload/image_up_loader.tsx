@@ -61,11 +61,23 @@ export function ImageUpLoader({
       </div>
     );
   }
+  // The delete badge lies over the frame's corner but is a button of its own, beside the frame's.
   return (
     <div className="upload-tile" data-filled={filled}>
-      <div role="button" tabIndex={0} className="upload-tile__frame" onClick={() => onPressed?.()}>
-        <div className="upload-tile__content upload-tile__content--white" style={{ width, height }}>
-          {content}
+      <div className="upload-tile__box">
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={title}
+          className="upload-tile__frame"
+          onClick={() => onPressed?.()}
+        >
+          <div
+            className="upload-tile__content upload-tile__content--white"
+            style={{ width, height }}
+          >
+            {content}
+          </div>
         </div>
         {showDel && filled && (
           <button
@@ -99,7 +111,13 @@ export function ImageUpLoaderPlus({ width, height, file, url, onTap }: ImageUpLo
   const source = file?.path ?? (url ? url : null);
   return (
     <div className="upload-tile" data-filled={source !== null}>
-      <div role="button" tabIndex={0} className="upload-tile__frame" onClick={() => onTap?.()}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="添加图片"
+        className="upload-tile__frame"
+        onClick={() => onTap?.()}
+      >
         <div className="upload-tile__content" style={{ width, height }}>
           {source !== null ? (
             <img src={source} alt="" style={{ width, height, objectFit: 'fill' }} />

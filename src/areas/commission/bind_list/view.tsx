@@ -11,6 +11,7 @@ import { BindListActionCreator as Creator } from './action';
 import { DeviceCard } from './device_card';
 import type { BindListState } from './state';
 import './bind_list.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const TABS = ['全部设备', '返额中', '已完成'];
 
@@ -79,7 +80,7 @@ export function view(state: BindListState, dispatch: Dispatch): ReactNode {
           onClick={() => dispatch(Creator.onClickAction('scanning'))}
         />
       </div>
-      <div className="bind-list__body">
+      <div className="bind-list__body" {...scrollRegion('绑定列表')}>
         <PagedListView
           list={state.list}
           onRefresh={() => dispatch(Creator.onFetchAction())}

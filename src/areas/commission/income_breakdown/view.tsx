@@ -10,6 +10,7 @@ import { BillRow } from '../register_proxy/bill_row';
 import { IncomeBreakdownAction } from './action';
 import type { IncomeBreakdownState } from './state';
 import './income_breakdown.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const SAMPLE_BILLS = 10;
 
@@ -53,7 +54,7 @@ function Pages({ state, dispatch }: { state: IncomeBreakdownState; dispatch: Dis
         onSwipe={onSwiped}
         testId="income-page"
         page={(index) => (
-          <div className="income-breakdown__page">
+          <div className="income-breakdown__page" {...scrollRegion('收入明细')}>
             {Array.from({ length: SAMPLE_BILLS }, (_, row) => (
               <BillRow
                 key={row}

@@ -11,6 +11,7 @@ import { DeviceCard } from './device_card';
 import { MENU } from './effect';
 import type { OlAgentState } from './state';
 import './ol_agent.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const dotted = (date: string) => date.replaceAll('-', '.');
 
@@ -69,7 +70,7 @@ export function view(state: OlAgentState, dispatch: Dispatch): ReactNode {
     <div className="ol-agent">
       <OAppBar title="合伙人" />
       <Header state={state} dispatch={dispatch} />
-      <div className="ol-agent__body">
+      <div className="ol-agent__body" {...scrollRegion('合伙人')}>
         <PagedListView
           list={state.list}
           onRefresh={() => dispatch(Creator.onFetchAction())}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import iconPhone from '../../../assets/img/agent/icon1110.svg';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import './proxy_list.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const SAMPLE_REGIONS = 10;
 
@@ -30,7 +31,7 @@ export function view(): ReactNode {
   return (
     <div className="proxy-list">
       <OAppBar title="代理商" />
-      <div className="proxy-list__body">
+      <div className="proxy-list__body" {...scrollRegion('代理商')}>
         <div className="proxy-list__heading">
           <span className="proxy-list__title">代理列表</span>
           <span className="proxy-list__renew">

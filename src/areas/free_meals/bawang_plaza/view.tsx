@@ -6,6 +6,7 @@ import { FilterPanel, PlazaHeader } from '../../../widget/offers/plaza_parts';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { BawangPlazaActionCreator as Act } from './action';
 import type { BawangPlazaState } from './state';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(state: BawangPlazaState, dispatch: Dispatch): ReactNode {
   const search = () => void dispatch(Act.onChangeKeywordAction());
@@ -23,7 +24,7 @@ export function view(state: BawangPlazaState, dispatch: Dispatch): ReactNode {
         onFilter={() => void dispatch(Act.onFilterAction(true))}
       />
       <div className="plaza-content">
-        <div className="plaza-list">
+        <div className="plaza-list" {...scrollRegion('霸王餐广场')}>
           <PagedListView
             list={state.bawangList}
             onRefresh={() => dispatch(Act.onFetchAction())}

@@ -6,6 +6,7 @@ import { FilterPanel, PlazaHeader } from '../../../widget/offers/plaza_parts';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { ExperiencePlazaActionCreator as Act } from './action';
 import type { ExperiencePlazaState } from './state';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 function LocationPrompt({ onLocate }: { onLocate(): void }) {
   return (
@@ -68,7 +69,9 @@ export function view(state: ExperiencePlazaState, dispatch: Dispatch): ReactNode
         <LocationPrompt onLocate={locate} />
       ) : (
         <div className="plaza-content">
-          <div className="plaza-list">{rows}</div>
+          <div className="plaza-list" {...scrollRegion('体验券广场')}>
+            {rows}
+          </div>
           <FilterPanel
             shown={state.showFilter}
             categories={state.filterCats}

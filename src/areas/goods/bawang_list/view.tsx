@@ -21,7 +21,6 @@ function EntryCard({ entry, dispatch }: { entry: BawangItemModel; dispatch: Disp
   return (
     <div
       className="bawang-list__card"
-      role="button"
       data-testid="bawang-entry"
       onClick={() => void dispatch(click('btn-detail', entry))}
     >

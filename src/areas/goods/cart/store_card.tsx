@@ -15,15 +15,17 @@ const UNAVAILABLE: Record<string, string> = { '1': '缺货', '2': '已下架' };
 function CheckBox({
   checked,
   blocked,
+  label,
   onTap,
 }: {
   checked: boolean;
   blocked: boolean;
+  label: string;
   onTap: () => void;
 }) {
   return (
     <span className="cart__check">
-      <OSwitchCheckBox value={checked} onTap={onTap} />
+      <OSwitchCheckBox value={checked} onTap={onTap} label={label} />
       {blocked && (
         <span className="cart__check-cover" aria-hidden onClick={(e) => e.stopPropagation()} />
       )}
@@ -56,6 +58,7 @@ function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
         <CheckBox
           checked={row.isCheck}
           blocked={unavailable && !isEdit}
+          label={`选择${row.goodsName}`}
           onTap={() => {
             if (row.goodsState === '0' || (unavailable && isEdit)) {
               void dispatch(click('childCheck', { parentIndex, id: row.id }));
@@ -136,6 +139,7 @@ export function StoreCard({
         <CheckBox
           checked={store.isCheck}
           blocked={!isEdit && store.status === '1'}
+          label={`选择${store.storeName}`}
           onTap={() => void dispatch(CartActionCreator.onClickAction('parentCheck', parentIndex))}
         />
         <span className="cart__store-name" style={{ fontSize: setSp(14) }}>

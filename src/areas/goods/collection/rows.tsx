@@ -35,7 +35,6 @@ export function GoodsRow({
   return (
     <div
       className="collection__goods"
-      role="button"
       data-testid="collection-goods"
       onClick={() => void navigator.push('GoodsDetailPage', { id: String(goods.goodsId) })}
     >
@@ -75,7 +74,6 @@ export function ShopRow({
   return (
     <div
       className="collection__shop"
-      role="button"
       data-testid="collection-shop"
       onClick={() => {
         if (store.storeId !== undefined) {

@@ -1,4 +1,5 @@
 import { textForm } from '../../../repository/json/text_form';
+import { shownText } from '../../../utils/cutils/checks';
 import type { ToSettleModel } from '../../../repository/model/to_settle_model';
 import type { UserAddressModel } from '../../../repository/model/user_address_model';
 import type { ArgsOf } from '../../../routes/types';
@@ -51,4 +52,14 @@ export function chosenAddress(state: {
 }): UserAddressModel | undefined {
   const { userAddress, addressIndex } = state;
   return addressIndex === undefined ? undefined : userAddress?.[addressIndex];
+}
+
+/**
+ * Where the order goes, as one text: the region's names and the street the user typed. A server
+ * whose region text already holds the street sends it once.
+ */
+export function addressText(address: UserAddressModel): string {
+  const region = shownText(address.strdistrict);
+  const street = shownText(address.area);
+  return street === '' || region.includes(street) ? region : `${region} ${street}`.trim();
 }

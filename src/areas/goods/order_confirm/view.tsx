@@ -10,7 +10,7 @@ import { moneyText } from '../../../widget/goods/money_text';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { OrderConfirmActionCreator } from './action';
-import { chosenAddress, type OrderConfirmState } from './state';
+import { addressText, chosenAddress, type OrderConfirmState } from './state';
 import './order_confirm.css';
 
 function AddressBlock({ state, dispatch }: { state: OrderConfirmState; dispatch: Dispatch }) {
@@ -43,7 +43,7 @@ function AddressBlock({ state, dispatch }: { state: OrderConfirmState; dispatch:
       </div>
       <div className="order-confirm__address-row" style={{ fontSize: setSp(13) }}>
         <img src={iconPlace} alt="" style={icon} />
-        <span className="order-confirm__district">{address.strdistrict}</span>
+        <span className="order-confirm__district">{addressText(address)}</span>
         <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setWidth(11) }} />
       </div>
       <div className="order-confirm__hint" style={{ fontSize: setSp(11) }}>
@@ -149,7 +149,7 @@ export function view(
           )}
         <div className="order-confirm__line order-confirm__card" style={{ fontSize: setSp(13) }}>
           <span>匿名购买</span>
-          <OSwitch value={false} onChanged={() => undefined} />
+          <OSwitch value={false} onChanged={() => undefined} label="匿名购买" />
         </div>
       </div>
       {ctx.slot('BMComponent')}

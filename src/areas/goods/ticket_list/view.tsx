@@ -5,11 +5,12 @@ import { TicketListActionCreator } from './action';
 import type { TicketListState } from './state';
 import { TicketCard, ticketFields } from './ticket_card';
 import './ticket_list.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(state: TicketListState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ticket-list">
-      <div className="ticket-list__body">
+      <div className="ticket-list__body" {...scrollRegion('投资券')}>
         <PagedListView
           list={state.tickets}
           onRefresh={() => dispatch(TicketListActionCreator.onFetchAction())}

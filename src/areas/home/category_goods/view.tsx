@@ -11,6 +11,7 @@ import { CategoryGoodsActionCreator } from './action';
 import { CategoryGoodsTile } from './goods_tile';
 import type { CategoryGoodsState, TextController } from './state';
 import './category_goods.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 /** The keyword box: typing changes nothing until the next request reads it. */
 function KeywordBox({ controller }: { controller: TextController }) {
@@ -37,7 +38,7 @@ export function view(state: CategoryGoodsState, dispatch: Dispatch): ReactNode {
       <OAppBar title="商品列表" />
       <KeywordBox controller={state.inputTextController} />
       <OrderByLine onChanged={(sort) => dispatch(click({ name: 'order-by', arguments: sort }))} />
-      <div className="category-goods__body">
+      <div className="category-goods__body" {...scrollRegion('商品列表')}>
         <PagedListView
           list={state.goodsList}
           onRefresh={() => dispatch(CategoryGoodsActionCreator.onFetchAction())}

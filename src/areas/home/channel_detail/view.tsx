@@ -8,6 +8,7 @@ import { OrderByLine } from '../../../widget/sort/sort_row_views';
 import { ChannelDetailActionCreator } from './action';
 import type { ChannelDetailState } from './state';
 import './channel_detail.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(
   state: ChannelDetailState,
@@ -31,6 +32,7 @@ export function view(
       <OrderByLine onChanged={(sort) => dispatch(ChannelDetailActionCreator.onClickAction(sort))} />
       <div
         className="channel-detail__body"
+        {...scrollRegion('频道详情')}
         onScroll={(event) => {
           const atTop = event.currentTarget.scrollTop <= 0;
           if (atTop !== state.atTop)

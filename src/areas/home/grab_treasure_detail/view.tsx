@@ -11,6 +11,7 @@ import { ShopComponent } from './shop_component/view';
 import type { GrabTreasureDetailState } from './state';
 import { TMPComponent } from './tmp_component/view';
 import './grab_treasure_detail.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(
   _state: GrabTreasureDetailState,
@@ -20,7 +21,7 @@ export function view(
   return (
     <div className="grab-detail">
       <OAppBar title="0元夺宝详情" />
-      <div className="grab-detail__scroll">
+      <div className="grab-detail__scroll" {...scrollRegion('0元夺宝详情')}>
         <BannerComponent />
         <BasicComponent />
         <ShopComponent />

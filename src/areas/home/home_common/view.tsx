@@ -3,14 +3,19 @@ import type { Dispatch, ViewContext } from '../../../framework';
 import { OColors } from '../../../res/ocolors';
 import type { HomeCommonState } from './state';
 import './home_common.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(
-  _state: HomeCommonState,
+  state: HomeCommonState,
   _dispatch: Dispatch,
   ctx: ViewContext<HomeCommonState>,
 ): ReactNode {
   return (
-    <div className="home-common" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div
+      className="home-common"
+      style={{ background: OColors.colorDefaultBackgroundCss }}
+      {...scrollRegion(state.cat.name)}
+    >
       {ctx.slot('CollectionComponent')}
     </div>
   );

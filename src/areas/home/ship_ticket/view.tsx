@@ -7,6 +7,7 @@ import { HeaderComponent } from './header';
 import type { ShipTicketState } from './state';
 import { TicketCard } from './ticket_card';
 import './ship_ticket.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 function TicketRow({ item }: { item: HomeShipTicketItemModel }) {
   const navigator = useContext(NavigatorContext);
@@ -22,7 +23,7 @@ export function view(state: ShipTicketState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ship-ticket">
       <HeaderComponent />
-      <div className="ship-ticket__body">
+      <div className="ship-ticket__body" {...scrollRegion('翎券')}>
         <PagedListView
           list={state.ticketList}
           onRefresh={() => dispatch(ShipTicketActionCreator.onFetchAction())}

@@ -22,7 +22,7 @@ import '../event_shared/event_shared.css';
 
 function Option({ label, on, onTap }: { label: string; on: boolean; onTap(): void }) {
   return (
-    <span role="button" className="event-form__option" onClick={onTap}>
+    <span role="radio" aria-checked={on} className="event-form__option" onClick={onTap}>
       <OSwitchCheckBox value={on} />
       {label}
     </span>

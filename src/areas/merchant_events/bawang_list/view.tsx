@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import iconDots from '../../../assets/img/agent/icon_dot_3.svg';
+import iconDots from '../../../assets/img/merchant_events/icon_dot_3.svg';
 import type { Dispatch } from '../../../framework';
 import type { OfflineKingDisplay } from '../../../repository/model/offline_king_display';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils';
@@ -45,7 +45,7 @@ function KingRow({
   onMenu(value: KingMenuValue): void;
 }) {
   return (
-    <div className="event-row event-row--king" data-testid="king-row" role="button" onClick={onTap}>
+    <div className="event-row event-row--king" data-testid="king-row" onClick={onTap}>
       <ImageView url={event.topPic} width={100} height={100} fit="fill" />
       <div className="event-row__text" style={{ minHeight: setHeight(80) }}>
         <span className="event-row__name" style={{ fontSize: setSp(14) }}>

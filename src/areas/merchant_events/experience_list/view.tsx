@@ -38,7 +38,6 @@ function VoucherRow({
     <div
       className="event-row event-row--voucher"
       data-testid="voucher-row"
-      role="button"
       style={{ backgroundImage: `url("${rowPicture}")` }}
       onClick={onTap}
     >

@@ -10,13 +10,14 @@ import { IncomeTypeComponent } from './income_type_component/view';
 import { MyBillComponent } from './my_bill_component/view';
 import type { MyIncomeState } from './state';
 import './my_income.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 export function view(state: MyIncomeState, dispatch: Dispatch): ReactNode {
   const fetch = () => dispatch(Creator.onFetchAction());
   return (
     <div className="my-income" style={{ background: OColors.colorDefaultBackgroundCss }}>
       <OAppBar title="我的收入" />
-      <div className="my-income__body">
+      <div className="my-income__body" {...scrollRegion('我的收入')}>
         <LoadView status={state.load} onRetry={() => void fetch()}>
           {() =>
             state.model &&

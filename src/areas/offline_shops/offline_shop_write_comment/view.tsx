@@ -156,6 +156,7 @@ function DishesAndAnonymity({ state, dispatch }: Props) {
           <OSwitch
             key={String(state.isAnonymous)}
             value={state.isAnonymous}
+            label="匿名评价"
             onChanged={(value) =>
               void dispatch(Creator.onDidClickAction({ name: 'is-anonymous', arguments: value }))
             }

@@ -21,12 +21,7 @@ function OrderCard({
   open(command: OrderListCommand): void;
 }) {
   return (
-    <div
-      className="shop-card shop-tap"
-      data-testid="shop-order-card"
-      role="button"
-      onClick={() => open('item')}
-    >
+    <div className="shop-card shop-tap" data-testid="shop-order-card" onClick={() => open('item')}>
       <ShopLine status={STATUS_LABELS[position] ?? ''} />
       <SampleGoodsRow />
       <div className="shop-divider" />

@@ -15,6 +15,7 @@ function PhotoTile(props: { file: { path: string } | undefined; prompt: boolean;
     <button
       type="button"
       className="refuse-refund__tile"
+      aria-label="添加照片"
       data-testid="evidence-tile"
       style={{ width: size, height: size }}
       onClick={props.onTap}

@@ -11,6 +11,7 @@ import { ACCENT, GREY, YELLOW, type SampleState } from '../shop_sample/samples';
 import { RailStep } from '../shop_sample/timeline';
 import { ShopRPRDDetailActionCreator } from './action';
 import '../shop_sample/shop.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const STAGES: readonly [title: string, description: string, time: string][] = [
   [
@@ -41,7 +42,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
   return (
     <div className="shop-screen">
       <OAppBar title="退款详情" />
-      <div className="shop-scroll" data-testid="shop-refund-detail">
+      <div className="shop-scroll" data-testid="shop-refund-detail" {...scrollRegion('退款详情')}>
         <StatusHeader
           picture={headerBg}
           title="买家申请退款，请您及时处理"

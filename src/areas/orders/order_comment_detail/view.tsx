@@ -21,7 +21,7 @@ function Stars({ rank }: { rank: string | undefined }) {
   const full = starsOf(rank);
   const side = { width: setWidth(12), height: setWidth(12) };
   return (
-    <div className="order-comment__stars" aria-label={`${full}星`}>
+    <div className="order-comment__stars" role="img" aria-label={`${full}星`}>
       {Array.from({ length: 5 }, (_, n) => (
         <img key={n} src={n < full ? iconStar : iconStarEmpty} alt="" style={side} />
       ))}

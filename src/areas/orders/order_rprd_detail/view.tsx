@@ -15,6 +15,7 @@ import { ProgressComponent, progressSlice } from './progress_component/view';
 import type { OrderRPRDetailState } from './state';
 import { buttonsOf, FILLED_BUTTONS, progressView } from './status';
 import './order_rprd_detail.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 function Header({ state, detail }: { state: OrderRPRDetailState; detail: RefundDetailOrderModel }) {
   // The seller has seven days from the latest step of the application.
@@ -70,7 +71,7 @@ function Content({ state, dispatch }: { state: OrderRPRDetailState; dispatch: Di
   const buttons = buttonsOf(detail);
   return (
     <>
-      <div className="order-screen__body" data-testid="refund-detail">
+      <div className="order-screen__body" data-testid="refund-detail" {...scrollRegion('退款详情')}>
         <Header state={state} detail={detail} />
         <div className="refund-detail__process">
           <div className="refund-detail__process-text" style={{ fontSize: setSp(14) }}>

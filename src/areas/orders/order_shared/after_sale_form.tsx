@@ -220,6 +220,7 @@ function ProofSlot({ file, invites, onTap, testId }: ProofSlotProps) {
     <div
       className="proof-slot"
       role="button"
+      aria-label="添加照片"
       data-testid={testId}
       style={{ width: side, height: side }}
       onClick={onTap}

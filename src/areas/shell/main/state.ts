@@ -1,3 +1,5 @@
+import type { ArgsOf } from '../../../routes/types';
+
 export interface MainState {
   /** The selected tab, 0 to 2. */
   index: number;
@@ -11,6 +13,8 @@ export interface MainState {
 
 export const tabPageNames = ['HomePage', 'CartPage', 'MinePage'] as const;
 
-export function initState(): MainState {
-  return { index: 0, pageNames: tabPageNames, isBackPressed: false, timer: undefined };
+export function initState(args: ArgsOf<'MainPage'>): MainState {
+  const tab = args?.tab ?? 0;
+  const index = Number.isInteger(tab) && tab >= 0 && tab < tabPageNames.length ? tab : 0;
+  return { index, pageNames: tabPageNames, isBackPressed: false, timer: undefined };
 }

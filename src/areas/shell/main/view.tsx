@@ -5,6 +5,7 @@ import { BackGuard, embeddedRoute } from '../../../navigator';
 import { DLog } from '../../../utils/dlog';
 import { afterFirstScreen } from '../../../utils/first_screen';
 import { MainActionCreator } from './action';
+import { showingMainTab } from './shown_tab';
 import type { MainState } from './state';
 import { MainTabBar } from './tab_bar';
 import './main.css';
@@ -23,6 +24,7 @@ function useBuiltTabs(index: number): (tab: number) => boolean {
 
 function Tabs({ state }: { state: MainState }) {
   const built = useBuiltTabs(state.index);
+  useEffect(() => showingMainTab(state.index), [state.index]);
   return (
     <div className="main-page__body">
       {state.pageNames.map((name, i) => (

@@ -3,6 +3,7 @@ import type { NavigatorHandle } from '../../../navigator';
 import type { Outcome } from '../../../net/outcome';
 import type { JsonValue } from '../../../repository/json/json_value';
 import { AccountUtil } from '../../../utils/account_util';
+import { shownMainTab } from '../../shell';
 import { succeeded } from './failure';
 
 /**
@@ -16,9 +17,16 @@ export function tokenOf(data: JsonValue | undefined): string | undefined {
   return token.trim() === '' ? undefined : token;
 }
 
-/** The main screen as the only route: after a sign-in, and after a session has ended. */
-export function openMainScreenAlone(navigator: NavigatorHandle): void {
-  void navigator.pushAndRemoveUntil('MainPage', undefined, () => false);
+/**
+ * The main screen as the only route: after a sign-in (on the tab the user signed in from), and
+ * after a session has ended (on its first tab).
+ */
+export function openMainScreenAlone(navigator: NavigatorHandle, tab?: number): void {
+  void navigator.pushAndRemoveUntil(
+    'MainPage',
+    tab === undefined ? undefined : { tab },
+    () => false,
+  );
 }
 
 /** Ends the session on this device: token and login state gone, no page of it left. */
@@ -46,6 +54,6 @@ export function finishSignIn<S>(
   }
   if (toast !== undefined) ctx.toast(toast);
   AccountUtil.signIn(token);
-  openMainScreenAlone(navigator);
+  openMainScreenAlone(navigator, shownMainTab());
   return true;
 }

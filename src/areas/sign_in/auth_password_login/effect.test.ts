@@ -3,7 +3,7 @@ import { disposeTestStores } from '../../../framework';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
-import { OPENS_MAIN_SCREEN, openOnRecorder, signedOutFakes } from '../../../../test/kit/sign_in';
+import { openedMainScreenOn, openOnRecorder, signedOutFakes } from '../../../../test/kit/sign_in';
 import { AuthPasswordLoginActionCreator as Creator } from './action';
 import { AuthPasswordLoginPage } from './page';
 import { passwordLoginInputs } from './state';
@@ -37,7 +37,7 @@ describe('signing in by password', () => {
       ['password', DEMO_PASSWORD],
     ]);
     expect(fakes.preferences.getString('USER_ACCESS_TOKEN')).toMatch(/^token-10086-/);
-    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
+    expect(page.calls.at(-1)).toEqual(openedMainScreenOn());
     expect(visibleToastTexts()).toEqual([]);
   });
 

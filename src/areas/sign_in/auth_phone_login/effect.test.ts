@@ -7,9 +7,10 @@ import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import { tokenOf } from '../account_common/sign_in';
 import {
-  OPENS_MAIN_SCREEN,
+  openedMainScreenOn,
   openOnRecorder,
   pathsOf,
+  showMainTab,
   signedOutFakes,
 } from '../../../../test/kit/sign_in';
 import { disposeTestStores } from '../../../framework';
@@ -24,6 +25,7 @@ beforeEach(() => {
   fakes = signedOutFakes();
 });
 afterEach(() => {
+  showMainTab(0);
   disposeTestStores();
   restoreBrowserPlatform();
   vi.useRealTimers();
@@ -52,7 +54,8 @@ describe('the token of a sign-in reply', () => {
 });
 
 describe('signing in by SMS code', () => {
-  it('asks for the code, sends number and code as typed, keeps the token, leaves the main screen alone', async () => {
+  it('asks for the code, sends number and code as typed, keeps the token, leaves the main screen alone on the tab it showed', async () => {
+    showMainTab(2);
     const seen = recordRequests();
     const page = openPage();
     await page.type('phoneTEC', PHONE);
@@ -82,7 +85,7 @@ describe('signing in by SMS code', () => {
     ]);
     const token = fakes.preferences.getString('USER_ACCESS_TOKEN');
     expect(token).toMatch(/^token-\d+-\d+$/);
-    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
+    expect(page.calls.at(-1)).toEqual(openedMainScreenOn(2));
     expect(visibleToastTexts()).toContain('登录成功');
     expect(visibleToastTexts().some((text) => text.includes(token ?? '?'))).toBe(false);
     await vi.waitFor(() => expect(AccountUtil.loginStatus).toBe(true));
@@ -245,7 +248,7 @@ describe('signing in with WeChat', () => {
       [],
     ]);
     expect(fakes.preferences.getString('USER_ACCESS_TOKEN')).toMatch(/^token-/);
-    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
+    expect(page.calls.at(-1)).toEqual(openedMainScreenOn());
   });
 
   it.each([

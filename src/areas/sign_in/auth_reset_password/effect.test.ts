@@ -5,7 +5,7 @@ import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import {
-  OPENS_MAIN_SCREEN,
+  openedMainScreenOn,
   openOnRecorder,
   pathsOf,
   signedOutFakes,
@@ -65,7 +65,7 @@ describe('the password reset', () => {
       mobile: DEMO_PHONE,
     });
     expect(fakes.preferences.getString('USER_ACCESS_TOKEN')).toMatch(/^token-10086-/);
-    expect(page.calls.at(-1)).toEqual(OPENS_MAIN_SCREEN);
+    expect(page.calls.at(-1)).toEqual(openedMainScreenOn());
     expect(page.dialogs.every(({ handle }) => !handle.isOpen)).toBe(true);
   });
 

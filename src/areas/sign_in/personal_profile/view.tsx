@@ -36,6 +36,7 @@ function Avatar({ state, dispatch }: Props) {
     <button
       type="button"
       className="profile__avatar"
+      aria-label="头像"
       style={{ width: side, height: side }}
       data-testid="profile-avatar"
       onClick={() => void dispatch(Creator.onUploadAction())}

@@ -35,6 +35,7 @@ export function view(state: SuggestFeedbackState, dispatch: Dispatch): ReactNode
           <div className="feedback__label">意见描述</div>
           <textarea
             className="feedback__content"
+            aria-label="意见描述"
             style={{ height: setHeight(100) }}
             rows={10}
             value={state.contentController}

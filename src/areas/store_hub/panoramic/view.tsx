@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../../config/settings';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -12,9 +12,11 @@ import { coverMissing, type PanoramicState } from './state';
 import './panoramic.css';
 
 const FORM_INSET = 15;
+/** The upload tile's dashed frame lies around its content: both sides take a pixel each. */
+const FRAME_BORDERS = 2;
 
 function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch }) {
-  const width = window.innerWidth - 2 * FORM_INSET;
+  const width = columnWidth() - 2 * FORM_INSET;
   const height = setHeight(260);
   const press = useLongPress(() => void dispatch(Creator.onLongPressAction()));
   const round = setWidth(60);
@@ -27,8 +29,8 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
     >
       {coverMissing(state) ? (
         <ImageUpLoader
-          width={width}
-          height={height}
+          width={width - FRAME_BORDERS}
+          height={height - FRAME_BORDERS}
           title="添加全景封面图"
           file={state.file}
           onPressed={() => void dispatch(Creator.onUploadAction())}

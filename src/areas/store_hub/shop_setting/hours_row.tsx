@@ -18,7 +18,7 @@ export function HoursRow({ state, dispatch }: { state: ShopSettingState; dispatc
         营业时间
       </span>
       <div className="setting-hours">
-        <OSwitchCheckBox value={!rests} onTap={keepHours} />
+        <OSwitchCheckBox value={!rests} onTap={keepHours} label="营业时间" />
         <button
           type="button"
           className="setting-hours__text"
@@ -32,6 +32,7 @@ export function HoursRow({ state, dispatch }: { state: ShopSettingState; dispatc
         </button>
         <OSwitchCheckBox
           value={rests}
+          label="休息"
           onTap={() => void dispatch(Creator.onCheckBoxAction(true))}
         />
         <button

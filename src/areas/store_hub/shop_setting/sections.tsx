@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { StoreData } from '../../../repository/model/store_data';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setSp, setWidth } from '../../../utils/cutils';
 import { isNoNull } from '../../../utils/cutils/checks';
 import { iconOvalDel } from '../../../widget/assets/icons';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
@@ -10,7 +10,7 @@ import { MyVideoPlayer } from '../../../widget/video/my_video_player';
 import { ShopSettingActionCreator as Creator } from './action';
 import { canFill, type PhotoSlots } from './state';
 
-const FULL_WIDTH = () => window.innerWidth - 30;
+const FULL_WIDTH = () => columnWidth() - 30;
 
 function Heading({ title, remark }: { title: string; remark?: string }) {
   return (

@@ -4,7 +4,7 @@ import nextIcon from '../../../assets/img/store_hub/icon_next.svg';
 import previousIcon from '../../../assets/img/store_hub/icon_previous.svg';
 import type { NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { buildSimpleDialog } from '../../../widget/dialog/dialog_util';
 import './sm_statistics.css';
 
@@ -50,6 +50,7 @@ export function ChartArea({ onTap }: { onTap?: () => void }) {
       className="stats-chart"
       data-testid="stats-chart"
       role={onTap ? 'button' : undefined}
+      aria-label={onTap ? '每日数据' : undefined}
       style={{ height: setHeight(200) }}
       onClick={onTap}
     />
@@ -115,7 +116,7 @@ export function DetailTable({
             ? 'stats-table__cell stats-table__cell--first'
             : 'stats-table__cell'
         }
-        style={dateFirst ? { width: (window.innerWidth - 30) / 5, flex: 'none' } : undefined}
+        style={dateFirst ? { width: (columnWidth() - 30) / 5, flex: 'none' } : undefined}
       >
         {text}
       </span>

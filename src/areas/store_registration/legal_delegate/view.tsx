@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp } from '../../../utils/cutils';
+import { columnWidth, setHeight, setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
@@ -45,7 +45,7 @@ function PhotoRow({
       <div className="legal-photo__tile">
         <ImageUpLoader
           height={setHeight(110)}
-          width={Math.round(window.innerWidth * 0.55)}
+          width={Math.round(columnWidth() * 0.55)}
           title="点击上传"
           url={side?.url}
           onPressed={side === undefined && canModify ? upload : undefined}

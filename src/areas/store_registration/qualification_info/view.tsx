@@ -53,8 +53,6 @@ const Menu = ({ label, value, hint, onTap, testId }: MenuProps) => (
 function FoodRow({ saved, onOpen, onInfo }: { saved: boolean; onOpen(): void; onInfo(): void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="register-row qualification-food"
       data-testid="qualification-food"
       style={{ minHeight: setHeight(50), fontSize: setSp(14) }}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconError from '../../../assets/img/store_registration/icon_textfiled_null_error.svg';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import './register.css';
 
@@ -200,7 +200,7 @@ export function PhotoBlock({
       )}
       <ImageUpLoader
         height={setHeight(height)}
-        width={window.innerWidth - 42}
+        width={columnWidth() - 42}
         title={hint}
         url={url}
         onPressed={onTap}

@@ -69,7 +69,10 @@ export interface WheelColumn {
   onTurn(index: number): void;
 }
 
-/** Wheels of labels side by side; each reports the row that comes to rest under its centre. */
+/**
+ * Wheels of labels side by side, five whole rows high, so no row is cut at their edges; each
+ * reports the row that comes to rest under its centre.
+ */
 export function Wheels({ columns }: { columns: readonly WheelColumn[] }) {
   return (
     <PickerView
@@ -83,7 +86,7 @@ export function Wheels({ columns }: { columns: readonly WheelColumn[] }) {
           if (index !== columns[column]?.index) columns[column]?.onTurn(index);
         })
       }
-      style={{ '--height': '100%', '--item-height': '50px', fontSize: setSp(14) }}
+      style={{ '--height': '250px', '--item-height': '50px', fontSize: setSp(14) }}
       mouseWheel
     />
   );

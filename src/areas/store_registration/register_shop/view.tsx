@@ -100,6 +100,7 @@ export function view(state: RegisterShopState, dispatch: Dispatch): ReactNode {
         <div className="register-shop__agree" style={{ fontSize: setSp(12) }}>
           <OSwitchCheckBox
             value={state.checked}
+            label="我已阅读并同意《橙里街开店说明》"
             onTap={() => void dispatch(Creator.onCheckedAction())}
           />
           <span className="register-shop__read">我已阅读并同意</span>

@@ -10,6 +10,7 @@ import { FilterText } from '../../../widget/sort/sort_row_views';
 import { MAddGoodsActionCreator } from './action';
 import { selectedOf, type MAddGoodsState } from './state';
 import './message_add_goods.css';
+import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const SOURCES = ['足迹', '收藏', '购物袋', '已购买'];
 
@@ -46,7 +47,7 @@ export function view(state: MAddGoodsState, dispatch: Dispatch): ReactNode {
           />
         ))}
       </div>
-      <div className="add-goods__grid">
+      <div className="add-goods__grid" {...scrollRegion('商品')}>
         {state.goodsList.map((item, index) => (
           <GoodsItem
             key={index}

@@ -90,7 +90,7 @@ export function view(_state: unknown, dispatch: Dispatch): ReactNode {
         </div>
         <div className="material-order__block material-order__row">
           <span className="material-order__fill">匿名购买</span>
-          <OSwitch value={false} />
+          <OSwitch value={false} label="匿名购买" />
         </div>
         <div className="material-order__clear" />
       </div>

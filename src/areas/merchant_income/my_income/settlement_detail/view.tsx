@@ -8,6 +8,7 @@ import { FeeReceiptRow } from '../../income_common/receipt_row';
 import { SettlementDetailActionCreator as Creator } from './action';
 import { finishedText, settledText, type SettlementDetailState } from './state';
 import './settlement_detail.css';
+import { scrollRegion } from '../../../../widget/scroll_region/scroll_region';
 
 function TopItem({ label, value }: { label: string; value: string }) {
   return (
@@ -52,7 +53,7 @@ export function view(state: SettlementDetailState, dispatch: Dispatch): ReactNod
   return (
     <div className="settlement-detail">
       <OAppBar title="账单明细" />
-      <div className="settlement-detail__body">
+      <div className="settlement-detail__body" {...scrollRegion('账单明细')}>
         <Body state={state} dispatch={dispatch} />
       </div>
       <div className="settlement-detail__bottom">

@@ -7,12 +7,13 @@ import { PictureRow } from '../offer_rows';
 import { OfflineShopDetailMoreVegetableActionCreator as Creator } from './action';
 import type { OfflineShopDetailMoreVegetableState } from './state';
 import './more_vegetable.css';
+import { scrollRegion } from '../../../../widget/scroll_region/scroll_region';
 
 export function view(state: OfflineShopDetailMoreVegetableState, dispatch: Dispatch): ReactNode {
   return (
     <div className="more-dishes">
       <OAppBar title="所有菜品" />
-      <div className="more-dishes__body">
+      <div className="more-dishes__body" {...scrollRegion('所有菜品')}>
         <PagedListView
           list={state.goodsView}
           onRefresh={() => dispatch(Creator.onFetchAction())}

@@ -20,13 +20,7 @@ function RecordCard({ position, record, onTap }: CardProps) {
   const texts = recordCardTexts(position, record);
   const picture = setWidth(36);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="record-card"
-      data-testid="apply-record-card"
-      onClick={onTap}
-    >
+    <div className="record-card" data-testid="apply-record-card" onClick={onTap}>
       <div className="record-card__top">
         <ImageView
           url={record.signBoardUrl}

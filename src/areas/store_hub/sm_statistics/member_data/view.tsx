@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ChartArea, DetailTable, Figures, Heading, rule, TypeBar } from '../statistics_parts';
+import { scrollRegion } from '../../../../widget/scroll_region/scroll_region';
 
 const FIGURE = '2345人';
 
 export function view(): ReactNode {
   return (
-    <div className="stats-page" data-testid="member-data">
+    <div className="stats-page" data-testid="member-data" {...scrollRegion('会员数据')}>
       <TypeBar label="会员数据" />
       <div className="stats-block">
         <ChartArea />
