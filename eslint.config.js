@@ -14,8 +14,6 @@ const stillScalingInline = {
 
     'free_meals',
 
-    'goods',
-
     'home',
 
     'merchant_events',
