@@ -12,8 +12,6 @@ import styles from './eslint/inline_scaling.js';
 const stillScalingInline = {
   'src/areas': [
 
-    'free_meals',
-
     'home',
 
     'merchant_events',
