@@ -16,8 +16,6 @@ const stillScalingInline = {
 
     'merchant_events',
 
-    'merchant_goods',
-
     'merchant_income',
 
     'offline_shops',
