@@ -12,15 +12,9 @@ import styles from './eslint/inline_scaling.js';
 const stillScalingInline = {
   'src/areas': [
 
-    'free_meals',
-
-    'goods',
-
     'home',
 
     'merchant_events',
-
-    'merchant_goods',
 
     'merchant_income',
 

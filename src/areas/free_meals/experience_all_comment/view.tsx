@@ -6,10 +6,11 @@ import { CommentView } from '../../../widget/review/comment_view';
 import { ExperienceAllCommentActionCreator as Act } from './action';
 import type { ExperienceAllCommentState } from './state';
 import '../../../widget/offers/offer_detail.css';
+import './experience_all_comment.css';
 
 export function view(state: ExperienceAllCommentState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="offer-detail" style={{ background: '#fff' }}>
+    <div className="offer-detail experience-all-comment">
       <OAppBar title="全部评价" />
       <div className="offer-list-body">
         <PagedListView
@@ -19,7 +20,7 @@ export function view(state: ExperienceAllCommentState, dispatch: Dispatch): Reac
           itemKey={(comment) => comment.cmId}
           empty={<div className="offer-empty-note">暂无评价...</div>}
           renderItem={(comment) => (
-            <div data-testid="all-comment" style={{ padding: '0 20px' }}>
+            <div data-testid="all-comment" className="experience-all-comment__row">
               <CommentView
                 comments={[comment]}
                 padding="15px 0"

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { iconPaySuccess } from '../../../widget/offers/offer_icons';
 import { ExperienceConfirmActionCreator as Act } from './action';
@@ -11,7 +10,7 @@ import './experience_confirm.css';
 /** One label and value row. */
 function buildLine(value: string, label: string) {
   return (
-    <div className="scan-confirm__line" style={{ fontSize: setSp(14) }}>
+    <div className="scan-confirm__line">
       <span className="scan-confirm__label">{label}</span>
       <span className="scan-confirm__value">{value}</span>
     </div>
@@ -30,10 +29,8 @@ export function view(_state: ExperienceConfirmState, dispatch: Dispatch): ReactN
     <div className="scan-confirm">
       <OAppBar title="扫码详情" />
       <div className="scan-confirm__body">
-        <img src={iconPaySuccess} alt="" style={{ width: setWidth(64), height: setWidth(64) }} />
-        <div className="scan-confirm__title" style={{ fontSize: setSp(16) }}>
-          体验券确认使用
-        </div>
+        <img src={iconPaySuccess} alt="" className="scan-confirm__icon" />
+        <div className="scan-confirm__title">体验券确认使用</div>
         {Gaps.fromH({ hl: 0 })}
         {ROWS.map(([value, label]) => (
           <div key={label} className="scan-confirm__row">

@@ -4,7 +4,6 @@ import iconDelete from '../../../assets/img/goods/icon_circle_delete.svg';
 import iconNavigate from '../../../assets/img/goods/icon_location_circle.svg';
 import type { Dispatch } from '../../../framework';
 import type { BawangItemModel } from '../../../repository/model/bangwang_item_model';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { BaWangListAction, BaWangListActionCreator } from './action';
@@ -13,7 +12,6 @@ import './bawang_list.css';
 
 function EntryCard({ entry, dispatch }: { entry: BawangItemModel; dispatch: Dispatch }) {
   const click = BaWangListActionCreator.onClickAction;
-  const icon = { width: setWidth(26), height: setWidth(26) };
   const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     run();
@@ -27,9 +25,9 @@ function EntryCard({ entry, dispatch }: { entry: BawangItemModel; dispatch: Disp
       <div className="bawang-list__head">
         <ImageView url={entry.storeLogo} width={41} height={41} fit="cover" />
         <div className="bawang-list__shop">
-          <div style={{ fontSize: setSp(14) }}>{entry.osName}</div>
-          <div className="bawang-list__address" style={{ fontSize: setSp(11) }}>
-            <img src={iconAddress} alt="" style={{ width: setWidth(10), height: setWidth(10) }} />
+          <div className="bawang-list__shop-name">{entry.osName}</div>
+          <div className="bawang-list__address">
+            <img src={iconAddress} alt="" className="bawang-list__address-icon" />
             {entry.address}
           </div>
         </div>
@@ -43,32 +41,23 @@ function EntryCard({ entry, dispatch }: { entry: BawangItemModel; dispatch: Disp
               ),
           )}
         >
-          <img src={iconNavigate} alt="" style={icon} />
+          <img src={iconNavigate} alt="" className="bawang-list__icon" />
         </button>
         <button
           type="button"
           aria-label="删除"
           onClick={stop(() => void dispatch(click('btn-del', { oklId: entry.oklId })))}
         >
-          <img src={iconDelete} alt="" style={icon} />
+          <img src={iconDelete} alt="" className="bawang-list__icon" />
         </button>
       </div>
       <div className="bawang-list__line" />
       <div className="bawang-list__body">
         <ImageView url={entry.topPic} width={120} height={120} fit="cover" />
         <div className="bawang-list__info">
-          <div className="bawang-list__name" style={{ fontSize: setSp(12) }}>
-            {entry.name}
-          </div>
-          <div className="bawang-list__outcome" style={{ fontSize: setSp(12) }}>
-            {outcomeText(entry.status)}
-          </div>
-          <span
-            className="bawang-list__label"
-            style={{ fontSize: setSp(12), height: setHeight(24) }}
-          >
-            参加下一轮
-          </span>
+          <div className="bawang-list__name">{entry.name}</div>
+          <div className="bawang-list__outcome">{outcomeText(entry.status)}</div>
+          <span className="bawang-list__label">参加下一轮</span>
         </div>
       </div>
     </div>

@@ -2,7 +2,6 @@ import iconArrowDown from '../../../assets/img/goods/icon_location_arrow_down.sv
 import type { Dispatch } from '../../../framework';
 import { useNavigator } from '../../../navigator';
 import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { moneyText } from '../../../widget/goods/money_text';
 import { ImageView } from '../../../widget/image_view/image_view';
@@ -73,38 +72,27 @@ function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
           height={100}
           fit="cover"
         />
-        {unavailable && (
-          <div className="cart__picture-cover" style={{ fontSize: setSp(13) }}>
-            {label}
-          </div>
-        )}
+        {unavailable && <div className="cart__picture-cover">{label}</div>}
       </div>
       <div className="cart__info">
-        <div className="cart__name" style={{ fontSize: setSp(13) }}>
-          {row.goodsName}
-        </div>
+        <div className="cart__name">{row.goodsName}</div>
         {row.specKeyName === '0' ? (
           <div className="cart__spec-space" />
         ) : (
           <button
             type="button"
             className="cart__spec"
-            style={{ fontSize: setSp(11) }}
             onClick={(e) => {
               e.stopPropagation();
               if (!unavailable) void dispatch(click('spec', { model: row }));
             }}
           >
             <span className="cart__spec-text">{row.specKeyName}</span>
-            <img src={iconArrowDown} alt="" style={{ width: setWidth(8), height: setWidth(8) }} />
+            <img src={iconArrowDown} alt="" className="cart__spec-arrow" />
           </button>
         )}
         <div className="cart__price-line">
-          <span
-            className="cart__price"
-            data-testid="cart-row-price"
-            style={{ fontSize: setSp(14) }}
-          >
+          <span className="cart__price" data-testid="cart-row-price">
             ￥{moneyText(row.goodsPrice) ?? '--'}
           </span>
           <span onClick={(e) => e.stopPropagation()}>
@@ -142,9 +130,7 @@ export function StoreCard({
           label={`选择${store.storeName}`}
           onTap={() => void dispatch(CartActionCreator.onClickAction('parentCheck', parentIndex))}
         />
-        <span className="cart__store-name" style={{ fontSize: setSp(14) }}>
-          {store.storeName}
-        </span>
+        <span className="cart__store-name">{store.storeName}</span>
       </div>
       {rowsOf(store).map((row, childIndex) => (
         <CartRow

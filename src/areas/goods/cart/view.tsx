@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { refresher } from '../../../widget/refresher/refresher';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
@@ -39,7 +38,6 @@ function CartBody({
         <button
           type="button"
           className="cart__edit"
-          style={{ fontSize: setSp(14) }}
           onClick={() => void dispatch(CartActionCreator.onClickAction('edit'))}
         >
           {state.isEdit ? '完成' : '管理'}
@@ -48,9 +46,7 @@ function CartBody({
       <div className="cart__list">
         {refresher(
           carts.length === 0 ? (
-            <div className="cart__empty" style={{ fontSize: setSp(14) }}>
-              购物袋空空如也~
-            </div>
+            <div className="cart__empty">购物袋空空如也~</div>
           ) : (
             <div className="cart__stores">
               {carts.map((store, index) => (

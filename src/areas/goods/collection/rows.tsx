@@ -2,7 +2,6 @@ import type { Dispatch } from '../../../framework';
 import { useNavigator } from '../../../navigator';
 import type { GoodsCollect } from '../../../repository/model/goods_collect';
 import type { ShopCollect } from '../../../repository/model/shop_collect';
-import { setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { CollectionActionCreator } from './action';
 
@@ -11,7 +10,6 @@ function DeleteButton({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className="collection__delete"
-      style={{ fontSize: setSp(12) }}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
@@ -40,16 +38,10 @@ export function GoodsRow({
     >
       <ImageView url={goods.originalImg} width={100} height={100} fit="fill" />
       <div className="collection__goods-info">
-        <div className="collection__name" style={{ fontSize: setSp(12) }}>
-          {goods.goodsName}
-        </div>
-        <div className="collection__hint" style={{ fontSize: setSp(12) }}>
-          {goods.collectSum}人已收藏
-        </div>
+        <div className="collection__name">{goods.goodsName}</div>
+        <div className="collection__hint">{goods.collectSum}人已收藏</div>
         <div className="collection__price-line">
-          <span className="collection__price" style={{ fontSize: setSp(14) }}>
-            ￥{goods.shopPrice}
-          </span>
+          <span className="collection__price">￥{goods.shopPrice}</span>
           <DeleteButton
             onTap={() =>
               void dispatch(CollectionActionCreator.onDelAction(goods.goodsId ?? 0, index, 'baby'))
@@ -82,9 +74,7 @@ export function ShopRow({
       }}
     >
       <ImageView url={store.storeLogo} width={34} height={34} className="collection__logo" />
-      <span className="collection__shop-name" style={{ fontSize: setSp(14) }}>
-        {store.storeName}
-      </span>
+      <span className="collection__shop-name">{store.storeName}</span>
       <DeleteButton
         onTap={() =>
           void dispatch(CollectionActionCreator.onDelAction(store.storeId ?? 0, index, 'shop'))

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../../widget/keep_alive/keep_alive_widget';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -27,7 +26,6 @@ function SearchBox({ text, dispatch }: { text: string; dispatch: Dispatch }) {
         type="search"
         placeholder="搜索"
         value={text}
-        style={{ fontSize: setSp(14) }}
         onChange={(event) => {
           const next = event.target.value;
           // Clearing the box shows the whole list of the tab at once.

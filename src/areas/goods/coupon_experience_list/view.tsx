@@ -4,7 +4,6 @@ import iconCancel from '../../../assets/img/goods/icon101.svg';
 import type { Dispatch } from '../../../framework';
 import { realText } from '../../../repository/json/text_form';
 import type { CouponExperience } from '../../../repository/model/coupon_experience';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { CouponExperienceListActionCreator } from './action';
@@ -51,23 +50,18 @@ function VoucherCard(props: {
         className="voucher-list__picture"
       />
       <div className="voucher-list__info">
-        <span className="voucher-list__price" style={{ fontSize: setSp(18) }}>
+        <span className="voucher-list__price">
           ￥{voucher.price === undefined ? '--' : realText(voucher.price)}
         </span>
-        <span className="voucher-list__name" style={{ fontSize: setSp(13) }}>
-          {voucher.name}
-        </span>
-        <span className="voucher-list__time" style={{ fontSize: setSp(11) }}>
+        <span className="voucher-list__name">{voucher.name}</span>
+        <span className="voucher-list__time">
           {validityDate(voucher.strStartTime)} - {validityDate(voucher.strEndTime)}
         </span>
       </div>
-      <span className="voucher-list__tag" style={{ fontSize: setSp(11) }}>
-        体验
-      </span>
+      <span className="voucher-list__tag">体验</span>
       <button
         type="button"
         className="voucher-list__code"
-        style={{ fontSize: setSp(13) }}
         onClick={() => void dispatch(click(voucher, 'code'))}
       >
         二维码
@@ -85,8 +79,8 @@ function VoucherCard(props: {
               void dispatch(click(voucher, 'del', { index }));
             }}
           >
-            <img src={iconCancel} alt="" style={{ width: setWidth(36), height: setWidth(36) }} />
-            <span style={{ fontSize: setSp(12) }}>取消体验券</span>
+            <img src={iconCancel} alt="" className="voucher-list__cancel-icon" />
+            <span className="voucher-list__cancel-text">取消体验券</span>
           </button>
         </div>
       )}

@@ -3,7 +3,7 @@ import type {
   ExperienceCommentItemModel,
   ExperienceCommentItemSubModel,
 } from '../../../repository/model/experience_comment_item_model';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 /** "99+" above 99; a count that is no number shows as it came. */
@@ -16,8 +16,8 @@ export function likeCount(zanNum: string): string {
 function Like({ zanNum }: { zanNum: string }) {
   return (
     <div className="more-comment__like">
-      <img src={iconLike} alt="" style={{ width: setWidth(16), height: setWidth(13) }} />
-      <span style={{ fontSize: setSp(11) }}>{likeCount(zanNum)}</span>
+      <img src={iconLike} alt="" className="more-comment__like-icon" />
+      <span className="more-comment__like-count">{likeCount(zanNum)}</span>
     </div>
   );
 }
@@ -40,13 +40,11 @@ function Entry(props: {
         className="more-comment__avatar"
       />
       <div className="more-comment__column">
-        <div style={{ fontSize: setSp(14) }}>
+        <div className="more-comment__head">
           <span className="more-comment__name">{props.name}</span>
           <span className="more-comment__time">{props.time}</span>
         </div>
-        <div className="more-comment__content" style={{ fontSize: setSp(14) }}>
-          {props.content}
-        </div>
+        <div className="more-comment__content">{props.content}</div>
         {props.img !== undefined && CUtils.isNoNull(props.img) && (
           <ImageView url={props.img} width={100} height={100} fit="cover" />
         )}

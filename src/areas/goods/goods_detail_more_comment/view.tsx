@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { CommentFilter } from '../../../widget/review/comment_filter';
@@ -14,7 +13,7 @@ const CHIPS = ['全部', '最新', '晒图'];
 export function view(state: GoodsDetailMoreCommentState, dispatch: Dispatch): ReactNode {
   const header = (
     <div className="more-comment__header">
-      <div style={{ fontSize: setSp(15) }}>评价({state.list.items.length})</div>
+      <div className="more-comment__title">评价({state.list.items.length})</div>
       <div className="more-comment__chips">
         {CHIPS.map((text, index) => (
           <CommentFilter

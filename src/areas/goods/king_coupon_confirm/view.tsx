@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconSuccess from '../../../assets/img/goods/icon_pay_success_1.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { KingCouponConfirmActionCreator } from './action';
 import type { KingCouponConfirmState } from './state';
@@ -19,16 +18,12 @@ export function view(_: KingCouponConfirmState, dispatch: Dispatch): ReactNode {
     <div className="king-confirm">
       <OAppBar title="扫码详情" />
       <div className="king-confirm__panel">
-        <img src={iconSuccess} alt="" style={{ width: setWidth(74), height: setWidth(74) }} />
-        <div style={{ fontSize: setSp(15) }}>体验券确认使用</div>
+        <img src={iconSuccess} alt="" className="king-confirm__icon" />
+        <div className="king-confirm__title">体验券确认使用</div>
         {ROWS.map(([label, value]) => (
           <div key={label} className="king-confirm__row">
-            <span className="king-confirm__label" style={{ fontSize: setSp(16) }}>
-              {label}
-            </span>
-            <span className="king-confirm__value" style={{ fontSize: setSp(15) }}>
-              {value}
-            </span>
+            <span className="king-confirm__label">{label}</span>
+            <span className="king-confirm__value">{value}</span>
           </div>
         ))}
         <button

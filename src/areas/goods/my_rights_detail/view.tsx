@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconStore from '../../../assets/img/goods/icon_confirm_order_1.svg';
 import type { Dispatch } from '../../../framework';
 import { realText } from '../../../repository/json/text_form';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { refresher } from '../../../widget/refresher/refresher';
@@ -20,7 +19,7 @@ export function seatShare(text: string | undefined): number | undefined {
 
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="rights-detail__item" style={{ fontSize: setSp(13) }}>
+    <div className="rights-detail__item">
       <span className="rights-detail__label">{label}</span>
       <span>{children}</span>
     </div>
@@ -37,7 +36,7 @@ function SeatRows({ detail }: { detail: NonNullable<MyRightsDetailState['detail'
       <Item label="提成率">{detail.seatProgress}</Item>
       <Item label="席位进度">
         <span className="rights-detail__bar">
-          <span style={{ width: `${(share ?? 0) * 100}%` }} />
+          <span style={{ '--share': share ?? 0 }} />
         </span>
         {share === undefined ? '--' : `${realText(Number((share * 100).toFixed(10)))}%`}
       </Item>
@@ -60,18 +59,14 @@ export function view(state: MyRightsDetailState, dispatch: Dispatch): ReactNode 
             {refresher(
               <div className="rights-detail__column">
                 <div className="rights-detail__block">
-                  <div className="rights-detail__store" style={{ fontSize: setSp(16) }}>
-                    <img
-                      src={iconStore}
-                      alt=""
-                      style={{ width: setWidth(18), height: setWidth(18) }}
-                    />
+                  <div className="rights-detail__store">
+                    <img src={iconStore} alt="" className="rights-detail__store-icon" />
                     {detail.ticketStoreName ?? ''}
                   </div>
                   <div className="rights-detail__line" />
                   <div className="rights-detail__goods">
                     <ImageView url={detail.ticketStoreLogo} width={100} height={100} fit="cover" />
-                    <div className="rights-detail__info" style={{ fontSize: setSp(12) }}>
+                    <div className="rights-detail__info">
                       <div className="rights-detail__name">{detail.ticketName}</div>
                       <div>有效期至 {validUntil(detail.ticketEndTime ?? '')}</div>
                       <div className="rights-detail__terms">
@@ -81,13 +76,9 @@ export function view(state: MyRightsDetailState, dispatch: Dispatch): ReactNode 
                     </div>
                   </div>
                   <div className="rights-detail__line" />
-                  <div className="rights-detail__income" style={{ fontSize: setSp(13) }}>
-                    累计提成：￥{detail.ticketIncome}
-                  </div>
+                  <div className="rights-detail__income">累计提成：￥{detail.ticketIncome}</div>
                 </div>
-                <div className="rights-detail__heading" style={{ fontSize: setSp(16) }}>
-                  我的席位信息
-                </div>
+                <div className="rights-detail__heading">我的席位信息</div>
                 {state.isLoaded && <SeatRows detail={detail} />}
                 {!state.isLoaded && state.seatsFailed && (
                   <SkeletonView failed onRefresh={() => void fetch()} />

@@ -4,7 +4,7 @@ import iconPlace from '../../../assets/img/goods/icon_confirm_order_2.svg';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
 import type { ToSettleItemModel, ToSettleModel } from '../../../repository/model/to_settle_model';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { OSwitch } from '../../../widget/controls/oswitch';
 import { moneyText } from '../../../widget/goods/money_text';
 import { ImageView } from '../../../widget/image_view/image_view';
@@ -28,7 +28,6 @@ function AddressBlock({ state, dispatch }: { state: OrderConfirmState; dispatch:
       </button>
     );
   }
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div
       className="order-confirm__address"
@@ -36,19 +35,17 @@ function AddressBlock({ state, dispatch }: { state: OrderConfirmState; dispatch:
       data-testid="order-confirm-address"
       onClick={choose}
     >
-      <div className="order-confirm__address-row" style={{ fontSize: setSp(15) }}>
-        <img src={iconPerson} alt="" style={icon} />
+      <div className="order-confirm__address-row order-confirm__address-row--name">
+        <img src={iconPerson} alt="" className="order-confirm__address-icon" />
         <span>{address.consignee}</span>
         <span>{address.mobile}</span>
       </div>
-      <div className="order-confirm__address-row" style={{ fontSize: setSp(13) }}>
-        <img src={iconPlace} alt="" style={icon} />
+      <div className="order-confirm__address-row order-confirm__address-row--place">
+        <img src={iconPlace} alt="" className="order-confirm__address-icon" />
         <span className="order-confirm__district">{addressText(address)}</span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setWidth(11) }} />
+        <img src={iconArrow} alt="" className="order-confirm__arrow" />
       </div>
-      <div className="order-confirm__hint" style={{ fontSize: setSp(11) }}>
-        收货不便时，可选择免费代收服务
-      </div>
+      <div className="order-confirm__hint">收货不便时，可选择免费代收服务</div>
     </div>
   );
 }
@@ -70,40 +67,35 @@ function StoreCard(props: {
   const { store, preview, note, dispatch } = props;
   return (
     <div className="order-confirm__card" data-testid="order-confirm-store">
-      <div className="order-confirm__store" style={{ fontSize: setSp(14) }}>
-        {store.storeName}
-      </div>
+      <div className="order-confirm__store">{store.storeName}</div>
       {(store.lines ?? []).map(
         (line, index) =>
           line && (
             <div key={index} className="order-confirm__goods">
               <ImageView url={line.picture} width={80} height={80} fit="cover" />
               <div className="order-confirm__goods-info">
-                <div className="order-confirm__goods-name" style={{ fontSize: setSp(13) }}>
-                  {line.goodsName}
-                </div>
+                <div className="order-confirm__goods-name">{line.goodsName}</div>
                 <span
                   className={`order-confirm__spec${CUtils.isNoNull(line.specName) ? ' order-confirm__spec--tinted' : ''}`}
-                  style={{ fontSize: setSp(11) }}
                 >
                   {CUtils.isNoNull(line.specName) ? line.specName : ''}
                 </span>
                 <div className="order-confirm__goods-price">
-                  <strong style={{ fontSize: setSp(14) }}>
+                  <strong className="order-confirm__unit-price">
                     ￥{moneyText(line.unitPrice) ?? '--'}
                   </strong>
-                  <span style={{ fontSize: setSp(12) }}>x{line.quantity}</span>
+                  <span className="order-confirm__quantity">x{line.quantity}</span>
                 </div>
               </div>
             </div>
           ),
       )}
-      <div className="order-confirm__line" style={{ fontSize: setSp(13) }}>
+      <div className="order-confirm__line">
         <span>快递费用</span>
         <span>¥{CUtils.isNoNull(preview.postage) ? preview.postage : '0.00'}</span>
       </div>
       <div className="order-confirm__divider" />
-      <label className="order-confirm__line" style={{ fontSize: setSp(13) }}>
+      <label className="order-confirm__line">
         <span>卖家留言</span>
         <input
           className="order-confirm__note"
@@ -115,7 +107,7 @@ function StoreCard(props: {
         />
       </label>
       <div className="order-confirm__divider" />
-      <div className="order-confirm__summary" style={{ fontSize: setSp(13) }}>
+      <div className="order-confirm__summary">
         <span>共{piecesOf(store)}件商品</span>
         <span>共计：￥{moneyText(preview.amountDue) ?? '--'}</span>
       </div>
@@ -147,7 +139,7 @@ export function view(
                 />
               ),
           )}
-        <div className="order-confirm__line order-confirm__card" style={{ fontSize: setSp(13) }}>
+        <div className="order-confirm__line order-confirm__card">
           <span>匿名购买</span>
           <OSwitch value={false} onChanged={() => undefined} label="匿名购买" />
         </div>

@@ -1,5 +1,5 @@
 import type { ShipTicketItemModel } from '../../../repository/model/ship_ticket_item_model';
-import { CUtils, setSp } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 /** "yyyy-MM-dd" of a text of seconds; a text that is no number shows nothing. */
@@ -51,28 +51,22 @@ export function TicketCard({
           fit="cover"
           className="ticket-card__logo"
         />
-        <span style={{ fontSize: setSp(14) }}>{ticket.storeName ?? ''}</span>
+        <span className="ticket-card__store-name">{ticket.storeName ?? ''}</span>
       </div>
       <div className="ticket-card__line" />
       <div className="ticket-card__body">
         <ImageView url={picture} width={100} height={100} fit="cover" />
         <div className="ticket-card__info">
-          <div className="ticket-card__name" style={{ fontSize: setSp(12) }}>
-            {ticket.name}
-          </div>
-          <div className="ticket-card__valid" style={{ fontSize: setSp(12) }}>
-            有效期至 {validUntil(ticket.endTime ?? '')}
-          </div>
-          <div className="ticket-card__terms" style={{ fontSize: setSp(12) }}>
+          <div className="ticket-card__name">{ticket.name}</div>
+          <div className="ticket-card__valid">有效期至 {validUntil(ticket.endTime ?? '')}</div>
+          <div className="ticket-card__terms">
             <span>￥{ticket.unitPrice}</span>
             <span className="ticket-card__count">x {ticket.count}份</span>
           </div>
         </div>
       </div>
       <div className="ticket-card__line" />
-      <div className="ticket-card__income" style={{ fontSize: setSp(13) }}>
-        累计提成：￥{ticket.income}
-      </div>
+      <div className="ticket-card__income">累计提成：￥{ticket.income}</div>
     </div>
   );
 }

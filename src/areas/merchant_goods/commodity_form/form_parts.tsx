@@ -1,6 +1,6 @@
 import { AddCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { ImageUpLoader, ImageUpLoaderPlus } from '../../../widget/upload/image_up_loader';
 import type { FormClick } from './form_actions';
@@ -26,7 +26,7 @@ export function Divider() {
 
 export function Heading({ children, end }: { children: ReactNode; end?: ReactNode }) {
   return (
-    <div className="commodity-form__heading" style={{ fontSize: setSp(14) }}>
+    <div className="commodity-form__heading">
       <span>{children}</span>
       {end}
     </div>
@@ -43,7 +43,7 @@ function ChoiceItem({ label, marked, onTap }: ChoiceItemProps) {
   return (
     <span className="commodity-form__choice" role="radio" aria-checked={marked} onClick={onTap}>
       <OSwitchCheckBox value={marked} />
-      <span style={{ fontSize: setSp(14) }}>{label}</span>
+      <span className="commodity-form__choice-label">{label}</span>
     </span>
   );
 }
@@ -65,7 +65,8 @@ export function ChoiceWithBox(props: {
   parts: Parts;
   name: SingleChoice;
   items: readonly [string, string];
-  width: number;
+  /** The box's length: a price's or a stock's. */
+  size: 'short' | 'long';
   hint: string;
   decimal?: boolean;
   field: ReturnType<Parts['input']>;
@@ -76,8 +77,7 @@ export function ChoiceWithBox(props: {
       <div className="commodity-form__line">
         {choiceItems(props.parts, props.name, [[first, 0]])}
         <input
-          className="commodity-form__box"
-          style={{ width: setWidth(props.width), height: setHeight(35) }}
+          className={`commodity-form__box commodity-form__box--${props.size}`}
           placeholder={props.hint}
           inputMode={props.decimal ? 'decimal' : 'numeric'}
           {...props.field}
@@ -97,10 +97,8 @@ export function InputBlock(props: {
   field: ReturnType<Parts['input']>;
 }) {
   return (
-    <label className="commodity-form__block" style={{ fontSize: setSp(14) }}>
-      <span className="commodity-form__label" style={{ width: setWidth(75) }}>
-        {props.label}
-      </span>
+    <label className="commodity-form__block">
+      <span className="commodity-form__label">{props.label}</span>
       <input
         className="commodity-form__input"
         placeholder={props.hint}
@@ -146,7 +144,7 @@ export function Tile({
 export function Group({ parts, group, index }: { parts: Parts; group: SpecGroup; index: number }) {
   return (
     <div className="spec-group" data-testid="spec-group">
-      <div className="spec-group__head" style={{ fontSize: setSp(14) }}>
+      <div className="spec-group__head">
         <span className="spec-group__title">{group.title}</span>
         <button
           type="button"
@@ -163,15 +161,8 @@ export function Group({ parts, group, index }: { parts: Parts; group: SpecGroup;
         </span>
       </div>
       {group.spec?.map((value, subIndex) => (
-        <div
-          key={subIndex}
-          className="spec-value"
-          data-testid="spec-value"
-          style={{ fontSize: setSp(13) }}
-        >
-          <span className="spec-value__name" style={{ width: setWidth(100) }}>
-            {`    ${value.title}    `}
-          </span>
+        <div key={subIndex} className="spec-value" data-testid="spec-value">
+          <span className="spec-value__name">{`    ${value.title}    `}</span>
           <span>价格￥{value.price}</span>
           <span className="spec-value__stock">库存{value.stock}</span>
           <button

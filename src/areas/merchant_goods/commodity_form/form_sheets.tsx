@@ -2,12 +2,8 @@ import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import type { NavigatorHandle } from '../../../navigator';
 import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { AddSpecDialog, type AddSpecDialogModel } from '../../../widget/merchant/add_spec_dialog';
 import type { SpecValue } from './form_state';
-
-// The sheet takes 0.45 of the screen: the wheel what the title and the button leave.
-const WHEEL_HEIGHT = 'calc(45vh - 110px)';
 
 interface CategorySheetProps {
   categories: readonly GoodsCategoryModel[];
@@ -26,27 +22,21 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
   const value = useMemo(() => [`${position}`], [position]);
   return (
     <div className="form-sheet" data-testid="category-sheet">
-      <div className="form-sheet__title" style={{ fontSize: setSp(16) }}>
-        选择分类
-      </div>
+      <div className="form-sheet__title">选择分类</div>
       <div className="form-sheet__wheel">
         {categories.length === 0 ? (
-          <div className="form-sheet__empty" style={{ height: WHEEL_HEIGHT }}>
-            暂无分类，请先在商品管理中新建分类
-          </div>
+          <div className="form-sheet__empty">暂无分类，请先在商品管理中新建分类</div>
         ) : (
           <PickerView
             columns={columns}
             value={value}
             onChange={([value]) => setPosition(Number(value ?? 0))}
-            style={{ '--item-height': '28px', '--height': WHEEL_HEIGHT }}
           />
         )}
       </div>
       <button
         type="button"
         className="form-sheet__confirm"
-        style={{ height: setHeight(53) }}
         onClick={() => onConfirm(categories[position])}
       >
         确认

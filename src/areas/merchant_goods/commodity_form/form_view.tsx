@@ -1,7 +1,6 @@
 import { AddCircleOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import type { FormActions } from './form_actions';
@@ -70,12 +69,9 @@ function Fields({
         className="commodity-form__block commodity-form__category"
         role="button"
         data-testid="category-row"
-        style={{ fontSize: setSp(14) }}
         onClick={() => click({ name: 'choice-category' })}
       >
-        <span className="commodity-form__label" style={{ width: setWidth(75) }}>
-          {texts.categoryLabel}
-        </span>
+        <span className="commodity-form__label">{texts.categoryLabel}</span>
         <span className={state.selectedCategory ? undefined : 'commodity-form__hint'}>
           {state.selectedCategory?.gtName ?? texts.categoryHint}
         </span>
@@ -109,7 +105,7 @@ function Fields({
         parts={parts}
         name="specialChoice"
         items={['是', '否']}
-        width={100}
+        size="short"
         hint="请输入特价"
         decimal
         field={input('specialPriceController', numberTyped)}
@@ -120,7 +116,7 @@ function Fields({
         parts={parts}
         name="stockChoice"
         items={['有限', '无限']}
-        width={150}
+        size="long"
         hint={texts.stockHint}
         field={input('stockController', numberTyped)}
       />
@@ -149,11 +145,10 @@ function Fields({
       >
         {texts.specLabel}
       </Heading>
-      <div className="commodity-form__line" style={{ fontSize: setSp(14) }}>
+      <div className="commodity-form__line commodity-form__line--spec-title">
         <span>选项标题</span>
         <input
           className="commodity-form__box commodity-form__box--wide"
-          style={{ height: setHeight(35) }}
           placeholder="主食"
           {...input('choiceTitleController')}
         />
@@ -209,7 +204,6 @@ export function CommodityFormView({
       <button
         type="button"
         className="commodity-form__confirm"
-        style={{ height: setHeight(53), fontSize: setSp(16) }}
         onClick={() => parts.click({ name: '确定' })}
       >
         确定

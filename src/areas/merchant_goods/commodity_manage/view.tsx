@@ -1,8 +1,6 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -31,7 +29,6 @@ function Categories({ state, dispatch }: { state: SMCommodityManageState; dispat
             type="button"
             className="commodity-manage__category"
             aria-pressed={category.selected}
-            style={{ fontSize: setSp(12) }}
             onClick={() => {
               if (!category.selected) void dispatch(Creator.onClickCatAction(index));
             }}
@@ -49,7 +46,6 @@ function FooterButton(props: { kind: 'goods' | 'meal'; onTap(): void; children: 
     <button
       type="button"
       className={`commodity-manage__button commodity-manage__button--${props.kind}`}
-      style={{ height: setHeight(41.5) }}
       onClick={props.onTap}
     >
       {props.children}
@@ -60,7 +56,7 @@ function FooterButton(props: { kind: 'goods' | 'meal'; onTap(): void; children: 
 export function view(state: SMCommodityManageState, dispatch: Dispatch): ReactNode {
   const click = (command: ManageCommand) => void dispatch(Creator.onClickAction(command));
   return (
-    <div className="commodity-manage" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="commodity-manage">
       <OAppBar title="商品管理" />
       <LoadView status={state.catLoad} onRetry={() => void dispatch(Creator.onFetchCatAction())}>
         {() => (

@@ -1,8 +1,8 @@
 import iconShare from '../../../../assets/img/home/icon_goods_detail6.svg';
 import type { BawangDetailModel } from '../../../../repository/model/bawang_detail_model';
-import { setSp } from '../../../../utils/cutils';
 import { OfferName, PriceBand } from '../../../../widget/offers/offer_detail_blocks';
 import { shown } from '../../../../utils/cutils/checks';
+import './basic.css';
 
 const STATUS_TEXT: Record<string, string> = { '0': '未开始', '2': '已参加', '3': '已结束' };
 
@@ -17,8 +17,8 @@ function DrawStatus({ detail }: { detail: BawangDetailModel }) {
   const boxes = luckyTimeBoxes(detail.strLuckyTime);
   return (
     <>
-      <span style={{ fontSize: setSp(12) }}>距开奖还剩</span>
-      <div className="offer-time-boxes" style={{ fontSize: setSp(12) }}>
+      <span className="bawang-detail__countdown-label">距开奖还剩</span>
+      <div className="offer-time-boxes bawang-detail__countdown">
         {boxes.map((box, index) => (
           <span key={index} className="offer-time-boxes">
             {index > 0 && ' : '}

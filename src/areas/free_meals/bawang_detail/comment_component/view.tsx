@@ -1,5 +1,4 @@
 import type { BawangDetailCommentModel } from '../../../../repository/model/bawang_detail_comment_model';
-import { setSp } from '../../../../utils/cutils';
 import { AccountUtil } from '../../../../utils/account_util';
 import { LikeIcon } from '../../../../widget/review/review_parts';
 import { Avatar } from '../../../../widget/review/review_parts';
@@ -10,6 +9,7 @@ import {
   dateOfSeconds,
 } from '../../../../widget/offers/offer_comments';
 import { shown } from '../../../../utils/cutils/checks';
+import './comment.css';
 
 export interface FreeMealCommentProps {
   comments: BawangDetailCommentModel[] | undefined;
@@ -24,7 +24,7 @@ const present = <T,>(list: (T | undefined)[] | undefined): T[] =>
 
 function Count({ value }: { value: string }) {
   return (
-    <span className="offer-like" style={{ fontSize: setSp(11), color: '#999' }}>
+    <span className="offer-like bawang-detail__reply-count">
       <LikeIcon liked={false} />
       <span>{value}</span>
     </span>

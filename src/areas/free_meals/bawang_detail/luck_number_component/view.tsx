@@ -1,6 +1,5 @@
 import type { BawangDetailModel } from '../../../../repository/model/bawang_detail_model';
 import { Gaps } from '../../../../res/gaps';
-import { setSp } from '../../../../utils/cutils';
 import { CardHeader } from '../../../../widget/offers/offer_detail_blocks';
 
 /** The user's own lucky number, in pieces; none when the server sent none. */
@@ -16,7 +15,7 @@ export function LuckNumberComponent({ detail }: { detail: BawangDetailModel }) {
     <div className="offer-card-block" data-testid="own-lucky-number">
       <CardHeader title="我的幸运号码" />
       {Gaps.fromH({ hl: 0, vl: 0 })}
-      <div className="luck-strip" style={{ fontSize: setSp(16) }}>
+      <div className="luck-strip">
         <span className="luck-strip__mark">1</span>
         {pieces.map((piece, index) => (
           <span key={index} className="luck-strip__box">

@@ -1,4 +1,3 @@
-import { setSp } from '../../../../utils/cutils';
 import { Avatar, nameOr } from '../../../../widget/review/review_parts';
 import './luck_row.css';
 
@@ -13,14 +12,10 @@ export function LuckRow(props: {
     <div className="luck-row" data-testid="luck-row">
       <Avatar url={props.headPic} size={34} />
       <div className="luck-row__text">
-        <div style={{ fontSize: setSp(13) }}>{nameOr(props.nickname)}</div>
-        <div className="luck-row__time" style={{ fontSize: setSp(11) }}>
-          {props.time}
-        </div>
+        <div className="luck-row__name">{nameOr(props.nickname)}</div>
+        <div className="luck-row__time">{props.time}</div>
       </div>
-      <b className="luck-row__number" style={{ fontSize: setSp(15) }}>
-        {props.number}
-      </b>
+      <b className="luck-row__number">{props.number}</b>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { CountDown } from '../../../../widget/countdown/count_down';
 import { parseLocalDateTime } from '../../../../widget/countdown/remaining';
 import { OfferName, PriceBand } from '../../../../widget/offers/offer_detail_blocks';
 import { shown } from '../../../../utils/cutils/checks';
+import './basic.css';
 
 /** The voucher's price, its regular price, the time left to buy it, and its name. */
 export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
@@ -17,7 +18,7 @@ export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
         regular={{ label: '原价', value: shown`￥${detail.goodsPrice}` }}
         active
       >
-        <span style={{ fontSize: setSp(12) }}>抢购中</span>
+        <span className="experience-detail__selling">抢购中</span>
         <CountDown fontSize={setSp(11)} numberColor="#F67C2A" boxColor="#fff" endTime={end} />
       </PriceBand>
       <OfferName name={detail.name} icon={iconShare} />

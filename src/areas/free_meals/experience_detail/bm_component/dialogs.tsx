@@ -1,7 +1,6 @@
 import type { EntryHandle } from '../../../../navigator/types';
 import type { ExperienceDetailShowCodeModel } from '../../../../repository/model/experience_detail_show_code_model';
 import { Gaps } from '../../../../res/gaps';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import iconArrowRight from '../../../../assets/img/icon_arrow_right_black.svg';
 import { iconYesBlue } from '../../../../widget/offers/offer_icons';
@@ -15,14 +14,12 @@ export type PayMethod = 'wechat';
 export function PaySheet({ handle }: { handle: EntryHandle<PayMethod> }) {
   return (
     <div className="pay-sheet" data-testid="pay-sheet">
-      <div className="pay-sheet__title" style={{ fontSize: setSp(16) }}>
-        支付详情
-      </div>
+      <div className="pay-sheet__title">支付详情</div>
       {Gaps.fromH()}
       <button type="button" className="pay-sheet__row" onClick={() => handle.close('wechat')}>
-        <img src={iconYesBlue} alt="" style={{ width: setWidth(22), height: setWidth(22) }} />
+        <img src={iconYesBlue} alt="" className="pay-sheet__icon" />
         <span className="pay-sheet__label">微信支付</span>
-        <img src={iconArrowRight} alt="" style={{ width: setWidth(14), height: setWidth(14) }} />
+        <img src={iconArrowRight} alt="" className="pay-sheet__arrow" />
       </button>
     </div>
   );

@@ -1,5 +1,4 @@
 import type { ComponentView } from '../../../../framework';
-import { setSp } from '../../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../../widget/controls/oswitch_checkbox';
 import { BMActionCreator } from './action';
 import type { BMState } from './component';
@@ -9,7 +8,7 @@ export const view: ComponentView<BMState> = ({ isEdit, all, total }, dispatch) =
     void dispatch(BMActionCreator.onClickAction(command));
   return (
     <div className="cart__bar" data-testid="cart-bar">
-      <label className="cart__all" style={{ fontSize: setSp(13) }}>
+      <label className="cart__all">
         <OSwitchCheckBox value={all} onTap={click('checkAll')} />
         全选
       </label>
@@ -19,9 +18,9 @@ export const view: ComponentView<BMState> = ({ isEdit, all, total }, dispatch) =
         </button>
       ) : (
         <>
-          <span className="cart__sum" style={{ fontSize: setSp(13) }}>
+          <span className="cart__sum">
             合计：
-            <span className="cart__total" data-testid="cart-total" style={{ fontSize: setSp(16) }}>
+            <span className="cart__total" data-testid="cart-total">
               ￥{total.toFixed2()}
             </span>
           </span>

@@ -1,6 +1,5 @@
 import type { EntryHandle } from '../../../../navigator/types';
 import type { GoodsDetailServiceItemModel } from '../../../../repository/model/goods_detail_service_item_model';
-import { setSp } from '../../../../utils/cutils';
 
 function Sheet({
   title,
@@ -15,9 +14,7 @@ function Sheet({
 }) {
   return (
     <div className={`goods-sheet${tall ? ' goods-sheet--tall' : ''}`}>
-      <div className="goods-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </div>
+      <div className="goods-sheet__title">{title}</div>
       <div className="goods-sheet__body">{children}</div>
       <button type="button" className="goods-sheet__done" onClick={() => handle.close()}>
         完成
@@ -37,10 +34,8 @@ export function ServiceSheet({
     <Sheet title="保障服务" handle={handle} tall>
       {services.map((service, index) => (
         <div key={index} className="goods-sheet__service">
-          <div style={{ fontSize: setSp(14) }}>{service.title}</div>
-          <div className="goods-sheet__hint" style={{ fontSize: setSp(12) }}>
-            {service.content}
-          </div>
+          <div className="goods-sheet__service-title">{service.title}</div>
+          <div className="goods-sheet__hint goods-sheet__service-text">{service.content}</div>
         </div>
       ))}
     </Sheet>
@@ -57,12 +52,12 @@ export function ParameterSheet({
   return (
     <Sheet title="宝贝参数" handle={handle}>
       {entries.map(([key, value]) => (
-        <div key={key} className="goods-sheet__parameter" style={{ fontSize: setSp(13) }}>
+        <div key={key} className="goods-sheet__parameter">
           <span className="goods-sheet__hint">{key}</span>
           <span className="goods-sheet__value">{value}</span>
         </div>
       ))}
-      <div style={{ height: 40 }} />
+      <div className="goods-sheet__space" />
     </Sheet>
   );
 }

@@ -1,6 +1,5 @@
 import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
 import type { ComponentView } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { specValues } from '../../../../widget/goods/spec_key';
 import { ArgumentActionCreator, type ArgumentCommand } from './action';
 import { attrEntries, specsReady, type ArgumentState } from './state';
@@ -25,13 +24,9 @@ function Row({
       onClick={onTap}
     >
       <div className="goods-argument__line">
-        <span className="goods-argument__label" style={{ fontSize: setSp(13) }}>
-          {label}
-        </span>
-        <span className="goods-argument__value" style={{ fontSize: setSp(13) }}>
-          {value}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setWidth(11) }} />
+        <span className="goods-argument__label">{label}</span>
+        <span className="goods-argument__value">{value}</span>
+        <img src={iconArrow} alt="" className="goods-argument__arrow" />
       </div>
       {children}
     </div>
@@ -58,11 +53,7 @@ export const view: ComponentView<ArgumentState> = (state, dispatch) => {
             {specValues(firstGroup)
               .slice(0, 2)
               .map((value) => (
-                <span
-                  key={value.id}
-                  className="goods-argument__chip"
-                  style={{ fontSize: setSp(12) }}
-                >
+                <span key={value.id} className="goods-argument__chip">
                   {value.item}
                 </span>
               ))}

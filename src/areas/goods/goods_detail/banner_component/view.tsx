@@ -1,6 +1,5 @@
 import { Swiper } from 'antd-mobile';
 import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
-import { setHeight } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 /**
@@ -21,11 +20,11 @@ export function BannerComponent({ model }: { model: GoodsDetailModel }) {
   const pictures = bannerPictures(model.imageUrl);
   if (pictures.length === 0) return null;
   return (
-    <div className="goods-banner" style={{ height: setHeight(300) }}>
-      <Swiper style={{ '--track-padding': '0' }} indicatorProps={{ color: 'white' }}>
+    <div className="goods-banner">
+      <Swiper indicatorProps={{ color: 'white' }}>
         {pictures.map((url, index) => (
           <Swiper.Item key={index}>
-            <ImageView url={url} fit="cover" style={{ width: '100%', height: setHeight(300) }} />
+            <ImageView url={url} fit="cover" className="goods-banner__picture" />
           </Swiper.Item>
         ))}
       </Swiper>

@@ -6,7 +6,6 @@ import type { ComponentView } from '../../../../framework';
 import { realText } from '../../../../repository/json/text_form';
 import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
 import { parseDecimal } from '../../../../utils/num_util/decimal_text';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { BasicActionCreator } from './action';
 
@@ -44,55 +43,38 @@ export const view: ComponentView<BasicState> = (
   if (model === undefined) return null;
   const left = stockLeft(model.storeRepertory, model.salesSum);
   const rebate = rebateText(model.endBackShell);
-  const starColor = collectStatus ? '#F67C2A' : '#fff';
   return (
     <div className="goods-basic">
       <div className="goods-basic__band" style={{ backgroundImage: `url("${bandBackground}")` }}>
-        <span className="goods-basic__price" style={{ fontSize: setSp(22) }}>
-          ￥{moneyText(model.shopPrice) ?? '--'}
-        </span>
-        <span className="goods-basic__market" style={{ fontSize: setSp(13) }}>
-          ￥{moneyText(model.marketPrice) ?? '--'}
-        </span>
-        {left !== null && (
-          <span className="goods-basic__left" style={{ fontSize: setSp(13) }}>
-            仅剩{left}件
-          </span>
-        )}
+        <span className="goods-basic__price">￥{moneyText(model.shopPrice) ?? '--'}</span>
+        <span className="goods-basic__market">￥{moneyText(model.marketPrice) ?? '--'}</span>
+        {left !== null && <span className="goods-basic__left">仅剩{left}件</span>}
       </div>
       <div className="goods-basic__row">
         <div className="goods-basic__title">
           {rebate && (
-            <span className="goods-basic__rebate" style={{ fontSize: setSp(11) }}>
-              <img src={iconRebate} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+            <span className="goods-basic__rebate">
+              <img src={iconRebate} alt="" className="goods-basic__rebate-icon" />
               {rebate}
             </span>
           )}
-          <span
-            className="goods-basic__name"
-            data-testid="goods-detail-name"
-            style={{ fontSize: setSp(15) }}
-          >
+          <span className="goods-basic__name" data-testid="goods-detail-name">
             {model.goodsName}
           </span>
         </div>
         <button
           type="button"
-          className="goods-basic__favourite"
+          className={`goods-basic__favourite${collectStatus ? ' goods-basic__favourite--on' : ''}`}
           data-testid="goods-detail-favourite"
           aria-pressed={collectStatus}
-          style={{ backgroundImage: `url("${favouriteBackground}")`, color: starColor }}
+          style={{ backgroundImage: `url("${favouriteBackground}")` }}
           onClick={() => void dispatch(BasicActionCreator.onClickAction())}
         >
           <span
             className="goods-basic__star"
-            style={{
-              backgroundColor: starColor,
-              maskImage: `url("${iconStar}")`,
-              WebkitMaskImage: `url("${iconStar}")`,
-            }}
+            style={{ maskImage: `url("${iconStar}")`, WebkitMaskImage: `url("${iconStar}")` }}
           />
-          <span style={{ fontSize: setSp(11) }}>收藏</span>
+          <span className="goods-basic__favourite-label">收藏</span>
         </button>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
 import { useNavigator } from '../../../../navigator';
 import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
-import { CUtils, setSp, setWidth } from '../../../../utils/cutils';
+import { CUtils } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 export function CommentComponent({ model }: { model: GoodsDetailModel }) {
@@ -11,17 +11,16 @@ export function CommentComponent({ model }: { model: GoodsDetailModel }) {
   return (
     <div className="goods-comment">
       <div className="goods-comment__head">
-        <span style={{ fontSize: setSp(14) }}>评价({comment.commentNum})</span>
+        <span className="goods-comment__title">评价({comment.commentNum})</span>
         <button
           type="button"
           className="goods-comment__all"
-          style={{ fontSize: setSp(12) }}
           onClick={() =>
             void navigator.push('GoodsDetailMoreCommentPage', { goodsId: model.goodsId })
           }
         >
           查看全部
-          <img src={iconArrow} alt="" style={{ width: setWidth(5), height: setWidth(9) }} />
+          <img src={iconArrow} alt="" className="goods-comment__arrow" />
         </button>
       </div>
       <div className="goods-comment__user">
@@ -32,13 +31,11 @@ export function CommentComponent({ model }: { model: GoodsDetailModel }) {
           fit="cover"
           className="goods-comment__avatar"
         />
-        <span style={{ fontSize: setSp(13) }}>
+        <span className="goods-comment__name">
           {CUtils.isNoNull(comment.nickName) ? comment.nickName : '匿名用户'}
         </span>
       </div>
-      <div className="goods-comment__content" style={{ fontSize: setSp(13) }}>
-        {comment.content}
-      </div>
+      <div className="goods-comment__content">{comment.content}</div>
       {CUtils.isNoNull(comment.img) && (
         <ImageView url={comment.img} width={80} height={80} fit="cover" />
       )}

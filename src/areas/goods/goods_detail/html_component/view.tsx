@@ -1,12 +1,9 @@
-import { setSp } from '../../../../utils/cutils';
 import { HtmlLabel } from '../../../../widget/html/html_label';
 
 export function HtmlComponent({ goodsContent }: { goodsContent: string }) {
   return (
     <div className="goods-html">
-      <div className="goods-html__title" style={{ fontSize: setSp(14) }}>
-        宝贝详情
-      </div>
+      <div className="goods-html__title">宝贝详情</div>
       {HtmlLabel(goodsContent)}
     </div>
   );

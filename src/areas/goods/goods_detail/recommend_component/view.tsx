@@ -1,7 +1,6 @@
 import iconShell from '../../../../assets/img/home/icon_shell_small.svg';
 import { useNavigator } from '../../../../navigator';
 import type { RecommendModel } from '../../../../repository/model/home_index_model';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
@@ -14,23 +13,13 @@ function RecommendTile({ item }: { item: RecommendModel }) {
       role="button"
       onClick={() => void navigator.push('GoodsDetailPage', { id: item.goodsId })}
     >
-      <ImageView
-        url={item.originalImg}
-        fit="cover"
-        style={{ width: '100%', height: setWidth(100) }}
-      />
-      <div className="goods-recommend__name" style={{ fontSize: setSp(12) }}>
-        {item.goodsName}
-      </div>
+      <ImageView url={item.originalImg} fit="cover" className="goods-recommend__picture" />
+      <div className="goods-recommend__name">{item.goodsName}</div>
       <div className="goods-recommend__prices">
-        <span className="goods-recommend__price" style={{ fontSize: setSp(14) }}>
-          ¥{moneyText(item.shopPrice) ?? '--'}
-        </span>
-        <span className="goods-recommend__market" style={{ fontSize: setSp(11) }}>
-          ¥{moneyText(item.marketPrice) ?? '--'}
-        </span>
+        <span className="goods-recommend__price">¥{moneyText(item.shopPrice) ?? '--'}</span>
+        <span className="goods-recommend__market">¥{moneyText(item.marketPrice) ?? '--'}</span>
       </div>
-      <div className="goods-recommend__foot" style={{ fontSize: setSp(11) }}>
+      <div className="goods-recommend__foot">
         {item.endBackShell.trim() !== '' && rebate > 0 ? (
           <span className="goods-recommend__rebate">
             <span
@@ -56,14 +45,12 @@ export function RecommendComponent({ recommends }: { recommends: RecommendModel[
       .map((item, index) => <RecommendTile key={`${item.goodsId}-${index}`} item={item} />);
   return (
     <div className="goods-recommend">
-      <div className="goods-recommend__title" style={{ fontSize: setSp(14) }}>
-        推荐商品
-      </div>
+      <div className="goods-recommend__title">推荐商品</div>
       <div className="goods-recommend__grid">
         <div className="goods-recommend__column">{column(0)}</div>
         <div className="goods-recommend__column">{column(1)}</div>
       </div>
-      <div style={{ height: setHeight(100) }} />
+      <div className="goods-recommend__space" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { NavigatorHandle } from '../../../../navigator/types';
 import { useNavigator } from '../../../../navigator';
 import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
-import { setSp } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 /** Opens the store by its id as an integer; an id that is none does nothing. */
@@ -21,10 +20,8 @@ export function ShopComponent({ model }: { model: GoodsDetailModel }) {
         fit="cover"
         className="goods-shop__logo"
       />
-      <span className="goods-shop__name" style={{ fontSize: setSp(14) }}>
-        {model.storeName}
-      </span>
-      <span className="goods-shop__figures" style={{ fontSize: setSp(12) }}>
+      <span className="goods-shop__name">{model.storeName}</span>
+      <span className="goods-shop__figures">
         商品数{model.storeGoodsNums}
         <span className="goods-shop__divider" />
         库存{model.storeRepertory}

@@ -1,14 +1,13 @@
 import type { ComponentView } from '../../../../framework';
-import { setSp } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { BMAction } from './action';
 import type { BMState } from './state';
 
 export const view: ComponentView<BMState> = ({ toSettleModel }, dispatch) => (
   <div className="order-confirm__bar">
-    <span className="order-confirm__sum" style={{ fontSize: setSp(14) }}>
+    <span className="order-confirm__sum">
       合计：
-      <strong data-testid="order-confirm-total" style={{ fontSize: setSp(17) }}>
+      <strong data-testid="order-confirm-total">
         ￥{moneyText(toSettleModel?.amountDue) ?? '0.00'}
       </strong>
     </span>
