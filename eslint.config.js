@@ -32,8 +32,6 @@ const stillScalingInline = {
 
     'sign_in',
 
-    'store_registration',
-
     'user_centre',
   ],
   'src/widget': [
