@@ -26,10 +26,6 @@ const stillScalingInline = {
 
     'sign_in',
 
-    'store_hub',
-
-    'store_registration',
-
     'user_centre',
   ],
   'src/widget': [

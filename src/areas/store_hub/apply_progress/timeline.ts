@@ -72,9 +72,7 @@ function authenticationStep(
     kind: 'step',
     title,
     color: auditStatus < 4 ? GREY : YELLOW,
-    status: toSign
-      ? { text: '待认证', color: ORANGE }
-      : { text: authenticated(flag), color: GREY },
+    status: toSign ? { text: '待认证', color: ORANGE } : { text: authenticated(flag), color: GREY },
     command: toSign ? command : undefined,
   };
 }

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/offline_shop/icon_arrow_right_normal.svg';
 import type { Dispatch } from '../../../framework';
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -14,24 +14,14 @@ import './apply_progress.css';
 import { shown } from '../../../utils/cutils/checks';
 
 function Stage({ row }: { row: StageRow }) {
-  const size = setWidth(25);
   return (
     <div className="progress-row progress-row--stage">
-      <span
-        className="progress-row__circle"
-        style={{ width: size, height: size, background: row.color, fontSize: setSp(13) }}
-      >
+      <span className="progress-row__circle" style={{ background: row.color }}>
         {row.number}
       </span>
       <div className="progress-row__texts">
-        <span className="progress-row__stage-title" style={{ fontSize: setSp(15) }}>
-          {row.title}
-        </span>
-        {row.description && (
-          <span className="progress-row__grey" style={{ fontSize: setSp(12) }}>
-            {row.description}
-          </span>
-        )}
+        <span className="progress-row__stage-title">{row.title}</span>
+        {row.description && <span className="progress-row__grey">{row.description}</span>}
       </div>
     </div>
   );
@@ -46,24 +36,19 @@ function Step({ row, onTap }: { row: StepRow; onTap(command: StepCommand): void 
       role={command ? 'button' : undefined}
       onClick={command ? () => onTap(command) : undefined}
     >
-      <span className="progress-row__dot-box" style={{ width: setWidth(25) }}>
-        <span
-          className="progress-row__dot"
-          style={{ width: setWidth(10), height: setWidth(10), background: row.color }}
-        />
+      <span className="progress-row__dot-box">
+        <span className="progress-row__dot" style={{ background: row.color }} />
       </span>
       <div className="progress-row__texts">
-        <span style={{ fontSize: setSp(14) }}>{row.title}</span>
-        {row.reason && (
-          <span className="progress-row__grey" style={{ fontSize: setSp(12) }}>
-            {`原因：${row.reason}`}
-          </span>
-        )}
+        <span className="progress-row__step-title">{row.title}</span>
+        {row.reason && <span className="progress-row__grey">{`原因：${row.reason}`}</span>}
       </div>
       {row.status && (
         <>
-          <span style={{ color: row.status.color, fontSize: setSp(13.33) }}>{row.status.text}</span>
-          <img src={arrow} alt="" style={{ width: setWidth(14) }} />
+          <span className="progress-row__status" style={{ color: row.status.color }}>
+            {row.status.text}
+          </span>
+          <img src={arrow} alt="" className="progress-row__arrow" />
         </>
       )}
     </div>
@@ -83,10 +68,8 @@ function Header({ progress }: { progress: RegisterShopProgress }) {
         className="apply-progress__sign"
       />
       <div className="apply-progress__names">
-        <span style={{ fontSize: setSp(15) }}>{progress.showName}</span>
-        <span className="progress-row__grey" style={{ fontSize: setSp(12) }}>
-          {shown`${progress.updateTimeFormat} ${done}`}
-        </span>
+        <span className="apply-progress__name">{progress.showName}</span>
+        <span className="progress-row__grey">{shown`${progress.updateTimeFormat} ${done}`}</span>
       </div>
     </div>
   );
@@ -103,11 +86,7 @@ export function view(state: ApplyProgressState, dispatch: Dispatch): ReactNode {
             <div className="apply-progress__band" />
             <Header progress={state.progress} />
             <div className="apply-progress__line" />
-            <div
-              className="apply-progress__timeline"
-              data-testid="progress-timeline"
-              style={{ '--timeline-axis': `${setWidth(25) / 2 - 1}px` } as CSSProperties}
-            >
+            <div className="apply-progress__timeline" data-testid="progress-timeline">
               {timelineRows(state.progress, state.statusText).map((row) =>
                 row.kind === 'stage' ? (
                   <Stage key={`stage-${row.number}`} row={row} />

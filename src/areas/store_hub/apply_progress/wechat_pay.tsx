@@ -4,7 +4,7 @@ import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
 import { showToast } from '../../../toast';
-import { CUtils, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { buildSimpleDialog, whileLoading } from '../../../widget/dialog/dialog_util';
 
 /**
@@ -28,16 +28,11 @@ export async function saveMerchantQr(address: string): Promise<void> {
 function OfferContent({ onDownload }: { onDownload(): void }) {
   return (
     <div className="wx-offer">
-      <div className="wx-offer__text" style={{ fontSize: setSp(14) }}>
+      <div className="wx-offer__text">
         下载微信支付商家二维码，使用法人商户微信号扫描此二维码成为微信支付商家
       </div>
-      <img src={wxService} alt="" style={{ width: setWidth(100) }} />
-      <button
-        type="button"
-        className="wx-offer__download"
-        style={{ height: setHeight(40), fontSize: setSp(15) }}
-        onClick={onDownload}
-      >
+      <img src={wxService} alt="" className="wx-offer__picture" />
+      <button type="button" className="wx-offer__download" onClick={onDownload}>
         立即下载
       </button>
     </div>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import addIcon from '../../../assets/img/agent/icon_oval_gray_add.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
 import { ApplyRecordActionCreator as Creator } from './action';
@@ -15,16 +14,15 @@ export function view(
   ctx: ViewContext<ApplyRecordState>,
 ): ReactNode {
   const belowBar = state.hide ? (
-    <div style={{ height: setHeight(20) }} />
+    <div className="apply-record__gap" />
   ) : (
     <div className="apply-record__add-row">
       <button
         type="button"
         className="apply-record__add"
-        style={{ fontSize: setSp(14) }}
         onClick={() => void dispatch(Creator.onClickAction())}
       >
-        <img src={addIcon} alt="" style={{ width: setWidth(16) }} />
+        <img src={addIcon} alt="" className="apply-record__add-icon" />
         新建
       </button>
     </div>

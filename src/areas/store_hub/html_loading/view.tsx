@@ -1,6 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { HtmlLoadingActionCreator as Creator } from './action';
@@ -32,11 +31,7 @@ export function view(state: HtmlLoadingState, dispatch: Dispatch): ReactNode {
     <div className="html-loading">
       <OAppBar title="签约认证" />
       {state.refusal !== undefined ? (
-        <div
-          className="html-loading__refused"
-          data-testid="signing-refused"
-          style={{ fontSize: setSp(15) }}
-        >
+        <div className="html-loading__refused" data-testid="signing-refused">
           {state.refusal}
         </div>
       ) : (

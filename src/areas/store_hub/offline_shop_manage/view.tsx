@@ -5,7 +5,6 @@ import tab2 from '../../../assets/img/store_hub/icon_offline_shop_manage_tab2.sv
 import tab2Checked from '../../../assets/img/store_hub/icon_offline_shop_manage_tab2_check.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -45,9 +44,9 @@ export function view(state: OfflineShopManageState, dispatch: Dispatch): ReactNo
             <img
               src={selected === index ? tab.checked : tab.icon}
               alt=""
-              style={{ width: setWidth(22), height: setWidth(22) }}
+              className="shop-manage__tab-icon"
             />
-            <span style={{ fontSize: setSp(12) }}>{tab.label}</span>
+            <span className="shop-manage__tab-label">{tab.label}</span>
           </button>
         ))}
       </div>

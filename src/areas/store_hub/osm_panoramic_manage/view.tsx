@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
 import { withItems } from '../../../widget/paged_list/paged_list';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -42,7 +42,6 @@ function PanoramaTile({ panorama, menu, dispatch }: TileProps) {
           <button
             type="button"
             className="panorama-tile__delete"
-            style={{ width: setWidth(54), height: setWidth(54), fontSize: setSp(13) }}
             onClick={(event) => {
               event.stopPropagation();
               void dispatch(Creator.onDeleteAction(opId));

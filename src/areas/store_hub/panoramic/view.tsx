@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../../config/settings';
 import type { Dispatch } from '../../../framework';
-import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight } from '../../../utils/cutils';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -11,6 +11,7 @@ import { PanoramicActionCreator as Creator } from './action';
 import { coverMissing, type PanoramicState } from './state';
 import './panoramic.css';
 
+/** The form's padding, as its CSS file writes it. */
 const FORM_INSET = 15;
 /** The upload tile's dashed frame lies around its content: both sides take a pixel each. */
 const FRAME_BORDERS = 2;
@@ -19,12 +20,11 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
   const width = columnWidth() - 2 * FORM_INSET;
   const height = setHeight(260);
   const press = useLongPress(() => void dispatch(Creator.onLongPressAction()));
-  const round = setWidth(60);
   return (
     <div
       className="panoramic__cover"
       data-testid="panorama-cover"
-      style={{ width, height }}
+      style={{ '--cover-width': width }}
       {...press}
     >
       {coverMissing(state) ? (
@@ -48,7 +48,6 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
           <button
             type="button"
             className="panoramic__round panoramic__round--change"
-            style={{ minWidth: round, minHeight: round, fontSize: setSp(14.67) }}
             onClick={(event) => {
               event.stopPropagation();
               void dispatch(Creator.onUploadAction());
@@ -59,7 +58,6 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
           <button
             type="button"
             className="panoramic__round panoramic__round--delete"
-            style={{ minWidth: round, minHeight: round, fontSize: setSp(14.67) }}
             onClick={(event) => {
               event.stopPropagation();
               void dispatch(Creator.onDelAction());
@@ -75,22 +73,19 @@ function Cover({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch 
 
 function Form({ state, dispatch }: { state: PanoramicState; dispatch: Dispatch }) {
   return (
-    <div className="panoramic__form" style={{ padding: FORM_INSET }}>
+    <div className="panoramic__form">
       <Cover state={state} dispatch={dispatch} />
-      <div className="panoramic__label" style={{ fontSize: setSp(14.67) }}>
-        门店VR链接（选填）
-      </div>
-      <div className="panoramic__link-box" style={{ height: setHeight(50) }}>
+      <div className="panoramic__label">门店VR链接（选填）</div>
+      <div className="panoramic__link-box">
         <input
           className="panoramic__link"
           data-testid="panorama-link"
-          style={{ fontSize: setSp(13) }}
           value={state.link}
           placeholder="请输入VR链接"
           onChange={(event) => void dispatch(Creator.onChangeLinkAction(event.target.value))}
         />
       </div>
-      <div className="panoramic__help" style={{ fontSize: setSp(12) }}>
+      <div className="panoramic__help">
         {`请使用电脑打开${settings.vrAuthoringUrl} ,前往VR平台制作,并复制VR链接到此输入。`}
       </div>
     </div>
@@ -110,7 +105,6 @@ export function view(state: PanoramicState, dispatch: Dispatch): ReactNode {
       <button
         type="button"
         className="panoramic__save"
-        style={{ height: setHeight(53), fontSize: setSp(15) }}
         onClick={() => void dispatch(isNew ? Creator.onSaveAction() : Creator.onUpdateAction())}
       >
         {isNew ? '保存' : '修改'}

@@ -1,5 +1,4 @@
 import type { NavigatorHandle } from '../../../navigator/types';
-import { setSp } from '../../../utils/cutils';
 import { buildSimpleDialog } from '../../../widget/dialog/dialog_util';
 
 const LINES = [
@@ -13,7 +12,7 @@ const LINES = [
 export function showExplanation(navigator: NavigatorHandle): void {
   navigator.showDialog(() =>
     buildSimpleDialog(
-      <div className="sphere-explain" style={{ fontSize: setSp(15) }}>
+      <div className="sphere-explain">
         {LINES.map((line) => (
           <p key={line}>{line}</p>
         ))}

@@ -4,7 +4,6 @@ import iconExplain from '../../../assets/img/store_hub/icon1020.svg';
 import iconEdit from '../../../assets/img/store_hub/icon_edit.svg';
 import type { Dispatch } from '../../../framework';
 import type { PrivateSphereFindPage } from '../../../repository/model/private_sphere_find_page';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { iconYesNoChecked, iconYesOrange } from '../../../widget/assets/icons';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -30,7 +29,7 @@ function SphereRow({
   return (
     <div className="sphere-row" data-testid="sphere-row">
       {LINES.map(([label, field]) => (
-        <div key={field} className="sphere-row__line" style={{ fontSize: setSp(14) }}>
+        <div key={field} className="sphere-row__line">
           <span className="sphere-row__label">{label}</span>
           <span className="sphere-row__value">{shownText(set[field])}</span>
         </div>
@@ -42,13 +41,12 @@ function SphereRow({
           role="checkbox"
           aria-checked={selected}
           className="sphere-row__select"
-          style={{ fontSize: setSp(12) }}
           onClick={() => onClick({ type: 'select', data: set })}
         >
           <img
             src={selected ? iconYesOrange : iconYesNoChecked}
             alt=""
-            style={{ width: setWidth(16) }}
+            className="sphere-row__check"
           />
           设为默认值
         </button>
@@ -58,7 +56,7 @@ function SphereRow({
           className="sphere-row__icon"
           onClick={() => onClick({ type: 'edit', data: set })}
         >
-          <img src={iconEdit} alt="" style={{ width: setWidth(14) }} />
+          <img src={iconEdit} alt="" className="sphere-row__picture" />
         </button>
         <button
           type="button"
@@ -66,7 +64,7 @@ function SphereRow({
           className="sphere-row__icon"
           onClick={() => onClick({ type: 'del', data: set })}
         >
-          <img src={iconDelete} alt="" style={{ width: setWidth(14) }} />
+          <img src={iconDelete} alt="" className="sphere-row__picture" />
         </button>
       </div>
     </div>
@@ -87,7 +85,7 @@ export function view(state: PrivateSphereState, dispatch: Dispatch): ReactNode {
             className="sphere-row__icon"
             onClick={() => onClick({ type: 'explain' })}
           >
-            <img src={iconExplain} alt="" style={{ width: setWidth(22) }} />
+            <img src={iconExplain} alt="" className="private-sphere__explain-icon" />
           </button>
         </div>
       )}
@@ -105,7 +103,6 @@ export function view(state: PrivateSphereState, dispatch: Dispatch): ReactNode {
       <button
         type="button"
         className="private-sphere__add"
-        style={{ height: setWidth(45), fontSize: setSp(16) }}
         onClick={() => onClick({ type: 'add' })}
       >
         新增私域链接

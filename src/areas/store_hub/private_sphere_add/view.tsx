@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PrivateSphereAddActionCreator as Creator, type SphereField } from './action';
 import type { PrivateSphereAddState } from './state';
@@ -20,10 +19,7 @@ export function view(state: PrivateSphereAddState, dispatch: Dispatch): ReactNod
         <div className="sphere-add__band" />
         {ROWS.map(([field, label, hint]) => (
           <div key={field}>
-            <label
-              className="sphere-add__row"
-              style={{ height: setHeight(45), fontSize: setSp(15) }}
-            >
+            <label className="sphere-add__row">
               <span className="sphere-add__label">{label}</span>
               <input
                 className="sphere-add__input"
@@ -35,14 +31,13 @@ export function view(state: PrivateSphereAddState, dispatch: Dispatch): ReactNod
                 }
               />
             </label>
-            <div className="sphere-add__rule" style={{ margin: `0 ${setWidth(20)}px` }} />
+            <div className="sphere-add__rule" />
           </div>
         ))}
       </div>
       <button
         type="button"
         className="sphere-add__confirm"
-        style={{ height: setWidth(45), fontSize: setSp(16) }}
         onClick={() => void dispatch(Creator.onClickAction())}
       >
         确认

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp } from '../../../utils/cutils';
 import {
   HourMinutePicker,
   hourMinuteOf,
@@ -35,9 +34,7 @@ function HoursSheet({ handle }: { handle: EntryHandle<ChosenHours> }) {
   };
   return (
     <div className="hours-sheet" data-testid="hours-sheet">
-      <div className="hours-sheet__title" style={{ fontSize: setSp(16) }}>
-        {step === 1 ? '开始时间' : '结束时间'}
-      </div>
+      <div className="hours-sheet__title">{step === 1 ? '开始时间' : '结束时间'}</div>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
       <div className="hours-sheet__wheel">
         <HourMinutePicker value={wheel} min={min} onChange={turn} />
@@ -45,7 +42,6 @@ function HoursSheet({ handle }: { handle: EntryHandle<ChosenHours> }) {
       <button
         type="button"
         className="hours-sheet__button"
-        style={{ height: setHeight(45), fontSize: setSp(15) }}
         onClick={step === 1 ? () => setStep(2) : confirm}
       >
         {step === 1 ? '下一步' : '确定'}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { StoreData } from '../../../repository/model/store_data';
-import { columnWidth, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setWidth } from '../../../utils/cutils';
 import { isNoNull } from '../../../utils/cutils/checks';
 import { iconOvalDel } from '../../../widget/assets/icons';
 import { useLongPress } from '../../../widget/gestures/use_long_press';
@@ -14,13 +14,9 @@ const FULL_WIDTH = () => columnWidth() - 30;
 
 function Heading({ title, remark }: { title: string; remark?: string }) {
   return (
-    <div className="setting-section__heading" style={{ fontSize: setSp(14) }}>
+    <div className="setting-section__heading">
       {title}
-      {remark && (
-        <span className="setting-section__remark" style={{ fontSize: setSp(12) }}>
-          {remark}
-        </span>
-      )}
+      {remark && <span className="setting-section__remark">{remark}</span>}
     </div>
   );
 }
@@ -112,7 +108,7 @@ export function VideoSection({ video, dispatch }: { video: string; dispatch: Dis
           className="setting-video__del"
           onClick={() => void dispatch(Creator.onDelAction({ type: 'video', index: 0 }))}
         >
-          <img src={iconOvalDel} alt="" style={{ width: setWidth(22) }} />
+          <img src={iconOvalDel} alt="" className="setting-video__del-icon" />
         </button>
       </div>
     </div>
@@ -121,10 +117,8 @@ export function VideoSection({ video, dispatch }: { video: string; dispatch: Dis
 
 export function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="setting-row" style={{ fontSize: setSp(14) }}>
-      <span className="setting-row__label" style={{ width: setWidth(80) }}>
-        {label}
-      </span>
+    <div className="setting-row">
+      <span className="setting-row__label">{label}</span>
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { StoreData } from '../../../repository/model/store_data';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -99,7 +99,6 @@ export function view(state: ShopSettingState, dispatch: Dispatch): ReactNode {
       <button
         type="button"
         className="shop-setting__save"
-        style={{ height: setHeight(45), fontSize: setSp(16) }}
         onClick={() => void dispatch(Creator.onClickAction({ type: 'save' }))}
       >
         保存

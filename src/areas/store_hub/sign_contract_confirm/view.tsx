@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SignContractConfirmActionCreator as Creator } from './action';
@@ -18,10 +17,8 @@ export function view(state: SignContractConfirmState, dispatch: Dispatch): React
               <div data-testid="agreement-rows">
                 <div className="sign-confirm__band" />
                 {AGREEMENT_ROWS.map(([label, field]) => (
-                  <div key={field} className="sign-confirm__row" style={{ fontSize: setSp(14) }}>
-                    <span className="sign-confirm__label" style={{ width: setWidth(100) }}>
-                      {label}
-                    </span>
+                  <div key={field} className="sign-confirm__row">
+                    <span className="sign-confirm__label">{label}</span>
                     <span className="sign-confirm__value">{state.agreement?.[field]}</span>
                   </div>
                 ))}
@@ -33,7 +30,6 @@ export function view(state: SignContractConfirmState, dispatch: Dispatch): React
       <button
         type="button"
         className="sign-confirm__go"
-        style={{ height: setHeight(45), fontSize: setSp(16) }}
         onClick={() => void dispatch(Creator.onSignAction())}
       >
         确认并前往签约

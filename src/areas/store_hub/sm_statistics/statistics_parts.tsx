@@ -4,7 +4,7 @@ import nextIcon from '../../../assets/img/store_hub/icon_next.svg';
 import previousIcon from '../../../assets/img/store_hub/icon_previous.svg';
 import type { NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
-import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth } from '../../../utils/cutils';
 import { buildSimpleDialog } from '../../../widget/dialog/dialog_util';
 import './sm_statistics.css';
 
@@ -28,15 +28,15 @@ interface TypeBarProps {
 export function TypeBar({ label, onPrevious, onNext }: TypeBarProps) {
   const arrow = (icon: string, name: string, onTap: () => void) => (
     <button type="button" aria-label={name} className="stats-bar__arrow" onClick={onTap}>
-      <img src={icon} alt="" style={{ width: setWidth(25) }} />
+      <img src={icon} alt="" className="stats-bar__arrow-icon" />
     </button>
   );
   return (
     <div className="stats-bar">
       {onPrevious && arrow(previousIcon, '上一个', onPrevious)}
-      <div className="stats-bar__label" data-testid="stats-type" style={{ fontSize: setSp(16) }}>
+      <div className="stats-bar__label" data-testid="stats-type">
         {`${MONTH} ${label}`}
-        <img src={arrowDown} alt="" style={{ width: setWidth(10) }} />
+        <img src={arrowDown} alt="" className="stats-bar__down" />
       </div>
       {onNext && arrow(nextIcon, '下一个', onNext)}
     </div>
@@ -51,18 +51,13 @@ export function ChartArea({ onTap }: { onTap?: () => void }) {
       data-testid="stats-chart"
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? '每日数据' : undefined}
-      style={{ height: setHeight(200) }}
       onClick={onTap}
     />
   );
 }
 
 export function Heading() {
-  return (
-    <div className="stats-heading" style={{ fontSize: setSp(15) }}>
-      明细
-    </div>
-  );
+  return <div className="stats-heading">明细</div>;
 }
 
 /** Two headline figures side by side, a vertical line between them. */
@@ -75,14 +70,10 @@ export function Figures({
     <div className="stats-figures">
       {figures.map(([value, label], index) => (
         <div key={label} className="stats-figures__pair">
-          {index > 0 && (
-            <span className="stats-figures__divider" style={{ height: setHeight(50) }} />
-          )}
+          {index > 0 && <span className="stats-figures__divider" />}
           <div className="stats-figures__figure">
-            <span className="stats-figures__value" style={{ fontSize: setSp(16) }}>
-              {value}
-            </span>
-            <span style={{ fontSize: setSp(14.67) }}>{label}</span>
+            <span className="stats-figures__value">{value}</span>
+            <span className="stats-figures__label">{label}</span>
           </div>
         </div>
       ))}
@@ -116,13 +107,15 @@ export function DetailTable({
             ? 'stats-table__cell stats-table__cell--first'
             : 'stats-table__cell'
         }
-        style={dateFirst ? { width: (columnWidth() - 30) / 5, flex: 'none' } : undefined}
       >
         {text}
       </span>
     ));
   return (
-    <div className="stats-table" style={{ fontSize: setSp(14.67) }}>
+    <div
+      className={dateFirst ? 'stats-table stats-table--fifths' : 'stats-table'}
+      style={dateFirst ? { '--row-width': columnWidth() - 30 } : undefined}
+    >
       <div className="stats-table__row stats-table__row--header">{cells(header)}</div>
       {ruleUnderHeader && fullRule()}
       {Array.from({ length: rows }, (_, index) => (
@@ -151,16 +144,8 @@ export function showDayFigures(navigator: NavigatorHandle, rows: readonly Dialog
       {rows.map((row, index) => (
         <div key={row.label}>
           {index > 0 && rule()}
-          <div
-            className="stats-dialog__row"
-            style={{ fontSize: setSp(14.67), fontWeight: row.bold ? 'bold' : undefined }}
-          >
-            <span
-              className="stats-dialog__label"
-              style={{ minWidth: setWidth(70), fontWeight: row.bold ? 'bold' : 500 }}
-            >
-              {row.label}
-            </span>
+          <div className={`stats-dialog__row${row.bold ? ' stats-dialog__row--bold' : ''}`}>
+            <span className="stats-dialog__label">{row.label}</span>
             <span className="stats-dialog__percentage">{row.percentage}</span>
             <span>{row.value}</span>
           </div>

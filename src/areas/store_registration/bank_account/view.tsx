@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ChoiceRow, InputRow, PhotoBlock, SaveBar } from '../register_common/form_rows';
@@ -27,9 +26,7 @@ function Form({ state, dispatch }: { state: BankAccountState; dispatch: Dispatch
     <div className="register-page__body" data-testid="card-form">
       <PhotoBlock
         heading={
-          <b className="register-title" style={{ fontSize: setSp(15), display: 'block' }}>
-            结算银行卡
-          </b>
+          <b className="register-title register-title--section register-title--block">结算银行卡</b>
         }
         hint="请上传结算照片"
         url={state.bankCardUrl}

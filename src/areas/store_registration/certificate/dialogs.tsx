@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import iconCertificate from '../../../assets/img/store_registration/icon_certificate.svg';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import type { CertificateExplain } from './action';
 import './certificate.css';
 
 function Explanation({ lines }: { lines: readonly string[] }) {
   return (
-    <div className="certificate-explain" style={{ fontSize: setSp(14) }}>
+    <div className="certificate-explain">
       <b>照片说明</b>
       <div>{lines.join('\n')}</div>
     </div>
@@ -48,16 +47,9 @@ const LETTER_STEPS = [
 export function LetterDownload({ onDownload }: { onDownload(): void }) {
   return (
     <div className="certificate-letter">
-      <div className="certificate-letter__steps" style={{ fontSize: setSp(14) }}>
-        {LETTER_STEPS.join('\n')}
-      </div>
-      <img src={iconCertificate} alt="" style={{ width: setWidth(80) }} />
-      <button
-        type="button"
-        className="certificate-letter__button"
-        style={{ height: setHeight(45), fontSize: setSp(14) }}
-        onClick={onDownload}
-      >
+      <div className="certificate-letter__steps">{LETTER_STEPS.join('\n')}</div>
+      <img src={iconCertificate} alt="" className="certificate-letter__picture" />
+      <button type="button" className="certificate-letter__button" onClick={onDownload}>
         立即下载
       </button>
     </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconInfo from '../../../assets/img/store_registration/icon1020.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { Band, PhotoBlock, SaveBar } from '../register_common/form_rows';
@@ -36,7 +35,7 @@ const ITEMS: readonly Item[] = [
 function Heading({ item, dispatch }: { item: Item; dispatch: Dispatch }) {
   const { explain } = item;
   return (
-    <div className="certificate-item__heading" style={{ fontSize: setSp(14) }}>
+    <div className="certificate-item__heading">
       {item.heading}
       {explain !== undefined && (
         <button
@@ -45,7 +44,7 @@ function Heading({ item, dispatch }: { item: Item; dispatch: Dispatch }) {
           className="certificate-item__info"
           onClick={() => void dispatch(Creator.onExplainAction(explain))}
         >
-          <img src={iconInfo} alt="" style={{ width: setWidth(12) }} />
+          <img src={iconInfo} alt="" className="certificate-item__info-icon" />
         </button>
       )}
       {explain === undefined && (
@@ -53,7 +52,6 @@ function Heading({ item, dispatch }: { item: Item; dispatch: Dispatch }) {
           type="button"
           className="certificate-item__download"
           data-testid="letter-download"
-          style={{ fontSize: setSp(13) }}
           onClick={() => void dispatch(Creator.onDownloadAction())}
         >
           下载结算账户指定书
@@ -86,7 +84,7 @@ export function view(state: CertificateState, dispatch: Dispatch): ReactNode {
                 }
               />
             ))}
-            <div style={{ height: 32 }} />
+            <div className="register-page__end" />
           </div>
         )}
       </LoadView>

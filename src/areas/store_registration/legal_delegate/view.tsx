@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { columnWidth, setHeight, setSp } from '../../../utils/cutils';
+import { columnWidth, setHeight } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
@@ -124,9 +124,7 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
       </div>
       <Band />
       <div className="register-section legal-section">
-        <div className="register-title" style={{ fontSize: setSp(15) }}>
-          法人手机号验证（用于签约）
-        </div>
+        <div className="register-title register-title--section">法人手机号验证（用于签约）</div>
         <InputRow
           label="手机号"
           labelWidth={80}
@@ -170,9 +168,7 @@ function Form({ state, dispatch }: { state: LegalDelegateState; dispatch: Dispat
   return (
     <div className="register-page__body">
       <div className="register-section legal-section" data-testid="id-photos">
-        <div className="register-title" style={{ fontSize: setSp(15) }}>
-          法定代表人身份验证
-        </div>
+        <div className="register-title register-title--section">法定代表人身份验证</div>
         <div className="legal-photos">
           <PhotoRow
             label="身份证人像面"

@@ -1,9 +1,7 @@
-import { setSp } from '../../../utils/cutils';
-
 /** What counts as a food licence: the explanation of the hub's information icon. */
 export function LicenceKinds() {
   return (
-    <div className="qualification-kinds" style={{ fontSize: setSp(13) }}>
+    <div className="qualification-kinds">
       <b>许可证类型</b>
       <p>
         食品经营许可证、食品服务许可证、

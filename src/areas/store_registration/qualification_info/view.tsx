@@ -3,7 +3,6 @@ import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconInfo from '../../../assets/img/store_registration/icon1020.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ChoiceRow, SaveBar } from '../register_common/form_rows';
@@ -21,9 +20,7 @@ const UPLOADED = '已上传';
 function Title({ text }: { text: string }) {
   return (
     <>
-      <div className="register-title" style={{ fontSize: setSp(15) }}>
-        {text}
-      </div>
+      <div className="register-title register-title--section">{text}</div>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
     </>
   );
@@ -55,7 +52,6 @@ function FoodRow({ saved, onOpen, onInfo }: { saved: boolean; onOpen(): void; on
     <div
       className="register-row qualification-food"
       data-testid="qualification-food"
-      style={{ minHeight: setHeight(50), fontSize: setSp(14) }}
       onClick={onOpen}
     >
       <span className="register-row__label">
@@ -70,13 +66,13 @@ function FoodRow({ saved, onOpen, onInfo }: { saved: boolean; onOpen(): void; on
           onInfo();
         }}
       >
-        <img src={iconInfo} alt="" style={{ width: setWidth(12) }} />
+        <img src={iconInfo} alt="" className="qualification-food__info-icon" />
       </button>
       <span className="qualification-food__value">
         <span className={saved ? 'register-row__value' : 'register-row__hint'}>
           {saved ? UPLOADED : '请上传食品许可证'}
         </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+        <img src={iconArrow} alt="" className="register-row__arrow" />
       </span>
     </div>
   );
@@ -175,7 +171,7 @@ function Form({ state, dispatch }: { state: QualificationInfoState; dispatch: Di
           testId="qualification-address"
           onTap={state.canModify ? () => void dispatch(Creator.onLocationAction()) : undefined}
         />
-        <label className="register-row" style={{ minHeight: setHeight(50), fontSize: setSp(14) }}>
+        <label className="register-row">
           <span className="register-row__label">门牌号（非必填）</span>
           <input
             className="register-row__input qualification-door"

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { codeButtonText } from '../register_common/countdown';
 import { Band, CodeButton, SaveBar } from '../register_common/form_rows';
@@ -19,21 +18,15 @@ export function view(state: QualificationPhoneState, dispatch: Dispatch): ReactN
       <OAppBar title="验证" />
       <div className="register-page__body">
         <Band height={15} />
-        <div
-          className="register-section phone-check"
-          data-testid="phone-check"
-          style={{ fontSize: setSp(14) }}
-        >
-          <div className="phone-check__row" style={{ minHeight: setHeight(50) }}>
-            验证银行预留手机号
-          </div>
+        <div className="register-section phone-check" data-testid="phone-check">
+          <div className="phone-check__row">验证银行预留手机号</div>
           {divider()}
-          <div className="phone-check__row phone-check__grey" style={{ minHeight: setHeight(50) }}>
+          <div className="phone-check__row phone-check__grey">
             <span className="phone-check__label">手机号</span>
             <span data-testid="phone-check-mobile">{maskedMobile(state.bankBindMobile)}</span>
           </div>
           {divider()}
-          <label className="phone-check__row" style={{ minHeight: setHeight(50) }}>
+          <label className="phone-check__row">
             <span className="phone-check__label">验证码</span>
             <input
               className="register-row__input"

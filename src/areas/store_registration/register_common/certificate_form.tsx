@@ -46,7 +46,7 @@ export function CertificateForm(props: CertificateFormProps) {
                 <div className="register-section" data-testid="certificate-fields">
                   {children()}
                 </div>
-                <div style={{ height: 32 }} />
+                <div className="register-page__end" />
               </>
             )}
           </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconError from '../../../assets/img/store_registration/icon_textfiled_null_error.svg';
 import { Gaps } from '../../../res/gaps';
-import { columnWidth, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { columnWidth, setHeight } from '../../../utils/cutils';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import './register.css';
 
@@ -19,7 +19,7 @@ export function Label({
   star?: boolean;
 }) {
   return (
-    <span className="register-row__label" style={{ width: setWidth(width) }}>
+    <span className="register-row__label" style={{ '--label-width': width }}>
       {star && <span className="register-row__star">* </span>}
       {text}
     </span>
@@ -58,7 +58,7 @@ export function InputRow({
 }: InputRowProps) {
   return (
     <>
-      <label className="register-row" style={{ minHeight: setHeight(50), fontSize: setSp(14) }}>
+      <label className="register-row">
         <Label text={label} width={labelWidth} star={star} />
         <input
           className="register-row__input"
@@ -148,7 +148,7 @@ export function ChoiceRow({
   const chosen = value !== undefined;
   return (
     <>
-      <div className="register-row" style={{ minHeight: setHeight(50), fontSize: setSp(14) }}>
+      <div className="register-row">
         <Label text={label} width={labelWidth} star={star} />
         <button
           type="button"
@@ -160,7 +160,7 @@ export function ChoiceRow({
           <span className={chosen && !muted ? 'register-row__value' : 'register-row__hint'}>
             {value ?? hint}
           </span>
-          <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+          <img src={iconArrow} alt="" className="register-row__arrow" />
         </button>
       </div>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
@@ -170,7 +170,7 @@ export function ChoiceRow({
 
 /** A grey band between sections. */
 export const Band = ({ height = 10 }: { height?: number }) => (
-  <div className="register-band" style={{ height: setHeight(height) }} />
+  <div className="register-band" style={{ '--band-height': height }} />
 );
 
 /** A photo title above a full-width upload tile. */
@@ -193,11 +193,7 @@ export function PhotoBlock({
 }) {
   return (
     <div className="register-photo" data-testid={testId}>
-      {heading ?? (
-        <div className="register-photo__title" style={{ fontSize: setSp(15) }}>
-          {title}
-        </div>
-      )}
+      {heading ?? <div className="register-photo__title">{title}</div>}
       <ImageUpLoader
         height={setHeight(height)}
         width={columnWidth() - 42}
@@ -228,7 +224,7 @@ export function SaveBar({
   return (
     <div className="register-bar">
       {missing && (
-        <div className="register-bar__missing" style={{ height: setHeight(35) }}>
+        <div className="register-bar__missing">
           <img src={iconError} alt="" />
           发现未填写项，请先完成内容填写
         </div>
@@ -238,7 +234,6 @@ export function SaveBar({
         type="button"
         className="register-bar__button"
         data-testid={testId}
-        style={{ height: setHeight(50), fontSize: setSp(15) }}
         disabled={!enabled}
         onClick={onTap}
       >

@@ -2,7 +2,6 @@ import { PickerView } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { MyCupertinoDatePicker } from '../../../widget/date_picker/my_cupertino_date_picker';
 import { today } from './dates';
 import './register.css';
@@ -25,17 +24,10 @@ function Sheet({
 }) {
   return (
     <div className="register-sheet" data-testid={testId}>
-      <b className="register-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </b>
+      <b className="register-sheet__title">{title}</b>
       {Gaps.fromH({ vl: 0, hl: 20, ht: 1 })}
       <div className="register-sheet__body">{children}</div>
-      <button
-        type="button"
-        className="register-sheet__confirm"
-        style={{ height: setHeight(50), fontSize: setSp(14.67) }}
-        onClick={onConfirm}
-      >
+      <button type="button" className="register-sheet__confirm" onClick={onConfirm}>
         {confirm}
       </button>
     </div>
@@ -86,7 +78,7 @@ export function Wheels({ columns }: { columns: readonly WheelColumn[] }) {
           if (index !== columns[column]?.index) columns[column]?.onTurn(index);
         })
       }
-      style={{ '--height': '250px', '--item-height': '50px', fontSize: setSp(14) }}
+      className="register-wheels"
       mouseWheel
     />
   );

@@ -1,5 +1,4 @@
 import { checkImage } from '../../../widget/controls/check_images';
-import { setSp, setWidth } from '../../../utils/cutils';
 import './register.css';
 
 export interface DateCell {
@@ -27,8 +26,6 @@ export interface ValidityOptionProps {
   testId?: string;
 }
 
-const GREY = '#999999';
-
 /** A validity choice: its title with the check mark, then its start "至" end. */
 export function ValidityOption({
   title,
@@ -41,14 +38,17 @@ export function ValidityOption({
   choosesAnywhere = false,
   testId,
 }: ValidityOptionProps) {
-  const colour = (date: string | undefined) =>
-    chosen ? (date === undefined ? colours.unset : colours.set) : GREY;
+  // A cell is grey unless its option is chosen; then it takes the colour of a shown or missing date.
+  const cellClass = (date: string | undefined) =>
+    chosen
+      ? `register-validity__cell register-validity__cell--${date === undefined ? 'unset' : 'set'}`
+      : 'register-validity__cell';
   const cell = (date: DateCell) => {
-    const style = { color: colour(date.date) };
+    const className = cellClass(date.date);
     const text = date.date ?? date.hint;
     if (!chosen || date.onTap === undefined) {
       return (
-        <span className="register-validity__cell" data-testid={date.testId} style={style}>
+        <span className={className} data-testid={date.testId}>
           {text}
         </span>
       );
@@ -56,9 +56,8 @@ export function ValidityOption({
     return (
       <button
         type="button"
-        className="register-validity__cell"
+        className={className}
         data-testid={date.testId}
-        style={style}
         onClick={(event) => {
           event.stopPropagation();
           date.onTap?.();
@@ -74,7 +73,7 @@ export function ValidityOption({
       className="register-validity"
       data-testid={testId}
       data-chosen={chosen}
-      style={{ fontSize: setSp(14) }}
+      style={{ '--validity-set': colours.set, '--validity-unset': colours.unset }}
       onClick={choosesAnywhere ? onChoose : undefined}
     >
       <div className="register-validity__title" onClick={chooseHere}>
@@ -82,7 +81,7 @@ export function ValidityOption({
         <img
           src={checkImage(chosen)}
           alt={chosen ? '已选' : '未选'}
-          style={{ width: setWidth(16) }}
+          className="register-validity__check"
         />
       </div>
       {explanation !== undefined && (
@@ -94,9 +93,7 @@ export function ValidityOption({
         {cell(start)}
         <span className="register-validity__to">至</span>
         {typeof end === 'string' ? (
-          <span className="register-validity__cell" style={{ color: GREY }}>
-            {end}
-          </span>
+          <span className="register-validity__cell">{end}</span>
         ) : (
           cell(end)
         )}

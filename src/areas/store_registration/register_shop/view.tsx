@@ -5,7 +5,6 @@ import img3 from '../../../assets/img/store_registration/icon_register_shop_img3
 import img4 from '../../../assets/img/store_registration/icon_register_shop_img4.svg';
 import img5 from '../../../assets/img/store_registration/icon_register_shop_img5.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { RegisterShopActionCreator as Creator } from './action';
@@ -51,7 +50,7 @@ const MATERIALS: readonly Material[] = [
 function StepBar() {
   return (
     <div className="register-shop__card">
-      <b style={{ fontSize: setSp(16) }}>申请步骤</b>
+      <b className="register-shop__heading">申请步骤</b>
       <div className="register-shop__steps">
         {STAGES.map((stage, index) => (
           <div key={stage} className="register-shop__stage">
@@ -60,7 +59,7 @@ function StepBar() {
               <span className="register-shop__circle">{index + 1}</span>
               <span className="register-shop__line" />
             </div>
-            <span style={{ fontSize: setSp(13) }}>{stage}</span>
+            <span className="register-shop__stage-name">{stage}</span>
           </div>
         ))}
       </div>
@@ -71,15 +70,13 @@ function StepBar() {
 function Block({ picture, title, description }: Material) {
   return (
     <div className="register-shop__block">
-      <div className="register-shop__example" style={{ width: setWidth(110) }}>
+      <div className="register-shop__example">
         <img src={picture} alt="" />
         <span className="register-shop__sample">示例</span>
       </div>
       <div className="register-shop__text">
-        <div style={{ fontSize: setSp(14) }}>{title}</div>
-        <div className="register-shop__description" style={{ fontSize: setSp(12) }}>
-          {description}
-        </div>
+        <div className="register-shop__title">{title}</div>
+        <div className="register-shop__description">{description}</div>
       </div>
     </div>
   );
@@ -92,12 +89,12 @@ export function view(state: RegisterShopState, dispatch: Dispatch): ReactNode {
       <div className="register-shop__body">
         <StepBar />
         <div className="register-shop__card">
-          <b style={{ fontSize: setSp(16) }}>申请开店需准备以下资料</b>
+          <b className="register-shop__heading">申请开店需准备以下资料</b>
           {MATERIALS.map((material, index) => (
             <Block key={index} {...material} />
           ))}
         </div>
-        <div className="register-shop__agree" style={{ fontSize: setSp(12) }}>
+        <div className="register-shop__agree">
           <OSwitchCheckBox
             value={state.checked}
             label="我已阅读并同意《橙里街开店说明》"
@@ -117,7 +114,6 @@ export function view(state: RegisterShopState, dispatch: Dispatch): ReactNode {
         type="button"
         className="register-shop__next"
         data-testid="register-next"
-        style={{ height: setHeight(50), fontSize: setSp(15) }}
         disabled={!state.checked}
         onClick={() => void dispatch(Creator.onClickAction('next'))}
       >

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CONTACT_FIELDS } from '../register_common/contacts';
 import {
@@ -15,6 +14,7 @@ import {
 import { RegisterStoreActionCreator as Creator } from './action';
 import type { RegisterStoreState, StoreField, StorePhoto } from './state';
 import '../register_common/register.css';
+import './register_store.css';
 
 type FieldSpec = TextFieldSpec<StoreField>;
 
@@ -53,16 +53,14 @@ export function view(state: RegisterStoreState, dispatch: Dispatch): ReactNode {
         <Band height={8} />
         <div className="register-section">{CONTACT_FIELDS.map(input)}</div>
         <Band height={8} />
-        <div className="register-section" style={{ fontSize: setSp(15) }}>
+        <div className="register-section register-store__fixed">
           {FIXED_ROWS.map(([label, value], index) => (
             <div key={label}>
               {index > 0 && Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
-              <div className="register-row" style={{ minHeight: setHeight(50) }}>
+              <div className="register-row">
                 <span className="register-row__label">{label}</span>
-                <span className="register-row__hint" style={{ marginLeft: 30, flex: 1 }}>
-                  {value}
-                </span>
-                <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+                <span className="register-row__hint register-store__value">{value}</span>
+                <img src={iconArrow} alt="" className="register-row__arrow" />
               </div>
             </div>
           ))}

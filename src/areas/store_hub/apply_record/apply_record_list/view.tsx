@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
-import { OColors } from '../../../../res/ocolors';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { ApplyRecordListActionCreator as Creator } from './action';
@@ -30,25 +29,20 @@ function RecordCard({ position, record, onTap }: CardProps) {
           className="record-card__picture"
         />
         <div className="record-card__names">
-          <span className="record-card__name" style={{ fontSize: setSp(15) }}>
-            {record.showName}
-          </span>
-          <span className="record-card__time" style={{ fontSize: setSp(12) }}>
-            {texts.time}
-          </span>
+          <span className="record-card__name">{record.showName}</span>
+          <span className="record-card__time">{texts.time}</span>
         </div>
-        <span style={{ color: texts.statusColor, fontSize: setSp(14) }}>{texts.status}</span>
+        <span className="record-card__status" style={{ color: texts.statusColor }}>
+          {texts.status}
+        </span>
       </div>
       <div className="record-card__line" />
       <div className="record-card__bottom">
-        <span style={{ width: picture, flexShrink: 0 }} />
-        <span className="record-card__progress" style={{ fontSize: setSp(13) }}>
-          {texts.progress}
-        </span>
+        <span className="record-card__indent" />
+        <span className="record-card__progress">{texts.progress}</span>
         <button
           type="button"
           className="record-card__button"
-          style={{ fontSize: setSp(13) }}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
@@ -79,14 +73,7 @@ export function view(state: ApplyRecordListState, dispatch: Dispatch): ReactNode
             onTap={() => void dispatch(Creator.onClickAction(record))}
           />
         )}
-        empty={
-          <div
-            className="apply-record-list__empty"
-            style={{ color: OColors.textNormalColorCss, fontSize: setSp(21) }}
-          >
-            无数据
-          </div>
-        }
+        empty={<div className="apply-record-list__empty">无数据</div>}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import {
   LABEL_ROOM,
   SimplePieChart,
@@ -18,15 +18,17 @@ export function PaymentBlock({ slices }: { slices: readonly PieSlice[] }) {
   const size = ring + 2 * LABEL_ROOM;
   return (
     <div className="my-manage__card">
-      <div className="my-manage__title" style={{ fontSize: setSp(16) }}>
-        收款类型
-      </div>
+      <div className="my-manage__title">收款类型</div>
       <div className="my-manage__line" />
-      <div className="my-manage__ring" data-testid="payment-ring" style={{ height: size }}>
+      <div
+        className="my-manage__ring"
+        data-testid="payment-ring"
+        style={{ '--label-room': LABEL_ROOM }}
+      >
         <SimplePieChart slices={slices} size={size} label={nameLabel} />
-        <span className="my-manage__hole" style={{ width: ring / 2, height: ring / 2 }} />
+        <span className="my-manage__hole" />
       </div>
-      <div className="my-manage__legend" style={{ fontSize: setSp(13) }}>
+      <div className="my-manage__legend">
         {LEGEND.map((kind) => (
           <span key={kind.label} className="my-manage__legend-item">
             <span className="my-manage__dot" style={{ background: kind.color }} />

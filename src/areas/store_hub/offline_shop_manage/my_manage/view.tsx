@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import billBackground from '../../../../assets/img/agent/icon_my_bill_bg.svg';
 import type { Dispatch } from '../../../../framework';
 import type { GetAll, OfflineStoreData } from '../../../../repository/model/offline_store_data';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { LoadView } from '../../../../widget/load/load_view';
@@ -14,15 +13,9 @@ import './my_manage.css';
 
 function TakingsBlock({ data }: { data: OfflineStoreData }) {
   return (
-    <div
-      className="my-manage__takings"
-      data-testid="manage-takings"
-      style={{ backgroundImage: `url("${billBackground}")` }}
-    >
-      <div style={{ fontSize: setSp(14) }}>{`今日共收入${data.receiptsNumber ?? 0}笔，合计`}</div>
-      <div className="my-manage__amount" style={{ fontSize: setSp(26) }}>
-        {`￥${moneyText(data.realCreditAmount) ?? '0.00'}`}
-      </div>
+    <div className="my-manage__takings" data-testid="manage-takings">
+      <div className="my-manage__count">{`今日共收入${data.receiptsNumber ?? 0}笔，合计`}</div>
+      <div className="my-manage__amount">{`￥${moneyText(data.realCreditAmount) ?? '0.00'}`}</div>
     </div>
   );
 }
@@ -31,9 +24,7 @@ function MenuBlock({ menu, onTap }: { menu: readonly GetAll[]; onTap(title: stri
   const size = setWidth(40);
   return (
     <div className="my-manage__card">
-      <div className="my-manage__title" style={{ fontSize: setSp(16) }}>
-        应用管理
-      </div>
+      <div className="my-manage__title">应用管理</div>
       <div className="my-manage__line" />
       <div className="my-manage__grid">
         {menu.map((entry) => (
@@ -45,11 +36,11 @@ function MenuBlock({ menu, onTap }: { menu: readonly GetAll[]; onTap(title: stri
             onClick={() => onTap(entry.waName)}
           >
             {entry === PRIVATE_SPHERE_ENTRY ? (
-              <img src={entry.auIcon} alt="" style={{ width: size, height: size }} />
+              <img src={entry.auIcon} alt="" className="my-manage__icon" />
             ) : (
               <ImageView url={entry.auIcon} fit="fitWidth" width={size} height={size} />
             )}
-            <span style={{ fontSize: setSp(13) }}>{entry.waName}</span>
+            <span className="my-manage__cell-name">{entry.waName}</span>
           </button>
         ))}
       </div>

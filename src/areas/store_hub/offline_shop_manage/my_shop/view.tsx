@@ -3,7 +3,7 @@ import headerPicture from '../../../../assets/img/store_hub/icon_offline_shop_ma
 import settingsIcon from '../../../../assets/img/user_centre/icon_mine_settings.svg';
 import type { Dispatch } from '../../../../framework';
 import type { StoreLoginVo } from '../../../../repository/model/offline_store_data';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { LoadView } from '../../../../widget/load/load_view';
 import { refresher } from '../../../../widget/refresher/refresher';
@@ -16,10 +16,8 @@ const PHOTOS_SHOWN = 3;
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <div className="my-shop__row" style={{ fontSize: setSp(14) }}>
-      <span className="my-shop__label" style={{ width: setWidth(100) }}>
-        {label}
-      </span>
+    <div className="my-shop__row">
+      <span className="my-shop__label">{label}</span>
       <span className="my-shop__value">{value}</span>
     </div>
   );
@@ -29,14 +27,9 @@ function StoreCard({ store, photos }: { store: StoreLoginVo; photos: readonly st
   const logo = setWidth(80);
   return (
     <div className="my-shop__layers">
-      <img
-        className="my-shop__header"
-        src={headerPicture}
-        alt=""
-        style={{ height: setHeight(180) }}
-      />
+      <img className="my-shop__header" src={headerPicture} alt="" />
       <div className="my-shop__card">
-        <div className="my-shop__name" data-testid="my-shop-name" style={{ fontSize: setSp(18) }}>
+        <div className="my-shop__name" data-testid="my-shop-name">
           {store.storeName}
         </div>
         <InfoRow label="营业时间" value={hoursText(store.storetime)} />
@@ -45,10 +38,8 @@ function StoreCard({ store, photos }: { store: StoreLoginVo; photos: readonly st
         {store.osImgs !== '' && (
           <>
             <div className="my-shop__line" />
-            <div className="my-shop__photos-label" style={{ fontSize: setSp(14) }}>
-              店铺图片
-            </div>
-            <div className="my-shop__photos" style={{ height: setWidth(100) }}>
+            <div className="my-shop__photos-label">店铺图片</div>
+            <div className="my-shop__photos">
               {photos.slice(0, PHOTOS_SHOWN).map((url, index) => (
                 <ImageView
                   key={`${index}-${url}`}
@@ -61,7 +52,7 @@ function StoreCard({ store, photos }: { store: StoreLoginVo; photos: readonly st
           </>
         )}
       </div>
-      <div className="my-shop__logo" style={{ width: logo, height: logo }}>
+      <div className="my-shop__logo">
         <ImageView url={store.storeLogo} fit="cover" width={logo - 6} height={logo - 6} />
       </div>
     </div>
@@ -82,7 +73,7 @@ export function view(state: MyShopState, dispatch: Dispatch): ReactNode {
               className="my-shop__settings"
               onClick={() => void dispatch(Creator.onClickAction())}
             >
-              <img src={settingsIcon} alt="" style={{ width: setWidth(24) }} />
+              <img src={settingsIcon} alt="" className="my-shop__settings-icon" />
             </button>
           </div>
         )

@@ -1,5 +1,4 @@
 import arrow from '../../../../assets/img/offline_shop/icon_arrow_right_normal.svg';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { ChartArea, DetailTable, fullRule, Heading, type DialogRow } from '../statistics_parts';
 
 /** What the shoppers block's chart area tells of one day. */
@@ -13,23 +12,16 @@ export const SHOPPERS_OF_THE_DAY: readonly DialogRow[] = [
 function TurnoverRow() {
   return (
     <div className="turnover-row">
-      <span
-        className="turnover-row__picture"
-        style={{ width: setWidth(35), height: setHeight(35) }}
-      />
+      <span className="turnover-row__picture" />
       <div className="turnover-row__lines">
         <div className="turnover-row__line">
-          <span style={{ color: '#333333', fontSize: setSp(14) }}>可比克薯片</span>
-          <img src={arrow} alt="" style={{ height: setHeight(12) }} />
+          <span className="turnover-row__name">可比克薯片</span>
+          <img src={arrow} alt="" className="turnover-row__arrow" />
         </div>
-        <span className="turnover-row__grey" style={{ fontSize: setSp(13) }}>
-          [付款码]
-        </span>
+        <span className="turnover-row__grey">[付款码]</span>
         <div className="turnover-row__line">
-          <span className="turnover-row__grey" style={{ fontSize: setSp(13) }}>
-            2021-02-02 08:00
-          </span>
-          <span style={{ color: '#F67C2A', fontSize: setSp(15) }}>+0.00</span>
+          <span className="turnover-row__grey">2021-02-02 08:00</span>
+          <span className="turnover-row__amount">+0.00</span>
         </div>
       </div>
     </div>

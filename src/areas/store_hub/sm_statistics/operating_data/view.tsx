@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
-import { setSp } from '../../../../utils/cutils';
 import { TypeBar } from '../statistics_parts';
 import { OperatingDataActionCreator as Creator } from './action';
 import { PerCapitaBlock, ShoppersBlock, TurnoverBlock } from './blocks';
@@ -15,9 +14,7 @@ export function view(state: OperatingDataState, dispatch: Dispatch): ReactNode {
         onPrevious={() => void dispatch(Creator.onTypeClickAction(false))}
         onNext={() => void dispatch(Creator.onTypeClickAction(true))}
       />
-      <div className="stats-total" style={{ fontSize: setSp(15) }}>
-        月共计 234567.89
-      </div>
+      <div className="stats-total">月共计 234567.89</div>
       {typeIndex === 0 && <TurnoverBlock />}
       {typeIndex === 1 && <PerCapitaBlock />}
       {typeIndex === 2 && (
