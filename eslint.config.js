@@ -30,8 +30,6 @@ const stillScalingInline = {
 
     'orders',
 
-    'sign_in',
-
     'store_hub',
 
     'store_registration',
