@@ -24,8 +24,6 @@ const stillScalingInline = {
 
     'merchant_income',
 
-    'offline_shops',
-
     'online_shop',
 
     'orders',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import iconTopic from '../../../assets/img/offline_shop/icon_chat_plus.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight, setWidth } from '../../../utils/cutils';
 import { iconUploadVideo } from '../../../widget/assets/icons';
 import { OSwitch } from '../../../widget/controls/oswitch';
 import { ImageView } from '../../../widget/image_view/image_view';
@@ -34,16 +34,13 @@ function StoreAndScore({ state, dispatch }: Props) {
           fit="contain"
           className="write-comment__logo"
         />
-        <span className="write-comment__store-name" style={{ fontSize: setSp(15) }}>
-          {state.storeName ?? ''}
-        </span>
+        <span className="write-comment__store-name">{state.storeName ?? ''}</span>
       </div>
       <div className="write-comment__row">
         <span>整体评价</span>
         <Rate
           value={state.ratingBarValue}
           allowClear={false}
-          style={{ '--star-size': `${setWidth(22)}px`, '--active-color': '#FFC526' }}
           onChange={(value) =>
             void dispatch(Creator.onDidClickAction({ name: 'rating-bar', arguments: value }))
           }
@@ -84,7 +81,7 @@ function TopicAndText({ state, dispatch }: Props) {
           aria-label="选择话题"
           onClick={() => void dispatch(Creator.onAddTopicAction())}
         >
-          <img src={iconTopic} alt="" style={{ width: setWidth(22) }} />
+          <img className="write-comment__topic-icon" src={iconTopic} alt="" />
         </button>
       </div>
       {Gaps.fromH({ hl: 0, vl: 0 })}
@@ -104,12 +101,11 @@ function TopicAndText({ state, dispatch }: Props) {
       <button
         type="button"
         className="write-comment__video"
-        style={{ height: setHeight(100), width: setWidth(100) }}
         onClick={() => void dispatch(Creator.onClickAction({ name: 'upload-video' }))}
       >
         {state.videoUrl === undefined ? (
           <>
-            <img src={iconUploadVideo} alt="" style={{ width: setWidth(33) }} />
+            <img className="write-comment__video-icon" src={iconUploadVideo} alt="" />
             <span>添加视频</span>
           </>
         ) : (
@@ -131,7 +127,7 @@ function DishesAndAnonymity({ state, dispatch }: Props) {
     <div className="write-comment__card">
       {dishes.length > 0 && (
         <>
-          <div style={{ fontSize: setSp(15) }}>推荐菜品</div>
+          <div className="write-comment__heading">推荐菜品</div>
           {Gaps.fromH({ hl: 0 })}
           <div className="write-comment__dishes">
             {dishes.map((dish) => (
@@ -171,7 +167,7 @@ export function view(state: OfflineShopWriteCommentState, dispatch: Dispatch): R
   return (
     <div className="write-comment" data-testid="write-comment">
       <OAppBar title="写点评" />
-      <div className="write-comment__body" style={{ fontSize: setSp(14) }}>
+      <div className="write-comment__body">
         <StoreAndScore state={state} dispatch={dispatch} />
         <TopicAndText state={state} dispatch={dispatch} />
         <DishesAndAnonymity state={state} dispatch={dispatch} />
@@ -179,7 +175,6 @@ export function view(state: OfflineShopWriteCommentState, dispatch: Dispatch): R
       <button
         type="button"
         className="write-comment__submit"
-        style={{ height: setHeight(45), fontSize: setSp(15) }}
         onClick={() => void dispatch(Creator.onClickAction({ name: 'submit' }))}
       >
         发表评价

@@ -1,6 +1,5 @@
 import type { Dispatch } from '../../../../framework';
 import type { OfflineShopBawangCanItemModel } from '../../../../repository/model/offline_shop_bawang_can_item_model';
-import { setSp } from '../../../../utils/cutils';
 import { MealRow } from '../offer_rows';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
@@ -18,7 +17,7 @@ export function BaWangComponent({ bawangCanList, dispatch }: BaWangState & { dis
         title="霸王餐"
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'bawang-more' }))}
       />
-      <div className="shop-detail__rows" style={{ fontSize: setSp(12) }}>
+      <div className="shop-detail__rows shop-detail__rows--meals">
         {bawangCanList.map((meal) => (
           <MealRow
             key={meal.okId}

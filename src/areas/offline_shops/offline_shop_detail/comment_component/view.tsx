@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { Dispatch } from '../../../../framework';
 import type { ItemCommentPicText } from '../../../../repository/model/item_comment_pic_text';
-import { setSp } from '../../../../utils/cutils';
 import { AccountUtil } from '../../../../utils/account_util';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
@@ -56,7 +55,6 @@ export function CommentComponent({ state, dispatch }: { state: CommentState; dis
         <button
           type="button"
           className="shop-detail__sign-in"
-          style={{ fontSize: setSp(14) }}
           onClick={() => void dispatch(Creator.onGotoAction({ name: 'sign-in' }))}
         >
           暂未登录，是否前往登录

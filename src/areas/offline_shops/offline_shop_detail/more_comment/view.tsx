@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
 import { Gaps } from '../../../../res/gaps';
-import { setHeight, setSp } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { refresher } from '../../../../widget/refresher/refresher';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
@@ -27,9 +26,7 @@ function Reviews({ state, dispatch }: { state: State; dispatch: Dispatch }) {
   return refresher(
     <div className="more-comment__content">
       {Gaps.fromH({ vl: 0, hl: 0, ht: 10 })}
-      <div className="more-comment__total" style={{ fontSize: setSp(14.67) }}>
-        评价({countText(state.allSum)})
-      </div>
+      <div className="more-comment__total">评价({countText(state.allSum)})</div>
       <div className="more-comment__reviews">
         <OfflineShopCommentView
           allList={[...state.allList.items]}
@@ -67,7 +64,6 @@ export function view(state: State, dispatch: Dispatch): ReactNode {
       <button
         type="button"
         className="more-comment__write"
-        style={{ height: setHeight(45), fontSize: setSp(14.67) }}
         onClick={() => void dispatch(Creator.onWriteAction())}
       >
         写点评
