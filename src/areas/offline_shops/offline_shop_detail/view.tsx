@@ -17,7 +17,7 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
   if (shopDetail === undefined) return null;
   return (
     <>
-      <div className="shop-detail__scroll">
+      <div className="store-detail__scroll">
         <HeaderComponent shopDetail={shopDetail} dispatch={dispatch} />
         <BaWangComponent bawangCanList={state.bawangCanList} dispatch={dispatch} />
         <ExperienceComponent experienceList={state.experienceList} dispatch={dispatch} />
@@ -40,10 +40,10 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
           dispatch={dispatch}
         />
       </div>
-      <div className="shop-detail__bottom">
+      <div className="store-detail__bottom">
         <button
           type="button"
-          className="shop-detail__pay"
+          className="store-detail__pay"
           onClick={() => void dispatch(Creator.onClickAction({ name: 'btn-pay' }))}
         >
           立即付款
@@ -55,9 +55,9 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
 
 export function view(state: OfflineShopDetailState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="shop-detail" data-testid="shop-detail">
+    <div className="store-detail" data-testid="shop-detail">
       <OAppBar title="门店详情" />
-      <div className="shop-detail__body">
+      <div className="store-detail__body">
         <LoadView status={state.load} onRetry={() => void dispatch(Creator.onFetchAction())}>
           {() => <Content state={state} dispatch={dispatch} />}
         </LoadView>

@@ -35,7 +35,7 @@ function useSignedIn(): boolean {
 export function CommentComponent({ state, dispatch }: { state: CommentState; dispatch: Dispatch }) {
   const signedIn = useSignedIn();
   return (
-    <div className="shop-detail__block shop-detail__block--comments" data-testid="shop-comments">
+    <div className="store-detail__block store-detail__block--comments" data-testid="shop-comments">
       <BlockTitle
         title={`评价(${countText(state.allSum)})`}
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'comments' }))}
@@ -54,7 +54,7 @@ export function CommentComponent({ state, dispatch }: { state: CommentState; dis
       ) : (
         <button
           type="button"
-          className="shop-detail__sign-in"
+          className="store-detail__sign-in"
           onClick={() => void dispatch(Creator.onGotoAction({ name: 'sign-in' }))}
         >
           暂未登录，是否前往登录

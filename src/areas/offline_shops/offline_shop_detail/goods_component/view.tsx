@@ -13,9 +13,9 @@ export interface GoodsState {
 export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch: Dispatch }) {
   if (goodsView === undefined || goodsView.length === 0) return null;
   return (
-    <div className="shop-detail__block shop-detail__block--dishes">
+    <div className="store-detail__block store-detail__block--dishes">
       <BlockTitle title="菜品详情" />
-      <div className="shop-detail__rows">
+      <div className="store-detail__rows">
         {goodsView.map((dish) => {
           const liked = dish.isCollect === '1';
           return (

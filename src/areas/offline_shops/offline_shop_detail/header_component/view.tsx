@@ -20,19 +20,19 @@ export interface HeaderState {
 export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispatch: Dispatch }) {
   const collected = shopDetail.isCollection === 1;
   return (
-    <div className="shop-detail__header">
-      <ImageView url={shopDetail.osImgsArrys?.[0]} fit="cover" className="shop-detail__cover" />
-      <div className="shop-detail__title-block">
-        <div className="shop-detail__title-texts">
-          <div className="shop-detail__name-row">
-            <span className="shop-detail__name" data-testid="shop-detail-name">
+    <div className="store-detail__header">
+      <ImageView url={shopDetail.osImgsArrys?.[0]} fit="cover" className="store-detail__cover" />
+      <div className="store-detail__title-block">
+        <div className="store-detail__title-texts">
+          <div className="store-detail__name-row">
+            <span className="store-detail__name" data-testid="shop-detail-name">
               {shopDetail.storeName}
             </span>
-            <img className="shop-detail__star" src={iconStarFull} alt="" />
-            <span className="shop-detail__score">{shown` ${shopDetail.storeScore} `}</span>
-            <span className="shop-detail__score shop-detail__score--unit">分</span>
+            <img className="store-detail__star" src={iconStarFull} alt="" />
+            <span className="store-detail__score">{shown` ${shopDetail.storeScore} `}</span>
+            <span className="store-detail__score store-detail__score--unit">分</span>
           </div>
-          <div className="shop-detail__hours">营业时间 {shopDetail.storeTime}</div>
+          <div className="store-detail__hours">营业时间 {shopDetail.storeTime}</div>
         </div>
         <IconButton
           icon={collected ? iconStarFull : iconStarEmpty}
@@ -44,12 +44,12 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
             void dispatch(Creator.onClickAction({ name: 'collect', value: collected }))
           }
         />
-        <img className="shop-detail__share" src={iconShare} alt="" />
+        <img className="store-detail__share" src={iconShare} alt="" />
       </div>
-      <div className="shop-detail__divider" />
-      <div className="shop-detail__address-row">
-        <img className="shop-detail__address-icon" src={iconAddress} alt="" />
-        <span className="shop-detail__address">{shopDetail.address}</span>
+      <div className="store-detail__divider" />
+      <div className="store-detail__address-row">
+        <img className="store-detail__address-icon" src={iconAddress} alt="" />
+        <span className="store-detail__address">{shopDetail.address}</span>
         <IconButton
           icon={iconNavigate}
           label="导航"
@@ -69,11 +69,11 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
       </div>
       <button
         type="button"
-        className="shop-detail__qualification"
+        className="store-detail__qualification"
         onClick={() => void dispatch(Creator.onGotoAction({ name: 'qualification' }))}
       >
         <span>查看资质</span>
-        <img className="shop-detail__dots" src={iconDots} alt="" />
+        <img className="store-detail__dots" src={iconDots} alt="" />
       </button>
     </div>
   );

@@ -24,10 +24,10 @@ function Reviews({ state, dispatch }: { state: State; dispatch: Dispatch }) {
   }
   const selected = lists[state.showType] ?? lists[0];
   return refresher(
-    <div className="more-comment__content">
+    <div className="store-reviews__content">
       {Gaps.fromH({ vl: 0, hl: 0, ht: 10 })}
-      <div className="more-comment__total">评价({countText(state.allSum)})</div>
-      <div className="more-comment__reviews">
+      <div className="store-reviews__total">评价({countText(state.allSum)})</div>
+      <div className="store-reviews__reviews">
         <OfflineShopCommentView
           allList={[...state.allList.items]}
           allSum={countText(state.allSum)}
@@ -56,14 +56,14 @@ function Reviews({ state, dispatch }: { state: State; dispatch: Dispatch }) {
 
 export function view(state: State, dispatch: Dispatch): ReactNode {
   return (
-    <div className="more-comment" data-testid="more-comment">
+    <div className="store-reviews" data-testid="more-comment">
       <OAppBar title="全部评价" />
-      <div className="more-comment__body">
+      <div className="store-reviews__body">
         <Reviews state={state} dispatch={dispatch} />
       </div>
       <button
         type="button"
-        className="more-comment__write"
+        className="store-reviews__write"
         onClick={() => void dispatch(Creator.onWriteAction())}
       >
         写点评
