@@ -18,13 +18,9 @@ const stillScalingInline = {
 
     'merchant_income',
 
-    'offline_shops',
-
     'online_shop',
 
     'orders',
-
-    'sign_in',
 
     'user_centre',
   ],

@@ -1,5 +1,4 @@
 import type { StoreCommodity } from '../../../repository/model/store_commodity';
-import { setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 const PER_PAGE = 4;
@@ -38,14 +37,16 @@ export function CategoryPager({
                     fit="cover"
                     className="store-home__category-icon"
                   />
-                  <span style={{ fontSize: setSp(12), color: chosen ? '#F67C2A' : '#000' }}>
+                  <span
+                    className={`store-home__category-name${chosen ? ' store-home__category-name--chosen' : ''}`}
+                  >
                     {category.name}
                   </span>
                 </button>
               );
             })}
           </div>
-          <div className="store-home__category-indicator" style={{ fontSize: setSp(11) }}>
+          <div className="store-home__category-indicator">
             {index + 1}/{pages.length}
           </div>
         </div>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconTabOff from '../../../assets/img/offline_shop/icon_shop_massage_tab2.svg';
 import iconTabOn from '../../../assets/img/offline_shop/icon_shop_massage_tab2_on.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
@@ -82,11 +81,13 @@ export function view(state: CollectionShopDetailState, dispatch: Dispatch): Reac
         onClick={() => void dispatch(Creator.onMassageTabAction())}
       >
         <img
+          className="store-home__tab-icon"
           src={state.showMessage ? iconTabOn : iconTabOff}
           alt=""
-          style={{ width: setWidth(22) }}
         />
-        <span style={{ fontSize: setSp(11), color: state.showMessage ? '#F67C2A' : '#999' }}>
+        <span
+          className={`store-home__tab-label${state.showMessage ? ' store-home__tab-label--on' : ''}`}
+        >
           店铺信息
         </span>
       </button>

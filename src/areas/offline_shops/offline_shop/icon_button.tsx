@@ -1,4 +1,3 @@
-import { setWidth } from '../../../utils/cutils';
 import './icon_button.css';
 
 export interface IconButtonProps {
@@ -26,7 +25,7 @@ export function IconButton({ icon, label, size, onPress, pressed, testId }: Icon
         onPress();
       }}
     >
-      <img src={icon} alt="" style={{ width: setWidth(size), height: setWidth(size) }} />
+      <img className="icon-button__icon" src={icon} alt="" style={{ '--icon-size': size }} />
     </button>
   );
 }

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import iconArrowDown from '../../../assets/img/offline_shop/icon_arrow_down_black.svg';
 import iconFilter from '../../../assets/img/offline_shop/icon_bawang_01.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../../widget/keep_alive/keep_alive_widget';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -25,10 +24,8 @@ function TopBar({ state, dispatch }: { state: OfflineShopState; dispatch: Dispat
         data-testid="shop-city"
         onClick={() => void dispatch(Creator.onClickAction({ name: 'pick-up-location' }))}
       >
-        <span className="offline-shop__city-name" style={{ fontSize: setSp(14) }}>
-          {state.cityName ?? '定位中'}
-        </span>
-        <img src={iconArrowDown} alt="" style={{ width: setWidth(14) }} />
+        <span className="offline-shop__city-name">{state.cityName ?? '定位中'}</span>
+        <img className="offline-shop__city-arrow" src={iconArrowDown} alt="" />
       </button>
       <form
         className="offline-shop__search"
@@ -43,7 +40,7 @@ function TopBar({ state, dispatch }: { state: OfflineShopState; dispatch: Dispat
           aria-label="搜索"
           onClick={search}
         >
-          <img src={iconSearch} alt="" style={{ width: setWidth(16) }} />
+          <img className="offline-shop__search-glyph" src={iconSearch} alt="" />
         </button>
         <input
           className="offline-shop__keyword"
@@ -65,7 +62,7 @@ function TopBar({ state, dispatch }: { state: OfflineShopState; dispatch: Dispat
         aria-label="筛选"
         onClick={() => void dispatch(Creator.onFilterAction(true))}
       >
-        <img src={iconFilter} alt="" style={{ width: setWidth(20) }} />
+        <img className="offline-shop__filter-glyph" src={iconFilter} alt="" />
       </button>
     </div>
   );
@@ -142,10 +139,7 @@ export function view(
       <OAppBar title="线下店铺" />
       <TopBar state={state} dispatch={dispatch} />
       <div className="offline-shop__body">
-        <div
-          className="offline-shop__scroll"
-          style={{ '--row-gap': `${setHeight(10)}px` } as CSSProperties}
-        >
+        <div className="offline-shop__scroll">
           <StoreList state={state} dispatch={dispatch} banner={ctx.slot('HeaderComponent')} />
         </div>
         {catList !== undefined && (

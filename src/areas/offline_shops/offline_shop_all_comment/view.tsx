@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CommentFilter } from '../../../widget/review/comment_filter';
 import { OfflineShopAllCommentActionCreator as Creator } from './action';
@@ -9,11 +7,7 @@ import type { OfflineShopAllCommentState } from './state';
 import './all_comment.css';
 
 function NoData() {
-  return (
-    <div className="all-comment__none" style={{ color: OColors.textNormalColorCss }}>
-      没有数据...
-    </div>
-  );
+  return <div className="all-comment__none">没有数据...</div>;
 }
 
 export function view(state: OfflineShopAllCommentState, dispatch: Dispatch): ReactNode {
@@ -27,9 +21,9 @@ export function view(state: OfflineShopAllCommentState, dispatch: Dispatch): Rea
   return (
     <div className="all-comment">
       <OAppBar title="全部评价" />
-      <div className="all-comment__body" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <div className="all-comment__body">
         <div className="all-comment__filter">
-          <div style={{ fontSize: setSp(15), color: '#333' }}>评价({state.commentSum ?? 0})</div>
+          <div className="all-comment__title">评价({state.commentSum ?? 0})</div>
           <div className="all-comment__chips">
             {chips.map((text, index) => (
               <CommentFilter
@@ -48,7 +42,6 @@ export function view(state: OfflineShopAllCommentState, dispatch: Dispatch): Rea
       <button
         type="button"
         className="all-comment__write"
-        style={{ height: setHeight(50), fontSize: setSp(16) }}
         onClick={() => void dispatch(Creator.onGotoAction())}
       >
         写点评

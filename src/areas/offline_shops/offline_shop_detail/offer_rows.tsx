@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import voucherBackground from '../../../assets/img/offline_shop/icon_experience_goods_bg.svg';
 import type { OfflineShopBawangCanItemModel } from '../../../repository/model/offline_shop_bawang_can_item_model';
 import type { OfflineShopExperienceItemModel } from '../../../repository/model/offline_shop_experience_item_model';
-import { OColors } from '../../../res/ocolors';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import './offer_rows.css';
 
@@ -38,13 +37,9 @@ export function PictureRow({ picture, name, line, testId, className, onTap }: Pi
         className="offer-row__picture"
       />
       <div className="offer-row__texts">
-        <div className="offer-row__name" style={{ fontSize: setSp(12) }}>
-          {name}
-        </div>
-        <div style={{ fontSize: setSp(12) }}>{line}</div>
-        <span className="offer-row__button" style={{ fontSize: setSp(15) }}>
-          查看详情
-        </span>
+        <div className="offer-row__name">{name}</div>
+        <div className="offer-row__line">{line}</div>
+        <span className="offer-row__button">查看详情</span>
       </div>
     </div>
   );
@@ -60,8 +55,8 @@ export function MealRow({ meal, onTap }: { meal: OfflineShopBawangCanItemModel; 
       onTap={onTap}
       line={
         <>
-          <span style={{ color: '#F67C2A' }}>{startDate(meal.beginTime)}</span>
-          <span style={{ color: OColors.textNormalColorCss }}> 开始</span>
+          <span className="offer-row__highlight">{startDate(meal.beginTime)}</span>
+          <span className="offer-row__muted"> 开始</span>
         </>
       }
     />
@@ -81,7 +76,7 @@ export function VoucherRow({
     <div
       className="voucher-row"
       data-testid="voucher-row"
-      style={{ minHeight: setWidth(95), backgroundImage: `url("${voucherBackground}")` }}
+      style={{ backgroundImage: `url("${voucherBackground}")` }}
       onClick={onTap}
     >
       <ImageView
@@ -92,30 +87,14 @@ export function VoucherRow({
         className="offer-row__picture"
       />
       <div className="voucher-row__texts">
-        <div className="voucher-row__line" style={{ fontSize: setSp(12) }}>
-          {voucher.name}
-        </div>
-        <div
-          className="voucher-row__line"
-          style={{ fontSize: setSp(12), color: OColors.textNormalColorCss }}
-        >
-          {voucher.introduction}
-        </div>
+        <div className="voucher-row__line">{voucher.name}</div>
+        <div className="voucher-row__line voucher-row__line--muted">{voucher.introduction}</div>
         <div className="voucher-row__prices">
-          <span className="voucher-row__price" style={{ fontSize: setSp(14) }}>
-            ￥{price}
-          </span>
-          <span className="voucher-row__old" style={{ fontSize: setSp(11) }}>
-            ￥{voucher.goodsPrice}
-          </span>
+          <span className="voucher-row__price">￥{price}</span>
+          <span className="voucher-row__old">￥{voucher.goodsPrice}</span>
         </div>
       </div>
-      <span
-        className="voucher-row__take"
-        style={{ fontSize: setSp(14), width: setWidth(65), height: setWidth(25) }}
-      >
-        领取
-      </span>
+      <span className="voucher-row__take">领取</span>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { OfflineShopDetailActionCreator as Creator } from './action';
@@ -18,7 +17,7 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
   if (shopDetail === undefined) return null;
   return (
     <>
-      <div className="shop-detail__scroll" style={{ paddingBottom: setHeight(50) }}>
+      <div className="store-detail__scroll">
         <HeaderComponent shopDetail={shopDetail} dispatch={dispatch} />
         <BaWangComponent bawangCanList={state.bawangCanList} dispatch={dispatch} />
         <ExperienceComponent experienceList={state.experienceList} dispatch={dispatch} />
@@ -41,11 +40,10 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
           dispatch={dispatch}
         />
       </div>
-      <div className="shop-detail__bottom" style={{ height: setHeight(50) }}>
+      <div className="store-detail__bottom">
         <button
           type="button"
-          className="shop-detail__pay"
-          style={{ fontSize: setSp(14) }}
+          className="store-detail__pay"
           onClick={() => void dispatch(Creator.onClickAction({ name: 'btn-pay' }))}
         >
           立即付款
@@ -57,9 +55,9 @@ function Content({ state, dispatch }: { state: OfflineShopDetailState; dispatch:
 
 export function view(state: OfflineShopDetailState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="shop-detail" data-testid="shop-detail">
+    <div className="store-detail" data-testid="shop-detail">
       <OAppBar title="门店详情" />
-      <div className="shop-detail__body">
+      <div className="store-detail__body">
         <LoadView status={state.load} onRetry={() => void dispatch(Creator.onFetchAction())}>
           {() => <Content state={state} dispatch={dispatch} />}
         </LoadView>

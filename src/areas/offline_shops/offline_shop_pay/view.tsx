@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import couponBackground from '../../../assets/img/offline_shop/icon_coupon_list_bg.svg';
 import couponLogo from '../../../assets/img/offline_shop/icon_auth_logo.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconYesNoChecked } from '../../../widget/assets/icons';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -19,14 +18,14 @@ function Coupon() {
         className="shop-pay__coupon-card"
         style={{ backgroundImage: `url("${couponBackground}")` }}
       >
-        <img src={couponLogo} alt="" style={{ width: setWidth(36) }} />
+        <img className="shop-pay__coupon-logo" src={couponLogo} alt="" />
         <div className="shop-pay__coupon-texts">
-          <div style={{ fontSize: setSp(15), color: '#F67C2A' }}>满25.00减5.00</div>
-          <div style={{ fontSize: setSp(12), color: '#999' }}>去门店付款使用</div>
+          <div className="shop-pay__coupon-name">满25.00减5.00</div>
+          <div className="shop-pay__coupon-note">去门店付款使用</div>
         </div>
         <span className="shop-pay__coupon-tag">满减</span>
       </div>
-      <img src={iconYesNoChecked} alt="" style={{ width: setWidth(20) }} />
+      <img className="shop-pay__coupon-check" src={iconYesNoChecked} alt="" />
     </div>
   );
 }
@@ -38,10 +37,8 @@ export function view(state: OfflineShopPayState, dispatch: Dispatch): ReactNode 
       <div className="shop-pay__body">
         <div className="shop-pay__store">
           <div>
-            <div style={{ fontSize: setSp(13), color: '#999' }}>付款给商家</div>
-            <div style={{ fontSize: setSp(17), color: '#333' }}>
-              {state.preModel?.storeName ?? ''}
-            </div>
+            <div className="shop-pay__store-label">付款给商家</div>
+            <div className="shop-pay__store-name">{state.preModel?.storeName ?? ''}</div>
           </div>
           <ImageView
             url={state.preModel?.storeLogo}
@@ -51,14 +48,14 @@ export function view(state: OfflineShopPayState, dispatch: Dispatch): ReactNode 
           />
         </div>
         <div className="shop-pay__card">
-          <div style={{ fontSize: setSp(14) }}>付款金额</div>
+          <div className="shop-pay__heading">付款金额</div>
           <label className="shop-pay__amount">
-            <span style={{ fontSize: setSp(26) }}>￥</span>
+            <span className="shop-pay__currency">￥</span>
             <input
+              className="shop-pay__amount-input"
               inputMode="decimal"
               placeholder="请输入金额"
               value={state.inputAmount}
-              style={{ fontSize: setSp(26) }}
               onChange={(event) =>
                 void dispatch(
                   OfflineShopPayActionCreator.onClickAction(onlyDecimal(event.target.value)),
@@ -67,7 +64,7 @@ export function view(state: OfflineShopPayState, dispatch: Dispatch): ReactNode 
             />
           </label>
           <div className="shop-pay__line" />
-          <div style={{ fontSize: setSp(14) }}>拥有该门店的卡券（最多可选一张）</div>
+          <div className="shop-pay__heading">拥有该门店的卡券（最多可选一张）</div>
           {Array.from({ length: 10 }, (_, index) => (
             <Coupon key={index} />
           ))}
@@ -80,7 +77,7 @@ export function view(state: OfflineShopPayState, dispatch: Dispatch): ReactNode 
             ￥{state.amount}
           </span>
         </div>
-        <button type="button" className="shop-pay__button" style={{ height: setHeight(42) }}>
+        <button type="button" className="shop-pay__button">
           立即付款{' '}
         </button>
       </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import iconTopic from '../../../assets/img/offline_shop/icon_chat_plus.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight, setWidth } from '../../../utils/cutils';
 import { iconUploadVideo } from '../../../widget/assets/icons';
 import { OSwitch } from '../../../widget/controls/oswitch';
 import { ImageView } from '../../../widget/image_view/image_view';
@@ -25,34 +25,31 @@ function field(dispatch: Dispatch, name: WriteField, filter: (text: string) => s
 
 function StoreAndScore({ state, dispatch }: Props) {
   return (
-    <div className="write-comment__card">
-      <div className="write-comment__store">
+    <div className="store-review-form__card">
+      <div className="store-review-form__store">
         <ImageView
           url={state.storeLogo}
           width={36}
           height={36}
           fit="contain"
-          className="write-comment__logo"
+          className="store-review-form__logo"
         />
-        <span className="write-comment__store-name" style={{ fontSize: setSp(15) }}>
-          {state.storeName ?? ''}
-        </span>
+        <span className="store-review-form__store-name">{state.storeName ?? ''}</span>
       </div>
-      <div className="write-comment__row">
+      <div className="store-review-form__row">
         <span>整体评价</span>
         <Rate
           value={state.ratingBarValue}
           allowClear={false}
-          style={{ '--star-size': `${setWidth(22)}px`, '--active-color': '#FFC526' }}
           onChange={(value) =>
             void dispatch(Creator.onDidClickAction({ name: 'rating-bar', arguments: value }))
           }
         />
       </div>
-      <label className="write-comment__row">
+      <label className="store-review-form__row">
         <span>人均消费</span>
         <input
-          className="write-comment__input"
+          className="store-review-form__input"
           inputMode="decimal"
           placeholder="￥ 请输入消费金额"
           value={state.amount}
@@ -60,10 +57,10 @@ function StoreAndScore({ state, dispatch }: Props) {
         />
       </label>
       {Gaps.fromH({ hl: 0, vl: 0 })}
-      <label className="write-comment__row">
+      <label className="store-review-form__row">
         <span>标题</span>
         <input
-          className="write-comment__input"
+          className="store-review-form__input"
           placeholder="请输入标题"
           value={state.title}
           onChange={(event) => field(dispatch, 'title', reviewText)(event.target.value)}
@@ -75,21 +72,21 @@ function StoreAndScore({ state, dispatch }: Props) {
 
 function TopicAndText({ state, dispatch }: Props) {
   return (
-    <div className="write-comment__card">
-      <div className="write-comment__row">
+    <div className="store-review-form__card">
+      <div className="store-review-form__row">
         <span data-testid="write-topic">话题 #{state.topic?.subject ?? ''}</span>
         <button
           type="button"
-          className="write-comment__icon"
+          className="store-review-form__icon"
           aria-label="选择话题"
           onClick={() => void dispatch(Creator.onAddTopicAction())}
         >
-          <img src={iconTopic} alt="" style={{ width: setWidth(22) }} />
+          <img className="store-review-form__topic-icon" src={iconTopic} alt="" />
         </button>
       </div>
       {Gaps.fromH({ hl: 0, vl: 0 })}
       <textarea
-        className="write-comment__text"
+        className="store-review-form__text"
         rows={6}
         placeholder="100字+3图/15s视频有机会赢100积分哦！"
         value={state.remark}
@@ -103,13 +100,12 @@ function TopicAndText({ state, dispatch }: Props) {
       />
       <button
         type="button"
-        className="write-comment__video"
-        style={{ height: setHeight(100), width: setWidth(100) }}
+        className="store-review-form__video"
         onClick={() => void dispatch(Creator.onClickAction({ name: 'upload-video' }))}
       >
         {state.videoUrl === undefined ? (
           <>
-            <img src={iconUploadVideo} alt="" style={{ width: setWidth(33) }} />
+            <img className="store-review-form__video-icon" src={iconUploadVideo} alt="" />
             <span>添加视频</span>
           </>
         ) : (
@@ -128,12 +124,12 @@ function TopicAndText({ state, dispatch }: Props) {
 function DishesAndAnonymity({ state, dispatch }: Props) {
   const dishes = state.vegetables ?? [];
   return (
-    <div className="write-comment__card">
+    <div className="store-review-form__card">
       {dishes.length > 0 && (
         <>
-          <div style={{ fontSize: setSp(15) }}>推荐菜品</div>
+          <div className="store-review-form__heading">推荐菜品</div>
           {Gaps.fromH({ hl: 0 })}
-          <div className="write-comment__dishes">
+          <div className="store-review-form__dishes">
             {dishes.map((dish) => (
               <CommentFilter
                 key={dish.gid}
@@ -148,7 +144,7 @@ function DishesAndAnonymity({ state, dispatch }: Props) {
         </>
       )}
       <div
-        className="write-comment__row"
+        className="store-review-form__row"
         onClick={() => void dispatch(Creator.onClickAction({ name: '匿名评价' }))}
       >
         <span>匿名评价</span>
@@ -169,17 +165,16 @@ function DishesAndAnonymity({ state, dispatch }: Props) {
 
 export function view(state: OfflineShopWriteCommentState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="write-comment" data-testid="write-comment">
+    <div className="store-review-form" data-testid="write-comment">
       <OAppBar title="写点评" />
-      <div className="write-comment__body" style={{ fontSize: setSp(14) }}>
+      <div className="store-review-form__body">
         <StoreAndScore state={state} dispatch={dispatch} />
         <TopicAndText state={state} dispatch={dispatch} />
         <DishesAndAnonymity state={state} dispatch={dispatch} />
       </div>
       <button
         type="button"
-        className="write-comment__submit"
-        style={{ height: setHeight(45), fontSize: setSp(15) }}
+        className="store-review-form__submit"
         onClick={() => void dispatch(Creator.onClickAction({ name: 'submit' }))}
       >
         发表评价

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -15,12 +15,7 @@ function Certificate({ url, caption }: { url: string; caption: string }) {
     <div className="qualification__block" data-testid="qualification-block">
       <div className="qualification__caption-line">
         {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
-        <span
-          className="qualification__caption"
-          style={{ width: setWidth(80), fontSize: setSp(12) }}
-        >
-          {caption}
-        </span>
+        <span className="qualification__caption">{caption}</span>
       </div>
       <div className="qualification__picture">
         <ImageView url={url} fit="contain" />

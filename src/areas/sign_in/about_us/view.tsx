@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { HtmlLabel } from '../../../widget/html/html_label';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -10,7 +9,7 @@ import './about_us.css';
 
 export function view(state: AboutUsState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="account-page" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="account-page about-us">
       <OAppBar title="关于我们" />
       <LoadView status={state.load} onRetry={() => void dispatch(Creator.onInitAction())}>
         {() => (

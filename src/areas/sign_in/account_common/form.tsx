@@ -5,7 +5,7 @@ import eyeOpen from '../../../assets/img/account/icon_eye.svg';
 import eyeClosed from '../../../assets/img/account/icon_eye_closed.svg';
 import { screenSize } from '../../../main/screen_size';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../../utils/cutils';
+import { CUtils, setHeight, setWidth, toCssColor } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 import { SlideVerify } from '../../../widget/slide_verify/slide_verify';
 import { SMS_CODE_LENGTH } from './lengths';
@@ -14,20 +14,15 @@ import './form.css';
 // The pieces the sign-in and account forms are built of.
 
 export function AuthLogo() {
-  const side = setWidth(60);
-  return (
-    <img className="account-form__logo" src={logo} alt="" style={{ width: side, height: side }} />
-  );
+  return <img className="account-form__logo" src={logo} alt="" />;
 }
 
 export const Divider = () => Gaps.fromH({ hl: 0, vl: 0 });
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="account-form__row" style={{ minHeight: setHeight(50) }}>
-      <span className="account-form__label" style={{ width: setWidth(80), fontSize: setSp(14) }}>
-        {label}
-      </span>
+    <div className="account-form__row">
+      <span className="account-form__label">{label}</span>
       {children}
     </div>
   );
@@ -61,7 +56,6 @@ export function FormInput({
   return (
     <input
       className="account-form__input"
-      style={{ fontSize: setSp(14) }}
       type={masked ? 'password' : 'text'}
       value={value}
       placeholder={placeholder}
@@ -127,7 +121,7 @@ export function EyeToggle({ hidden, onTap }: { hidden: boolean; onTap(): void })
       aria-label={hidden ? '显示密码' : '隐藏密码'}
       onClick={onTap}
     >
-      <img src={hidden ? eyeClosed : eyeOpen} alt="" style={{ width: setWidth(15) }} />
+      <img className="account-form__eye-icon" src={hidden ? eyeClosed : eyeOpen} alt="" />
     </button>
   );
 }
@@ -159,11 +153,7 @@ export function WideButton({
       className={
         outlined ? 'account-form__button account-form__button--outlined' : 'account-form__button'
       }
-      style={{
-        height: setHeight(40),
-        fontSize: setSp(15),
-        background: outlined ? '#fff' : cssColor(fill),
-      }}
+      style={outlined ? undefined : { '--button-fill': cssColor(fill) }}
       disabled={!enabled}
       data-testid={testId}
       onClick={onTap}
@@ -212,11 +202,7 @@ export function SendCodeButton({
     <button
       type="button"
       className="account-form__send"
-      style={{
-        height: setHeight(30),
-        fontSize: setSp(13),
-        background: cssColor(idle && enabled ? color : disabledColor),
-      }}
+      style={{ '--button-fill': cssColor(idle && enabled ? color : disabledColor) }}
       disabled={!idle || !enabled}
       data-testid="send-code"
       onClick={onTap}
@@ -245,15 +231,15 @@ export function AgreementTick({
       data-testid="agreement-tick"
       onClick={onTap}
     >
-      <img src={checkImage(agreed)} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
-      <span style={{ fontSize: setSp(12) }}>{text}</span>
+      <img className="account-form__tick-icon" src={checkImage(agreed)} alt="" />
+      <span className="account-form__tick-text">{text}</span>
     </button>
   );
 }
 
 export function AgreementLinks({ onUser, onPrivacy }: { onUser(): void; onPrivacy(): void }) {
   return (
-    <div className="account-form__links" style={{ fontSize: setSp(12) }}>
+    <div className="account-form__links">
       <button type="button" onClick={onUser}>
         《用户服务协议》
       </button>
@@ -278,19 +264,15 @@ export function SlideCheck({ margins, onPassed }: { margins: number; onPassed():
 
 export function VerifyNote() {
   return (
-    <div className="account-form__note account-form__note--centred" style={{ fontSize: setSp(12) }}>
-      <img src={exclamation} alt="" style={{ width: setWidth(14) }} />
+    <div className="account-form__note account-form__note--centred">
+      <img className="account-form__note-icon" src={exclamation} alt="" />
       为确保是您本人操作，请完成以上验证
     </div>
   );
 }
 
 export function PasswordNote() {
-  return (
-    <div className="account-form__note" style={{ fontSize: setSp(12) }}>
-      密码必须是8-20个英文字母、数字
-    </div>
-  );
+  return <div className="account-form__note">密码必须是8-20个英文字母、数字</div>;
 }
 
 /** A design colour ("#F67C2A", or "#99FECC26" with its alpha first) as CSS. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setSp } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PRIVACY_POLICY, USER_AGREEMENT } from '../account_common/agreement';
 import {
@@ -59,7 +59,6 @@ export function view(state: AuthPasswordLoginState, dispatch: Dispatch): ReactNo
         <button
           type="button"
           className="account-form__link"
-          style={{ fontSize: setSp(14) }}
           onClick={() => void dispatch(Creator.onForgetPasswordAction())}
         >
           忘记密码

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import wechatIcon from '../../../assets/img/account/icon_wechat.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PRIVACY_POLICY, USER_AGREEMENT } from '../account_common/agreement';
 import {
@@ -73,7 +73,7 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
           onPrivacy={() => void dispatch(Creator.onAgreementAction(PRIVACY_POLICY))}
         />
         {!onIOS() && (
-          <div className="auth-phone-login__others" style={{ fontSize: setSp(13) }}>
+          <div className="auth-phone-login__others">
             <span>其他登录方式</span>
             <button
               type="button"
@@ -81,7 +81,7 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
               data-testid="login-wechat"
               onClick={click('wechat')}
             >
-              <img src={wechatIcon} alt="" style={{ width: setWidth(33), height: setWidth(33) }} />
+              <img className="auth-phone-login__wechat" src={wechatIcon} alt="" />
             </button>
           </div>
         )}

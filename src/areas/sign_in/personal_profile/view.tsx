@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconUpload } from '../../../widget/assets/icons';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -17,7 +15,6 @@ import './personal_profile.css';
 type Props = { state: PersonalProfileState; dispatch: Dispatch };
 
 function Avatar({ state, dispatch }: Props) {
-  const side = setWidth(90);
   const headPic = state.personalData?.headPic ?? '';
   let picture: ReactNode;
   if (state.avatarFile !== undefined) {
@@ -26,8 +23,8 @@ function Avatar({ state, dispatch }: Props) {
     picture = <ImageView url={headPic} fit="cover" className="profile__picture" />;
   } else {
     picture = (
-      <div className="profile__add" style={{ fontSize: setSp(12) }}>
-        <img src={iconUpload} alt="" style={{ width: setWidth(28) }} />
+      <div className="profile__add">
+        <img className="profile__add-icon" src={iconUpload} alt="" />
         添加头像
       </div>
     );
@@ -37,7 +34,6 @@ function Avatar({ state, dispatch }: Props) {
       type="button"
       className="profile__avatar"
       aria-label="头像"
-      style={{ width: side, height: side }}
       data-testid="profile-avatar"
       onClick={() => void dispatch(Creator.onUploadAction())}
     >
@@ -58,19 +54,14 @@ function OptionBlock({
   onTap(): void;
 }) {
   return (
-    <button
-      type="button"
-      className="profile__row"
-      style={{ height: setHeight(50) }}
-      onClick={onTap}
-    >
+    <button type="button" className="profile__row" onClick={onTap}>
       <span className="profile__label">{label}</span>
       <span
         className={value === undefined ? 'profile__value profile__value--hint' : 'profile__value'}
       >
         {value ?? hint}
       </span>
-      <img src={arrow} alt="" style={{ width: setWidth(7) }} />
+      <img className="profile__arrow" src={arrow} alt="" />
     </button>
   );
 }
@@ -79,13 +70,10 @@ function Form({ state, dispatch }: Props) {
   const sex = sexOptions.find(({ value }) => value === state.sex)?.label;
   return (
     <div data-testid="profile-form">
-      <div
-        className="account-page__band"
-        style={{ background: OColors.colorDefaultBackgroundCss }}
-      />
-      <div className="profile__panel" style={{ fontSize: setSp(15) }}>
+      <div className="account-page__band" />
+      <div className="profile__panel">
         <Avatar state={state} dispatch={dispatch} />
-        <div className="profile__row" style={{ height: setHeight(50) }}>
+        <div className="profile__row">
           <span className="profile__label">昵称</span>
           <input
             className="profile__input"

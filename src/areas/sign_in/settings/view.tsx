@@ -3,8 +3,6 @@ import arrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
 import type { SettingData } from '../../../repository/model/setting_data';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { refresher } from '../../../widget/refresher/refresher';
@@ -39,15 +37,10 @@ function menuOf(data: SettingData): MenuRow[] {
 
 function MenuItem({ title, desc = '', onTap }: { title: string; desc?: string; onTap(): void }) {
   return (
-    <button
-      type="button"
-      className="setting-page__row"
-      style={{ height: setHeight(50), fontSize: setSp(15) }}
-      onClick={onTap}
-    >
+    <button type="button" className="setting-page__row" onClick={onTap}>
       <span className="setting-page__title">{title}</span>
       <span className="setting-page__desc">{desc}</span>
-      <img src={arrow} alt="" style={{ width: setWidth(7) }} />
+      <img className="setting-page__arrow" src={arrow} alt="" />
     </button>
   );
 }
@@ -55,7 +48,7 @@ function MenuItem({ title, desc = '', onTap }: { title: string; desc?: string; o
 export function view(state: SettingState, dispatch: Dispatch): ReactNode {
   const fetch = () => dispatch(Creator.onFetchAction());
   return (
-    <div className="setting-page" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="setting-page">
       <OAppBar title="设置" />
       <div className="setting-page__body">
         <LoadView status={state.load} onRetry={() => void fetch()}>

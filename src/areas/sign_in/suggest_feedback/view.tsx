@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import { BottomButton } from '../account_common/form';
@@ -13,10 +12,10 @@ import './suggest_feedback.css';
 export function view(state: SuggestFeedbackState, dispatch: Dispatch): ReactNode {
   const tile = setWidth(100);
   return (
-    <div className="account-page" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="account-page account-page--grey">
       <OAppBar title="意见反馈" />
       <div className="feedback__scroll">
-        <div className="feedback__panel" style={{ fontSize: setSp(15) }}>
+        <div className="feedback__panel">
           <div className="feedback__row">
             <span>手机号</span>
             <input
@@ -36,7 +35,6 @@ export function view(state: SuggestFeedbackState, dispatch: Dispatch): ReactNode
           <textarea
             className="feedback__content"
             aria-label="意见描述"
-            style={{ height: setHeight(100) }}
             rows={10}
             value={state.contentController}
             data-testid="feedback-content"
@@ -45,7 +43,7 @@ export function view(state: SuggestFeedbackState, dispatch: Dispatch): ReactNode
             }
           />
           <div className="feedback__label">问题截图（9张以内）</div>
-          <div className="feedback__pictures" style={{ minHeight: setHeight(250) }}>
+          <div className="feedback__pictures">
             {state.pictures.map((picture, index) => (
               <ImageUpLoader
                 key={`${index}-${picture.path}`}

@@ -2,7 +2,6 @@ import background from '../../../../assets/img/home/icon_inbox_up_bg.svg';
 import iconStar from '../../../../assets/img/offline_shop/icon_rating_star_full.svg';
 import type { Dispatch } from '../../../../framework';
 import type { IntoStore } from '../../../../repository/model/into_store';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { GoodsFilter } from '../../../../widget/sort/sort_row_views';
 import { CollectionShopDetailActionCreator as Creator } from '../action';
@@ -24,22 +23,17 @@ export function HeaderComponent({
       <div className="store-home__head-row">
         <ImageView url={store.storeLogo} width={50} height={50} className="store-home__logo" />
         <div className="store-home__head-texts">
-          <div style={{ fontSize: setSp(16) }}>{store.storeName}</div>
-          <div style={{ fontSize: setSp(12) }}>粉丝：{store.storeCollect ?? 0}</div>
+          <div className="store-home__head-title">{store.storeName}</div>
+          <div className="store-home__head-note">粉丝：{store.storeCollect ?? 0}</div>
         </div>
         <button
           type="button"
-          className="store-home__collect"
+          className={`store-home__collect${collected ? ' store-home__collect--on' : ''}`}
           data-testid="store-collect"
           aria-pressed={collected}
-          style={{ color: collected ? '#F67C2A' : '#999999' }}
           onClick={() => void dispatch(Creator.onCollectAction())}
         >
-          <img
-            src={iconStar}
-            alt=""
-            style={{ width: setWidth(14), filter: collected ? undefined : 'grayscale(1)' }}
-          />
+          <img className="store-home__collect-icon" src={iconStar} alt="" />
           {collected ? '已收藏' : '收藏'}
         </button>
       </div>

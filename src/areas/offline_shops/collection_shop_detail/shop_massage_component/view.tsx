@@ -3,7 +3,7 @@ import iconCertified from '../../../../assets/img/offline_shop/icon_shop_massage
 import type { Dispatch } from '../../../../framework';
 import type { CollectStoreDetail } from '../../../../repository/model/collect_store_detail';
 import { Gaps } from '../../../../res/gaps';
-import { CUtils, setSp, setWidth } from '../../../../utils/cutils';
+import { CUtils, setWidth } from '../../../../utils/cutils';
 import { iconVideoPlay } from '../../../../widget/assets/icons';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { MyVideoPlayer } from '../../../../widget/video/my_video_player';
@@ -13,9 +13,9 @@ import { shown } from '../../../../utils/cutils/checks';
 function Item({ label, value, icon }: { label: string; value: string; icon?: string }) {
   return (
     <>
-      <div className="store-info__item" style={{ fontSize: setSp(14) }}>
+      <div className="store-info__item">
         <span className="store-info__label">{label}</span>
-        {icon && <img src={icon} alt="" style={{ width: setWidth(16) }} />}
+        {icon && <img className="store-info__icon" src={icon} alt="" />}
         <span className="store-info__value">{value}</span>
       </div>
       {Gaps.fromH({ hl: 0, vl: 0 })}
@@ -39,8 +39,8 @@ export function ShopMassageComponent({
         <div className="store-home__head-row">
           <ImageView url={detail.storeLogo} width={50} height={50} className="store-home__logo" />
           <div className="store-home__head-texts">
-            <div style={{ fontSize: setSp(16) }}>{detail.storeName}</div>
-            <div style={{ fontSize: setSp(12) }}>{detail.seoDescription}</div>
+            <div className="store-home__head-title">{detail.storeName}</div>
+            <div className="store-home__head-note">{detail.seoDescription}</div>
           </div>
         </div>
         <div className="store-info__counts">

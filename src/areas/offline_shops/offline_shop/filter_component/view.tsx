@@ -1,5 +1,4 @@
 import type { Dispatch } from '../../../../framework';
-import { setSp } from '../../../../utils/cutils';
 import { CTabBar } from '../../../../widget/ctab_bar/ctab_bar';
 import { SwitchLabel } from '../../../../widget/ctab_bar/labels';
 import { onlyDecimal } from '../../../../widget/text_filters/text_filters';
@@ -22,9 +21,7 @@ interface GroupProps {
 function OptionGroupView({ title, group, options, dispatch }: GroupProps) {
   return (
     <div className="shop-filter__group">
-      <div className="shop-filter__heading" style={{ fontSize: setSp(14) }}>
-        {title}
-      </div>
+      <div className="shop-filter__heading">{title}</div>
       <div className="shop-filter__chips">
         {options.map((option) => (
           <button
@@ -89,9 +86,7 @@ export function FilterComponent({ state, dispatch }: { state: FilterState; dispa
           dispatch={dispatch}
         />
         <div className="shop-filter__group">
-          <div className="shop-filter__heading" style={{ fontSize: setSp(14) }}>
-            价格
-          </div>
+          <div className="shop-filter__heading">价格</div>
           <div className="shop-filter__prices">
             {price('start-price', state.startPrice, '0')}
             <span>-</span>

@@ -2,7 +2,6 @@ import banner from '../../../../assets/img/offline_shop/icon_offline_shop_header
 import iconMeal from '../../../../assets/img/offline_shop/icon_entry_meal.svg';
 import iconVoucher from '../../../../assets/img/offline_shop/icon_entry_voucher.svg';
 import type { ComponentView } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { HeaderActionCreator, type HeaderPath } from './action';
 
 const ENTRIES: ReadonlyArray<[HeaderPath, string, string]> = [
@@ -22,10 +21,10 @@ export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
           className="offline-shop__entry"
           onClick={() => void dispatch(HeaderActionCreator.onGotoAction(path))}
         >
-          <img src={icon} alt="" style={{ width: setWidth(36) }} />
+          <img className="offline-shop__entry-icon" src={icon} alt="" />
           <span className="offline-shop__entry-texts">
-            <span style={{ fontSize: setSp(15), color: '#333' }}>{path}</span>
-            <span style={{ fontSize: setSp(11), color: '#999' }}>{note}</span>
+            <span className="offline-shop__entry-name">{path}</span>
+            <span className="offline-shop__entry-note">{note}</span>
           </span>
         </button>
       ))}

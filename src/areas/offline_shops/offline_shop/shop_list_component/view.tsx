@@ -2,7 +2,6 @@ import iconLocation from '../../../../assets/img/offline_shop/icon_location_1.sv
 import iconNavigate from '../../../../assets/img/offline_shop/icon_location_circle.svg';
 import iconPhone from '../../../../assets/img/offline_shop/icon_phone.svg';
 import iconStar from '../../../../assets/img/offline_shop/icon_rating_star_full.svg';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import type { ShopGoto } from '../action';
 import { IconButton } from '../icon_button';
@@ -25,14 +24,8 @@ export function StoreRow({ store, index, onGoto }: StoreRowProps) {
       onClick={() => onGoto({ name: 'detail', arguments: { osid: store.osId } })}
     >
       <div className="store-row__picture">
-        <ImageView
-          url={store.osImgs}
-          fit="cover"
-          style={{ width: '100%', height: setHeight(150) }}
-        />
-        <span className="store-row__top" style={{ fontSize: setSp(12) }}>
-          TOP {index + 1}
-        </span>
+        <ImageView url={store.osImgs} fit="cover" className="store-row__cover" />
+        <span className="store-row__top">TOP {index + 1}</span>
       </div>
       <div className="store-row__head">
         <ImageView
@@ -44,30 +37,20 @@ export function StoreRow({ store, index, onGoto }: StoreRowProps) {
         />
         <div className="store-row__texts">
           <div className="store-row__line">
-            <span className="store-row__name" style={{ fontSize: setSp(16) }}>
-              {store.storeName}
-            </span>
-            {hasTag && (
-              <span className="store-row__tag" style={{ fontSize: setSp(10) }}>
-                {store.shopIntroduction}
-              </span>
-            )}
-            <span className="store-row__score" style={{ fontSize: setSp(14) }}>
-              <img src={iconStar} alt="" style={{ width: setWidth(12) }} />
+            <span className="store-row__name">{store.storeName}</span>
+            {hasTag && <span className="store-row__tag">{store.shopIntroduction}</span>}
+            <span className="store-row__score">
+              <img className="store-row__star" src={iconStar} alt="" />
               {store.storeScore}分
             </span>
           </div>
-          <div className="store-row__hours" style={{ fontSize: setSp(12) }}>
-            营业 {store.storeTime}
-          </div>
+          <div className="store-row__hours">营业 {store.storeTime}</div>
         </div>
       </div>
       <div className="store-row__divider" />
       <div className="store-row__foot">
-        <img src={iconLocation} alt="" style={{ width: setWidth(14) }} />
-        <span className="store-row__address" style={{ fontSize: setSp(12) }}>
-          {store.address}
-        </span>
+        <img className="store-row__pin" src={iconLocation} alt="" />
+        <span className="store-row__address">{store.address}</span>
         <IconButton
           icon={iconNavigate}
           label="导航"

@@ -1,6 +1,5 @@
 import type { Dispatch } from '../../../../framework';
 import type { OfflineShopBawangCanItemModel } from '../../../../repository/model/offline_shop_bawang_can_item_model';
-import { setSp } from '../../../../utils/cutils';
 import { MealRow } from '../offer_rows';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
@@ -13,12 +12,12 @@ export interface BaWangState {
 export function BaWangComponent({ bawangCanList, dispatch }: BaWangState & { dispatch: Dispatch }) {
   if (bawangCanList === undefined || bawangCanList.length === 0) return null;
   return (
-    <div className="shop-detail__block shop-detail__block--meals">
+    <div className="store-detail__block store-detail__block--meals">
       <BlockTitle
         title="霸王餐"
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'bawang-more' }))}
       />
-      <div className="shop-detail__rows" style={{ fontSize: setSp(12) }}>
+      <div className="store-detail__rows store-detail__rows--meals">
         {bawangCanList.map((meal) => (
           <MealRow
             key={meal.okId}

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { Dispatch } from '../../../../framework';
 import type { ItemCommentPicText } from '../../../../repository/model/item_comment_pic_text';
-import { setSp } from '../../../../utils/cutils';
 import { AccountUtil } from '../../../../utils/account_util';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
@@ -36,7 +35,7 @@ function useSignedIn(): boolean {
 export function CommentComponent({ state, dispatch }: { state: CommentState; dispatch: Dispatch }) {
   const signedIn = useSignedIn();
   return (
-    <div className="shop-detail__block shop-detail__block--comments" data-testid="shop-comments">
+    <div className="store-detail__block store-detail__block--comments" data-testid="shop-comments">
       <BlockTitle
         title={`评价(${countText(state.allSum)})`}
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'comments' }))}
@@ -55,8 +54,7 @@ export function CommentComponent({ state, dispatch }: { state: CommentState; dis
       ) : (
         <button
           type="button"
-          className="shop-detail__sign-in"
-          style={{ fontSize: setSp(14) }}
+          className="store-detail__sign-in"
           onClick={() => void dispatch(Creator.onGotoAction({ name: 'sign-in' }))}
         >
           暂未登录，是否前往登录

@@ -15,12 +15,12 @@ export function ExperienceComponent({
 }: ExperienceState & { dispatch: Dispatch }) {
   if (experienceList === undefined || experienceList.length === 0) return null;
   return (
-    <div className="shop-detail__block">
+    <div className="store-detail__block">
       <BlockTitle
         title="体验券"
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'experience-more' }))}
       />
-      <div className="shop-detail__rows">
+      <div className="store-detail__rows">
         {experienceList.map((voucher) => (
           <VoucherRow
             key={voucher.oeId}

@@ -1,6 +1,5 @@
 import type { Dispatch } from '../../../../framework';
 import type { GoodsViewItemModel } from '../../../../repository/model/goods_view_item_model';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { iconLikeNormal, iconLikePressed } from '../../../../widget/assets/icons';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
@@ -14,9 +13,9 @@ export interface GoodsState {
 export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch: Dispatch }) {
   if (goodsView === undefined || goodsView.length === 0) return null;
   return (
-    <div className="shop-detail__block shop-detail__block--dishes">
+    <div className="store-detail__block store-detail__block--dishes">
       <BlockTitle title="菜品详情" />
-      <div className="shop-detail__rows">
+      <div className="store-detail__rows">
         {goodsView.map((dish) => {
           const liked = dish.isCollect === '1';
           return (
@@ -28,17 +27,11 @@ export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch:
                 fit="cover"
                 className="offer-row__picture"
               />
-              <div className="dish-row__texts" style={{ height: setHeight(95) }}>
-                <div className="dish-row__name" style={{ fontSize: setSp(15) }}>
-                  {dish.gname}
-                </div>
-                <div className="dish-row__describe" style={{ fontSize: setSp(12) }}>
-                  {dish.gdescribe}
-                </div>
+              <div className="dish-row__texts">
+                <div className="dish-row__name">{dish.gname}</div>
+                <div className="dish-row__describe">{dish.gdescribe}</div>
                 <div className="dish-row__foot">
-                  <span className="dish-row__price" style={{ fontSize: setSp(15) }}>
-                    ￥{dish.gprice}
-                  </span>
+                  <span className="dish-row__price">￥{dish.gprice}</span>
                   <button
                     type="button"
                     className="dish-row__like"
@@ -47,9 +40,9 @@ export function GoodsComponent({ goodsView, dispatch }: GoodsState & { dispatch:
                     onClick={() => void dispatch(Creator.onGoodsCollectAction({ model: dish }))}
                   >
                     <img
+                      className="dish-row__like-icon"
                       src={liked ? iconLikePressed : iconLikeNormal}
                       alt=""
-                      style={{ width: setWidth(20), height: setWidth(20) }}
                     />
                   </button>
                 </div>

@@ -7,7 +7,6 @@ import iconStarEmpty from '../../../../assets/img/offline_shop/icon_rating_star_
 import iconStarFull from '../../../../assets/img/offline_shop/icon_rating_star_full.svg';
 import type { Dispatch } from '../../../../framework';
 import type { OfflineShopDetailModel } from '../../../../repository/model/offline_shop_detail_model';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { IconButton } from '../../offline_shop/icon_button';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
@@ -21,34 +20,19 @@ export interface HeaderState {
 export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispatch: Dispatch }) {
   const collected = shopDetail.isCollection === 1;
   return (
-    <div className="shop-detail__header">
-      <ImageView
-        url={shopDetail.osImgsArrys?.[0]}
-        fit="cover"
-        className="shop-detail__cover"
-        style={{ width: '100%', height: setHeight(300) }}
-      />
-      <div className="shop-detail__title-block">
-        <div className="shop-detail__title-texts">
-          <div className="shop-detail__name-row">
-            <span
-              className="shop-detail__name"
-              data-testid="shop-detail-name"
-              style={{ fontSize: setSp(18), maxWidth: setWidth(150) }}
-            >
+    <div className="store-detail__header">
+      <ImageView url={shopDetail.osImgsArrys?.[0]} fit="cover" className="store-detail__cover" />
+      <div className="store-detail__title-block">
+        <div className="store-detail__title-texts">
+          <div className="store-detail__name-row">
+            <span className="store-detail__name" data-testid="shop-detail-name">
               {shopDetail.storeName}
             </span>
-            <img src={iconStarFull} alt="" style={{ width: setWidth(11) }} />
-            <span className="shop-detail__score" style={{ fontSize: setSp(16) }}>
-              {shown` ${shopDetail.storeScore} `}
-            </span>
-            <span className="shop-detail__score" style={{ fontSize: setSp(14) }}>
-              分
-            </span>
+            <img className="store-detail__star" src={iconStarFull} alt="" />
+            <span className="store-detail__score">{shown` ${shopDetail.storeScore} `}</span>
+            <span className="store-detail__score store-detail__score--unit">分</span>
           </div>
-          <div className="shop-detail__hours" style={{ fontSize: setSp(14) }}>
-            营业时间 {shopDetail.storeTime}
-          </div>
+          <div className="store-detail__hours">营业时间 {shopDetail.storeTime}</div>
         </div>
         <IconButton
           icon={collected ? iconStarFull : iconStarEmpty}
@@ -60,14 +44,12 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
             void dispatch(Creator.onClickAction({ name: 'collect', value: collected }))
           }
         />
-        <img src={iconShare} alt="" style={{ width: setWidth(23), marginLeft: setWidth(15) }} />
+        <img className="store-detail__share" src={iconShare} alt="" />
       </div>
-      <div className="shop-detail__divider" />
-      <div className="shop-detail__address-row">
-        <img src={iconAddress} alt="" style={{ width: setWidth(25), height: setWidth(25) }} />
-        <span className="shop-detail__address" style={{ fontSize: setSp(14) }}>
-          {shopDetail.address}
-        </span>
+      <div className="store-detail__divider" />
+      <div className="store-detail__address-row">
+        <img className="store-detail__address-icon" src={iconAddress} alt="" />
+        <span className="store-detail__address">{shopDetail.address}</span>
         <IconButton
           icon={iconNavigate}
           label="导航"
@@ -87,12 +69,11 @@ export function HeaderComponent({ shopDetail, dispatch }: HeaderState & { dispat
       </div>
       <button
         type="button"
-        className="shop-detail__qualification"
-        style={{ height: setHeight(40) }}
+        className="store-detail__qualification"
         onClick={() => void dispatch(Creator.onGotoAction({ name: 'qualification' }))}
       >
         <span>查看资质</span>
-        <img src={iconDots} alt="" style={{ width: setWidth(15), height: setWidth(10) }} />
+        <img className="store-detail__dots" src={iconDots} alt="" />
       </button>
     </div>
   );

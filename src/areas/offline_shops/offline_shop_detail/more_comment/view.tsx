@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
 import { Gaps } from '../../../../res/gaps';
-import { setHeight, setSp } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { refresher } from '../../../../widget/refresher/refresher';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
@@ -25,12 +24,10 @@ function Reviews({ state, dispatch }: { state: State; dispatch: Dispatch }) {
   }
   const selected = lists[state.showType] ?? lists[0];
   return refresher(
-    <div className="more-comment__content">
+    <div className="store-reviews__content">
       {Gaps.fromH({ vl: 0, hl: 0, ht: 10 })}
-      <div className="more-comment__total" style={{ fontSize: setSp(14.67) }}>
-        评价({countText(state.allSum)})
-      </div>
-      <div className="more-comment__reviews">
+      <div className="store-reviews__total">评价({countText(state.allSum)})</div>
+      <div className="store-reviews__reviews">
         <OfflineShopCommentView
           allList={[...state.allList.items]}
           allSum={countText(state.allSum)}
@@ -59,15 +56,14 @@ function Reviews({ state, dispatch }: { state: State; dispatch: Dispatch }) {
 
 export function view(state: State, dispatch: Dispatch): ReactNode {
   return (
-    <div className="more-comment" data-testid="more-comment">
+    <div className="store-reviews" data-testid="more-comment">
       <OAppBar title="全部评价" />
-      <div className="more-comment__body">
+      <div className="store-reviews__body">
         <Reviews state={state} dispatch={dispatch} />
       </div>
       <button
         type="button"
-        className="more-comment__write"
-        style={{ height: setHeight(45), fontSize: setSp(14.67) }}
+        className="store-reviews__write"
         onClick={() => void dispatch(Creator.onWriteAction())}
       >
         写点评

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
-import { OColors } from '../../../../res/ocolors';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { PictureRow } from '../offer_rows';
@@ -29,8 +28,8 @@ export function view(state: OfflineShopDetailMoreVegetableState, dispatch: Dispa
               onTap={() => void dispatch(Creator.onOpenAction(dish.gid))}
               line={
                 <>
-                  <span style={{ color: '#F67C2A' }}>￥{dish.gprice}</span>
-                  <span style={{ color: OColors.textNormalColorCss }}> {dish.gdescribe}</span>
+                  <span className="offer-row__highlight">￥{dish.gprice}</span>
+                  <span className="offer-row__muted"> {dish.gdescribe}</span>
                 </>
               }
             />

@@ -2,18 +2,17 @@ import avatar from '../../../../assets/img/offline_shop/icon_confirm_order_1.svg
 import arrow from '../../../../assets/img/offline_shop/icon_arrow_right_normal.svg';
 import star from '../../../../assets/img/offline_shop/icon_mine_2.svg';
 import photo from '../../../../assets/img/offline_shop/icon_order_status_4.svg';
-import { setSp, setWidth } from '../../../../utils/cutils';
 
 function SampleReview() {
   return (
     <div className="dish-detail__review">
       <div className="dish-detail__review-head">
-        <img src={avatar} alt="" style={{ width: setWidth(36) }} />
+        <img className="dish-detail__avatar" src={avatar} alt="" />
         <div className="dish-detail__review-who">
           <div className="dish-detail__one-line">{'某'.repeat(27)}</div>
           <div>
             {Array.from({ length: 5 }, (_, i) => (
-              <img key={i} src={star} alt="" style={{ width: setWidth(12) }} />
+              <img key={i} className="dish-detail__star" src={star} alt="" />
             ))}
           </div>
         </div>
@@ -32,11 +31,9 @@ function SampleReview() {
 export const CommentComponent = () => (
   <div className="dish-detail__card">
     <div className="dish-detail__heading-row">
-      <span className="dish-detail__heading" style={{ fontSize: setSp(15) }}>
-        评价(2)
-      </span>
+      <span className="dish-detail__heading">评价(2)</span>
       <span className="dish-detail__grey">
-        查看更多 <img src={arrow} alt="" style={{ width: setWidth(12) }} />
+        查看更多 <img className="dish-detail__more-arrow" src={arrow} alt="" />
       </span>
     </div>
     <SampleReview />

@@ -1,7 +1,6 @@
 import logo from '../../../../assets/img/offline_shop/icon_grab_treasure_detail_1.svg';
 import type { ComponentView } from '../../../../framework';
 import { Gaps } from '../../../../res/gaps';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { ShopMessageActionCreator } from './action';
 
 export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
@@ -10,13 +9,11 @@ export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
     className="dish-detail__card dish-detail__shop"
     onClick={() => void dispatch(ShopMessageActionCreator.onGotoAction())}
   >
-    <div className="dish-detail__heading" style={{ fontSize: setSp(15) }}>
-      所属商户
-    </div>
+    <div className="dish-detail__heading">所属商户</div>
     {Gaps.fromH({ hl: 0 })}
     <div className="dish-detail__shop-row">
-      <img src={logo} alt="" className="dish-detail__shop-logo" style={{ width: setWidth(44) }} />
-      <span style={{ fontSize: setSp(15) }}>商家名</span>
+      <img src={logo} alt="" className="dish-detail__shop-logo" />
+      <span className="dish-detail__shop-name">商家名</span>
     </div>
     <div className="dish-detail__grey">广东省广州市天河区棠东地铁口</div>
     <div className="dish-detail__grey">商家描述</div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { Divider, FormRow } from '../../account_common/form';
 import { BandPage, CodeRow } from '../../account_common/form_steps';
 import { UntiePhoneActionCreator as Creator } from './action';
@@ -35,15 +34,9 @@ function Form({ state, dispatch }: { state: UntiePhoneState; dispatch: Dispatch 
 
 function Bound({ phone }: { phone: string }) {
   return (
-    <div className="untie-phone__bound" style={{ fontSize: setSp(14) }}>
-      <div className="untie-phone__smile" style={{ width: setWidth(67), height: setWidth(67) }}>
-        ☺
-      </div>
-      <div
-        className="untie-phone__number"
-        style={{ fontSize: setSp(16) }}
-        data-testid="bound-phone"
-      >
+    <div className="untie-phone__bound">
+      <div className="untie-phone__smile">☺</div>
+      <div className="untie-phone__number" data-testid="bound-phone">
         已绑定手机号码：{maskedPhone(phone)}
       </div>
       <div className="untie-phone__lines">

@@ -21,7 +21,7 @@ function SexSheet({ onConfirm }: { onConfirm(position: number): void }) {
         columns={columns}
         value={[String(position)]}
         onChange={([value]) => setPosition(Number(value ?? 0))}
-        style={{ '--item-height': '45px' }}
+        className="profile-sheet__sex-wheel"
       />
     </Sheet>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { setSp } from '../../../../utils/cutils';
 import './sheet.css';
 
 /** A bottom sheet with a bold title, a wheel and "确定". */
@@ -16,10 +15,8 @@ export function Sheet({
   onConfirm(): void;
 }) {
   return (
-    <div className="profile-sheet" style={{ height: `${height * 100}vh` }}>
-      <div className="profile-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </div>
+    <div className="profile-sheet" style={{ '--sheet-height': height }}>
+      <div className="profile-sheet__title">{title}</div>
       <div className="profile-sheet__divider" />
       <div className="profile-sheet__wheel">{children}</div>
       <button

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../../navigator';
 import { showToast } from '../../../../toast';
-import { setHeight, setSp } from '../../../../utils/cutils';
 import { CSimpleDialog } from '../../../../widget/dialog/common_dialog';
 import './password_dialog.css';
 
@@ -9,9 +8,7 @@ function PasswordBox({ title, handle }: { title: string; handle: EntryHandle<str
   const [password, setPassword] = useState('');
   return (
     <div className="password-dialog">
-      <div className="password-dialog__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </div>
+      <div className="password-dialog__title">{title}</div>
       <div className="password-dialog__divider" />
       <input
         className="password-dialog__input"
@@ -25,7 +22,6 @@ function PasswordBox({ title, handle }: { title: string; handle: EntryHandle<str
       <button
         type="button"
         className="password-dialog__button"
-        style={{ height: setHeight(40) }}
         onClick={() => (password === '' ? showToast('密码不能为空') : handle.close(password))}
       >
         确定
