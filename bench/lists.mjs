@@ -58,7 +58,9 @@ async function openApp() {
     }
   });
   await page.goto('/');
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+  // Built and painted beneath the welcome picture, the main screen shows once that has gone.
+  const shown = page.locator('.app-nav-page:not(.app-nav-page--prepared)');
+  await shown.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
   const cdp = await throttle(context, page);
   return { context, page, cdp, requests };
 }

@@ -196,9 +196,10 @@ export class NavigatorStore {
       prepared: true,
     });
     this.prepared.set(entry, closed);
-    // Beneath the top, so that replacing the top with it moves no element.
+    // Beneath the top page, which hides it (a dialog's barrier would not), so that replacing
+    // that page with it moves no element.
     const rest = this.entries.filter((candidate) => candidate !== entry);
-    const top = rest.lastIndexOf(this.topEntry());
+    const top = rest.lastIndexOf(this.topPage() ?? this.topEntry());
     this.entries = [...rest.slice(0, top), entry, ...rest.slice(top)];
     this.emit();
   }

@@ -25,6 +25,17 @@ describe('a prepared route', () => {
     expect(built.map((route) => route.name)).toEqual(['MainPage']);
   });
 
+  it('lies beneath the top page, under a dialog open over that page', () => {
+    stubReducedMotion();
+    const { root, container } = renderNavigator();
+    act(() => void root().showDialog(() => <p>dialog</p>));
+    act(() => root().prepare('MainPage'));
+    const layers = [...container.querySelectorAll('.app-nav > *')].map(
+      (layer) => (layer as HTMLElement).dataset.route ?? layer.className,
+    );
+    expect(layers).toEqual(['MainPage', 'HomePage', 'app-nav-dialog app-nav-dialog--dialog']);
+  });
+
   it('is not a page back goes to, and a push with other arguments builds its own page', () => {
     stubReducedMotion();
     const { root, pageNames } = renderNavigator();
