@@ -76,9 +76,9 @@ export function pureTestDoubles(): Plugin {
 }
 
 /**
- * `build.modulePreload.resolveDependencies`: the page table's two hundred page imports list
- * only their styles. The chunks a page needs beyond its own load as its code asks for them; the
- * table stays small, and the pages a screen opens are fetched ahead once it has painted anyway.
+ * `build.modulePreload.resolveDependencies`: what the first screen's chunk loads later (the page
+ * table) comes without preloads; a page the table loads brings every chunk and style it needs in
+ * one round, not as its code asks for them.
  */
 export function withoutPagePreloads(
   _file: string,

@@ -5,11 +5,13 @@ import type { Plugin } from 'vite';
 
 // What each screen can open, read from its code: the route names written in its page module and
 // in every module it imports (its components, the widgets it uses, the helpers behind them), as
-// a push, a link table or a tile's `opens`. The route table fetches their code once the screen
-// has painted, so a first push needs no network. Written nowhere by hand, so it never goes stale.
+// a push, a link table or a tile's `opens` (the benchmarks and the reachability test read it);
+// and the pages it shows inside itself, whose code the route table fetches together with its
+// own, so a first push draws them at once. Written nowhere by hand, so it never goes stale.
 
 export const ROUTE_OPENS_MODULE = 'virtual:route-opens';
-const RESOLVED = `\0${ROUTE_OPENS_MODULE}`;
+export const ROUTE_EMBEDS_MODULE = 'virtual:route-embeds';
+const served = [ROUTE_OPENS_MODULE, ROUTE_EMBEDS_MODULE];
 
 /** Route names are identifiers ending in "Page"; the route table drops any it does not know. */
 const ROUTE_NAME = /^[A-Z][A-Za-z0-9]*Page$/;
@@ -155,21 +157,30 @@ export function routeEmbeds(src: string): Record<string, string[]> {
 }
 
 /**
- * Serves `routeOpens` of the project's src folder as the module "virtual:route-opens", and
- * `routeEmbeds` as its export `embeds`.
+ * Serves `routeOpens` of the project's src folder as the module "virtual:route-opens" and the
+ * screens that show pages inside themselves, with those pages (`routeEmbeds`), as
+ * "virtual:route-embeds", which the route table carries.
  */
 export function routeOpensPlugin(): Plugin {
   let src = resolve('src');
+  // Both modules come of one reading of the code per build.
+  let facts: RouteFacts | undefined;
+  const read = () => (facts ??= routeFacts(src));
   return {
     name: 'route-opens',
     configResolved(config) {
       src = join(config.root, 'src');
     },
-    resolveId: (id) => (id === ROUTE_OPENS_MODULE ? RESOLVED : undefined),
+    buildStart() {
+      facts = undefined;
+    },
+    resolveId: (id) => (served.includes(id) ? `\0${id}` : undefined),
     load(id) {
-      if (id !== RESOLVED) return undefined;
-      const { opens, embeds } = routeFacts(src);
-      return `export default ${JSON.stringify(opens)};\nexport const embeds = ${JSON.stringify(embeds)};`;
+      if (id === `\0${ROUTE_OPENS_MODULE}`)
+        return `export default ${JSON.stringify(read().opens)};`;
+      if (id !== `\0${ROUTE_EMBEDS_MODULE}`) return undefined;
+      const shown = Object.entries(read().embeds).filter(([, names]) => names.length > 0);
+      return `export default ${JSON.stringify(Object.fromEntries(shown))};`;
     },
   };
 }

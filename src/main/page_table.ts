@@ -1,3 +1,4 @@
+import embeds from 'virtual:route-embeds';
 import type { AnyPage } from '../framework';
 import { declaredRoutes, routeNames } from '../routes/table';
 
@@ -54,9 +55,19 @@ export async function routesOpenedBy(name: string): Promise<readonly string[]> {
   return (opens[folder] ?? []).filter((other) => other !== name && known.has(other));
 }
 
-/** The routes these screens show inside themselves, which a first push of them draws at once. */
-export async function routesShownInside(names: readonly string[]): Promise<readonly string[]> {
-  const { embeds } = await import('virtual:route-opens');
-  const inside = names.flatMap((name) => embeds[folders.get(name) ?? ''] ?? []);
-  return [...new Set(inside)].filter((other) => known.has(other) && !names.includes(other));
+/**
+ * The routes a screen shows inside itself, however deep, which its first push draws at once: their
+ * code is fetched with its own.
+ */
+export function routesShownInside(name: string): readonly string[] {
+  const inside = new Set<string>();
+  const visit = (outer: string) => {
+    for (const other of embeds[folders.get(outer) ?? ''] ?? []) {
+      if (other === name || inside.has(other) || !known.has(other)) continue;
+      inside.add(other);
+      visit(other);
+    }
+  };
+  visit(name);
+  return [...inside];
 }

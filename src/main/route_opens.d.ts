@@ -3,5 +3,10 @@
 declare module 'virtual:route-opens' {
   const opens: Readonly<Record<string, readonly string[]>>;
   export default opens;
-  export const embeds: Readonly<Record<string, readonly string[]>>;
+}
+
+/** Only the screens that show pages inside themselves are named. */
+declare module 'virtual:route-embeds' {
+  const embeds: Readonly<Record<string, readonly string[]>>;
+  export default embeds;
 }

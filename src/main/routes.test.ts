@@ -1,5 +1,15 @@
+import { renderWidget } from '../../test/kit/widget';
 import { declaredRoutes } from '../routes/table';
-import { isRegisteredRoute, loadRoute } from './routes';
+import { isRegisteredRoute, loadRoute, routeElement } from './routes';
+
+// First in the file: every route's code is loaded after it.
+describe('a route whose code is not loaded yet', () => {
+  it('loads the pages it shows inside itself with its own, so its first frame draws them', async () => {
+    await loadRoute('OrderPage');
+    const { container } = renderWidget(routeElement('OrderListPage', { position: 0 }));
+    expect(container.querySelector('.route-loading')).toBeNull();
+  });
+});
 
 describe('the route table', () => {
   it.each(declaredRoutes.map((r) => [r.name, r] as const))(

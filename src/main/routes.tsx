@@ -4,14 +4,15 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
+import { connectivity } from '../platform';
 import { setRoutePrefetcher } from '../routes/prefetch';
 import { afterFirstScreen } from '../utils/first_screen';
+import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
 
@@ -44,13 +45,6 @@ export async function routesOpenedBy(name: string): Promise<readonly string[]> {
   return (await loadPageTable()).routesOpenedBy(name);
 }
 
-/** What a screen can open and what those show inside themselves, whose code loads ahead. */
-async function routesToFetchAhead(name: string): Promise<readonly string[]> {
-  const table = await loadPageTable();
-  const opened = await table.routesOpenedBy(name);
-  return [...opened, ...(await table.routesShownInside(opened))];
-}
-
 export async function isRegisteredRoute(name: string): Promise<boolean> {
   return (await loadPageTable()).isRegisteredRoute(name);
 }
@@ -67,8 +61,8 @@ async function loadPage(name: string): Promise<AnyPage> {
   return createUnknownRoutePage(name);
 }
 
-/** Loads a route's page (once); a failed load may be tried again. */
-export function loadRoute(name: string): Promise<AnyPage> {
+/** Loads one route's page (once); a failed load may be tried again. */
+function loadOnePage(name: string): Promise<AnyPage> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
@@ -89,59 +83,48 @@ export function loadRoute(name: string): Promise<AnyPage> {
   return pending;
 }
 
+/**
+ * Loads a route's page, and in the same round the pages it shows inside itself, so that its first
+ * frame draws them; one of those that fails shows its own failure there.
+ */
+export async function loadRoute(name: string): Promise<AnyPage> {
+  const done = loaded.get(name);
+  if (done || startupPages.has(name)) return done ?? loadOnePage(name);
+  const table = await loadPageTable();
+  const inside = table.routesShownInside(name).map((other) => loadOnePage(other).catch(() => null));
+  const [page] = await Promise.all([loadOnePage(name), ...inside]);
+  return page;
+}
+
 /** Starts loading a route's code ahead of its first navigation. */
 export function preloadRoute(name: string): void {
   loadRoute(name).catch(() => undefined);
 }
 
-setRoutePrefetcher(preloadRoute);
-
-function whenIdle(job: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(job);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(job, 200);
-  return () => clearTimeout(timer);
+/** What is fetched ahead of a tap: nothing on a connection that asks to save data. */
+function fetchRouteAhead(name: string): void {
+  if (!connectivity.savesData()) preloadRoute(name);
 }
 
-/**
- * Once a screen has painted (and the first screen is done), the code of every screen it can
- * open, and of the pages those show inside themselves, loads in idle time, one screen per idle
- * period, so a first push needs no network and no frame waits for the fetching. Answers the
- * function that stops it.
- */
-function prefetchOpened(name: string, done: () => void): () => void {
-  let stopped = false;
-  let stop = () => {};
-  const step = (next: readonly string[], index: number) => {
-    if (stopped) return;
-    if (index >= next.length) {
-      done();
-      return;
-    }
-    stop = whenIdle(() => {
-      const again = () => step(next, index + 1);
-      loadRoute(next[index]).then(again, again);
-    });
-  };
-  const stopWaiting = afterFirstScreen(() => {
-    stop = whenIdle(() => {
-      routesToFetchAhead(name).then(
-        (ahead) =>
-          step(
-            ahead.filter((other) => !loaded.has(other)),
-            0,
-          ),
-        () => undefined,
-      );
-    });
+setRoutePrefetcher(fetchRouteAhead);
+
+const fetchAhead = createFetchAhead({
+  load: loadRoute,
+  wanted: (name) => !loaded.has(name) && !loading.has(name),
+  savesData: () => connectivity.savesData(),
+});
+
+let watchingScrolls = false;
+
+/** Once the first screen is done, the screen in view after each scroll. */
+function fetchAheadFromView(): void {
+  fetchAhead.schedule();
+  if (watchingScrolls) return;
+  watchingScrolls = true;
+  document.addEventListener('scroll', () => fetchAhead.schedule(), {
+    capture: true,
+    passive: true,
   });
-  return () => {
-    stopped = true;
-    stopWaiting();
-    stop();
-  };
 }
 
 /** Starts loading the main screen's and its home tab's code. */
@@ -163,12 +146,11 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
     (update) => (shownRef.current ? update() : startTransition(update)),
   );
 
+  // Shown again or anew, the page's controls in view may open screens not fetched yet.
   const painted = page !== undefined && shown;
-  const [prefetched, setPrefetched] = useState(false);
   useEffect(() => {
-    if (!painted || prefetched) return;
-    return prefetchOpened(name, () => setPrefetched(true));
-  }, [name, painted, prefetched]);
+    if (painted) return afterFirstScreen(fetchAheadFromView);
+  }, [painted]);
 
   // Kept as it is while the page is covered or shown again: the page draws again only from
   // its own state.

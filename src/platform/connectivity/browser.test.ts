@@ -16,6 +16,16 @@ describe('BrowserConnectivity', () => {
     window.dispatchEvent(new Event('offline'));
     expect(changes).toEqual([false, true]);
   });
+
+  it.each([
+    [{ saveData: true }, true],
+    [{ saveData: false }, false],
+    [undefined, false],
+  ])('reads the connection %j as saving data: %s', (connection, saves) => {
+    vi.stubGlobal('navigator', { ...navigator, connection });
+    expect(new BrowserConnectivity(window).savesData()).toBe(saves);
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('FakeConnectivity', () => {

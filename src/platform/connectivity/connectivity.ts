@@ -5,4 +5,6 @@ export interface Connectivity {
   isOnline(): boolean;
   /** Called with the new state on every change. */
   subscribe(listener: Listener<boolean>): Unsubscribe;
+  /** The user asked this connection to save data: nothing is fetched before it is needed. */
+  savesData(): boolean;
 }

@@ -2,11 +2,18 @@ import { createEmitter } from '../shared/emitter';
 import type { Listener, Unsubscribe } from '../shared/emitter';
 import type { Connectivity } from './connectivity';
 
-/** Online until told otherwise; `setOnline` tells the subscribers of a change. */
+/**
+ * Online and not saving data until told otherwise; `setOnline` tells the subscribers of a change.
+ */
 export class FakeConnectivity implements Connectivity {
   private readonly changes = createEmitter<boolean>();
+  saveData = false;
 
   constructor(private online = true) {}
+
+  savesData(): boolean {
+    return this.saveData;
+  }
 
   isOnline(): boolean {
     return this.online;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { prefetchRoute } from '../../routes/prefetch';
+import { opensRoute, prefetchRoute } from '../../routes/prefetch';
 import type { RouteName } from '../../routes/types';
 import { PagedListView, type PagedListViewProps } from '../paged_list/paged_list_view';
 import { GoodsItem1, type GoodsTileModel } from './goods_tiles';
@@ -12,7 +12,7 @@ export interface GoodsGridProps<T extends GoodsTileModel & { goodsId: string }> 
   onTap(item: T): void;
   /** The tile of one goods (default: its picture at its own size over the name and prices). */
   tile?: (item: T) => ReactNode;
-  /** The screen a tap on a tile opens: its code loads as the finger touches the tile. */
+  /** The screen a tap on a tile opens: its code loads while the tile is in view, or touched. */
   opens?: RouteName;
 }
 
@@ -35,6 +35,7 @@ export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
           <div
             className="goods-grid__cell"
             data-testid="goods-tile"
+            {...opensRoute(opens)}
             onTouchStart={() => prefetchRoute(opens)}
             onClick={() => onTap(item)}
           >

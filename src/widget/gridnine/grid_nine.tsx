@@ -1,3 +1,5 @@
+import { opensRoute } from '../../routes/prefetch';
+import type { RouteName } from '../../routes/types';
 import { setSp, setWidth } from '../../utils/cutils/screen';
 import { Carousel } from '../carousel/carousel';
 import { ImageView } from '../image_view/image_view';
@@ -22,10 +24,12 @@ export function gridPages<T>(entries: readonly T[]): T[][] {
 export interface GridNineProps<T extends GNModel> {
   entries: readonly T[];
   onTap?: (entry: T) => void;
+  /** The screen a tap on the entry opens, whose code loads ahead while it is in view. */
+  opens?: (entry: T) => RouteName | undefined;
 }
 
 /** Icon entries as swiped pages of six. */
-export function GridNine<T extends GNModel>({ entries, onTap }: GridNineProps<T>) {
+export function GridNine<T extends GNModel>({ entries, onTap, opens }: GridNineProps<T>) {
   const pages = gridPages(entries);
   if (pages.length === 0) return null;
   const icon = setWidth(35);
@@ -43,6 +47,7 @@ export function GridNine<T extends GNModel>({ entries, onTap }: GridNineProps<T>
                 key={index}
                 type="button"
                 className="grid-nine__entry"
+                {...opensRoute(opens?.(entry))}
                 onClick={() => onTap?.(entry)}
               >
                 <ImageView

@@ -7,6 +7,7 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
 import { OColors } from '../../../res/ocolors';
+import { opensRoute } from '../../../routes/prefetch';
 import { setHeight, setSp, setWidth } from '../../../utils/cutils/screen';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { LoadView } from '../../../widget/load/load_view';
@@ -21,6 +22,7 @@ function SearchRow({ dispatch }: { dispatch: Dispatch }) {
       <div
         className="home__search-box"
         data-testid="home-search"
+        {...opensRoute('GoodSearchPage')}
         style={{ height: setHeight(32) }}
         onClick={() => dispatch(HomeActionCreator.onClickAction('search'))}
       >
@@ -32,6 +34,7 @@ function SearchRow({ dispatch }: { dispatch: Dispatch }) {
         className="home__scan"
         src={iconScan}
         alt="扫一扫"
+        {...opensRoute('QRScanPage')}
         style={{ width: setWidth(24), height: setWidth(24) }}
         onClick={() => dispatch(HomeActionCreator.onClickAction('scan'))}
       />
@@ -55,7 +58,7 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
       <div className="home__column">
         <SearchRow dispatch={dispatch} />
         <div className="home__tab-row">
-          <div className="home__tab-bar">
+          <div className="home__tab-bar" {...opensRoute('HomeCommonPage')}>
             <CTabBar
               ref={tabBar}
               tabs={tabs.map((tab) => tab.name ?? '')}
@@ -74,6 +77,7 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
             src={iconFilter}
             alt="全部分类"
             data-testid="home-category"
+            {...opensRoute('GoodsCategoryPage')}
             style={{ width: setWidth(20), height: setWidth(20) }}
             onClick={() => dispatch(HomeActionCreator.onClickAction('category'))}
           />

@@ -2,6 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { NavigatorContext, useShown } from '../../../../framework';
 import type { NavigatorHandle } from '../../../../navigator/types';
 import type { HomeIndexBannerItemModel } from '../../../../repository/model/home_index_banner_item_model';
+import { opensRoute } from '../../../../routes/prefetch';
+import type { RouteName } from '../../../../routes/types';
 import { setHeight } from '../../../../utils/cutils/screen';
 import { markFirstScreen } from '../../../../utils/first_screen';
 import { Carousel } from '../../../../widget/carousel/carousel';
@@ -10,9 +12,16 @@ import { ImageView } from '../../../../widget/image_view/image_view';
 const AUTOPLAY_MS = 3000;
 
 /** Where a tapped banner leads: goods for type "1", the offline shops for "3", else nowhere. */
+function bannerTarget(banner: HomeIndexBannerItemModel): RouteName | undefined {
+  if (banner.mediaType === '1') return 'GoodsDetailPage';
+  if (banner.mediaType === '3') return 'OfflineShopPage';
+  return undefined;
+}
+
 export function openBanner(navigator: NavigatorHandle, banner: HomeIndexBannerItemModel): void {
-  if (banner.mediaType === '1') void navigator.push('GoodsDetailPage', { id: banner.adLink });
-  else if (banner.mediaType === '3') void navigator.push('OfflineShopPage');
+  const target = bannerTarget(banner);
+  if (target === 'GoodsDetailPage') void navigator.push(target, { id: banner.adLink });
+  else if (target === 'OfflineShopPage') void navigator.push(target);
 }
 
 /** Tells the first screen done once a banner picture has come and been painted on screen. */
@@ -50,9 +59,14 @@ export function BannerComponent({ banner }: { banner: HomeIndexBannerItemModel[]
           <div
             key={index}
             className="home-index__banner-item"
+            {...opensRoute(bannerTarget(item))}
             onClick={() => navigator && openBanner(navigator, item)}
           >
-            <ImageView url={item.adCode} fit="cover" style={{ width: '100%', height: setHeight(140) }} />
+            <ImageView
+              url={item.adCode}
+              fit="cover"
+              style={{ width: '100%', height: setHeight(140) }}
+            />
           </div>
         ))}
       />

@@ -2,6 +2,7 @@ import iconArrow from '../../../../assets/img/home/icon_home_arrow_right.svg';
 import iconChannel from '../../../../assets/img/home/icon_home_channel_1.svg';
 import type { ComponentView, Dispatch } from '../../../../framework';
 import type { ChannelItem } from '../../../../repository/model/home_index_model';
+import { opensRoute } from '../../../../routes/prefetch';
 import { setSp, setWidth } from '../../../../utils/cutils/screen';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { ChannelActionCreator } from './action';
@@ -26,6 +27,7 @@ function buildCard(channel: ChannelItem, index: number, dispatch: Dispatch) {
       key={channel.channelId ?? index}
       className="home-index__channel-card"
       data-testid="home-channel-card"
+      {...opensRoute('ChannelDetailPage')}
       style={{ background: `linear-gradient(${top}, ${bottom})` }}
       onClick={() =>
         dispatch(
@@ -52,6 +54,7 @@ export const view: ComponentView<ChannelState> = ({ channel }, dispatch) =>
         </span>
         <span
           className="home-index__more"
+          {...opensRoute('ChannelMorePage')}
           style={{ fontSize: setSp(12) }}
           onClick={() => dispatch(ChannelActionCreator.onClickAction({ name: 'btn-more' }))}
         >

@@ -1,4 +1,5 @@
 import { createEffect } from '../../../../framework';
+import type { RouteName } from '../../../../routes/types';
 import { GridNineAction } from './action';
 import type { GridNineState } from './view';
 
@@ -10,9 +11,14 @@ const GRID_TARGETS = {
   体验券: 'ExperiencePlazaPage',
 } as const;
 
-const isTarget = (name: string): name is keyof typeof GRID_TARGETS =>
-  Object.hasOwn(GRID_TARGETS, name);
+/** The screen an entry of that title opens, if any. */
+export function gridTarget(name: string): RouteName | undefined {
+  return Object.hasOwn(GRID_TARGETS, name)
+    ? GRID_TARGETS[name as keyof typeof GRID_TARGETS]
+    : undefined;
+}
 
 export const effect = createEffect<GridNineState>().on(GridNineAction.onGoto, ({ name }, ctx) => {
-  if (isTarget(name)) void ctx.navigator.push(GRID_TARGETS[name]);
+  const target = gridTarget(name);
+  if (target !== undefined) void ctx.navigator.push(target);
 });

@@ -2,6 +2,7 @@ import type { ComponentView } from '../../../../framework';
 import { gridNineEntry, type GridNineModel } from '../../../../repository/model/home_index_model';
 import { GridNine } from '../../../../widget/gridnine/grid_nine';
 import { GridNineActionCreator } from './action';
+import { gridTarget } from './effect';
 
 export interface GridNineState {
   gridNine: GridNineModel[] | undefined;
@@ -12,6 +13,7 @@ export const view: ComponentView<GridNineState> = (state, dispatch) => (
     <GridNine
       entries={(state.gridNine ?? []).map(gridNineEntry)}
       onTap={(entry) => dispatch(GridNineActionCreator.onGotoAction(entry.getTitle()))}
+      opens={(entry) => gridTarget(entry.getTitle())}
     />
   </div>
 );

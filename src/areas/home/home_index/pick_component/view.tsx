@@ -1,6 +1,7 @@
 import jingxuanBg from '../../../../assets/img/home/icon_jingxuan_bg.svg';
 import type { ComponentView } from '../../../../framework';
 import type { HomeRecommendItemModel } from '../../../../repository/model/home_recommend_model';
+import { opensRoute } from '../../../../routes/prefetch';
 import { HomeGoodsRecommendView } from '../../../../widget/goods/goods_tiles';
 import { PickActionCreator } from './action';
 
@@ -16,6 +17,7 @@ export const view: ComponentView<PickState> = ({ grabGoods }, dispatch) =>
         <div
           key={`${item.goodsId}-${index}`}
           className="home-index__pick"
+          {...opensRoute('GoodsDetailPage')}
           onClick={() => dispatch(PickActionCreator.onSelectAction(item))}
         >
           <HomeGoodsRecommendView model={item} />

@@ -1,5 +1,6 @@
 import iconShellSmall from '../../../../assets/img/home/icon_shell_small.svg';
 import type { HomeRecommendItemModel } from '../../../../repository/model/home_recommend_model';
+import { opensRoute } from '../../../../routes/prefetch';
 import { setSp, setWidth } from '../../../../utils/cutils/screen';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { ImageView } from '../../../../widget/image_view/image_view';
@@ -29,7 +30,12 @@ function RebatePill({ endBackShell }: { endBackShell: string | undefined }) {
 /** One recommendation of the "为你推荐" grid. */
 export function RecommendCard({ item, onTap }: { item: HomeRecommendItemModel; onTap(): void }) {
   return (
-    <div className="home-index__goods" data-testid="recommend-card" onClick={onTap}>
+    <div
+      className="home-index__goods"
+      data-testid="recommend-card"
+      {...opensRoute('GoodsDetailPage')}
+      onClick={onTap}
+    >
       <ImageView url={item.originalImg} fit="cover" style={{ width: '100%', aspectRatio: '1' }} />
       <div className="home-index__goods-body">
         <div className="home-index__goods-name" style={{ fontSize: setSp(13) }}>

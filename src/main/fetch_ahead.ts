@@ -1,0 +1,105 @@
+import { OPENS_ATTRIBUTE } from '../routes/prefetch';
+
+// The code of the screens that the controls in view open loads ahead, while the main thread is
+// idle, one screen per idle period: a first tap on them then needs no network, and no frame waits
+// for the fetching. A control says what it opens (`opensRoute`, src/routes/prefetch.ts); what the
+// screen could open from elsewhere (a sheet not open, a row not in view) is fetched when it is.
+
+/** How long what is in view is left to settle (a slide, a fling) before it is looked at. */
+export const SETTLE_MS = 300;
+
+export interface FetchAheadOptions {
+  /** Loads a route's code (with the pages it shows inside itself). */
+  load(name: string): Promise<unknown>;
+  /** False for a route whose code is loaded or on its way. */
+  wanted(name: string): boolean;
+  /** The connection asks to save data: nothing is fetched ahead. */
+  savesData(): boolean;
+}
+
+export interface FetchAhead {
+  /** What is in view may have changed: looks again once it has settled and the thread is idle. */
+  schedule(): void;
+  stop(): void;
+}
+
+function whenIdle(job: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(job);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(job, 200);
+  return () => clearTimeout(timer);
+}
+
+/** Whether the control shows at the middle of its part in the window, on top of what lies there. */
+function inView(control: Element): boolean {
+  const box = control.getBoundingClientRect();
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.right, window.innerWidth);
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  if (right <= left || bottom <= top) return false;
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+  return hit !== null && control.contains(hit);
+}
+
+/** The routes that the controls in view open, each once, in the order of the page. */
+export function routesInView(root: ParentNode = document): string[] {
+  const names = new Set<string>();
+  for (const control of root.querySelectorAll(`[${OPENS_ATTRIBUTE}]`)) {
+    const name = control.getAttribute(OPENS_ATTRIBUTE);
+    if (name && !names.has(name) && inView(control)) names.add(name);
+  }
+  return [...names];
+}
+
+export function createFetchAhead({ load, wanted, savesData }: FetchAheadOptions): FetchAhead {
+  /** Each route is fetched ahead once: a module the browser failed to load stays failed. */
+  const tried = new Set<string>();
+  const queue: string[] = [];
+  let cancelLook: (() => void) | undefined;
+  let cancelFetch: (() => void) | undefined;
+
+  const fetchNext = () => {
+    if (cancelFetch !== undefined) return;
+    const name = queue.shift();
+    if (name === undefined) return;
+    cancelFetch = whenIdle(() => {
+      const next = () => {
+        cancelFetch = undefined;
+        fetchNext();
+      };
+      if (!wanted(name)) next();
+      else load(name).then(next, next);
+    });
+  };
+
+  const look = () => {
+    cancelLook = undefined;
+    if (savesData()) return;
+    for (const name of routesInView()) {
+      if (tried.has(name) || !wanted(name)) continue;
+      tried.add(name);
+      queue.push(name);
+    }
+    fetchNext();
+  };
+
+  return {
+    schedule() {
+      cancelLook?.();
+      let cancelIdle: (() => void) | undefined;
+      const timer = setTimeout(() => (cancelIdle = whenIdle(look)), SETTLE_MS);
+      cancelLook = () => {
+        clearTimeout(timer);
+        cancelIdle?.();
+      };
+    },
+    stop() {
+      cancelLook?.();
+      cancelFetch?.();
+      queue.length = 0;
+    },
+  };
+}
