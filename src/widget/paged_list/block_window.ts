@@ -5,6 +5,21 @@ export interface BlockWatch {
   ref(place: string): (element: HTMLDivElement | null) => void;
 }
 
+/** A block drawn again a few rows a frame: how many are in, and the height it keeps meanwhile. */
+export interface Filling {
+  rows: number;
+  height: number;
+}
+
+/** What the list leaves out: the empty blocks' heights, and the blocks being drawn again. */
+export interface BlockWindow {
+  emptied: ReadonlyMap<string, number>;
+  filling: ReadonlyMap<string, Filling>;
+}
+
+/** Rows a block coming near again gets per frame: no frame lays out and paints a whole block. */
+export const FILL_ROWS = 2;
+
 /** Blocks drawn when they are within this much of the scroller's view, above and below. */
 const RANGE = '100% 0px';
 
@@ -19,13 +34,19 @@ class Watcher implements BlockWatch {
   private readonly elements = new Map<string, HTMLElement>();
   private readonly refs = new Map<string, (element: HTMLDivElement | null) => void>();
   private observer: IntersectionObserver | null = null;
-  private emptied = new Map<string, number>();
+  private window: BlockWindow = { emptied: new Map(), filling: new Map() };
   /** Empty blocks seen in range, waiting for their frame to be drawn. */
   private readonly near = new Set<string>();
   private drawing = false;
-  /** A block drawn and not yet in the page: the next waits, so each commit holds one block. */
+  /** Rows drawn and not yet in the page: the next wait, so each commit holds one step. */
   private committing = false;
-  onChange: (emptied: ReadonlyMap<string, number>) => void = () => undefined;
+
+  constructor(
+    /** Rows per block: a block filling again is whole once it has as many. */
+    private readonly blockRows: number,
+  ) {}
+
+  onChange: (window: BlockWindow) => void = () => undefined;
 
   ref(place: string) {
     let callback = this.refs.get(place);
@@ -61,26 +82,35 @@ class Watcher implements BlockWatch {
 
   /** A new list (a refresh): every block is drawn again until it is seen out of range. */
   reset(): void {
-    this.emptied = new Map();
+    this.window = { emptied: new Map(), filling: new Map() };
     this.near.clear();
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
-    let next: Map<string, number> | undefined;
+    let emptied: Map<string, number> | undefined;
+    let filling: Map<string, Filling> | undefined;
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       const place = target.dataset.block;
       if (place === undefined || this.elements.get(place) !== target) continue;
       if (entry.isIntersecting) {
-        if (this.emptied.has(place)) this.near.add(place);
+        if (this.window.emptied.has(place)) this.near.add(place);
         continue;
       }
       this.near.delete(place);
-      if (this.emptied.has(place)) continue;
-      next ??= new Map(this.emptied);
-      next.set(place, target.offsetHeight);
+      if (this.window.emptied.has(place)) continue;
+      // Half drawn again, a block keeps the height it had: its rows' own.
+      const height = this.window.filling.get(place)?.height ?? target.offsetHeight;
+      if (this.window.filling.has(place)) {
+        filling ??= new Map(this.window.filling);
+        filling.delete(place);
+      }
+      emptied ??= new Map(this.window.emptied);
+      emptied.set(place, height);
     }
-    if (next !== undefined) this.publish(next);
+    if (emptied !== undefined) {
+      this.publish({ emptied, filling: filling ?? this.window.filling });
+    }
     this.drawNext();
   }
 
@@ -90,26 +120,43 @@ class Watcher implements BlockWatch {
     this.drawNext();
   }
 
-  // Blocks coming near are drawn one per frame and one per commit: the columns of a grid cross
-  // the range together, and their rows laid out at once would hold one frame up.
+  // Blocks coming near are drawn again a few rows per frame and per commit, one step of one
+  // block at a time: the columns of a grid cross the range together, and a whole block's rows
+  // laid out and painted at once would hold a frame of a fling up. The block with the fewest
+  // rows in goes on first, so the tops of blocks side by side come before their feet.
   private drawNext(): void {
-    if (this.drawing || this.committing || this.near.size === 0) return;
+    const waiting = this.near.size > 0 || this.window.filling.size > 0;
+    if (this.drawing || this.committing || !waiting) return;
     this.drawing = true;
     requestAnimationFrame(() => {
       this.drawing = false;
+      const next = new Map(this.window.filling);
       const [place] = this.near;
-      if (place === undefined) return;
-      this.near.delete(place);
-      if (!this.emptied.has(place)) return this.drawNext();
-      const next = new Map(this.emptied);
-      next.delete(place);
-      this.committing = true;
-      this.publish(next);
+      if (place !== undefined) {
+        this.near.delete(place);
+        const height = this.window.emptied.get(place);
+        if (height === undefined) return this.drawNext();
+        const stillEmpty = new Map(this.window.emptied);
+        stillEmpty.delete(place);
+        next.set(place, { rows: FILL_ROWS, height });
+        return this.step({ emptied: stillEmpty, filling: next });
+      }
+      const [fewest] = [...next].sort(([, a], [, b]) => a.rows - b.rows);
+      if (fewest === undefined) return;
+      const [fewestPlace, { rows, height }] = fewest;
+      if (rows + FILL_ROWS >= this.blockRows) next.delete(fewestPlace);
+      else next.set(fewestPlace, { rows: rows + FILL_ROWS, height });
+      this.step({ emptied: this.window.emptied, filling: next });
     });
   }
 
-  private publish(next: Map<string, number>): void {
-    this.emptied = next;
+  private step(next: BlockWindow): void {
+    this.committing = true;
+    this.publish(next);
+  }
+
+  private publish(next: BlockWindow): void {
+    this.window = next;
     this.onChange(next);
   }
 }
@@ -124,23 +171,28 @@ export function useBlockWindow(
   root: RefObject<HTMLElement | null>,
   generation: unknown,
   drawn: boolean,
-): { watch: BlockWatch; emptied: ReadonlyMap<string, number> } {
-  const [watch] = useState(() => new Watcher());
-  const [state, setState] = useState({
+  blockRows: number,
+): { watch: BlockWatch } & BlockWindow {
+  const [watch] = useState(() => new Watcher(blockRows));
+  const [state, setState] = useState<{ generation: unknown } & BlockWindow>({
     generation,
-    emptied: new Map() as ReadonlyMap<string, number>,
+    ...EVERY_BLOCK,
   });
   if (state.generation !== generation) {
     watch.reset();
-    setState({ generation, emptied: new Map() });
+    setState({ generation, ...EVERY_BLOCK });
   }
   useEffect(() => {
     if (!drawn) return;
     // Blocks coming near are a screen away yet: drawn in slices, no frame of a scroll waits.
-    watch.onChange = (emptied) =>
-      startTransition(() => setState((current) => ({ ...current, emptied })));
+    watch.onChange = (next) =>
+      startTransition(() => setState((current) => ({ ...current, ...next })));
     return watch.start(scrollParent(root.current));
   }, [watch, root, drawn]);
-  useEffect(() => watch.committed(), [watch, state.emptied]);
-  return { watch, emptied: state.generation === generation ? state.emptied : new Map() };
+  useEffect(() => watch.committed(), [watch, state.emptied, state.filling]);
+  const { emptied, filling } = state.generation === generation ? state : EVERY_BLOCK;
+  return { watch, emptied, filling };
 }
+
+/** Nothing left out: every block drawn whole. */
+const EVERY_BLOCK: BlockWindow = { emptied: new Map(), filling: new Map() };

@@ -1,7 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { refresher } from '../refresher/refresher';
 import { SkeletonView, type SkeletonViewProps } from '../skeleton_view/skeleton_view';
-import { useBlockWindow, type BlockWatch } from './block_window';
+import { useBlockWindow, type BlockWatch, type Filling } from './block_window';
 import { useRevealedRows } from './revealed_rows';
 import type { PagedList } from './paged_list';
 import './paged_list.css';
@@ -61,40 +61,51 @@ interface BlockProps {
   deps: unknown;
   /** Out of range: an empty box of this height instead of the rows. */
   emptyHeight: number | undefined;
+  /** Coming near again: its first rows so far, at the height it had. */
+  filling: Filling | undefined;
   /** Watches whether the block is in range; the first block of a column is always drawn. */
   watch: BlockWatch | undefined;
   render(item: unknown, index: number): ReactNode;
   itemKey(item: unknown, index: number): string | number;
 }
 
-// Further than a screen away a block holds no rows at all, only its height. It draws again only
+// Further than a screen away a block holds no rows at all, only its height; coming near again it
+// gets its rows back a few at a time, keeping that height until all are in. It draws again only
 // when one of its rows changed. The first block stays: what a list shows first is always in the
 // page.
 const Block = memo(
-  function Block({ place, items, indexes, deps, emptyHeight, watch, render, itemKey }: BlockProps) {
+  function Block(props: BlockProps) {
+    const { place, items, indexes, deps, emptyHeight, filling, watch, render, itemKey } = props;
+    const style =
+      emptyHeight !== undefined
+        ? { height: emptyHeight }
+        : filling && { minHeight: filling.height };
     return (
       <div
         ref={watch?.ref(place)}
         className={`paged-list__block${emptyHeight === undefined ? '' : ' paged-list__block--empty'}`}
         data-block={place}
-        style={emptyHeight === undefined ? undefined : { height: emptyHeight }}
+        style={style}
       >
         {emptyHeight === undefined &&
-          items.map((item, i) => (
-            <Row
-              key={itemKey(item, indexes[i])}
-              item={item}
-              index={indexes[i]}
-              deps={deps}
-              render={render}
-            />
-          ))}
+          items
+            .slice(0, filling?.rows)
+            .map((item, i) => (
+              <Row
+                key={itemKey(item, indexes[i])}
+                item={item}
+                index={indexes[i]}
+                deps={deps}
+                render={render}
+              />
+            ))}
       </div>
     );
   },
   (before, after) =>
     before.deps === after.deps &&
     before.emptyHeight === after.emptyHeight &&
+    before.filling === after.filling &&
     before.watch === after.watch &&
     sameRows(before.items, after.items) &&
     sameRows(before.indexes, after.indexes),
@@ -134,7 +145,12 @@ export function PagedListView<T>({
   const rowsElement = useRef<HTMLDivElement>(null);
   const first = list.items[0];
   const generation = first === undefined ? undefined : itemKey(first, 0);
-  const { watch, emptied } = useBlockWindow(rowsElement, generation, list.items.length > 0);
+  const { watch, emptied, filling } = useBlockWindow(
+    rowsElement,
+    generation,
+    list.items.length > 0,
+    BLOCK_ROWS,
+  );
   const revealed = useRevealedRows(list.items.length, generation);
   if (list.items.length === 0 && list.phase !== 'ready') {
     return (
@@ -169,6 +185,7 @@ export function PagedListView<T>({
           indexes={block.indexes}
           deps={rowDeps}
           emptyHeight={number === 0 ? undefined : emptied.get(place)}
+          filling={number === 0 ? undefined : filling.get(place)}
           watch={number === 0 ? undefined : watch}
           render={render}
           itemKey={key}

@@ -10,7 +10,8 @@ import {
 import { createPage } from '../../framework/page';
 import { renderWidget } from '../../../test/kit/widget';
 import { emptyPagedList, pagedListDriver, type PagedList, type PageRows } from './paged_list';
-import { PagedListView } from './paged_list_view';
+import { FILL_ROWS } from './block_window';
+import { BLOCK_ROWS, PagedListView } from './paged_list_view';
 import type { Outcome } from '../../net/outcome';
 
 interface Item {
@@ -54,16 +55,18 @@ class FakeObserver {
 
   /**
    * Tells whether each watched block is within range (out of range it is `height` tall), and
-   * lets the frames pass in which the blocks coming near are drawn, one per frame.
+   * lets `frames` pass (by default all those in which the blocks coming near are drawn again,
+   * a few rows per frame).
    */
-  async show(inRange: (place: string) => boolean, height = 500) {
+  async show(inRange: (place: string) => boolean, height = 500, frames?: number) {
     const entries = [...this.watched].map((target) => {
       Object.defineProperty(target, 'offsetHeight', { configurable: true, value: height });
       const place = (target as HTMLElement).dataset.block ?? '';
       return { target, isIntersecting: inRange(place) } as unknown as IntersectionObserverEntry;
     });
     act(() => this.report(entries, this as unknown as IntersectionObserver));
-    for (let frame = 0; frame < entries.length + 1; frame++) {
+    const all = entries.length * Math.ceil(BLOCK_ROWS / FILL_ROWS) + 1;
+    for (let frame = 0; frame < (frames ?? all); frame++) {
       await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
   }
@@ -127,6 +130,33 @@ describe('the windowed list', () => {
     expect(rowNode(15)).toBeNull();
     expect(blocks()[4]).not.toHaveClass('paged-list__block--empty');
     expect(rowNode(44)).not.toBeNull();
+  });
+
+  it('draws a block coming near again a few rows a frame, at the height it had meanwhile', async () => {
+    const list: PagedList<Item> = { ...emptyPagedList(), items: rowsOf(30), phase: 'ready' };
+    renderWidget(
+      <Scroller>
+        <PagedListView
+          list={list}
+          itemKey={(item) => item.id}
+          renderItem={(item) => <span data-row={item.id}>第{item.id}行</span>}
+        />
+      </Scroller>,
+    );
+    await observer().show((place) => place === '0:2', 640);
+    expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10]);
+
+    const counts: number[] = [];
+    await observer().show(() => true, 640, 1);
+    for (let frame = 0; frame < BLOCK_ROWS / FILL_ROWS; frame++) {
+      counts.push(blocks()[1].children.length);
+      expect(blocks()[1].style.minHeight).toBe(counts.at(-1) === BLOCK_ROWS ? '' : '640px');
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    counts.push(blocks()[1].children.length);
+    expect(counts).toEqual([2, 4, 6, 8, 10, 10]);
+    expect(blocks()[1].style.minHeight).toBe('');
+    expect(blocks()[1]).not.toHaveClass('paged-list__block--empty');
   });
 });
 
