@@ -1,8 +1,8 @@
 // List and navigation benchmarks against the fake API, in headless Chromium (phone viewport, 4x
 // CPU throttling): a search result list grown to 1,000 rows (long tasks while appending, the
 // elements in the page, the frame gaps while scrolling through it), the requests of 10 s of
-// scrolling the home recommendations to their end, and the first push of every route the home,
-// mine and offline-shop screens open, to the first frame of the new page.
+// scrolling the home recommendations to their end, and the first and the repeat push of every
+// route the home, mine and offline-shop screens open, to the end of the new page's first frame.
 import { build, preview } from 'vite';
 import {
   figure,
@@ -222,8 +222,11 @@ function pushToFirstFrame(page, name, args) {
   );
 }
 
-/** The first push of each route `screens` can open, from the screen `open` brings up. */
-async function firstPushes(label, screens, open) {
+/**
+ * The first push of each route `screens` can open, from the screen `open` brings up, and a
+ * repeat push of it after it was closed.
+ */
+async function pushesFrom(label, screens, open) {
   const { context, page } = await openApp();
   await open(page);
   await untilQuiet(page);
@@ -231,42 +234,55 @@ async function firstPushes(label, screens, open) {
     const all = await Promise.all(from.map((name) => window.__appRoutes.opensOf(name)));
     return [...new Set(all.flat())].filter((name) => !from.includes(name));
   }, screens);
-  const times = [];
+  const first = [];
+  const again = [];
   const slow = [];
   for (const name of names) {
     const args = await page.evaluate((route) => window.__appRoutes.sampleArgs(route), name);
-    const time = await pushToFirstFrame(page, name, args);
-    times.push(time);
-    if (time > 100) slow.push(`${name} ${time.toFixed(0)}`);
-    await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
-    await page.waitForTimeout(400);
+    for (const [times, kind] of [
+      [first, 'first'],
+      [again, 'again'],
+    ]) {
+      const time = await pushToFirstFrame(page, name, args);
+      times.push(time);
+      if (time > 100) slow.push(`${name} ${kind} ${time.toFixed(0)}`);
+      await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
+      await page.waitForTimeout(400);
+    }
   }
   await context.close();
-  info(`${label} (${names.length} routes)`, times.map((t) => t.toFixed(0)).join(' '));
+  const shown = (times) => times.map((t) => t.toFixed(0)).join(' ');
+  info(`${label} (${names.length} routes), first`, shown(first));
+  info('  again', shown(again));
   if (slow.length) info('  over 100 ms', slow.join(', '));
-  return times;
+  return { first, again };
 }
 
 async function pushes() {
-  console.log('first push of each route a screen opens, to its first frame (4x CPU):');
+  console.log('first and repeat push of each route a screen opens, to its first frame (4x CPU):');
   const base = (name) => (page) => page.evaluate((n) => (window.__benchBase = n), name);
-  const home = await firstPushes(
+  const home = await pushesFrom(
     'from the home tab',
     ['MainPage', 'HomePage', 'HomeIndexPage'],
     base('MainPage'),
   );
-  const mine = await firstPushes('from the mine tab', ['MinePage'], async (page) => {
+  const mine = await pushesFrom('from the mine tab', ['MinePage'], async (page) => {
     await page.getByTestId('main-tab-bar').getByText('我的').click();
     await base('MainPage')(page);
   });
-  const shops = await firstPushes('from the offline shops', ['OfflineShopPage'], async (page) => {
+  const shops = await pushesFrom('from the offline shops', ['OfflineShopPage'], async (page) => {
     await openRoute(page, 'OfflineShopPage');
     await page.locator('.app-nav-page[data-route=OfflineShopPage]').waitFor();
     await base('OfflineShopPage')(page);
   });
-  const all = [...home, ...mine, ...shops].filter((t) => !Number.isNaN(t));
-  figure(`first push to its first frame, median of ${all.length}`, median(all), 100);
-  info('over 100 ms', `${all.filter((t) => t > 100).length} of ${all.length}`);
+  for (const kind of ['first', 'again']) {
+    const all = [home, mine, shops].flatMap((from) => from[kind]).filter((t) => !Number.isNaN(t));
+    const label = kind === 'first' ? 'first push' : 'repeat push';
+    figure(`${label} to the end of its first frame, median of ${all.length}`, median(all), 80);
+    figure(`${label} to the end of its first frame, slowest`, Math.max(...all), 100, {
+      note: `${all.filter((t) => t > 100).length} of ${all.length} over 100 ms`,
+    });
+  }
 }
 
 try {

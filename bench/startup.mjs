@@ -1,8 +1,9 @@
 // Cold-start and idle benchmark: builds the app, serves the build gzipped with the fake API behind
 // it, and reports the medians of several cold starts of a returning user in headless Chromium
 // (phone viewport, 4x CPU throttling from the first byte): when the tab bar and the home banner
-// are on screen, what the home screen loads, when the image cache starts, and how busy the main
-// thread is at rest on the home tab and with a goods page over it.
+// are on screen and drawn, what the home screen loads, the scripts and the JS heap of the first
+// 10 s, when the image cache starts, and how busy the main thread is at rest on the home tab and
+// with a goods page over it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -48,6 +49,16 @@ const notInEntry = {
 };
 const WORKER = /cache\.worker[^/]*\.js$/;
 const WASM = /\.wasm$/;
+/** The welcome's length: its end is this long after the first paint. */
+const WELCOME_MS = 3000;
+/** The window of a cold start whose scripts and heap are counted. */
+const START_MS = 10_000;
+/**
+ * The peer H5 mall's JS heap 10 s into a cold start: ours when this budget was set (4.87 MiB
+ * after a garbage collection, while every screen the home could open was fetched ahead) over
+ * 1.45, the ratio measured side by side.
+ */
+const PEER_HEAP_MIB = 4.87 / 1.45;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
@@ -118,12 +129,15 @@ function serve(apiPort) {
 
 /**
  * Runs in the page before its scripts: notes, for each element, the time of the first frame in
- * which it is laid out and on top at its centre (not under the welcome picture). The time is
- * taken when the frame's callbacks run, just before its layout and paint.
+ * which it is laid out and on top at its centre (not under the welcome picture), taken when the
+ * frame's callbacks run, just before its layout and paint; and as `<name>Drawn` the end of that
+ * frame's work on the main thread (a message posted then runs after it).
  */
 function watchScreen(selectors) {
   const seen = {};
+  const drawn = {};
   window.__benchMarks = seen;
+  window.__benchDrawn = drawn;
   const onScreen = (element) => {
     if (element === null) return false;
     const box = element.getBoundingClientRect();
@@ -134,7 +148,11 @@ function watchScreen(selectors) {
   const frame = () => {
     const now = performance.now();
     for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && onScreen(document.querySelector(selector))) seen[name] = now;
+      if (seen[name] !== undefined || !onScreen(document.querySelector(selector))) continue;
+      seen[name] = now;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (drawn[name] = performance.now());
+      channel.port2.postMessage(null);
     }
     if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(frame);
   };
@@ -153,7 +171,7 @@ async function openCold(browser, origin) {
   });
   await page.goto(origin, { waitUntil: 'commit' });
   await page.waitForFunction(
-    (names) => names.every((name) => window.__benchMarks?.[name] !== undefined),
+    (names) => names.every((name) => window.__benchDrawn?.[name] !== undefined),
     Object.keys(marks),
     { timeout: 30_000, polling: 100 },
   );
@@ -172,39 +190,66 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
   page.off('request', note);
 }
 
+/** The JS heap in use after a garbage collection, in MiB. */
+async function heapMiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
 async function coldRun(browser, origin) {
-  const { context, page, loads } = await openCold(browser, origin);
+  const { context, page, cdp, loads } = await openCold(browser, origin);
+  await page.waitForFunction((ms) => performance.now() >= ms, START_MS, { polling: 100 });
+  const heap = await heapMiB(cdp);
   // The image cache starts in idle time after the banner: give it the time to.
   await untilQuiet(page);
-  const measured = await page.evaluate(() => {
+  const measured = await page.evaluate((startMs) => {
     const [paint] = performance.getEntriesByName('first-contentful-paint');
     const marks = window.__benchMarks;
     const resources = performance.getEntriesByType('resource');
     let jsBeforePaint = 0;
     let homeJs = 0;
     let homeFiles = 0;
+    let startJs = 0;
+    let startFiles = 0;
+    let workerJs = 0;
     for (const r of resources) {
       if (!r.name.endsWith('.js')) continue;
+      if (r.startTime < startMs) {
+        // The image cache's worker is counted apart: the page's own scripts are what it fetched.
+        if (/cache\.worker[^/]*\.js$/.test(r.name)) workerJs += r.encodedBodySize;
+        else {
+          startJs += r.encodedBodySize;
+          startFiles += 1;
+        }
+      }
       if (r.responseEnd <= (paint?.startTime ?? 0)) jsBeforePaint += r.encodedBodySize;
       if (r.startTime > marks.banner) continue;
       homeJs += r.encodedBodySize;
       homeFiles += 1;
     }
     const firstHomeCall = resources.find((r) => r.name.includes('findGoodsCateGoryType'));
+    const drawn = Object.fromEntries(
+      Object.entries(window.__benchDrawn).map(([name, at]) => [`${name}Drawn`, at]),
+    );
     return {
       fcp: paint?.startTime ?? NaN,
       jsBeforePaint,
       homeJs,
       homeFiles,
+      startJs,
+      startFiles,
+      workerJs,
       homeCall: firstHomeCall?.startTime ?? NaN,
       origin: performance.timeOrigin,
       ...marks,
+      ...drawn,
     };
-  });
+  }, START_MS);
   const at = (pattern) =>
     loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
   await context.close();
-  return { ...measured, workerAt: at(WORKER), wasmAt: at(WASM) };
+  return { ...measured, heap, workerAt: at(WORKER), wasmAt: at(WASM) };
 }
 
 /**
@@ -299,12 +344,34 @@ figure(
   med((r) => r.banner - r.fcp),
   3300,
 );
+figure(
+  "tab bar drawn after the welcome's end",
+  med((r) => r.tabBarDrawn - r.fcp - WELCOME_MS),
+  50,
+);
+figure(
+  "home banner drawn after the welcome's end",
+  med((r) => r.bannerDrawn - r.fcp - WELCOME_MS),
+  50,
+);
 figure('home screen JS (gzip, until the banner)', kib(med((r) => r.homeJs)), 127, { unit: 'KiB' });
 figure(
   'home screen JS files',
   med((r) => r.homeFiles),
   30,
   { unit: '' },
+);
+figure(`page JS in the first ${START_MS / 1000} s (gzip)`, kib(med((r) => r.startJs)), 190, {
+  unit: 'KiB',
+  note: `${med((r) => r.startFiles)} files; the image-cache worker ${kib(med((r) => r.workerJs)).toFixed(1)} KiB apart`,
+});
+figure(
+  `JS heap after ${START_MS / 1000} s (after a collection)`,
+  med((r) => r.heap),
+  PEER_HEAP_MIB,
+  {
+    unit: 'MiB',
+  },
 );
 for (const [name, source] of Object.entries(notInEntry)) {
   const carried = entryModules?.filter((id) => id.startsWith(source)).length;

@@ -54,6 +54,7 @@ function format(value, unit) {
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
   if (unit === 's') return `${value.toFixed(2)} s`;
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
+  if (unit === 'MiB') return `${value.toFixed(2)} MiB`;
   if (unit === '') return String(value);
   return `${value} ${unit}`;
 }
