@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
+import { Carousel } from '../../../../widget/carousel/carousel';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 /**
@@ -21,13 +21,13 @@ export function BannerComponent({ model }: { model: GoodsDetailModel }) {
   if (pictures.length === 0) return null;
   return (
     <div className="goods-banner">
-      <Swiper indicatorProps={{ color: 'white' }}>
-        {pictures.map((url, index) => (
-          <Swiper.Item key={index}>
-            <ImageView url={url} fit="cover" className="goods-banner__picture" />
-          </Swiper.Item>
+      {/* The home banner's carousel: the goods screen loads no gesture or animation library. */}
+      <Carousel
+        indicatorColor="white"
+        slides={pictures.map((url, index) => (
+          <ImageView key={index} url={url} fit="cover" className="goods-banner__picture" />
         ))}
-      </Swiper>
+      />
     </div>
   );
 }
