@@ -8,6 +8,7 @@ import { ImageView } from '../../../widget/image_view/image_view';
 import { NumberButtonGroup } from '../../../widget/number_button_group/number_button_group';
 import { CartActionCreator } from './action';
 import { rowsOf } from './selection';
+import { opensRoute } from '../../../routes/prefetch';
 
 const UNAVAILABLE: Record<string, string> = { '1': '缺货', '2': '已下架' };
 
@@ -51,6 +52,7 @@ function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
     <div
       className={`cart__row${unavailable ? ' cart__row--off' : ''}`}
       data-testid="cart-row"
+      {...opensRoute('GoodsDetailPage')}
       onClick={() => void navigator.push('GoodsDetailPage', { id: row.goodsId })}
     >
       <span onClick={(e) => e.stopPropagation()}>

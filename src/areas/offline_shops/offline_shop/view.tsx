@@ -13,6 +13,7 @@ import { FilterComponent } from './filter_component/view';
 import { StoreRow } from './shop_list_component/view';
 import { shownList, type OfflineShopState } from './state';
 import './offline_shop.css';
+import { opensRoute } from '../../../routes/prefetch';
 
 function TopBar({ state, dispatch }: { state: OfflineShopState; dispatch: Dispatch }) {
   const search = () => void dispatch(Creator.onChangeKeywordAction());
@@ -22,6 +23,7 @@ function TopBar({ state, dispatch }: { state: OfflineShopState; dispatch: Dispat
         type="button"
         className="offline-shop__city"
         data-testid="shop-city"
+        {...opensRoute('LocationPickupPage')}
         onClick={() => void dispatch(Creator.onClickAction({ name: 'pick-up-location' }))}
       >
         <span className="offline-shop__city-name">{state.cityName ?? '定位中'}</span>

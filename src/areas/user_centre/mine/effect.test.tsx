@@ -7,7 +7,7 @@ import { recordRequests } from '../../../../test/kit/net/requests';
 import { AccountUtil } from '../../../utils/account_util';
 import { MineAction, MineActionCreator } from './action';
 import { BusinessActionCreator } from './business_component/action';
-import { partnerRoute } from './business_component/component';
+import { partnerRoute } from './grids';
 import { HeaderActionCreator } from './header_component/action';
 import { OrderActionCreator } from './order_component/action';
 import { MinePage } from './page';

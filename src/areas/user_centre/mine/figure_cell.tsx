@@ -1,3 +1,5 @@
+import { opensRoute } from '../../../routes/prefetch';
+import type { RouteName } from '../../../routes/types';
 import { setSp, setWidth } from '../../../utils/cutils';
 
 export interface FigureCellProps {
@@ -8,12 +10,14 @@ export interface FigureCellProps {
   /** A count badge at the picture's top right; none for "0". */
   count?: string;
   onTap(): void;
+  /** The screen a tap opens, fetched ahead while the cell is in view. */
+  opens?: RouteName;
 }
 
 /** One tap area of the mine tab: a picture or a figure above its label. */
-export function FigureCell({ label, icon, value, count, onTap }: FigureCellProps) {
+export function FigureCell({ label, icon, value, count, onTap, opens }: FigureCellProps) {
   return (
-    <button type="button" className="mine-cell" onClick={onTap}>
+    <button type="button" className="mine-cell" {...opensRoute(opens)} onClick={onTap}>
       {icon !== undefined && (
         <span className="mine-cell__icon">
           <img src={icon} alt="" style={{ width: setWidth(26), height: setWidth(26) }} />

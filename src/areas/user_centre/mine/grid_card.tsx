@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../routes/types';
 import { setSp } from '../../../utils/cutils';
 import { FigureCell } from './figure_cell';
 import type { GridViewModel } from './grids';
@@ -6,11 +7,13 @@ export interface GridCardProps {
   title: string;
   entries: readonly GridViewModel[];
   onTap(title: string): void;
+  /** The screen the entry of that title opens. */
+  opens(title: string): RouteName | undefined;
   testId: string;
 }
 
 /** A titled card of entries, four to a row. */
-export function GridCard({ title, entries, onTap, testId }: GridCardProps) {
+export function GridCard({ title, entries, onTap, opens, testId }: GridCardProps) {
   return (
     <div className="mine-card" data-testid={testId}>
       <div className="mine-card__title">
@@ -24,6 +27,7 @@ export function GridCard({ title, entries, onTap, testId }: GridCardProps) {
             icon={entry.icon}
             label={entry.title}
             onTap={() => onTap(entry.title)}
+            opens={opens(entry.title)}
           />
         ))}
       </div>

@@ -7,6 +7,7 @@ import service2 from '../../../assets/img/user_centre/icon_mine_service_2.svg';
 import service6 from '../../../assets/img/user_centre/icon_mine_service_6.svg';
 import service7 from '../../../assets/img/user_centre/icon_mine_service_7.svg';
 import type { PersonalData } from '../../../repository/model/personal_data';
+import type { RouteName } from '../../../routes/types';
 
 /** One entry of the mine tab's grids: its picture and the title under it (also its command). */
 export interface GridViewModel {
@@ -59,4 +60,37 @@ function storeEntries(model: PersonalData | undefined): GridViewModel[] {
   const storeApplying = isOfflineStore === 2 || isOfflineStore === 3;
   if (storeApplying && (storeState === 3 || storeState === 4)) return [becomeStore, becomeSeller];
   return [];
+}
+
+const SERVICE_TARGETS = [
+  ['我的亲友', 'MyRelativesPage'],
+  ['教学课堂', 'TeachingClassroomPage'],
+  ['分享码', 'ShareCodePage'],
+  ['我的权益', 'MyRightsPage'],
+] as const;
+
+/** The screen the entry of that title opens. */
+export function serviceTarget(title: string): RouteName | undefined {
+  return SERVICE_TARGETS.find(([prefix]) => title.startsWith(prefix))?.[1];
+}
+
+/** Where 合伙人 leads, by the user's partner standing. */
+export function partnerRoute(model: PersonalData | undefined): RouteName {
+  const grade = model?.partnerIdentityGradeId;
+  if (grade === 1) return 'OlAgentPage';
+  if (grade === 2) return 'PartnerApplyRecordPage';
+  return 'ApplyTypePage';
+}
+
+/** The screen the entry of that title opens for this user. */
+export function businessTarget(
+  title: string,
+  model: PersonalData | undefined,
+): RouteName | undefined {
+  if (title.startsWith('线下店铺')) return 'OfflineShopManagePage';
+  if (title.startsWith('成为店铺') || title.startsWith('成为商家')) return 'ApplyRecordPage';
+  if (title.startsWith('商家管理')) return 'ShopHomePage';
+  if (title.startsWith('合伙人')) return partnerRoute(model);
+  if (title.startsWith('绑定管理') && model?.isPossess === 1) return 'BindManagePage';
+  return undefined;
 }

@@ -2,7 +2,12 @@ import banner from '../../../../assets/img/offline_shop/icon_offline_shop_header
 import iconMeal from '../../../../assets/img/offline_shop/icon_entry_meal.svg';
 import iconVoucher from '../../../../assets/img/offline_shop/icon_entry_voucher.svg';
 import type { ComponentView } from '../../../../framework';
+import { opensRoute } from '../../../../routes/prefetch';
 import { HeaderActionCreator, type HeaderPath } from './action';
+
+/** The plaza an entry opens. */
+export const entryTarget = (path: HeaderPath) =>
+  path === '霸王餐' ? 'BawangPlazaPage' : 'ExperiencePlazaPage';
 
 const ENTRIES: ReadonlyArray<[HeaderPath, string, string]> = [
   ['霸王餐', iconMeal, '免费吃 好店请客'],
@@ -19,6 +24,7 @@ export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
           key={path}
           type="button"
           className="offline-shop__entry"
+          {...opensRoute(entryTarget(path))}
           onClick={() => void dispatch(HeaderActionCreator.onGotoAction(path))}
         >
           <img className="offline-shop__entry-icon" src={icon} alt="" />

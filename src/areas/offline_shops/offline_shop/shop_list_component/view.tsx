@@ -6,6 +6,7 @@ import { ImageView } from '../../../../widget/image_view/image_view';
 import type { ShopGoto } from '../action';
 import { IconButton } from '../icon_button';
 import type { Store } from '../state';
+import { opensRoute } from '../../../../routes/prefetch';
 
 export interface StoreRowProps {
   store: Store;
@@ -21,6 +22,7 @@ export function StoreRow({ store, index, onGoto }: StoreRowProps) {
     <div
       className="store-row"
       data-testid="store-row"
+      {...opensRoute('OfflineShopDetailPage')}
       onClick={() => onGoto({ name: 'detail', arguments: { osid: store.osId } })}
     >
       <div className="store-row__picture">

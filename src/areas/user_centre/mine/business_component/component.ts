@@ -1,7 +1,6 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { RouteName } from '../../../../routes/types';
 import type { PersonalData } from '../../../../repository/model/personal_data';
-import type { GridViewModel } from '../grids';
+import { businessTarget, type GridViewModel } from '../grids';
 import type { MineState } from '../state';
 import { BusinessAction } from './action';
 import { view } from './view';
@@ -11,23 +10,12 @@ export interface BusinessState {
   businessList: readonly GridViewModel[];
 }
 
-/** Where 合伙人 leads, by the user's partner standing. */
-export function partnerRoute(model: PersonalData | undefined): RouteName {
-  const grade = model?.partnerIdentityGradeId;
-  if (grade === 1) return 'OlAgentPage';
-  if (grade === 2) return 'PartnerApplyRecordPage';
-  return 'ApplyTypePage';
-}
-
 const effect = createEffect<BusinessState>().on(BusinessAction.onClick, (title, ctx) => {
-  const { navigator } = ctx;
-  if (title.startsWith('线下店铺')) void navigator.push('OfflineShopManagePage');
-  else if (title.startsWith('成为店铺')) void navigator.push('ApplyRecordPage', { isOffline: 1 });
-  else if (title.startsWith('成为商家')) void navigator.push('ApplyRecordPage', { isOffline: 0 });
-  else if (title.startsWith('商家管理')) void navigator.push('ShopHomePage');
-  else if (title.startsWith('合伙人')) void navigator.push(partnerRoute(ctx.state.model));
-  else if (title.startsWith('绑定管理') && ctx.state.model?.isPossess === 1) {
-    void navigator.push('BindManagePage');
+  const target = businessTarget(title, ctx.state.model);
+  if (target === 'ApplyRecordPage') {
+    void ctx.navigator.push(target, { isOffline: title.startsWith('成为店铺') ? 1 : 0 });
+  } else if (target !== undefined) {
+    void ctx.navigator.push(target);
   }
 });
 

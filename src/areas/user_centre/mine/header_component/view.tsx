@@ -6,6 +6,7 @@ import upBg from '../../../../assets/img/user_centre/icon_mine_up_bg.svg';
 import type { ComponentView } from '../../../../framework';
 import { realText } from '../../../../repository/json/text_form';
 import type { PersonalData } from '../../../../repository/model/personal_data';
+import { opensRoute } from '../../../../routes/prefetch';
 import { settings } from '../../../../config/settings';
 import { CUtils, setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
@@ -70,6 +71,7 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
               type="button"
               className="mine-header__nickname"
               data-testid="mine-nickname"
+              {...opensRoute(model === undefined ? 'AuthPhoneLoginPage' : undefined)}
               style={{ fontSize: setSp(18) }}
               onClick={click('login')}
             >
@@ -79,12 +81,18 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
               type="button"
               className="mine-header__icons"
               data-testid="mine-identities"
+              {...opensRoute('BadgeOfHonorPage')}
               onClick={click('badge')}
             >
               {identityIcons(model)}
             </button>
           </div>
-          <button type="button" className="mine-header__settings" onClick={click('setting')}>
+          <button
+            type="button"
+            className="mine-header__settings"
+            {...opensRoute('SettingPage')}
+            onClick={click('setting')}
+          >
             <img
               src={settingsIcon}
               alt="设置"
@@ -94,20 +102,27 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
         </div>
       </div>
       <div className="mine-card mine-header__shortcuts" style={{ marginTop: -setHeight(36) }}>
-        <FigureCell icon={collectIcon} label="收藏" onTap={click('collect')} />
+        <FigureCell
+          icon={collectIcon}
+          label="收藏"
+          onTap={click('collect')}
+          opens="CollectionPage"
+        />
         <img src={divider} alt="" style={{ height: setHeight(28) }} />
-        <FigureCell icon={previewIcon} label="浏览" onTap={click('preview')} />
+        <FigureCell icon={previewIcon} label="浏览" onTap={click('preview')} opens="PreviewPage" />
       </div>
       <div className="mine-card mine-header__figures">
         <FigureCell
           value={realText(model?.userShell ?? 0)}
           label="佣金"
           onTap={click('commission')}
+          opens="MyCommissionPage"
         />
         <FigureCell
           value={String(model?.experiencePackage ?? 0)}
           label="卡券包"
           onTap={click('coupon')}
+          opens="CouponPackagePage"
         />
       </div>
     </div>

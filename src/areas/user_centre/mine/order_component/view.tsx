@@ -6,6 +6,7 @@ import status4 from '../../../../assets/img/user_centre/icon_order_status_4.svg'
 import status5 from '../../../../assets/img/user_centre/icon_order_status_5.svg';
 import type { ComponentView } from '../../../../framework';
 import type { OrderStatus } from '../../../../repository/model/order_status';
+import { opensRoute } from '../../../../routes/prefetch';
 import { setSp, setWidth } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
 import { FigureCell } from '../figure_cell';
@@ -26,7 +27,12 @@ export const view: ComponentView<OrderState> = ({ statusModel }, dispatch) => {
     <div className="mine-card" data-testid="mine-orders">
       <div className="mine-card__title">
         <span style={{ fontSize: setSp(15) }}>我的订单</span>
-        <button type="button" className="mine-card__link" onClick={open('0')}>
+        <button
+          type="button"
+          className="mine-card__link"
+          {...opensRoute('OrderPage')}
+          onClick={open('0')}
+        >
           全部订单
           <img src={arrowRight} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
         </button>
@@ -40,6 +46,7 @@ export const view: ComponentView<OrderState> = ({ statusModel }, dispatch) => {
             label={label}
             count={shownText(statusModel?.[field]) || '0'}
             onTap={open(String(index + 1))}
+            opens="OrderPage"
           />
         ))}
       </div>

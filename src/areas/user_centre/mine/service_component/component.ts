@@ -1,5 +1,5 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { GridViewModel } from '../grids';
+import { serviceTarget, type GridViewModel } from '../grids';
 import type { MineState } from '../state';
 import { ServiceAction } from './action';
 import { view } from './view';
@@ -9,10 +9,8 @@ export interface ServiceState {
 }
 
 const effect = createEffect<ServiceState>().on(ServiceAction.onClick, (title, ctx) => {
-  if (title.startsWith('我的亲友')) void ctx.navigator.push('MyRelativesPage');
-  else if (title.startsWith('教学课堂')) void ctx.navigator.push('TeachingClassroomPage');
-  else if (title.startsWith('分享码')) void ctx.navigator.push('ShareCodePage');
-  else if (title.startsWith('我的权益')) void ctx.navigator.push('MyRightsPage');
+  const target = serviceTarget(title);
+  if (target !== undefined) void ctx.navigator.push(target);
 });
 
 export const ServiceComponent = createComponent({ namespace: 'MineService', effect, view });

@@ -1,5 +1,6 @@
 import type { ComponentView } from '../../../../framework';
 import { GridCard } from '../grid_card';
+import { serviceTarget } from '../grids';
 import type { ServiceState } from './component';
 import { ServiceActionCreator } from './action';
 
@@ -9,5 +10,6 @@ export const view: ComponentView<ServiceState> = ({ serviceWidget }, dispatch) =
     testId="mine-services"
     entries={serviceWidget}
     onTap={(title) => void dispatch(ServiceActionCreator.onClickAction(title))}
+    opens={serviceTarget}
   />
 );
