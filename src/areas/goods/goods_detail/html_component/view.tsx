@@ -1,10 +1,10 @@
-import { HtmlLabel } from '../../../../widget/html/html_label';
+import { LazyHtmlLabel } from '../../../../widget/html/lazy_html_label';
 
 export function HtmlComponent({ goodsContent }: { goodsContent: string }) {
   return (
     <div className="goods-html">
       <div className="goods-html__title">宝贝详情</div>
-      {HtmlLabel(goodsContent)}
+      <LazyHtmlLabel html={goodsContent} />
     </div>
   );
 }
