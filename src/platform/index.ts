@@ -80,13 +80,16 @@ export interface PlatformFakes extends PlatformLayers {
   fileSaver: FakeFileSaver;
 }
 
-// The layers the first screen does not use load with their first call, or in idle time after it.
+// The layers the first screen does not use load with their first call, or in idle time after it:
+// those a tap needs at once (a picker, a launch, a download, an exit need the tap itself) and those
+// the start itself calls (the location fix). The others come with their first call only.
 const later = afterFirstScreen;
+const whenCalled = () => undefined;
 
 export function createBrowserPlatform(): PlatformLayers {
   return {
     preferences: new BrowserPreferences(),
-    boxStore: createBrowserBoxStore(later),
+    boxStore: createBrowserBoxStore(whenCalled),
     // Without a map key, development builds search sample places (the map layer's double);
     // other builds find none. The build's own flag, so phone builds leave the double out.
     mapSdk:
@@ -123,7 +126,7 @@ export function createBrowserPlatform(): PlatformLayers {
     appleSignIn: new BrowserAppleSignIn(),
     qrScanner: deferredLayer(
       () => import('./qr_scanner/browser').then((m) => new m.BrowserQrScanner()),
-      later,
+      whenCalled,
     ),
     mediaPicker: deferredLayer(
       () =>
