@@ -7,6 +7,7 @@ import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
 import { dropSweepSamples } from './build/sweep_samples';
+import { withoutFetchAdapter } from './build/without_fetch_adapter';
 import { fakeApiPlugin } from './mock/vite_plugin';
 
 // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
@@ -23,6 +24,7 @@ export default defineConfig(({ command, mode }) => ({
     routeOpensPlugin(),
     dropSweepSamples(),
     pureTestDoubles(),
+    withoutFetchAdapter(),
     fakeApiPlugin({ enabled: process.env.VITE_FAKE_API !== 'false', mode }),
   ],
   resolve: { alias: jsxRuntimeAlias },

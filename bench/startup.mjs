@@ -53,12 +53,14 @@ const WASM = /\.wasm$/;
 const WELCOME_MS = 3000;
 /** The window of a cold start whose scripts and heap are counted. */
 const START_MS = 10_000;
+/** What the page may fetch in that window, in KiB gzip: 1.5 times the whole JS of the peer's. */
+const START_JS_KIB = 190;
 /**
- * The peer H5 mall's JS heap 10 s into a cold start: ours when this budget was set (4.87 MiB
- * after a garbage collection, while every screen the home could open was fetched ahead) over
- * 1.45, the ratio measured side by side.
+ * The peer app's JS heap 10 s into a cold start, in MiB: ours was 1.45 times the peer's
+ * while every screen the home could open was fetched ahead, when this bench measured it at
+ * 4.9 MiB (median of cold starts, after a collection); 4.9 / 1.45 = 3.4.
  */
-const PEER_HEAP_MIB = 4.87 / 1.45;
+const PEER_HEAP_MIB = 3.4;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
@@ -361,10 +363,15 @@ figure(
   30,
   { unit: '' },
 );
-figure(`page JS in the first ${START_MS / 1000} s (gzip)`, kib(med((r) => r.startJs)), 190, {
-  unit: 'KiB',
-  note: `${med((r) => r.startFiles)} files; the image-cache worker ${kib(med((r) => r.workerJs)).toFixed(1)} KiB apart`,
-});
+figure(
+  `page JS in the first ${START_MS / 1000} s (gzip)`,
+  kib(med((r) => r.startJs)),
+  START_JS_KIB,
+  {
+    unit: 'KiB',
+    note: `${med((r) => r.startFiles)} files; the image-cache worker ${kib(med((r) => r.workerJs)).toFixed(1)} KiB apart`,
+  },
+);
 figure(
   `JS heap after ${START_MS / 1000} s (after a collection)`,
   med((r) => r.heap),

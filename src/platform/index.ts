@@ -82,7 +82,8 @@ export interface PlatformFakes extends PlatformLayers {
 
 // The layers the first screen does not use load with their first call, or in idle time after it:
 // those a tap needs at once (a picker, a launch, a download, an exit need the tap itself) and those
-// the start itself calls (the location fix). The others come with their first call only.
+// the start itself calls (the location fix). The others come with their first call only (the map
+// with the fix's first place to name, or the first map drawn, which waits for it).
 const later = afterFirstScreen;
 const whenCalled = () => undefined;
 
@@ -100,7 +101,7 @@ export function createBrowserPlatform(): PlatformLayers {
               import('./map_sdk/browser').then(
                 (m) => new m.BrowserMapSdk({ securityCode: settings.amapSecurityCode }),
               ),
-            later,
+            whenCalled,
           ),
     // Without a map key, development builds answer a sample place; others fail the fix.
     locationService: deferredLayer(
