@@ -4,11 +4,18 @@ import { isRegisteredRoute, loadRoute, routeElement } from './routes';
 
 // First in the file: every route's code is loaded after it.
 describe('a route whose code is not loaded yet', () => {
-  it('loads the pages it shows inside itself with its own, so its first frame draws them', async () => {
-    await loadRoute('OrderPage');
-    const { container } = renderWidget(routeElement('OrderListPage', { position: 0 }));
-    expect(container.querySelector('.route-loading')).toBeNull();
-  });
+  // Its first load transforms the page table and two screens' modules: slow on a busy machine.
+  it(
+    'loads the pages it shows inside itself with its own, so its first frame draws them',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      await loadRoute('OrderPage');
+      const { container } = renderWidget(routeElement('OrderListPage', { position: 0 }));
+      expect(container.querySelector('.route-loading')).toBeNull();
+    },
+  );
 });
 
 describe('the route table', () => {
