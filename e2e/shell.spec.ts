@@ -12,6 +12,18 @@ test('a cold start shows the welcome picture for 3 s, then the main screen', asy
     await expect(mainTabBar(page).getByText(label)).toBeVisible();
   }
   await expect(page.locator('.welcome-page')).toHaveCount(0);
+  // A page prepared beneath another lies where it will show, not shifted aside as a covered page
+  // is, so the end of the welcome slides nothing.
+  const shift = await page.evaluate(() => {
+    const nav = document.querySelector('.app-nav')!;
+    const layer = document.createElement('div');
+    layer.className = 'app-nav-page app-nav-page--covered app-nav-page--prepared';
+    nav.prepend(layer);
+    const { transform } = getComputedStyle(layer);
+    layer.remove();
+    return transform;
+  });
+  expect(shift).toBe('none');
 });
 
 test('the privacy dialog ignores back and taps outside until it is accepted', async ({ page }) => {
