@@ -93,18 +93,23 @@ function Scroller({ children }: { children: React.ReactNode }) {
 const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('.paged-list__block'));
 const rowNode = (id: number) => document.querySelector(`[data-row="${id}"]`);
 
+/** A ready list of `count` numbered rows in its scroller. */
+function renderRows(count: number) {
+  const list: PagedList<Item> = { ...emptyPagedList(), items: rowsOf(count), phase: 'ready' };
+  renderWidget(
+    <Scroller>
+      <PagedListView
+        list={list}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span data-row={item.id}>第{item.id}行</span>}
+      />
+    </Scroller>,
+  );
+}
+
 describe('the windowed list', () => {
   it('leaves the blocks out of range empty at their height and draws them again when near', async () => {
-    const list: PagedList<Item> = { ...emptyPagedList(), items: rowsOf(45), phase: 'ready' };
-    renderWidget(
-      <Scroller>
-        <PagedListView
-          list={list}
-          itemKey={(item) => item.id}
-          renderItem={(item) => <span data-row={item.id}>第{item.id}行</span>}
-        />
-      </Scroller>,
-    );
+    renderRows(45);
     expect(observer().options?.rootMargin).toBe('100% 0px');
     const firstRow = rowNode(0);
     const nearRow = rowNode(25);
@@ -133,16 +138,7 @@ describe('the windowed list', () => {
   });
 
   it('draws a block coming near again a few rows a frame, at the height it had meanwhile', async () => {
-    const list: PagedList<Item> = { ...emptyPagedList(), items: rowsOf(30), phase: 'ready' };
-    renderWidget(
-      <Scroller>
-        <PagedListView
-          list={list}
-          itemKey={(item) => item.id}
-          renderItem={(item) => <span data-row={item.id}>第{item.id}行</span>}
-        />
-      </Scroller>,
-    );
+    renderRows(30);
     await observer().show((place) => place === '0:2', 640);
     expect(blocks().map((block) => block.children.length)).toEqual([10, 0, 10]);
 
