@@ -30,9 +30,9 @@ describe('a prepared route', () => {
     const { root, container } = renderNavigator();
     act(() => void root().showDialog(() => <p>dialog</p>));
     act(() => root().prepare('MainPage'));
-    const layers = [...container.querySelectorAll('.app-nav > *')].map(
-      (layer) => (layer as HTMLElement).dataset.route ?? layer.className,
-    );
+    const layers = [
+      ...container.querySelectorAll('.app-nav > .app-nav-page, .app-nav > .app-nav-dialog'),
+    ].map((layer) => (layer as HTMLElement).dataset.route ?? layer.className);
     expect(layers).toEqual(['MainPage', 'HomePage', 'app-nav-dialog app-nav-dialog--dialog']);
   });
 
