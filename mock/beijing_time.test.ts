@@ -2,6 +2,7 @@ import { repoClient, restClient } from '../src/net/api_globals';
 import { downloadFile } from '../src/net/file_download';
 import { ActivityManageRepo } from '../src/repository/repo/activity_manage_repo';
 import { signInAsMerchant } from '../test/kit/merchant_income';
+import { dataOf, FIRST_PAGE, rowsOf } from '../test/kit/net/answers';
 import { signIn } from '../test/kit/net/sign_in';
 import { freeMeals } from './areas/free_meals/area';
 import {
@@ -116,10 +117,9 @@ describe('the fake at 00:30 in Beijing, on a machine whose day is the one before
     Object.assign(voucher, { startTime: nineTwentySeven });
     Object.assign(draw, { beginTime: nineTwentySeven, luckyTime: nineTwentySeven + 7 * DAY_MS });
 
-    const merchantVoucher = await ActivityManageRepo.onOfflineExperienceDetail({
-      oeId: 8012,
-      osId: 118,
-    });
+    const merchantVoucher = dataOf(
+      await ActivityManageRepo.onOfflineExperienceDetail({ osId: '118', oeId: '8012' }),
+    );
     expect(merchantVoucher?.strStartTime).toBe('2026-01-20 09:27:00');
     const consumerVoucher = await restClient().getExperienceDetail({
       oeId: '8012',
@@ -129,7 +129,9 @@ describe('the fake at 00:30 in Beijing, on a machine whose day is the one before
     });
     expect(consumerVoucher.data).toMatchObject({ strStartTime: '2026-01-20 09:27:00' });
 
-    const shelf = await ActivityManageRepo.onOfflineKingList({ osId: 118, pageNum: 1, status: 0 });
+    const shelf = rowsOf(
+      await ActivityManageRepo.onOfflineKingList({ osId: '118', status: 0 }, FIRST_PAGE),
+    );
     const row = shelf?.find((entry) => entry.okId === String(draw.okId));
     expect(row?.strTime).toBe('开奖时间：2026-01-27 09:27');
     const plaza = await restClient().bawang_plaza_search({ pageNum: 1, pageSize: 50, status: 3 });
@@ -137,11 +139,13 @@ describe('the fake at 00:30 in Beijing, on a machine whose day is the one before
     expect(shown?.strBeginTime).toBe('2026-01-20 09:27');
 
     // January as the phone asks for it: from the 1st 00:00:00 to the 31st 23:59:59.
-    const joins = await ActivityManageRepo.onOfflineExperienceJoinNumber({
-      oeId: 8012,
-      startTime: String(beijingMoment(2026, 1, 1) / 1000),
-      endTime: String(beijingMoment(2026, 2, 1) / 1000 - 1),
-    });
+    const joins = dataOf(
+      await ActivityManageRepo.onOfflineExperienceJoinNumber({
+        oeId: '8012',
+        startTime: String(beijingMoment(2026, 1, 1) / 1000),
+        endTime: String(beijingMoment(2026, 2, 1) / 1000 - 1),
+      }),
+    );
     expect(joins?.map((day) => day.strTime)).toEqual(
       Array.from({ length: 31 }, (_, n) => beijingDate(beijingMoment(2026, 1, n + 1))),
     );

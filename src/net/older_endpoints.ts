@@ -15,6 +15,7 @@ import { RegisterShopProgress } from '../repository/model/register_shop_progress
 import { ShowNewOfflineKing } from '../repository/model/show_new_offline_king';
 import { StoreData } from '../repository/model/store_data';
 import { StoreInformationImport } from '../repository/model/store_information_import';
+import type { JsonOut } from '../repository/json/json_out';
 import type { FilePart } from './file_part';
 import {
   form,
@@ -35,36 +36,49 @@ import { list, model, page, page2, raw } from './reply';
 
 type File = { file: FilePart };
 
-/** A free-meal event as its editor sends it. */
-type FreeMealEvent = {
-  topPic: unknown;
-  name: unknown;
-  kingPrice: unknown;
+/** A free-meal event as its editor sends it: the pictures' addresses, the times in seconds. */
+export type FreeMealEvent = {
+  topPic: string | null;
+  name: string;
+  kingPrice: string;
   beginTime: number;
   endTime: number;
   luckyTime: number;
-  winningWay: unknown;
-  prizeNumber: unknown;
-  picDetail: unknown;
-  kingDescribe: unknown;
+  /** The position of the way in the winning ways. */
+  winningWay: number;
+  prizeNumber: string;
+  /** The detail pictures' addresses joined by ","; null for none on a new event. */
+  picDetail: string | null;
+  kingDescribe: string;
 };
 
-/** An experience voucher as its editor sends it. */
-type Voucher = {
-  osId: unknown;
-  epic: unknown;
-  name: unknown;
-  introduction: unknown;
-  price: unknown;
-  goodsPrice: unknown;
-  stock: unknown;
-  soarea: unknown;
+/** An experience voucher as its editor sends it, the prices and counts as typed. */
+export type Voucher = {
+  osId: string;
+  epic: string | null;
+  name: string;
+  introduction: string;
+  price: string;
+  goodsPrice: string;
+  stock: string;
+  /** The visible area in km. */
+  soarea: number | null;
   startTime: number;
   endTime: number;
-  isLimit: unknown;
-  limitNum: unknown;
-  refund: unknown;
-  edetail: unknown;
+  /** 1 limited per person, 0 not. */
+  isLimit: number;
+  /** Typed, or 1 when left empty. */
+  limitNum: string | number;
+  /** 1 refundable, 0 not. */
+  refund: number;
+  /** The detail pictures' addresses joined by ",". */
+  edetail: string;
+};
+
+/** The voucher as its change sends it: the two prices as reals. */
+export type PricedVoucher = Omit<Voucher, 'price' | 'goodsPrice'> & {
+  price: JsonOut;
+  goodsPrice: JsonOut;
 };
 
 /** The store information of the one-form application; type and categories always null. */
@@ -162,83 +176,83 @@ export const olderEndpoints = {
   APP_LOGIN_SEND: olderGet('/AppLogin/send', params<{ phone: string; type: number }>(), raw),
   NEW_OFFLINE_KING_ACTIVITY_ADD: olderPost(
     '/NewOfflineKingActivity/addNewOfflineKing',
-    params<{ osId: unknown } & FreeMealEvent>(),
+    params<{ osId: string } & FreeMealEvent>(),
     raw,
   ),
   NEW_OFFLINE_KING_ACTIVITY_LIST: olderPost(
     '/NewOfflineKingActivity/offlineKingDisplay',
-    params<{ osId: unknown; status: number; pageNum: number; pageSize: number }>(),
+    params<{ osId: string; status: number; pageNum: number; pageSize: number }>(),
     page(OfflineKingDisplay),
   ),
   NEW_OFFLINE_KING_ACTIVITY_UNDER: olderPost(
     '/NewOfflineKingActivity/underOfflineKing',
-    params<{ okId: unknown }>(),
+    params<{ okId: string }>(),
     raw,
   ),
   NEW_OFFLINE_KING_ACTIVITY_UP: olderPost(
     '/NewOfflineKingActivity/auditNewOfflineKing',
-    params<{ okId: unknown }>(),
+    params<{ okId: string }>(),
     raw,
   ),
   NEW_OFFLINE_KING_ACTIVITY_SHOW: olderPost(
     '/NewOfflineKingActivity/showNewOfflineKing',
-    params<{ okId: unknown }>(),
+    params<{ okId: string | null }>(),
     model(ShowNewOfflineKing),
   ),
   NEW_OFFLINE_KING_ACTIVITY_UPDATE: olderPost(
     '/NewOfflineKingActivity/updateNewOfflineKing',
-    params<{ okId: unknown } & FreeMealEvent>(),
+    params<{ okId: string | null } & FreeMealEvent>(),
     raw,
   ),
   NEW_OFFLINE_KING_ACTIVITY_DELETE: olderPost(
     '/NewOfflineKingActivity/deleteOfflineKing',
-    params<{ okId: unknown }>(),
+    params<{ okId: string }>(),
     raw,
   ),
   NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL: olderPost(
     '/NewOfflineKingActivity/NewOfflineKingAttendDetail',
-    params<{ kingStatus: unknown; okId: unknown; pageNum: number; pageSize: number }>(),
+    params<{ kingStatus: number; okId: string; pageNum: number; pageSize: number }>(),
     page(OfflineKingAttendDetail),
   ),
   OFFLINE_STORE_EXPERIENCE_ACTIVITY_MANAGE: olderPost(
     '/offlineStoreExperience/activityManage',
-    urlQueryParams<{ pageSize: number; pageNum: number }, { osId: unknown; status: unknown }>(),
+    urlQueryParams<{ pageSize: number; pageNum: number }, { osId: string; status: number }>(),
     page(ExperienceManage),
   ),
   OFFLINE_STORE_EXPERIENCE_ADD: olderPost('/offlineStoreExperience/add', params<Voucher>(), raw),
   OFFLINE_STORE_EXPERIENCE_STORE_DETAIL: olderPost(
     '/offlineStoreExperience/experienceStoreDetail',
-    params<{ osId: unknown; oeId: unknown }>(),
+    params<{ osId: string | undefined; oeId: string | null }>(),
     model(ExperienceDetail),
   ),
   OFFLINE_STORE_EXPERIENCE_UPDATE: olderPost(
     '/offlineStoreExperience/update',
-    urlQueryParams<{ oeId: string }, Voucher>(),
+    urlQueryParams<{ oeId: string | null }, PricedVoucher>(),
     raw,
   ),
   OFFLINE_STORE_EXPERIENCE_DELETE: olderPost(
     '/offlineStoreExperience/delete',
-    urlQuery<{ oeId: string | number }>(),
+    urlQuery<{ oeId: string }>(),
     raw,
   ),
   OFFLINE_STORE_EXPERIENCE_DOWN_SHELVES: olderPost(
     '/offlineStoreExperience/downShelves',
-    urlQuery<{ oeId: string | number }>(),
+    urlQuery<{ oeId: string }>(),
     raw,
   ),
   OFFLINE_STORE_EXPERIENCE_UP_SHELVES: olderPost(
     '/offlineStoreExperience/upShelves',
-    urlQuery<{ oeId: string | number }>(),
+    urlQuery<{ oeId: string }>(),
     raw,
   ),
   OFFLINE_STORE_EXPERIENCE_DETAIL: olderPost(
     '/offlineStoreExperience/details',
-    params<{ oeId: unknown }>(),
+    params<{ oeId: string }>(),
     model(ExperienceDetail),
   ),
   OFFLINE_STORE_EXPERIENCE_JOIN_NUMBER: olderPost(
     '/offlineStoreExperience/experienceJoinNumber',
-    params<{ oeId: unknown; startTime: string; endTime: string }>(),
+    params<{ oeId: string; startTime: string; endTime: string }>(),
     list(JoinNumber),
   ),
   SHOP_CONTROLLER_GET_BY_USER_ID: olderPost(
@@ -276,17 +290,17 @@ export const olderEndpoints = {
   ),
   EXPERIENCE_COMMENT_DISPLAY: olderPost(
     '/ExperienceComment/displayExperienceComment',
-    urlQuery<{ oeId: string | number }>(),
+    urlQuery<{ oeId: string }>(),
     list(ExperienceComment),
   ),
   EXPERIENCE_COMMENT_GIVE_LIKE: olderPost(
     '/ExperienceComment/giveLikeExperienceComment',
-    urlQuery<{ ecId: string | number }>(),
+    urlQuery<{ ecId: number }>(),
     raw,
   ),
   EXPERIENCE_COMMENT_CANCEL_LIKE: olderPost(
     '/ExperienceComment/cancelLikeExperienceComment',
-    urlQuery<{ ecId: string | number }>(),
+    urlQuery<{ ecId: number }>(),
     raw,
   ),
   OFFLINE_STORE_POS_TERMINAL_FIND_ONE: olderGet(

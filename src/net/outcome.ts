@@ -2,10 +2,19 @@ import { isAxiosError } from 'axios';
 import type { ToastOptions } from '../toast';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 
-/** Why a request brought no data: the server refused it (a body code), or no usable reply came. */
+/**
+ * Why a request brought no data: the server refused it (a body code), or no usable reply came.
+ * `told`: the data layer has told the user already (the older path's repositories), so no helper
+ * here tells it again.
+ */
 export type Failure =
-  | { readonly kind: 'code'; readonly code: number | undefined; readonly message: string }
-  | { readonly kind: 'transport'; readonly error: unknown };
+  | {
+      readonly kind: 'code';
+      readonly code: number | undefined;
+      readonly message: string;
+      readonly told?: boolean;
+    }
+  | { readonly kind: 'transport'; readonly error: unknown; readonly told?: boolean };
 
 export type Outcome<T> =
   | {
@@ -48,7 +57,7 @@ export async function settle<T>(
 }
 
 /** A refusal the call has told the user about already (or keeps silent on by design). */
-const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '' };
+const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '', told: true };
 
 /** A failure told already, which no helper here tells again. */
 export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
@@ -77,7 +86,7 @@ const TOLD_BY_INTERCEPTOR = new Set([401, 500]);
 
 /** What the user should read about a failure, when nobody has told them yet. */
 export function failureMessage(failure: Failure): string | undefined {
-  if (failure.kind !== 'code') return undefined;
+  if (failure.kind !== 'code' || failure.told === true) return undefined;
   if (failure.code !== undefined && TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
   const text = failure.message.trim();
   return text === '' || text === 'null' ? undefined : text;
@@ -117,6 +126,7 @@ export const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([413, 414, 431]);
  * unless the interceptor has said so.
  */
 export function writeFailureMessage(failure: Failure): string | undefined {
+  if (failure.told === true) return undefined;
   if (failure.kind === 'code') return failureMessage(failure);
   const status = isAxiosError(failure.error) ? failure.error.response?.status : undefined;
   if (status !== undefined && STATUSES_TOLD.has(status)) return undefined;

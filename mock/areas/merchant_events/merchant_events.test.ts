@@ -1,5 +1,6 @@
 import { restClient, repoClient } from '../../../src/net/api_globals';
 import { ActivityManageRepo } from '../../../src/repository/repo/activity_manage_repo';
+import { FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { freeMeals } from '../free_meals/area';
 import { passReviews, REVIEW_MS } from '../free_meals/review';
@@ -9,7 +10,9 @@ afterEach(() => vi.useRealTimers());
 
 const tab = async (status: number) =>
   (
-    (await ActivityManageRepo.onOfflineExperienceManage({ osId: '118', pageNum: 1, status })) ?? []
+    rowsOf(
+      await ActivityManageRepo.onOfflineExperienceManage({ osId: '118', status }, FIRST_PAGE),
+    ) ?? []
   ).map((row) => row.name);
 
 async function onSale() {
@@ -36,22 +39,24 @@ describe("the merchant's events in the fake", () => {
       refund: 1,
       edetail: '/__fake/image/a.jpg',
     });
-    expect(added).toBe(true);
+    expect(added.ok).toBe(true);
     expect((await tab(0))[0]).toBe('午市体验券');
     expect(await onSale()).not.toContain('午市体验券');
-    const oeId = freeMeals.data().vouchers.find((voucher) => voucher.name === '午市体验券')?.oeId;
-    expect(await ActivityManageRepo.onOfflineExperienceUp(oeId ?? 0)).toBe(false);
+    const oeId = String(
+      freeMeals.data().vouchers.find((voucher) => voucher.name === '午市体验券')?.oeId,
+    );
+    expect((await ActivityManageRepo.onOfflineExperienceUp(oeId)).ok).toBe(false);
 
     expect(passReviews()).toBe(1);
     expect((await tab(1))[0]).toBe('午市体验券');
     expect(await onSale()).toContain('午市体验券');
-    expect(await ActivityManageRepo.onOfflineExperienceDown(oeId ?? 0)).toBe(true);
+    expect((await ActivityManageRepo.onOfflineExperienceDown(oeId)).ok).toBe(true);
     expect(await tab(1)).not.toContain('午市体验券');
     expect(await tab(0)).toContain('午市体验券');
     expect(await onSale()).not.toContain('午市体验券');
     // An ended voucher cannot go back on the shelf.
     expect(await tab(2)).toEqual(['国庆酸菜鱼四人体验券']);
-    expect(await ActivityManageRepo.onOfflineExperienceUp(8015)).toBe(false);
+    expect((await ActivityManageRepo.onOfflineExperienceUp('8015')).ok).toBe(false);
   });
 
   it("lists a new free meal as 审核中 off the shelf, on the plaza and in its store once its review's time is up", async () => {
@@ -69,9 +74,10 @@ describe("the merchant's events in the fake", () => {
       picDetail: null,
       kingDescribe: '手工水饺两份，到店出示中奖码即可',
     });
-    expect(sent).toBe(true);
+    expect(sent.ok).toBe(true);
     const kings = async (status: number) =>
-      (await ActivityManageRepo.onOfflineKingList({ osId: '2006', pageNum: 1, status })) ?? [];
+      rowsOf(await ActivityManageRepo.onOfflineKingList({ osId: '2006', status }, FIRST_PAGE)) ??
+      [];
     const onPlaza = async () =>
       (
         await restClient().bawang_plaza_search({ status: 3, pageNum: 1, pageSize: 100 })
@@ -115,7 +121,7 @@ describe("the merchant's events in the fake", () => {
       picDetail: null,
       kingDescribe: '',
     });
-    expect(sent).toBe(false);
+    expect(sent.ok).toBe(false);
     const { visibleToastTexts } = await import('../../../src/toast');
     expect(visibleToastTexts()).toContain('商品原价格式不正确');
   });
@@ -134,8 +140,13 @@ describe("the merchant's events in the fake", () => {
     expect(counts.reduce((sum, day) => sum + (day?.number ?? 0), 0)).toBe(draw.entries.length);
     expect(counts[0]?.strTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-    const page = (kingStatus: number) =>
-      ActivityManageRepo.onOfflineKingAttendDetail({ kingStatus, okId: '3012', pageNum: 1 });
+    const page = async (kingStatus: number) =>
+      rowsOf(
+        await ActivityManageRepo.onOfflineKingAttendDetail(
+          { kingStatus, okId: '3012' },
+          FIRST_PAGE,
+        ),
+      );
     const winners = (await page(4)) ?? [];
     expect(winners).toHaveLength(draw.prizeNumber);
     const claimed = (await page(2)) ?? [];

@@ -1,8 +1,12 @@
 import { route } from '../../routes/declare';
 
-/** What the store's menu passes to the screens it opens; each reads the keys it needs. */
+/**
+ * What the store's menu passes to the screens it opens; each reads the keys it needs. The store
+ * id is the menu's store, as decimal text, handed on to every events screen: none when the menu
+ * knows no store.
+ */
 export interface StoreMenuArgs {
-  osId?: string | null;
+  osId?: string;
   storeName?: string;
   isOffline?: number;
   hide?: boolean;
@@ -17,19 +21,19 @@ export const merchantEventsRoutes = {
     page: 'event_manage',
     sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]' },
   }),
-  OSBaWangListPage: route<{ osId: string | null }>({
+  OSBaWangListPage: route<{ osId?: string }>({
     page: 'bawang_list',
     sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]', empty: '无数据' },
   }),
-  ExperienceListPage: route<{ osId: string | null }>({
+  ExperienceListPage: route<{ osId?: string }>({
     page: 'experience_list',
     sweep: { args: { osId: '2006' }, content: '[data-testid=voucher-row]', empty: '无数据' },
   }),
-  CouponListPage: route<{ osId?: string | null } | undefined>({
+  CouponListPage: route<{ osId?: string } | undefined>({
     page: 'coupon_list',
     sweep: { content: '[data-testid=coupon-row]' },
   }),
-  AddOrModifyBaWangPage: route<{ isModify: boolean; osId?: string | null; okId: EventId | null }>({
+  AddOrModifyBaWangPage: route<{ isModify: boolean; osId?: string; okId: EventId | null }>({
     page: 'add_or_modify_bawang',
     sweep: {
       args: { isModify: true, osId: '2006', okId: '3014' },
@@ -40,7 +44,7 @@ export const merchantEventsRoutes = {
     page: 'add_bawang_success',
     sweep: { args: { isModify: false }, content: '[data-testid=submit-success]' },
   }),
-  OSMBaWangDetailPage: route<{ osId: EventId; okId: EventId; kingStatus?: EventId }>({
+  OSMBaWangDetailPage: route<{ osId: string; okId: EventId; kingStatus?: EventId }>({
     page: 'bawang_detail',
     sweep: {
       args: { osId: '2006', okId: '3015', kingStatus: 2 },
@@ -51,7 +55,7 @@ export const merchantEventsRoutes = {
     page: 'bawang_data',
     sweep: { args: { okId: '3015' }, content: '[data-testid=attend-row]' },
   }),
-  AMAddNewExperiencePage: route<{ isModify: boolean; osId: string | null; oeId: EventId | null }>({
+  AMAddNewExperiencePage: route<{ isModify: boolean; osId?: string; oeId: EventId | null }>({
     page: 'add_new_experience',
     sweep: {
       args: { isModify: true, osId: '2006', oeId: '8016' },
@@ -62,11 +66,11 @@ export const merchantEventsRoutes = {
     page: 'add_experience_success',
     sweep: { args: { isModify: false }, content: '[data-testid=submit-success]' },
   }),
-  AMExperienceDetailPage: route<{ name?: string; osId: string | null; oeId: EventId }>({
+  AMExperienceDetailPage: route<{ name?: string; osId?: string; oeId: EventId }>({
     page: 'experience_detail',
     sweep: { args: { osId: '2006', oeId: '8016' }, content: '[data-testid=voucher-detail]' },
   }),
-  ExperienceDataPage: route<{ osId?: string | null; oeId: EventId }>({
+  ExperienceDataPage: route<{ osId?: string; oeId: EventId }>({
     page: 'experience_data',
     sweep: {
       args: { osId: '2006', oeId: '8016' },

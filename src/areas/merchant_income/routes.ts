@@ -2,8 +2,7 @@ import { route, type LooseArgs } from '../../routes/declare';
 
 /** What the store centre's menu gives each of its entries; the screens read only "storeName". */
 export type StoreMenuArgs =
-  | { osId?: string | number; storeName?: string | null; isOffline?: number; hide?: boolean }
-  | undefined;
+  { osId?: string; storeName?: string | null; isOffline?: number; hide?: boolean } | undefined;
 
 /** A settlement period of a week ago: the fake store numbers its periods by their day. */
 const weekAgo = new Date(Date.now() - 7 * 86_400_000);

@@ -4,10 +4,10 @@ import type { PrivateSphereFindPage } from '../../repository/model/private_spher
 
 /**
  * What the store centre's grid opens every merchant screen with; each screen reads the keys it
- * needs. The store id travels as decimal text.
+ * needs. The store id travels as decimal text, left out while the centre knows no store.
  */
 export type MerchantScreenArgs = {
-  osId: string;
+  osId?: string;
   storeName: string;
   isOffline: 1;
   hide: true;
@@ -92,12 +92,12 @@ export const storeHubRoutes = {
     // It asks the API nothing; the allowed gateways are outside hosts, which the sweep cannot reach.
     sweep: { args: { model: FOREIGN_GATEWAY_AGREEMENT }, content: '[data-testid=signing-refused]' },
   }),
-  ShopSettingPage: route<{ osId: number | string }>({
+  ShopSettingPage: route<{ osId: string }>({
     page: 'shop_setting',
-    sweep: { args: { osId: Number(STORE_ID) }, content: '[data-testid=setting-form]' },
+    sweep: { args: { osId: STORE_ID }, content: '[data-testid=setting-form]' },
   }),
   OSMPanoramicManagePage: route<{
-    osId: string;
+    osId?: string;
     storeName?: string;
     isOffline?: number;
     hide?: boolean;
@@ -105,7 +105,7 @@ export const storeHubRoutes = {
     page: 'osm_panoramic_manage',
     sweep: { args: { osId: STORE_ID }, content: '[data-testid=panorama-tile]' },
   }),
-  PanoramicPage: route<{ opId: string | null; osId: string }>({
+  PanoramicPage: route<{ opId: string | null; osId?: string }>({
     page: 'panoramic',
     sweep: { args: { opId: '501', osId: STORE_ID }, content: '[data-testid=panorama-cover] img' },
   }),

@@ -5,6 +5,7 @@ import { Location } from '../../gvar/location';
 import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { installPreferences } from '../../../test/kit/net/fakes';
+import { dataOf, FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { recordRequests } from '../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../toast';
 import { ActivityManageRepo } from './activity_manage_repo';
@@ -27,59 +28,68 @@ function answer(path: string, body: Record<string, unknown>): void {
   server.use(http.all(api(path), () => HttpResponse.json(body)));
 }
 
+// In the order its editor fills it, which is the order the server reads.
 const VOUCHER = {
-  edetail: '<p>详情</p>',
-  endTime: 1735660800000,
+  osId: '118',
   epic: 'e.jpg',
-  goodsPrice: '39.90',
-  introduction: '双人体验',
-  isLimit: 1,
-  limitNum: 2,
   name: '酸菜鱼体验券',
-  osId: 118,
+  introduction: '双人体验',
   price: '12.5',
-  refund: 1,
+  goodsPrice: '39.90',
+  stock: '100',
   soarea: 3,
   startTime: 1733068800000,
-  stock: 100,
+  endTime: 1735660800000,
+  isLimit: 1,
+  limitNum: 2,
+  refund: 1,
+  edetail: '<p>详情</p>',
 };
 
 describe('paged event lists', () => {
   it('writes the voucher list page into the URL and sends only osId and status', async () => {
     const seen = recordRequests();
     expect(
-      await ActivityManageRepo.onOfflineExperienceManage({ osId: 118, pageNum: 1, status: 1 }),
+      rowsOf(
+        await ActivityManageRepo.onOfflineExperienceManage({ osId: '118', status: 1 }, FIRST_PAGE),
+      ),
     ).toHaveLength(2);
     expect(await seen()).toEqual([
       {
         method: 'POST',
         url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=1&osId=118&status=1`,
-        body: '{"osId":118,"status":1}',
+        body: '{"osId":"118","status":1}',
       },
     ]);
   });
 
   it.each([
-    [3, undefined],
-    [4, 0],
-  ])('free-meal list page 4 answered as page %i gives %j rows', async (answered, rows) => {
+    [3, { rows: [], hasMore: false }],
+    [4, { rows: [] }],
+  ])('free-meal list page 4 answered as page %i gives %j', async (answered, rows) => {
     answer('/NewOfflineKingActivity/offlineKingDisplay', {
       code: 200,
       data: { pageNum: answered, list: [] },
     });
-    const list = await ActivityManageRepo.onOfflineKingList({ osId: 1, pageNum: 4, status: 2 });
-    expect(list?.length).toBe(rows);
+    const list = await ActivityManageRepo.onOfflineKingList(
+      { osId: '1', status: 2 },
+      { pageNum: 4, pageSize: 8 },
+    );
+    expect(dataOf(list)).toEqual(rows);
   });
 
-  it('free-meal list: code 500 shows the message and gives absent', async () => {
+  it('free-meal list: code 500 shows the message and fails, told', async () => {
     setSwitch('/NewOfflineKingActivity/offlineKingDisplay', {
       kind: 'code',
       code: 500,
       message: '活动已结束',
     });
     expect(
-      await ActivityManageRepo.onOfflineKingList({ osId: 1, pageNum: 1, status: 2 }),
-    ).toBeUndefined();
+      await ActivityManageRepo.onOfflineKingList({ osId: '1', status: 2 }, FIRST_PAGE),
+    ).toEqual({
+      ok: false,
+      failure: { kind: 'code', code: 500, message: '活动已结束', told: true },
+    });
     expect(visibleToastTexts()).toEqual(['活动已结束']);
   });
 
@@ -89,12 +99,11 @@ describe('paged event lists', () => {
       message: '部分数据加载失败',
       data: { pageNum: 1, list: [{}] },
     });
-    const rows = await ActivityManageRepo.onOfflineKingAttendDetail({
-      kingStatus: 1,
-      okId: 7,
-      pageNum: 1,
-    });
-    expect(rows).toHaveLength(1);
+    const rows = await ActivityManageRepo.onOfflineKingAttendDetail(
+      { kingStatus: 1, okId: '7' },
+      FIRST_PAGE,
+    );
+    expect(rowsOf(rows)).toHaveLength(1);
     expect(visibleToastTexts()).toEqual(['部分数据加载失败']);
   });
 });
@@ -102,38 +111,40 @@ describe('paged event lists', () => {
 describe('vouchers', () => {
   it('update sends the typed prices as numbers, the add sends them as given', async () => {
     const seen = recordRequests();
-    expect(await ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, oeId: 8012 })).toBe(
-      true,
-    );
-    expect(await ActivityManageRepo.onOfflineExperienceAdd(VOUCHER)).toBe(true);
-    const [update, add] = await seen();
-    expect(update?.url).toContain(`${api('/offlineStoreExperience/update')}?oeId=8012&osId=118`);
-    expect(update?.body).toContain('"price":12.5,"goodsPrice":39.9,');
-    expect(add?.body).toContain('"price":"12.5","goodsPrice":"39.90",');
+    const update = await ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, oeId: '8012' });
+    expect(update.ok).toBe(true);
+    expect((await ActivityManageRepo.onOfflineExperienceAdd(VOUCHER)).ok).toBe(true);
+    const [updated, added] = await seen();
+    expect(updated?.url).toContain(`${api('/offlineStoreExperience/update')}?oeId=8012&osId=118`);
+    expect(updated?.body).toContain('"price":12.5,"goodsPrice":39.9,');
+    expect(added?.body).toContain('"price":"12.5","goodsPrice":"39.90",');
   });
 
   it('update refuses a price that is not a number before sending', async () => {
     const seen = recordRequests();
-    await expect(
-      ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, price: '12元', oeId: 1 }),
-    ).rejects.toThrow(RangeError);
+    const refused = await ActivityManageRepo.onOfflineExperienceUpdate({
+      ...VOUCHER,
+      price: '12元',
+      oeId: '1',
+    });
+    expect(refused).toMatchObject({ ok: false, failure: { error: expect.any(RangeError) } });
     expect(await seen()).toEqual([]);
   });
 
   it.each([
     [
       'delete',
-      () => ActivityManageRepo.onOfflineExperienceDelete(8013),
+      () => ActivityManageRepo.onOfflineExperienceDelete('8013'),
       '/offlineStoreExperience/delete',
     ],
     [
       'up',
-      () => ActivityManageRepo.onOfflineExperienceUp(8014),
+      () => ActivityManageRepo.onOfflineExperienceUp('8014'),
       '/offlineStoreExperience/upShelves',
     ],
     [
       'down',
-      () => ActivityManageRepo.onOfflineExperienceDown(8012),
+      () => ActivityManageRepo.onOfflineExperienceDown('8012'),
       '/offlineStoreExperience/downShelves',
     ],
     [
@@ -148,7 +159,7 @@ describe('vouchers', () => {
     ],
   ])('%s posts with the id in the URL and nothing else', async (_case, call, path) => {
     const seen = recordRequests();
-    expect(await call()).toBe(true);
+    expect((await call()).ok).toBe(true);
     const [request] = await seen();
     expect([request?.method, request?.url.replace(/\?.*/, ''), request?.body]).toEqual([
       'POST',
@@ -160,13 +171,13 @@ describe('vouchers', () => {
 
   it('reads the join numbers and the reviews of a voucher as lists', async () => {
     const joins = await ActivityManageRepo.onOfflineExperienceJoinNumber({
-      oeId: 8012,
+      oeId: '8012',
       startTime: '1733011200',
       endTime: '1735660799',
     });
     // A count for each day of December 2024.
-    expect(joins).toHaveLength(31);
-    expect(await ExperienceCommentRepo.onExperienceCommentDisplay(8012)).toHaveLength(2);
+    expect(dataOf(joins)).toHaveLength(31);
+    expect(dataOf(await ExperienceCommentRepo.onExperienceCommentDisplay('8012'))).toHaveLength(2);
   });
 });
 

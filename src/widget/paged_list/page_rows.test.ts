@@ -2,7 +2,8 @@ import { parse } from 'lossless-json';
 import { whole } from '../../net/reply';
 import type { JsonValue } from '../../repository/json/json_value';
 import { SMCommodityItemManageWrapperModel } from '../../repository/model/sm_commodity_item_manage';
-import { pastTheEnd, wholePageRows } from './page_rows';
+import { pastTheEnd } from '../../net/page';
+import { wholePageRows } from './page_rows';
 
 describe('the end rule', () => {
   it.each([

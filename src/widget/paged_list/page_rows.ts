@@ -3,7 +3,7 @@ import { wholeRefusal } from '../../net/whole_refusal';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { OPageModel } from '../../repository/model/opage_model';
 import type { OPageModel2 } from '../../repository/model/opage_model2';
-import type { PageRows } from './paged_list';
+import { pastTheEnd, type PageRows } from '../../net/page';
 
 function total(text: string | undefined): number | undefined {
   const value = Number(text);
@@ -22,14 +22,6 @@ export interface PageRowsOptions extends SettleOptions {
   asked?: number;
   /** A reply without data is a failure (a pull keeps what is shown), not an empty page. */
   requireData?: boolean;
-}
-
-/**
- * The end rule of every paged list: a further page that the server numbers below the one asked
- * for lies past the last page (the request went past it) and brings no rows.
- */
-export function pastTheEnd(asked: number, answered: number | undefined): boolean {
-  return asked > 1 && (answered ?? 0) < asked;
 }
 
 const NO_DATA: Outcome<never> = {

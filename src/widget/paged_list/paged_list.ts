@@ -7,6 +7,7 @@ import {
   type ReducerMap,
 } from '../../framework';
 import { tellFailure, type Outcome } from '../../net/outcome';
+import type { PageRequest, PageRows } from '../../net/page';
 
 /** What shows while the list has no rows: its first page on its way, failed, or loaded. */
 export type ListPhase = 'loading' | 'failed' | 'ready';
@@ -34,17 +35,8 @@ export function withItems<T>(list: PagedList<T>, items: readonly T[]): PagedList
   return { ...list, items };
 }
 
-export interface PageRequest {
-  readonly pageNum: number;
-  readonly pageSize: number;
-}
-
-/** One page as the server sent it; `total` and `hasMore` end the list where the server gives them. */
-export interface PageRows<T> {
-  readonly rows: readonly T[];
-  readonly total?: number;
-  readonly hasMore?: boolean;
-}
+// What a page asks for and brings is the data layer's: its repositories answer pages too.
+export type { PageRequest, PageRows };
 
 export interface PagedListOptions<S, T> {
   /** Prefix of the list's own actions (an identifier, e.g. "SearchResultGoods"). */

@@ -4,7 +4,6 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
-import { repoReply } from '../event_shared/repo_outcomes';
 import { pickDateTime, pickOption, pickSource } from '../event_shared/sheets';
 import { AMAddNewExperienceAction as Act, type VoucherPicture, type VoucherTime } from './action';
 import { filledFrom } from './fill';
@@ -23,9 +22,8 @@ export const voucherLoader = loader<AMAddNewExperienceState, ExperienceDetail>({
 function onInit(_: void, ctx: Ctx) {
   if (!ctx.state.isModify) return;
   const { oeId, osId } = ctx.state;
-  return voucherLoader.load(
-    ctx,
-    repoReply(() => ActivityManageRepo.onOfflineExperienceDetail({ oeId, osId })),
+  return voucherLoader.loadOutcome(ctx, () =>
+    ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId }),
   );
 }
 

@@ -1,11 +1,9 @@
 import type { EffectContext } from '../../../framework';
-import {
-  ActivityManageRepo,
-  type ExperienceFields,
-} from '../../../repository/repo/activity_manage_repo';
+import type { Voucher } from '../../../net/older_endpoints';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { isFilled, uploadPictures } from '../event_shared/pictures';
-import { storeIdOr } from '../event_shared/store_id';
+import { NO_STORE } from '../event_shared/ids';
 import { notNumber, secondsOfFormText } from '../event_shared/texts';
 import { AMAddNewExperienceAction } from './action';
 import type { AMAddNewExperienceState } from './state';
@@ -43,7 +41,7 @@ export function voucherFields(
   osId: string,
   epic: string | null,
   details: readonly string[],
-): ExperienceFields {
+): Voucher {
   const limit = state.limitNum.trim();
   return {
     osId,
@@ -68,8 +66,8 @@ type Sent = 'saved' | 'refused' | { told: string };
 /** The pictures first, one after the other; then the voucher, only when all of them are stored. */
 async function send(ctx: Ctx): Promise<Sent> {
   const state = ctx.state;
-  const osId = await storeIdOr(state.osId);
-  if (osId === undefined) return { told: '未找到店铺，请稍后再试' };
+  const { osId, oeId } = state;
+  if (osId === undefined) return { told: NO_STORE };
   const uploaded = await uploadPictures(
     state.cover,
     state.details,
@@ -77,11 +75,11 @@ async function send(ctx: Ctx): Promise<Sent> {
     false,
   );
   if (!uploaded.ok) return { told: uploaded.failed };
-  const fields = voucherFields(state, osId, uploaded.cover, uploaded.details);
-  const accepted = state.isModify
-    ? await ActivityManageRepo.onOfflineExperienceUpdate({ ...fields, oeId: state.oeId })
-    : await ActivityManageRepo.onOfflineExperienceAdd(fields);
-  return accepted ? 'saved' : 'refused';
+  const voucher = voucherFields(state, osId, uploaded.cover, uploaded.details);
+  const sent = state.isModify
+    ? await ActivityManageRepo.onOfflineExperienceUpdate({ ...voucher, oeId })
+    : await ActivityManageRepo.onOfflineExperienceAdd(voucher);
+  return sent.ok ? 'saved' : 'refused';
 }
 
 /**

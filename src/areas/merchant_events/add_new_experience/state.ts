@@ -1,13 +1,13 @@
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptySlots, type PictureSlot } from '../event_shared/pictures';
-import { presentId } from '../event_shared/store_id';
+import { presentId } from '../event_shared/ids';
 
 /** The visible areas in km, with their labels. */
 export const AREAS = [1, 3, 5, 10].map((value) => ({ label: `${value}km`, value }));
 
 export interface AMAddNewExperienceState {
-  osId: string | null;
+  osId: string | undefined;
   oeId: string | null;
   isModify: boolean;
   /** The voucher to change; a new voucher's form is ready at once. */
@@ -55,7 +55,7 @@ export function emptyVoucherForm(cover: PictureSlot) {
 export function initState(args: ArgsOf<'AMAddNewExperiencePage'>): AMAddNewExperienceState {
   const isModify = args.isModify === true;
   return {
-    osId: presentId(args.osId) ?? null,
+    osId: args.osId,
     oeId: presentId(args.oeId) ?? null,
     isModify,
     load: isModify ? 'loading' : 'ready',

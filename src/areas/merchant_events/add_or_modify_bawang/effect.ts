@@ -5,7 +5,6 @@ import { ActivityManageRepo } from '../../../repository/repo/activity_manage_rep
 import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import { SHOWN_SLOTS } from '../event_shared/pictures';
-import { repoReply } from '../event_shared/repo_outcomes';
 import { pickDateTime, pickOption } from '../event_shared/sheets';
 import { AddOrModifyBaWangAction as Act, type KingPicture, type KingTime } from './action';
 import { filledFrom } from './fill';
@@ -23,10 +22,8 @@ export const eventLoader = loader<AddOrModifyBaWangState, ShowNewOfflineKing>({
 
 function onInit(_: void, ctx: Ctx) {
   if (!ctx.state.isModify) return;
-  return eventLoader.load(
-    ctx,
-    repoReply(() => ActivityManageRepo.onOfflineKingShow(ctx.state.okId)),
-  );
+  const { okId } = ctx.state;
+  return eventLoader.loadOutcome(ctx, () => ActivityManageRepo.onOfflineKingShow(okId));
 }
 
 async function onPickTime(type: KingTime, ctx: Ctx) {

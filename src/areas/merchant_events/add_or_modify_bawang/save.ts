@@ -1,11 +1,9 @@
 import type { EffectContext } from '../../../framework';
-import {
-  ActivityManageRepo,
-  type OfflineKingFields,
-} from '../../../repository/repo/activity_manage_repo';
+import type { FreeMealEvent } from '../../../net/older_endpoints';
+import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { isFilled, uploadPictures } from '../event_shared/pictures';
-import { storeIdOr } from '../event_shared/store_id';
+import { NO_STORE } from '../event_shared/ids';
 import { notNumber, secondsOfFormText } from '../event_shared/texts';
 import { AddOrModifyBaWangAction } from './action';
 import { WINNING_WAYS, type AddOrModifyBaWangState } from './state';
@@ -36,7 +34,7 @@ export function kingFields(
   state: AddOrModifyBaWangState,
   topPic: string | null,
   details: readonly string[],
-): OfflineKingFields {
+): FreeMealEvent {
   const joined = details.join(',');
   return {
     topPic,
@@ -68,15 +66,17 @@ async function send(ctx: Ctx): Promise<Sent> {
     true,
   );
   if (!uploaded.ok) return { told: uploaded.failed };
-  const fields = kingFields(state, uploaded.cover, uploaded.details);
+  const event = kingFields(state, uploaded.cover, uploaded.details);
+  const { okId, osId } = state;
   if (state.isModify) {
-    return (await ActivityManageRepo.onOfflineKingUpdate({ ...fields, okId: state.okId }))
+    return (await ActivityManageRepo.onOfflineKingUpdate({ okId, ...event })).ok
       ? 'saved'
       : 'refused';
   }
-  const osId = await storeIdOr(state.osId);
-  if (osId === undefined) return { told: '未找到店铺，请稍后再试' };
-  return (await ActivityManageRepo.onAddNewOfflineKing({ ...fields, osId })) ? 'saved' : 'refused';
+  if (osId === undefined) return { told: NO_STORE };
+  return (await ActivityManageRepo.onAddNewOfflineKing({ osId, ...event })).ok
+    ? 'saved'
+    : 'refused';
 }
 
 /**

@@ -1,14 +1,15 @@
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptySlots, type PictureSlot } from '../event_shared/pictures';
-import { presentId } from '../event_shared/store_id';
+import { presentId } from '../event_shared/ids';
 import { WINNING_WAYS as WAY_NAMES } from '../../../widget/offers/winning_way';
 
 /** The winning ways, by the value the server takes. */
 export const WINNING_WAYS = WAY_NAMES.map((label, value) => ({ label, value }));
 
 export interface AddOrModifyBaWangState {
-  osId: string | null;
+  /** The store a new event is added to. */
+  osId: string | undefined;
   okId: string | null;
   isModify: boolean;
   /** The event to change; a new event's form is ready at once. */
@@ -48,7 +49,7 @@ export function emptyForm() {
 export function initState(args: ArgsOf<'AddOrModifyBaWangPage'>): AddOrModifyBaWangState {
   const isModify = args.isModify === true;
   return {
-    osId: presentId(args.osId) ?? null,
+    osId: args.osId,
     okId: presentId(args.okId) ?? null,
     isModify,
     load: isModify ? 'loading' : 'ready',

@@ -7,7 +7,6 @@ import { ActivityManageRepo } from '../../../repository/repo/activity_manage_rep
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
-import { repoPage } from '../event_shared/repo_outcomes';
 import { BawangDataAction as Act } from './action';
 import type { BawangDataState } from './state';
 
@@ -30,13 +29,11 @@ export const joinChart = monthChartDriver<BawangDataState>({
   set: (state, chart) => {
     state.chart = chart;
   },
-  joins: async (ctx, startTime, endTime) => {
+  joins: (ctx, startTime, endTime) => {
     const { okId } = ctx.state;
-    const outcome = await settle(
-      () => repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }),
-      { codeTested: false },
-    );
-    return outcome.ok ? (outcome.data ?? []) : undefined;
+    return settle(() => repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }), {
+      codeTested: false,
+    });
   },
 });
 
@@ -48,12 +45,9 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
   },
   pageSize: 8,
   fetch: (request, ctx) =>
-    repoPage(request, () =>
-      ActivityManageRepo.onOfflineKingAttendDetail({
-        kingStatus: ctx.state.status,
-        okId: ctx.state.okId,
-        pageNum: request.pageNum,
-      }),
+    ActivityManageRepo.onOfflineKingAttendDetail(
+      { kingStatus: ctx.state.status, okId: ctx.state.okId },
+      request,
     ),
 });
 

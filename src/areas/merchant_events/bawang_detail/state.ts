@@ -29,7 +29,7 @@ function wholeNumber(value: unknown): number | undefined {
 
 export function initState(args: ArgsOf<'OSMBaWangDetailPage'>): BaWangDetailState {
   return {
-    osId: String(args.osId),
+    osId: args.osId,
     okId: String(args.okId),
     kingStatus: wholeNumber(args.kingStatus),
     load: 'loading',

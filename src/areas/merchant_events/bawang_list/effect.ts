@@ -3,8 +3,7 @@ import type { OfflineKingDisplay } from '../../../repository/model/offline_king_
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { offerLink, saveQrPicture } from '../event_shared/qr_picture';
-import { repoPage } from '../event_shared/repo_outcomes';
-import { storeIdOr } from '../event_shared/store_id';
+import { forStore } from '../event_shared/ids';
 import { confirmedWrite, type ConfirmedWrite } from '../event_shared/writes';
 import { BaWangListAction, KING_MENU, type KingMenuValue } from './action';
 import { kingStatusOf, type BaWangListState } from './state';
@@ -20,12 +19,12 @@ export const kingRows = pagedListDriver<BaWangListState, OfflineKingDisplay>({
   pageSize: 8,
   key: (event) => event.okId,
   fetch: (request, ctx) =>
-    repoPage(request, async () => {
-      const osId = await storeIdOr(ctx.state.osId);
-      if (osId === undefined) return undefined;
-      const status = kingStatusOf(ctx.state.typeText);
-      return ActivityManageRepo.onOfflineKingList({ osId, pageNum: request.pageNum, status });
-    }),
+    forStore(ctx.state.osId, (osId) =>
+      ActivityManageRepo.onOfflineKingList(
+        { osId, status: kingStatusOf(ctx.state.typeText) },
+        request,
+      ),
+    ),
 });
 
 const SHELF_WRITES: Partial<Record<KingMenuValue, (okId: string) => ConfirmedWrite>> = {
@@ -75,13 +74,13 @@ async function onPopupMenuClick(
     );
   }
   if (value === KING_MENU.qr) {
-    const osId = (await storeIdOr(ctx.state.osId)) ?? '';
+    const osId = ctx.state.osId ?? '';
     ctx.toast(await saveQrPicture(offerLink('bawang', { okId, osId }), `霸王餐_${okId}`));
   }
 }
 
 async function onRowTap(model: OfflineKingDisplay, ctx: Ctx) {
-  const osId = (await storeIdOr(ctx.state.osId)) ?? '';
+  const osId = ctx.state.osId ?? '';
   const kingStatus = kingStatusOf(ctx.state.typeText);
   await openThenReload(
     ctx,

@@ -5,7 +5,7 @@ import type { ShelfTab } from '../event_shared/status_tabs';
 
 export interface BaWangListState {
   typeText: ShelfTab;
-  osId: string | null;
+  osId: string | undefined;
   list: PagedList<OfflineKingDisplay>;
 }
 
@@ -14,5 +14,5 @@ export const kingStatusOf = (tab: ShelfTab): number =>
   tab === '上架' ? 0 : tab === '下架' ? 1 : 2;
 
 export function initState(args: ArgsOf<'OSBaWangListPage'>): BaWangListState {
-  return { typeText: '上架', osId: args.osId ?? null, list: emptyPagedList() };
+  return { typeText: '上架', osId: args.osId, list: emptyPagedList() };
 }

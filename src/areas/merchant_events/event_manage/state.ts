@@ -1,6 +1,5 @@
 import type { ArgsOf } from '../../../routes/types';
 import { PageController } from '../../../widget/page_view/page_controller';
-import { presentId } from '../event_shared/store_id';
 
 export interface EventManageState {
   /** False while the page view slides to a tapped tab, so the pages it passes do not move the bar. */
@@ -8,8 +7,8 @@ export interface EventManageState {
   /** Shared by every copy of the state. */
   pageController: PageController;
   addText: string;
-  /** The store; without one, the screens it opens use the merchant's own. */
-  osId: string | null;
+  /** The menu's store, handed to the lists and the forms; none when the menu knew none. */
+  osId: string | undefined;
 }
 
 export function initState(args: ArgsOf<'EventManagePage'>): EventManageState {
@@ -17,6 +16,6 @@ export function initState(args: ArgsOf<'EventManagePage'>): EventManageState {
     canChange: true,
     pageController: new PageController(0),
     addText: '新增霸王餐',
-    osId: presentId(args?.osId) ?? null,
+    osId: args?.osId,
   };
 }

@@ -1,4 +1,5 @@
 import { createReducer, defineActions, payload, type EffectContext } from '../../../framework';
+import type { Outcome } from '../../../net/outcome';
 import type { JoinNumber } from '../../../repository/model/join_number';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import type { LinePoint } from '../../../widget/chart/simple_line_chart';
@@ -89,12 +90,12 @@ export interface MonthChartOptions<S> {
   namespace: string;
   get(state: S): MonthChart;
   set(state: S, chart: MonthChart): void;
-  /** The counts of the days between the two seconds (sent as decimal texts); undefined if they did not come. */
+  /** The counts of the days between the two seconds (sent as decimal texts). */
   joins(
     ctx: EffectContext<S>,
     from: string,
     to: string,
-  ): Promise<readonly (JoinNumber | undefined)[] | undefined>;
+  ): Promise<Outcome<readonly (JoinNumber | undefined)[]>>;
 }
 
 /** Drives a page's chart: its page's effects load months, its view steps the days. */
@@ -115,8 +116,8 @@ export function monthChartDriver<S>(options: MonthChartOptions<S>) {
   async function load(ctx: EffectContext<S>, shown: YearMonth): Promise<boolean> {
     const { from, to } = monthBounds(shown);
     const joins = await options.joins(ctx, String(from), String(to));
-    if (joins === undefined) return false;
-    await ctx.dispatch(actions.loaded({ shown, points: pointsOf(joins) }));
+    if (!joins.ok) return false;
+    await ctx.dispatch(actions.loaded({ shown, points: pointsOf(joins.data ?? []) }));
     return true;
   }
 

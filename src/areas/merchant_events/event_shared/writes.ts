@@ -1,4 +1,5 @@
 import type { EffectContext } from '../../../framework';
+import type { Outcome } from '../../../net/outcome';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 
 export interface ConfirmedWrite {
@@ -6,8 +7,8 @@ export interface ConfirmedWrite {
   question: string;
   /** The loading box's title while the request is on its way. */
   title: string;
-  /** The request; the repository tells a refusal itself and answers false. */
-  send(): Promise<boolean>;
+  /** The request; the repository tells a refusal itself. */
+  send(): Promise<Outcome<unknown>>;
   /** Shown when the server accepted it. */
   done: string;
 }
@@ -18,9 +19,7 @@ export async function confirmedWrite<S>(
   write: ConfirmedWrite,
 ): Promise<boolean> {
   if (!(await askToConfirm(ctx.navigator, write.question))) return false;
-  const accepted = await whileLoading(ctx.navigator, write.title, () =>
-    write.send().catch(() => false),
-  );
-  if (accepted) ctx.toast(write.done);
-  return accepted;
+  const sent = await whileLoading(ctx.navigator, write.title, () => write.send());
+  if (sent.ok) ctx.toast(write.done);
+  return sent.ok;
 }

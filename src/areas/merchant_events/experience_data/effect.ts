@@ -7,7 +7,6 @@ import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
-import { repoReply } from '../event_shared/repo_outcomes';
 import { ExperienceDataAction as Act } from './action';
 import { ATTEND_TABS, type ExperienceDataState } from './state';
 
@@ -27,11 +26,7 @@ export const salesChart = monthChartDriver<ExperienceDataState>({
     state.chart = chart;
   },
   joins: (ctx, startTime, endTime) =>
-    ActivityManageRepo.onOfflineExperienceJoinNumber({
-      oeId: ctx.state.oeId,
-      startTime,
-      endTime,
-    }).catch(() => undefined),
+    ActivityManageRepo.onOfflineExperienceJoinNumber({ oeId: ctx.state.oeId, startTime, endTime }),
 });
 
 export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetail>({
@@ -56,10 +51,7 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
 /** The voucher, then the month's sales and the first buyers, whatever the voucher brought. */
 async function onInit(_: void, ctx: Ctx) {
   const { oeId } = ctx.state;
-  await voucherLoader.load(
-    ctx,
-    repoReply(() => ActivityManageRepo.onOfflineExperienceData(oeId)),
-  );
+  await voucherLoader.loadOutcome(ctx, () => ActivityManageRepo.onOfflineExperienceData(oeId));
   await Promise.all([salesChart.load(ctx, currentMonth()), buyers.refresh(ctx)]);
 }
 

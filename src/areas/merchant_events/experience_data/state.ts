@@ -4,7 +4,6 @@ import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
 import { emptyChart, type MonthChart } from '../event_shared/month_chart';
-import { presentId } from '../event_shared/store_id';
 
 /** The buyer filters, each with the "number" it asks for: 2 all, 1 used, 0 not used yet. */
 export const ATTEND_TABS = [
@@ -14,7 +13,7 @@ export const ATTEND_TABS = [
 ];
 
 export interface ExperienceDataState {
-  osId: string | null;
+  osId: string | undefined;
   oeId: string;
   load: LoadStatus;
   detail: ExperienceDetail | undefined;
@@ -25,7 +24,7 @@ export interface ExperienceDataState {
 
 export function initState(args: ArgsOf<'ExperienceDataPage'>): ExperienceDataState {
   return {
-    osId: presentId(args.osId) ?? null,
+    osId: args.osId,
     oeId: String(args.oeId),
     load: 'loading',
     detail: undefined,

@@ -4,6 +4,8 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { ExperienceCommentRepo } from '../../../repository/repo/experience_comment_repo';
 import { loader } from '../../../widget/load/loader';
+import type { Outcome } from '../../../net/outcome';
+import { mapAnswer } from '../../../repository/repo/older_answers';
 import type { CommentFields } from '../../../widget/review/comment_view';
 import {
   commentsOf,
@@ -11,7 +13,6 @@ import {
   voucherComment,
   voucherReply,
 } from '../event_shared/comment_records';
-import { repoReply } from '../event_shared/repo_outcomes';
 import { loadedReplies } from '../event_shared/comment_requests';
 import { startCountdown } from '../event_shared/countdown';
 import { confirmedWrite } from '../event_shared/writes';
@@ -42,12 +43,12 @@ export const detailLoader = loader<AMExperienceDetailState, Loaded>({
  * The voucher and its comments, shown together once both came; the comments are asked for
  * whatever the voucher's reply, and dropped without a voucher.
  */
-async function voucherWithComments(ctx: Ctx): Promise<Loaded | undefined> {
+async function voucherWithComments(ctx: Ctx): Promise<Outcome<Loaded>> {
   const { oeId, osId } = ctx.state;
-  const detail = await ActivityManageRepo.onOfflineExperienceDetail({ oeId, osId });
-  const comments = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
-  if (detail === undefined) return undefined;
-  return { detail, comments: commentsOf(comments, voucherComment) };
+  const detail = await ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId });
+  const listed = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
+  const comments = commentsOf(listed.ok ? listed.data : undefined, voucherComment);
+  return mapAnswer(detail, (voucher) => voucher && { detail: voucher, comments });
 }
 
 /** The first page of a comment's replies. */
@@ -61,13 +62,7 @@ function replies(ctx: Ctx, ecId: number) {
 }
 
 async function onInit(_: void, ctx: Ctx) {
-  if (
-    !(await detailLoader.load(
-      ctx,
-      repoReply(() => voucherWithComments(ctx)),
-    ))
-  )
-    return;
+  if (!(await detailLoader.loadOutcome(ctx, () => voucherWithComments(ctx)))) return;
   const first = ctx.state.comments[0];
   if (first !== undefined) {
     const loaded = await replies(ctx, first.cmId);
@@ -82,10 +77,10 @@ async function onShowReplies(id: number, ctx: Ctx) {
 }
 
 async function onGiveLike({ id, like }: { id: number; like: boolean }, ctx: Ctx) {
-  const accepted = like
+  const liked = like
     ? await ExperienceCommentRepo.onExperienceCommentGiveLike(id)
     : await ExperienceCommentRepo.onExperienceCommentCancelLike(id);
-  if (!accepted) return;
+  if (!liked.ok) return;
   ctx.toast(like ? '点赞成功' : '取消成功');
   await ctx.dispatch(Act.onGiveLikeResult({ id, like }));
 }

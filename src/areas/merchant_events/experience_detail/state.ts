@@ -2,11 +2,10 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import type { CommentFields } from '../../../widget/review/comment_view';
-import { presentId } from '../event_shared/store_id';
 import { withoutSeconds } from '../event_shared/texts';
 
 export interface AMExperienceDetailState {
-  osId: string | null;
+  osId: string | undefined;
   oeId: string;
   load: LoadStatus;
   /** The voucher, its times to the minute. */
@@ -23,7 +22,7 @@ export interface AMExperienceDetailState {
 
 export function initState(args: ArgsOf<'AMExperienceDetailPage'>): AMExperienceDetailState {
   return {
-    osId: presentId(args.osId) ?? null,
+    osId: args.osId,
     oeId: String(args.oeId),
     load: 'loading',
     detail: undefined,

@@ -3,8 +3,7 @@ import type { ExperienceManage } from '../../../repository/model/experience_mana
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { offerLink, saveQrPicture } from '../event_shared/qr_picture';
-import { repoPage } from '../event_shared/repo_outcomes';
-import { storeIdOr } from '../event_shared/store_id';
+import { forStore } from '../event_shared/ids';
 import { confirmedWrite } from '../event_shared/writes';
 import { ExperienceListAction, VOUCHER_MENU, type VoucherMenuValue } from './action';
 import { voucherStatusOf, type ExperienceListState } from './state';
@@ -20,16 +19,12 @@ export const voucherRows = pagedListDriver<ExperienceListState, ExperienceManage
   pageSize: 8,
   key: (voucher) => voucher.oeId ?? 0,
   fetch: (request, ctx) =>
-    repoPage(request, async () => {
-      const osId = await storeIdOr(ctx.state.osId);
-      if (osId === undefined) return undefined;
-      const status = voucherStatusOf(ctx.state.text);
-      return ActivityManageRepo.onOfflineExperienceManage({
-        osId,
-        pageNum: request.pageNum,
-        status,
-      });
-    }),
+    forStore(ctx.state.osId, (osId) =>
+      ActivityManageRepo.onOfflineExperienceManage(
+        { osId, status: voucherStatusOf(ctx.state.text) },
+        request,
+      ),
+    ),
 });
 
 /** Opens a screen that may change the voucher; the list shows what it left when it closes. */
@@ -43,7 +38,7 @@ async function onPopupClick(
   ctx: Ctx,
 ) {
   const oeId = String(model.oeId);
-  const osId = (await storeIdOr(ctx.state.osId)) ?? null;
+  const { osId } = ctx.state;
   switch (value) {
     case VOUCHER_MENU.data:
       return void ctx.navigator.push('ExperienceDataPage', { osId, oeId });
@@ -70,8 +65,7 @@ async function onPopupClick(
 }
 
 async function onRowTap(model: ExperienceManage, ctx: Ctx) {
-  const osId = (await storeIdOr(ctx.state.osId)) ?? null;
-  const args = { name: ctx.state.text, osId, oeId: String(model.oeId) };
+  const args = { name: ctx.state.text, osId: ctx.state.osId, oeId: String(model.oeId) };
   await openThenReload(ctx, ctx.navigator.push('AMExperienceDetailPage', args));
 }
 

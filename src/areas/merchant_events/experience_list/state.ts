@@ -5,7 +5,7 @@ import type { ShelfTab } from '../event_shared/status_tabs';
 
 export interface ExperienceListState {
   text: ShelfTab;
-  osId: string | null;
+  osId: string | undefined;
   list: PagedList<ExperienceManage>;
 }
 
@@ -14,5 +14,5 @@ export const voucherStatusOf = (tab: ShelfTab): number =>
   tab === '上架' ? 1 : tab === '下架' ? 0 : 2;
 
 export function initState(args: ArgsOf<'ExperienceListPage'>): ExperienceListState {
-  return { text: '上架', osId: args.osId ?? null, list: emptyPagedList() };
+  return { text: '上架', osId: args.osId, list: emptyPagedList() };
 }

@@ -1,7 +1,7 @@
 import { defineActions, payload, type Action } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastRefusal, type FailureTeller, type Outcome } from '../../../net/outcome';
-import type { OfflineStoreData } from '../../../repository/model/offline_store_data';
+import type { OfflineStoreData, StoreLoginVo } from '../../../repository/model/offline_store_data';
 import { AccountUtil } from '../../../utils/account_util';
 
 /** Told to every live page whenever a store-hub page has loaded the store data. */
@@ -10,13 +10,22 @@ export const MerchantStoreAction = defineActions('MerchantStore', {
 });
 
 /**
+ * The merchant's store id as the app carries it, decimal text: recorded for the merchant
+ * requests, handed to the screens the store centre opens. None when the store data names none.
+ */
+export function storeIdOf(store: StoreLoginVo | undefined): string | undefined {
+  return store?.osId === undefined ? undefined : String(store.osId);
+}
+
+/**
  * Records the merchant's store as the store data names it: its id for the merchant requests, its
  * name and logo for the headers that show them.
  */
 export function recordMerchantStore(data: OfflineStoreData | undefined): void {
   const store = data?.storeLoginVo;
   if (store === undefined) return;
-  if (store.osId !== undefined) AccountUtil.setOfflineStoreId(String(store.osId));
+  const osId = storeIdOf(store);
+  if (osId !== undefined) AccountUtil.setOfflineStoreId(osId);
   AccountUtil.setOfflineStoreName(store.storeName ?? '', store.storeLogo ?? '');
 }
 

@@ -3,7 +3,8 @@ import type { ArgsOf } from '../../../routes/types';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
 
 export interface OSMPanoramicManageState {
-  osId: string;
+  /** The menu's store; none when the menu knew none. */
+  osId: string | undefined;
   panoramas: PagedList<OfflinePanorama>;
   /** The one cover under the delete overlay. */
   menuOpId: string | undefined;

@@ -5,7 +5,7 @@ import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 
 export interface PanoramicState {
-  osId: string;
+  osId: string | undefined;
   /** The panorama changed; null for a new one. */
   opId: string | null;
   load: LoadStatus;

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 async function openSettings() {
-  const opened = openPage(ShopSettingPage, { osId: 2006 });
+  const opened = openPage(ShopSettingPage, { osId: '2006' });
   await opened.store.idle();
   return opened;
 }
@@ -99,7 +99,7 @@ describe('the store settings', () => {
     ['no hours while resting', { startTime: undefined, rests: true }, undefined],
   ])('refuse to save with %s', (_, change, refusal) => {
     const ready: ShopSettingState = {
-      ...initState({ osId: 2006 }),
+      ...initState({ osId: '2006' }),
       texts: { name: '店', intro: '', phone: '13926006606' },
       address: '阅江西路218号',
       startTime: '10:00',

@@ -8,7 +8,6 @@ export const PHOTO_SLOTS = 3;
 export type PhotoSlots = readonly (string | undefined)[];
 
 export interface ShopSettingState {
-  /** As text, whatever the caller passed. */
   osId: string;
   load: LoadStatus;
   /** The store as loaded; uploads and deletions change its logo, certificate and video. */
@@ -25,7 +24,7 @@ export interface ShopSettingState {
 
 export function initState(args: ArgsOf<'ShopSettingPage'>): ShopSettingState {
   return {
-    osId: String(args.osId ?? null),
+    osId: args.osId,
     load: 'loading',
     record: undefined,
     texts: { name: '', intro: '', phone: '' },

@@ -23,7 +23,7 @@ async function openTab() {
 describe('the management tab', () => {
   it('shows the store data and records its store for the merchant screens', async () => {
     const { store } = await openTab();
-    expect(store.state).toMatchObject({ load: 'ready', storeId: '2006' });
+    expect(store.state).toMatchObject({ load: 'ready', osId: '2006' });
     // Today's takings by the way they were paid, in the ring's order: a whole ring.
     const { slices } = store.state;
     const labels = slices.map((slice) => slice.label);
@@ -78,6 +78,6 @@ describe('the management tab', () => {
     expect(store.state.load).toBe('failed');
     clearSwitches();
     await store.dispatch(Creator.onFetchAction());
-    expect(store.state).toMatchObject({ load: 'ready', storeId: '2006' });
+    expect(store.state).toMatchObject({ load: 'ready', osId: '2006' });
   });
 });

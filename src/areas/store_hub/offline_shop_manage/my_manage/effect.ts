@@ -22,7 +22,7 @@ function onFetch(_: void, ctx: Ctx) {
 /** Every merchant screen gets the same map and reads the keys it needs. */
 function screenArgs(state: MyManageState): MerchantScreenArgs {
   return {
-    osId: state.storeId ?? 'null',
+    osId: state.osId,
     storeName: state.storeData?.storeLoginVo?.storeName ?? 'null',
     isOffline: 1,
     hide: true,

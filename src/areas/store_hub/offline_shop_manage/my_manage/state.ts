@@ -3,6 +3,7 @@ import type { GetAll, OfflineStoreData } from '../../../../repository/model/offl
 import type { ArgsOf } from '../../../../routes/types';
 import type { PieSlice } from '../../../../widget/chart/simple_pie_chart';
 import type { LoadStatus } from '../../../../widget/load/loader';
+import { storeIdOf } from '../../merchant_store/merchant_store';
 import { paymentSlices } from './payment_shares';
 
 /** The entry the app adds after the server's menu; its icon is the app's own. */
@@ -14,12 +15,12 @@ export interface MyManageState {
   /** The server's menu, then the app's own entry. */
   menu: readonly GetAll[];
   slices: readonly PieSlice[];
-  /** The store's id as decimal text, as the merchant screens receive it. */
-  storeId: string | undefined;
+  /** The store's id, as the merchant screens receive it. */
+  osId: string | undefined;
 }
 
 export function initState(_: ArgsOf<'MyManagePage'>): MyManageState {
-  return { load: 'loading', storeData: undefined, menu: [], slices: [], storeId: undefined };
+  return { load: 'loading', storeData: undefined, menu: [], slices: [], osId: undefined };
 }
 
 /** What one store-data reply shows. */
@@ -31,6 +32,5 @@ export function storeShown(state: MyManageState, data: OfflineStoreData | undefi
     PRIVATE_SPHERE_ENTRY,
   ];
   state.slices = paymentSlices(data);
-  const osId = data.storeLoginVo?.osId;
-  state.storeId = osId === undefined ? undefined : String(osId);
+  state.osId = storeIdOf(data.storeLoginVo);
 }

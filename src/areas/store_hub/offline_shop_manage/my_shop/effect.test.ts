@@ -34,7 +34,7 @@ describe('the my-store tab', () => {
     const seen = recordRequests();
     void store.dispatch(Creator.onClickAction());
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0]).toMatchObject({ name: 'ShopSettingPage', args: { osId: 2006 } });
+    expect(pushed[0]).toMatchObject({ name: 'ShopSettingPage', args: { osId: '2006' } });
     pushed[0].close();
     await store.idle();
     expect((await seen()).map((request) => new URL(request.url).pathname)).toEqual([

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
 import type { OfflineStoreData } from '../../../../repository/model/offline_store_data';
 import { loader } from '../../../../widget/load/loader';
-import { loadStoreData } from '../../merchant_store/merchant_store';
+import { loadStoreData, storeIdOf } from '../../merchant_store/merchant_store';
 import { MyShopAction } from './action';
 import { storeShown, type MyShopState } from './state';
 
@@ -18,7 +18,7 @@ function onInit(_: void, ctx: Ctx) {
 
 /** The settings; whatever they close with, the tab shows the store afresh. */
 async function onClick(_: void, ctx: Ctx) {
-  const osId = ctx.state.store?.osId;
+  const osId = storeIdOf(ctx.state.store);
   if (osId === undefined) return;
   await ctx.navigator.push('ShopSettingPage', { osId });
   await ctx.dispatch(MyShopAction.onInit());

@@ -1,0 +1,139 @@
+import type { BaseResponse } from '../../net/base_response';
+import { olderClient } from '../../net/older_client';
+import type { OlderParamsOf } from '../../net/older_endpoint';
+import { olderEndpoints } from '../../net/older_endpoints';
+import { NO_MESSAGE_TEXT, type Failure, type Outcome } from '../../net/outcome';
+import { pastTheEnd, type PageRows } from '../../net/page';
+import type { EnvelopedReply } from '../../net/reply';
+import type { JsonValue } from '../json/json_value';
+import { showToast } from '../../toast';
+import type { OPageModel } from '../model/opage_model';
+
+// The one core of the hand-written repositories: every row of the older request path as a call
+// that answers an outcome. On the way it tells what the repository's callers ask to be told of a
+// refusal or of an exchange that brought nothing, and marks the failure told: the repository has
+// said what it says (or keeps silent by design), so the loader, the list driver and the write
+// helpers tell it no more. A page is read by the end rule of every list.
+
+type OlderEndpoints = typeof olderEndpoints;
+type DataOf<R> = R extends EnvelopedReply<infer T> ? T : never;
+
+/** A toast the repository shows for a reply that did not succeed. */
+export interface Told {
+  readonly text: string;
+  /** Told as a failure: what the screen's other requests fail with meanwhile joins its box. */
+  readonly failure: boolean;
+}
+
+/** What a reply that did not succeed (no code 200, or no reply at all) shows; nothing for none. */
+export type Telling = (reply: BaseResponse) => Told | undefined;
+
+/** The reply's message as a failure; a failed exchange, which carries none, says so. */
+export const asFailure: Telling = (reply) => ({
+  text: reply.message ?? NO_MESSAGE_TEXT,
+  failure: true,
+});
+
+/** The reply's message as a plain toast. */
+export const asPlain: Telling = (reply) => ({
+  text: reply.message ?? NO_MESSAGE_TEXT,
+  failure: false,
+});
+
+/** Nothing: the caller says what the user reads, or nothing is said. */
+export const untold: Telling = () => undefined;
+
+export interface AnswerOptions {
+  /** Default `asFailure`. */
+  readonly tell?: Telling;
+  /** False: the data a refused reply carries is read all the same, once the refusal was told. */
+  readonly codeTested?: boolean;
+}
+
+/** One call per row of the older path, named by its `NetConfig` constant, answering an outcome. */
+export type OlderAnswers = {
+  readonly [K in keyof OlderEndpoints]: (
+    ...args: OlderParamsOf<OlderEndpoints[K]['args']>
+  ) => Promise<Outcome<DataOf<OlderEndpoints[K]['reply']>>>;
+};
+
+const NO_REPLY = 'the older request path brought no reply';
+
+/**
+ * A reply as an outcome: code 200 is the data as the row reads it (data that does not fit is a
+ * failure); another code a refusal, and no code at all a transport failure, both told as
+ * `tell` says.
+ */
+function outcomeOf<T>(
+  reply: BaseResponse,
+  read: (data: JsonValue) => T,
+  { tell = asFailure, codeTested = true }: AnswerOptions,
+): Outcome<T> {
+  const message = reply.message ?? '';
+  if (reply.code === 200) return { ok: true, data: read(reply.data ?? null), message };
+  const told = tell(reply);
+  if (told !== undefined) showToast(told.text, { failure: told.failure });
+  const failure: Failure =
+    reply.code === undefined
+      ? { kind: 'transport', error: new Error(reply.message ?? NO_REPLY), told: true }
+      : { kind: 'code', code: reply.code, message, told: true };
+  if (!codeTested && reply.data !== undefined) {
+    return { ok: true, data: read(reply.data), message, refusal: failure };
+  }
+  return { ok: false, failure };
+}
+
+/** A failure the repository keeps silent on: data that did not fit, a file that could not be read. */
+const silentFailure = (error: unknown): Outcome<never> => ({
+  ok: false,
+  failure: { kind: 'transport', error, told: true },
+});
+
+/** Runs a repository's steps, which never throw out of it: a throw is a failure told by nobody. */
+export async function answering<T>(run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return await run();
+  } catch (error) {
+    return silentFailure(error);
+  }
+}
+
+/** The outcome's data turned into what the repository answers; a throw is a silent failure. */
+export function mapAnswer<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Outcome<B> {
+  if (!outcome.ok) return outcome;
+  try {
+    return { ...outcome, data: map(outcome.data) };
+  } catch (error) {
+    return silentFailure(error);
+  }
+}
+
+/** The rows of the older path as calls that answer outcomes, told as `options` says. */
+export function olderAnswers(options: AnswerOptions = {}): OlderAnswers {
+  const client = olderClient();
+  const calls = Object.keys(olderEndpoints).map((name) => {
+    const key = name as keyof OlderEndpoints;
+    const send = client[key] as (...args: unknown[]) => Promise<BaseResponse>;
+    const read = olderEndpoints[key].reply.readData as (data: JsonValue) => unknown;
+    return [
+      name,
+      (...args: unknown[]) => answering(async () => outcomeOf(await send(...args), read, options)),
+    ];
+  });
+  return Object.fromEntries(calls) as OlderAnswers;
+}
+
+/**
+ * The rows of the page asked for. By the end rule a further page that the server numbers below
+ * it lies past the last page and ends the list; a first page numbered below 1 holds nothing and
+ * fails, so its placeholder offers a retry. A page without its number or its list fails.
+ */
+export function pageAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
+  return mapAnswer(outcome, (page) => {
+    if (page?.pageNum === undefined) throw new TypeError('data.pageNum: expected an integer');
+    if (pastTheEnd(asked, page.pageNum)) return { rows: [], hasMore: false };
+    if (page.pageNum < asked) throw new RangeError(`page ${asked} came as ${page.pageNum}`);
+    if (page.list === undefined) throw new TypeError('data.list: expected a list, got nothing');
+    return { rows: page.list };
+  });
+}
