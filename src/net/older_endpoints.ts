@@ -95,7 +95,27 @@ type StoreInformation = {
   interiorPhotoUrl: unknown;
 };
 
-type Panorama = { osId: unknown; opPic: unknown; vrLink: unknown };
+/** A panorama as its editor sends it: its cover's address and its link. */
+type Panorama = { osId: string; opPic: string; vrLink: string };
+
+/** The store settings as the settings screen saves them, in one request. */
+export type StoreSettings = {
+  osId: string;
+  address: string | undefined;
+  /** 2 the store rests, 3 it keeps its hours. */
+  isAllday: number;
+  /** The photos' addresses joined by ","; empty for none. */
+  osImgs: string;
+  phone: string;
+  storeLogo: string | undefined;
+  storeName: string;
+  /** "hh.mm". */
+  startTime: string;
+  endTime: string;
+  osVideo: string;
+  certificate: string | undefined;
+  shopIntroduction: string;
+};
 
 export const olderEndpoints = {
   OFFLINE_SHOP_BAWANG_LIST: olderPost(
@@ -123,18 +143,18 @@ export const olderEndpoints = {
   OFFLINEPANORAMA_ADD: olderPost('/OfflinePanorama/add', params<Panorama>(), raw),
   OFFLINEPANORAMA_SEARCH: olderPost(
     '/OfflinePanorama/search',
-    params<{ osId: unknown; pageNum: number; pageSize: number }>(),
+    params<{ osId: string; pageNum: number; pageSize: number }>(),
     page(OfflinePanorama),
   ),
   OFFLINEPANORAMA_UPDATE: olderPost(
     '/OfflinePanorama/update',
-    params<Panorama & { opId: unknown }>(),
+    params<Panorama & { opId: string }>(),
     raw,
   ),
   OFFLINEPANORAMA_DELETE: olderPost('/OfflinePanorama/delete', params<{ opId: string }>(), raw),
   OFFLINEPANORAMA_DATA: olderPost(
     '/OfflinePanorama/getPanoramaData',
-    params<{ opId: unknown }>(),
+    params<{ opId: string }>(),
     model(OfflinePanorama),
   ),
   OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS: olderPost(
@@ -257,25 +277,12 @@ export const olderEndpoints = {
   ),
   SHOP_CONTROLLER_GET_BY_USER_ID: olderPost(
     '/ShopController/getByUserId',
-    params<{ osId: unknown }>(),
+    params<{ osId: string }>(),
     model(StoreData),
   ),
   SHOP_CONTROLLER_UPDATE_STORE: olderPost(
     '/ShopController/updateStore',
-    params<{
-      osId: unknown;
-      address: unknown;
-      isAllday: number | null | undefined;
-      osImgs: string;
-      phone: unknown;
-      storeLogo: unknown;
-      storeName: unknown;
-      startTime: unknown;
-      endTime: unknown;
-      osVideo: unknown;
-      certificate: unknown;
-      shopIntroduction: string | null | undefined;
-    }>(),
+    params<StoreSettings>(),
     raw,
   ),
   OFFLINE_MEAL_GET_CATEGORIES: olderPost(

@@ -62,21 +62,6 @@ const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '', told
 /** A failure told already, which no helper here tells again. */
 export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
 
-/**
- * Runs a hand-written repository call, which tells its own refusals and answers absent for
- * them, and says how it ended: its answer, a refusal already told, or a transport failure.
- */
-export async function settleAnswer<T>(call: () => Promise<T | undefined>): Promise<Outcome<T>> {
-  try {
-    const data = await call();
-    return data === undefined
-      ? { ok: false, failure: TOLD_REFUSAL }
-      : { ok: true, data, message: '' };
-  } catch (error) {
-    return { ok: false, failure: { kind: 'transport', error } };
-  }
-}
-
 export interface FailureTeller {
   toast(message: string, options?: ToastOptions): void;
 }

@@ -2,6 +2,7 @@ import { repoClient } from '../../../src/net/api_globals';
 import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
 import { OfflineShopSettingRepo } from '../../../src/repository/repo/offline_shop_setting_repo';
+import { dataOf, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { beijingDate } from '../../beijing_time';
 import { fakeSamples } from '../../db';
@@ -16,7 +17,8 @@ function signInAs(token: string) {
 
 beforeEach(() => signInAs(fakeSamples.token));
 
-const settingsOf = () => OfflineShopSettingRepo.onOfflineShopSettingData('2006');
+const settingsOf = async (osId = '2006') =>
+  dataOf(await OfflineShopSettingRepo.onOfflineShopSettingData(osId));
 
 describe("the demo merchant's store", () => {
   it('is a restaurant of the store list, with its takings, shares and menu', async () => {
@@ -68,7 +70,7 @@ describe("the demo merchant's store", () => {
       osId: '2006',
       address: before?.address,
       isAllday: 3,
-      osImgs: before?.osImgsArr?.slice(1).join(','),
+      osImgs: before?.osImgsArr?.slice(1).join(',') ?? '',
       phone: '13912345678',
       storeLogo: before?.storeLogo,
       storeName: '老北方水饺',
@@ -78,7 +80,7 @@ describe("the demo merchant's store", () => {
       certificate: before?.certificate,
       shopIntroduction: '地道广式早茶',
     });
-    expect(saved).toBe(true);
+    expect(saved.ok).toBe(true);
     expect(await settingsOf()).toMatchObject({
       storeName: '老北方水饺',
       storeTime: '09.30-21.00',
@@ -106,42 +108,46 @@ describe("the demo merchant's store", () => {
       osId: '2006',
       address: before?.address,
       isAllday: 2,
-      phone: before?.phone,
+      osImgs: '',
+      phone: before?.phone ?? '',
       storeLogo: before?.storeLogo,
-      storeName: before?.storeName,
+      storeName: before?.storeName ?? '',
       startTime: '08.00',
       endTime: '22.00',
       osVideo: '',
       certificate: before?.certificate,
       shopIntroduction: '',
     };
-    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(true);
+    const saved = async (changed: Partial<typeof settings> = {}) =>
+      (await OfflineShopSettingRepo.onUpdateStore({ ...settings, ...changed })).ok;
+    expect(await saved()).toBe(true);
     expect((await settingsOf())?.storeTime).toBe('00.00-00.00');
     expect((await repoClient().onOfflineStoreDetail({ osId: '2006' })).data?.storeTime).toBe(
       '休息',
     );
-    expect(await OfflineShopSettingRepo.onUpdateStore({ ...settings, phone: '12345678901' })).toBe(
-      false,
-    );
-    expect(await OfflineShopSettingRepo.onUpdateStore({ ...settings, osId: '2003' })).toBe(false);
-    expect(await OfflineShopSettingRepo.onOfflineShopSettingData('2003')).toBeUndefined();
+    expect(await saved({ phone: '12345678901' })).toBe(false);
+    expect(await saved({ osId: '2003' })).toBe(false);
+    expect(await settingsOf('2003')).toBeUndefined();
   });
 });
 
+const records = async (auditStatus: string, pageNum: number, isOffline: number) =>
+  rowsOf(await ApplyRecordRepo.fetch(auditStatus, { pageNum, pageSize: 8 }, isOffline));
+
 describe('the applications', () => {
   it('hold every audit status, pages that end, and the contract of one to sign', async () => {
-    const all = await ApplyRecordRepo.fetch('6', 1, 1);
+    const all = await records('6', 1, 1);
     expect(new Set(all?.map((record) => record.auditStatus))).toEqual(
       new Set(['0', '1', '2', '3', '4', '5']),
     );
     expect(all).toHaveLength(8);
-    expect(await ApplyRecordRepo.fetch('6', 2, 1)).toHaveLength(1);
-    expect(await ApplyRecordRepo.fetch('6', 3, 1)).toBeUndefined();
-    expect((await ApplyRecordRepo.fetch('6', 1, 0))?.map((record) => record.showName)).toEqual([
+    expect(await records('6', 2, 1)).toHaveLength(1);
+    expect(await records('6', 3, 1)).toEqual([]);
+    expect((await records('6', 1, 0))?.map((record) => record.showName)).toEqual([
       '橙里街优选旗舰店',
     ]);
-    const toSign = (await ApplyRecordRepo.fetch('3', 1, 1))?.[0];
-    const progress = await ApplyRecordRepo.onApplicationProgressFind(toSign?.applyId ?? '');
+    const toSign = (await records('3', 1, 1))?.[0];
+    const progress = dataOf(await ApplyRecordRepo.onApplicationProgressFind(toSign?.applyId ?? ''));
     expect(progress).toMatchObject({ auditStatus: 3, wxAuthentication: 0 });
     const contract = await repoClient().onFindOneToMerchantAgreement(Number(toSign?.applyId));
     expect(contract.data?.signContractUrl).toMatch(/^https:\/\/esign\.example\.com\//);
@@ -149,37 +155,42 @@ describe('the applications', () => {
 
   it("are the user's own: the newer user has one on its way and no store", async () => {
     signInAs(fakeSamples.newUserToken);
-    const mine = await ApplyRecordRepo.fetch('6', 1, 1);
+    const mine = await records('6', 1, 1);
     expect(mine?.map((record) => [record.applyId, record.auditStatus])).toEqual([['30001', '0']]);
-    expect(await ApplyRecordRepo.onApplicationProgressFind('30011')).toBeUndefined();
+    expect((await ApplyRecordRepo.onApplicationProgressFind('30011')).ok).toBe(false);
     expect((await repoClient().onOfflineStoreData()).code).not.toBe(200);
   });
 });
 
 describe('the panoramas and marketing sets', () => {
   it('stay added, changed and deleted, and refuse a cover left empty', async () => {
-    const list = () =>
-      OfflineManageRepo.onFetchOfflinePanoramaList({ osId: '2006', pageNum: 1, pageSize: 20 });
+    const list = async () =>
+      rowsOf(
+        await OfflineManageRepo.onFetchOfflinePanoramaList('2006', { pageNum: 1, pageSize: 20 }),
+      );
     const added = await OfflineManageRepo.onFetchOfflinePanoramaAdd({
       osId: '2006',
       opPic: '/__fake/image/hall.jpg',
       vrLink: 'https://vr.example.com/tour/new',
     });
-    expect(added).toBe(true);
+    expect(added.ok).toBe(true);
     const shown = await list();
     const fresh = shown?.at(-1);
     expect(fresh).toMatchObject({ opPic: '/__fake/image/hall.jpg' });
-    const changed = { opId: fresh?.opId, vrLink: 'https://vr.example.com/tour/b' };
-    const update = (opPic: string) =>
-      OfflineManageRepo.onFetchOfflinePanoramaUpdate({ ...changed, osId: '2006', opPic });
+    const opId = fresh?.opId ?? '';
+    const vrLink = 'https://vr.example.com/tour/b';
+    const update = async (opPic: string) =>
+      (await OfflineManageRepo.onFetchOfflinePanoramaUpdate({ osId: '2006', opId, opPic, vrLink }))
+        .ok;
     expect(await update('')).toBe(false);
     expect(await update('a.svg')).toBe(true);
-    expect(await OfflineManageRepo.onOfflinePanoramaData(fresh?.opId)).toEqual({
-      ...changed,
+    expect(dataOf(await OfflineManageRepo.onOfflinePanoramaData(opId))).toEqual({
+      opId,
+      vrLink,
       opPic: 'a.svg',
       showMenu: undefined,
     });
-    expect(await OfflineManageRepo.onFetchOfflinePanoramaDelete(fresh?.opId ?? '')).toBe(true);
+    expect((await OfflineManageRepo.onFetchOfflinePanoramaDelete(opId)).ok).toBe(true);
     expect(await list()).toHaveLength((shown?.length ?? 0) - 1);
   });
 

@@ -141,7 +141,7 @@ describe('an application whose forms are all entered', () => {
   afterEach(() => vi.useRealTimers());
 
   const progressOf = async () => {
-    const progress = await ApplyRecordRepo.onApplicationProgressFind('30017');
+    const progress = dataOf(await ApplyRecordRepo.onApplicationProgressFind('30017'));
     return [progress?.auditStatus, progress?.signingCertification];
   };
   const contractOf = () => repoClient().onFindOneToMerchantAgreement(30017);

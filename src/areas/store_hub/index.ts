@@ -1,2 +1,2 @@
 // What the other merchant areas use of the store hub.
-export { merchantStoreId, recordMerchantStore } from './merchant_store/merchant_store';
+export { forStore, merchantStoreId, recordMerchantStore } from './merchant_store/merchant_store';

@@ -1,30 +1,22 @@
-import { olderClient } from '../../net/older_client';
-import { olderEndpoints as rows } from '../../net/older_endpoints';
-import type { ApplyRecordItemModel } from '../model/apply_record_item_model';
-import type { RegisterShopProgress } from '../model/register_shop_progress';
-import { dataOnSuccess, pageRowsOf, REPO_PAGE_SIZE } from './repo_support';
+import type { PageRequest } from '../../net/page';
+import { olderAnswers, pageAt, untold } from './older_answers';
+
+// Silent: the screens' placeholders say what did not come. The list tests no code.
+const quiet = olderAnswers({ tell: untold });
+const readAnyway = olderAnswers({ tell: untold, codeTested: false });
 
 /** The merchant's store applications. */
 export const ApplyRecordRepo = {
-  /** One page of applications by audit status; absent past the last page. */
-  async fetch(
-    auditStatus: string,
-    pageNum: number,
-    isOffline = 0,
-  ): Promise<ApplyRecordItemModel[] | undefined> {
-    const reply = await olderClient().OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS({
-      pageNum,
-      pageSize: REPO_PAGE_SIZE,
+  /** One page of applications by audit status, of offline stores (1) or not (0). */
+  async fetch(auditStatus: string, page: PageRequest, isOffline = 0) {
+    const reply = await readAnyway.OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS({
+      ...page,
       auditStatus,
       isOffline,
     });
-    return pageRowsOf(reply, rows.OFFLINE_SEARCH_APPLY_RECORD_BY_STATUS, pageNum);
+    return pageAt(page.pageNum, reply);
   },
 
-  async onApplicationProgressFind(
-    applyId: string | number,
-  ): Promise<RegisterShopProgress | undefined> {
-    const reply = await olderClient().APPLICATION_PROGRESS_FIND_ONE(applyId);
-    return dataOnSuccess(reply, rows.APPLICATION_PROGRESS_FIND_ONE);
-  },
+  onApplicationProgressFind: (applyId: string | number) =>
+    quiet.APPLICATION_PROGRESS_FIND_ONE(applyId),
 };

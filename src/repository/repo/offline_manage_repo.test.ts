@@ -5,6 +5,7 @@ import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
+import { rowsOf } from '../../../test/kit/net/answers';
 import { recordRequests } from '../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../toast';
 import { ApplyRecordRepo } from './apply_record_repo';
@@ -137,77 +138,89 @@ describe('store information', () => {
 });
 
 describe('panoramas', () => {
-  it('lists a page, and answers absent without a toast for code 500', async () => {
+  it('lists a page, and fails without a toast for code 500', async () => {
     // The demo merchant's store and its four panoramas.
-    const page = { osId: '2006', pageNum: 1, pageSize: 8 };
-    expect(await OfflineManageRepo.onFetchOfflinePanoramaList(page)).toHaveLength(4);
+    const list = () =>
+      OfflineManageRepo.onFetchOfflinePanoramaList('2006', { pageNum: 1, pageSize: 8 });
+    expect(rowsOf(await list())).toHaveLength(4);
     setSwitch('/OfflinePanorama/search', { kind: 'code', code: 500 });
-    expect(await OfflineManageRepo.onFetchOfflinePanoramaList(page)).toBeUndefined();
+    expect(await list()).toMatchObject({ ok: false, failure: { code: 500, told: true } });
     expect(visibleToastTexts()).toEqual([]);
   });
 
-  it('answers false for a delete without network, with no toast', async () => {
+  it('fails a delete without network, with no toast', async () => {
     installPlatform({ connectivity: new FakeConnectivity(false) });
-    expect(await OfflineManageRepo.onFetchOfflinePanoramaDelete('5')).toBe(false);
+    expect((await OfflineManageRepo.onFetchOfflinePanoramaDelete('5')).ok).toBe(false);
     expect(visibleToastTexts()).toEqual([]);
   });
 
   it('updates with its keys in order, as query and as body', async () => {
     const seen = recordRequests();
-    const fields = { vrLink: 'https://vr', opPic: 'p.jpg', opId: 501, osId: 2006 };
-    expect(await OfflineManageRepo.onFetchOfflinePanoramaUpdate(fields)).toBe(true);
+    const panorama = { osId: '2006', opId: '501', opPic: 'p.jpg', vrLink: 'https://vr' };
+    expect((await OfflineManageRepo.onFetchOfflinePanoramaUpdate(panorama)).ok).toBe(true);
     expect(await seen()).toEqual([
       {
         method: 'POST',
         url: `${api('/OfflinePanorama/update')}?osId=2006&opId=501&opPic=p.jpg&vrLink=https%3A%2F%2Fvr`,
-        body: '{"osId":2006,"opId":501,"opPic":"p.jpg","vrLink":"https://vr"}',
+        body: '{"osId":"2006","opId":"501","opPic":"p.jpg","vrLink":"https://vr"}',
       },
     ]);
   });
 });
 
 describe('store settings and applications', () => {
+  // In the order the settings screen fills them, which is the order the server reads.
   const settings = {
+    osId: '2006',
     address: '阅江西路218号',
-    certificate: 'c.jpg',
-    endTime: '22.00',
     isAllday: 3,
-    osId: 2006,
-    osVideo: null,
+    osImgs: '',
     phone: '13926006606',
-    shopIntroduction: '老字号',
-    startTime: '09.00',
     storeLogo: 'l.jpg',
     storeName: '老街坊',
+    startTime: '09.00',
+    endTime: '22.00',
+    osVideo: '',
+    certificate: 'c.jpg',
+    shopIntroduction: '老字号',
   };
 
-  it('saves absent store pictures as the empty text', async () => {
+  it('sends the settings as they are given', async () => {
     const seen = recordRequests();
-    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(true);
-    expect(JSON.parse((await seen())[0]?.body ?? '{}')).toMatchObject({ osImgs: '' });
+    expect((await OfflineShopSettingRepo.onUpdateStore(settings)).ok).toBe(true);
+    expect(Object.keys(JSON.parse((await seen())[0]?.body ?? '{}') as object)).toEqual(
+      Object.keys(settings),
+    );
   });
 
   it('shows the message of a refused save', async () => {
     setSwitch('/ShopController/updateStore', { kind: 'code', code: 400, message: '门店名称重复' });
-    expect(await OfflineShopSettingRepo.onUpdateStore(settings)).toBe(false);
+    expect((await OfflineShopSettingRepo.onUpdateStore(settings)).ok).toBe(false);
     expect(visibleToastTexts()).toEqual(['门店名称重复']);
   });
 
   it.each([
-    [3, 2, [], undefined],
-    [3, 3, [], []],
+    [3, 2, [], { ok: true, data: { rows: [], hasMore: false } }],
+    [3, 3, [], { ok: true, data: { rows: [] } }],
+    [1, 0, [], { ok: false }],
   ])('fetch of page %i answered with page %i gives %j', async (asked, answered, rows, expected) => {
     answer('/ApplicationProgress/search', { code: 200, data: { pageNum: answered, list: rows } });
-    expect(await ApplyRecordRepo.fetch('0', asked)).toEqual(expected);
+    expect(await ApplyRecordRepo.fetch('0', { pageNum: asked, pageSize: 8 })).toMatchObject(
+      expected,
+    );
   });
 
-  it('sends isOffline 0 unless given, and fails on a reply without a page', async () => {
+  it('sends isOffline 0 unless given, and fails quietly on a reply without a page', async () => {
     const seen = recordRequests();
-    await ApplyRecordRepo.fetch('1', 1);
+    await ApplyRecordRepo.fetch('1', { pageNum: 1, pageSize: 8 });
     expect((await seen())[0]?.body).toBe(
       '{"pageNum":1,"pageSize":8,"auditStatus":"1","isOffline":0}',
     );
     installPlatform({ connectivity: new FakeConnectivity(false) });
-    await expect(ApplyRecordRepo.fetch('1', 1)).rejects.toThrow(TypeError);
+    expect(await ApplyRecordRepo.fetch('1', { pageNum: 1, pageSize: 8 })).toMatchObject({
+      ok: false,
+      failure: { told: true },
+    });
+    expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -5,20 +5,16 @@ import { logger } from '../../utils/logger';
 import { valueAt } from '../json/json_kinds';
 import { requireObject } from '../json/json_rules';
 import { textForm } from '../json/text_form';
-import type { OfflinePanorama } from '../model/offline_panorama';
 import type { OfflineStorePosTerminalFind } from '../model/offline_store_pos_terminal_find';
 import { readPictureRecognition } from '../model/picture_recognition_model';
 import type { PictureRecognitionModel } from '../model/picture_recognition_model';
 import type { StoreInformationImport } from '../model/store_information_import';
+import type { Outcome } from '../../net/outcome';
+import type { PageRequest } from '../../net/page';
 import { filePartOf } from './file_source';
 import type { FileSource } from './file_source';
-import {
-  dataOnSuccess,
-  pageRowsOf,
-  succeeded,
-  toastMessage,
-  toastUnlessSucceeded,
-} from './repo_support';
+import { olderAnswers, pageAt, untold } from './older_answers';
+import { dataOnSuccess, succeeded, toastMessage, toastUnlessSucceeded } from './repo_support';
 
 /** The store information of the one-form application, as its screens fill it. */
 export interface StoreInformationFields {
@@ -28,12 +24,6 @@ export interface StoreInformationFields {
   servicePhone: unknown;
   showName: unknown;
   signBoardUrl: unknown;
-}
-
-export interface PanoramaFields {
-  opPic: unknown;
-  osId: unknown;
-  vrLink: unknown;
 }
 
 /** The store information as the add and the update send it: type and categories always null. */
@@ -54,6 +44,16 @@ function storeInformation(fields: StoreInformationFields) {
 
 /** The update's code that needs no toast: the screen handles it itself. */
 const UPDATE_HANDLED_CODE = 1102;
+
+// The panoramas' calls are silent but for one panorama's data: the screens say what failed.
+const told = olderAnswers();
+const quiet = olderAnswers({ tell: untold });
+
+/** The code a reply came with: 200 for a success, none when no reply came. */
+function codeOf(outcome: Outcome<unknown>): number | undefined {
+  if (outcome.ok) return 200;
+  return outcome.failure.kind === 'code' ? outcome.failure.code : undefined;
+}
 
 /** Certificate recognition, the one-form store information, POS terminals and panoramas. */
 export const OfflineManageRepo = {
@@ -114,48 +114,24 @@ export const OfflineManageRepo = {
     return dataOnSuccess(reply, rows.OFFLINE_STORE_POS_TERMINAL_FIND_ONE);
   },
 
-  async onFetchOfflinePanoramaList(args: {
-    osId: unknown;
-    pageNum: number;
-    pageSize: number;
-  }): Promise<OfflinePanorama[] | undefined> {
-    const reply = await olderClient().OFFLINEPANORAMA_SEARCH({
-      osId: args.osId,
-      pageNum: args.pageNum,
-      pageSize: args.pageSize,
-    });
-    logger.debug(`panorama list code: ${reply.code ?? 'null'}`);
-    if (!succeeded(reply)) return undefined;
-    return pageRowsOf(reply, rows.OFFLINEPANORAMA_SEARCH, args.pageNum);
+  /** The store's panoramas; the reply's code goes to the log first. */
+  async onFetchOfflinePanoramaList(osId: string, page: PageRequest) {
+    const reply = await quiet.OFFLINEPANORAMA_SEARCH({ osId, ...page });
+    logger.debug(`panorama list code: ${codeOf(reply) ?? 'null'}`);
+    return pageAt(page.pageNum, reply);
   },
 
-  async onOfflinePanoramaData(opId: unknown): Promise<OfflinePanorama | undefined> {
-    const reply = await olderClient().OFFLINEPANORAMA_DATA({ opId });
-    toastUnlessSucceeded(reply);
-    return dataOnSuccess(reply, rows.OFFLINEPANORAMA_DATA);
-  },
+  onOfflinePanoramaData: (opId: string) => told.OFFLINEPANORAMA_DATA({ opId }),
 
-  async onFetchOfflinePanoramaAdd(fields: PanoramaFields): Promise<boolean> {
-    const reply = await olderClient().OFFLINEPANORAMA_ADD({
-      osId: fields.osId,
-      opPic: fields.opPic,
-      vrLink: fields.vrLink,
-    });
-    return succeeded(reply);
-  },
+  onFetchOfflinePanoramaAdd: (panorama: { osId: string; opPic: string; vrLink: string }) =>
+    quiet.OFFLINEPANORAMA_ADD(panorama),
 
-  async onFetchOfflinePanoramaUpdate(fields: PanoramaFields & { opId: unknown }): Promise<boolean> {
-    const reply = await olderClient().OFFLINEPANORAMA_UPDATE({
-      osId: fields.osId,
-      opId: fields.opId,
-      opPic: fields.opPic,
-      vrLink: fields.vrLink,
-    });
-    return succeeded(reply);
-  },
+  onFetchOfflinePanoramaUpdate: (panorama: {
+    osId: string;
+    opId: string;
+    opPic: string;
+    vrLink: string;
+  }) => quiet.OFFLINEPANORAMA_UPDATE(panorama),
 
-  async onFetchOfflinePanoramaDelete(opId: string): Promise<boolean> {
-    const reply = await olderClient().OFFLINEPANORAMA_DELETE({ opId });
-    return succeeded(reply);
-  },
+  onFetchOfflinePanoramaDelete: (opId: string) => quiet.OFFLINEPANORAMA_DELETE({ opId }),
 };

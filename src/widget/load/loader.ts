@@ -46,7 +46,7 @@ export interface Loader<S, T> {
    * (a failed reload leaves the status "ready", so a next step asks this).
    */
   load(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
-  /** The same for a request that says its outcome itself (a repository call through `settleAnswer`). */
+  /** The same for a request that answers its outcome itself (a hand-written repository's call). */
   loadOutcome(ctx: EffectContext<S>, run: () => Promise<Outcome<T>>): Promise<boolean>;
   /**
    * `load`, settling with whether the server answered at all (a refusal is an answer): for a

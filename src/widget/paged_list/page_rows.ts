@@ -91,23 +91,3 @@ export async function listRows<T>(
 ): Promise<Outcome<PageRows<T>>> {
   return mapped(await settle(request, options), (list) => ({ rows: list ?? [] }));
 }
-
-/**
- * The rows of a page from a hand-written repository, which answers nothing both past the last
- * page and for a refusal it told (or keeps quiet on): a further page then ends the list, and a
- * first page without rows is a failure, whose placeholder offers a retry. A throw is a transport
- * failure.
- */
-export async function repositoryPageRows<T>(
-  pageNum: number,
-  request: () => Promise<readonly T[] | undefined>,
-): Promise<Outcome<PageRows<T>>> {
-  try {
-    const rows = await request();
-    if (rows !== undefined) return { ok: true, data: { rows }, message: '' };
-    if (pageNum > 1) return { ok: true, data: { rows: [], hasMore: false }, message: '' };
-    return { ok: false, failure: { kind: 'code', code: undefined, message: '' } };
-  } catch (error) {
-    return { ok: false, failure: { kind: 'transport', error } };
-  }
-}

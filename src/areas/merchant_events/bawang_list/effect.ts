@@ -3,7 +3,7 @@ import type { OfflineKingDisplay } from '../../../repository/model/offline_king_
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { offerLink, saveQrPicture } from '../event_shared/qr_picture';
-import { forStore } from '../event_shared/ids';
+import { forStore } from '../../store_hub';
 import { confirmedWrite, type ConfirmedWrite } from '../event_shared/writes';
 import { BaWangListAction, KING_MENU, type KingMenuValue } from './action';
 import { kingStatusOf, type BaWangListState } from './state';

@@ -3,7 +3,7 @@ import type { ExperienceManage } from '../../../repository/model/experience_mana
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { offerLink, saveQrPicture } from '../event_shared/qr_picture';
-import { forStore } from '../event_shared/ids';
+import { forStore } from '../../store_hub';
 import { confirmedWrite } from '../event_shared/writes';
 import { ExperienceListAction, VOUCHER_MENU, type VoucherMenuValue } from './action';
 import { voucherStatusOf, type ExperienceListState } from './state';

@@ -1,5 +1,4 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
-import { settleAnswer } from '../../../net/outcome';
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
 import { ApplyRecordRepo } from '../../../repository/repo/apply_record_repo';
 import { loader } from '../../../widget/load/loader';
@@ -19,7 +18,7 @@ export const progressLoader = loader<ApplyProgressState, RegisterShopProgress>({
 
 function onInit(_: void, ctx: Ctx) {
   return progressLoader.loadOutcome(ctx, () =>
-    settleAnswer(() => ApplyRecordRepo.onApplicationProgressFind(ctx.state.applyId)),
+    ApplyRecordRepo.onApplicationProgressFind(ctx.state.applyId),
   );
 }
 

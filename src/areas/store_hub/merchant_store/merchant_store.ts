@@ -47,6 +47,23 @@ export async function loadStoreData(ctx: {
   return outcome;
 }
 
+// Asked for nothing: the placeholder alone says so.
+const WITHOUT_STORE: Outcome<never> = {
+  ok: false,
+  failure: { kind: 'transport', error: new Error('opened without its store'), told: true },
+};
+
+/**
+ * A request for the store a screen was opened for; a screen opened without one (the store centre
+ * knew none) asks nothing and fails, told by nobody.
+ */
+export function forStore<T>(
+  osId: string | undefined,
+  request: (osId: string) => Promise<Outcome<T>>,
+): Promise<Outcome<T>> {
+  return osId === undefined ? Promise.resolve(WITHOUT_STORE) : request(osId);
+}
+
 /**
  * The id of the signed-in merchant's own store: the one the store centre recorded, or, on a screen
  * opened before it, the one the store data names (whatever its reply's code). Undefined when the

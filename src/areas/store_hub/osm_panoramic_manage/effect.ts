@@ -3,7 +3,7 @@ import type { OfflinePanorama } from '../../../repository/model/offline_panorama
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
-import { repositoryPageRows } from '../../../widget/paged_list/page_rows';
+import { forStore } from '../merchant_store/merchant_store';
 import {
   OSMPanoramicManageAction as Action,
   OSMPanoramicManageActionCreator as Creator,
@@ -24,10 +24,8 @@ export const panoramaList = pagedListDriver<OSMPanoramicManageState, OfflinePano
   pageSize: PAGE_SIZE,
   key: (panorama) => panorama.opId,
   // A first page that brings nothing failed: it offers a retry, not a store without panoramas.
-  fetch: ({ pageNum, pageSize }, ctx) =>
-    repositoryPageRows(pageNum, () =>
-      OfflineManageRepo.onFetchOfflinePanoramaList({ osId: ctx.state.osId, pageNum, pageSize }),
-    ),
+  fetch: (request, ctx) =>
+    forStore(ctx.state.osId, (osId) => OfflineManageRepo.onFetchOfflinePanoramaList(osId, request)),
 });
 
 /** A reload hides the overlay. */
@@ -49,8 +47,8 @@ async function onDelete(opId: string, ctx: Ctx) {
   const deleted = await whileLoading(ctx.navigator, '删除中', () =>
     OfflineManageRepo.onFetchOfflinePanoramaDelete(opId),
   );
-  ctx.toast(deleted ? '删除成功' : '删除失败');
-  if (deleted) ctx.broadcast(Action.onPanoramasChanged());
+  ctx.toast(deleted.ok ? '删除成功' : '删除失败');
+  if (deleted.ok) ctx.broadcast(Action.onPanoramasChanged());
 }
 
 export const effect = createEffect<OSMPanoramicManageState>()

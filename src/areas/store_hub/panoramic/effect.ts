@@ -1,5 +1,4 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
-import { settleAnswer } from '../../../net/outcome';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
 import { filePartOf } from '../../../repository/repo/file_source';
@@ -9,6 +8,7 @@ import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
 import { PanoramicAction as Action, PanoramicActionCreator as Creator } from './action';
+import { forStore } from '../merchant_store/merchant_store';
 import { panoramaShown, type PanoramicState } from './state';
 
 type Ctx = EffectContext<PanoramicState>;
@@ -21,9 +21,7 @@ export const panoramaLoader = loader<PanoramicState, OfflinePanorama>({
 async function onFetch(_: void, ctx: Ctx) {
   const { opId } = ctx.state;
   if (opId === null) return;
-  await panoramaLoader.loadOutcome(ctx, () =>
-    settleAnswer(() => OfflineManageRepo.onOfflinePanoramaData(opId)),
-  );
+  await panoramaLoader.loadOutcome(ctx, () => OfflineManageRepo.onOfflinePanoramaData(opId));
 }
 
 async function onUpload(_: void, ctx: Ctx) {
@@ -67,12 +65,17 @@ async function onSave(_: void, ctx: Ctx) {
   await send(ctx, '正在保存...', '保存成功', '保存失败', async () => {
     const opPic = await uploadedCover(file);
     if (opPic === undefined) return false;
-    return OfflineManageRepo.onFetchOfflinePanoramaAdd({ opPic, osId, vrLink: link });
+    const added = await forStore(osId, (store) =>
+      OfflineManageRepo.onFetchOfflinePanoramaAdd({ osId: store, opPic, vrLink: link }),
+    );
+    return added.ok;
   });
 }
 
 async function onUpdate(_: void, ctx: Ctx) {
   const { file, link, osId, opId, picUrl, load } = ctx.state;
+  // A new panorama is saved, not changed.
+  if (opId === null) return;
   if (load !== 'ready') {
     ctx.toast('全景加载中，请稍候');
     return;
@@ -80,7 +83,10 @@ async function onUpdate(_: void, ctx: Ctx) {
   await send(ctx, '提交中', '修改成功', '修改失败', async () => {
     const opPic = file === undefined ? picUrl : await uploadedCover(file);
     if (opPic === undefined) return false;
-    return OfflineManageRepo.onFetchOfflinePanoramaUpdate({ opId, opPic, osId, vrLink: link });
+    const changed = await forStore(osId, (store) =>
+      OfflineManageRepo.onFetchOfflinePanoramaUpdate({ osId: store, opId, opPic, vrLink: link }),
+    );
+    return changed.ok;
   });
 }
 

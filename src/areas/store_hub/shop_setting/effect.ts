@@ -1,5 +1,4 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
-import { settleAnswer } from '../../../net/outcome';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { FileUploadModel } from '../../../repository/model/file_upload_model';
 import type { StoreData } from '../../../repository/model/store_data';
@@ -25,7 +24,7 @@ export const settingsLoader = loader<ShopSettingState, StoreData>({
 
 function onFetch(_: void, ctx: Ctx) {
   return settingsLoader.loadOutcome(ctx, () =>
-    settleAnswer(() => OfflineShopSettingRepo.onOfflineShopSettingData(ctx.state.osId)),
+    OfflineShopSettingRepo.onOfflineShopSettingData(ctx.state.osId),
   );
 }
 
@@ -89,9 +88,9 @@ async function save(ctx: Ctx) {
       osVideo: record?.osVideo ?? '',
       certificate: record?.certificate,
       shopIntroduction: texts.intro.trim(),
-    }).catch(() => false),
+    }),
   );
-  if (!saved) return;
+  if (!saved.ok) return;
   ctx.toast('保存成功');
   ctx.navigator.pop();
 }

@@ -1,9 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
 import { ApplyRecordRepo } from '../../../../repository/repo/apply_record_repo';
-import { REPO_PAGE_SIZE } from '../../../../repository/repo/repo_support';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
-import { repositoryPageRows } from '../../../../widget/paged_list/page_rows';
 import { ApplyRecordListAction as Action } from './action';
 import { statusCodeOf } from './record_card';
 import type { ApplyRecordListState } from './state';
@@ -16,12 +14,10 @@ export const recordList = pagedListDriver<ApplyRecordListState, ApplyRecordItemM
   set: (state, records) => {
     state.records = records;
   },
-  pageSize: REPO_PAGE_SIZE,
+  pageSize: 8,
   key: (record) => record.applyId,
-  fetch: ({ pageNum }, ctx) =>
-    repositoryPageRows(pageNum, () =>
-      ApplyRecordRepo.fetch(statusCodeOf(ctx.state.position), pageNum, ctx.state.isOffline),
-    ),
+  fetch: (request, ctx) =>
+    ApplyRecordRepo.fetch(statusCodeOf(ctx.state.position), request, ctx.state.isOffline),
 });
 
 function onClick(record: ApplyRecordItemModel, ctx: Ctx) {
