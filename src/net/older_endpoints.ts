@@ -81,18 +81,18 @@ export type PricedVoucher = Omit<Voucher, 'price' | 'goodsPrice'> & {
   goodsPrice: JsonOut;
 };
 
-/** The store information of the one-form application; type and categories always null. */
-type StoreInformation = {
-  servicePhone: unknown;
-  linkman: unknown;
-  email: unknown;
+/** The store information of the one-form application: the type and categories always null. */
+export type StoreInformation = {
+  servicePhone: string;
+  linkman: string;
+  email: string;
   merchantType: null;
   ctId1: null;
   ctId2: null;
   ctId3: null;
-  showName: unknown;
-  signBoardUrl: unknown;
-  interiorPhotoUrl: unknown;
+  showName: string;
+  signBoardUrl: string | undefined;
+  interiorPhotoUrl: string | undefined;
 };
 
 /** A panorama as its editor sends it: its cover's address and its link. */
@@ -180,11 +180,10 @@ export const olderEndpoints = {
   STORE_INFO_FORMATION_INPORT_UPDATE: olderPost(
     '/StoreInformationImport/update',
     params<
-      StoreInformation & {
-        applyId: unknown;
-        confirmModificationMerchantType: number;
-        isOffline: number;
-      }
+      { applyId: string } & StoreInformation & {
+          confirmModificationMerchantType: number;
+          isOffline: number;
+        }
     >(),
     raw,
   ),

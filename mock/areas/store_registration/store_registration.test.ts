@@ -2,6 +2,7 @@ import { repoClient, restClient } from '../../../src/net/api_globals';
 import { MessageRepo } from '../../../src/repository/repo/message_repo';
 import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
+import { dataOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
@@ -200,17 +201,21 @@ describe('the recognition of certificate pictures', () => {
   const picture = (name: string) => ({ path: name, blob: new Blob(['picture']) });
 
   it('reads a licence, and stores a picture it cannot read with the marker', async () => {
-    const read = await OfflineManageRepo.onFetchPictureRecognitionByFile(
-      picture('licence.jpg'),
-      'unifiedCodeCertificate',
+    const read = dataOf(
+      await OfflineManageRepo.onFetchPictureRecognitionByFile(
+        picture('licence.jpg'),
+        'unifiedCodeCertificate',
+      ),
     );
     expect(read?.businessLicenseFind).toMatchObject({
       signName: '广州市天河区橙里小馆餐饮店',
       validPeriod: '29991231',
     });
-    const stored = await OfflineManageRepo.onFetchPictureRecognitionByFile(
-      picture('FailInRecognition.jpg'),
-      'backOfIdCard',
+    const stored = dataOf(
+      await OfflineManageRepo.onFetchPictureRecognitionByFile(
+        picture('FailInRecognition.jpg'),
+        'backOfIdCard',
+      ),
     );
     expect(stored?.backOfIdCard).toMatchObject({
       idCardStartDate: 'null',

@@ -5,7 +5,7 @@ import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
-import { rowsOf } from '../../../test/kit/net/answers';
+import { dataOf, rowsOf } from '../../../test/kit/net/answers';
 import { recordRequests } from '../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../toast';
 import { ApplyRecordRepo } from './apply_record_repo';
@@ -22,12 +22,16 @@ function answer(path: string, body: unknown): void {
 }
 
 const STORE_INFO = {
-  email: 'shop@example.com',
-  interiorPhotoUrl: 'in.jpg',
-  linkman: '王五',
   servicePhone: '02088886666',
+  linkman: '王五',
+  email: 'shop@example.com',
+  merchantType: null,
+  ctId1: null,
+  ctId2: null,
+  ctId3: null,
   showName: '老街坊',
   signBoardUrl: 'sign.jpg',
+  interiorPhotoUrl: 'in.jpg',
 };
 
 describe('picture recognition', () => {
@@ -38,27 +42,29 @@ describe('picture recognition', () => {
     ['backOfIdCard', 'backOfIdCard'],
     ['unifiedCodeCertificate_v2', 'businessLicenseFind'],
   ])('fills only the field of the type %s', async (type, field) => {
-    const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), type);
+    const model = dataOf(await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), type));
     const filled = Object.entries(model ?? {}).filter(([, value]) => value !== undefined);
     expect(filled.map(([key]) => key)).toEqual([field]);
   });
 
   it('fills no field for a type it does not know, on a code 200', async () => {
     answer('/PictureRecognition/recognition', { code: 200, message: 'ok', data: {} });
-    const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'passport');
+    const model = dataOf(
+      await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'passport'),
+    );
     expect(Object.values(model ?? { none: 1 }).every((value) => value === undefined)).toBe(true);
   });
 
   it.each([
     [500, ['识别失败']],
     [401, []],
-  ])('answers absent for code %i, toasting %j', async (code, toasts) => {
+  ])('fails for code %i, toasting %j', async (code, toasts) => {
     setSwitch('/PictureRecognition/recognition', { kind: 'code', code, message: '服务器' });
     const model = await OfflineManageRepo.onFetchPictureRecognitionByFile(
       picture(),
       'frontOfIdCard',
     );
-    expect(model).toBeUndefined();
+    expect(model).toMatchObject({ ok: false, failure: { kind: 'code', code, told: true } });
     expect(visibleToastTexts()).toEqual(toasts);
   });
 
@@ -67,9 +73,9 @@ describe('picture recognition', () => {
     ['a body that is not JSON', { kind: 'notJson' }],
   ] as const)('fails on %s, which brings no reply', async (_, fault) => {
     setSwitch('/PictureRecognition/recognition', fault);
-    await expect(
-      OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'frontOfIdCard'),
-    ).rejects.toThrow();
+    expect(
+      await OfflineManageRepo.onFetchPictureRecognitionByFile(picture(), 'frontOfIdCard'),
+    ).toMatchObject({ ok: false, failure: { kind: 'transport' } });
     expect(visibleToastTexts()).toEqual([]);
   });
 
@@ -86,7 +92,7 @@ describe('store information', () => {
   it('adds with the fixed keys in their order and answers the new id as text', async () => {
     answer('/StoreInformationImport/add', { code: 200, message: 'ok', data: { applyId: 57 } });
     const seen = recordRequests();
-    expect(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO)).toBe('57');
+    expect(dataOf(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO))).toBe('57');
     const [request] = await seen();
     expect(Object.keys(JSON.parse(request?.body ?? '{}') as object)).toEqual([
       'servicePhone',
@@ -106,7 +112,7 @@ describe('store information', () => {
 
   it('answers the text "null" when the added data has no id', async () => {
     answer('/StoreInformationImport/add', { code: 200, message: 'ok', data: {} });
-    expect(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO)).toBe('null');
+    expect(dataOf(await OfflineManageRepo.onStoreInformationImportAdd(STORE_INFO))).toBe('null');
   });
 
   it.each([
@@ -116,17 +122,17 @@ describe('store information', () => {
   ])('update answers code %i and toasts %j', async (code, toasts) => {
     setSwitch('/StoreInformationImport/update', { kind: 'code', code, message: '服务器开小差了' });
     const result = await OfflineManageRepo.onStoreInformationImportUpdate({
+      applyId: '9',
       ...STORE_INFO,
-      applyId: 9,
     });
-    expect(result).toBe(code);
+    expect(result).toMatchObject(code === 200 ? { ok: true } : { failure: { code } });
     expect(visibleToastTexts()).toEqual(toasts);
   });
 
   it('asks for an application by its id, encoded into the path', async () => {
     const seen = recordRequests();
-    expect(await OfflineManageRepo.onStoreInformationImportFind('12/3')).toBeUndefined();
-    expect(await OfflineManageRepo.onStoreInformationImportFind('30015')).toMatchObject({
+    expect((await OfflineManageRepo.onStoreInformationImportFind('12/3')).ok).toBe(false);
+    expect(dataOf(await OfflineManageRepo.onStoreInformationImportFind('30015'))).toMatchObject({
       applyId: 30015,
     });
     expect((await seen())[0]).toEqual({

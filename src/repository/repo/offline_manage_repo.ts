@@ -1,53 +1,41 @@
 import { olderClient } from '../../net/older_client';
-import { olderEndpoints as rows } from '../../net/older_endpoints';
-import { showToast } from '../../toast';
+import { olderEndpoints as rows, type StoreInformation } from '../../net/older_endpoints';
+import type { Outcome } from '../../net/outcome';
+import type { PageRequest } from '../../net/page';
 import { logger } from '../../utils/logger';
 import { valueAt } from '../json/json_kinds';
 import { requireObject } from '../json/json_rules';
 import { textForm } from '../json/text_form';
 import type { OfflineStorePosTerminalFind } from '../model/offline_store_pos_terminal_find';
 import { readPictureRecognition } from '../model/picture_recognition_model';
-import type { PictureRecognitionModel } from '../model/picture_recognition_model';
-import type { StoreInformationImport } from '../model/store_information_import';
-import type { Outcome } from '../../net/outcome';
-import type { PageRequest } from '../../net/page';
-import { filePartOf } from './file_source';
-import type { FileSource } from './file_source';
-import { olderAnswers, pageAt, untold } from './older_answers';
-import { dataOnSuccess, succeeded, toastMessage, toastUnlessSucceeded } from './repo_support';
+import { filePartOf, type FileSource } from './file_source';
+import {
+  answering,
+  asPlain,
+  mapAnswer,
+  olderAnswers,
+  pageAt,
+  untold,
+  type Telling,
+} from './older_answers';
+import { dataOnSuccess, toastUnlessSucceeded } from './repo_support';
 
-/** The store information of the one-form application, as its screens fill it. */
-export interface StoreInformationFields {
-  email: unknown;
-  interiorPhotoUrl: unknown;
-  linkman: unknown;
-  servicePhone: unknown;
-  showName: unknown;
-  signBoardUrl: unknown;
-}
-
-/** The store information as the add and the update send it: type and categories always null. */
-function storeInformation(fields: StoreInformationFields) {
-  return {
-    servicePhone: fields.servicePhone,
-    linkman: fields.linkman,
-    email: fields.email,
-    merchantType: null,
-    ctId1: null,
-    ctId2: null,
-    ctId3: null,
-    showName: fields.showName,
-    signBoardUrl: fields.signBoardUrl,
-    interiorPhotoUrl: fields.interiorPhotoUrl,
-  };
-}
+/** What the recognition tells: only a refusal of code 500, that the picture was not read. */
+const notRead: Telling = (reply) =>
+  reply.code === 500 ? { text: '识别失败', failure: false } : undefined;
 
 /** The update's code that needs no toast: the screen handles it itself. */
 const UPDATE_HANDLED_CODE = 1102;
 
-// The panoramas' calls are silent but for one panorama's data: the screens say what failed.
+const updateTelling: Telling = (reply) =>
+  reply.code === UPDATE_HANDLED_CODE ? undefined : asPlain(reply);
+
+// The panoramas' calls and the record's read are silent, but one panorama's data and the
+// application's add: their screens say what failed.
 const told = olderAnswers();
 const quiet = olderAnswers({ tell: untold });
+const recognition = olderAnswers({ tell: notRead });
+const updated = olderAnswers({ tell: updateTelling });
 
 /** The code a reply came with: 200 for a success, none when no reply came. */
 function codeOf(outcome: Outcome<unknown>): number | undefined {
@@ -57,54 +45,42 @@ function codeOf(outcome: Outcome<unknown>): number | undefined {
 
 /** Certificate recognition, the one-form store information, POS terminals and panoramas. */
 export const OfflineManageRepo = {
-  /** Reads a certificate picture; the type picks the one field of the result that is filled. */
-  async onFetchPictureRecognitionByFile(
-    picture: FileSource,
-    credentialType: string,
-  ): Promise<PictureRecognitionModel | undefined> {
-    const file = await filePartOf(picture, 'image');
-    const reply = await olderClient().PICTURE_RECIGNITION_RECOGNITION(
-      { merchantCredentialType: credentialType },
-      { file },
-    );
-    // An exchange that failed brought no reply: nothing was read or refused.
-    if (reply.code === undefined) throw new Error('the recognition got no reply');
-    if (reply.code === 500) {
-      showToast('识别失败');
-      return undefined;
-    }
-    if (!succeeded(reply)) return undefined;
-    return readPictureRecognition(credentialType, requireObject(reply.data, 'data'));
+  /**
+   * Reads a certificate picture; the type picks the one field of the result that is filled. A
+   * refusal is told only for code 500; one that brought no reply is a transport failure.
+   */
+  onFetchPictureRecognitionByFile: (picture: FileSource, credentialType: string) =>
+    answering(async () => {
+      const file = await filePartOf(picture, 'image');
+      const read = await recognition.PICTURE_RECIGNITION_RECOGNITION(
+        { merchantCredentialType: credentialType },
+        { file },
+      );
+      return mapAnswer(read, (data) =>
+        readPictureRecognition(credentialType, requireObject(data, 'data')),
+      );
+    }),
+
+  onStoreInformationImportFind: (applyId: string) =>
+    quiet.STORE_INFO_FORMATION_INPORT_FINDONE(applyId),
+
+  /** Answers the new application's id as text ("null" when the reply names none). */
+  async onStoreInformationImportAdd(information: StoreInformation) {
+    const added = await told.STORE_INFO_FORMATION_INPORT_ADD({ ...information, isOffline: 0 });
+    return mapAnswer(added, (data) => textForm(valueAt(requireObject(data, 'data'), 'applyId')));
   },
 
-  async onStoreInformationImportFind(applyId: string): Promise<StoreInformationImport | undefined> {
-    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_FINDONE(applyId);
-    return dataOnSuccess(reply, rows.STORE_INFO_FORMATION_INPORT_FINDONE);
-  },
-
-  /** Answers the new application's id as text, or absent after a toast. */
-  async onStoreInformationImportAdd(fields: StoreInformationFields): Promise<string | undefined> {
-    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_ADD({
-      ...storeInformation(fields),
-      isOffline: 0,
-    });
-    if (!toastUnlessSucceeded(reply)) return undefined;
-    return textForm(valueAt(requireObject(reply.data, 'data'), 'applyId'));
-  },
-
-  /** Answers the reply's code; the caller compares it with 200 itself. */
-  async onStoreInformationImportUpdate(
-    fields: StoreInformationFields & { applyId: unknown },
-  ): Promise<number | undefined> {
-    const reply = await olderClient().STORE_INFO_FORMATION_INPORT_UPDATE({
-      applyId: fields.applyId,
-      ...storeInformation(fields),
+  /** A refusal is told plainly, but for the code the screen answers itself. */
+  onStoreInformationImportUpdate: ({
+    applyId,
+    ...information
+  }: { applyId: string } & StoreInformation) =>
+    updated.STORE_INFO_FORMATION_INPORT_UPDATE({
+      applyId,
+      ...information,
       confirmModificationMerchantType: 0,
       isOffline: 0,
-    });
-    if (!succeeded(reply) && reply.code !== UPDATE_HANDLED_CODE) toastMessage(reply);
-    return reply.code;
-  },
+    }),
 
   async onOfflineStorePosTerminalFindOne(
     terminalId: string | number,

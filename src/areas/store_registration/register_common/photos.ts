@@ -56,12 +56,9 @@ export async function readCertificate<T>(
   const file = await pickPhoto();
   if (file === undefined) return undefined;
   return whileLoading(navigator, title, async () => {
-    let model: PictureRecognitionModel | undefined;
-    try {
-      model = await OfflineManageRepo.onFetchPictureRecognitionByFile(file, type);
-    } catch {
-      return undefined;
-    }
+    const recognised = await OfflineManageRepo.onFetchPictureRecognitionByFile(file, type);
+    if (!recognised.ok && recognised.failure.kind === 'transport') return undefined;
+    const model = recognised.ok ? recognised.data : undefined;
     const read = model === undefined ? undefined : member(model);
     if (read !== undefined || stored === undefined) return read;
     const url = await uploaded(file);

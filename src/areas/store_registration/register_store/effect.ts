@@ -1,4 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import type { StoreInformation } from '../../../net/older_endpoints';
+import type { Outcome } from '../../../net/outcome';
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
@@ -12,12 +14,9 @@ type Ctx = EffectContext<RegisterStoreState>;
 async function onInit(_: unknown, ctx: Ctx) {
   const { isModify, applyId } = ctx.state;
   if (!isModify || applyId === undefined) return;
-  try {
-    const record = await OfflineManageRepo.onStoreInformationImportFind(applyId);
-    await ctx.dispatch(RegisterStoreAction.onInit(record));
-  } catch {
-    // A record that cannot be read leaves the form empty, to be filled as a change.
-  }
+  // A record that cannot be read leaves the form empty, to be filled as a change.
+  const found = await OfflineManageRepo.onStoreInformationImportFind(applyId);
+  if (found.ok) await ctx.dispatch(RegisterStoreAction.onInit(found.data));
 }
 
 async function onUpload(type: StorePhoto, ctx: Ctx) {
@@ -41,23 +40,30 @@ export function storeRefusal(form: RegisterStoreState): string | undefined {
   return checks.find(([failed]) => failed)?.[1];
 }
 
-type Sent = { added: string | undefined } | { updated: number | undefined };
+type Sent = { added: Outcome<string> } | { updated: Outcome<unknown> };
 
 /** The repository tells every refusal itself (but the update's 1102, which needs no word). */
-function send(state: RegisterStoreState, applyId: string | undefined): Promise<Sent> {
-  const fields = {
-    email: state.email,
-    interiorPhotoUrl: state.interiorPhotoUrl,
-    linkman: state.linkman,
+async function send(state: RegisterStoreState, applyId: string | undefined): Promise<Sent> {
+  const information: StoreInformation = {
     servicePhone: state.servicePhone,
+    linkman: state.linkman,
+    email: state.email,
+    merchantType: null,
+    ctId1: null,
+    ctId2: null,
+    ctId3: null,
     showName: state.shopName,
     signBoardUrl: state.signBoardUrl,
+    interiorPhotoUrl: state.interiorPhotoUrl,
   };
   return applyId === undefined
-    ? OfflineManageRepo.onStoreInformationImportAdd(fields).then((added) => ({ added }))
-    : OfflineManageRepo.onStoreInformationImportUpdate({ ...fields, applyId }).then((updated) => ({
-        updated,
-      }));
+    ? { added: await OfflineManageRepo.onStoreInformationImportAdd(information) }
+    : {
+        updated: await OfflineManageRepo.onStoreInformationImportUpdate({
+          applyId,
+          ...information,
+        }),
+      };
 }
 
 async function onClick(_: unknown, ctx: Ctx) {
@@ -66,24 +72,21 @@ async function onClick(_: unknown, ctx: Ctx) {
   const refusal = storeRefusal(state);
   if (refusal !== undefined) return ctx.toast(refusal);
   if (state.isModify && state.applyId === undefined) return ctx.toast(NO_APPLICATION);
-  let sent: Sent;
-  try {
-    sent = await whileLoading(ctx.navigator, '提交中', () =>
-      send(state, state.isModify ? state.applyId : undefined),
-    );
-  } catch {
-    return; // The older request path has told a failed exchange itself.
-  }
+  // The older request path has told a failed exchange itself.
+  const sent = await whileLoading(ctx.navigator, '提交中', () =>
+    send(state, state.isModify ? state.applyId : undefined),
+  );
   if ('updated' in sent) {
-    if (sent.updated === 200) ctx.navigator.pop();
+    if (sent.updated.ok) ctx.navigator.pop();
     return;
   }
-  if (sent.added === undefined) return;
-  if (!CUtils.isNoNull(sent.added)) {
+  const added = sent.added.ok ? sent.added.data : undefined;
+  if (added === undefined) return;
+  if (!CUtils.isNoNull(added)) {
     ctx.toast('提交成功，请在申请记录中继续填写');
     return ctx.navigator.pop();
   }
-  void ctx.navigator.pushReplacement('ApplyProgressPage', { applyId: sent.added });
+  void ctx.navigator.pushReplacement('ApplyProgressPage', { applyId: added });
 }
 
 export const effect = createEffect<RegisterStoreState>()
