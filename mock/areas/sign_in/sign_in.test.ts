@@ -54,7 +54,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('sends no code to a number that is not a mainland mobile', async () => {
-    expect(await MessageRepo.onAppLoginSend('12812345678', 0)).toBe(false);
+    expect((await MessageRepo.onAppLoginSend('12812345678', 0)).ok).toBe(false);
   });
 });
 

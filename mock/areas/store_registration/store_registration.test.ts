@@ -125,7 +125,7 @@ describe("the demo user's applications", () => {
     expect((await repoClient().onCorporateIdentityCardImportAdd(card)).message).toBe(
       '验证码错误或已过期',
     );
-    expect(await MessageRepo.onAppLoginSend('13926012345', 4)).toBe(true);
+    expect((await MessageRepo.onAppLoginSend('13926012345', 4)).ok).toBe(true);
     expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
     const saved = await repoClient().onCorporateIdentityCardImportFind('30015');
     expect(saved.data).toMatchObject({ legalPerson: '陈志强', idCardEndDate: '长期' });
@@ -161,7 +161,7 @@ describe('an application whose forms are all entered', () => {
       signAContractMobile: '13800138000',
       mobileCode: '123456',
     };
-    expect(await MessageRepo.onAppLoginSend(card.signAContractMobile, 4)).toBe(true);
+    expect((await MessageRepo.onAppLoginSend(card.signAContractMobile, 4)).ok).toBe(true);
     expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
 
     // Under review, the forms take no changes and there is no contract yet.

@@ -189,7 +189,7 @@ describe('other repositories', () => {
   ])('SMS code: reply %i answers %s and toasts %j', async (code, result, toasts) => {
     if (code !== 200) setSwitch('/AppLogin/send', { kind: 'code', code, message: '手机号已注册' });
     const seen = recordRequests();
-    expect(await MessageRepo.onAppLoginSend('13800138000', 0)).toBe(result);
+    expect((await MessageRepo.onAppLoginSend('13800138000', 0)).ok).toBe(result);
     expect(visibleToastTexts()).toEqual(toasts);
     expect(await seen()).toEqual([
       { method: 'GET', url: `${api('/AppLogin/send')}?phone=13800138000&type=0`, body: '' },

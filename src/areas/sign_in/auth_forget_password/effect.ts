@@ -17,7 +17,7 @@ async function onSend({ type }: { type: string }, ctx: Ctx) {
   const sent = await whileLoading(ctx.navigator, '发送中', () =>
     MessageRepo.onAppLoginSend(phone, SignInCode.forgottenPassword),
   );
-  if (!sent || ctx.isStale) return;
+  if (!sent.ok || ctx.isStale) return;
   ctx.toast('发送成功');
   codeCountdown.start(ctx);
 }

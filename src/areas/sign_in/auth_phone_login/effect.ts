@@ -42,7 +42,7 @@ async function sendCode(ctx: Ctx) {
   const sent = await whileLoading(ctx.navigator, '发送中', () =>
     MessageRepo.onAppLoginSend(phone, type),
   );
-  if (!sent || ctx.isStale) return;
+  if (!sent.ok || ctx.isStale) return;
   ctx.toast('发送成功');
   codeCountdown.start(ctx);
 }

@@ -32,11 +32,7 @@ export const SMS_CONTRACT_MOBILE = 4;
 
 /** Asks for a code; false when the server refused (its toast is shown) or gave no reply. */
 export async function sendCode(phone: string, type: number): Promise<boolean> {
-  try {
-    return await MessageRepo.onAppLoginSend(phone, type);
-  } catch {
-    return false;
-  }
+  return (await MessageRepo.onAppLoginSend(phone, type)).ok;
 }
 
 const running = holderKey<(() => void) | undefined>('SmsCountdown/running');
