@@ -96,7 +96,7 @@ export type StoreInformation = {
 };
 
 /** A panorama as its editor sends it: its cover's address and its link. */
-type Panorama = { osId: string; opPic: string; vrLink: string };
+export type Panorama = { osId: string; opPic: string; vrLink: string };
 
 /** The store settings as the settings screen saves them, in one request. */
 export type StoreSettings = {

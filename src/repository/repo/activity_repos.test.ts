@@ -200,19 +200,20 @@ describe('other repositories', () => {
     Location.longitude = 113.3245;
     Location.latitude = 23.1066;
     const seen = recordRequests();
-    expect(await OfflineRepo.onGetBawangList(2)).toHaveLength(5);
+    expect(rowsOf(await OfflineRepo.onGetBawangList({ pageNum: 2, pageSize: 8 }))).toHaveLength(5);
     expect((await seen())[0]?.body).toBe(
       '{"pageNum":"2","pageSize":"8","longitude":113.3245,"latitude":23.1066,"distance":"5","status":"3"}',
     );
   });
 
-  it('free-meal plaza: a reply without a page fails', async () => {
+  it('free-meal plaza: a reply without a page fails, told by nobody', async () => {
     installPlatform({ connectivity: new FakeConnectivity(false) });
-    await expect(OfflineRepo.onGetBawangList(1)).rejects.toThrow(TypeError);
+    expect(await OfflineRepo.onGetBawangList(FIRST_PAGE)).toMatchObject({ ok: false });
+    expect(visibleToastTexts()).toEqual([]);
   });
 
   it('dish categories: read whatever the code, absent without data and without a toast', async () => {
-    const categories = await MealRepo.fetchCategories('118');
+    const categories = dataOf(await MealRepo.fetchCategories('118'));
     expect(categories?.map((category) => category.gtName)).toEqual([
       '招牌菜',
       '主食',
@@ -221,7 +222,7 @@ describe('other repositories', () => {
       '季节限定',
     ]);
     installPlatform({ connectivity: new FakeConnectivity(false) });
-    expect(await MealRepo.fetchCategories('118')).toBeUndefined();
+    expect((await MealRepo.fetchCategories('118')).ok).toBe(false);
     expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
-import { olderClient } from '../../net/older_client';
-import { olderEndpoints as rows, type StoreInformation } from '../../net/older_endpoints';
+import type { Panorama, StoreInformation } from '../../net/older_endpoints';
 import type { Outcome } from '../../net/outcome';
 import type { PageRequest } from '../../net/page';
 import { logger } from '../../utils/logger';
 import { valueAt } from '../json/json_kinds';
 import { requireObject } from '../json/json_rules';
 import { textForm } from '../json/text_form';
-import type { OfflineStorePosTerminalFind } from '../model/offline_store_pos_terminal_find';
 import { readPictureRecognition } from '../model/picture_recognition_model';
 import { filePartOf, type FileSource } from './file_source';
 import {
@@ -18,7 +16,6 @@ import {
   untold,
   type Telling,
 } from './older_answers';
-import { dataOnSuccess, toastUnlessSucceeded } from './repo_support';
 
 /** What the recognition tells: only a refusal of code 500, that the picture was not read. */
 const notRead: Telling = (reply) =>
@@ -30,8 +27,8 @@ const UPDATE_HANDLED_CODE = 1102;
 const updateTelling: Telling = (reply) =>
   reply.code === UPDATE_HANDLED_CODE ? undefined : asPlain(reply);
 
-// The panoramas' calls and the record's read are silent, but one panorama's data and the
-// application's add: their screens say what failed.
+// One panorama's data, the application's add and the terminal tell a refusal as a failure; the
+// record's read and the panoramas' other calls are silent, their screens say what failed.
 const told = olderAnswers();
 const quiet = olderAnswers({ tell: untold });
 const recognition = olderAnswers({ tell: notRead });
@@ -82,13 +79,8 @@ export const OfflineManageRepo = {
       isOffline: 0,
     }),
 
-  async onOfflineStorePosTerminalFindOne(
-    terminalId: string | number,
-  ): Promise<OfflineStorePosTerminalFind | undefined> {
-    const reply = await olderClient().OFFLINE_STORE_POS_TERMINAL_FIND_ONE(terminalId);
-    toastUnlessSucceeded(reply);
-    return dataOnSuccess(reply, rows.OFFLINE_STORE_POS_TERMINAL_FIND_ONE);
-  },
+  onOfflineStorePosTerminalFindOne: (terminalId: string | number) =>
+    told.OFFLINE_STORE_POS_TERMINAL_FIND_ONE(terminalId),
 
   /** The store's panoramas; the reply's code goes to the log first. */
   async onFetchOfflinePanoramaList(osId: string, page: PageRequest) {
@@ -99,15 +91,11 @@ export const OfflineManageRepo = {
 
   onOfflinePanoramaData: (opId: string) => told.OFFLINEPANORAMA_DATA({ opId }),
 
-  onFetchOfflinePanoramaAdd: (panorama: { osId: string; opPic: string; vrLink: string }) =>
-    quiet.OFFLINEPANORAMA_ADD(panorama),
+  onFetchOfflinePanoramaAdd: (panorama: Panorama) => quiet.OFFLINEPANORAMA_ADD(panorama),
 
-  onFetchOfflinePanoramaUpdate: (panorama: {
-    osId: string;
-    opId: string;
-    opPic: string;
-    vrLink: string;
-  }) => quiet.OFFLINEPANORAMA_UPDATE(panorama),
+  /** The id goes after the store: `{ osId, opId, opPic, vrLink }`. */
+  onFetchOfflinePanoramaUpdate: (panorama: Panorama & { opId: string }) =>
+    quiet.OFFLINEPANORAMA_UPDATE(panorama),
 
   onFetchOfflinePanoramaDelete: (opId: string) => quiet.OFFLINEPANORAMA_DELETE({ opId }),
 };

@@ -1,23 +1,25 @@
 import { Location } from '../../gvar/location';
-import { olderClient } from '../../net/older_client';
-import { olderEndpoints as rows } from '../../net/older_endpoints';
-import type { PlazaItemModel } from '../model/plaza_item_model';
-import { dataOf, REPO_PAGE_SIZE } from './repo_support';
+import type { PageRequest } from '../../net/page';
+import { mapAnswer, olderAnswers, untold } from './older_answers';
+
+// Read whatever the code; a reply without its page fails, told by nobody.
+const readAnyway = olderAnswers({ tell: untold, codeTested: false });
 
 /** The free-meal plaza's further pages around the current position. */
 export const OfflineRepo = {
-  /** Read from the data whatever the code: a reply without a page fails. */
-  async onGetBawangList(pageNum: number): Promise<PlazaItemModel[]> {
-    const reply = await olderClient().OFFLINE_SHOP_BAWANG_LIST({
+  /** The numbers go as texts. */
+  async onGetBawangList({ pageNum, pageSize }: PageRequest) {
+    const page = await readAnyway.OFFLINE_SHOP_BAWANG_LIST({
       pageNum: String(pageNum),
-      pageSize: String(REPO_PAGE_SIZE),
+      pageSize: String(pageSize),
       longitude: Location.longitude,
       latitude: Location.latitude,
       distance: '5',
       status: '3',
     });
-    const { getAllData } = dataOf(reply, rows.OFFLINE_SHOP_BAWANG_LIST);
-    if (getAllData === undefined) throw new TypeError('data.getAllData: expected a list');
-    return getAllData;
+    return mapAnswer(page, (data) => {
+      if (data?.getAllData === undefined) throw new TypeError('data.getAllData: expected a list');
+      return { rows: data.getAllData };
+    });
   },
 };

@@ -47,9 +47,11 @@ describe('a row of the older path as an outcome', () => {
     expect(visibleToastTexts()).toEqual(['部分数据']);
   });
 
-  it('fails quietly for data that does not fit its row', async () => {
+  it('fails untold for data that does not fit its row: nothing is shown of it', async () => {
     answer({ code: 200, message: 'ok', data: [1, 2] });
-    expect(await list()).toMatchObject({ ok: false, failure: { kind: 'transport', told: true } });
+    const outcome = await list();
+    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'transport' } });
+    expect(!outcome.ok && outcome.failure.told).toBeFalsy();
     expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -12,8 +12,10 @@ import type { OPageModel } from '../model/opage_model';
 // The one core of the hand-written repositories: every row of the older request path as a call
 // that answers an outcome. On the way it tells what the repository's callers ask to be told of a
 // refusal or of an exchange that brought nothing, and marks the failure told: the repository has
-// said what it says (or keeps silent by design), so the loader, the list driver and the write
-// helpers tell it no more. A page is read by the end rule of every list.
+// said what it says (or keeps silent on it by design), so the loader, the list driver and the
+// write helpers tell it no more. What nobody told (data that does not fit its row, a file that
+// could not be read) stays untold, for a caller that says something of it. A page is read by the
+// end rule of every list.
 
 type OlderEndpoints = typeof olderEndpoints;
 type DataOf<R> = R extends EnvelopedReply<infer T> ? T : never;
@@ -83,10 +85,10 @@ function outcomeOf<T>(
   return { ok: false, failure };
 }
 
-/** A failure the repository keeps silent on: data that did not fit, a file that could not be read. */
-const silentFailure = (error: unknown): Outcome<never> => ({
+/** A failure nobody told: data that did not fit, a file that could not be read. */
+const untoldFailure = (error: unknown): Outcome<never> => ({
   ok: false,
-  failure: { kind: 'transport', error, told: true },
+  failure: { kind: 'transport', error },
 });
 
 /** Runs a repository's steps, which never throw out of it: a throw is a failure told by nobody. */
@@ -94,17 +96,17 @@ export async function answering<T>(run: () => Promise<Outcome<T>>): Promise<Outc
   try {
     return await run();
   } catch (error) {
-    return silentFailure(error);
+    return untoldFailure(error);
   }
 }
 
-/** The outcome's data turned into what the repository answers; a throw is a silent failure. */
+/** The outcome's data turned into what the repository answers; a throw is an untold failure. */
 export function mapAnswer<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Outcome<B> {
   if (!outcome.ok) return outcome;
   try {
     return { ...outcome, data: map(outcome.data) };
   } catch (error) {
-    return silentFailure(error);
+    return untoldFailure(error);
   }
 }
 

@@ -8,6 +8,7 @@ import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { visibleToastTexts } from '../../toast';
 import { installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
+import { dataOf } from '../../../test/kit/net/answers';
 import { UpFileRepo } from './up_file_repo';
 import { NO_MESSAGE_TEXT } from '../../net/outcome';
 
@@ -63,7 +64,7 @@ describe('uploads', () => {
     ],
   ])('sends %s as the part "file" and reads the stored file', async (_case, send, path, part) => {
     const uploads = recordUploads(path);
-    expect(await send()).toEqual({ url: 'u', speedUpUrl: 's' });
+    expect(dataOf(await send())).toEqual({ url: 'u', speedUpUrl: 's' });
     expect(uploads).toEqual([{ url: expect.stringContaining(path) as string, ...part }]);
     if (path.endsWith('BucketName')) {
       expect(uploads[0]?.url).toContain(`${NetConfig.UP_LOAD_BY_BUCKET_NAME}?bucketName=video`);
@@ -72,7 +73,9 @@ describe('uploads', () => {
 
   it('answers the fake server with a stored address', async () => {
     const stored = await UpFileRepo.upload({ path: 'x/门头.jpg', blob: new Blob(['x']) });
-    expect(stored?.speedUpUrl).toMatch(/^\/__fake\/image\/[\w-]+\/%E9%97%A8%E5%A4%B4\.jpg$/);
+    expect(dataOf(stored)?.speedUpUrl).toMatch(
+      /^\/__fake\/image\/[\w-]+\/%E9%97%A8%E5%A4%B4\.jpg$/,
+    );
   });
 
   it.each([
@@ -92,17 +95,20 @@ describe('uploads', () => {
       () => setSwitch('/MinIO/uploadByCheckImage', { kind: 'network' }),
       NO_MESSAGE_TEXT,
     ],
-  ])('upload: %s and gives absent', async (_case, arrange, toast) => {
+  ])('upload: %s and fails, told', async (_case, arrange, toast) => {
     arrange();
-    expect(await UpFileRepo.upload({ path: 'a.jpg', blob: new Blob(['x']) })).toBeUndefined();
+    expect(await UpFileRepo.upload({ path: 'a.jpg', blob: new Blob(['x']) })).toMatchObject({
+      ok: false,
+      failure: { told: true },
+    });
     expect(visibleToastTexts()).toEqual([toast]);
   });
 
   it('uploads a ready part without a toast of its own', async () => {
     const part = new FilePart(new Blob(['x']), 'pano.jpg', 'image/jpg');
-    expect((await UpFileRepo.uploadByCheckImage(part))?.url).toMatch(/\/pano\.jpg$/);
+    expect(dataOf(await UpFileRepo.uploadByCheckImage(part))?.url).toMatch(/\/pano\.jpg$/);
     setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 500 });
-    expect(await UpFileRepo.uploadByCheckImage(part)).toBeUndefined();
+    expect((await UpFileRepo.uploadByCheckImage(part)).ok).toBe(false);
     expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -1,36 +1,34 @@
-import type { BaseResponse } from '../../net/base_response';
 import type { FilePart } from '../../net/file_part';
-import { olderClient } from '../../net/older_client';
-import { olderEndpoints as rows } from '../../net/older_endpoints';
+import type { Outcome } from '../../net/outcome';
 import type { FileUploadModel } from '../model/file_upload_model';
-import { filePartOf } from './file_source';
-import type { FileSource } from './file_source';
-import { dataOnSuccess, succeeded, toastMessage } from './repo_support';
+import { filePartOf, type FileSource } from './file_source';
+import { answering, asPlain, olderAnswers, untold } from './older_answers';
 
-/** Uploads of pictures and videos; the screens then send the returned URL. */
+// A refused upload shows the reply's message; the upload of a ready part shows nothing, its
+// callers say what failed.
+const shown = olderAnswers({ tell: asPlain });
+const quiet = olderAnswers({ tell: untold });
+
+/** Uploads of pictures and videos; the screens then send the stored file's address. */
 export const UpFileRepo = {
-  /** Uploads a picture; a refusal is shown as a toast and gives absent. */
-  async upload(picture: FileSource): Promise<FileUploadModel | undefined> {
-    const file = await filePartOf(picture, 'image');
-    return storedToasting(await olderClient().UP_LOAD_BY_CHECK_IMAGE({ file }));
-  },
+  upload: (picture: FileSource) =>
+    answering(async () =>
+      shown.UP_LOAD_BY_CHECK_IMAGE({ file: await filePartOf(picture, 'image') }),
+    ),
 
-  /** Uploads a video into the video bucket; a refusal is shown as a toast and gives absent. */
-  async upLoadVideo(video: FileSource): Promise<FileUploadModel | undefined> {
-    const file = await filePartOf(video, 'video');
-    const reply = await olderClient().UP_LOAD_BY_BUCKET_NAME({ bucketName: 'video' }, { file });
-    return storedToasting(reply);
-  },
+  /** Into the video bucket. */
+  upLoadVideo: (video: FileSource) =>
+    answering(async () =>
+      shown.UP_LOAD_BY_BUCKET_NAME(
+        { bucketName: 'video' },
+        { file: await filePartOf(video, 'video') },
+      ),
+    ),
 
-  /** Uploads a part the caller built; silent, the caller reports a failure itself. */
-  async uploadByCheckImage(file: FilePart): Promise<FileUploadModel | undefined> {
-    const reply = await olderClient().UP_LOAD_BY_CHECK_IMAGE({ file });
-    return dataOnSuccess(reply, rows.UP_LOAD_BY_CHECK_IMAGE);
-  },
+  uploadByCheckImage: (file: FilePart) => quiet.UP_LOAD_BY_CHECK_IMAGE({ file }),
 };
 
-/** The stored file, as both upload rows answer it; a refusal's message first goes to a toast. */
-function storedToasting(reply: BaseResponse): FileUploadModel | undefined {
-  if (!succeeded(reply)) toastMessage(reply);
-  return dataOnSuccess(reply, rows.UP_LOAD_BY_CHECK_IMAGE);
+/** The address the screens send of a stored picture; none when the upload failed. */
+export function uploadedAddress(outcome: Outcome<FileUploadModel>): string | undefined {
+  return outcome.ok ? outcome.data?.speedUpUrl : undefined;
 }

@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Outcome } from '../../net/outcome';
 import { mediaPicker } from '../../platform';
 import type { PickedFile } from '../../platform/media_picker/media_picker';
 import type { FileUploadModel } from '../../repository/model/file_upload_model';
-import { UpFileRepo } from '../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../repository/repo/up_file_repo';
 import { CUtils, setHeight, setWidth } from '../../utils/cutils';
 import { iconUpload } from '../assets/icons';
 import { ImageUpLoader } from './image_up_loader';
@@ -15,7 +16,7 @@ export interface MultiGraphSelectionHandle {
 
 export interface MultiGraphSelectionProps {
   maxCount: number;
-  upload?: (file: PickedFile) => Promise<FileUploadModel | undefined>;
+  upload?: (file: PickedFile) => Promise<Outcome<FileUploadModel>>;
   /** Called with the addresses after every change. */
   onChanged?: (addresses: readonly string[]) => void;
 }
@@ -60,9 +61,10 @@ export const MultiGraphSelection = forwardRef<MultiGraphSelectionHandle, MultiGr
       });
       files.slice(0, room).forEach((file) => {
         void upload(file).then(
-          (model) => {
-            if (!live.current || !model || latest.current.length >= maxCount) return;
-            commit([...latest.current, model.speedUpUrl]);
+          (uploaded) => {
+            const address = uploadedAddress(uploaded);
+            if (!live.current || address === undefined || latest.current.length >= maxCount) return;
+            commit([...latest.current, address]);
           },
           () => undefined,
         );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import type { Outcome } from '../../net/outcome';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
 import { samplePickedFile } from '../../platform/media_picker/fake';
@@ -107,16 +108,24 @@ describe('AgainUploadImageLoader', () => {
 
 describe('MultiGraphSelection', () => {
   function uploads() {
-    const pending: ((model: FileUploadModel | undefined) => void)[] = [];
+    const pending: ((uploaded: Outcome<FileUploadModel>) => void)[] = [];
     const upload = vi.fn(
       (picked: PickedFile) =>
-        new Promise<FileUploadModel | undefined>((resolve) => {
+        new Promise<Outcome<FileUploadModel>>((resolve) => {
           void picked;
           pending.push(resolve);
         }),
     );
+    const refused: Outcome<never> = {
+      ok: false,
+      failure: { kind: 'code', code: 500, message: '', told: true },
+    };
     const done = (index: number, url: string | null) =>
-      act(async () => pending[index](url === null ? undefined : { url, speedUpUrl: url }));
+      act(async () =>
+        pending[index](
+          url === null ? refused : { ok: true, data: { url, speedUpUrl: url }, message: '' },
+        ),
+      );
     return { upload, done };
   }
 

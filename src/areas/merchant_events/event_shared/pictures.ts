@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
 import { filePartOf } from '../../../repository/repo/file_source';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 
 // The picture slots of the event forms. A slot holds a picture picked on this phone (uploaded
 // only when the form is saved) or the address of one stored already; a picked file replaces a
@@ -64,10 +64,10 @@ export type Uploaded =
   { ok: true; cover: string | null; details: string[] } | { ok: false; failed: string };
 
 async function uploadOne(file: PickedFile, quiet: boolean): Promise<string | undefined> {
-  const result = quiet
+  const uploaded = quiet
     ? await UpFileRepo.uploadByCheckImage(await filePartOf(file, 'image'))
     : await UpFileRepo.upload(file);
-  const url = result?.speedUpUrl;
+  const url = uploadedAddress(uploaded);
   return url === undefined || url === '' || url === 'null' ? undefined : url;
 }
 

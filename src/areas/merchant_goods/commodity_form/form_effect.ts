@@ -1,7 +1,8 @@
 import { createEffect, type EffectContext, type EffectMap } from '../../../framework';
+import type { Outcome } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
 import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { pickSource } from '../../../widget/upload/pick_source';
@@ -14,8 +15,8 @@ import type { CommodityForm, PictureSlot } from './form_state';
 type Ctx<S> = EffectContext<S>;
 
 export interface FormEffectOptions<S> {
-  /** The store's categories; undefined when they did not come. */
-  fetchCategories(osId: string): Promise<GoodsCategoryModel[] | undefined>;
+  /** The store's categories. */
+  fetchCategories(osId: string): Promise<Outcome<GoodsCategoryModel[]>>;
   /** "确定". */
   save(ctx: Ctx<S>): Promise<void>;
 }
@@ -29,13 +30,10 @@ async function upload<S extends CommodityForm>(index: PictureSlot, ctx: Ctx<S>) 
   if (source === undefined) return;
   const [file] = await mediaPicker.pickImage({ source, maxCount: 1 });
   if (file === undefined) return;
-  const uploaded = await whileLoading(ctx.navigator, '正在加载...', () =>
-    UpFileRepo.upload(file).catch(() => {
-      ctx.toast('图片上传失败，请重试');
-      return undefined;
-    }),
-  );
-  const netUrl = uploaded?.speedUpUrl;
+  const uploaded = await whileLoading(ctx.navigator, '正在加载...', () => UpFileRepo.upload(file));
+  // What the upload told nothing of (a picture that could not be read) is told here.
+  if (!uploaded.ok && uploaded.failure.told !== true) ctx.toast('图片上传失败，请重试');
+  const netUrl = uploadedAddress(uploaded);
   // The slot keeps its picture when the upload brought no address (a refusal was told).
   if (netUrl === undefined || netUrl === '' || netUrl === 'null') return;
   ctx.update((state) => storePicture(state, { file, netUrl, index }));
@@ -77,9 +75,9 @@ export function commodityFormEffect<S extends CommodityForm>(
   const fetchCategories = async (ctx: Ctx<S>) => {
     const osId = await merchantStoreId();
     if (osId === undefined) return;
-    const list = await options.fetchCategories(osId).catch(() => undefined);
+    const listed = await options.fetchCategories(osId);
     ctx.update((state) => {
-      state.goodsCategoryModel = list;
+      state.goodsCategoryModel = listed.ok ? listed.data : undefined;
     });
   };
 

@@ -26,12 +26,8 @@ const detailLoader = loader<SMCMEditCommodityState, OfflineEditGoodsModel>({
 });
 
 // The categories are read whatever the reply's code: a reply that carries them is used.
-async function fetchCategories(osId: string) {
-  const outcome = await settle(() => restClient().searchGoodsType({ osId }), {
-    codeTested: false,
-  });
-  return outcome.ok ? outcome.data : undefined;
-}
+const fetchCategories = (osId: string) =>
+  settle(() => restClient().searchGoodsType({ osId }), { codeTested: false });
 
 /**
  * Every group first, none waiting for another, then the commodity, which waits for none of

@@ -17,8 +17,8 @@ async function load(_: void, ctx: Ctx): Promise<void> {
   ctx.update((state) => {
     if (state.load === 'failed') state.load = 'loading';
   });
-  const terminal = await OfflineManageRepo.onOfflineStorePosTerminalFindOne(opId);
-  await ctx.dispatch(Creator.onDidInitAction(terminal));
+  const found = await OfflineManageRepo.onOfflineStorePosTerminalFindOne(opId);
+  await ctx.dispatch(Creator.onDidInitAction(found.ok ? found.data : undefined));
 }
 
 function pick(type: 'mode' | 'encrypt', ctx: Ctx): void {

@@ -98,10 +98,11 @@ async function uploadVideo(ctx: Ctx) {
   if (!(await CUtils.getPermission('storage'))) return;
   const video = await mediaPicker.pickVideo({ source: 'gallery' });
   if (video === null) return;
-  const model = await whileLoading(ctx.navigator, '上传中', () => UpFileRepo.upLoadVideo(video));
-  if (model !== undefined) {
+  const uploaded = await whileLoading(ctx.navigator, '上传中', () => UpFileRepo.upLoadVideo(video));
+  if (uploaded.ok && uploaded.data !== undefined) {
+    const { url } = uploaded.data;
     await ctx.dispatch(
-      Creator.onDidClickAction({ name: 'upload-video-to-save', arguments: { url: model.url } }),
+      Creator.onDidClickAction({ name: 'upload-video-to-save', arguments: { url } }),
     );
   }
 }

@@ -1,16 +1,14 @@
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import type { Outcome } from '../../../net/outcome';
+import type { FileUploadModel } from '../../../repository/model/file_upload_model';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 
 // Pictures and videos picked for an after-sale request or a review go up one by one, right after
 // they are picked; the screens keep each upload's address.
 
-async function addressOf(upload: Promise<{ speedUpUrl?: string } | undefined>) {
-  try {
-    const url = (await upload)?.speedUpUrl;
-    return url !== undefined && url !== '' && url !== 'null' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+async function addressOf(upload: Promise<Outcome<FileUploadModel>>) {
+  const url = uploadedAddress(await upload);
+  return url !== undefined && url !== '' && url !== 'null' ? url : undefined;
 }
 
 /** The address of an uploaded picture; undefined when the upload failed (a refusal was told). */

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
@@ -29,8 +29,7 @@ async function onUpload(_: void, ctx: Ctx) {
 async function avatarUrl(ctx: Ctx, current: string | undefined): Promise<string | undefined> {
   const file = ctx.state.avatarFile;
   if (file === undefined) return current;
-  const uploaded = await UpFileRepo.upload(file).catch(() => undefined);
-  return uploaded?.speedUpUrl ?? current;
+  return uploadedAddress(await UpFileRepo.upload(file)) ?? current;
 }
 
 async function save(ctx: Ctx) {

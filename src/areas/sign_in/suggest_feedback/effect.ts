@@ -2,7 +2,7 @@ import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import { mediaPicker, type PickedFile } from '../../../platform';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
@@ -37,9 +37,9 @@ function problemOf({ phoneController, contentController, pictures }: SuggestFeed
 async function uploadAll(pictures: readonly PickedFile[]): Promise<string | undefined> {
   const urls: string[] = [];
   for (const picture of pictures) {
-    const uploaded = await UpFileRepo.upload(picture).catch(() => undefined);
-    if (uploaded?.speedUpUrl === undefined) return undefined;
-    urls.push(uploaded.speedUpUrl);
+    const url = uploadedAddress(await UpFileRepo.upload(picture));
+    if (url === undefined) return undefined;
+    urls.push(url);
   }
   return urls.join(',');
 }

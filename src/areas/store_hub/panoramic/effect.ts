@@ -3,7 +3,7 @@ import { mediaPicker, type PickedFile } from '../../../platform';
 import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
 import { filePartOf } from '../../../repository/repo/file_source';
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
@@ -32,8 +32,7 @@ async function onUpload(_: void, ctx: Ctx) {
 
 /** The picked cover's address once uploaded; undefined when the upload brought none. */
 async function uploadedCover(file: PickedFile): Promise<string | undefined> {
-  const uploaded = await UpFileRepo.uploadByCheckImage(await filePartOf(file, 'image'));
-  return uploaded?.speedUpUrl;
+  return uploadedAddress(await UpFileRepo.uploadByCheckImage(await filePartOf(file, 'image')));
 }
 
 /**

@@ -1,9 +1,10 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
+import type { Outcome } from '../../../net/outcome';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { FileUploadModel } from '../../../repository/model/file_upload_model';
 import type { StoreData } from '../../../repository/model/store_data';
 import { OfflineShopSettingRepo } from '../../../repository/repo/offline_shop_setting_repo';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
@@ -32,15 +33,12 @@ function onFetch(_: void, ctx: Ctx) {
 async function pickAndUpload(
   ctx: Ctx,
   pick: () => Promise<PickedFile | undefined>,
-  upload: (file: PickedFile) => Promise<FileUploadModel | undefined>,
+  upload: (file: PickedFile) => Promise<Outcome<FileUploadModel>>,
 ): Promise<string | undefined> {
   if (!(await CUtils.getPermission('storage'))) return undefined;
   const file = await pick();
   if (file === undefined) return undefined;
-  const uploaded = await whileLoading(ctx.navigator, '上传中', () =>
-    upload(file).catch(() => undefined),
-  );
-  return uploaded?.speedUpUrl;
+  return uploadedAddress(await whileLoading(ctx.navigator, '上传中', () => upload(file)));
 }
 
 async function onUpload({ type, index }: { type: PictureKind; index: number }, ctx: Ctx) {

@@ -2,7 +2,7 @@ import type { NavigatorHandle } from '../../../navigator/types';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { PictureRecognitionModel } from '../../../repository/model/picture_recognition_model';
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 
@@ -23,11 +23,7 @@ export async function pickPhoto(): Promise<PickedFile | undefined> {
 
 /** The stored picture's address; none when the upload failed (its message is shown). */
 async function uploaded(file: PickedFile): Promise<string | undefined> {
-  try {
-    return (await UpFileRepo.upload(file))?.speedUpUrl;
-  } catch {
-    return undefined;
-  }
+  return uploadedAddress(await UpFileRepo.upload(file));
 }
 
 /** Picks a photo and uploads it; its address, or none. */
