@@ -138,11 +138,19 @@ test('a failed application sent again by two quick taps is sent once', async ({ 
   const button = topPage(page).getByTestId('apply-add-button');
   await expect(button).toHaveText('重新申请');
   const box = (await button.boundingBox())!;
-  // The second tap comes after the reply, on the same spot, before the records have slid in.
+  // The second tap comes after the reply, on the same spot, before the records have slid in:
+  // they are held until it has been made, however late a busy machine makes it.
+  let tapped: () => void = () => undefined;
+  const secondTap = new Promise<void>((resolve) => (tapped = resolve));
+  await page.route('**/AgentApplyController/applyRecord?**', async (route) => {
+    await secondTap;
+    await route.continue();
+  });
   const answered = page.waitForResponse((r) => r.url().endsWith('/updateRecord'));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await answered;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  tapped();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(topPage(page).locator('.oappbar')).toContainText('申请记录');
   expect(sent).toHaveLength(1);

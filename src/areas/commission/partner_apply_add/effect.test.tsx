@@ -13,7 +13,8 @@ import { answer, openPage, signIn } from '../../../../test/kit/commission';
 import { PartnerApplyRecordPage } from '../partner_apply_record/page';
 import { PartnerApplyAddActionCreator as Creator, type ApplyCommand } from './action';
 import { PartnerApplyAddPage } from './page';
-import { modeOf } from './view';
+import { initState, type PartnerApplyAddState } from './state';
+import { buttonOf, modeOf } from './view';
 
 beforeEach(signIn);
 afterEach(() => disposeTestStores());
@@ -165,6 +166,16 @@ describe('an earlier application', () => {
     expect((await record('7002')).status).toBe('0');
   });
 
+  it('is not sent again with its contact cleared', async () => {
+    const form = await openForm({ recordModel: await record('7002') });
+    await form.store.dispatch(Creator.onChangeNameAction(''));
+    const seen = recordRequests();
+    await form.store.dispatch(Creator.onClickAction('重新'));
+    expect(visibleToastTexts()).toEqual(['请输入联系人姓名']);
+    expect(await seen()).toEqual([]);
+    expect((await record('7002')).status).toBe('1');
+  });
+
   it('revokes one under review once confirmed, and goes back to the records', async () => {
     const form = await openForm({ recordModel: await record('7001') });
     const revoking = form.store.dispatch(Creator.onClickAction('撤销'));
@@ -211,5 +222,15 @@ describe('the form', () => {
       label,
       command,
     ]);
+  });
+
+  it.each<[string, PartnerApplyAddState['contact'], string | undefined]>([
+    ['1', 'loading', undefined],
+    ['1', 'failed', undefined],
+    ['1', 'ready', '重新申请'],
+    ['0', 'loading', '撤销申请'],
+  ])('for status %s with the contact %s shows the button "%s"', (status, contact, label) => {
+    const state = { ...initState(undefined), status, contact };
+    expect(buttonOf(state)?.label).toBe(label);
   });
 });

@@ -77,12 +77,15 @@ function contactProblem(state: PartnerApplyAddState): string | undefined {
   return undefined;
 }
 
-async function apply(ctx: Ctx) {
+/** Tells what is wrong with the contact, if anything: such a form is not sent. */
+function refusedContact(ctx: Ctx): boolean {
   const problem = contactProblem(ctx.state);
-  if (problem) {
-    ctx.toast(problem);
-    return;
-  }
+  if (problem) ctx.toast(problem);
+  return problem !== undefined;
+}
+
+async function apply(ctx: Ctx) {
+  if (refusedContact(ctx)) return;
   const { model, name, phone, type } = ctx.state;
   const sent = await sendWrite(ctx, '提交中', () =>
     repoClient().onPartnerApply({
@@ -98,6 +101,7 @@ async function apply(ctx: Ctx) {
 }
 
 async function resend(ctx: Ctx) {
+  if (refusedContact(ctx)) return;
   const { id, name, phone } = ctx.state;
   const sent = await sendWrite(ctx, '提交中', () =>
     repoClient().onPartnerUpdate({ id, userName: name, mobile: phone }),

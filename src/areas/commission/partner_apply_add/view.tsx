@@ -45,6 +45,15 @@ export function modeOf(status: string | undefined): Mode {
   }
 }
 
+/**
+ * The bottom button, once what it acts on is there: "重新" sends the contact the form loads, so a
+ * tap before it came would send an empty one.
+ */
+export function buttonOf(state: PartnerApplyAddState): Mode['button'] {
+  const { button } = modeOf(state.status);
+  return button?.command === '重新' && state.contact !== 'ready' ? undefined : button;
+}
+
 function Title({ text }: { text: string }) {
   return <div className="apply-add__title">{text}</div>;
 }
@@ -125,6 +134,7 @@ function Form({
 
 export function view(state: PartnerApplyAddState, dispatch: Dispatch): ReactNode {
   const mode = modeOf(state.status);
+  const button = buttonOf(state);
   return (
     <div className="apply-add">
       <OAppBar title="申请合伙人" />
@@ -136,16 +146,14 @@ export function view(state: PartnerApplyAddState, dispatch: Dispatch): ReactNode
           {() => <Form state={state} dispatch={dispatch} mode={mode} />}
         </LoadView>
       </div>
-      {mode.button && (
+      {button && (
         <button
           type="button"
           className="apply-add__button"
           data-testid="apply-add-button"
-          onClick={() =>
-            mode.button && dispatch(PartnerApplyAddActionCreator.onClickAction(mode.button.command))
-          }
+          onClick={() => dispatch(PartnerApplyAddActionCreator.onClickAction(button.command))}
         >
-          {mode.button.label}
+          {button.label}
         </button>
       )}
     </div>
