@@ -4,6 +4,8 @@ import type { E2eNavigator } from '../src/main/e2e_navigator';
 declare global {
   interface Window {
     __appNavigator?: E2eNavigator;
+    /** Every page drawn has started and ended what it set off itself (src/main/e2e_hooks.ts). */
+    __appPagesIdle?: () => Promise<void>;
     /** Where the clicks of a double tap landed (e2e/gestures.ts). */
     __clicks?: string[];
     /** Requests the app has opened, as "VERB path" (e2e/double_taps.spec.ts). */

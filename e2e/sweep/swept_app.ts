@@ -142,10 +142,26 @@ export class SweptApp {
       .waitFor({ state: 'attached' });
     await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
     await waitForMainScreen(page);
-    await app.waitUntilIdle();
+    await app.waitUntilAtRest();
     await app.closeHomeAdvert();
     await app.expectOwnSwitches();
     return app;
+  }
+
+  /**
+   * The main screen builds its other tabs once the home has shown, and a tab refreshes by itself a
+   * moment after its first load: what they ask then would count against the first screen swept.
+   * Waits until every tab is built and every page, and the network, has come to rest at once.
+   */
+  private async waitUntilAtRest(): Promise<void> {
+    const unbuilt = this.page.locator('.main-page__tab:empty, .main-page__body .route-loading');
+    await expect(unbuilt).toHaveCount(0, { timeout: SETTLE_MS });
+    for (;;) {
+      const since = Date.now();
+      await this.page.evaluate(() => window.__appPagesIdle!());
+      await this.waitUntilIdle();
+      if (Object.keys(this.countsSince(since)).length === 0) return;
+    }
   }
 
   /**

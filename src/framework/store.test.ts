@@ -17,6 +17,7 @@ import { Lifecycle } from './lifecycle';
 import { DOUBLE_TAP_MS } from './presses';
 import { createPage } from './page';
 import { createReducer } from './reducer';
+import { livePagesIdle } from './store';
 import { createTestStore, disposeTestStores } from './testing';
 
 const view = () => null;
@@ -443,6 +444,46 @@ describe('broadcast', () => {
     void one.dispatch(Write.onWrite(false));
     void one.dispatch(Write.onWrite(true));
     expect(log).toEqual(['one everywhere', 'two everywhere', 'two elsewhere']);
+  });
+});
+
+describe('live pages at rest', () => {
+  it('waits for what one page set off in another after it ended, never for a disposed page', async () => {
+    const Act = defineActions('RestPage', { onStart: none, onFollow: none, onHang: none });
+    let start = () => {};
+    let follow = () => {};
+    const started = new Promise<void>((resolve) => (start = resolve));
+    const followed = new Promise<void>((resolve) => (follow = resolve));
+    const ended: string[] = [];
+    const page = createPage<object, string>({
+      name: 'RestPage',
+      initState: () => ({}),
+      effect: createEffect<object>()
+        .on(Act.onStart, async (_, ctx) => {
+          await started;
+          ctx.broadcast(Act.onFollow(), { elsewhere: true });
+        })
+        .on(Act.onFollow, async () => {
+          await followed;
+          ended.push('follow');
+        })
+        .on(Act.onHang, () => new Promise<void>(() => undefined)),
+      view,
+    });
+    const first = createTestStore(page);
+    createTestStore(page);
+    const gone = createTestStore(page);
+    void gone.dispatch(Act.onHang());
+    gone.dispose();
+    void first.dispatch(Act.onStart());
+    let rested = false;
+    const resting = livePagesIdle().then(() => (rested = true));
+    start();
+    await first.idle();
+    expect(rested).toBe(false);
+    follow();
+    await resting;
+    expect(ended).toEqual(['follow']);
   });
 });
 

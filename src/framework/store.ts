@@ -71,6 +71,25 @@ type Phase = 'created' | 'live' | 'disposed';
 
 const settledNow: Promise<void> = Promise.resolve();
 
+interface LivePage {
+  busy(): boolean;
+  idle(): Promise<void>;
+}
+
+const livePages = new Set<LivePage>();
+
+/**
+ * Resolves once no live page has an effect pending, nor a write guarded until a frame: what the
+ * pages set off by themselves (a delayed refresh included) has ended.
+ */
+export async function livePagesIdle(): Promise<void> {
+  for (;;) {
+    const busy = [...livePages].filter((page) => page.busy());
+    if (busy.length === 0) return;
+    await Promise.all(busy.map((page) => page.idle()));
+  }
+}
+
 /** The navigator, telling `onCall` whenever a page is opened or closed through it. */
 function watched(navigator: NavigatorHandle, onCall: () => void): NavigatorHandle {
   return new Proxy(navigator, {
@@ -103,6 +122,10 @@ export function createPageStore<S>(
   const drawing = new Set<Promise<void>>();
   let started = 0;
   const stopOnDispose: (() => void)[] = [];
+  const live: LivePage = {
+    busy: () => pending.size > 0 || drawing.size > 0,
+    idle: () => store.idle(),
+  };
 
   const report = (error: unknown, action: string) =>
     (options.reportError ?? reportEffectError)(error, { page: cn, action });
@@ -317,7 +340,7 @@ export function createPageStore<S>(
     broadcast,
   };
 
-  return {
+  const store: PageStore<S> = {
     cn,
     getState: () => state,
     getVersion: () => version,
@@ -329,7 +352,9 @@ export function createPageStore<S>(
     start() {
       if (phase !== 'created') return;
       phase = 'live';
+      livePages.add(live);
       stopOnDispose.push(
+        () => livePages.delete(live),
         registerLiveStore(receiver),
         subscribeAppLifecycle((app) => {
           void dispatch(app === 'resumed' ? Lifecycle.appResumed() : Lifecycle.appPaused());
@@ -362,4 +387,5 @@ export function createPageStore<S>(
     },
     renderView: () => definition.view(state, dispatch, viewContext),
   };
+  return store;
 }

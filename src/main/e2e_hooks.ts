@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../framework/after_frame';
+import { livePagesIdle } from '../framework/store';
 import { HiveKey } from '../gvar/const';
 import { untypedHandle } from '../navigator/types';
 import type { RouteArgs } from '../navigator/types';
@@ -14,6 +16,8 @@ declare global {
       opensOf(name: string): Promise<readonly string[]>;
       sampleArgs(name: string): Promise<RouteArgs | undefined>;
     };
+    /** Resolves once every page on the stack has started and ended what it set off itself. */
+    __appPagesIdle?: () => Promise<void>;
   }
 }
 
@@ -26,6 +30,9 @@ export function installE2eHooks(): void {
       return handle && untypedHandle(handle);
     },
   };
+  // A page starts after its first frame: the pages drawn so far have started after the next one.
+  window.__appPagesIdle = () =>
+    new Promise<void>((resolve) => afterNextFrame(resolve)).then(livePagesIdle);
   window.__appRoutes = {
     opensOf: async (name) => (await loadRouteTable()).routesOpenedBy(name),
     sampleArgs: async (name) => {
