@@ -74,8 +74,8 @@ describe('MyCupertinoDatePicker with an earliest day', () => {
     fireEvent.click(screen.getByRole('button', { name: '选择上一项：01' }));
     await waitFor(() => expect(onChanged.mock.calls).toEqual([['2023-02-15']]));
     fireEvent.click(screen.getByRole('button', { name: '选择上一项：14' }));
-    const back = { name: '当前选择的是：15' };
-    expect(await screen.findByRole('button', back, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '当前选择的是：15' })).toBeInTheDocument();
+    expect(onChanged.mock.calls).toEqual([['2023-02-15']]);
     fireEvent.click(screen.getByRole('button', { name: '选择下一项：16' }));
     await waitFor(() => expect(onChanged.mock.calls.at(-1)).toEqual(['2023-02-16']));
     expect(onChanged.mock.calls.flat()).not.toContain('2023-02-14');

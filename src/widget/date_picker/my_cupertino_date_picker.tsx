@@ -60,9 +60,11 @@ export function MyCupertinoDatePicker({
     const chosen = { year, month, day: clampDay(year, month, wanted) };
     const earliest = minDate && selectionOf(minDate);
     const next = earliest && textOf(chosen) < textOf(earliest) ? earliest : chosen;
-    if (textOf(next) === textOf(selection)) return;
-    setSelection(next);
-    onDateTimeChanged?.(textOf(next));
+    const moved = textOf(next) !== textOf(selection);
+    // A wheel turned before the earliest day is given the kept day again, so it turns back at
+    // once even when the kept day is the one already chosen.
+    if (moved || next !== chosen) setSelection(next);
+    if (moved) onDateTimeChanged?.(textOf(next));
   };
 
   return (
