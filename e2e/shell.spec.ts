@@ -1,3 +1,4 @@
+import { closeTopPage, openRoute } from './app_hooks';
 import { expect, test } from './test';
 import { acceptPrivacyPolicy, collectErrors, mainTabBar, waitForMainScreen } from './support';
 
@@ -89,6 +90,30 @@ test('switching tabs keeps each tab mounted with its state and its scroll place'
   await expect(home).toHaveAttribute('data-marker', 'kept');
   await expect(home).toBeVisible();
   await expect.poll(() => scrollPlace()).toBe(240);
+});
+
+test('a tap on what still shows of the main screen while a page slides in over it goes nowhere', async ({
+  page,
+}) => {
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+  // Held at the start of its slide, the pushed page leaves the shifted main screen in view.
+  await page.addStyleTag({
+    content:
+      '.app-nav-page--enter { animation-play-state: paused !important; } .app-nav-page { transition: none !important; }',
+  });
+  await openRoute(page, 'GoodSearchPage');
+  await expect(page.locator('.app-nav-page[data-route="MainPage"]')).toHaveClass(
+    /app-nav-page--covered/,
+  );
+  const mine = await mainTabBar(page).getByText('我的').boundingBox();
+  expect(mine).not.toBeNull();
+  await page.mouse.click(mine!.x + mine!.width / 2, mine!.y + mine!.height / 2);
+  await closeTopPage(page);
+  await expect(page.locator('.app-nav-page[data-route="GoodSearchPage"]')).toHaveCount(0);
+  await expect(page.locator('.main-page__tab').first()).toBeVisible();
+  await expect(page.locator('.main-page__tab').nth(2)).toBeHidden();
 });
 
 test('the main screen loads nothing from other hosts', async ({ page }) => {

@@ -41,13 +41,16 @@ function PageLayer({ entry, phase, covered, children }: EntryLayerProps & { chil
   if (covered) classes.push('app-nav-page--covered');
   if (phase === 'prepared') classes.push('app-nav-page--prepared');
   return (
-    <div
-      className={classes.join(' ')}
-      data-route={entry.info.name}
-      aria-hidden={covered || phase === 'prepared' || undefined}
-    >
-      {children}
-    </div>
+    <>
+      <div
+        className={classes.join(' ')}
+        data-route={entry.info.name}
+        aria-hidden={covered || phase === 'prepared' || undefined}
+      >
+        {children}
+      </div>
+      {covered && <div className="app-nav-cover" />}
+    </>
   );
 }
 
