@@ -1,12 +1,7 @@
 import { DEMO_PASSWORD, FAKE_SMS_CODE } from '../mock/areas/sign_in/data';
-import { openRoute, signInAsDemoUser } from './app_hooks';
+import { openRoute } from './app_hooks';
 import { expect, test, type Page } from './test';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { collectErrors, startAsDemoUser } from './support';
 
 // The settings of a signed-in user, tapped through from the settings menu.
 
@@ -29,11 +24,7 @@ async function settled(page: Page) {
 
 /** The settings menu of the demo user, opened over the main screen. */
 async function openSettings(page: Page) {
-  await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startAsDemoUser(page);
   await openRoute(page, 'SettingPage');
   const settings = topPage(page, 'SettingPage');
   await expect(settings.getByTestId('setting-menu')).toBeVisible();

@@ -1,26 +1,18 @@
 import { UNPAID_COOKIE } from '../mock/areas/orders/unpaid_cookie';
 import { fakeSamples } from '../mock/db';
 import { expect, test, type Page } from './test';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  mainTabBar,
-  usePlatformDoubles,
-  waitForMainScreen,
-} from './support';
+import { collectErrors, mainTabBar, startOnMainScreen, usePlatformDoubles } from './support';
 
 // The shopping road of a signed-in user, tapped through: a goods tile, its detail and spec sheet,
 // the cart tab, the order confirmation, and payment through the WeChat double.
 
 /** The app as a returning user signed in, whose WeChat pays (see `usePlatformDoubles`). */
 async function startSignedIn(page: Page) {
-  await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.token,
   );
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   // The home tab greets with its advertised goods.
   await page.getByTestId('home-ad-dialog').getByAltText('关闭').click();
 }

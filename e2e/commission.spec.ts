@@ -2,13 +2,7 @@ import { fakeSamples } from '../mock/db';
 import { openRoute } from './app_hooks';
 import { drag } from './gestures';
 import { expect, test, type Page } from './test';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  stillShot,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { collectErrors, startOnMainScreen, stillShot, withoutHomeAdvert } from './support';
 
 // The commission side as a signed-in user taps through it. Until the mine tab's entry lands the
 // tests open "我的佣金" by its route name.
@@ -17,10 +11,8 @@ const SHOTS = 'test-results/commission';
 
 async function signedInAs(page: Page, token: string) {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await page.addInitScript((value) => localStorage.setItem('USER_ACCESS_TOKEN', value), token);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);

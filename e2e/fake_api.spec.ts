@@ -1,12 +1,6 @@
 import { expect, test, type Page } from './test';
 import { setFakeSwitch, useFakeScope } from './fake_api';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
-
-async function openApp(page: Page) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-}
+import { startOnMainScreen } from './support';
 
 function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
   return page.evaluate(
@@ -26,7 +20,7 @@ function bannerCode(page: Page) {
 }
 
 test("the shop sorts a channel's goods by price, up and then down", async ({ page }) => {
-  await openApp(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'ChannelDetailPage', { channel_id: '13' });
   const first = page.getByTestId('goods-tile').first();
   await expect(first).toContainText('烟台红富士苹果');
@@ -41,7 +35,7 @@ test('a fault switched by one test reaches only its own pages', async ({
   browser,
 }, testInfo) => {
   await useFakeScope(page, testInfo);
-  await openApp(page);
+  await startOnMainScreen(page);
   await setFakeSwitch(page, '*', { kind: 'code', code: 500, message: '维护中' });
   expect(await bannerCode(page)).toBe(500);
 

@@ -1,24 +1,17 @@
 import { fakeSamples } from '../mock/db';
 import { swipeToEnd } from './gestures';
 import { expect, test, type Page } from './test';
-import {
-  acceptPrivacyPolicy,
-  collectErrors,
-  waitForMainScreen,
-  withoutHomeAdvert,
-} from './support';
+import { collectErrors, startOnMainScreen, waitForMainScreen, withoutHomeAdvert } from './support';
 
 // The user's own goods screens, opened by name as the mine tab would, signed in.
 
 async function openSignedIn(page: Page, name: string, args?: Record<string, unknown>) {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.token,
   );
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await page.evaluate(
     ([route, routeArgs]) =>
       void window.__appNavigator?.current?.push(route as string, routeArgs as never),

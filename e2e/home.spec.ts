@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import { collectErrors, startOnMainScreen, waitForMainScreen } from './support';
 
 /** A returning user, not signed in, on the home tab. */
 async function openHome(page: Page) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await expect(page.getByTestId('home-index')).toBeVisible({ timeout: 10_000 });
 }
 

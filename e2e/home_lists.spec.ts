@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './test';
 import { swipeToEnd, tapsReachTheScreen } from './gestures';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+import { startOnMainScreen } from './support';
 
 async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await page.evaluate(
     ([route, routeArgs]) => {
       void window.__appNavigator?.current?.push(route as string, routeArgs as never);

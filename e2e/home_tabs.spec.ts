@@ -1,18 +1,12 @@
 import { swipeToEnd } from './gestures';
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import { collectErrors, startOnMainScreen } from './support';
 
 declare global {
   interface Window {
     /** Toasts shown since the test started counting. */
     __toastsShown?: number;
   }
-}
-
-async function openHome(page: Page) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
 }
 
 function openRoute(page: Page, name: string) {
@@ -25,7 +19,7 @@ test('a failed load-more of the recommendations asks once and waits for a tap', 
   page,
 }) => {
   const errors = collectErrors(page);
-  await openHome(page);
+  await startOnMainScreen(page);
   const cards = page.getByTestId('recommend-card');
   await expect(cards).toHaveCount(20, { timeout: 10_000 });
   let asked = 0;
@@ -64,7 +58,7 @@ test('the home tab offers "刷新" when its tabs fail to come, and shows them af
   page,
 }) => {
   await page.route('**/newGoodsController/findGoodsCateGoryType*', (route) => route.abort());
-  await openHome(page);
+  await startOnMainScreen(page);
   await expect(page.getByText('网络加载不给力,请点击刷新!')).toBeVisible();
   await page.unroute('**/newGoodsController/findGoodsCateGoryType*');
   await page.getByRole('button', { name: '刷新' }).click();
@@ -75,7 +69,7 @@ test('the home tab offers "刷新" when its tabs fail to come, and shows them af
 test('a draw card opens its detail, whose rows keep their spacing and open their sheets', async ({
   page,
 }) => {
-  await openHome(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'GrabTreasurePage');
   await expect(page.getByTestId('grab-card')).toHaveCount(20);
   await page.getByTestId('grab-card').first().getByText('悦翎琪自营店').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+import { startOnMainScreen, waitForMainScreen } from './support';
 
 /** How many picture files the image cache holds in the origin's private file system. */
 function cachedFileCount(page: Page): Promise<number> {
@@ -23,9 +23,7 @@ test('a picture shown once is shown from the cache when its server is unreachabl
   page,
   context,
 }) => {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   const banner = page.getByTestId('home-banner').locator('.image-view').first();
   await expect(banner).toHaveAttribute('data-status', 'loaded', { timeout: 10_000 });
   await expect(banner.locator('img')).toHaveAttribute('src', /\/__fake\/img\/home\/banner-1\.svg$/);

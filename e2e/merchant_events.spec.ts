@@ -3,11 +3,10 @@ import { openRoute } from './app_hooks';
 import { drag, tapsReachTheScreen } from './gestures';
 import { expect, test } from './test';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   mainTabBar,
+  startOnMainScreen,
   usePlatformDoubles,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 
@@ -21,11 +20,9 @@ const shots = 'test-results/merchant-events';
 const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 async function startAsMerchant(page: Page) {
-  await acceptPrivacyPolicy(page);
   await withoutHomeAdvert(page);
   await page.addInitScript(() => localStorage.setItem('USER_ACCESS_TOKEN', 'demo-token'));
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 /** From the mine tab into the store centre, and its "活动管理". */

@@ -2,12 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { signInAsDemoUser } from './app_hooks';
 import { scrollTo } from './gestures';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   mainTabBar,
+  startOnMainScreen,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 import { expect, test, type Locator, type Page } from './test';
@@ -20,12 +19,10 @@ const STORE = '老北方饺子馆';
 
 async function start(page: Page, scans?: string[]) {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.context().grantPermissions(['camera']);
   if (scans) await withPlatformDoubles(page, { scan: scans });
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

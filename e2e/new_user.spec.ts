@@ -1,21 +1,15 @@
 import { closeTopPage, openRoute } from './app_hooks';
-import { acceptPrivacyPolicy, usePlatformDoubles, waitForMainScreen } from './support';
+import { startOnMainScreen, usePlatformDoubles } from './support';
 import { expect, test, type Page } from './test';
 
 // What a new user meets before signing in, and the place picker without a map key.
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
-async function startSignedOut(page: Page) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-}
-
 test('a signed-out shopper who taps 加购 is told and taken to sign in, the sheet left ready to retry', async ({
   page,
 }) => {
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'GoodsDetailPage', { id: '1002' });
   const detail = top(page, 'GoodsDetailPage');
   await expect(detail.getByTestId('goods-detail-name')).toBeVisible();
@@ -34,7 +28,7 @@ test('a signed-out shopper who taps 加购 is told and taken to sign in, the she
 test('the place picker says it found nothing without a map key, and never spins', async ({
   page,
 }) => {
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'LocationPickupPage');
   const picker = top(page, 'LocationPickupPage');
   await expect(picker.getByTestId('no-places')).toHaveText('未找到相关地点');
@@ -46,7 +40,7 @@ test('the place picker says it found nothing without a map key, and never spins'
 
 test('the place picker lists the places of the map double around the fix', async ({ page }) => {
   await usePlatformDoubles(page, { map: 'places' });
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'LocationPickupPage');
   const picker = top(page, 'LocationPickupPage');
   await expect(picker.locator('.select-location__row').first()).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  startOnMainScreen,
   usePlatformDoubles,
   waitForMainScreen,
   withoutHomeAdvert,
@@ -150,10 +151,8 @@ test('a signed-in user comments on a draw and expands the replies of a voucher c
   page,
 }) => {
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await page.evaluate(
     () => void window.__appNavigator?.current?.push('KingFoodMoreCommentPage', { okId: '3021' }),
   );

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './test';
 import { openRoute, signInAsDemoUser } from './app_hooks';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
+  startAsDemoUser,
+  startOnMainScreen,
   usePlatformDoubles as withPlatformDoubles,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 
@@ -31,12 +31,10 @@ async function shoot(page: Page, route: string, name: string) {
 }
 
 async function startSignedIn(page: Page) {
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await withoutHomeAdvert(page);
   await withPlatformDoubles(page, { map: 'places', pictures: 'gives' });
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 /** Every resource the page asked for and did not find. */
@@ -141,12 +139,10 @@ test('a place picked on the map moves the list of nearby stores', async ({ page 
 
 test('a store is paid in the pay mini-program, and its other screens show', async ({ page }) => {
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await withoutHomeAdvert(page);
   await withPlatformDoubles(page, { wechat: 'pays' });
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'OfflineShopDetailPage', { osid: '118' });
   const detail = topPage(page, 'OfflineShopDetailPage');
   await expect(detail.getByTestId('meal-row')).toBeVisible();
@@ -173,11 +169,7 @@ test('a store is paid in the pay mini-program, and its other screens show', asyn
 
 test("a store's online home, dishes and the screens nothing links to yet", async ({ page }) => {
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
-  await withoutHomeAdvert(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startAsDemoUser(page);
   const screens: Array<[string, Record<string, unknown> | undefined, string]> = [
     ['CollectionShopDetailPage', { storeId: 118 }, '[data-testid=store-goods]'],
     ['OfflineShopDetailMoreVegetablePage', { osId: '2001' }, '[data-testid=dish-card]'],

@@ -1,13 +1,12 @@
 import { fakeSamples } from '../mock/db';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   expectTopScreen,
   mainTabBar,
   snapshot,
+  startOnMainScreen,
   topPage,
   usePlatformDoubles,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 import { expect, test, type Page } from './test';
@@ -15,13 +14,11 @@ import { expect, test, type Page } from './test';
 /** The online shop's merchant, signed in, on the shop's home from the mine tab. */
 async function openShopHome(page: Page) {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.shopMerchantToken,
   );
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('商家管理').click();
   await expect(topPage(page).getByText('商家主页', { exact: true })).toBeVisible();

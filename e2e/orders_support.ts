@@ -1,5 +1,5 @@
 import { fakeSamples } from '../mock/db';
-import { acceptPrivacyPolicy, waitForMainScreen, withoutHomeAdvert } from './support';
+import { startOnMainScreen, withoutHomeAdvert } from './support';
 import { expect, type Page } from './test';
 
 /** Starts the app signed in as the demo user. */
@@ -12,11 +12,9 @@ export async function signIn(page: Page): Promise<void> {
 
 /** Opens a route by name from the main screen, as a signed-in returning user. */
 export async function openSignedIn(page: Page, name: string, args?: Record<string, unknown>) {
-  await acceptPrivacyPolicy(page);
   await signIn(page);
   await withoutHomeAdvert(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await pushRoute(page, name, args);
 }
 

@@ -1,10 +1,9 @@
 import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
 import { pullDown } from './gestures';
 import {
-  acceptPrivacyPolicy,
   mainTabBar,
+  startOnMainScreen,
   usePlatformDoubles as withPlatformDoubles,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 import { expect, test, type Page } from './test';
@@ -18,12 +17,10 @@ const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--c
 
 async function start(page: Page) {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
   await page.context().grantPermissions(['camera']);
   await withPlatformDoubles(page, { scan: SCANNED });
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 test('a partner applies for a level and finds the application among the records', async ({

@@ -1,14 +1,12 @@
 import { expect, test } from './test';
 import { routeNames } from '../src/routes/table';
 import { sampleArgs } from './sweep';
-import { acceptPrivacyPolicy, collectErrors, waitForMainScreen } from './support';
+import { collectErrors, startOnMainScreen } from './support';
 
 test('every route opens without an error', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 
   for (const name of routeNames) {
     await page.evaluate(([route, args]) => void window.__appNavigator?.current?.push(route, args), [
@@ -23,9 +21,7 @@ test('every route opens without an error', async ({ page }) => {
 
 test('an unknown route shows a fallback', async ({ page }) => {
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await page.evaluate(() => void window.__appNavigator?.current?.push('NoSuchPage'));
   await expect(page.getByText('页面不存在')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,14 +1,12 @@
 import { expect, test } from './test';
-import { acceptPrivacyPolicy, mainTabBar, waitForMainScreen } from './support';
+import { mainTabBar, startOnMainScreen } from './support';
 
 // Style sheets size the screens by the scales and colours published on :root; without them a
 // calc() of a missing variable would silently drop the size.
 test('the main screen publishes the screen scales and the palette, and CSS sizes follow them', async ({
   page,
 }) => {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   const root = await page.evaluate(() => {
     const style = getComputedStyle(document.documentElement);
     const read = (name: string) => style.getPropertyValue(name).trim();

@@ -1,6 +1,12 @@
 import { closeTopPage, openRoute } from './app_hooks';
 import { expect, test } from './test';
-import { acceptPrivacyPolicy, collectErrors, mainTabBar, waitForMainScreen } from './support';
+import {
+  acceptPrivacyPolicy,
+  collectErrors,
+  mainTabBar,
+  startOnMainScreen,
+  waitForMainScreen,
+} from './support';
 
 test('a cold start shows the welcome picture for 3 s, then the main screen', async ({ page }) => {
   await acceptPrivacyPolicy(page);
@@ -48,9 +54,7 @@ test('the privacy dialog ignores back and taps outside until it is accepted', as
 });
 
 test('one back press on the main screen asks for a second one', async ({ page }) => {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   await page.goBack();
   await expect(page.getByText('再按一次确认退出')).toBeVisible();
   // Without a second press the 2-second window just closes: the app stays.
@@ -62,9 +66,7 @@ test('one back press on the main screen asks for a second one', async ({ page })
 test('switching tabs keeps each tab mounted with its state and its scroll place', async ({
   page,
 }) => {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   const home = page.locator('.main-page__tab').first();
   await home.evaluate((tab) => {
     tab.dataset.marker = 'kept';
@@ -122,9 +124,7 @@ test('the main screen loads nothing from other hosts', async ({ page }) => {
     if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
   });
   const errors = collectErrors(page);
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   expect(outside).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -3,9 +3,9 @@ import { DEMO_PHONE, FAKE_SMS_CODE } from '../mock/areas/sign_in/data';
 import { openRoute } from './app_hooks';
 import { expect, test, type Page } from './test';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   mainTabBar,
+  startOnMainScreen,
   usePlatformDoubles,
   waitForMainScreen,
 } from './support';
@@ -31,12 +31,6 @@ async function settled(page: Page) {
   await expect(page.locator('.app-nav-dialog__content').last()).toHaveCSS('opacity', '1');
 }
 
-async function startSignedOut(page: Page) {
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
-}
-
 /** The settings, as a user opens them: the mine tab, then its header's gear. */
 async function openSettingsFromMineTab(page: Page) {
   await mainTabBar(page).getByText('我的').click();
@@ -58,7 +52,7 @@ test('a new user signs in by SMS code from a 401 of the mine tab, then logs out 
   page,
 }) => {
   const errors = collectErrors(page);
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   // The settings answer 401 to a signed-out user: the interceptor opens the phone sign-in.
   await openSettingsFromMineTab(page);
   const signIn = topPage(page, 'AuthPhoneLoginPage');
@@ -99,7 +93,7 @@ test('a new user signs in by SMS code from a 401 of the mine tab, then logs out 
 
 test('a user signs in by password after setting a forgotten one anew', async ({ page }) => {
   const errors = collectErrors(page);
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'AuthPhoneLoginPage');
   await topPage(page, 'AuthPhoneLoginPage').getByText('账号密码登录').click();
   await topPage(page, 'AuthPasswordLoginPage').getByText('忘记密码').click();
@@ -152,7 +146,7 @@ test('a user signs in by password after setting a forgotten one anew', async ({ 
 test('a WeChat account without a phone binds one, then signs in', async ({ page }) => {
   const errors = collectErrors(page);
   await usePlatformDoubles(page, { wechat: 'authorizes' });
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'AuthPhoneLoginPage');
   const signIn = topPage(page, 'AuthPhoneLoginPage');
   await signIn.getByTestId('login-wechat').click();
@@ -175,7 +169,7 @@ test('a WeChat account without a phone binds one, then signs in', async ({ page 
 });
 
 test('the agreements open from the sign-in page and close with their button', async ({ page }) => {
-  await startSignedOut(page);
+  await startOnMainScreen(page);
   await openRoute(page, 'AuthPhoneLoginPage');
   await topPage(page, 'AuthPhoneLoginPage').getByText('《用户服务协议》').click();
   const dialog = page.locator('.agreement-dialog');

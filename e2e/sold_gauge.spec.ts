@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { acceptPrivacyPolicy, waitForMainScreen } from './support';
+import { startOnMainScreen } from './support';
 
 // Sales over stock from 0 % to 100 %, the widest percentages included.
 const shares: [sales: number, stock: number][] = [
@@ -33,9 +33,7 @@ test("the picks' sold gauges keep their text inside the ring at every share", as
       }),
     }),
   );
-  await acceptPrivacyPolicy(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
   const gauges = page.locator('.sold-gauge');
   await expect(gauges).toHaveCount(shares.length, { timeout: 10_000 });
   await expect(gauges.last()).toContainText('100.00%');

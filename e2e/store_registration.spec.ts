@@ -5,13 +5,12 @@ import { openRoute, signInAsDemoUser } from './app_hooks';
 import { pullDown } from './gestures';
 import { expect, test, type Page } from './test';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   mainTabBar,
+  shownPicture,
+  startOnMainScreen,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
-  shownPicture,
-  waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
 
@@ -51,14 +50,12 @@ async function confirmSheet(page: Page, testId: string, button = '确定') {
 async function startAsNewUser(page: Page) {
   expect((await page.request.post('/__fake/reset')).status()).toBe(204);
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await withPlatformDoubles(page, { map: 'places', pictures: 'gives' });
   await page.addInitScript(
     (token) => localStorage.setItem('USER_ACCESS_TOKEN', token),
     fakeSamples.newUserToken,
   );
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 async function applyForStore(page: Page) {
@@ -204,11 +201,9 @@ test('a newer user applies for a store, through its qualifications, to the saved
 async function startAsDemoUser(page: Page) {
   expect((await page.request.post('/__fake/reset')).status()).toBe(204);
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await withPlatformDoubles(page, { pictures: 'gives' });
   await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 /** What the progress screen opens the forms of the demo user's refused application with. */

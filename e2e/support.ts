@@ -35,13 +35,21 @@ export async function waitForMainScreen(page: Page, timeout = 10_000): Promise<v
   await expect(mainTabBar(page)).toBeVisible({ timeout });
 }
 
+/**
+ * Starts the app as a returning user, who accepted the privacy policy, and waits for the main
+ * screen: signed in when the test has put a token in first.
+ */
+export async function startOnMainScreen(page: Page): Promise<void> {
+  await acceptPrivacyPolicy(page);
+  await page.goto('/');
+  await waitForMainScreen(page);
+}
+
 /** Starts the app as the demo user, who accepted the privacy policy, on the main screen. */
 export async function startAsDemoUser(page: Page): Promise<void> {
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 /** Starts the app as the demo merchant and taps from the mine tab into its store centre. */

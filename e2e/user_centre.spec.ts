@@ -3,11 +3,10 @@ import { openRoute, signInAsDemoUser } from './app_hooks';
 import { tapsReachTheScreen } from './gestures';
 import { sampleArgs } from './sweep';
 import {
-  acceptPrivacyPolicy,
   collectErrors,
   mainTabBar,
   snapshot,
-  waitForMainScreen,
+  startOnMainScreen,
   withoutHomeAdvert,
 } from './support';
 
@@ -16,10 +15,8 @@ async function openApp(page: Page, { signedIn = true } = {}) {
   // The test's own data starts from the seed, also when it runs again on the same server.
   expect((await page.request.post('/__fake/reset')).status()).toBe(204);
   await withoutHomeAdvert(page);
-  await acceptPrivacyPolicy(page);
   if (signedIn) await signInAsDemoUser(page);
-  await page.goto('/');
-  await waitForMainScreen(page);
+  await startOnMainScreen(page);
 }
 
 async function openMineTab(page: Page) {
