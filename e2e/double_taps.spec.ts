@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
 import { sampleArgs } from './sweep';
@@ -51,6 +52,14 @@ const confirming =
     return confirmButton(page);
   };
 
+/** Opens `route` with its sample arguments; once its form shows `field` filled, gives `button`. */
+const filled = (route: RouteName, field: string, button: string) => async (page: Page) => {
+  await openRoute(page, route, sampleArgs[route]);
+  const form = screen(page, route);
+  await expect(form.getByTestId(field)).not.toHaveValue('');
+  return form.getByTestId(button);
+};
+
 interface Case {
   name: string;
   /** Opens the screen and gives what the user double-taps. */
@@ -70,12 +79,7 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'the settlement card\'s "下一步" opens the phone check, whose "确定" sends nothing',
-    async open(page) {
-      await openRoute(page, 'BankAccountPage', sampleArgs.BankAccountPage);
-      const card = screen(page, 'BankAccountPage');
-      await expect(card.getByTestId('card-bankBindMobile')).not.toHaveValue('');
-      return card.getByTestId('card-next');
-    },
+    open: filled('BankAccountPage', 'card-bankBindMobile', 'card-next'),
     from: 'BankAccountPage',
     opened: 'QualificationPhonePage',
     sends: ['/SettlementCard/add', 0],
@@ -143,12 +147,7 @@ const cases: Case[] = [
   },
   {
     name: 'the terminal\'s "获取激活码" shows the activation, whose "完成" stays untapped',
-    async open(page) {
-      await openRoute(page, 'AddPosPage', sampleArgs.AddPosPage);
-      const form = screen(page, 'AddPosPage');
-      await expect(form.getByTestId('pos-name')).not.toHaveValue('');
-      return form.getByTestId('pos-save');
-    },
+    open: filled('AddPosPage', 'pos-name', 'pos-save'),
     // Where the activation's "完成" comes, on the side the screen slides in from.
     at: { x: 0.85, y: 0.25 },
     from: 'AddPosPage',
