@@ -66,13 +66,13 @@ export interface FailureTeller {
   toast(message: string, options?: ToastOptions): void;
 }
 
-// The interceptor already tells the user about these codes ("暂未登录", "系统异常").
-const TOLD_BY_INTERCEPTOR = new Set([401, 500]);
+/** The body codes the interceptor tells the user about itself ("暂未登录", "系统异常"). */
+export const CODES_TOLD_BY_INTERCEPTOR: ReadonlySet<number> = new Set([401, 500]);
 
 /** What the user should read about a failure, when nobody has told them yet. */
 export function failureMessage(failure: Failure): string | undefined {
   if (failure.kind !== 'code' || failure.told === true) return undefined;
-  if (failure.code !== undefined && TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
+  if (failure.code !== undefined && CODES_TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
   const text = failure.message.trim();
   return text === '' || text === 'null' ? undefined : text;
 }

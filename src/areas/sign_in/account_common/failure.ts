@@ -1,5 +1,6 @@
 import type { EffectContext } from '../../../framework';
 import {
+  CODES_TOLD_BY_INTERCEPTOR,
   failureMessage,
   NO_MESSAGE_TEXT,
   writeFailureMessage,
@@ -7,13 +8,10 @@ import {
   type Outcome,
 } from '../../../net/outcome';
 
-// The interceptor tells 401 and 500 in the body itself.
-const TOLD_CODES = new Set([401, 500]);
-
 /** What the user reads of a failed write: the server's message, or that it did not go through. */
 export function failureText(failure: Failure): string | undefined {
   if (failure.kind === 'code') {
-    if (failure.code !== undefined && TOLD_CODES.has(failure.code)) return undefined;
+    if (failure.code !== undefined && CODES_TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
     return failureMessage(failure) ?? NO_MESSAGE_TEXT;
   }
   return writeFailureMessage(failure);
