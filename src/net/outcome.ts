@@ -56,6 +56,16 @@ export async function settle<T>(
   }
 }
 
+/** The outcome with its data turned by `map`; a throw of `map` is a failure told by nobody. */
+export function mapOutcome<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Outcome<B> {
+  if (!outcome.ok) return outcome;
+  try {
+    return { ...outcome, data: map(outcome.data) };
+  } catch (error) {
+    return { ok: false, failure: { kind: 'transport', error } };
+  }
+}
+
 /** A refusal the call has told the user about already (or keeps silent on by design). */
 const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '', told: true };
 

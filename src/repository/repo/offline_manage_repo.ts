@@ -1,5 +1,5 @@
 import type { Panorama, StoreInformation } from '../../net/older_endpoints';
-import type { Outcome } from '../../net/outcome';
+import { mapOutcome, type Outcome } from '../../net/outcome';
 import type { PageRequest } from '../../net/page';
 import { logger } from '../../utils/logger';
 import { valueAt } from '../json/json_kinds';
@@ -7,15 +7,7 @@ import { requireObject } from '../json/json_rules';
 import { textForm } from '../json/text_form';
 import { readPictureRecognition } from '../model/picture_recognition_model';
 import { filePartOf, type FileSource } from './file_source';
-import {
-  answering,
-  asPlain,
-  mapAnswer,
-  olderAnswers,
-  pageAt,
-  untold,
-  type Telling,
-} from './older_answers';
+import { answering, asPlain, olderAnswers, pageAt, untold, type Telling } from './older_answers';
 
 /** What the recognition tells: only a refusal of code 500, that the picture was not read. */
 const notRead: Telling = (reply) =>
@@ -53,7 +45,7 @@ export const OfflineManageRepo = {
         { merchantCredentialType: credentialType },
         { file },
       );
-      return mapAnswer(read, (data) =>
+      return mapOutcome(read, (data) =>
         readPictureRecognition(credentialType, requireObject(data, 'data')),
       );
     }),
@@ -64,7 +56,7 @@ export const OfflineManageRepo = {
   /** Answers the new application's id as text ("null" when the reply names none). */
   async onStoreInformationImportAdd(information: StoreInformation) {
     const added = await told.STORE_INFO_FORMATION_INPORT_ADD({ ...information, isOffline: 0 });
-    return mapAnswer(added, (data) => textForm(valueAt(requireObject(data, 'data'), 'applyId')));
+    return mapOutcome(added, (data) => textForm(valueAt(requireObject(data, 'data'), 'applyId')));
   },
 
   /** A refusal is told plainly, but for the code the screen answers itself. */

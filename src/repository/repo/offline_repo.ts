@@ -1,6 +1,7 @@
 import { Location } from '../../gvar/location';
 import type { PageRequest } from '../../net/page';
-import { mapAnswer, olderAnswers, untold } from './older_answers';
+import { mapOutcome } from '../../net/outcome';
+import { olderAnswers, untold } from './older_answers';
 
 // Read whatever the code; a reply without its page fails, told by nobody.
 const readAnyway = olderAnswers({ tell: untold, codeTested: false });
@@ -17,7 +18,7 @@ export const OfflineRepo = {
       distance: '5',
       status: '3',
     });
-    return mapAnswer(page, (data) => {
+    return mapOutcome(page, (data) => {
       if (data?.getAllData === undefined) throw new TypeError('data.getAllData: expected a list');
       return { rows: data.getAllData };
     });

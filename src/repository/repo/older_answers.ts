@@ -2,7 +2,7 @@ import type { BaseResponse } from '../../net/base_response';
 import { olderClient } from '../../net/older_client';
 import type { OlderParamsOf } from '../../net/older_endpoint';
 import { olderEndpoints } from '../../net/older_endpoints';
-import { NO_MESSAGE_TEXT, type Failure, type Outcome } from '../../net/outcome';
+import { mapOutcome, NO_MESSAGE_TEXT, type Failure, type Outcome } from '../../net/outcome';
 import { pastTheEnd, type PageRows } from '../../net/page';
 import type { EnvelopedReply } from '../../net/reply';
 import type { JsonValue } from '../json/json_value';
@@ -100,16 +100,6 @@ export async function answering<T>(run: () => Promise<Outcome<T>>): Promise<Outc
   }
 }
 
-/** The outcome's data turned into what the repository answers; a throw is an untold failure. */
-export function mapAnswer<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Outcome<B> {
-  if (!outcome.ok) return outcome;
-  try {
-    return { ...outcome, data: map(outcome.data) };
-  } catch (error) {
-    return untoldFailure(error);
-  }
-}
-
 /** The rows of the older path as calls that answer outcomes, told as `options` says. */
 export function olderAnswers(options: AnswerOptions = {}): OlderAnswers {
   const client = olderClient();
@@ -131,7 +121,7 @@ export function olderAnswers(options: AnswerOptions = {}): OlderAnswers {
  * fails, so its placeholder offers a retry. A page without its number or its list fails.
  */
 export function pageAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
-  return mapAnswer(outcome, (page) => {
+  return mapOutcome(outcome, (page) => {
     if (page?.pageNum === undefined) throw new TypeError('data.pageNum: expected an integer');
     if (pastTheEnd(asked, page.pageNum)) return { rows: [], hasMore: false };
     if (page.pageNum < asked) throw new RangeError(`page ${asked} came as ${page.pageNum}`);

@@ -1,4 +1,4 @@
-import { settle, type Outcome, type SettleOptions } from '../../net/outcome';
+import { mapOutcome, settle, type Outcome, type SettleOptions } from '../../net/outcome';
 import { wholeRefusal } from '../../net/whole_refusal';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { OPageModel } from '../../repository/model/opage_model';
@@ -8,10 +8,6 @@ import { pastTheEnd, type PageRows } from '../../net/page';
 function total(text: string | undefined): number | undefined {
   const value = Number(text);
   return text === undefined || text.trim() === '' || !Number.isFinite(value) ? undefined : value;
-}
-
-function mapped<A, B>(outcome: Outcome<A>, map: (data: A | undefined) => B): Outcome<B> {
-  return outcome.ok ? { ok: true, data: map(outcome.data), message: outcome.message } : outcome;
 }
 
 export interface PageRowsOptions extends SettleOptions {
@@ -36,7 +32,7 @@ export async function pageRows<T>(
 ): Promise<Outcome<PageRows<T>>> {
   const outcome = await settle(request, { codeTested });
   if (requireData && outcome.ok && outcome.data === undefined) return NO_DATA;
-  return mapped(outcome, (page) => {
+  return mapOutcome(outcome, (page) => {
     if (asked !== undefined && pastTheEnd(asked, page?.pageNum)) {
       return { rows: [], hasMore: false };
     }
@@ -81,7 +77,7 @@ export async function page2Rows<T>(
   request: () => Promise<OBaseResponse<OPageModel2<T>>>,
   options: SettleOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  return mapped(await settle(request, options), (page) => ({ rows: page?.getAllData ?? [] }));
+  return mapOutcome(await settle(request, options), (page) => ({ rows: page?.getAllData ?? [] }));
 }
 
 /** The rows of a reply whose data is the list itself. */
@@ -89,5 +85,5 @@ export async function listRows<T>(
   request: () => Promise<OBaseResponse<T[]>>,
   options: SettleOptions = {},
 ): Promise<Outcome<PageRows<T>>> {
-  return mapped(await settle(request, options), (list) => ({ rows: list ?? [] }));
+  return mapOutcome(await settle(request, options), (list) => ({ rows: list ?? [] }));
 }

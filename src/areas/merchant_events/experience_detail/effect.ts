@@ -4,8 +4,7 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { ExperienceCommentRepo } from '../../../repository/repo/experience_comment_repo';
 import { loader } from '../../../widget/load/loader';
-import type { Outcome } from '../../../net/outcome';
-import { mapAnswer } from '../../../repository/repo/older_answers';
+import { mapOutcome, type Outcome } from '../../../net/outcome';
 import type { CommentFields } from '../../../widget/review/comment_view';
 import {
   commentsOf,
@@ -48,7 +47,7 @@ async function voucherWithComments(ctx: Ctx): Promise<Outcome<Loaded>> {
   const detail = await ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId });
   const listed = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
   const comments = commentsOf(listed.ok ? listed.data : undefined, voucherComment);
-  return mapAnswer(detail, (voucher) => voucher && { detail: voucher, comments });
+  return mapOutcome(detail, (voucher) => voucher && { detail: voucher, comments });
 }
 
 /** The first page of a comment's replies. */
