@@ -1,5 +1,5 @@
 import { phone } from './phone_browser.mjs';
-import { collectErrors, openStoreCentreAsMerchant, stillShot } from './support';
+import { collectErrors, openStoreCentreAsMerchant, screenOf, stillShot } from './support';
 import { expect, test, type Page } from './test';
 
 // The fake API runs on a machine in UTC (the browser tests' server does), the phone in China:
@@ -19,17 +19,15 @@ const phoneClock = (ms: number) =>
 const phoneToday = () => phoneClock(Date.now()).slice(0, 10);
 const phoneHour = () => Number(phoneClock(Date.now()).slice(11, 13));
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
 const storeCentreEntry = (page: Page, entry: string) =>
-  screen(page, 'OfflineShopManagePage')
+  screenOf(page, 'OfflineShopManagePage')
     .getByTestId('manage-menu-entry')
     .filter({ hasText: entry })
     .click();
 
 /** Opens the voucher's editor; resolves with the seconds its reply carried. */
 async function openEditor(page: Page): Promise<{ startTime: number; endTime: number }> {
-  const manage = screen(page, 'EventManagePage');
+  const manage = screenOf(page, 'EventManagePage');
   const reply = page.waitForResponse((response) =>
     response.url().includes('/offlineStoreExperience/experienceStoreDetail'),
   );
@@ -46,7 +44,7 @@ async function openEditor(page: Page): Promise<{ startTime: number; endTime: num
 }
 
 const formTime = (page: Page, label: string) =>
-  screen(page, 'AMAddNewExperiencePage')
+  screenOf(page, 'AMAddNewExperiencePage')
     .locator('.event-form__row--choice')
     .filter({ hasText: label })
     .locator('.event-form__value');
@@ -57,14 +55,14 @@ test('a voucher saved unchanged keeps its times, shown as the moments the server
   const errors = collectErrors(page);
   await openStoreCentreAsMerchant(page);
   await storeCentreEntry(page, '活动管理');
-  await screen(page, 'EventManagePage').getByRole('tab', { name: '体验券' }).click();
+  await screenOf(page, 'EventManagePage').getByRole('tab', { name: '体验券' }).click();
 
   const sent = await openEditor(page);
   await expect(formTime(page, '开始时间')).toHaveText(phoneClock(sent.startTime * 1000));
   await expect(formTime(page, '结束时间')).toHaveText(phoneClock(sent.endTime * 1000));
   await stillShot(page, `${SHOTS}/01-voucher-editor.png`);
-  await screen(page, 'AMAddNewExperiencePage').getByRole('button', { name: '提交' }).click();
-  await screen(page, 'AAddExperienceSuccessPage').getByText('返回活动管理').click();
+  await screenOf(page, 'AMAddNewExperiencePage').getByRole('button', { name: '提交' }).click();
+  await screenOf(page, 'AAddExperienceSuccessPage').getByText('返回活动管理').click();
   await expect(page.locator('[data-route="AMAddNewExperiencePage"]')).toHaveCount(0);
 
   const saved = await openEditor(page);
@@ -81,7 +79,7 @@ test("today's bills are today's, and the hourly income runs to the phone's hour"
   await openStoreCentreAsMerchant(page);
   const hourBefore = phoneHour();
   await storeCentreEntry(page, '我的收入');
-  const income = screen(page, 'MyIncomePage');
+  const income = screenOf(page, 'MyIncomePage');
   const chart = income.locator('.simple-line-chart').first();
   await expect(chart).not.toHaveAttribute('data-points', '0');
   const hours = Number(await chart.getAttribute('data-points'));
@@ -89,7 +87,7 @@ test("today's bills are today's, and the hourly income runs to the phone's hour"
 
   const todayBefore = phoneToday();
   await income.getByText('查看全部').click();
-  const bills = screen(page, 'OSMyBillPage');
+  const bills = screenOf(page, 'OSMyBillPage');
   const day = await bills.getByTestId('bill-date').innerText();
   expect([todayBefore, phoneToday()]).toContain(day.trim());
   const count = bills.getByTestId('income-totals').locator('.income-totals__value').first();

@@ -1,7 +1,13 @@
 import { UNPAID_COOKIE } from '../mock/areas/orders/unpaid_cookie';
 import { fakeSamples } from '../mock/db';
 import { expect, test, type Page } from './test';
-import { collectErrors, mainTabBar, startOnMainScreen, usePlatformDoubles } from './support';
+import {
+  collectErrors,
+  mainTabBar,
+  screenOf,
+  startOnMainScreen,
+  usePlatformDoubles,
+} from './support';
 
 // The shopping road of a signed-in user, tapped through: a goods tile, its detail and spec sheet,
 // the cart tab, the order confirmation, and payment through the WeChat double.
@@ -17,7 +23,6 @@ async function startSignedIn(page: Page) {
   await page.getByTestId('home-ad-dialog').getByAltText('关闭').click();
 }
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const loadingBox = (page: Page) => page.locator('.app-nav-dialog--loading');
 
 /** From the home tab's first recommendation to the cart tab with it in, in its second spec. */
@@ -25,7 +30,7 @@ async function addFirstRecommendationToCart(page: Page): Promise<string> {
   const card = page.getByTestId('recommend-card').first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await card.click();
-  const detail = top(page, 'GoodsDetailPage');
+  const detail = screenOf(page, 'GoodsDetailPage');
   const name = (await detail.getByTestId('goods-detail-name').textContent()) ?? '';
   await page.screenshot({ path: 'test-results/checkout-detail.png' });
   await detail.getByTestId('goods-argument-规格').click();
@@ -50,11 +55,11 @@ async function settleAndSubmit(page: Page, name: string) {
   await expect(page.getByTestId('cart-total')).not.toHaveText('￥0.00');
   await page.screenshot({ path: 'test-results/checkout-cart.png' });
   await page.getByTestId('cart-bar').getByText('结算').click();
-  const confirm = top(page, 'OrderConfirmPage');
+  const confirm = screenOf(page, 'OrderConfirmPage');
   await expect(confirm.getByTestId('order-confirm-store')).toContainText(name);
   await confirm.getByTestId('order-confirm-choose').click();
   // The address list answers the position tapped.
-  await expect(top(page, 'AddressManagePage')).toBeVisible();
+  await expect(screenOf(page, 'AddressManagePage')).toBeVisible();
   await page.evaluate(() => window.__appNavigator?.current?.pop(0));
   // The first address of the user's address book, where the order then goes.
   await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
@@ -93,7 +98,7 @@ test('an order the status query calls unpaid shows "支付失败" and stays', as
   await expect(page.getByText('等待支付结果...')).toBeVisible();
   await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
   await expect(loadingBox(page)).toHaveCount(0);
-  await expect(top(page, 'OrderConfirmPage')).toBeVisible();
+  await expect(screenOf(page, 'OrderConfirmPage')).toBeVisible();
 });
 
 test('after a payment that did not complete, "提交订单" pays the same order', async ({ page }) => {
@@ -112,7 +117,7 @@ test('after a payment that did not complete, "提交订单" pays the same order'
 
   // The buyer pays this time.
   await page.context().clearCookies({ name: UNPAID_COOKIE });
-  await top(page, 'OrderConfirmPage').getByTestId('order-confirm-submit').click();
+  await screenOf(page, 'OrderConfirmPage').getByTestId('order-confirm-submit').click();
   await expect(page.getByText('支付详情')).toBeVisible();
   await page.getByText('微信支付').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });

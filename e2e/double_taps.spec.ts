@@ -3,7 +3,7 @@ import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
 import { sampleArgs } from './sweep';
-import { collectErrors, expectTopScreen, startAsDemoUser, topPage } from './support';
+import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
 import { expect, test, type Page } from './test';
 
 // A double tap is one intent: its second tap acts neither on the screen, sheet or question its
@@ -37,7 +37,6 @@ async function recordRequests(page: Page) {
     });
 }
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 /** The question on top, not one that is closing. */
 const question = (page: Page) =>
   page.locator('.app-nav-dialog:not(.app-nav-dialog--leaving) .o-confirm');
@@ -48,14 +47,14 @@ const confirming =
   (route: string, args: Record<string, unknown>, ask: (list: Locator) => Promise<void>) =>
   async (page: Page) => {
     await openRoute(page, route, args);
-    await ask(screen(page, route));
+    await ask(screenOf(page, route));
     return confirmButton(page);
   };
 
 /** Opens `route` with its sample arguments; once its form shows `field` filled, gives `button`. */
 const filled = (route: RouteName, field: string, button: string) => async (page: Page) => {
   await openRoute(page, route, sampleArgs[route]);
-  const form = screen(page, route);
+  const form = screenOf(page, route);
   await expect(form.getByTestId(field)).not.toHaveValue('');
   return form.getByTestId(button);
 };
@@ -91,7 +90,7 @@ const cases: Case[] = [
     name: 'the materials\' "确认支付" asks for the password, and no digit is typed',
     async open(page) {
       await openRoute(page, 'MaterialOrderConfirmPage', {});
-      await screen(page, 'MaterialOrderConfirmPage')
+      await screenOf(page, 'MaterialOrderConfirmPage')
         .getByRole('button', { name: '提交订单' })
         .click();
       return page.getByTestId('material-pay').getByRole('button', { name: '确认支付' });
@@ -136,7 +135,7 @@ const cases: Case[] = [
     name: 'the application entry\'s "准备好了，下一步" opens the store form, whose "确定" says nothing',
     async open(page) {
       await openRoute(page, 'RegisterShopPage', { isOffline: 1 });
-      const entry = screen(page, 'RegisterShopPage');
+      const entry = screenOf(page, 'RegisterShopPage');
       await entry.getByText('《橙里街开店说明》').click();
       await page.getByRole('button', { name: '我同意' }).click();
       await expect(entry.getByTestId('register-next')).toBeEnabled();
@@ -153,7 +152,9 @@ const cases: Case[] = [
     from: 'AddPosPage',
     opened: 'ActivationPosPage',
     async unchanged(page) {
-      await expect(screen(page, 'ActivationPosPage').getByTestId('activation-code')).toBeVisible();
+      await expect(
+        screenOf(page, 'ActivationPosPage').getByTestId('activation-code'),
+      ).toBeVisible();
     },
   },
 ];
@@ -195,7 +196,7 @@ questions.forEach(({ route, args, button, row }, index) => {
     const sent = await recordRequests(page);
     await startAsDemoUser(page);
     await openRoute(page, route, args);
-    const target = screen(page, route)
+    const target = screenOf(page, route)
       .getByTestId(row)
       .first()
       .getByRole('button', { name: button });
@@ -215,7 +216,7 @@ test('a link\'s "设为默认值" double-tapped makes it the default, with one w
   const sent = await recordRequests(page);
   await startAsDemoUser(page);
   await openRoute(page, 'PrivateSpherePage');
-  const rows = screen(page, 'PrivateSpherePage').getByTestId('sphere-row');
+  const rows = screenOf(page, 'PrivateSpherePage').getByTestId('sphere-row');
   const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
   await expect(toggle(0)).toBeChecked();
   await expect(toggle(1)).not.toBeChecked();
@@ -241,7 +242,7 @@ test('"去退款" of a settled receipt double-tapped is refused once, with one r
   const sent = await recordRequests(page);
   await startAsDemoUser(page);
   await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
-  const detail = screen(page, 'OSMyBillDetailPage');
+  const detail = screenOf(page, 'OSMyBillDetailPage');
   await expect(detail.getByTestId('bill-headline')).toBeVisible();
   await tapsReachTheScreen(page);
   await doubleTap(page, detail.getByRole('button', { name: '去退款' }), 70);

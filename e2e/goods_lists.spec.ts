@@ -1,7 +1,13 @@
 import { fakeSamples } from '../mock/db';
 import { swipeToEnd } from './gestures';
 import { expect, test, type Page } from './test';
-import { collectErrors, startOnMainScreen, waitForMainScreen, withoutHomeAdvert } from './support';
+import {
+  collectErrors,
+  screenOf,
+  startOnMainScreen,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 // The user's own goods screens, opened by name as the mine tab would, signed in.
 
@@ -19,12 +25,10 @@ async function openSignedIn(page: Page, name: string, args?: Record<string, unkn
   );
 }
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
 test('the favourites list goods and stores, find by name and forget one', async ({ page }) => {
   const errors = collectErrors(page);
   await openSignedIn(page, 'CollectionPage');
-  const screen = top(page, 'CollectionPage');
+  const screen = screenOf(page, 'CollectionPage');
   // Four a page: the second follows only when the user swipes to the end of the first.
   await expect(screen.getByTestId('collection-goods')).toHaveCount(4);
   await swipeToEnd(page, screen.locator('.refresher__footer').first());
@@ -48,7 +52,7 @@ test('the wallet shows a voucher QR code and cancels a voucher after a long pres
   page,
 }) => {
   await openSignedIn(page, 'CouponPackagePage');
-  const screen = top(page, 'CouponPackagePage');
+  const screen = screenOf(page, 'CouponPackagePage');
   const card = screen.getByTestId('voucher-card');
   await expect(card).toHaveCount(1);
   await page.screenshot({ path: 'test-results/goods-wallet.png' });
@@ -65,11 +69,11 @@ test('the wallet shows a voucher QR code and cancels a voucher after a long pres
 
 test('the tickets open their right detail with the seats', async ({ page }) => {
   await openSignedIn(page, 'TicketListPage');
-  const rows = top(page, 'TicketListPage').getByTestId('ticket-row');
+  const rows = screenOf(page, 'TicketListPage').getByTestId('ticket-row');
   await expect(rows).toHaveCount(8);
   await page.screenshot({ path: 'test-results/goods-tickets.png' });
   await rows.first().click();
-  const detail = top(page, 'MyRightsDetailPage');
+  const detail = screenOf(page, 'MyRightsDetailPage');
   await expect(detail.getByTestId('rights-seats')).toContainText('席位进度');
   await expect(detail).toContainText('舟山群岛号 投资席位');
   await page.screenshot({ path: 'test-results/goods-rights-detail.png' });
@@ -77,7 +81,7 @@ test('the tickets open their right detail with the seats', async ({ page }) => {
 
 test('the rights list the free-meal entries and delete one', async ({ page }) => {
   await openSignedIn(page, 'MyRightsPage');
-  const entries = top(page, 'MyRightsPage').getByTestId('bawang-entry');
+  const entries = screenOf(page, 'MyRightsPage').getByTestId('bawang-entry');
   await expect(entries).toHaveCount(5);
   await page.screenshot({ path: 'test-results/goods-rights.png' });
   await entries.first().getByLabel('删除').click();
@@ -87,7 +91,7 @@ test('the rights list the free-meal entries and delete one', async ({ page }) =>
 
 test('all reviews filter to those with pictures', async ({ page }) => {
   await openSignedIn(page, 'GoodsDetailMoreCommentPage', { goodsId: '1004' });
-  const screen = top(page, 'GoodsDetailMoreCommentPage');
+  const screen = screenOf(page, 'GoodsDetailMoreCommentPage');
   await expect(screen.getByTestId('review-item')).toHaveCount(6);
   await page.screenshot({ path: 'test-results/goods-reviews.png' });
   await screen.getByText('晒图').click();

@@ -5,6 +5,7 @@ import { expect, test } from './test';
 import {
   collectErrors,
   mainTabBar,
+  screenOf,
   startOnMainScreen,
   usePlatformDoubles,
   withoutHomeAdvert,
@@ -17,8 +18,6 @@ import {
 
 const shots = 'test-results/merchant-events';
 
-const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
 async function startAsMerchant(page: Page) {
   await withoutHomeAdvert(page);
   await page.addInitScript(() => localStorage.setItem('USER_ACCESS_TOKEN', 'demo-token'));
@@ -29,10 +28,10 @@ async function startAsMerchant(page: Page) {
 async function openEventManage(page: Page) {
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
-  const centre = topPage(page, 'OfflineShopManagePage');
+  const centre = screenOf(page, 'OfflineShopManagePage');
   await centre.getByTestId('manage-menu-entry').filter({ hasText: '活动管理' }).click();
   // Its tabs hold OSBaWangListPage, ExperienceListPage and CouponListPage.
-  return topPage(page, 'EventManagePage');
+  return screenOf(page, 'EventManagePage');
 }
 
 /** A screenshot once the pages and dialogs have stopped sliding and fading. */
@@ -91,7 +90,7 @@ async function expectOnPlaza(
   open?: (item: Locator) => Promise<void>,
 ) {
   await page.evaluate((to) => void window.__appNavigator?.current?.push(to), route);
-  const plaza = topPage(page, route);
+  const plaza = screenOf(page, route);
   await expect(plaza.getByTestId(item).first()).toBeVisible();
   if (route === 'ExperiencePlazaPage') {
     await plaza.getByRole('button', { name: '筛选' }).click();
@@ -137,7 +136,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await shot(page, 'event-manage');
 
   await manage.getByTestId('event-add').click();
-  const form = topPage(page, 'AddOrModifyBaWangPage');
+  const form = screenOf(page, 'AddOrModifyBaWangPage');
   await expect(form.getByText('新增霸王餐')).toBeVisible();
   await form.getByTestId('cover-tile').locator('.upload-tile__frame').click();
   await expect(form.getByTestId('cover-tile').locator('img[src^="blob:"]')).toBeVisible();
@@ -159,7 +158,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   await shot(page, 'king-form');
   await form.getByRole('button', { name: '提交' }).click();
 
-  const success = topPage(page, 'AddBaWangSuccessPage');
+  const success = screenOf(page, 'AddBaWangSuccessPage');
   await expect(success.getByText('提交成功!')).toBeVisible();
   await expect(success.getByText('继续新增活动')).toBeVisible();
   await shot(page, 'king-submitted');
@@ -181,7 +180,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   // The consumer's detail shows what the merchant chose and wrote.
   await expectOnPlaza(page, DRAW_PLAZA, '周末水饺双人餐', true, async (item) => {
     await item.getByText('周末水饺双人餐').click();
-    const shown = topPage(page, 'BawangDetailPage');
+    const shown = screenOf(page, 'BawangDetailPage');
     await expect(shown.getByTestId('bawang-detail')).toBeVisible();
     await expect(shown.getByText('数字最小', { exact: true })).toBeVisible();
     await expect(shown.getByTestId('offer-description')).toHaveText('三鲜水饺两份，凉菜一碟');
@@ -192,7 +191,7 @@ test('a merchant adds a free-meal event with a picture, opens it and takes it of
   });
 
   await added.click();
-  const detail = topPage(page, 'OSMBaWangDetailPage');
+  const detail = screenOf(page, 'OSMBaWangDetailPage');
   await expect(detail.getByTestId('king-detail')).toBeVisible();
   await expect(detail.getByTestId('countdown')).toBeVisible();
   await expect(detail.getByTestId('detail-bar')).toHaveText('进行中');
@@ -225,7 +224,7 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await shot(page, 'voucher-list');
 
   await manage.getByTestId('event-add').click();
-  const form = topPage(page, 'AMAddNewExperiencePage');
+  const form = screenOf(page, 'AMAddNewExperiencePage');
   await expect(form.getByText('新增体验券')).toBeVisible();
   await form.getByTestId('cover-tile').locator('.upload-tile__frame').click();
   await page.getByRole('button', { name: '从媒相册选择' }).click();
@@ -248,7 +247,7 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await shot(page, 'voucher-form');
   await form.getByRole('button', { name: '提交' }).click();
 
-  const success = topPage(page, 'AAddExperienceSuccessPage');
+  const success = screenOf(page, 'AAddExperienceSuccessPage');
   await expect(success.getByText('正在为您努力审核中')).toBeVisible();
   await success.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
@@ -265,7 +264,7 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await expectOnPlaza(page, VOUCHER_PLAZA, '周末水饺单人体验券', true);
 
   await added.click();
-  const detail = topPage(page, 'AMExperienceDetailPage');
+  const detail = screenOf(page, 'AMExperienceDetailPage');
   await expect(detail.getByTestId('voucher-detail')).toBeVisible();
   await expect(detail.getByTestId('countdown')).not.toHaveText(/^00 天 00 : 00 : 00$/);
   await shot(page, 'voucher-detail');
@@ -298,13 +297,13 @@ test('the data pages chart the joins by month and list the participants', async 
   await manage.getByRole('button', { name: '结束', exact: true }).click();
   const ended = manage.getByTestId('king-row').filter({ hasText: '酸汤水饺单人餐' });
   await ended.click();
-  const detail = topPage(page, 'OSMBaWangDetailPage');
+  const detail = screenOf(page, 'OSMBaWangDetailPage');
   await expect(detail.getByTestId('lucky-list')).toBeVisible();
   await expect(detail.getByTestId('offer-comments').locator('.review-item').first()).toBeVisible();
   await shot(page, 'king-detail-ended');
   await detail.getByRole('button', { name: '查看数据' }).click();
 
-  const data = topPage(page, 'BawangDataPage');
+  const data = screenOf(page, 'BawangDataPage');
   await expect(data.getByTestId('attend-row').first()).toBeVisible();
   const chart = data.getByTestId('month-chart');
   await expect(chart.locator('.ct-point')).toHaveCount(7);
@@ -353,7 +352,7 @@ test('the data pages chart the joins by month and list the participants', async 
   const voucher = manage.getByTestId('voucher-row').filter({ hasText: '三鲜水饺体验券' });
   await voucher.getByTestId('row-menu').click();
   await page.getByText('查看数据', { exact: true }).click();
-  const sales = topPage(page, 'ExperienceDataPage');
+  const sales = screenOf(page, 'ExperienceDataPage');
   await expect(sales.getByTestId('attend-row').first()).toBeVisible();
   await expect(sales.getByTestId('month-chart').locator('.ct-point')).toHaveCount(7);
   await sales.getByTestId('month-chart').scrollIntoViewIfNeeded();
@@ -375,16 +374,16 @@ test('the coupon samples sit past the voucher list', async ({ page }) => {
   await shot(page, 'coupon-list');
   await manage.getByTestId('coupon-row').first().getByTestId('row-menu').click();
   await page.getByText('我要修改', { exact: true }).click();
-  const form = topPage(page, 'AMAddNewCouponPage');
+  const form = screenOf(page, 'AMAddNewCouponPage');
   await expect(form.getByText('修改优惠券')).toBeVisible();
   await shot(page, 'coupon-form');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(topPage(page, 'AAddCouponSuccessPage').getByText('提交成功!')).toBeVisible();
+  await expect(screenOf(page, 'AAddCouponSuccessPage').getByText('提交成功!')).toBeVisible();
   await page.getByText('返回活动管理').click();
   await expect(form).toHaveCount(0);
   await manage.getByTestId('coupon-row').first().getByTestId('row-menu').click();
   await page.getByText('查看数据', { exact: true }).click();
-  const data = topPage(page, 'CouponDataPage');
+  const data = screenOf(page, 'CouponDataPage');
   await expect(data.getByTestId('coupon-attend-row')).toHaveCount(10);
   await shot(page, 'coupon-data');
   expect(errors).toEqual([]);
@@ -396,7 +395,7 @@ test('a description too long for the older request path is told as too long and 
   await startAsMerchant(page);
   // An event of the demo store, opened for a change as its row's "我要修改" opens it.
   await openRoute(page, 'AddOrModifyBaWangPage', { isModify: true, osId: '2006', okId: '3014' });
-  const form = topPage(page, 'AddOrModifyBaWangPage');
+  const form = screenOf(page, 'AddOrModifyBaWangPage');
   await expect(form.getByText('修改霸王餐')).toBeVisible();
   const description = form.getByPlaceholder('请输入文字描述（有图片详情是可以忽略不写）');
   await expect(form.getByPlaceholder('请输入活动名称')).not.toHaveValue('');
@@ -410,5 +409,5 @@ test('a description too long for the older request path is told as too long and 
   expect((await sent).status()).toBe(431);
   await expect(page.getByText('输入的内容过长，请删减后重试', { exact: true })).toBeVisible();
   await expect(description).toHaveValue(long);
-  await expect(topPage(page, 'AddBaWangSuccessPage')).toHaveCount(0);
+  await expect(screenOf(page, 'AddBaWangSuccessPage')).toHaveCount(0);
 });

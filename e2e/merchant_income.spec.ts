@@ -4,6 +4,7 @@ import { scrollTo } from './gestures';
 import {
   collectErrors,
   mainTabBar,
+  screenOf,
   startOnMainScreen,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
@@ -25,13 +26,11 @@ async function start(page: Page, scans?: string[]) {
   await startOnMainScreen(page);
 }
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
 /** From the mine tab into the store centre, and on to one of its entries. */
 async function openFromStoreCentre(page: Page, entry: string) {
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
-  const centre = screen(page, 'OfflineShopManagePage');
+  const centre = screenOf(page, 'OfflineShopManagePage');
   await centre.getByTestId('manage-menu-entry').getByText(entry, { exact: true }).click();
 }
 
@@ -44,7 +43,7 @@ test("a merchant follows the hourly income and refunds one of today's receipts",
   await start(page);
   await openFromStoreCentre(page, '我的收入');
 
-  const income = screen(page, 'MyIncomePage');
+  const income = screenOf(page, 'MyIncomePage');
   await expect(income.locator('.simple-line-chart .ct-line')).toHaveCount(1);
   await expect(income.locator('.simple-pie-chart .ct-slice-pie').first()).toBeVisible();
   await expect(income.getByText(/逐小时收入$/)).toBeVisible();
@@ -59,7 +58,7 @@ test("a merchant follows the hourly income and refunds one of today's receipts",
   const amount = await firstRow.getByTestId('receipt-amount').innerText();
   await firstRow.click();
 
-  const detail = screen(page, 'OSMyBillDetailPage');
+  const detail = screenOf(page, 'OSMyBillDetailPage');
   await expect(detail.getByTestId('bill-headline')).toHaveText(/码收款$/);
   await expect(detail.getByText(amount.replace(/0$/, ''), { exact: false })).toBeVisible();
   await shot(page, '03-receipt');
@@ -70,10 +69,10 @@ test("a merchant follows the hourly income and refunds one of today's receipts",
   // The income page, fetched again, lists what the store keeps of it: nothing.
   await expect(firstRow.getByTestId('receipt-amount')).toHaveText('+0.00', { timeout: 15_000 });
   await firstRow.click();
-  await expect(screen(page, 'OSMyBillDetailPage').getByTestId('bill-headline')).toHaveText(
+  await expect(screenOf(page, 'OSMyBillDetailPage').getByTestId('bill-headline')).toHaveText(
     /（已退款）$/,
   );
-  await expect(screen(page, 'OSMyBillDetailPage').getByText('去退款')).toHaveCount(0);
+  await expect(screenOf(page, 'OSMyBillDetailPage').getByText('去退款')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -93,7 +92,7 @@ test("the store centre's takings are those of the income page and of today's bil
   await start(page);
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
-  const centre = screen(page, 'OfflineShopManagePage');
+  const centre = screenOf(page, 'OfflineShopManagePage');
   const takings = centre.getByTestId('manage-takings');
   await expect(takings).toHaveText(/^今日共收入\d+笔，合计￥\d+\.\d{2}$/);
   const [, count, amount] =
@@ -103,7 +102,7 @@ test("the store centre's takings are those of the income page and of today's bil
   await centre.getByTestId('manage-menu-entry').getByText('我的收入', { exact: true }).click();
 
   // Today's receipts wait for their settlement: the income page's first figure.
-  const income = screen(page, 'MyIncomePage');
+  const income = screenOf(page, 'MyIncomePage');
   const waiting = income.getByTestId('income-figure').first();
   await expect(waiting).toBeVisible();
   expect(Number(await waiting.innerText())).toBe(Number(amount));
@@ -113,7 +112,7 @@ test("the store centre's takings are those of the income page and of today's bil
   await scrollTo(page, income.getByText('查看全部'));
   await income.getByText('查看全部').click();
 
-  const bills = screen(page, 'OSMyBillPage');
+  const bills = screenOf(page, 'OSMyBillPage');
   const totals = bills.getByTestId('income-totals').locator('.income-totals__value');
   await expect(totals.first()).toHaveText(count);
   expect(Number((await totals.nth(1).innerText()).replace('￥', ''))).toBe(Number(amount));
@@ -126,11 +125,11 @@ test('a merchant reads the settled periods of the month and downloads their bill
   const errors = collectErrors(page);
   await start(page);
   await openFromStoreCentre(page, '我的收入');
-  const income = screen(page, 'MyIncomePage');
+  const income = screenOf(page, 'MyIncomePage');
   await scrollTo(page, income.getByText('查看全部'));
   await income.getByText('查看全部').click();
 
-  const bills = screen(page, 'OSMyBillPage');
+  const bills = screenOf(page, 'OSMyBillPage');
   await expect(bills.getByTestId('income-totals')).toContainText('收款笔数');
   await expect(bills.getByTestId('receipt-row').first()).toBeVisible();
   await shot(page, '04-bills-today');
@@ -171,7 +170,7 @@ test('a merchant reads the settled periods of the month and downloads their bill
   const period = bills.getByTestId('receipt-row').first();
   const periodName = (await period.locator('.receipt-row__goods').innerText()).trim();
   await period.click();
-  const settlement = screen(page, 'SettlementDetailPage');
+  const settlement = screenOf(page, 'SettlementDetailPage');
   await expect(settlement.getByTestId('settlement-status')).toContainText('已到账');
   await expect(settlement.getByTestId('receipt-row').first()).toBeVisible();
   await shot(page, '07-settlement');
@@ -192,14 +191,14 @@ test('a merchant adds a POS terminal through the scanner and lists it after its 
   const errors = collectErrors(page);
   await start(page, ['VK2024051800123']);
   await openFromStoreCentre(page, '设备管理');
-  await screen(page, 'DeviceManagePage').getByText('POS终端管理').click();
+  await screenOf(page, 'DeviceManagePage').getByText('POS终端管理').click();
 
-  const terminals = screen(page, 'POSManagePage');
+  const terminals = screenOf(page, 'POSManagePage');
   await expect(terminals.getByTestId('device-card')).toHaveCount(3);
   await shot(page, '08-pos-list');
   await terminals.getByTestId('device-add').click();
 
-  const form = screen(page, 'AddPosPage');
+  const form = screenOf(page, 'AddPosPage');
   await expect(form.locator('.oappbar')).toContainText('添加设备');
   await form.getByTestId('pos-name').fill('收银台2号');
   await form.getByTestId('pos-mode').click();
@@ -216,7 +215,7 @@ test('a merchant adds a POS terminal through the scanner and lists it after its 
   await shot(page, '09-pos-form');
   await form.getByTestId('pos-save').click();
 
-  const activation = screen(page, 'ActivationPosPage');
+  const activation = screenOf(page, 'ActivationPosPage');
   await expect(activation.getByTestId('activation-qr')).toBeVisible();
   await expect(activation.getByTestId('activation-code')).toHaveText(/^激活码：[A-Z0-9]{8}$/);
   await shot(page, '10-pos-activation');
@@ -233,24 +232,24 @@ test('a merchant activates a cloud speaker and binds its aggregate code', async 
   const errors = collectErrors(page);
   await start(page, ['VK8800130055', 'https://qr.example.com/pay/AggregateCode/AC2024051899']);
   await openFromStoreCentre(page, '设备管理');
-  await screen(page, 'DeviceManagePage').getByText('云喇叭管理').click();
+  await screenOf(page, 'DeviceManagePage').getByText('云喇叭管理').click();
 
-  const speakers = screen(page, 'CloudTrumpetManagePage');
+  const speakers = screenOf(page, 'CloudTrumpetManagePage');
   await expect(speakers.getByTestId('device-card')).toHaveCount(2);
   await shot(page, '11-speakers');
   await speakers.getByTestId('device-add').click();
 
-  const form = screen(page, 'AddCloudTrumpetPage');
+  const form = screenOf(page, 'AddCloudTrumpetPage');
   await form.getByTestId('speaker-name').fill('门口播报');
   await shot(page, '12-speaker-form');
   await form.getByTestId('speaker-save').click();
 
-  const activated = screen(page, 'AddCTResultPage');
+  const activated = screenOf(page, 'AddCTResultPage');
   await expect(activated.getByTestId('device-result')).toContainText('激活成功');
   await shot(page, '13-speaker-activated');
   await activated.getByRole('button', { name: '去激活聚合码' }).click();
 
-  const bound = screen(page, 'AggregateCodeResultPage');
+  const bound = screenOf(page, 'AggregateCodeResultPage');
   await expect(bound.getByTestId('device-result')).toContainText('激活成功');
   await shot(page, '14-aggregate-code');
   await bound.getByRole('button', { name: '完成' }).click();
@@ -272,7 +271,7 @@ test('a merchant shows the collection code, saves it and orders official materia
   await start(page);
   await openFromStoreCentre(page, '收款码管理');
 
-  const code = screen(page, 'CollectionCodePage');
+  const code = screenOf(page, 'CollectionCodePage');
   await expect(code.getByTestId('collection-qr')).toBeVisible();
   await expect(code.getByTestId('collection-card')).toContainText(STORE);
   await shot(page, '16-collection-code');
@@ -292,7 +291,7 @@ test('a merchant shows the collection code, saves it and orders official materia
   await shot(page, '17-materials-sheet');
   await page.getByTestId('materials-sheet').getByRole('button', { name: '确认' }).click();
 
-  const order = screen(page, 'MaterialOrderConfirmPage');
+  const order = screenOf(page, 'MaterialOrderConfirmPage');
   await expect(order.getByTestId('material-order')).toContainText('悦翎琪自营店');
   await shot(page, '18-materials-order');
   await order.getByRole('button', { name: '提交订单' }).click();
@@ -308,11 +307,11 @@ test('a merchant finds a receipt by its order number', async ({ page }) => {
   const errors = collectErrors(page);
   await start(page);
   await openFromStoreCentre(page, '我的收入');
-  const income = screen(page, 'MyIncomePage');
+  const income = screenOf(page, 'MyIncomePage');
   await scrollTo(page, income.getByText('查看全部'));
   await income.getByText('查看全部').click();
-  await screen(page, 'OSMyBillPage').getByAltText('搜索').click();
-  const search = screen(page, 'SearchAllPage');
+  await screenOf(page, 'OSMyBillPage').getByAltText('搜索').click();
+  const search = screenOf(page, 'SearchAllPage');
   await search.getByTestId('search-all-input').fill('OF');
   await search.getByTestId('search-all-input').press('Enter');
   await expect(search.getByTestId('receipt-row')).toHaveCount(10);

@@ -7,6 +7,7 @@ import { expect, test, type Page } from './test';
 import {
   collectErrors,
   mainTabBar,
+  screenOf,
   shownPicture,
   startOnMainScreen,
   stillShot,
@@ -29,8 +30,6 @@ test.use({
   geolocation: { latitude: 23.1231, longitude: 113.3208 },
   permissions: ['geolocation'],
 });
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 /** A screenshot once the pages and sheets have stopped moving and the pictures have come. */
 async function shot(page: Page, name: string) {
@@ -61,11 +60,11 @@ async function startAsNewUser(page: Page) {
 async function applyForStore(page: Page) {
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('成为店铺').click();
-  const records = screen(page, 'ApplyRecordPage');
+  const records = screenOf(page, 'ApplyRecordPage');
   await expect(records.getByTestId('apply-record-card')).toHaveCount(1);
   await records.getByText('新建').click();
 
-  const entry = screen(page, 'RegisterShopPage');
+  const entry = screenOf(page, 'RegisterShopPage');
   await expect(entry.getByText('申请开店需准备以下资料')).toBeVisible();
   await expect(entry.getByTestId('register-next')).toBeDisabled();
   await shot(page, '01-entry');
@@ -77,7 +76,7 @@ async function applyForStore(page: Page) {
 }
 
 async function fillStoreInformation(page: Page) {
-  const info = screen(page, 'RShopInfoPage');
+  const info = screenOf(page, 'RShopInfoPage');
   await info.getByTestId('shop-linkman').fill('张小萌');
   await info.getByTestId('shop-servicePhone').fill('13912345678');
   await info.getByTestId('shop-email').fill('xiaomeng.zhang@163.com');
@@ -97,7 +96,7 @@ async function fillStoreInformation(page: Page) {
   await expect(info.locator('.upload-tile[data-filled=true]')).toHaveCount(2);
   await shot(page, '04-store-information');
   await info.getByTestId('shop-submit').click();
-  const progress = screen(page, 'ApplyProgressPage');
+  const progress = screenOf(page, 'ApplyProgressPage');
   await expect(progress.getByText('小萌麻辣烫（石牌店）')).toBeVisible();
   // The storefront comes back from the server as the picture uploaded.
   expect(await shownPicture(progress.locator('.apply-progress__sign'))).toBe(GIVEN_PICTURE);
@@ -106,12 +105,12 @@ async function fillStoreInformation(page: Page) {
 }
 
 const step = (page: Page, name: string) =>
-  screen(page, 'ApplyProgressPage').getByTestId('progress-step').filter({ hasText: name });
+  screenOf(page, 'ApplyProgressPage').getByTestId('progress-step').filter({ hasText: name });
 
 async function recogniseLicence(page: Page) {
-  const hub = screen(page, 'QualificationInfoPage');
+  const hub = screenOf(page, 'QualificationInfoPage');
   await hub.getByTestId('qualification-licence').click();
-  const licence = screen(page, 'LicensePage');
+  const licence = screenOf(page, 'LicensePage');
   await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
   await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
   // The licence read keeps the photo taken.
@@ -125,17 +124,17 @@ async function recogniseLicence(page: Page) {
 }
 
 async function bindSettlementCard(page: Page) {
-  const hub = screen(page, 'QualificationInfoPage');
+  const hub = screenOf(page, 'QualificationInfoPage');
   await hub.getByTestId('qualification-legal-mode').click();
   await confirmSheet(page, 'option-sheet');
   await hub.getByTestId('qualification-card').click();
 
-  const card = screen(page, 'BankAccountPage');
+  const card = screenOf(page, 'BankAccountPage');
   await card.getByTestId('card-photo').locator('.upload-tile__frame').click();
   await card.getByTestId('card-accountName').fill('张小萌');
   await card.getByTestId('card-accountNo').fill('6228480402564890018');
   await card.getByTestId('card-bank').click();
-  const banks = screen(page, 'AccountBankPage');
+  const banks = screenOf(page, 'AccountBankPage');
   await expect(banks.getByTestId('bank-row')).toHaveCount(20);
   await shot(page, '08-bank-chooser');
   const search = banks.getByPlaceholder('搜索');
@@ -147,7 +146,7 @@ async function bindSettlementCard(page: Page) {
   await shot(page, '09-settlement-card');
   await card.getByTestId('card-next').click();
 
-  const check = screen(page, 'QualificationPhonePage');
+  const check = screenOf(page, 'QualificationPhonePage');
   await expect(check.getByTestId('phone-check-mobile')).toHaveText('139****5678');
   await check.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
@@ -169,14 +168,14 @@ test('a newer user applies for a store, through its qualifications, to the saved
   await fillStoreInformation(page);
 
   await step(page, '资质信息').click();
-  const hub = screen(page, 'QualificationInfoPage');
+  const hub = screenOf(page, 'QualificationInfoPage');
   await expect(hub.getByTestId('qualification-save')).toBeDisabled();
   await shot(page, '06-qualification-hub');
   await hub.getByTestId('qualification-region').click();
   await confirmSheet(page, 'region-sheet');
   await expect(hub.getByTestId('qualification-region')).toHaveText('北京市市辖区东城区');
   await hub.getByTestId('qualification-address').click();
-  await screen(page, 'LocationPickupPage').getByText('北京路步行街').click();
+  await screenOf(page, 'LocationPickupPage').getByText('北京路步行街').click();
   await expect(hub.getByTestId('qualification-address')).not.toHaveText('请选择门店地址');
   await hub.getByTestId('qualification-door').fill('2楼201');
 
@@ -224,7 +223,7 @@ test('a refused application is corrected: the legal representative and the settl
   await startAsDemoUser(page);
 
   await openRoute(page, 'LegalDelegatePage', { ...REFUSED, isOffline: 1 });
-  const legal = screen(page, 'LegalDelegatePage');
+  const legal = screenOf(page, 'LegalDelegatePage');
   await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
   await shot(page, '13-legal-representative');
@@ -242,7 +241,7 @@ test('a refused application is corrected: the legal representative and the settl
   await expect(legal).toHaveCount(0);
 
   await openRoute(page, 'CertificatePage', REFUSED);
-  const certificates = screen(page, 'CertificatePage');
+  const certificates = screenOf(page, 'CertificatePage');
   await expect(certificates.locator('.upload-tile[data-filled=true]')).toHaveCount(3);
   await shot(page, '15-certificates');
   await certificates.getByTestId('letter-download').click();
@@ -254,7 +253,7 @@ test('a refused application is corrected: the legal representative and the settl
   await expect(page.getByText('保存成功，请前往系统文件夹查看')).toBeVisible();
 
   await openRoute(page, 'LicensePage', REFUSED);
-  const licence = screen(page, 'LicensePage');
+  const licence = screenOf(page, 'LicensePage');
   await licence.getByTestId('licence-approved').click();
   await expect(page.getByTestId('date-sheet')).toBeVisible();
   await shot(page, '17-date-sheet');
@@ -272,7 +271,7 @@ test('an application under review opens its forms read-only', async ({ page }) =
     ['OpeningPermitPage', '19-permit-read-only'],
   ] as const) {
     await openRoute(page, route, underReview);
-    const form = screen(page, route);
+    const form = screenOf(page, route);
     await expect(form.getByTestId('certificate-fields')).toBeVisible();
     await expect(form.getByTestId('certificate-save')).toBeDisabled();
     await expect(form.getByRole('button', { name: '重新上传' })).toHaveCount(0);
@@ -283,7 +282,7 @@ test('an application under review opens its forms read-only', async ({ page }) =
     isModify: true,
     canModify: false,
   });
-  const single = screen(page, 'RegisterStorePage');
+  const single = screenOf(page, 'RegisterStorePage');
   await expect(single.getByTestId('store-linkman')).toHaveValue('王北方');
   await expect(single.getByTestId('store-submit')).toBeDisabled();
   await shot(page, '20-single-form-read-only');
@@ -300,8 +299,8 @@ test('an application whose last form is entered is reviewed and goes on to its c
   await startAsDemoUser(page);
   await mainTabBar(page).getByText('我的').click();
   await page.getByTestId('mine-business').getByText('线下店铺').click();
-  await screen(page, 'OfflineShopManagePage').getByText('申请记录').click();
-  const records = screen(page, 'ApplyRecordPage');
+  await screenOf(page, 'OfflineShopManagePage').getByText('申请记录').click();
+  const records = screenOf(page, 'ApplyRecordPage');
   await records.getByRole('tab', { name: '填写中' }).click();
   await records
     .getByTestId('apply-record-tabs-page-1')
@@ -311,7 +310,7 @@ test('an application whose last form is entered is reviewed and goes on to its c
     .click();
 
   await step(page, '法定代表人信息').click();
-  const legal = screen(page, 'LegalDelegatePage');
+  const legal = screenOf(page, 'LegalDelegatePage');
   for (const side of ['id-frontOfIdCard', 'id-backOfIdCard']) {
     await legal.getByTestId(side).locator('.upload-tile__frame').click();
     await expect(legal.getByTestId(side).locator('.upload-tile')).toHaveAttribute(
@@ -331,7 +330,7 @@ test('an application whose last form is entered is reviewed and goes on to its c
 
   // Every form entered, the application is under review; a pull a few seconds later finds it
   // reviewed and waiting for its contract.
-  const progress = screen(page, 'ApplyProgressPage');
+  const progress = screenOf(page, 'ApplyProgressPage');
   await expect(step(page, '法定代表人信息')).toContainText('已录入');
   await expect(step(page, '审核中')).toBeVisible();
   await shot(page, '21-progress-under-review');
@@ -343,12 +342,12 @@ test('an application whose last form is entered is reviewed and goes on to its c
   await expect(step(page, '审核中')).toHaveCount(0);
   await shot(page, '22-progress-to-sign');
   await sign.click();
-  await screen(page, 'SignContractConfirmPage')
+  await screenOf(page, 'SignContractConfirmPage')
     .getByRole('button', { name: '确认并前往签约' })
     .click();
 
   // A gateway that cannot be reached is said so, with 刷新, in place of a dead frame.
-  const signing = screen(page, 'HtmlLoadingPage');
+  const signing = screenOf(page, 'HtmlLoadingPage');
   await expect(signing.getByText(UNREACHABLE)).toBeVisible({ timeout: 20_000 });
   await shot(page, '23-signing-unreachable');
   await page.unroute(GATEWAY);

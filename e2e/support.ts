@@ -82,6 +82,10 @@ export async function usePlatformDoubles(page: Page, doubles: E2ePlatform): Prom
 /** The page on top of the stack, not one that is leaving. */
 export const topPage = (page: Page) => page.locator('.app-nav-page:not(.app-nav-page--pop)').last();
 
+/** The latest page of `route` on the stack: the one on top when the route is open twice. */
+export const screenOf = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).last();
+
 /** The page on top of the stack is the screen of `route`. */
 export async function expectTopScreen(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route);
