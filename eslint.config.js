@@ -20,8 +20,6 @@ const stillScalingInline = {
 
     'online_shop',
 
-    'orders',
-
     'user_centre',
   ],
   'src/widget': [

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconEmotion from '../../../assets/img/order/icon_chat_emotion.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -65,17 +64,17 @@ export function view(state: CommentDetailState, dispatch: Dispatch): ReactNode {
         >
           {() => <Replies state={state} dispatch={dispatch} />}
         </LoadView>
-        <div style={{ height: setHeight(60) }} />
+        <div className="comment-detail__bar-room" />
       </div>
-      <div className="comment-detail__bar" style={{ height: setHeight(50) }}>
+      <div className="comment-detail__bar">
         <div
           className="comment-detail__input"
           role="button"
           data-testid="comment-input"
           onClick={() => dispatch(CommentDetailActionCreator.onCommentAction())}
         >
-          <span style={{ fontSize: setSp(13) }}>写点儿给我...</span>
-          <img src={iconEmotion} alt="" style={{ width: setWidth(20), height: setWidth(20) }} />
+          <span className="comment-detail__hint">写点儿给我...</span>
+          <img className="comment-detail__emotion" src={iconEmotion} alt="" />
         </div>
       </div>
     </div>

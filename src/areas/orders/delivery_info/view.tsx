@@ -3,7 +3,6 @@ import iconChecked from '../../../assets/img/order/icon_delivery_info_step_check
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
 import type { ExpressTrackModel, MyData } from '../../../repository/model/express_track_model';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -17,23 +16,12 @@ import { shown } from '../../../utils/cutils/checks';
 function Header({ track, picture }: { track: ExpressTrackModel; picture: string }) {
   return (
     <div className="delivery__card delivery__header">
-      <ImageView
-        className="delivery__picture"
-        url={picture}
-        width={100}
-        height={100}
-        fit="cover"
-        style={{ width: setWidth(100), height: setWidth(100) }}
-      />
+      <ImageView className="delivery__picture" url={picture} width={100} height={100} fit="cover" />
       <div className="delivery__parcel">
-        <div
-          className="delivery__state"
-          data-testid="delivery-state"
-          style={{ fontSize: setSp(16) }}
-        >
+        <div className="delivery__state" data-testid="delivery-state">
           {expressStateText(track.state)}
         </div>
-        <div style={{ fontSize: setSp(13) }}>{shown`${track.name}：${track.nu}`}</div>
+        <div className="delivery__number">{shown`${track.name}：${track.nu}`}</div>
       </div>
     </div>
   );
@@ -44,15 +32,17 @@ function Step({ step, first }: { step: MyData; first: boolean }) {
     <div className="delivery__step" data-testid="delivery-step">
       <div className="delivery__rail">
         {first ? (
-          <img src={iconChecked} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
+          <img className="delivery__checked" src={iconChecked} alt="" />
         ) : (
           <span className="delivery__dot" />
         )}
         <span className="delivery__line" />
       </div>
       <div className="delivery__text">
-        <div style={{ fontSize: setSp(13), color: first ? '#000' : undefined }}>{step.context}</div>
-        <div style={{ fontSize: setSp(12) }}>{stepTime(step.time)}</div>
+        <div className={`delivery__context${first ? ' delivery__context--latest' : ''}`}>
+          {step.context}
+        </div>
+        <div className="delivery__time">{stepTime(step.time)}</div>
       </div>
     </div>
   );
@@ -73,9 +63,7 @@ export function view(state: DeliveryInfoState, dispatch: Dispatch): ReactNode {
             <div className="order-screen__body">
               <Header track={track} picture={state.headPic} />
               <div className="delivery__card">
-                <div className="delivery__title" style={{ fontSize: setSp(15) }}>
-                  物流跟踪
-                </div>
+                <div className="delivery__title">物流跟踪</div>
                 {Gaps.fromH({ hl: 0 })}
                 {(track.data ?? []).flatMap((step, index) =>
                   step ? [<Step key={index} step={step} first={index === 0} />] : [],

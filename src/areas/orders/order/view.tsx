@@ -4,7 +4,7 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setSp } from '../../../utils/cutils';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -47,7 +47,6 @@ function OrderTabs({ state, dispatch }: { state: OrderState; dispatch: Dispatch 
 }
 
 export function view(state: OrderState, dispatch: Dispatch): ReactNode {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="order">
       <OAppBar title="全部订单" />
@@ -55,12 +54,11 @@ export function view(state: OrderState, dispatch: Dispatch): ReactNode {
         <div
           className="order__search"
           data-testid="order-search"
-          style={{ height: setHeight(32) }}
           onClick={() => dispatch(OrderActionCreator.onSearchAction())}
         >
-          <img src={iconSearch} alt="" style={icon} />
-          <img src={iconMine} alt="" style={icon} />
-          <span style={{ fontSize: setSp(13) }}>搜索我的订单</span>
+          <img className="order__search-icon" src={iconSearch} alt="" />
+          <img className="order__search-icon" src={iconMine} alt="" />
+          <span className="order__search-text">搜索我的订单</span>
         </div>
       </div>
       <OrderTabs state={state} dispatch={dispatch} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
 import type { OrderCommentDetail } from '../../../repository/model/order_comment_detail';
-import { CUtils, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils, setWidth } from '../../../utils/cutils';
 import { iconStar, iconStarEmpty } from '../../../widget/assets/icons';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -19,11 +19,15 @@ import { shown } from '../../../utils/cutils/checks';
 
 function Stars({ rank }: { rank: string | undefined }) {
   const full = starsOf(rank);
-  const side = { width: setWidth(12), height: setWidth(12) };
   return (
     <div className="order-comment__stars" role="img" aria-label={`${full}星`}>
       {Array.from({ length: 5 }, (_, n) => (
-        <img key={n} src={n < full ? iconStar : iconStarEmpty} alt="" style={side} />
+        <img
+          key={n}
+          className="order-comment__star"
+          src={n < full ? iconStar : iconStarEmpty}
+          alt=""
+        />
       ))}
     </div>
   );
@@ -34,21 +38,14 @@ function Media({ comment }: { comment: OrderCommentDetail }) {
   const video = CUtils.isNoNull(comment.video) ? comment.video : undefined;
   const tiles = photos.length + (video === undefined ? 0 : 1);
   if (tiles === 0) return null;
-  const rows = Math.ceil(tiles / 3);
-  const cell = setHeight(80);
   return (
     <div
       className="order-comment__media"
       data-testid="review-media"
-      style={{ width: '70vw', height: cell * rows, gridAutoRows: cell }}
+      style={{ '--rows': Math.ceil(tiles / 3) }}
     >
       {photos.map((url, n) => (
-        <ImageView
-          key={`${url}-${n}`}
-          url={url}
-          fit="contain"
-          style={{ width: '100%', height: '100%' }}
-        />
+        <ImageView key={`${url}-${n}`} url={url} fit="contain" className="order-comment__photo" />
       ))}
       {video !== undefined && (
         <MyVideoPlayer
@@ -81,14 +78,12 @@ function Review({ comment }: { comment: OrderCommentDetail }) {
       <div className="order-comment__review">
         <Avatar url={comment.headPic} size={30} />
         <div className="order-comment__column">
-          <div className="order-comment__who" style={{ fontSize: setSp(13) }}>
+          <div className="order-comment__who">
             <span>{CUtils.isNoNull(comment.nickName) ? comment.nickName : '匿名用户'}</span>
             <span className="order-comment__time">{minuteText(comment.addTime)}</span>
           </div>
           <Stars rank={comment.goodsRank} />
-          <div className="order-comment__content" style={{ fontSize: setSp(14) }}>
-            {comment.content}
-          </div>
+          <div className="order-comment__content">{comment.content}</div>
           <Media comment={comment} />
         </div>
       </div>

@@ -5,12 +5,11 @@ import iconPlace from '../../../assets/img/order/icon_confirm_order_2.svg';
 import banner from '../../../assets/img/order/order_detail_up_bg.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
 import type {
   OrderDetailItemModel,
   OrderDetailModel,
 } from '../../../repository/model/order_detail_model';
-import { CUtils, setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils, setSp } from '../../../utils/cutils';
 import { CountdownView } from '../../../widget/countdown/countdown_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -33,7 +32,7 @@ function Banner({ detail }: { detail: OrderDetailModel }) {
     detail.finalStatus === '0' ? deadlineAfter(detail.createTime, PAYMENT_WINDOW_MS) : null;
   return (
     <div className="order-detail__banner" style={{ backgroundImage: `url("${banner}")` }}>
-      <div data-testid="order-detail-status" style={{ fontSize: setSp(18) }}>
+      <div className="order-detail__status" data-testid="order-detail-status">
         {statusView(detail.finalStatus).title}
       </div>
       {deadline !== null && (
@@ -46,19 +45,16 @@ function Banner({ detail }: { detail: OrderDetailModel }) {
 }
 
 function Address({ detail }: { detail: OrderDetailModel }) {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="order-detail__block order-detail__address">
       <div className="order-detail__row">
-        <img src={iconPerson} alt="" style={icon} />
-        <span style={{ fontSize: setSp(14) }}>{detail.consignee}</span>
-        <span style={{ fontSize: setSp(14) }}>{detail.phone}</span>
+        <img className="order-detail__icon" src={iconPerson} alt="" />
+        <span className="order-detail__text">{detail.consignee}</span>
+        <span className="order-detail__text">{detail.phone}</span>
       </div>
       <div className="order-detail__row">
-        <img src={iconPlace} alt="" style={icon} />
-        <span className="order-detail__place" style={{ fontSize: setSp(14) }}>
-          {detail.address}
-        </span>
+        <img className="order-detail__icon" src={iconPlace} alt="" />
+        <span className="order-detail__text order-detail__place">{detail.address}</span>
       </div>
     </div>
   );
@@ -70,13 +66,9 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
   return (
     <div className="order-detail__block">
       <div className="order-detail__row">
-        <span className="order-detail__store" style={{ fontSize: setSp(14) }}>
-          {detail.storeName}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
-        <span className="order-detail__status-text" style={{ fontSize: setSp(12) }}>
-          {statusView(detail.finalStatus).text}
-        </span>
+        <span className="order-detail__store">{detail.storeName}</span>
+        <img className="order-detail__arrow" src={iconArrow} alt="" />
+        <span className="order-detail__status-text">{statusView(detail.finalStatus).text}</span>
       </div>
       {lines.map((line, index) => (
         <GoodsLine
@@ -93,7 +85,6 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
               <button
                 type="button"
                 className="order-button"
-                style={{ fontSize: setSp(12) }}
                 onClick={(event) => {
                   event.stopPropagation();
                   click('退款', line);
@@ -106,14 +97,12 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
         />
       ))}
       {Gaps.fromH({ hl: 0 })}
-      <div className="order-detail__total" style={{ fontSize: setSp(12) }}>
+      <div className="order-detail__total">
         <span className="order-detail__grey">
           共{countOf(lines.map((line) => line.goodsNum))}件商品
         </span>
         <span>合计：</span>
-        <span className="order-detail__amount" style={{ fontSize: setSp(14) }}>
-          ￥{detail.totalPrice}
-        </span>
+        <span className="order-detail__amount">￥{detail.totalPrice}</span>
       </div>
     </div>
   );
@@ -121,10 +110,8 @@ function Goods({ detail, click }: { detail: OrderDetailModel; click: Click }) {
 
 function InfoRow({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="order-detail__info" style={{ fontSize: setSp(13) }}>
-      <span className="order-detail__info-label" style={{ width: setWidth(80) }}>
-        {label}
-      </span>
+    <div className="order-detail__info">
+      <span className="order-detail__info-label">{label}</span>
       <span>{value}</span>
     </div>
   );
@@ -133,9 +120,7 @@ function InfoRow({ label, value }: { label: string; value: string | undefined })
 function OrderInfo({ detail }: { detail: OrderDetailModel }) {
   return (
     <div className="order-detail__block">
-      <div className="order-detail__title" style={{ fontSize: setSp(14) }}>
-        订单信息
-      </div>
+      <div className="order-detail__title">订单信息</div>
       <InfoRow label="订单编号" value={detail.orderSn} />
       <InfoRow label="创建时间" value={minuteText(detail.createTime)} />
       {isPaidStatus(detail.finalStatus) && (
@@ -148,13 +133,12 @@ function OrderInfo({ detail }: { detail: OrderDetailModel }) {
 
 function BottomBar({ detail, click }: { detail: OrderDetailModel; click: Click }) {
   return (
-    <div className="order-detail__bottom" style={{ height: setWidth(50) }}>
+    <div className="order-detail__bottom">
       {statusView(detail.finalStatus).buttons.map((text) => (
         <button
           key={text}
           type="button"
           className={`order-button${GREY_BUTTONS.has(text) ? '' : ' order-button--filled'}`}
-          style={{ fontSize: setSp(12) }}
           onClick={() => click(text)}
         >
           {text}
@@ -168,7 +152,7 @@ export function view(state: OrderDetailState, dispatch: Dispatch): ReactNode {
   const click: Click = (type, line) =>
     void dispatch(OrderDetailActionCreator.onClickAction(type, line ?? null));
   return (
-    <div className="order-screen" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="order-screen">
       <OAppBar title="订单详情" />
       <LoadView
         status={state.load}

@@ -1,6 +1,5 @@
 import { useNavigator } from '../../../navigator';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconYesNoChecked, iconYesOrange } from '../../../widget/assets/icons';
 import { BottomButton } from '../order_shared/bottom_button';
 
@@ -16,19 +15,20 @@ const EXCHANGE_REASONS = [
 /** The exchange reasons, the first shown as chosen; "确定" only closes the sheet. */
 export function ExchangeReasonSheet() {
   const navigator = useNavigator();
-  const mark = { width: setWidth(16), height: setHeight(16) };
   return (
-    <div className="exchange-sheet" style={{ height: '70vh' }}>
+    <div className="exchange-sheet">
       <div className="exchange-sheet__list">
-        <div className="exchange-sheet__title" style={{ fontSize: setSp(16) }}>
-          退款原因
-        </div>
+        <div className="exchange-sheet__title">退款原因</div>
         {Gaps.fromH({ hl: 0 })}
         {EXCHANGE_REASONS.map((reason, index) => (
           <div key={reason}>
-            <div className="exchange-sheet__row" style={{ fontSize: setSp(14) }}>
+            <div className="exchange-sheet__row">
               <span>{reason}</span>
-              <img src={index === 0 ? iconYesOrange : iconYesNoChecked} alt="" style={mark} />
+              <img
+                className="exchange-sheet__mark"
+                src={index === 0 ? iconYesOrange : iconYesNoChecked}
+                alt=""
+              />
             </div>
             {Gaps.fromH({ hl: 0 })}
           </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ProofCard, ProofSlots, ReasonCard } from '../order_shared/after_sale_form';
 import '../order_shared/order_shared.css';
@@ -12,24 +11,15 @@ import { BottomButton } from '../order_shared/bottom_button';
 function SampleGoods() {
   return (
     <div className="exchange__goods">
-      <span className="exchange__picture" style={{ width: setWidth(100), height: setWidth(100) }} />
+      <span className="exchange__picture" />
       <div className="goods-line__column">
-        <div className="goods-line__name" style={{ fontSize: setSp(12) }}>
-          赣南脐橙 当季现摘 新鲜水果 皮薄多汁 家庭装
-        </div>
-        <span
-          className="goods-line__spec goods-line__spec--filled exchange__chip"
-          style={{ fontSize: setSp(12) }}
-        >
+        <div className="goods-line__name">赣南脐橙 当季现摘 新鲜水果 皮薄多汁 家庭装</div>
+        <span className="goods-line__spec goods-line__spec--filled exchange__chip">
           口味：一箱100g
         </span>
         <div className="goods-line__price-row">
-          <span className="goods-line__price" style={{ fontSize: setSp(14) }}>
-            ￥1249.99
-          </span>
-          <span className="goods-line__count" style={{ fontSize: setSp(12) }}>
-            x 1
-          </span>
+          <span className="goods-line__price">￥1249.99</span>
+          <span className="goods-line__count">x 1</span>
         </div>
       </div>
     </div>

@@ -4,7 +4,6 @@ import iconRefund from '../../../assets/img/order/icon_order_get_service.svg';
 import iconReturn from '../../../assets/img/order/icon_order_get_service1.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { GoodsLine } from '../order_shared/goods_line';
@@ -54,24 +53,12 @@ export function view(state: OrderGetServiceState, dispatch: Dispatch): ReactNode
                         dispatch(OrderGetServiceActionCreator.onClickAction(command, goods))
                       }
                     >
-                      <img
-                        src={icon}
-                        alt=""
-                        style={{ width: setWidth(23), height: setWidth(23) }}
-                      />
+                      <img className="service__icon" src={icon} alt="" />
                       <div className="service__texts">
-                        <div className="service__title" style={{ fontSize: setSp(15) }}>
-                          {title}
-                        </div>
-                        <div className="service__note" style={{ fontSize: setSp(13) }}>
-                          {note}
-                        </div>
+                        <div className="service__title">{title}</div>
+                        <div className="service__note">{note}</div>
                       </div>
-                      <img
-                        src={iconArrow}
-                        alt=""
-                        style={{ width: setWidth(6), height: setHeight(11) }}
-                      />
+                      <img className="service__arrow" src={iconArrow} alt="" />
                     </div>
                   </div>
                 ))}

@@ -33,7 +33,7 @@ export function view(state: OrderRPState, dispatch: Dispatch): ReactNode {
             />
           </div>
         ) : (
-          <div key={index} style={{ width: side }} />
+          <div key={index} className="after-sale__vacant-slot" />
         ),
       )}
     </AfterSaleForm>

@@ -3,7 +3,7 @@ import banner from '../../../assets/img/order/order_detail_up_bg.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
 import type { RefundDetailOrderModel } from '../../../repository/model/refund_detail_order_model';
-import { CUtils, setHeight, setSp } from '../../../utils/cutils';
+import { CUtils, setSp } from '../../../utils/cutils';
 import { CountdownView } from '../../../widget/countdown/countdown_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -23,7 +23,7 @@ function Header({ state, detail }: { state: OrderRPRDetailState; detail: RefundD
   const deadline = detail.applyProgress === '0' ? deadlineAfter(latest?.time, 7 * DAY_MS) : null;
   return (
     <div className="refund-detail__header" style={{ backgroundImage: `url("${banner}")` }}>
-      <div data-testid="refund-detail-status" style={{ fontSize: setSp(18) }}>
+      <div className="refund-detail__status" data-testid="refund-detail-status">
         {progressView(detail).header}
       </div>
       {deadline !== null && (
@@ -37,7 +37,7 @@ function Header({ state, detail }: { state: OrderRPRDetailState; detail: RefundD
 
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="refund-detail__row" style={{ fontSize: setSp(14) }}>
+    <div className="refund-detail__row">
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -74,22 +74,19 @@ function Content({ state, dispatch }: { state: OrderRPRDetailState; dispatch: Di
       <div className="order-screen__body" data-testid="refund-detail" {...scrollRegion('退款详情')}>
         <Header state={state} detail={detail} />
         <div className="refund-detail__process">
-          <div className="refund-detail__process-text" style={{ fontSize: setSp(14) }}>
-            {progressView(detail).process}
-          </div>
+          <div className="refund-detail__process-text">{progressView(detail).process}</div>
           {Gaps.fromH({ hl: 0, vl: 0 })}
           {detail.applyProgress !== '3' && <ProgressComponent progress={progress} />}
         </div>
         <Goods state={state} detail={detail} />
       </div>
       {detail.applyProgress !== '1' && (
-        <div className="refund-detail__bottom" style={{ height: setHeight(50) }}>
+        <div className="refund-detail__bottom">
           {buttons.map((button) => (
             <button
               key={button}
               type="button"
               className={`order-button${FILLED_BUTTONS.has(button) ? ' order-button--filled' : ''}`}
-              style={{ fontSize: setSp(12), padding: '10px 20px' }}
               onClick={() => dispatch(OrderRPRDetailActionCreator.onClickAction(button))}
             >
               {button}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { EntryHandle } from '../../../navigator';
 import { Gaps } from '../../../res/gaps';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { CloseDialog } from '../../../widget/dialog/common_dialog';
 
 export interface Waybill {
@@ -19,7 +18,6 @@ const ROWS = [
 /** Three empty fields on every opening; "提交" closes the dialog with what was typed. */
 export function WaybillDialog({ handle }: { handle: EntryHandle<Waybill> }) {
   const [waybill, setWaybill] = useState<Waybill>({ company: '', number: '', message: '' });
-  const text = { fontSize: setSp(14.67), lineHeight: 1.5 };
   return (
     <CloseDialog
       title="填写单号"
@@ -28,27 +26,19 @@ export function WaybillDialog({ handle }: { handle: EntryHandle<Waybill> }) {
           {ROWS.map(([key, label, hint]) => (
             <div key={key}>
               <div className="waybill__row">
-                <span className="waybill__label" style={{ ...text, width: setWidth(100) }}>
-                  {label}
-                </span>
+                <span className="waybill__label">{label}</span>
                 <input
                   className="waybill__field"
                   placeholder={hint}
                   value={waybill[key]}
-                  style={text}
                   onChange={(event) => setWaybill({ ...waybill, [key]: event.target.value })}
                 />
               </div>
               {Gaps.fromH({ hl: 0, vl: 0, ht: 1 })}
             </div>
           ))}
-          <div style={{ height: setWidth(30) }} />
-          <button
-            type="button"
-            className="waybill__submit"
-            style={{ height: setWidth(45), fontSize: setSp(14.67) }}
-            onClick={() => handle.close(waybill)}
-          >
+          <div className="waybill__gap" />
+          <button type="button" className="waybill__submit" onClick={() => handle.close(waybill)}>
             提交
           </button>
         </div>

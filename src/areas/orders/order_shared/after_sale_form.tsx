@@ -4,7 +4,6 @@ import iconUpload from '../../../assets/img/order/icon_rp_rd_upload.svg';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator';
 import { Gaps } from '../../../res/gaps';
 import type { OrderDetailItemModel } from '../../../repository/model/order_detail_model';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconYesNoChecked, iconYesOrange } from '../../../widget/assets/icons';
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
 import type { BoxFit } from '../../../widget/image_view/image_view';
@@ -47,36 +46,28 @@ export interface ReasonCardProps {
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="after-sale__row">
-      <span className="after-sale__label" style={{ fontSize: setSp(15) }}>
-        {label}
-      </span>
+      <span className="after-sale__label">{label}</span>
       {children}
     </div>
   );
 }
 
 export function ReasonCard({ reason, hint = false, amount, note, onReason }: ReasonCardProps) {
-  const text = { fontSize: setSp(14) };
   return (
     <div className="after-sale__card">
       <div role="button" onClick={onReason} data-testid="reason-row">
         <Row label="退款原因">
-          <span
-            className={`after-sale__value${hint ? ' after-sale__value--hint' : ''}`}
-            style={text}
-          >
+          <span className={`after-sale__value${hint ? ' after-sale__value--hint' : ''}`}>
             {reason}
           </span>
-          <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
+          <img className="after-sale__arrow" src={iconArrow} alt="" />
         </Row>
       </div>
       {amount !== undefined && (
         <>
           {Gaps.fromH({ hl: 0, vl: 15 })}
           <Row label="退款金额">
-            <span className="after-sale__amount" style={text}>
-              ￥{amount}
-            </span>
+            <span className="after-sale__amount">￥{amount}</span>
           </Row>
         </>
       )}
@@ -86,7 +77,6 @@ export function ReasonCard({ reason, hint = false, amount, note, onReason }: Rea
           className="after-sale__note"
           placeholder="选填"
           defaultValue={note?.text}
-          style={text}
           onChange={(event) => {
             if (note) note.text = event.target.value;
           }}
@@ -99,9 +89,7 @@ export function ReasonCard({ reason, hint = false, amount, note, onReason }: Rea
 export function ProofCard({ children }: { children: ReactNode }) {
   return (
     <div className="after-sale__card">
-      <div className="after-sale__proof-title" style={{ fontSize: setSp(15) }}>
-        上传凭证（最多三张图片）
-      </div>
+      <div className="after-sale__proof-title">上传凭证（最多三张图片）</div>
       <div className="after-sale__slots">{children}</div>
     </div>
   );
@@ -147,18 +135,19 @@ interface ReasonSheetProps {
 }
 
 function ReasonSheet({ reasons, chosen, handle }: ReasonSheetProps) {
-  const mark = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="reason-sheet">
-      <div className="reason-sheet__title" style={{ fontSize: setSp(16) }}>
-        退款原因
-      </div>
+      <div className="reason-sheet__title">退款原因</div>
       {Gaps.fromH({ hl: 0 })}
       {reasons.map((reason, index) => (
         <div key={reason}>
           <div className="reason-sheet__row" role="button" onClick={() => handle.close(index)}>
-            <span style={{ fontSize: setSp(14) }}>{reason}</span>
-            <img src={index === chosen ? iconYesOrange : iconYesNoChecked} alt="" style={mark} />
+            <span className="reason-sheet__reason">{reason}</span>
+            <img
+              className="reason-sheet__mark"
+              src={index === chosen ? iconYesOrange : iconYesNoChecked}
+              alt=""
+            />
           </div>
           {Gaps.fromH({ hl: 0 })}
         </div>
@@ -215,14 +204,12 @@ export function ProofSlots({
 
 /** A dotted square that shows the picture picked for it. */
 function ProofSlot({ file, invites, onTap, testId }: ProofSlotProps) {
-  const side = setWidth(100);
   return (
     <div
       className="proof-slot"
       role="button"
       aria-label="添加照片"
       data-testid={testId}
-      style={{ width: side, height: side }}
       onClick={onTap}
     >
       {file !== null ? (
@@ -230,8 +217,8 @@ function ProofSlot({ file, invites, onTap, testId }: ProofSlotProps) {
       ) : (
         invites && (
           <>
-            <img src={iconUpload} alt="" style={{ width: setWidth(33) }} />
-            <span style={{ fontSize: setSp(14) }}>添加照片</span>
+            <img className="proof-slot__icon" src={iconUpload} alt="" />
+            <span className="proof-slot__text">添加照片</span>
           </>
         )
       )}

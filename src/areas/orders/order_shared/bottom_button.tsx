@@ -1,4 +1,3 @@
-import { setHeight, setSp } from '../../../utils/cutils';
 import './order_shared.css';
 
 export interface BottomButtonProps {
@@ -14,7 +13,7 @@ export function BottomButton({ text, onTap, height = 53 }: BottomButtonProps) {
     <button
       type="button"
       className="order-screen__bottom"
-      style={{ height: setHeight(height), fontSize: setSp(15) }}
+      style={{ '--bottom-height': height }}
       onClick={onTap}
     >
       {text}

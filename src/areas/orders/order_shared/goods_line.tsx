@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CUtils, setSp, setWidth } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { ImageView, type BoxFit } from '../../../widget/image_view/image_view';
 import './order_shared.css';
 
@@ -41,30 +41,20 @@ export function GoodsLine({
         width={size}
         height={size}
         fit={fit}
-        style={{ width: setWidth(size), height: setWidth(size) }}
       />
       <div className="goods-line__column">
-        <div className="goods-line__name" style={{ fontSize: setSp(12) }}>
-          {CUtils.isNoNull(name) ? name : ''}
-        </div>
+        <div className="goods-line__name">{CUtils.isNoNull(name) ? name : ''}</div>
         {spec !== null && (
           <div className="goods-line__spec-row">
-            <span
-              className={`goods-line__spec${filled ? ' goods-line__spec--filled' : ''}`}
-              style={{ fontSize: setSp(12) }}
-            >
+            <span className={`goods-line__spec${filled ? ' goods-line__spec--filled' : ''}`}>
               {filled ? spec : ''}
             </span>
             {action}
           </div>
         )}
         <div className="goods-line__price-row">
-          <span className="goods-line__price" style={{ fontSize: setSp(14) }}>
-            {price}
-          </span>
-          <span className="goods-line__count" style={{ fontSize: setSp(12) }}>
-            {count}
-          </span>
+          <span className="goods-line__price">{price}</span>
+          <span className="goods-line__count">{count}</span>
         </div>
       </div>
     </div>

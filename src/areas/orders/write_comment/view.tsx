@@ -2,7 +2,7 @@ import { Rate, TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { OrderDetailItemModel } from '../../../repository/model/order_detail_model';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight, setWidth } from '../../../utils/cutils';
 import {
   iconOvalDel,
   iconSwitchOff,
@@ -32,27 +32,21 @@ function Review({ state, index, send }: { state: WriteCommentState; index: numbe
   const photos = state.imgLists[index];
   const video = state.videos[index];
   const tile = setWidth(100);
-  const label = { fontSize: setSp(14) };
   return (
     <div className="write-comment__card">
-      <div className="write-comment__heading" style={{ fontSize: setSp(15) }}>
-        店铺评价
-      </div>
+      <div className="write-comment__heading">店铺评价</div>
       {STAR_LINES.map((line) => (
         <div key={line} className="write-comment__stars">
-          <span style={label}>{line}</span>
+          <span className="write-comment__label-text">{line}</span>
           <Rate
             count={5}
             defaultValue={5}
             allowClear={false}
-            style={{ '--star-size': `${setWidth(28)}px`, '--active-color': '#FFC526' }}
             onChange={(stars) => send(line, Math.max(1, Math.round(stars)))}
           />
         </div>
       ))}
-      <div className="write-comment__label" style={label}>
-        留言评价
-      </div>
+      <div className="write-comment__label">留言评价</div>
       <TextArea
         className="write-comment__text"
         rows={2}
@@ -61,9 +55,7 @@ function Review({ state, index, send }: { state: WriteCommentState; index: numbe
         value={state.contents[index] ?? ''}
         onChange={(text) => send('留言评价', text)}
       />
-      <div className="write-comment__label" style={label}>
-        添加照片
-      </div>
+      <div className="write-comment__label">添加照片</div>
       <div className="write-comment__photos">
         {photos.map((url, position) => (
           <ImageUpLoader
@@ -81,16 +73,14 @@ function Review({ state, index, send }: { state: WriteCommentState; index: numbe
           </div>
         )}
       </div>
-      <div className="write-comment__label" style={label}>
-        视频拍摄
-      </div>
-      <div className="write-comment__video" style={{ height: setHeight(100) }}>
+      <div className="write-comment__label">视频拍摄</div>
+      <div className="write-comment__video">
         {video === null ? (
           <img
             src={iconUploadVideo}
             alt="视频拍摄"
             role="button"
-            style={{ width: setWidth(40), height: setWidth(40) }}
+            className="write-comment__video-add"
             onClick={() => send('视频拍摄')}
           />
         ) : (
@@ -114,11 +104,11 @@ function Review({ state, index, send }: { state: WriteCommentState; index: numbe
         )}
       </div>
       <div className="write-comment__anonymous" role="button" onClick={() => send('匿名购买')}>
-        <span style={label}>匿名购买</span>
+        <span className="write-comment__label-text">匿名购买</span>
         <img
+          className="write-comment__switch"
           src={state.anonymousFlags[index] !== 0 ? iconSwitchOn : iconSwitchOff}
           alt=""
-          style={{ width: setWidth(40), height: setWidth(19) }}
         />
       </div>
     </div>

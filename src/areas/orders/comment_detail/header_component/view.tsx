@@ -1,6 +1,6 @@
 import type { OfflineStoreCommentDetail } from '../../../../repository/model/offline_store_comment_detail';
 import { isJsonArray } from '../../../../repository/json/json_kinds';
-import { CUtils, setSp, setWidth } from '../../../../utils/cutils';
+import { CUtils, setWidth } from '../../../../utils/cutils';
 import {
   iconLikeNormal,
   iconLikePressed,
@@ -21,11 +21,15 @@ function picturesOf(detail: OfflineStoreCommentDetail): string[] {
 
 function Stars({ score }: { score: string | undefined }) {
   const full = Math.min(5, Math.max(0, wholeNumber(score) ?? 0));
-  const side = { width: setWidth(12), height: setWidth(12) };
   return (
     <>
       {Array.from({ length: 5 }, (_, n) => (
-        <img key={n} src={n < full ? iconStar : iconStarEmpty} alt="" style={side} />
+        <img
+          key={n}
+          className="comment-detail__star"
+          src={n < full ? iconStar : iconStarEmpty}
+          alt=""
+        />
       ))}
     </>
   );
@@ -48,11 +52,11 @@ export function HeaderComponent({ detail, onLike }: HeaderProps) {
       <div className="comment-detail__author">
         <Avatar url={detail.headPic === 'null' ? '' : detail.headPic} size={40} />
         <div className="comment-detail__who">
-          <div style={{ fontSize: setSp(14) }}>
+          <div className="comment-detail__byline">
             <span className="comment-detail__name">{nameOr(detail.userName)}</span>
             <span className="comment-detail__grey">{detail.strTime}</span>
           </div>
-          <div className="comment-detail__score" style={{ fontSize: setSp(12) }}>
+          <div className="comment-detail__score">
             <Stars score={detail.yscore} />
             <span className="comment-detail__grey">￥{detail.yaverage}/人</span>
           </div>
@@ -64,31 +68,25 @@ export function HeaderComponent({ detail, onLike }: HeaderProps) {
           data-testid="review-like"
         >
           <img
+            className="comment-detail__like-icon"
             src={likedIt ? iconLikePressed : iconLikeNormal}
             alt={likedIt ? '已赞' : '点赞'}
-            style={{ width: setWidth(20) }}
           />
-          <span style={{ color: likedIt ? '#FFAB40' : '#999', fontSize: setSp(12) }}>
+          <span
+            className={`comment-detail__likes${likedIt ? ' comment-detail__likes--liked' : ''}`}
+          >
             {CUtils.isNoNull(detail.likesNums) ? detail.likesNums : '0'}
           </span>
         </button>
       </div>
       {CUtils.isNoNull(detail.ytitle) && (
-        <div className="comment-detail__title" style={{ fontSize: setSp(15) }}>
-          {detail.ytitle}
-        </div>
+        <div className="comment-detail__title">{detail.ytitle}</div>
       )}
-      <div className="comment-detail__text" style={{ fontSize: setSp(14) }}>
-        {shown`#${detail.subject}# ${detail.ycontent}`}
-      </div>
+      <div className="comment-detail__text">{shown`#${detail.subject}# ${detail.ycontent}`}</div>
       {dishes.length > 0 && (
         <div className="comment-detail__dishes">
           {dishes.map((dish, n) => (
-            <span
-              key={dish.gid ?? n}
-              className="comment-detail__dish"
-              style={{ fontSize: setSp(12) }}
-            >
+            <span key={dish.gid ?? n} className="comment-detail__dish">
               {dish.gname}
             </span>
           ))}
@@ -102,7 +100,7 @@ export function HeaderComponent({ detail, onLike }: HeaderProps) {
               url={url}
               fit="cover"
               canPreview
-              style={{ width: cell, height: cell }}
+              className="comment-detail__picture"
             />
           ))}
           {video !== undefined && <MyVideoPlayer url={video} width={cell} height={cell} />}

@@ -1,5 +1,4 @@
 import type { OfflineCommentDetailReply } from '../../../../repository/model/offline_comment_detail_reply';
-import { setSp } from '../../../../utils/cutils';
 import { OfflineCommentInteraction } from '../../../../widget/review/offline_comment_interaction';
 
 export interface ReplyRowProps {
@@ -16,11 +15,7 @@ export interface ReplyRowProps {
 
 /** The heading above the replies. */
 export function InteractiveHeading() {
-  return (
-    <div className="comment-detail__heading" style={{ fontSize: setSp(15) }}>
-      用户互动
-    </div>
-  );
+  return <div className="comment-detail__heading">用户互动</div>;
 }
 
 /** One first-level reply with its own replies folded behind their count. */

@@ -3,7 +3,6 @@ import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
 import iconDots from '../../../../assets/img/order/icon_dot_3.svg';
 import { Gaps } from '../../../../res/gaps';
 import type { OrderItemModel } from '../../../../repository/model/order_item_model';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { GoodsLine } from '../../order_shared/goods_line';
 import { countOf, orderStatusText, priceText } from '../../order_shared/order_texts';
 import type { OrderListCommand } from './action';
@@ -47,17 +46,12 @@ function pictureOf(order: OrderItemModel, goodsId: string | undefined): string |
 export function OrderCard({ order, onCommand }: OrderCardProps) {
   const status = order.orderFinalStatus ?? '';
   const goods = (order.myOrderGoods ?? []).flatMap((line) => (line ? [line] : []));
-  const label = { fontSize: setSp(12) };
   return (
     <div className="order-card" data-testid="order-card">
       <div className="order-list__header" onClick={() => onCommand('详情')}>
-        <span className="order-list__store" style={{ fontSize: setSp(14) }}>
-          {order.storeName}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
-        <span className="order-list__status" style={label}>
-          {orderStatusText(status)}
-        </span>
+        <span className="order-list__store">{order.storeName}</span>
+        <img className="order-list__arrow" src={iconArrow} alt="" />
+        <span className="order-list__status">{orderStatusText(status)}</span>
       </div>
       <div onClick={() => onCommand('详情')}>
         {goods.map((line, index) => (
@@ -72,14 +66,12 @@ export function OrderCard({ order, onCommand }: OrderCardProps) {
         ))}
       </div>
       {Gaps.fromH({ hl: 0, vl: 15 })}
-      <div className="order-list__total" style={label}>
+      <div className="order-list__total">
         <span className="order-list__grey">
           共{countOf(goods.map((line) => line.goodsNum))}件商品
         </span>
-        <span style={{ fontSize: setSp(14) }}>合计：</span>
-        <span className="order-list__amount" style={{ fontSize: setSp(14) }}>
-          {priceText(order.totalAmount)}
-        </span>
+        <span className="order-list__sum-label">合计：</span>
+        <span className="order-list__amount">{priceText(order.totalAmount)}</span>
       </div>
       {Gaps.fromH({ hl: 0, vl: 0 })}
       <div className="order-list__buttons">
@@ -91,7 +83,7 @@ export function OrderCard({ order, onCommand }: OrderCardProps) {
             placement="bottom-start"
           >
             <button type="button" className="order-list__dots" aria-label="更多">
-              <img src={iconDots} alt="" style={{ width: setWidth(16), height: setHeight(4) }} />
+              <img className="order-list__dots-icon" src={iconDots} alt="" />
             </button>
           </Popover.Menu>
         )}
@@ -101,7 +93,6 @@ export function OrderCard({ order, onCommand }: OrderCardProps) {
             key={text}
             type="button"
             className={`order-button${tone === 'orange' ? ' order-button--orange' : ''}`}
-            style={label}
             onClick={() => onCommand(text)}
           >
             {text}

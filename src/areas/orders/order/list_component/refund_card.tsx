@@ -1,7 +1,6 @@
 import iconArrow from '../../../../assets/img/icon_arrow_right_black.svg';
 import { Gaps } from '../../../../res/gaps';
 import type { OrderRefundItemModel } from '../../../../repository/model/order_refund_item_model';
-import { setHeight, setSp, setWidth } from '../../../../utils/cutils';
 import { GoodsLine } from '../../order_shared/goods_line';
 import { priceText, refundProgressText, wholeNumber } from '../../order_shared/order_texts';
 import type { OrderListCommand } from './action';
@@ -14,18 +13,13 @@ export interface RefundCardProps {
 
 /** One after-sale application; a tap opens its detail. */
 export function RefundCard({ refund, onCommand }: RefundCardProps) {
-  const label = { fontSize: setSp(12) };
   const hasDetail = (wholeNumber(refund.goodsId) ?? 0) !== 0;
   return (
     <div className="order-card" data-testid="refund-card" onClick={() => onCommand('退款详情')}>
       <div className="order-list__header">
-        <span className="order-list__store" style={{ fontSize: setSp(14) }}>
-          {refund.storeName}
-        </span>
-        <img src={iconArrow} alt="" style={{ width: setWidth(6), height: setHeight(11) }} />
-        <span className="order-list__status" style={label}>
-          {refundProgressText(refund.applyProgress)}
-        </span>
+        <span className="order-list__store">{refund.storeName}</span>
+        <img className="order-list__arrow" src={iconArrow} alt="" />
+        <span className="order-list__status">{refundProgressText(refund.applyProgress)}</span>
       </div>
       <GoodsLine
         picture={refund.url}
@@ -36,12 +30,10 @@ export function RefundCard({ refund, onCommand }: RefundCardProps) {
         fit="contain"
       />
       {Gaps.fromH({ hl: 0, vl: 15 })}
-      <div className="order-list__total" style={label}>
+      <div className="order-list__total">
         <span className="order-list__grey">共{refund.goodsNum}件商品</span>
-        <span style={{ fontSize: setSp(14) }}>合计：</span>
-        <span className="order-list__amount" style={{ fontSize: setSp(14) }}>
-          ￥{refund.refundAmount}
-        </span>
+        <span className="order-list__sum-label">合计：</span>
+        <span className="order-list__amount">￥{refund.refundAmount}</span>
       </div>
       {Gaps.fromH({ hl: 0, vl: 0 })}
       <div className="order-list__buttons">
@@ -49,7 +41,6 @@ export function RefundCard({ refund, onCommand }: RefundCardProps) {
         <button
           type="button"
           className="order-button"
-          style={label}
           onClick={(event) => {
             event.stopPropagation();
             onCommand('删除订单');
@@ -58,7 +49,7 @@ export function RefundCard({ refund, onCommand }: RefundCardProps) {
           删除订单
         </button>
         {hasDetail && (
-          <button type="button" className="order-button order-button--orange" style={label}>
+          <button type="button" className="order-button order-button--orange">
             查看详情
           </button>
         )}
