@@ -18,8 +18,6 @@ const stillScalingInline = {
 
     'merchant_income',
 
-    'online_shop',
-
     'user_centre',
   ],
   'src/widget': [

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import headerBg from '../../../assets/img/commission/icon_my_bill_bg.svg';
 import arrowDown from '../../../assets/img/commission/icon_arrow_down.svg';
 import type { Dispatch } from '../../../framework';
-import { CUtils, setSp, setWidth, toCssColor } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BillList, FigureColumns } from '../shop_sample/bill_list';
 import type { SampleState } from '../shop_sample/samples';
@@ -12,10 +11,10 @@ import '../shop_sample/bills.css';
 import './shop_bill.css';
 
 // Only "待结算" reads in full white: the sample shows that one.
-const STATES: readonly [string, string][] = [
-  ['待结算', '#FFFFFF'],
-  ['可结算', '#88FFFFFF'],
-  ['已结算', '#88FFFFFF'],
+const STATES: readonly [label: string, fullWhite: boolean][] = [
+  ['待结算', true],
+  ['可结算', false],
+  ['已结算', false],
 ];
 
 export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
@@ -24,16 +23,13 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
       <OAppBar title="账单明细" />
       <div className="shop-scroll" data-testid="shop-bills">
         <div className="bills__header" style={{ backgroundImage: `url("${headerBg}")` }}>
-          <span className="shop-row" style={{ fontSize: setSp(15) }}>
+          <span className="shop-row bills__date">
             2021-02-02
-            <img src={arrowDown} alt="" style={{ width: setWidth(12) }} />
+            <img className="bills__arrow" src={arrowDown} alt="" />
           </span>
           <span className="bills__states">
-            {STATES.map(([label, colour]) => (
-              <span
-                key={label}
-                style={{ color: toCssColor(CUtils.parseColor(colour)), fontSize: setSp(14) }}
-              >
+            {STATES.map(([label, fullWhite]) => (
+              <span key={label} className={`bills__state${fullWhite ? ' bills__state--full' : ''}`}>
                 {label}
               </span>
             ))}

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import stepChecked from '../../../assets/img/order/icon_delivery_info_step_checked.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ServiceBar } from '../shop_sample/order_parts';
 import { PictureBlock } from '../shop_sample/sample_goods';
-import { ACCENT, GREY } from '../shop_sample/samples';
 import { RailStep } from '../shop_sample/timeline';
 import '../shop_sample/shop.css';
 import './shop_delivery_info.css';
@@ -25,10 +23,10 @@ export function view(): ReactNode {
       <OAppBar title="物流信息" />
       <div className="shop-scroll" data-testid="shop-delivery-info">
         <div className="shop-card shop-row shop-delivery__parcel">
-          <PictureBlock width={setWidth(70)} height={setWidth(70)} />
+          <PictureBlock className="shop-delivery__picture" />
           <div className="shop-delivery__parcel-text">
             <span className="shop-accent shop-delivery__signed">已签收</span>
-            <span className="shop-grey" style={{ fontSize: setSp(12) }}>
+            <span className="shop-grey shop-delivery__courier">
               顺丰快递：12345678901234567
               <br />
               客服电话：95500
@@ -40,7 +38,7 @@ export function view(): ReactNode {
           <div className="shop-divider" />
           {STEPS.map(([text, time, line], index) => (
             <RailStep key={index} marker={index === 0 ? stepChecked : undefined} line={line}>
-              <span style={{ color: index === 0 ? ACCENT : GREY }}>{text}</span>
+              <span className={index === 0 ? 'shop-accent' : 'shop-grey'}>{text}</span>
               <span className="shop-grey">{time}</span>
             </RailStep>
           ))}

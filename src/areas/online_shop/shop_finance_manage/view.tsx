@@ -4,7 +4,6 @@ import headerBg from '../../../assets/img/agent/icon_my_commission_bg.svg';
 import logo from '../../../assets/img/offline_shop/icon_auth_logo.svg';
 import arrowDown from '../../../assets/img/offline_shop/icon_arrow_down_black.svg';
 import type { Dispatch } from '../../../framework';
-import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BillList, FigureColumns } from '../shop_sample/bill_list';
 import { PictureBlock } from '../shop_sample/sample_goods';
@@ -14,22 +13,23 @@ import '../shop_sample/shop.css';
 import '../shop_sample/bills.css';
 import './shop_finance_manage.css';
 
+/** The payment kinds of the chart, each with the modifier that colours its disc. */
 const LEGEND: readonly [string, string][] = [
-  ['#EC6941', '银联'],
-  ['#FF9215', '支付宝'],
-  ['#FEC726', '微信'],
+  ['unionpay', '银联'],
+  ['alipay', '支付宝'],
+  ['wechat', '微信'],
 ];
 
 export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
-  const chart = <PictureBlock width="100%" height={setHeight(150)} color="#FF7043" />;
+  const chart = <PictureBlock className="finance__chart" tone="coral" />;
   return (
     <div className="shop-screen">
       <OAppBar title="财务管理" />
       <div className="shop-scroll" data-testid="shop-finance">
         <div className="finance__header" style={{ backgroundImage: `url("${headerBg}")` }}>
-          <img src={logo} alt="" className="finance__logo" style={{ width: setWidth(48) }} />
-          <span style={{ fontSize: setSp(15) }}>{SHOP_NAME}</span>
-          <b style={{ fontSize: setSp(14) }}>我的收入金额</b>
+          <img src={logo} alt="" className="finance__logo" />
+          <span className="finance__name">{SHOP_NAME}</span>
+          <b className="finance__income-title">我的收入金额</b>
           <FigureColumns
             tone="light"
             labelAbove
@@ -43,7 +43,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
         <div className="shop-card finance__income">
           <div className="finance__heading">
             2021-02-02逐小时收入
-            <img src={arrowDown} alt="" style={{ width: setWidth(12) }} />
+            <img className="finance__arrow" src={arrowDown} alt="" />
           </div>
           {chart}
           <FigureColumns
@@ -58,12 +58,9 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           <div>收款类型</div>
           {chart}
           <div className="finance__legend">
-            {LEGEND.map(([colour, label]) => (
-              <span key={label} className="shop-row shop-grey" style={{ fontSize: setSp(12) }}>
-                <span
-                  className="finance__disc"
-                  style={{ background: toCssColor(CUtils.parseColor(colour)) }}
-                />
+            {LEGEND.map(([kind, label]) => (
+              <span key={label} className="shop-row shop-grey finance__kind">
+                <span className={`finance__disc finance__disc--${kind}`} />
                 {label}
               </span>
             ))}

@@ -13,7 +13,6 @@ import status3 from '../../../assets/img/user_centre/icon_order_status_3.svg';
 import status4 from '../../../assets/img/user_centre/icon_order_status_4.svg';
 import status5 from '../../../assets/img/user_centre/icon_order_status_5.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SHOP_NAME, type SampleState } from '../shop_sample/samples';
 import { ShopHomeActionCreator } from './action';
@@ -29,18 +28,23 @@ const STATUSES: readonly [string, string, string][] = [
 ];
 
 function Shortcut(props: { label: string; icon: string; onTap(): void }) {
-  const size = setWidth(props.label.length > 2 ? 26 : 30);
+  // A longer label takes a smaller icon.
+  const small = props.label.length > 2;
   return (
     <button type="button" className="shop-home__shortcut" onClick={props.onTap}>
-      <img src={props.icon} alt="" style={{ width: size, height: size }} />
-      <span style={{ fontSize: setSp(12) }}>{props.label}</span>
+      <img
+        className={`shop-home__shortcut-icon${small ? ' shop-home__shortcut-icon--small' : ''}`}
+        src={props.icon}
+        alt=""
+      />
+      <span className="shop-home__shortcut-label">{props.label}</span>
     </button>
   );
 }
 
 const line = (icon: string, text: string) => (
-  <div className="shop-row shop-home__profile-line" style={{ fontSize: setSp(13) }}>
-    <img src={icon} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+  <div className="shop-row shop-home__profile-line">
+    <img className="shop-home__profile-icon" src={icon} alt="" />
     <span>{text}</span>
   </div>
 );
@@ -52,12 +56,9 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
     <div className="shop-screen">
       <OAppBar title="商家主页" />
       <div className="shop-scroll" data-testid="shop-home">
-        <div
-          className="shop-home__header"
-          style={{ backgroundImage: `url("${headerBg}")`, height: setHeight(150) }}
-        >
-          <img src={logo} alt="" className="shop-home__logo" style={{ width: setWidth(56) }} />
-          <span style={{ fontSize: setSp(16) }}>{SHOP_NAME}</span>
+        <div className="shop-home__header" style={{ backgroundImage: `url("${headerBg}")` }}>
+          <img src={logo} alt="" className="shop-home__logo" />
+          <span className="shop-home__name">{SHOP_NAME}</span>
         </div>
         <div className="shop-card shop-home__orders">
           <div className="shop-row shop-tap" role="button" onClick={click('order-all')}>
@@ -78,7 +79,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           <Shortcut label="商品管理" icon={iconGoods} onTap={click('商品管理')} />
         </div>
         <div className="shop-card shop-row shop-tap" role="button" onClick={click('修改密码')}>
-          <img src={iconLock} alt="" style={{ width: setWidth(20), height: setWidth(20) }} />
+          <img className="shop-home__lock" src={iconLock} alt="" />
           <span className="shop-home__title">修改密码</span>
           <RightOutline className="shop-grey shop-home__end" />
         </div>

@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { ACCENT, type SampleState } from '../shop_sample/samples';
+import type { SampleState } from '../shop_sample/samples';
 import { ShopModifyPasswordActionCreator } from './action';
 import '../shop_sample/shop.css';
 import './shop_modify_password.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label
-      className="shop-row modify-password__row"
-      style={{ fontSize: setSp(14), minHeight: setHeight(48) }}
-    >
-      <span className="modify-password__label" style={{ width: setWidth(80) }}>
-        {label}
-      </span>
+    <label className="shop-row modify-password__row">
+      <span className="modify-password__label">{label}</span>
       {children}
     </label>
   );
@@ -40,7 +34,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           <Row label="确认密码">{passwordInput('请确认六位数字密码')}</Row>
           <Row label="验证码">
             <input className="shop-input" autoComplete="one-time-code" placeholder="请输入验证码" />
-            <button type="button" className="modify-password__code" style={{ color: ACCENT }}>
+            <button type="button" className="modify-password__code">
               获取验证码
             </button>
           </Row>

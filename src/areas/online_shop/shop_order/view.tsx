@@ -3,7 +3,6 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
 import { ACCENT } from '../shop_sample/samples';
@@ -13,15 +12,14 @@ import '../shop_sample/shop.css';
 import './shop_order.css';
 
 export function view(state: ShopOrderState, dispatch: Dispatch): ReactNode {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="shop-screen">
       <OAppBar title="全部订单" />
       <div className="shop-order__header">
-        <div className="shop-order__search" style={{ height: setHeight(32) }}>
-          <img src={iconSearch} alt="" style={icon} />
-          <img src={iconMine} alt="" style={icon} />
-          <span style={{ fontSize: setSp(13) }}>搜索我的订单</span>
+        <div className="shop-order__search">
+          <img className="shop-order__search-icon" src={iconSearch} alt="" />
+          <img className="shop-order__search-icon" src={iconMine} alt="" />
+          <span className="shop-order__search-text">搜索我的订单</span>
         </div>
       </div>
       <TabPages

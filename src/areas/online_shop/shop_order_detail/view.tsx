@@ -4,7 +4,6 @@ import iconBuyer from '../../../assets/img/goods/icon_confirm_order_1.svg';
 import iconAddress from '../../../assets/img/goods/icon_confirm_order_2.svg';
 import headerBg from '../../../assets/img/order/order_detail_up_bg.svg';
 import type { Dispatch } from '../../../framework';
-import { setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import {
   FactRows,
@@ -35,7 +34,6 @@ function GoodsItem() {
 }
 
 export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
-  const icon = { width: setWidth(18), height: setWidth(18) };
   return (
     <div className="shop-screen">
       <OAppBar title="订单详情" />
@@ -48,12 +46,12 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           onClick={() => void dispatch(ShopOrderDetailActionCreator.onBottomMenuClickAction())}
         >
           <div className="shop-row">
-            <img src={iconBuyer} alt="" style={icon} />
+            <img className="shop-detail__icon" src={iconBuyer} alt="" />
             <span>小翎</span>
             <span>12345678900</span>
           </div>
           <div className="shop-row shop-detail__address">
-            <img src={iconAddress} alt="" style={icon} />
+            <img className="shop-detail__icon" src={iconAddress} alt="" />
             <span>{'广东省广州市天河区中山路中心花园五栋\n六楼622号'}</span>
             <RightOutline className="shop-grey shop-end" />
           </div>

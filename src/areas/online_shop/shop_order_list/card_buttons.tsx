@@ -1,9 +1,7 @@
 import { Popover } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import iconDot from '../../../assets/img/offline_shop/icon_dot_3.svg';
-import { setWidth } from '../../../utils/cutils';
 import { ShopButton } from '../shop_sample/buttons';
-import { ACCENT, GREY } from '../shop_sample/samples';
 import type { OrderListCommand } from './action';
 
 /** What a card says of its order, by tab. */
@@ -17,7 +15,7 @@ export const STATUS_LABELS: readonly string[] = [
 ];
 
 function Dot({ menu }: { menu: boolean }) {
-  const dot = <img src={iconDot} alt="更多" style={{ width: setWidth(20) }} />;
+  const dot = <img className="shop-card-more__icon" src={iconDot} alt="更多" />;
   const button = (
     <button type="button" className="shop-card-more" onClick={(event) => event.stopPropagation()}>
       {dot}
@@ -42,12 +40,12 @@ function buttonsOf(position: number, open: (command: OrderListCommand) => void):
   switch (position) {
     case 0:
     case 1:
-      return <ShopButton color={ACCENT}>付款提醒</ShopButton>;
+      return <ShopButton tone="accent">付款提醒</ShopButton>;
     case 2:
       return (
         <>
-          <ShopButton color={GREY}>联系买家</ShopButton>
-          <ShopButton color={ACCENT} onTap={() => open('send')}>
+          <ShopButton tone="grey">联系买家</ShopButton>
+          <ShopButton tone="accent" onTap={() => open('send')}>
             立即发货
           </ShopButton>
         </>
@@ -55,21 +53,21 @@ function buttonsOf(position: number, open: (command: OrderListCommand) => void):
     case 3:
       return (
         <>
-          <ShopButton color={GREY}>联系买家</ShopButton>
-          <ShopButton color={ACCENT}>查看物流</ShopButton>
+          <ShopButton tone="grey">联系买家</ShopButton>
+          <ShopButton tone="accent">查看物流</ShopButton>
         </>
       );
     case 4:
       // "评价提醒" opens no review screen: the sample orders carry no order number to review.
       return (
         <>
-          <ShopButton color={GREY}>查看物流</ShopButton>
-          <ShopButton color={ACCENT}>评价提醒</ShopButton>
+          <ShopButton tone="grey">查看物流</ShopButton>
+          <ShopButton tone="accent">评价提醒</ShopButton>
         </>
       );
     default:
       return (
-        <ShopButton color={ACCENT} onTap={() => open('refund')}>
+        <ShopButton tone="accent" onTap={() => open('refund')}>
           查看详情
         </ShopButton>
       );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OrderTotal, ShopLine } from '../shop_sample/order_parts';
 import { SampleGoodsRow } from '../shop_sample/sample_goods';
 import { SampleTile } from '../shop_sample/sample_tile';
@@ -40,7 +39,7 @@ export function view(state: OrderListState, dispatch: Dispatch): ReactNode {
       {CARDS.map((n) => (
         <OrderCard key={n} position={state.position} open={open} />
       ))}
-      <div className="shop-like__heading" style={{ fontSize: setSp(14) }}>
+      <div className="shop-like__heading">
         <span className="shop-like__line" />
         猜你喜欢
         <span className="shop-like__line" />
@@ -53,7 +52,7 @@ export function view(state: OrderListState, dispatch: Dispatch): ReactNode {
             price="¥25.25"
             was="¥125.25"
             payers="999人付款"
-            pictureHeight={setWidth(200)}
+            pictureClassName="shop-like__picture"
           />
         ))}
       </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconUpload from '../../../assets/img/order/icon_rp_rd_upload.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SampleGoodsRow } from '../shop_sample/sample_goods';
 import { ShopRefuseRefundActionCreator } from './action';
@@ -10,22 +9,20 @@ import '../shop_sample/shop.css';
 import './shop_refuse_refund.css';
 
 function PhotoTile(props: { file: { path: string } | undefined; prompt: boolean; onTap(): void }) {
-  const size = setWidth(90);
   return (
     <button
       type="button"
       className="refuse-refund__tile"
       aria-label="添加照片"
       data-testid="evidence-tile"
-      style={{ width: size, height: size }}
       onClick={props.onTap}
     >
       {props.file ? (
         <img src={props.file.path} alt="" className="refuse-refund__photo" />
       ) : (
         props.prompt && (
-          <span className="refuse-refund__prompt" style={{ fontSize: setSp(12) }}>
-            <img src={iconUpload} alt="" style={{ width: setWidth(28) }} />
+          <span className="refuse-refund__prompt">
+            <img className="refuse-refund__upload" src={iconUpload} alt="" />
             添加照片
           </span>
         )
@@ -43,14 +40,12 @@ export function view(state: ShopRefuseRefundState, dispatch: Dispatch): ReactNod
           <SampleGoodsRow />
           <SampleGoodsRow />
         </div>
-        <div className="shop-card shop-row" style={{ fontSize: setSp(14) }}>
+        <div className="shop-card shop-row refuse-refund__reason">
           <span className="refuse-refund__label">拒绝原因</span>
           <input className="shop-input" placeholder="请填写原因" />
         </div>
         <div className="shop-card">
-          <div className="shop-grey" style={{ fontSize: setSp(13) }}>
-            上传凭证（最多三张图片）
-          </div>
+          <div className="shop-grey refuse-refund__proof-title">上传凭证（最多三张图片）</div>
           <div className="refuse-refund__tiles">
             {state.albums.map((file, slot) => (
               <PhotoTile

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import dotSelected from '../../../assets/img/order/icon_rprd_detail_dot_selected.svg';
 import headerBg from '../../../assets/img/order/order_detail_up_bg.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ShopButton } from '../shop_sample/buttons';
 import { FactRows, StatusHeader } from '../shop_sample/order_parts';
 import { SampleGoodsRow } from '../shop_sample/sample_goods';
-import { ACCENT, GREY, YELLOW, type SampleState } from '../shop_sample/samples';
+import type { SampleState } from '../shop_sample/samples';
 import { RailStep } from '../shop_sample/timeline';
 import { ShopRPRDDetailActionCreator } from './action';
 import '../shop_sample/shop.css';
+import './shop_rprd_detail.css';
 import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 const STAGES: readonly [title: string, description: string, time: string][] = [
@@ -49,11 +49,11 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
           subtitle="剩23小时40分58秒"
         />
         <div className="shop-card">
-          <div style={{ fontSize: setSp(13) }}>如果您逾期未处理，本次申请将自动同意退款</div>
+          <div className="shop-rprd-detail__notice">如果您逾期未处理，本次申请将自动同意退款</div>
           <div className="shop-divider" />
           {STAGES.map(([title, description, time], index) => (
             <RailStep key={title} marker={index === 0 ? dotSelected : undefined} line={60}>
-              <span style={{ color: '#000' }}>{title}</span>
+              <span className="shop-rprd-detail__stage">{title}</span>
               <span className="shop-grey">{description}</span>
               <span className="shop-grey">{time}</span>
             </RailStep>
@@ -67,15 +67,15 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
         </div>
       </div>
       <div className="shop-bottom-bar">
-        <ShopButton color={GREY}>联系买家</ShopButton>
+        <ShopButton tone="grey">联系买家</ShopButton>
         <ShopButton
-          color={YELLOW}
+          tone="yellow"
           filled
           onTap={() => void dispatch(ShopRPRDDetailActionCreator.onRefuseAction())}
         >
           拒绝退款
         </ShopButton>
-        <ShopButton color={ACCENT} filled>
+        <ShopButton tone="accent" filled>
           同意退款
         </ShopButton>
       </div>

@@ -1,5 +1,4 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { PictureBlock } from './sample_goods';
 
 const ROWS = Array.from({ length: 10 }, (_, n) => n);
@@ -22,8 +21,8 @@ export function BillList({ framed, onOpen }: BillListProps) {
           data-testid="shop-bill-row"
           onClick={onOpen}
         >
-          <PictureBlock width={setWidth(40)} height={setWidth(40)} color="#FF7043" />
-          <span className="bill-row__text" style={{ fontSize: setSp(13) }}>
+          <PictureBlock className="bill-row__picture" tone="coral" />
+          <span className="bill-row__text">
             <span className="shop-row">
               可比克薯片
               <RightOutline className="shop-grey bill-row__end" />
@@ -49,12 +48,8 @@ export function FigureColumns(props: {
   return (
     <div className={`figure-columns figure-columns--${props.tone}`}>
       {props.figures.map(([figure, label]) => {
-        const shownFigure = (
-          <span className="figure-columns__figure" style={{ fontSize: setSp(16) }}>
-            {figure}
-          </span>
-        );
-        const shownLabel = <span style={{ fontSize: setSp(12) }}>{label}</span>;
+        const shownFigure = <span className="figure-columns__figure">{figure}</span>;
+        const shownLabel = <span className="figure-columns__label">{label}</span>;
         return (
           <span key={label} className="figure-columns__item">
             {props.labelAbove === true && shownLabel}

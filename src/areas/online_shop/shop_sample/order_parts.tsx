@@ -1,7 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { ShopButton } from './buttons';
-import { ACCENT, GREY, ORANGE_PRICE, SHOP_NAME } from './samples';
+import { ORANGE_PRICE, SHOP_NAME } from './samples';
 
 /** The shop's name with an arrow, and the order's status at the right end. */
 export function ShopLine({ status }: { status: string }) {
@@ -17,7 +16,7 @@ export function ShopLine({ status }: { status: string }) {
 /** "共2件商品", "合计：" and the sample amount, at the right end. */
 export function OrderTotal() {
   return (
-    <div className="shop-row shop-row--end" style={{ fontSize: setSp(13) }}>
+    <div className="shop-row shop-row--end shop-total">
       <span>共2件商品</span>
       <span>合计：</span>
       <span className="shop-accent">{ORANGE_PRICE}</span>
@@ -28,7 +27,7 @@ export function OrderTotal() {
 /** Grey label and grey value rows (the labels end with a space, as the samples write them). */
 export function FactRows({ facts }: { facts: readonly (readonly [string, string])[] }) {
   return facts.map(([label, value]) => (
-    <div key={label} className="shop-row shop-grey shop-fact" style={{ fontSize: setSp(13) }}>
+    <div key={label} className="shop-row shop-grey shop-fact">
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -38,12 +37,9 @@ export function FactRows({ facts }: { facts: readonly (readonly [string, string]
 /** The white status texts over the order header picture. */
 export function StatusHeader(props: { picture: string; title: string; subtitle: string }) {
   return (
-    <div
-      className="shop-status-header"
-      style={{ backgroundImage: `url("${props.picture}")`, minHeight: setHeight(90) }}
-    >
-      <span style={{ fontSize: setSp(16) }}>{props.title}</span>
-      <span style={{ fontSize: setSp(12) }}>{props.subtitle}</span>
+    <div className="shop-status-header" style={{ backgroundImage: `url("${props.picture}")` }}>
+      <span className="shop-status-header__title">{props.title}</span>
+      <span className="shop-status-header__subtitle">{props.subtitle}</span>
     </div>
   );
 }
@@ -52,8 +48,8 @@ export function StatusHeader(props: { picture: string; title: string; subtitle: 
 export function ServiceBar({ action }: { action: string }) {
   return (
     <div className="shop-bottom-bar">
-      <ShopButton color={GREY}>联系客服</ShopButton>
-      <ShopButton color={ACCENT} filled>
+      <ShopButton tone="grey">联系客服</ShopButton>
+      <ShopButton tone="accent" filled>
         {action}
       </ShopButton>
     </div>

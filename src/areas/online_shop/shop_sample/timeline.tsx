@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { setHeight, setWidth } from '../../../utils/cutils';
 
 interface RailStepProps {
   /** The picture of the marked step; the others get a grey dot. */
@@ -13,13 +12,13 @@ interface RailStepProps {
 export function RailStep({ marker, line, children }: RailStepProps) {
   return (
     <div className="shop-step">
-      <div className="shop-step__rail" style={{ width: setWidth(20) }}>
+      <div className="shop-step__rail">
         {marker ? (
-          <img src={marker} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+          <img className="shop-step__marker" src={marker} alt="" />
         ) : (
           <span className="shop-step__dot" />
         )}
-        <span className="shop-step__line" style={{ height: setHeight(line) }} />
+        <span className="shop-step__line" style={{ '--line': line }} />
       </div>
       <div className="shop-step__text">{children}</div>
     </div>

@@ -1,5 +1,4 @@
 import type { NavigatorHandle } from '../../../navigator';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 
 const COURIERS = [
@@ -17,24 +16,17 @@ const COURIERS = [
 export function showCourierSheet(navigator: NavigatorHandle): Promise<unknown> {
   return navigator.showDialog(
     (handle) => (
-      <div className="courier-sheet" data-testid="courier-sheet" style={{ height: '70vh' }}>
-        <div className="courier-sheet__title" style={{ fontSize: setSp(16) }}>
-          选择物流
-        </div>
+      <div className="courier-sheet" data-testid="courier-sheet">
+        <div className="courier-sheet__title">选择物流</div>
         <div className="courier-sheet__rows">
           {COURIERS.map((name, index) => (
-            <div key={name} className="courier-sheet__row" style={{ fontSize: setSp(14) }}>
+            <div key={name} className="courier-sheet__row">
               <span>{name}</span>
-              <img src={checkImage(index === 0)} alt="" style={{ width: 18, height: 18 }} />
+              <img className="courier-sheet__tick" src={checkImage(index === 0)} alt="" />
             </div>
           ))}
         </div>
-        <button
-          type="button"
-          className="shop-wide-button"
-          style={{ height: setHeight(48) }}
-          onClick={() => handle.close()}
-        >
+        <button type="button" className="shop-wide-button" onClick={() => handle.close()}>
           确定
         </button>
       </div>

@@ -1,7 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SampleGoodsRow } from '../shop_sample/sample_goods';
 import type { SampleState } from '../shop_sample/samples';
@@ -12,13 +11,8 @@ import './shop_send_goods.css';
 function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
-      <div
-        className="shop-row send-goods__row"
-        style={{ fontSize: setSp(14), minHeight: setHeight(44) }}
-      >
-        <span className="send-goods__label" style={{ width: setWidth(80) }}>
-          {label}
-        </span>
+      <div className="shop-row send-goods__row">
+        <span className="send-goods__label">{label}</span>
         {children}
       </div>
       <div className="shop-divider" />

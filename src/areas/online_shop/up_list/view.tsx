@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconDelete from '../../../assets/img/home/icon_search_del.svg';
 import iconUnchecked from '../../../assets/img/user_centre/icon_mult_unchecked.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconYesOrange } from '../../../widget/assets/icons';
 import { SampleTile } from '../shop_sample/sample_tile';
 import { ListActionCreator as Creator, type ListCommand } from './action';
@@ -26,8 +25,8 @@ function GoodsTile({ row, shelf, dispatch, index }: TileProps) {
         price="¥149.00"
         was="¥1159.25"
         payers="10人付款"
-        pictureHeight={setWidth(150)}
-        pictureColor="#FF7043"
+        pictureClassName="up-list__picture"
+        pictureTone="coral"
         onTap={() => void dispatch(Creator.onLongPressAction(index))}
       />
       {row.showEdit && (
@@ -55,9 +54,9 @@ function GoodsTile({ row, shelf, dispatch, index }: TileProps) {
             onClick={() => void dispatch(Creator.onCheckedAction(index))}
           >
             <img
+              className="up-list__tick-icon"
               src={row.checked ? iconYesOrange : iconUnchecked}
               alt=""
-              style={{ width: setWidth(20) }}
             />
           </button>
         </div>
@@ -68,7 +67,6 @@ function GoodsTile({ row, shelf, dispatch, index }: TileProps) {
 
 export function view(state: ListState, dispatch: Dispatch): ReactNode {
   const shelf = shelfText(state);
-  const bar = { height: setHeight(44), fontSize: setSp(15) };
   return (
     <div className="up-list" data-testid="shop-goods-list">
       <div className="up-list__grid">
@@ -78,7 +76,7 @@ export function view(state: ListState, dispatch: Dispatch): ReactNode {
       </div>
       {state.editMode && (
         <>
-          <div className="up-list__counter" style={{ fontSize: setSp(14) }}>
+          <div className="up-list__counter">
             <span>
               已选择<span className="up-list__count">{state.selectedCount}</span>件宝贝
             </span>
@@ -88,13 +86,12 @@ export function view(state: ListState, dispatch: Dispatch): ReactNode {
               aria-label="删除所选"
               onClick={() => void dispatch(Creator.onClickAction('del'))}
             >
-              <img src={iconDelete} alt="" style={{ width: setWidth(18) }} />
+              <img className="up-list__delete-icon" src={iconDelete} alt="" />
             </button>
           </div>
           <button
             type="button"
             className="shop-wide-button"
-            style={bar}
             onClick={() => void dispatch(Creator.onClickAction('down'))}
           >
             {shelf}
@@ -105,7 +102,6 @@ export function view(state: ListState, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           className="shop-wide-button"
-          style={bar}
           onClick={() => void dispatch(Creator.onEditAction())}
         >
           编辑
