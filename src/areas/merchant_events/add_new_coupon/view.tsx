@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
@@ -10,21 +10,13 @@ import { AMAddNewCouponActionCreator as Act } from './action';
 import type { AMAddNewCouponState } from './state';
 import '../event_shared/event_shared.css';
 
-const Hint = ({ text }: { text: string }) => (
-  <span className="coupon-form__box" style={{ fontSize: setSp(13) }}>
-    {text}
-  </span>
-);
+const Hint = ({ text }: { text: string }) => <span className="coupon-form__box">{text}</span>;
 
-const Heading = ({ text }: { text: string }) => (
-  <div className="coupon-form__heading" style={{ fontSize: setSp(15) }}>
-    {text}
-  </div>
-);
+const Heading = ({ text }: { text: string }) => <div className="coupon-form__heading">{text}</div>;
 
 function Choice({ checked, children }: { checked: boolean; children: ReactNode }) {
   return (
-    <div className="coupon-form__choice" style={{ fontSize: setSp(14) }}>
+    <div className="coupon-form__choice">
       <OSwitchCheckBox value={checked} />
       {children}
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import {
@@ -19,6 +18,7 @@ import {
 } from './action';
 import type { AMAddNewExperienceState } from './state';
 import '../event_shared/event_shared.css';
+import './add_new_experience.css';
 
 function Option({ label, on, onTap }: { label: string; on: boolean; onTap(): void }) {
   return (
@@ -43,7 +43,7 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
       />
       {divider()}
       <InputRow label="活动名称" value={state.name} hint="请输入活动名称" onChange={edit('name')} />
-      <label className="event-form__row" style={{ fontSize: setSp(14) }}>
+      <label className="event-form__row add-new-experience__row">
         <span className="event-form__label">活动简介</span>
         <textarea
           className="event-form__input event-form__textarea"
@@ -93,7 +93,7 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         hint="请选择结束时间"
         onTap={() => void dispatch(Act.onPickTimeAction('endTime'))}
       />
-      <div className="event-form__row event-form__row--top" style={{ fontSize: setSp(14) }}>
+      <div className="event-form__row event-form__row--top add-new-experience__row">
         <span className="event-form__label">是否限购</span>
         <div className="event-form__options">
           <div className="event-form__limit">
@@ -111,7 +111,7 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         </div>
       </div>
       {divider()}
-      <div className="event-form__row" style={{ fontSize: setSp(14) }}>
+      <div className="event-form__row add-new-experience__row">
         <span className="event-form__label">是否可退款</span>
         <Option
           label="是"
@@ -131,7 +131,7 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         onTap={(index) => void dispatch(Act.onUploadAction({ type: 'edetail', index }))}
         onDelete={(index) => set({ type: 'del', value: index })}
       />
-      <div style={{ height: 30 }} />
+      <div className="add-new-experience__end" />
     </>
   );
 }

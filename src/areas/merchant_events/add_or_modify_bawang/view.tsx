@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp } from '../../../utils/cutils';
 import {
   ChoiceRow,
   CoverTile,
@@ -13,6 +12,7 @@ import {
 import { AddOrModifyBaWangActionCreator as Act, type KingText, type KingTime } from './action';
 import { WINNING_WAYS, type AddOrModifyBaWangState } from './state';
 import '../event_shared/event_shared.css';
+import './add_or_modify_bawang.css';
 
 const TIMES: [KingTime, string, string][] = [
   ['beginTime', '开始时间', '请选择开始时间'],
@@ -32,7 +32,7 @@ function Form({ state, dispatch }: { state: AddOrModifyBaWangState; dispatch: Di
         slot={state.cover}
         onTap={() => void dispatch(Act.onUploadAction({ type: 'frontCover', index: 0 }))}
       />
-      <div style={{ height: 15 }} />
+      <div className="add-or-modify-bawang__gap" />
       {divider()}
       <InputRow label="活动名称" value={state.name} hint="请输入活动名称" onChange={edit('name')} />
       <InputRow
@@ -71,16 +71,15 @@ function Form({ state, dispatch }: { state: AddOrModifyBaWangState; dispatch: Di
         onDelete={(index) => void dispatch(Act.onDelAction(index))}
       />
       <SectionTitle>商品详情描述 *</SectionTitle>
-      <div className="event-form__describe" style={{ height: setHeight(120) }}>
+      <div className="event-form__describe add-or-modify-bawang__describe">
         <input
           className="event-form__input"
           value={state.kingDescribe}
           placeholder="请输入文字描述（有图片详情是可以忽略不写）"
-          style={{ fontSize: setSp(14) }}
           onChange={(event) => edit('kingDescribe')(event.target.value)}
         />
       </div>
-      <div style={{ height: setHeight(100) }} />
+      <div className="add-or-modify-bawang__end" />
     </>
   );
 }

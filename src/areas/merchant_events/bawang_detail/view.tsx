@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconShare from '../../../assets/img/home/icon_goods_detail6.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import {
@@ -12,7 +11,12 @@ import {
 } from '../../../widget/offers/offer_detail_blocks';
 import { LuckNumListComponent } from '../../free_meals';
 import { CommentBlock } from '../event_shared/comment_block';
-import { CountdownBoxes, DetailBar, StretchedCover } from '../event_shared/detail_parts';
+import {
+  CountdownBoxes,
+  DetailBar,
+  StretchedCover,
+  type BarTone,
+} from '../event_shared/detail_parts';
 import { withoutSeconds } from '../event_shared/texts';
 import { BaWangDetailActionCreator as Act, type KingDetailClick } from './action';
 import type { BaWangDetailState } from './state';
@@ -26,8 +30,8 @@ function Status({ state }: { state: BaWangDetailState }) {
   if (state.status === '0') {
     return (
       <>
-        <span style={{ fontSize: setSp(12) }}>开始时间</span>
-        <span style={{ fontSize: setSp(12) }}>
+        <span className="event-detail__status">开始时间</span>
+        <span className="event-detail__status">
           {withoutSeconds(state.model?.strBeginTime ?? '')}
         </span>
       </>
@@ -35,19 +39,19 @@ function Status({ state }: { state: BaWangDetailState }) {
   }
   return (
     <>
-      <span style={{ fontSize: setSp(12) }}>距结束还剩</span>
+      <span className="event-detail__status">距结束还剩</span>
       <CountdownBoxes state={state} />
     </>
   );
 }
 
-const BARS: Record<number, [string, string, KingDetailClick | undefined][]> = {
-  0: [['进行中', '#999999', undefined]],
+const BARS: Record<number, [string, BarTone, KingDetailClick | undefined][]> = {
+  0: [['进行中', 'grey', undefined]],
   1: [
-    ['取消活动', '#FEC726', 'del'],
-    ['我要修改', '#F67C2A', 'modify'],
+    ['取消活动', 'yellow', 'del'],
+    ['我要修改', 'orange', 'modify'],
   ],
-  2: [['查看数据', '#FEC726', 'seeData']],
+  2: [['查看数据', 'yellow', 'seeData']],
 };
 
 function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispatch }) {
@@ -95,12 +99,12 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
           text={shownText(model.kingDescribe)}
           pics={model.picDetail.split(',').filter((url) => url !== '')}
         />
-        <div style={{ height: setHeight(20) }} />
+        <div className="event-detail__end" />
       </div>
       <DetailBar
-        buttons={(BARS[state.kingStatus ?? -1] ?? []).map(([text, color, type]) => ({
+        buttons={(BARS[state.kingStatus ?? -1] ?? []).map(([text, tone, type]) => ({
           text,
-          color,
+          tone,
           onTap: type === undefined ? undefined : () => click(type),
         }))}
       />

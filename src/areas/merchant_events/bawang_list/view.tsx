@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import iconDots from '../../../assets/img/merchant_events/icon_dot_3.svg';
 import type { Dispatch } from '../../../framework';
 import type { OfflineKingDisplay } from '../../../repository/model/offline_king_display';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { ShelfList } from '../event_shared/list_parts';
 import { RowMenu, type MenuEntry } from '../event_shared/row_menu';
@@ -28,9 +27,9 @@ const MENUS: Record<ShelfTab, MenuEntry<KingMenuValue>[]> = {
 };
 
 function StatusLine({ tab, event }: { tab: ShelfTab; event: OfflineKingDisplay }) {
-  if (tab === '上架') return <span style={{ color: '#F67C2A' }}>{event.strTime}</span>;
-  if (tab === '下架') return <span style={{ color: '#FEC726' }}>{event.kingStatus}</span>;
-  return <span style={{ color: '#999999' }}>已结束</span>;
+  if (tab === '上架') return <span className="event-row__state--on">{event.strTime}</span>;
+  if (tab === '下架') return <span className="event-row__state--off">{event.kingStatus}</span>;
+  return <span className="event-row__state--ended">已结束</span>;
 }
 
 function KingRow({
@@ -47,24 +46,18 @@ function KingRow({
   return (
     <div className="event-row event-row--king" data-testid="king-row" onClick={onTap}>
       <ImageView url={event.topPic} width={100} height={100} fit="fill" />
-      <div className="event-row__text" style={{ minHeight: setHeight(80) }}>
-        <span className="event-row__name" style={{ fontSize: setSp(14) }}>
-          {event.name}
-        </span>
-        <span style={{ fontSize: setSp(12) }}>
+      <div className="event-row__text">
+        <span className="event-row__name">{event.name}</span>
+        <span className="event-row__status">
           <StatusLine tab={tab} event={event} />
         </span>
         <div className="event-row__prices">
-          <b className="event-row__price" style={{ fontSize: setSp(16) }}>
-            ￥0
-          </b>
-          <s className="event-row__regular" style={{ fontSize: setSp(12) }}>
-            ￥{realText(event.kingPrice)}
-          </s>
+          <b className="event-row__price">￥0</b>
+          <s className="event-row__regular">￥{realText(event.kingPrice)}</s>
           <span className="event-row__spacer" />
           <RowMenu entries={MENUS[tab]} onChoose={onMenu}>
             <button type="button" className="event-row__dots" aria-label="更多">
-              <img src={iconDots} alt="" style={{ width: setWidth(16), height: setWidth(4) }} />
+              <img src={iconDots} alt="" className="event-row__dots-icon" />
             </button>
           </RowMenu>
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import headerPicture from '../../../assets/img/merchant_events/icon1215545.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setSp } from '../../../utils/cutils';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CouponText } from '../event_shared/coupon_sample';
@@ -12,10 +12,9 @@ const SAMPLE_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /** "参与明细": the tabs move their highlight only; the sample rows stay the same. */
 function DetailTab() {
-  const avatar = setWidth(41);
   return (
     <div className="coupon-detail">
-      <b style={{ fontSize: setSp(15) }}>参与明细</b>
+      <b className="coupon-detail__title">参与明细</b>
       <CTabBar
         tabs={TABS}
         isScrollable
@@ -27,19 +26,12 @@ function DetailTab() {
       />
       {SAMPLE_ROWS.map((index) => (
         <div key={index} className="attend-row" data-testid="coupon-attend-row">
-          <span
-            className="attend-row__avatar attend-row__avatar--red"
-            style={{ width: avatar, height: avatar }}
-          />
+          <span className="attend-row__avatar attend-row__avatar--red" />
           <div className="attend-row__text">
-            <span style={{ fontSize: setSp(15) }}>悦翎琪自营店</span>
-            <span className="attend-row__grey" style={{ fontSize: setSp(12) }}>
-              购买时间：2021-02-02
-            </span>
+            <span className="attend-row__name">悦翎琪自营店</span>
+            <span className="attend-row__grey attend-row__time">购买时间：2021-02-02</span>
           </div>
-          <span className="attend-row__grey" style={{ fontSize: setSp(15) }}>
-            未领取
-          </span>
+          <span className="attend-row__grey attend-row__state">未领取</span>
         </div>
       ))}
     </div>
@@ -53,7 +45,7 @@ export function view(): ReactNode {
       <div className="event-page__scroll">
         <div className="coupon-data__card" style={{ backgroundImage: `url("${headerPicture}")` }}>
           <span className="coupon-data__circle" />
-          <CouponText conditionColor="#000000" />
+          <CouponText condition="black" />
         </div>
         <DetailTab />
       </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import couponPicture from '../../../assets/img/goods/icon_coupon_list_bg.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { CouponText } from '../event_shared/coupon_sample';
 import { RowMenu, type MenuEntry } from '../event_shared/row_menu';
 import { COUPON_MENU, CouponListActionCreator as Act, type CouponMenuValue } from './action';
@@ -18,22 +17,19 @@ const ENTRIES: MenuEntry<CouponMenuValue>[] = [
 const SAMPLE_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 function CouponRow({ onMenu }: { onMenu(value: CouponMenuValue): void }) {
-  const side = setWidth(110);
   return (
     <div
       className="coupon-row"
       data-testid="coupon-row"
       style={{ backgroundImage: `url("${couponPicture}")` }}
     >
-      <div className="coupon-row__picture" style={{ width: side, height: side }} />
+      <div className="coupon-row__picture" />
       <div className="coupon-row__body">
-        <span className="coupon-row__tag" style={{ fontSize: setSp(13) }}>
-          满减
-        </span>
+        <span className="coupon-row__tag">满减</span>
         <div className="coupon-row__main">
-          <CouponText conditionColor="#666666" />
+          <CouponText condition="grey" />
           <RowMenu entries={ENTRIES} onChoose={onMenu}>
-            <button type="button" className="coupon-row__edit" style={{ fontSize: setSp(13) }}>
+            <button type="button" className="coupon-row__edit">
               编辑
             </button>
           </RowMenu>

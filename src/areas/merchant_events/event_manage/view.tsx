@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setHeight, setSp } from '../../../utils/cutils';
+import { setSp } from '../../../utils/cutils';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -59,7 +59,6 @@ export function view(state: EventManageState, dispatch: Dispatch): ReactNode {
         type="button"
         className="event-manage__add"
         data-testid="event-add"
-        style={{ height: setHeight(50), fontSize: setSp(14.67) }}
         onClick={() => void dispatch(Act.onAddAction())}
       >
         {state.addText}

@@ -1,4 +1,3 @@
-import { setSp } from '../../../utils/cutils';
 import { CardHeader } from '../../../widget/offers/offer_detail_blocks';
 import { Avatar } from '../../../widget/review/review_parts';
 import { CommentView, type CommentFields } from '../../../widget/review/comment_view';
@@ -31,11 +30,7 @@ export function CommentBlock({
       <CardHeader title={`评价（${count}）`} link="查看全部" onLink={onMore} />
       <div className="event-comment-input">
         <Avatar url={storeLogo} size={30} />
-        <input
-          className="event-comment-input__field"
-          placeholder="写点什么给我吧！"
-          style={{ fontSize: setSp(13) }}
-        />
+        <input className="event-comment-input__field" placeholder="写点什么给我吧！" />
       </div>
       <CommentView
         comments={comments}

@@ -1,4 +1,4 @@
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setSp } from '../../../utils/cutils';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { Avatar, nameOr } from '../../../widget/review/review_parts';
 import { StretchedCover } from './detail_parts';
@@ -20,15 +20,11 @@ export function DataHeader({
     <>
       <StretchedCover url={cover} />
       <div className="data-price">
-        <div className="data-price__bar" style={{ height: setHeight(74) }}>
-          <b className="data-price__price" style={{ fontSize: setSp(24) }}>
-            {price}
-          </b>
-          <s className="data-price__regular" style={{ fontSize: setSp(16) }}>
-            原价￥{regular}
-          </s>
+        <div className="data-price__bar">
+          <b className="data-price__price">{price}</b>
+          <s className="data-price__regular">原价￥{regular}</s>
         </div>
-        <div className="data-price__name" style={{ fontSize: setSp(16) }} data-testid="data-name">
+        <div className="data-price__name" data-testid="data-name">
           {name}
         </div>
       </div>
@@ -51,7 +47,7 @@ export function AttendTabs({
 }) {
   return (
     <div className="attend-tabs">
-      <b style={{ fontSize: setSp(15) }}>参与明细</b>
+      <b className="attend-tabs__title">参与明细</b>
       <CTabBar
         tabs={[...tabs]}
         isScrollable={scrollable}
@@ -83,14 +79,10 @@ export function AttendRow({
     <div className="attend-row" data-testid="attend-row">
       <Avatar url={headPic} size={41} />
       <div className="attend-row__text">
-        <span style={{ fontSize: setSp(15) }}>{nameOr(nickname)}</span>
-        <span className="attend-row__grey" style={{ fontSize: setSp(12) }}>
-          {time}
-        </span>
+        <span className="attend-row__name">{nameOr(nickname)}</span>
+        <span className="attend-row__grey attend-row__time">{time}</span>
       </div>
-      <span className="attend-row__grey" style={{ fontSize: setSp(15), minWidth: setWidth(48) }}>
-        {state}
-      </span>
+      <span className="attend-row__grey attend-row__state attend-row__state--aligned">{state}</span>
     </div>
   );
 }

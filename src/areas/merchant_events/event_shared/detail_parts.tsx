@@ -1,11 +1,10 @@
-import { setHeight, setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import './event_shared.css';
 
 /** The offer's cover across the screen, stretched to its band. */
 export function StretchedCover({ url }: { url: string | undefined }) {
   return (
-    <div className="event-cover" style={{ height: setHeight(300) }}>
+    <div className="event-cover">
       <ImageView url={url} fit="fill" className="event-cover__picture" />
     </div>
   );
@@ -22,15 +21,18 @@ export interface CountdownTexts {
 export function CountdownBoxes({ state }: { state: CountdownTexts }) {
   const box = (text: string) => <span className="offer-time-boxes__box">{text}</span>;
   return (
-    <div className="offer-time-boxes" style={{ fontSize: setSp(12) }} data-testid="countdown">
+    <div className="offer-time-boxes event-detail__countdown" data-testid="countdown">
       {box(state.day)} 天 {box(state.hour)} : {box(state.minute)} : {box(state.second)}
     </div>
   );
 }
 
+/** The bar's button colours: grey, yellow and orange. */
+export type BarTone = 'grey' | 'yellow' | 'orange';
+
 export interface BarButton {
   text: string;
-  color: string;
+  tone: BarTone;
   /** Without one the button only shows its text. */
   onTap?: () => void;
 }
@@ -44,8 +46,7 @@ export function DetailBar({ buttons }: { buttons: readonly BarButton[] }) {
         <button
           key={button.text}
           type="button"
-          className="event-detail-bar__button"
-          style={{ background: button.color, height: setHeight(50), fontSize: setSp(15) }}
+          className={`event-detail-bar__button event-detail-bar__button--${button.tone}`}
           disabled={button.onTap === undefined}
           onClick={button.onTap}
         >

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { setSp } from '../../../utils/cutils';
 import type { PagedList } from '../../../widget/paged_list/paged_list';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { StatusTabs, type ShelfTab } from './status_tabs';
 import './event_shared.css';
 
 /** "无数据": a list that loaded no rows. */
-export const EmptyList = () => (
-  <div className="event-list__empty" style={{ fontSize: setSp(18) }}>
-    无数据
-  </div>
-);
+export const EmptyList = () => <div className="event-list__empty">无数据</div>;
 
 /** A list of the store's events: its status tabs over the rows of the tab shown. */
 export function ShelfList<T>({

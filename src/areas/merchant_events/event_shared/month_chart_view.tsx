@@ -1,6 +1,6 @@
 import iconLeft from '../../../assets/img/merchant_events/icon_left_triangle.svg';
 import iconRight from '../../../assets/img/merchant_events/icon_right_triangle.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setSp } from '../../../utils/cutils';
 import { SimpleLineChart } from '../../../widget/chart/simple_line_chart';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
@@ -10,13 +10,14 @@ import './event_shared.css';
 function Arrow({
   icon,
   label,
-  size,
+  step,
   onTap,
   atEnd = false,
 }: {
   icon: string;
   label: string;
-  size: number;
+  /** The month's arrows are drawn larger than the days'. */
+  step: 'month' | 'day';
   onTap(): void;
   /** Drawn and tappable all the same; assistive technology is told it moves nothing. */
   atEnd?: boolean;
@@ -29,7 +30,7 @@ function Arrow({
       aria-disabled={atEnd || undefined}
       onClick={onTap}
     >
-      <img src={icon} alt="" style={{ width: setWidth(size) }} />
+      <img src={icon} alt="" className={`month-chart__icon month-chart__icon--${step}`} />
     </button>
   );
 }
@@ -61,11 +62,11 @@ export function MonthChartView({
         unselectedLabelStyle={{ fontSize: setSp(15) }}
       />
       <div className="month-chart__month">
-        <Arrow icon={iconLeft} label="上个月" size={12} onTap={() => onMonth(false)} />
-        <span style={{ fontSize: setSp(14.67) }} data-testid="chart-month">
+        <Arrow icon={iconLeft} label="上个月" step="month" onTap={() => onMonth(false)} />
+        <span className="month-chart__label" data-testid="chart-month">
           {chart.year}-{chart.month}
         </span>
-        <Arrow icon={iconRight} label="下个月" size={12} onTap={() => onMonth(true)} />
+        <Arrow icon={iconRight} label="下个月" step="month" onTap={() => onMonth(true)} />
       </div>
       {points.length === 0 ? (
         <SkeletonView failed onRefresh={onRetry} />
@@ -74,7 +75,7 @@ export function MonthChartView({
           <Arrow
             icon={iconLeft}
             label="前一天"
-            size={10}
+            step="day"
             atEnd={!canStepDay(chart, false)}
             onTap={() => onDay(false)}
           />
@@ -89,7 +90,7 @@ export function MonthChartView({
           <Arrow
             icon={iconRight}
             label="后一天"
-            size={10}
+            step="day"
             atEnd={!canStepDay(chart, true)}
             onTap={() => onDay(true)}
           />

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import type { MediaSource } from '../../../platform/media_picker/media_picker';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconYesNoChecked, iconYesOrange } from '../../../widget/assets/icons';
 import { ActionSheet } from '../../../widget/offers/offer_sheets';
 import { formTextOf } from './texts';
@@ -27,10 +26,8 @@ function DateTimeSheet({
   const [chosen, setChosen] = useState(() => new Date());
   const [latest] = useState(() => new Date(chosen.getFullYear() + 10, 11, 31, 23, 59));
   return (
-    <div className="event-sheet" style={{ height: '70vh' }} data-testid="date-sheet">
-      <b className="event-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </b>
+    <div className="event-sheet" data-testid="date-sheet">
+      <b className="event-sheet__title">{title}</b>
       {Gaps.fromH({ hl: 0, vl: 0 })}
       <div className="event-sheet__wheel">
         <DatePickerView
@@ -40,14 +37,12 @@ function DateTimeSheet({
           value={chosen}
           onChange={setChosen}
           renderLabel={(_, value) => String(value).padStart(2, '0')}
-          style={{ '--height': '250px', '--item-height': '44px' }}
           mouseWheel
         />
       </div>
       <button
         type="button"
         className="event-sheet__confirm"
-        style={{ height: setHeight(50), fontSize: setSp(14.67) }}
         onClick={() => handle.close(formTextOf(chosen))}
       >
         {confirm}
@@ -87,12 +82,9 @@ function OptionSheet({
 }) {
   const [chosen, setChosen] = useState<number | undefined>(ticked);
   const [tapped, setTapped] = useState<number | null>(null);
-  const mark = { width: setWidth(20), height: setWidth(20) };
   return (
-    <div className="event-sheet" style={{ height: '70vh' }} data-testid="option-sheet">
-      <b className="event-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </b>
+    <div className="event-sheet" data-testid="option-sheet">
+      <b className="event-sheet__title">{title}</b>
       {Gaps.fromH({ hl: 0, vl: 0 })}
       <div className="event-sheet__options">
         {options.map((option) => (
@@ -100,7 +92,6 @@ function OptionSheet({
             <div
               role="button"
               className="event-sheet__option"
-              style={{ fontSize: setSp(14.67) }}
               onClick={() => {
                 setChosen(option.value);
                 setTapped(option.value);
@@ -111,19 +102,14 @@ function OptionSheet({
               <img
                 src={option.value === chosen ? iconYesOrange : iconYesNoChecked}
                 alt=""
-                style={mark}
+                className="event-sheet__mark"
               />
             </div>
             {Gaps.fromH({ hl: 0, vl: 0 })}
           </div>
         ))}
       </div>
-      <button
-        type="button"
-        className="event-sheet__confirm"
-        style={{ height: setHeight(50), fontSize: setSp(14.67) }}
-        onClick={() => handle.close(tapped)}
-      >
+      <button type="button" className="event-sheet__confirm" onClick={() => handle.close(tapped)}>
         确定
       </button>
     </div>

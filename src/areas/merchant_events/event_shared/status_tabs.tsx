@@ -1,4 +1,3 @@
-import { setHeight, setSp } from '../../../utils/cutils';
 import './event_shared.css';
 
 export const SHELF_TABS = ['上架', '下架', '结束'] as const;
@@ -18,13 +17,8 @@ export function StatusTabs({
         <button
           key={tab}
           type="button"
-          className="event-status-tabs__tab"
+          className={`event-status-tabs__tab${tab === selected ? ' event-status-tabs__tab--selected' : ''}`}
           aria-pressed={tab === selected}
-          style={{
-            height: setHeight(35),
-            fontSize: setSp(14.67),
-            background: tab === selected ? '#FEC726' : '#999999',
-          }}
           onClick={() => onTap(tab)}
         >
           {tab}

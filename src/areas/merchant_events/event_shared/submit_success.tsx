@@ -9,7 +9,6 @@ import {
 } from '../../../framework';
 import type { ArgsOf } from '../../../routes/types';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import './event_shared.css';
 
@@ -27,30 +26,20 @@ export function SubmitSuccess({
   onContinue(): void;
   onReturn(): void;
 }) {
-  const button = { height: setHeight(45), fontSize: setSp(14.67) };
   return (
     <div className="event-page event-page--white">
       <OAppBar title="提交成功" />
       <div className="submit-success" data-testid="submit-success">
         {Gaps.fromH({ hl: 0, vl: 0, ht: 15 })}
-        <img src={picture} alt="" style={{ width: setWidth(80), marginTop: setHeight(50) }} />
-        <span className="submit-success__title" style={{ fontSize: setSp(16) }}>
-          提交成功!
-        </span>
-        <span className="submit-success__note" style={{ fontSize: setSp(14) }}>
-          正在为您努力审核中
-        </span>
+        <img src={picture} alt="" className="submit-success__picture" />
+        <span className="submit-success__title">提交成功!</span>
+        <span className="submit-success__note">正在为您努力审核中</span>
         {showContinue && (
-          <button
-            type="button"
-            className="submit-success__continue"
-            style={button}
-            onClick={onContinue}
-          >
+          <button type="button" className="submit-success__continue" onClick={onContinue}>
             继续新增活动
           </button>
         )}
-        <button type="button" className="submit-success__return" style={button} onClick={onReturn}>
+        <button type="button" className="submit-success__return" onClick={onReturn}>
           返回活动管理
         </button>
       </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconShare from '../../../assets/img/home/icon_goods_detail6.svg';
 import type { Dispatch } from '../../../framework';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import {
@@ -16,6 +15,7 @@ import {
   DetailBar,
   StretchedCover,
   type BarButton,
+  type BarTone,
 } from '../event_shared/detail_parts';
 import { realText } from '../event_shared/texts';
 import { AMExperienceDetailActionCreator as Act, type VoucherDetailClick } from './action';
@@ -29,32 +29,32 @@ function Status({ state }: { state: AMExperienceDetailState }) {
   if (state.status === 2) return <span>已结束</span>;
   return (
     <>
-      <span style={{ fontSize: setSp(12) }}>抢购中</span>
+      <span className="event-detail__status">抢购中</span>
       <CountdownBoxes state={state} />
     </>
   );
 }
 
-const BARS: Record<number, [string, string, VoucherDetailClick][]> = {
+const BARS: Record<number, [string, BarTone, VoucherDetailClick][]> = {
   1: [
-    ['我要下架', '#FEC726', 'down'],
-    ['查看数据', '#F67C2A', 'seeData'],
+    ['我要下架', 'yellow', 'down'],
+    ['查看数据', 'orange', 'seeData'],
   ],
   0: [
-    ['查看数据', '#F67C2A', 'seeData'],
-    ['我要修改', '#FEC726', 'modify'],
-    ['我要上架', '#F67C2A', 'up'],
+    ['查看数据', 'orange', 'seeData'],
+    ['我要修改', 'yellow', 'modify'],
+    ['我要上架', 'orange', 'up'],
   ],
-  2: [['查看数据', '#F67C2A', 'seeData']],
+  2: [['查看数据', 'orange', 'seeData']],
 };
 
 function Detail({ state, dispatch }: { state: AMExperienceDetailState; dispatch: Dispatch }) {
   const detail = state.detail;
   if (detail === undefined) return null;
   const click = (type: VoucherDetailClick) => void dispatch(Act.onClickAction(type));
-  const buttons: BarButton[] = (BARS[state.status ?? -1] ?? []).map(([text, color, type]) => ({
+  const buttons: BarButton[] = (BARS[state.status ?? -1] ?? []).map(([text, tone, type]) => ({
     text,
-    color,
+    tone,
     onTap: () => click(type),
   }));
   return (
@@ -86,7 +86,7 @@ function Detail({ state, dispatch }: { state: AMExperienceDetailState; dispatch:
           onShowAll={(id) => void dispatch(Act.onShowRepliesAction(id))}
         />
         <OfferPictures title="体验券详情" pics={state.detailPics} />
-        <div style={{ height: setHeight(20) }} />
+        <div className="event-detail__end" />
       </div>
       <DetailBar buttons={buttons} />
     </>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import rowPicture from '../../../assets/img/merchant_events/icon_experience_goods_bg.svg';
 import type { Dispatch } from '../../../framework';
 import type { ExperienceManage } from '../../../repository/model/experience_manage';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { ShelfList } from '../event_shared/list_parts';
 import { RowMenu, type MenuEntry } from '../event_shared/row_menu';
@@ -43,26 +42,16 @@ function VoucherRow({
     >
       <ImageView url={voucher.epic} width={100} height={100} fit="fill" />
       <div className="event-row__text">
-        <span className="event-row__name" style={{ fontSize: setSp(12) }}>
-          {voucher.name}
-        </span>
-        <span className="event-row__grey" style={{ fontSize: setSp(12) }}>
+        <span className="event-row__name">{voucher.name}</span>
+        <span className="event-row__grey">
           {dottedDate(voucher.strStartTime)} - {dottedDate(voucher.strEndTime)}
         </span>
         <div className="event-row__prices">
-          <b className="event-row__price" style={{ fontSize: setSp(16) }}>
-            ￥{realText(voucher.price)}
-          </b>
-          <s className="event-row__regular" style={{ fontSize: setSp(10) }}>
-            ￥{realText(voucher.goodsPrice)}
-          </s>
+          <b className="event-row__price">￥{realText(voucher.price)}</b>
+          <s className="event-row__regular">￥{realText(voucher.goodsPrice)}</s>
           <span className="event-row__spacer" />
           <RowMenu entries={menuOf(tab)} onChoose={onMenu}>
-            <button
-              type="button"
-              className="event-row__edit"
-              style={{ width: setWidth(60), height: setWidth(30), fontSize: setSp(13) }}
-            >
+            <button type="button" className="event-row__edit">
               编辑
             </button>
           </RowMenu>

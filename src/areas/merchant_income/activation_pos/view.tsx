@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import frame from '../../../assets/img/merchant_income/icon_qr_code_bg.svg';
 import { useNavigator } from '../../../navigator';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { QrCodeView, qrModules } from '../../../widget/offers/voucher_qr';
 import { activationCode, type ActivationPosState } from './state';
@@ -20,38 +19,25 @@ function ActivationQr({ data }: { data: string }) {
 function Done() {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      className="activation-pos__done"
-      style={{ fontSize: setSp(16) }}
-      onClick={() => navigator.pop()}
-    >
+    <button type="button" className="activation-pos__done" onClick={() => navigator.pop()}>
       完成
     </button>
   );
 }
 
 export function view(state: ActivationPosState): ReactNode {
-  const box = setWidth(200);
   return (
     <div className="activation-pos">
       <OAppBar title="激活设备" />
       <div className="activation-pos__body">
-        <div
-          className="activation-pos__code"
-          style={{ fontSize: setSp(16) }}
-          data-testid="activation-code"
-        >
+        <div className="activation-pos__code" data-testid="activation-code">
           激活码：{activationCode(state.data)}
         </div>
-        <div
-          className="activation-pos__frame"
-          style={{ width: box, height: box, backgroundImage: `url("${frame}")` }}
-        >
+        <div className="activation-pos__frame" style={{ backgroundImage: `url("${frame}")` }}>
           <ActivationQr data={state.data} />
         </div>
         {STEPS.map((text, index) => (
-          <div key={text} className="activation-pos__step" style={{ fontSize: setSp(13) }}>
+          <div key={text} className="activation-pos__step">
             <span className="activation-pos__number">{index + 1}</span>
             <span className="activation-pos__step-text">{text}</span>
           </div>

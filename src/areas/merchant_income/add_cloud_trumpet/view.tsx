@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { InputRow, TextRow } from '../device_common/form_row';
@@ -32,9 +31,8 @@ export function view(state: AddCloudTrumpetState, dispatch: Dispatch): ReactNode
       </div>
       <button
         type="button"
-        className="add-pos__save"
+        className="add-pos__save add-pos__save--speaker"
         data-testid="speaker-save"
-        style={{ fontSize: setSp(16), height: setWidth(45) }}
         onClick={() => dispatch(Creator.onSaveAction())}
       >
         {adding ? '立即激活' : '修改'}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { InputRow, TextRow } from '../device_common/form_row';
@@ -73,7 +72,6 @@ export function view(state: AddPosState, dispatch: Dispatch): ReactNode {
         type="button"
         className="add-pos__save"
         data-testid="pos-save"
-        style={{ fontSize: setSp(16) }}
         onClick={() => dispatch(Creator.onSaveAction())}
       >
         获取激活码

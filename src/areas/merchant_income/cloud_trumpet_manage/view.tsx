@@ -4,7 +4,6 @@ import codeBound from '../../../assets/img/merchant_income/icon_juhema_bind.svg'
 import codeUnbound from '../../../assets/img/merchant_income/icon_juhema_no_bind.svg';
 import unlink from '../../../assets/img/merchant_income/icon_pos_link.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { DeviceCard, DeviceIcon, DeviceList } from '../device_common/device_list';
 import { CloudTrumpetManageActionCreator as Creator } from './action';
@@ -12,7 +11,7 @@ import type { CloudTrumpetManageState } from './state';
 
 export function view(state: CloudTrumpetManageState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="device-page" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="device-page">
       <OAppBar title="云喇叭管理" />
       <div className="device-page__body">
         <DeviceList

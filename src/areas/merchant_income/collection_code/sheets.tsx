@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { NavigatorHandle } from '../../../navigator/types';
-import { setSp } from '../../../utils/cutils';
 import { NumberButtonGroup } from '../../../widget/number_button_group/number_button_group';
 import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 
@@ -9,9 +8,7 @@ import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 export function DiscountSheet({ onDone }: { onDone(): void }) {
   return (
     <div className="code-sheet" data-testid="discount-sheet">
-      <div className="code-sheet__title" style={{ fontSize: setSp(16) }}>
-        设置折扣
-      </div>
+      <div className="code-sheet__title">设置折扣</div>
       <div className="code-sheet__line" />
       <input className="code-sheet__input" placeholder="请输入折扣(如输入“80”等同于8折)" />
       <div className="code-sheet__note">
@@ -44,9 +41,7 @@ export function MaterialsSheet({ onHistory, onConfirm }: MaterialsSheetProps) {
       <div className="code-sheet__goods">
         <span className="code-sheet__picture" />
         <div className="code-sheet__goods-text">
-          <span className="code-sheet__price" style={{ fontSize: setSp(18) }}>
-            ￥1249.99
-          </span>
+          <span className="code-sheet__price">￥1249.99</span>
           <span className="code-sheet__stock">库存999+件</span>
         </div>
       </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import card from '../../../assets/img/merchant_income/icon1021.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { QrCodeView, qrModules } from '../../../widget/offers/voucher_qr';
@@ -51,11 +50,7 @@ function Card({ state, dispatch }: { state: CollectionCodeState; dispatch: Dispa
           {/* The view's size is in design units: the layout's pixels are scaled already. */}
           <Code payCode={state.payCode ?? ''} size={180.33} />
         </div>
-        <span
-          className="collection-code__save"
-          style={{ fontSize: setSp(15) }}
-          onClick={() => dispatch(Creator.onSaveAction())}
-        >
+        <span className="collection-code__save" onClick={() => dispatch(Creator.onSaveAction())}>
           本地保存
         </span>
       </div>
@@ -64,7 +59,6 @@ function Card({ state, dispatch }: { state: CollectionCodeState; dispatch: Dispa
           <span
             key={command}
             className="collection-code__command"
-            style={{ fontSize: setSp(13) }}
             onClick={() => dispatch(Creator.onClickAction(command))}
           >
             {label}

@@ -1,6 +1,5 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { setSp } from '../../../utils/cutils';
 import './choice_sheet.css';
 
 export interface ChoiceSheetProps {
@@ -15,25 +14,17 @@ export function ChoiceSheet({ title, labels, onConfirm }: ChoiceSheetProps) {
   const [picked, setPicked] = useState(0);
   return (
     <div className="choice-sheet" data-testid="choice-sheet">
-      <div className="choice-sheet__title" style={{ fontSize: setSp(16) }}>
-        {title}
-      </div>
+      <div className="choice-sheet__title">{title}</div>
       <div className="choice-sheet__line" />
       <div className="choice-sheet__wheel">
         <PickerView
           columns={[labels.map((label, index) => ({ label, value: String(index) }))]}
           defaultValue={['0']}
           onChange={(value) => setPicked(Number(value[0] ?? 0))}
-          style={{ '--height': '200px', '--item-height': '50px' }}
           mouseWheel
         />
       </div>
-      <button
-        type="button"
-        className="choice-sheet__confirm"
-        style={{ fontSize: setSp(15) }}
-        onClick={() => onConfirm(picked)}
-      >
+      <button type="button" className="choice-sheet__confirm" onClick={() => onConfirm(picked)}>
         确认
       </button>
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/icon_arrow_right_black.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import type { PagedList } from '../../../widget/paged_list/paged_list';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
@@ -15,19 +15,11 @@ function KindCard({ image, title, onAdd }: { image: string; title: string; onAdd
       <div className="device-list__kind-top">
         <img src={image} alt="" width={setWidth(80)} height={setWidth(80)} />
         <div className="device-list__kind-text">
-          <span style={{ fontSize: setSp(16) }}>{title}</span>
-          <span className="device-list__kind-line" style={{ fontSize: setSp(12) }}>
-            兼容多种支付方式收款设备
-          </span>
+          <span className="device-list__kind-title">{title}</span>
+          <span className="device-list__kind-line">兼容多种支付方式收款设备</span>
         </div>
       </div>
-      <button
-        type="button"
-        className="device-list__add"
-        data-testid="device-add"
-        style={{ fontSize: setSp(15) }}
-        onClick={onAdd}
-      >
+      <button type="button" className="device-list__add" data-testid="device-add" onClick={onAdd}>
         添加设备
       </button>
     </div>
@@ -46,14 +38,12 @@ export interface DeviceCardProps {
 export function DeviceCard({ name, type, termNo, icons, onTap }: DeviceCardProps) {
   return (
     <div className="device-list__card" data-testid="device-card" onClick={onTap}>
-      <div className="device-list__line" style={{ fontSize: setSp(15) }}>
+      <div className="device-list__line device-list__line--name">
         <span className="device-list__name">{name}</span>
         <img src={arrow} alt="" width={setWidth(14)} height={setWidth(14)} />
       </div>
-      <div className="device-list__detail" style={{ fontSize: setSp(13) }}>
-        Type：{type}
-      </div>
-      <div className="device-list__line device-list__detail" style={{ fontSize: setSp(13) }}>
+      <div className="device-list__detail">Type：{type}</div>
+      <div className="device-list__line device-list__detail">
         <span className="device-list__term">termNo： {termNo}</span>
         <span className="device-list__icons" onClick={(event) => event.stopPropagation()}>
           {icons}
@@ -101,9 +91,7 @@ export function DeviceList<T>({ list, image, title, onAdd, ...rows }: DeviceList
       header={
         <>
           <KindCard image={image} title={title} onAdd={onAdd} />
-          <div className="device-list__section" style={{ fontSize: setSp(16) }}>
-            我的设备
-          </div>
+          <div className="device-list__section">我的设备</div>
         </>
       }
       className="device-list__rows"

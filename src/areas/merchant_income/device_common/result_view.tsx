@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import happy from '../../../assets/img/commission/icon_simile_19.svg';
 import unhappy from '../../../assets/img/home/icon_unhappy.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import './result_view.css';
 
@@ -28,19 +28,12 @@ export function ResultView({
       <div className="device-result__band" />
       <div className="device-result__column" data-testid="device-result">
         <img src={succeeded ? happy : unhappy} alt="" width={setWidth(80)} height={setWidth(80)} />
-        <span className="device-result__title" style={{ fontSize: setSp(18) }}>
-          {succeeded ? '激活成功' : '激活失败'}
-        </span>
-        {!succeeded && (
-          <span className="device-result__reason" style={{ fontSize: setSp(13) }}>
-            {reason}
-          </span>
-        )}
+        <span className="device-result__title">{succeeded ? '激活成功' : '激活失败'}</span>
+        {!succeeded && <span className="device-result__reason">{reason}</span>}
         <button
           type="button"
           className="device-result__button"
           data-testid="device-result-button"
-          style={{ fontSize: setSp(15), height: setWidth(40) }}
           onClick={onButton}
         >
           {button}

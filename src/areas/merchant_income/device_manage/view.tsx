@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/icon_arrow_right_black.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { DeviceManageActionCreator as Creator } from './action';
 import './device_manage.css';
@@ -18,7 +18,6 @@ export function view(_state: unknown, dispatch: Dispatch): ReactNode {
             key={text}
             className="device-manage__item"
             data-testid="device-entry"
-            style={{ fontSize: setSp(15) }}
             onClick={() => dispatch(Creator.onClickAction(index))}
           >
             <span>{text}</span>

@@ -11,8 +11,7 @@ export function plainAmount(value: number | undefined): string {
 }
 
 /** A total in its plain text form as the server sent it: nothing for none. */
-export const sentReal = (value: number | undefined) =>
-  value === undefined ? '' : realText(value);
+export const sentReal = (value: number | undefined) => (value === undefined ? '' : realText(value));
 
 export const sentInteger = (value: number | undefined) =>
   value === undefined ? '' : String(value);

@@ -37,4 +37,3 @@ export function settleTag(settleStatus: number | undefined): string {
   if (settleStatus === undefined) return '';
   return bracketed(settleStatus === 1 ? '结算中' : '已结算');
 }
-

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import arrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
-import { setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
 import { creditText, feeText, receiptTime } from './amounts';
 import { codeKindTag, paymentIcon } from './payment';
 import './receipt_row.css';
@@ -31,22 +31,15 @@ export function ReceiptRow({
   noIcon = false,
   onTap,
 }: ReceiptRowProps) {
-  const icon = setWidth(36);
   const src = noIcon ? undefined : paymentIcon(paymentMethod);
   return (
     <div className="receipt-row" data-testid="receipt-row" onClick={onTap}>
-      {src !== undefined && (
-        <img className="receipt-row__icon" src={src} alt="" width={icon} height={icon} />
-      )}
+      {src !== undefined && <img className="receipt-row__icon" src={src} alt="" />}
       {/* A receipt whose channel did not come keeps the icon's place, showing none. */}
-      {!noIcon && src === undefined && (
-        <span className="receipt-row__icon" style={{ width: icon, height: icon }} />
-      )}
-      <div className="receipt-row__text" style={{ fontSize: setSp(13) }}>
+      {!noIcon && src === undefined && <span className="receipt-row__icon" />}
+      <div className="receipt-row__text">
         <div className="receipt-row__line">
-          <span className="receipt-row__goods" style={{ fontSize: setSp(14) }}>
-            {goodsName}
-          </span>
+          <span className="receipt-row__goods">{goodsName}</span>
           <img src={arrow} alt="" width={setWidth(12)} height={setWidth(12)} />
         </div>
         <div className="receipt-row__line">

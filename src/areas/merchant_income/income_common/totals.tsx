@@ -1,4 +1,3 @@
-import { setSp } from '../../../utils/cutils';
 import './totals.css';
 
 /** A strip of equal blocks, each a figure over its label, divided by thin lines. */
@@ -7,12 +6,8 @@ export function Totals({ items }: { items: readonly [value: string, label: strin
     <div className="income-totals" data-testid="income-totals">
       {items.map(([value, label]) => (
         <div key={label} className="income-totals__block">
-          <span className="income-totals__value" style={{ fontSize: setSp(16) }}>
-            {value}
-          </span>
-          <span className="income-totals__label" style={{ fontSize: setSp(12) }}>
-            {label}
-          </span>
+          <span className="income-totals__value">{value}</span>
+          <span className="income-totals__label">{label}</span>
         </div>
       ))}
     </div>

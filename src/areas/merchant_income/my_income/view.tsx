@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { refresher } from '../../../widget/refresher/refresher';
@@ -15,7 +14,7 @@ import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 export function view(state: MyIncomeState, dispatch: Dispatch): ReactNode {
   const fetch = () => dispatch(Creator.onFetchAction());
   return (
-    <div className="my-income" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="my-income">
       <OAppBar title="我的收入" />
       <div className="my-income__body" {...scrollRegion('我的收入')}>
         <LoadView status={state.load} onRetry={() => void fetch()}>

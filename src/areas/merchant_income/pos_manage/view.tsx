@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import pos from '../../../assets/img/merchant_income/icon_pos.svg';
 import unlink from '../../../assets/img/merchant_income/icon_pos_link.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { DeviceCard, DeviceIcon, DeviceList } from '../device_common/device_list';
 import { POSManageActionCreator as Creator } from './action';
@@ -10,7 +9,7 @@ import type { POSManageState } from './state';
 
 export function view(state: POSManageState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="device-page" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="device-page">
       <OAppBar title="POS终端" />
       <div className="device-page__body">
         <DeviceList

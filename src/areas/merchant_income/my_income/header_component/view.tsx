@@ -1,6 +1,6 @@
 import background from '../../../../assets/img/agent/icon_my_commission_bg.svg';
 import type { OfflineStoreIncome } from '../../../../repository/model/offline_store_income';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { SimpleLineChart, type LinePoint } from '../../../../widget/chart/simple_line_chart';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { plainAmount } from '../../income_common/amounts';
@@ -22,12 +22,8 @@ function everyFourthHour(low: number, high: number): number[] {
 function Block({ label, value }: { label: string; value: number | undefined }) {
   return (
     <div className="my-income__block">
-      <span style={{ fontSize: setSp(12) }}>{label}</span>
-      <span
-        className="my-income__figure"
-        style={{ fontSize: setSp(16) }}
-        data-testid="income-figure"
-      >
+      <span className="my-income__block-label">{label}</span>
+      <span className="my-income__figure" data-testid="income-figure">
         {plainAmount(value)}
       </span>
     </div>
@@ -37,10 +33,8 @@ function Block({ label, value }: { label: string; value: number | undefined }) {
 function Recent({ amount, label }: { amount: number | undefined; label: string }) {
   return (
     <div className="my-income__recent">
-      <span className="my-income__recent-amount" style={{ fontSize: setSp(16) }}>
-        ￥{plainAmount(amount)}
-      </span>
-      <span style={{ fontSize: setSp(12) }}>{label}</span>
+      <span className="my-income__recent-amount">￥{plainAmount(amount)}</span>
+      <span className="my-income__recent-label">{label}</span>
     </div>
   );
 }
@@ -53,10 +47,8 @@ export function HeaderComponent({ model, spots, date, store }: HeaderProps) {
         <div className="my-income__logo">
           <ImageView url={store.logo} width={setWidth(56)} height={setWidth(56)} fit="cover" />
         </div>
-        <span className="my-income__store" style={{ fontSize: setSp(15) }}>
-          {store.name}
-        </span>
-        <span style={{ fontSize: setSp(13) }}>我的收入金额</span>
+        <span className="my-income__store">{store.name}</span>
+        <span className="my-income__caption">我的收入金额</span>
         <div className="my-income__blocks">
           <Block label="待结算" value={model.toBeSettledAmount} />
           <Block label="结算中" value={model.settlingAmount} />
@@ -64,9 +56,7 @@ export function HeaderComponent({ model, spots, date, store }: HeaderProps) {
         </div>
       </div>
       <div className="my-income__card my-income__card--chart" data-testid="income-hourly">
-        <div className="my-income__card-title" style={{ fontSize: setSp(14) }}>
-          {date}逐小时收入
-        </div>
+        <div className="my-income__card-title">{date}逐小时收入</div>
         <SimpleLineChart
           points={spots}
           color="#FFC526"

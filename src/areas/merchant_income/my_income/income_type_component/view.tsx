@@ -1,16 +1,17 @@
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { SimplePieChart, type PieSlice } from '../../../../widget/chart/simple_pie_chart';
 
+/** Each channel's colour, as the ring draws it, by its modifier of the legend's oval. */
 const LEGEND: [string, string][] = [
-  ['#EC6941', '银联'],
-  ['#FF9215', '支付宝'],
-  ['#FEC726', '微信'],
+  ['unionpay', '银联'],
+  ['alipay', '支付宝'],
+  ['wechat', '微信'],
 ];
 
-function TypeOval({ color, label }: { color: string; label: string }) {
+function TypeOval({ channel, label }: { channel: string; label: string }) {
   return (
-    <span className="my-income__legend-item" style={{ fontSize: setSp(12) }}>
-      <span className="my-income__oval" style={{ background: color }} />
+    <span className="my-income__legend-item">
+      <span className={`my-income__oval my-income__oval--${channel}`} />
       {label}
     </span>
   );
@@ -21,16 +22,14 @@ export function IncomeTypeComponent({ typeList }: { typeList: PieSlice[] }) {
   const size = setWidth(150);
   return (
     <div className="my-income__card" data-testid="income-types">
-      <div className="my-income__card-head" style={{ fontSize: setSp(15) }}>
-        收款类型
-      </div>
-      <div className="my-income__ring" style={{ width: size, height: size }}>
+      <div className="my-income__card-head">收款类型</div>
+      <div className="my-income__ring">
         <SimplePieChart slices={typeList} size={size} />
         <span className="my-income__ring-hole" />
       </div>
       <div className="my-income__legend">
-        {LEGEND.map(([color, label]) => (
-          <TypeOval key={label} color={color} label={label} />
+        {LEGEND.map(([channel, label]) => (
+          <TypeOval key={label} channel={channel} label={label} />
         ))}
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { setSp } from '../../../../utils/cutils';
 import { MyCupertinoDatePicker } from '../../../../widget/date_picker/my_cupertino_date_picker';
 
 export interface DateSheetProps {
@@ -21,9 +20,7 @@ export function DateSheet({ date, monthOnly, onConfirm }: DateSheetProps) {
   const [picked, setPicked] = useState(date);
   return (
     <div className="bill-date-sheet" data-testid="bill-date-sheet">
-      <div className="bill-date-sheet__title" style={{ fontSize: setSp(16) }}>
-        选择日期
-      </div>
+      <div className="bill-date-sheet__title">选择日期</div>
       <div className="bill-date-sheet__line" />
       <div className="bill-date-sheet__wheels">
         <MyCupertinoDatePicker
@@ -32,12 +29,7 @@ export function DateSheet({ date, monthOnly, onConfirm }: DateSheetProps) {
           onDateTimeChanged={setPicked}
         />
       </div>
-      <button
-        type="button"
-        className="bill-date-sheet__confirm"
-        style={{ fontSize: setSp(15) }}
-        onClick={() => onConfirm(picked)}
-      >
+      <button type="button" className="bill-date-sheet__confirm" onClick={() => onConfirm(picked)}>
         确认
       </button>
     </div>

@@ -4,7 +4,7 @@ import background from '../../../../assets/img/commission/icon_my_bill_bg.svg';
 import searchIcon from '../../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../../framework';
 import type { OMyList } from '../../../../repository/model/settlement_list';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
@@ -37,13 +37,12 @@ function Header({ state, dispatch }: { state: MyBillState; dispatch: Dispatch })
       <div
         className="my-bill__date"
         data-testid="bill-date"
-        style={{ fontSize: setSp(18) }}
         onClick={() => dispatch(Creator.onPickDateAction())}
       >
         {state.tab === 2 ? monthOf(state.date) : state.date}
         <img src={arrowDown} alt="" width={setWidth(12)} height={setWidth(12)} />
       </div>
-      <div className="my-bill__tabs" style={{ fontSize: setSp(14) }}>
+      <div className="my-bill__tabs">
         {TABS.map(([tab, label]) => (
           <span
             key={tab}
@@ -156,7 +155,6 @@ export function view(state: MyBillState, dispatch: Dispatch): ReactNode {
           <button
             type="button"
             className="my-bill__download"
-            style={{ fontSize: setSp(15) }}
             onClick={() => dispatch(Creator.onDownloadAction())}
           >
             下载月账单

@@ -1,6 +1,6 @@
 import arrow from '../../../../assets/img/commission/icon_arrow_right_normal.svg';
 import type { OfflineCollectionBillDetailsList } from '../../../../repository/model/offline_store_income';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { creditText, receiptTime } from '../../income_common/amounts';
 import { bracketed } from '../../income_common/payment';
 import { AmountAside, ReceiptRow } from '../../income_common/receipt_row';
@@ -23,8 +23,8 @@ export function MyBillComponent({ billList, onShowAll, onShowBill }: MyBillProps
   return (
     <div className="my-income__card my-income__bills" data-testid="income-bills">
       <div className="my-income__bills-head">
-        <span style={{ fontSize: setSp(15) }}>我的账单</span>
-        <span className="my-income__all" style={{ fontSize: setSp(13) }} onClick={onShowAll}>
+        <span className="my-income__bills-title">我的账单</span>
+        <span className="my-income__all" onClick={onShowAll}>
           查看全部
           <img src={arrow} alt="" width={setWidth(12)} height={setWidth(12)} />
         </span>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import success from '../../../../assets/img/commission/icon_pay_success_1.svg';
 import type { Dispatch } from '../../../../framework';
 import type { OSBillDetail } from '../../../../repository/model/o_s_bill_detail';
-import { setSp, setWidth } from '../../../../utils/cutils';
+import { setWidth } from '../../../../utils/cutils';
 import { LoadView } from '../../../../widget/load/load_view';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { receiptTime, signed } from '../../income_common/amounts';
@@ -11,13 +11,14 @@ import { OSMyBillDetailActionCreator as Creator } from './action';
 import type { OSMyBillDetailState } from './state';
 import './os_my_bill_detail.css';
 
-function Item({ label, value, color }: { label: string; value: string; color: string }) {
+/** A value in black, the amount in orange, the references in grey. */
+type Tone = 'black' | 'orange' | 'grey';
+
+function Item({ label, value, tone }: { label: string; value: string; tone: Tone }) {
   return (
-    <div className="bill-detail__item" style={{ fontSize: setSp(14) }}>
+    <div className="bill-detail__item">
       <span className="bill-detail__label">{label}</span>
-      <span className="bill-detail__value" style={{ color }}>
-        {value}
-      </span>
+      <span className={`bill-detail__value bill-detail__value--${tone}`}>{value}</span>
     </div>
   );
 }
@@ -36,26 +37,21 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
     <div className="bill-detail__column">
       <div className="bill-detail__head">
         <img src={success} alt="" width={setWidth(48)} height={setWidth(48)} />
-        <span
-          className="bill-detail__headline"
-          style={{ fontSize: setSp(17) }}
-          data-testid="bill-headline"
-        >
+        <span className="bill-detail__headline" data-testid="bill-headline">
           {came.headline}
           {model.isRefund === 1 ? '（已退款）' : ''}
         </span>
       </div>
-      <Item label="收入来源" value={came.source} color="#000" />
-      <Item label="收入类型" value={channelName(model.paymentMethod)} color="#000" />
-      <Item label="收款金额" value={signed('+', model.paymentAmount)} color="#F67C2A" />
-      <Item label="交易时间" value={receiptTime(model.orderCompleteDate)} color="#999999" />
-      <Item label="交易单号" value={model.serialNumber} color="#999999" />
-      <Item label="订单编号" value={model.orderId} color="#999999" />
+      <Item label="收入来源" value={came.source} tone="black" />
+      <Item label="收入类型" value={channelName(model.paymentMethod)} tone="black" />
+      <Item label="收款金额" value={signed('+', model.paymentAmount)} tone="orange" />
+      <Item label="交易时间" value={receiptTime(model.orderCompleteDate)} tone="grey" />
+      <Item label="交易单号" value={model.serialNumber} tone="grey" />
+      <Item label="订单编号" value={model.orderId} tone="grey" />
       {model.isRefund === 0 && (
         <button
           type="button"
           className="bill-detail__refund"
-          style={{ fontSize: setSp(15) }}
           onClick={() => dispatch(Creator.onRefundAction())}
         >
           去退款

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import mark from '../../../../assets/img/home/icon_mine_1.svg';
 import magnifier from '../../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { refresher } from '../../../../widget/refresher/refresher';
@@ -14,7 +13,6 @@ import type { SearchAllState } from './state';
 import './search_all.css';
 
 function SearchBar({ text, dispatch }: { text: string; dispatch: Dispatch }) {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <form
       className="search-all__bar"
@@ -23,8 +21,8 @@ function SearchBar({ text, dispatch }: { text: string; dispatch: Dispatch }) {
         void dispatch(Creator.onSubmitAction());
       }}
     >
-      <img src={magnifier} alt="" {...icon} />
-      <img src={mark} alt="" {...icon} />
+      <img src={magnifier} alt="" className="search-all__icon" />
+      <img src={mark} alt="" className="search-all__icon" />
       <input
         className="search-all__input"
         data-testid="search-all-input"
@@ -32,7 +30,6 @@ function SearchBar({ text, dispatch }: { text: string; dispatch: Dispatch }) {
         enterKeyHint="search"
         placeholder="搜索交易订单"
         value={text}
-        style={{ fontSize: setSp(14) }}
         onChange={(event) => void dispatch(Creator.onChangeTextAction(event.target.value))}
       />
     </form>

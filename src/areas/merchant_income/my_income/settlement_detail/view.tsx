@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework';
-import { setSp } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
@@ -12,7 +11,7 @@ import { scrollRegion } from '../../../../widget/scroll_region/scroll_region';
 
 function TopItem({ label, value }: { label: string; value: string }) {
   return (
-    <div className="settlement-detail__top-item" style={{ fontSize: setSp(13) }}>
+    <div className="settlement-detail__top-item">
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -60,7 +59,6 @@ export function view(state: SettlementDetailState, dispatch: Dispatch): ReactNod
         <button
           type="button"
           className="settlement-detail__download"
-          style={{ fontSize: setSp(15) }}
           onClick={() => dispatch(Creator.onDownloadAction())}
         >
           下载当前账单

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../navigator';
-import { setSp } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { onlyDecimal } from '../../../../widget/text_filters/text_filters';
 import '../receive.css';
@@ -12,10 +11,8 @@ function Receive() {
     <div className="receive">
       <OAppBar title="收款" />
       <div className="receive__body">
-        <div className="receive__label" style={{ fontSize: setSp(14) }}>
-          收款金额
-        </div>
-        <div className="receive__amount-row" style={{ fontSize: setSp(28) }}>
+        <div className="receive__label">收款金额</div>
+        <div className="receive__amount-row">
           <span>￥</span>
           <input
             className="receive__amount"
@@ -28,7 +25,7 @@ function Receive() {
         </div>
         <div className="receive__line" />
       </div>
-      <div className="receive__buttons" style={{ fontSize: setSp(15) }}>
+      <div className="receive__buttons">
         <button
           type="button"
           className="receive__button receive__button--code"
