@@ -12,8 +12,6 @@ import styles from './eslint/inline_scaling.js';
 const stillScalingInline = {
   'src/areas': [
 
-    'home',
-
     'merchant_events',
 
     'merchant_income',
