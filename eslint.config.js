@@ -15,8 +15,6 @@ const stillScalingInline = {
     'merchant_events',
 
     'merchant_income',
-
-    'user_centre',
   ],
   'src/widget': [
     'bank_search',
