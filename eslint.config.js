@@ -12,13 +12,9 @@ import styles from './eslint/inline_scaling.js';
 const stillScalingInline = {
   'src/areas': [
 
-    'home',
-
     'merchant_events',
 
     'merchant_income',
-
-    'user_centre',
   ],
   'src/widget': [
     'bank_search',

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { OrderByLine } from '../../../widget/sort/sort_row_views';
@@ -15,15 +13,13 @@ import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
 
 /** The keyword box: typing changes nothing until the next request reads it. */
 function KeywordBox({ controller }: { controller: TextController }) {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="category-goods__search">
-      <img src={iconSearch} alt="" style={icon} />
-      <img src={iconMine} alt="" style={icon} />
+      <img className="category-goods__search-icon" src={iconSearch} alt="" />
+      <img className="category-goods__search-icon" src={iconMine} alt="" />
       <input
         className="category-goods__input"
         placeholder="关键词搜索"
-        style={{ fontSize: setSp(13) }}
         defaultValue={controller.text}
         onChange={(event) => (controller.text = event.target.value)}
       />
@@ -34,7 +30,7 @@ function KeywordBox({ controller }: { controller: TextController }) {
 export function view(state: CategoryGoodsState, dispatch: Dispatch): ReactNode {
   const click = CategoryGoodsActionCreator.onClickAction;
   return (
-    <div className="category-goods" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="category-goods">
       <OAppBar title="商品列表" />
       <KeywordBox controller={state.inputTextController} />
       <OrderByLine onChanged={(sort) => dispatch(click({ name: 'order-by', arguments: sort }))} />

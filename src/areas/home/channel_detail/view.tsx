@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { setHeight } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -22,11 +21,10 @@ export function view(
       <OAppBar title="频道详情" />
       {state.imageUrl === null ? null : (
         <div
-          className="channel-detail__banner"
+          className={`channel-detail__banner${state.atTop ? '' : ' channel-detail__banner--folded'}`}
           data-testid="channel-banner"
-          style={{ height: state.atTop ? setHeight(100) : 0 }}
         >
-          <ImageView url={state.imageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <ImageView className="channel-detail__picture" url={state.imageUrl} fit="cover" />
         </div>
       )}
       <OrderByLine onChanged={(sort) => dispatch(ChannelDetailActionCreator.onClickAction(sort))} />

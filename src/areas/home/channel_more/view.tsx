@@ -1,7 +1,6 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { NavigatorContext, type Dispatch } from '../../../framework';
 import type { SuperChannelDetailItemModel as Channel } from '../../../repository/model/super_channel_detail_model';
-import { setSp } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -47,11 +46,9 @@ function ChannelRows({ channels, inFollowedGroup, dispatch }: RowsProps) {
           width={40}
           height={40}
           fit="cover"
-          style={{ borderRadius: '50%' }}
+          className="channel-more__icon"
         />
-        <span className="channel-more__name" style={{ fontSize: setSp(14) }}>
-          {channel.channelName}
-        </span>
+        <span className="channel-more__name">{channel.channelName}</span>
         <button
           type="button"
           className={`channel-more__follow${followed ? ' channel-more__follow--on' : ''}`}

@@ -3,14 +3,12 @@ import type { ReactNode } from 'react';
 import iconClock from '../../../assets/img/home/icon_search_clock.svg';
 import iconDel from '../../../assets/img/home/icon_search_del.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { GoodSearchActionCreator } from './action';
 import type { GoodSearchState } from './state';
 import './good_search.css';
 
 export function view(state: GoodSearchState, dispatch: Dispatch): ReactNode {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="good-search">
       <OAppBar title="全局搜索" />
@@ -23,16 +21,13 @@ export function view(state: GoodSearchState, dispatch: Dispatch): ReactNode {
           }
         />
         <div className="good-search__header">
-          <img src={iconClock} alt="" style={icon} />
-          <span className="good-search__label" style={{ fontSize: setSp(14) }}>
-            历史记录
-          </span>
+          <img className="good-search__icon" src={iconClock} alt="" />
+          <span className="good-search__label">历史记录</span>
           <img
-            className="good-search__del"
+            className="good-search__icon good-search__del"
             src={iconDel}
             alt="清空"
             data-testid="search-del"
-            style={icon}
             onClick={() => dispatch(GoodSearchActionCreator.onClickAction('del-keywords'))}
           />
         </div>
@@ -41,7 +36,6 @@ export function view(state: GoodSearchState, dispatch: Dispatch): ReactNode {
             <span
               key={index}
               className="good-search__chip"
-              style={{ fontSize: setSp(13) }}
               onClick={() =>
                 dispatch(
                   GoodSearchActionCreator.onClickAction('shkd_click', { arguments: keyword.name }),

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { CategoryItemModel } from '../../../repository/model/category_item_model';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
-import { OColors } from '../../../res/ocolors';
-import { setSp } from '../../../utils/cutils';
 import { GCSwitchLess } from '../../../widget/ctab_bar/labels';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -15,9 +13,7 @@ import './goods_category.css';
 function Group({ group, dispatch }: { group: CategoryItemModel; dispatch: Dispatch }) {
   return (
     <div className="goods-category__group">
-      <div className="goods-category__group-name" style={{ fontSize: setSp(14) }}>
-        {group.name}
-      </div>
+      <div className="goods-category__group-name">{group.name}</div>
       <div className="goods-category__tiles">
         {(group.getSecData ?? []).flatMap((sub, index) =>
           sub === undefined
@@ -34,9 +30,7 @@ function Group({ group, dispatch }: { group: CategoryItemModel; dispatch: Dispat
                   }
                 >
                   <ImageView url={sub.image} width={56} height={56} fit="cover" />
-                  <span className="goods-category__tile-name" style={{ fontSize: setSp(12) }}>
-                    {sub.name}
-                  </span>
+                  <span className="goods-category__tile-name">{sub.name}</span>
                 </div>,
               ],
         )}
@@ -68,7 +62,7 @@ function Roots({ roots, dispatch }: { roots: HomeCatModel[]; dispatch: Dispatch 
 export function view(state: GoodsCategoryState, dispatch: Dispatch): ReactNode {
   const groups = state.rightCategories ?? [];
   return (
-    <div className="goods-category" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="goods-category">
       <OAppBar title="分类" />
       <LoadView
         status={state.load}

@@ -3,7 +3,6 @@ import iconGrab from '../../../assets/img/home/icon_grab_treasure.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
-import { setWidth } from '../../../utils/cutils';
 import { SegmentTabLess } from '../../../widget/ctab_bar/labels';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { GrabTreasureActionCreator } from './action';
@@ -45,17 +44,16 @@ function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Disp
 }
 
 export function view(state: GrabTreasureState, dispatch: Dispatch): ReactNode {
-  const icon = { width: setWidth(16), height: setWidth(16) };
   return (
     <div className="grab">
       <OAppBar title="0元夺宝" />
       <div className="grab__search-row">
         <div className="grab__search">
-          <img src={iconSearch} alt="" style={icon} />
-          <img src={iconMine} alt="" style={icon} />
+          <img className="grab__search-icon" src={iconSearch} alt="" />
+          <img className="grab__search-icon" src={iconMine} alt="" />
           <input className="grab__input" placeholder="关键词搜索" />
         </div>
-        <img src={iconGrab} alt="" style={{ width: setWidth(24), height: setWidth(24) }} />
+        <img className="grab__mine" src={iconGrab} alt="" />
       </div>
       <div className="grab__tabs">
         {TAB_TEXTS.map((text, index) => (

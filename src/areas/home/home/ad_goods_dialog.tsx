@@ -2,7 +2,6 @@ import adDialogBg from '../../../assets/img/home/main_home_ad_dlg_bg.svg';
 import iconClose from '../../../assets/img/home/icon_close.svg';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import type { HomeAdModel } from '../../../repository/model/home_ad_model';
-import { setSp, setWidth } from '../../../utils/cutils/screen';
 import { ImageView } from '../../../widget/image_view/image_view';
 
 function AdGoodsDialog({
@@ -20,31 +19,16 @@ function AdGoodsDialog({
   };
   return (
     <div className="home-ad" data-testid="home-ad-dialog" onClick={() => handle.close()}>
-      <div
-        className="home-ad__card"
-        style={{ width: setWidth(280), height: setWidth(360) }}
-        onClick={(event) => event.stopPropagation()}
-      >
+      <div className="home-ad__card" onClick={(event) => event.stopPropagation()}>
         <img className="home-ad__card-bg" src={adDialogBg} alt="" />
-        <div className="home-ad__picture" style={{ width: setWidth(240), height: setWidth(240) }}>
+        <div className="home-ad__picture">
           <ImageView url={model.originalImg} fit="cover" width={240} height={240} />
         </div>
-        <button
-          type="button"
-          className="home-ad__buy"
-          style={{ fontSize: setSp(18) }}
-          onClick={() => void openGoods()}
-        >
+        <button type="button" className="home-ad__buy" onClick={() => void openGoods()}>
           立即抢购
         </button>
       </div>
-      <img
-        className="home-ad__close"
-        src={iconClose}
-        alt="关闭"
-        style={{ width: setWidth(32), height: setWidth(32) }}
-        onClick={() => handle.close()}
-      />
+      <img className="home-ad__close" src={iconClose} alt="关闭" onClick={() => handle.close()} />
     </div>
   );
 }

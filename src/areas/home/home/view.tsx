@@ -6,9 +6,8 @@ import iconScan from '../../../assets/img/home/icon_scan_home.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { OColors } from '../../../res/ocolors';
 import { opensRoute } from '../../../routes/prefetch';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils/screen';
+import { setSp } from '../../../utils/cutils/screen';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { LoadView } from '../../../widget/load/load_view';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -18,24 +17,22 @@ import './home.css';
 
 function SearchRow({ dispatch }: { dispatch: Dispatch }) {
   return (
-    <div className="home__search-row" style={{ height: setHeight(44) }}>
+    <div className="home__search-row">
       <div
         className="home__search-box"
         data-testid="home-search"
         {...opensRoute('GoodSearchPage')}
-        style={{ height: setHeight(32) }}
         onClick={() => dispatch(HomeActionCreator.onClickAction('search'))}
       >
-        <img src={iconSearch} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
+        <img className="home__search-glyph" src={iconSearch} alt="" />
         <span className="home__search-divider" />
-        <span style={{ fontSize: setSp(13) }}>搜索商品</span>
+        <span className="home__search-hint">搜索商品</span>
       </div>
       <img
         className="home__scan"
         src={iconScan}
         alt="扫一扫"
         {...opensRoute('QRScanPage')}
-        style={{ width: setWidth(24), height: setWidth(24) }}
         onClick={() => dispatch(HomeActionCreator.onClickAction('scan'))}
       />
     </div>
@@ -54,7 +51,7 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
 
   return (
     <div className="home__layers">
-      <img className="home__up-bg" src={homeUpBg} alt="" style={{ height: setHeight(180) }} />
+      <img className="home__up-bg" src={homeUpBg} alt="" />
       <div className="home__column">
         <SearchRow dispatch={dispatch} />
         <div className="home__tab-row">
@@ -78,7 +75,6 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
             alt="全部分类"
             data-testid="home-category"
             {...opensRoute('GoodsCategoryPage')}
-            style={{ width: setWidth(20), height: setWidth(20) }}
             onClick={() => dispatch(HomeActionCreator.onClickAction('category'))}
           />
         </div>
@@ -100,7 +96,7 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
 
 export function view(state: HomeState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="home" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="home">
       <LoadView status={state.load} onRetry={() => void dispatch(HomeActionCreator.onInit())}>
         {() => <HomeBody state={state} dispatch={dispatch} />}
       </LoadView>

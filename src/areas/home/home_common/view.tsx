@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import type { HomeCommonState } from './state';
 import './home_common.css';
 import { scrollRegion } from '../../../widget/scroll_region/scroll_region';
@@ -11,11 +10,7 @@ export function view(
   ctx: ViewContext<HomeCommonState>,
 ): ReactNode {
   return (
-    <div
-      className="home-common"
-      style={{ background: OColors.colorDefaultBackgroundCss }}
-      {...scrollRegion(state.cat.name)}
-    >
+    <div className="home-common" {...scrollRegion(state.cat.name)}>
       {ctx.slot('CollectionComponent')}
     </div>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import iconRecommend from '../../../assets/img/home/icon_home_recommend_3.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils/screen';
 import { LoadView } from '../../../widget/load/load_view';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { HomeIndexActionCreator } from './action';
@@ -28,10 +27,8 @@ export function view(
       {ctx.slot('ChannelComponent')}
       {ctx.slot('PickComponent')}
       <div className="home-index__heading home-index__heading--center">
-        <img src={iconRecommend} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
-        <span className="home-index__title" style={{ fontSize: setSp(15) }}>
-          为你推荐
-        </span>
+        <img className="home-index__heading-icon" src={iconRecommend} alt="" />
+        <span className="home-index__title">为你推荐</span>
       </div>
     </div>
   );

@@ -1,11 +1,9 @@
 import ticketItemBg from '../../../assets/img/home/icon_ticket_item.svg';
 import iconTicket3 from '../../../assets/img/home/icon_ticket_item_3.svg';
 import type { HomeShipTicketItemModel } from '../../../repository/model/home_ship_ticket_model';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { presellDate, ticketNumber } from './ticket_texts';
 
 export function TicketCard({ item, onTap }: { item: HomeShipTicketItemModel; onTap: () => void }) {
-  const small = { fontSize: setSp(13) };
   return (
     <div
       className="ship-ticket__card"
@@ -14,11 +12,11 @@ export function TicketCard({ item, onTap }: { item: HomeShipTicketItemModel; onT
       onClick={onTap}
     >
       <div className="ship-ticket__line">
-        <span style={{ fontSize: setSp(20) }}>{item.name}</span>
-        <span style={{ fontSize: setSp(15) }}>{ticketNumber(item.inId)}</span>
+        <span className="ship-ticket__name">{item.name}</span>
+        <span className="ship-ticket__number">{ticketNumber(item.inId)}</span>
       </div>
       <div className="ship-ticket__line ship-ticket__line--spread">
-        <div className="ship-ticket__stack" style={small}>
+        <div className="ship-ticket__stack ship-ticket__figures">
           <span>
             {'累计收益  +'}
             {item.nowYearEarnings}
@@ -29,11 +27,11 @@ export function TicketCard({ item, onTap }: { item: HomeShipTicketItemModel; onT
           </span>
         </div>
         <div className="ship-ticket__price">
-          <img src={iconTicket3} alt="" style={{ width: setWidth(18), height: setWidth(18) }} />
-          <span style={{ fontSize: setSp(18), fontWeight: 'bold' }}>¥{item.unitPrice}</span>
+          <img className="ship-ticket__price-icon" src={iconTicket3} alt="" />
+          <span className="ship-ticket__amount">¥{item.unitPrice}</span>
         </div>
       </div>
-      <div className="ship-ticket__line ship-ticket__line--spread" style={small}>
+      <div className="ship-ticket__line ship-ticket__line--spread ship-ticket__figures">
         <span>
           我有{item.copies}
           {'张  剩余'}

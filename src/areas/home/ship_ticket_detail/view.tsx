@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ShipTicketDetailActionCreator } from './action';
@@ -14,7 +13,7 @@ import './ship_ticket_detail.css';
 export function view(state: ShipTicketDetailState, dispatch: Dispatch): ReactNode {
   const { detail } = state;
   return (
-    <div className="ship-detail" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="ship-detail">
       <OAppBar title="船票详情" />
       <LoadView
         status={state.load}

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { BackGuard } from '../../../navigator';
 import type { TeachingClassRoom } from '../../../repository/model/teaching_class_room';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp } from '../../../utils/cutils';
 import { HtmlLabel } from '../../../widget/html/html_label';
 import { ImageView } from '../../../widget/image_view/image_view';
 import type { LoadStatus } from '../../../widget/load/loader';
@@ -20,7 +18,6 @@ function Tile({ item, dispatch }: { item: TeachingClassRoom; dispatch: Dispatch 
     <div
       className="classroom__tile"
       data-testid="class-tile"
-      style={{ height: setHeight(100) }}
       onClick={() =>
         dispatch(
           TeachingClassroomActionCreator.onClickAction({
@@ -33,10 +30,8 @@ function Tile({ item, dispatch }: { item: TeachingClassRoom; dispatch: Dispatch 
     >
       <ImageView url={item.classBackg} fit="fill" className="classroom__picture" />
       <div className="classroom__column">
-        <b style={{ fontSize: setSp(22.67) }}>{item.cname}</b>
-        <span className="classroom__badge" style={{ fontSize: setSp(13) }}>
-          立即查看
-        </span>
+        <b className="classroom__name">{item.cname}</b>
+        <span className="classroom__badge">立即查看</span>
       </div>
     </div>
   );
@@ -85,7 +80,7 @@ export function view(state: TeachingClassroomState, dispatch: Dispatch): ReactNo
         return state.status === Level.courses;
       }}
     >
-      <div className="classroom" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <div className="classroom">
         <OAppBar title="教学课堂" />
         <div className="classroom__body">{body(state, dispatch)}</div>
       </div>

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import contactsIcon from '../../../assets/img/user_centre/icon_add_address_1.svg';
 import arrowIcon from '../../../assets/img/user_centre/icon_arrow_right_normal.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { iconSwitchOff, iconSwitchOn } from '../../../widget/assets/icons';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { AddressAddActionCreator, type AddressField } from './action';
@@ -11,7 +9,7 @@ import type { AddressAddState } from './state';
 import './address_add.css';
 
 function Arrow() {
-  return <img src={arrowIcon} alt="" style={{ width: setWidth(14), height: setWidth(14) }} />;
+  return <img className="address-form__arrow" src={arrowIcon} alt="" />;
 }
 
 interface RowProps {
@@ -22,7 +20,7 @@ interface RowProps {
 
 function FormRow({ label, children, end }: RowProps) {
   return (
-    <label className="address-form__row" style={{ fontSize: setSp(14) }}>
+    <label className="address-form__row">
       <span className="address-form__label">{label}</span>
       <span className="address-form__field">{children}</span>
       {end}
@@ -37,14 +35,12 @@ export function view(state: AddressAddState, dispatch: Dispatch): ReactNode {
       void dispatch(AddressAddActionCreator.onInputAction({ field, value: event.target.value })),
   });
   return (
-    <div className="address-form" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="address-form">
       <OAppBar title={state.isEdit ? '修改收货地址' : '添加收货地址'} />
       <div className="address-form__scroll">
         <FormRow
           label="收货人"
-          end={
-            <img src={contactsIcon} alt="" style={{ width: setWidth(20), height: setWidth(20) }} />
-          }
+          end={<img className="address-form__contacts" src={contactsIcon} alt="" />}
         >
           <input
             className="address-form__input"
@@ -55,7 +51,7 @@ export function view(state: AddressAddState, dispatch: Dispatch): ReactNode {
         <FormRow
           label="手机号码"
           end={
-            <span className="address-form__end" style={{ color: OColors.textNormalColorCss }}>
+            <span className="address-form__end">
               +86 <Arrow />
             </span>
           }
@@ -88,7 +84,6 @@ export function view(state: AddressAddState, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           className="address-form__default"
-          style={{ fontSize: setSp(14) }}
           onClick={() => void dispatch(AddressAddActionCreator.onDefaultAction())}
         >
           设为默认地址
@@ -96,14 +91,13 @@ export function view(state: AddressAddState, dispatch: Dispatch): ReactNode {
             src={state.isDefault === 1 ? iconSwitchOn : iconSwitchOff}
             alt={state.isDefault === 1 ? '开' : '关'}
             data-testid="address-default"
-            style={{ width: setWidth(40), height: setWidth(19) }}
+            className="address-form__switch"
           />
         </button>
       </div>
       <button
         type="button"
         className="address-form__save"
-        style={{ height: setHeight(45), fontSize: setSp(16) }}
         onClick={() => void dispatch(AddressAddActionCreator.onSubmitAction())}
       >
         保存

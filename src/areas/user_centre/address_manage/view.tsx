@@ -3,8 +3,6 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { AddressData } from '../../../repository/model/address_data';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -40,30 +38,20 @@ function AddressRow({ address, index, dispatch }: RowProps) {
       <div
         className="address-row"
         data-testid="address-row"
-        style={{ minHeight: setHeight(77) }}
         onClick={() => void dispatch(AddressManageActionCreator.onChooseAction(index))}
       >
-        <div className="address-row__initial" style={{ width: setWidth(36), height: setWidth(36) }}>
-          {Array.from(name)[0] ?? ''}
-        </div>
+        <div className="address-row__initial">{Array.from(name)[0] ?? ''}</div>
         <div className="address-row__body">
           <div className="address-row__names">
-            <span className="address-row__name" style={{ fontSize: setSp(15) }}>
-              {shortName(name)}
-            </span>
-            <span style={{ color: OColors.textNormalColorCss, fontSize: setSp(13) }}>
-              {shownText(address.mobile)}
-            </span>
+            <span className="address-row__name">{shortName(name)}</span>
+            <span className="address-row__mobile">{shownText(address.mobile)}</span>
           </div>
-          <div className="address-row__place" style={{ fontSize: setSp(12) }}>
-            {place}
-          </div>
+          <div className="address-row__place">{place}</div>
         </div>
         {address.isDefault === 1 && <span className="address-row__default">默认</span>}
         <button
           type="button"
           className="address-row__edit"
-          style={{ color: OColors.textNormalColorCss, fontSize: setSp(13) }}
           onClick={(event) => {
             event.stopPropagation();
             void dispatch(AddressManageActionCreator.onEditAction(address));
@@ -78,7 +66,7 @@ function AddressRow({ address, index, dispatch }: RowProps) {
 
 export function view(state: AddressManageState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="address-manage" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="address-manage">
       <OAppBar title="收货地址" />
       <div className="address-manage__body">
         <PagedListView
@@ -94,7 +82,6 @@ export function view(state: AddressManageState, dispatch: Dispatch): ReactNode {
       <button
         type="button"
         className="address-manage__add"
-        style={{ height: setHeight(53), fontSize: setSp(15) }}
         onClick={() => void dispatch(AddressManageActionCreator.onAddAction())}
       >
         添加新地址

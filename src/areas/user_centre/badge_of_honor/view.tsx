@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import noLightUp from '../../../assets/img/user_centre/icon_no_light_up.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
@@ -16,7 +15,7 @@ function SectionTitle({ title }: { title: string }) {
   return (
     <div className="badges__section">
       {Gaps.fromH({ vl: 20, hl: 0, ht: 1 })}
-      <span style={{ fontSize: setSp(14.67) }}>{title}</span>
+      <span>{title}</span>
     </div>
   );
 }
@@ -35,7 +34,7 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
           className="badges__avatar"
         />
         <div className="badges__identity">
-          <div style={{ fontSize: setSp(16) }}>{state.nickname}</div>
+          <div className="badges__nickname">{state.nickname}</div>
           <div className="badges__icons" data-testid="badge-icons">
             {BADGES.map((badge) => {
               const held = holds(medals, badge.code);
@@ -45,7 +44,7 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
                   src={held ? badge.held : badge.notHeld}
                   alt=""
                   data-held={held}
-                  style={{ width: setWidth(22), height: setWidth(22) }}
+                  className="badges__icon"
                 />
               );
             })}
@@ -54,10 +53,7 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
       </div>
       <SectionTitle title="专属徽章" />
       {medals.length === 0 && (
-        <div
-          className="badges__banner"
-          style={{ backgroundImage: `url("${noLightUp}")`, height: setWidth(103) }}
-        >
+        <div className="badges__banner" style={{ backgroundImage: `url("${noLightUp}")` }}>
           <span>快点亮我的专属徽章吧</span>
           <button
             type="button"
@@ -76,8 +72,7 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
             data-testid="badge-card"
             style={{
               backgroundImage: badge ? `url("${badge.card}")` : undefined,
-              height: setWidth(103.67),
-              color: badge?.timeColor ?? '#FFFFFF',
+              '--time-color': badge?.timeColor,
             }}
           >
             {shownText(medal.honorTime)}
@@ -90,12 +85,10 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
       {BADGES.filter((badge) => !holds(medals, badge.code)).map((badge) => (
         <div key={badge.code} className="badges__offer" data-testid="badge-offer">
           <div className="badges__offer-title">
-            <img src={badge.held} alt="" style={{ width: setWidth(37), height: setWidth(37) }} />
-            <span style={{ fontSize: setSp(15) }}>{badge.name}</span>
+            <img className="badges__offer-icon" src={badge.held} alt="" />
+            <span className="badges__offer-name">{badge.name}</span>
           </div>
-          <div className="badges__offer-text" style={{ fontSize: setSp(12) }}>
-            {badge.description}
-          </div>
+          <div className="badges__offer-text">{badge.description}</div>
           <button
             type="button"
             className="badges__light"

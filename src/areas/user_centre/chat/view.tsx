@@ -10,8 +10,6 @@ import type { Dispatch } from '../../../framework';
 import type { ChatItem } from '../../../repository/model/chat/chat_item';
 import { EChatType } from '../../../repository/model/chat/e_chat_type';
 import { Gaps } from '../../../res/gaps';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { Chat } from '../../../utils/chats/chat';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ChatActionCreator } from './action';
@@ -34,11 +32,10 @@ function entry(item: ChatItem): ReactNode {
 
 export function view(state: ChatState, dispatch: Dispatch): ReactNode {
   const click = (command: string) => () => void dispatch(ChatActionCreator.onClickAction(command));
-  const icon = { width: setWidth(33), height: setWidth(33) };
   return (
     <div className="chat">
       <OAppBar title={state.title} />
-      <div className="chat__list" style={{ background: OColors.colorDefaultBackgroundCss }}>
+      <div className="chat__list">
         {state.chatCollection.map((item, index) => (
           <div key={index} data-testid="chat-entry" data-mine={item.isMine}>
             {entry(item)}
@@ -47,10 +44,9 @@ export function view(state: ChatState, dispatch: Dispatch): ReactNode {
       </div>
       <div className="chat__input-area">
         <div className="chat__input-row">
-          <img src={voiceIcon} alt="" style={icon} />
+          <img className="chat__icon" src={voiceIcon} alt="" />
           <form
             className="chat__input"
-            style={{ borderColor: OColors.textNormalColorCss }}
             onSubmit={(event) => {
               event.preventDefault();
               void dispatch(ChatActionCreator.onSendTextAction());
@@ -60,16 +56,15 @@ export function view(state: ChatState, dispatch: Dispatch): ReactNode {
               value={state.input}
               enterKeyHint="send"
               placeholder="请输入需要咨询的问题"
-              style={{ fontSize: setSp(14) }}
               onClick={click('input')}
               onChange={(event) =>
                 void dispatch(ChatActionCreator.onInputAction(event.target.value))
               }
             />
-            <img src={emotionIcon} alt="" style={{ width: setWidth(22), height: setWidth(22) }} />
+            <img className="chat__emotion" src={emotionIcon} alt="" />
           </form>
           <button type="button" className="chat__plain" aria-label="更多" onClick={click('menu')}>
-            <img src={plusIcon} alt="" style={icon} />
+            <img className="chat__icon" src={plusIcon} alt="" />
           </button>
         </div>
         {state.showBottomMenu && (
@@ -83,8 +78,8 @@ export function view(state: ChatState, dispatch: Dispatch): ReactNode {
                   className="chat__plain chat__menu-item"
                   onClick={command ? click(command) : undefined}
                 >
-                  <img src={picture} alt="" style={icon} />
-                  <span style={{ fontSize: setSp(12) }}>{label}</span>
+                  <img className="chat__icon" src={picture} alt="" />
+                  <span className="chat__menu-label">{label}</span>
                 </button>
               ))}
             </div>

@@ -1,7 +1,6 @@
 import inbox1 from '../../../assets/img/user_centre/icon_inbox_1.svg';
 import { createPage, type EffectMap } from '../../../framework';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { MessageRow } from './message_row';
 import './inbox.css';
@@ -18,7 +17,8 @@ export type InboxCategoryState = Record<string, never>;
 export interface InboxCategoryOptions {
   name: CategoryRoute;
   title: string;
-  background?: string;
+  /** Rows on white rather than on the page grey. */
+  whiteBackground?: boolean;
   effect?: EffectMap<InboxCategoryState>;
   /** What a tap on the first row does; the other rows do nothing. */
   onFirstRow?: (dispatch: Dispatch) => void;
@@ -30,7 +30,7 @@ const SAMPLE_ROWS = [0, 1, 2, 3];
 export function inboxCategoryPage({
   name,
   title,
-  background = OColors.colorDefaultBackgroundCss,
+  whiteBackground = false,
   effect,
   onFirstRow,
 }: InboxCategoryOptions) {
@@ -39,7 +39,7 @@ export function inboxCategoryPage({
     initState: (): InboxCategoryState => ({}),
     effect,
     view: (_state, dispatch) => (
-      <div className="inbox-category" style={{ background }}>
+      <div className={`inbox-category${whiteBackground ? ' inbox-category--white' : ''}`}>
         <OAppBar title={title} />
         <div className="inbox-category__list">
           {SAMPLE_ROWS.map((row) => (

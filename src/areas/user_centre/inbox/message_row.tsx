@@ -1,6 +1,4 @@
 import './message_row.css';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
 
 export interface MessageRowProps {
   icon: string;
@@ -17,37 +15,23 @@ export interface MessageRowProps {
 export function MessageRow({ icon, title, preview, time, count, divider, onTap }: MessageRowProps) {
   return (
     <div
-      className="message-row"
+      className={`message-row${divider ? ' message-row--divided' : ''}`}
       data-testid="message-row"
-      style={{
-        borderBottom: divider
-          ? `${setHeight(0.8)}px solid ${OColors.colorDefaultBackgroundCss}`
-          : undefined,
-      }}
       onClick={() => onTap?.(title)}
     >
-      <div className="message-row__icon" style={{ width: setWidth(60) }}>
-        <img src={icon} alt="" style={{ width: setWidth(50), height: setWidth(50) }} />
+      <div className="message-row__icon">
+        <img className="message-row__picture" src={icon} alt="" />
         {count !== undefined && (
-          <span
-            className="message-row__count"
-            data-testid="message-count"
-            style={{
-              width: setWidth(18),
-              height: setWidth(18),
-              right: setWidth(10),
-              fontSize: setSp(9),
-            }}
-          >
+          <span className="message-row__count" data-testid="message-count">
             {count}
           </span>
         )}
       </div>
       <div className="message-row__text">
-        <div style={{ fontSize: setSp(16), color: '#000' }}>{title}</div>
-        <div style={{ fontSize: setSp(12), color: '#333' }}>{preview}</div>
+        <div className="message-row__title">{title}</div>
+        <div className="message-row__preview">{preview}</div>
       </div>
-      <div style={{ fontSize: setSp(12), color: OColors.textNormalColorCss }}>{time}</div>
+      <div className="message-row__time">{time}</div>
     </div>
   );
 }

@@ -5,9 +5,7 @@ import inbox3 from '../../../assets/img/user_centre/icon_inbox_3.svg';
 import inbox4 from '../../../assets/img/user_centre/icon_inbox_4.svg';
 import inbox5 from '../../../assets/img/user_centre/icon_inbox_5.svg';
 import { createEffect, createPage, type Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import type { RouteName } from '../../../routes/types';
-import { setSp } from '../../../utils/cutils';
 import { InboxAction, InboxActionCreator } from './action';
 import { MessageRow } from './message_row';
 import './inbox.css';
@@ -23,9 +21,9 @@ const CATEGORIES: readonly [string, string, string | undefined, string, string, 
 
 function view(_state: Record<string, never>, dispatch: Dispatch) {
   return (
-    <div className="inbox" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="inbox">
       <div className="inbox__header" style={{ backgroundImage: `url("${upBg}")` }}>
-        <div style={{ fontSize: setSp(20) }}>消息</div>
+        <div className="inbox__title">消息</div>
       </div>
       <div className="inbox__list">
         {CATEGORIES.map(([title, icon, count, time, preview, route], index) => (

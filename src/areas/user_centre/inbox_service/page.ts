@@ -12,7 +12,7 @@ const effect = createEffect<InboxCategoryState>().on(InboxServiceAction.onClick,
 export const InboxServicePage = inboxCategoryPage({
   name: 'InboxServicePage',
   title: '客服消息',
-  background: '#fff',
+  whiteBackground: true,
   effect,
   onFirstRow: (dispatch) => void dispatch(InboxServiceActionCreator.onClickAction()),
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import divider from '../../../assets/img/user_centre/icon_mine_1.svg';
 import searchIcon from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setHeight } from '../../../utils/cutils';
 import { GoodsItem } from '../../../widget/goods/goods_item_feature';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { FilterText } from '../../../widget/sort/sort_row_views';
@@ -18,19 +17,18 @@ export function view(state: MAddGoodsState, dispatch: Dispatch): ReactNode {
   const click = (command: string) => void dispatch(MAddGoodsActionCreator.onClickAction(command));
   const ticked = state.goodsList.filter(selectedOf).length;
   return (
-    <div className="add-goods" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="add-goods">
       <OAppBar title="商品" />
       <div className="add-goods__header">
         <div className="add-goods__search">
-          <img src={searchIcon} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
-          <img src={divider} alt="" style={{ height: setWidth(16) }} />
-          <input placeholder="搜索我的订单" style={{ fontSize: setSp(13) }} />
+          <img className="add-goods__search-icon" src={searchIcon} alt="" />
+          <img className="add-goods__divider" src={divider} alt="" />
+          <input placeholder="搜索我的订单" />
         </div>
         <button
           type="button"
-          className="add-goods__mode"
+          className={`add-goods__mode${state.multSelect ? ' add-goods__mode--on' : ''}`}
           data-testid="mult-select"
-          style={{ color: state.multSelect ? '#000' : '#FEC726', fontSize: setSp(14) }}
           onClick={() => click('multSelect')}
         >
           {state.multSelect ? '取消' : '多选'}
@@ -61,10 +59,10 @@ export function view(state: MAddGoodsState, dispatch: Dispatch): ReactNode {
       </div>
       {state.multSelect && (
         <div className="add-goods__bottom">
-          <div className="add-goods__count" style={{ color: OColors.textNormalColorCss }}>
+          <div className="add-goods__count">
             已选择<span data-testid="ticked-count">{` ${ticked} `}</span>件宝贝
           </div>
-          <button type="button" className="add-goods__send" style={{ height: setHeight(53) }}>
+          <button type="button" className="add-goods__send">
             发送
           </button>
         </div>

@@ -1,6 +1,5 @@
 import { opensRoute } from '../../../routes/prefetch';
 import type { RouteName } from '../../../routes/types';
-import { setSp, setWidth } from '../../../utils/cutils';
 
 export interface FigureCellProps {
   label: string;
@@ -20,7 +19,7 @@ export function FigureCell({ label, icon, value, count, onTap, opens }: FigureCe
     <button type="button" className="mine-cell" {...opensRoute(opens)} onClick={onTap}>
       {icon !== undefined && (
         <span className="mine-cell__icon">
-          <img src={icon} alt="" style={{ width: setWidth(26), height: setWidth(26) }} />
+          <img className="mine-cell__picture" src={icon} alt="" />
           {count !== undefined && count !== '0' && (
             <span className="mine-cell__badge" data-testid="order-count">
               {count}
@@ -28,14 +27,8 @@ export function FigureCell({ label, icon, value, count, onTap, opens }: FigureCe
           )}
         </span>
       )}
-      {value !== undefined && (
-        <span className="mine-cell__value" style={{ fontSize: setSp(18) }}>
-          {value}
-        </span>
-      )}
-      <span className="mine-cell__label" style={{ fontSize: setSp(13) }}>
-        {label}
-      </span>
+      {value !== undefined && <span className="mine-cell__value">{value}</span>}
+      <span className="mine-cell__label">{label}</span>
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import type { RouteName } from '../../../routes/types';
-import { setSp } from '../../../utils/cutils';
 import { FigureCell } from './figure_cell';
 import type { GridViewModel } from './grids';
 
@@ -17,7 +16,7 @@ export function GridCard({ title, entries, onTap, opens, testId }: GridCardProps
   return (
     <div className="mine-card" data-testid={testId}>
       <div className="mine-card__title">
-        <span style={{ fontSize: setSp(15) }}>{title}</span>
+        <span className="mine-card__heading">{title}</span>
       </div>
       <div className="mine-card__line" />
       <div className="mine-card__grid">

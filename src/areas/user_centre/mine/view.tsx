@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../../framework';
-import { OColors } from '../../../res/ocolors';
 import { refresher } from '../../../widget/refresher/refresher';
 import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { MineActionCreator } from './action';
@@ -22,11 +21,7 @@ export function view(state: MineState, dispatch: Dispatch, ctx: ViewContext<Mine
       </div>
     );
   return (
-    <div
-      className="mine"
-      data-testid="mine-page"
-      style={{ background: OColors.colorDefaultBackgroundCss }}
-    >
+    <div className="mine" data-testid="mine-page">
       {refresher(content, {
         onRefresh: () => dispatch(MineActionCreator.onPullAction()),
         refreshing: state.refreshing,

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { realText } from '../../../repository/json/text_form';
 import type { MyFoot } from '../../../repository/model/my_foot';
-import { OColors } from '../../../res/ocolors';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { shownText } from '../../../utils/cutils/checks';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -21,20 +19,15 @@ function FootRow({ record, dispatch }: { record: MyFoot; dispatch: Dispatch }) {
     >
       <ImageView url={shownText(record.originalImg)} width={100} height={100} fit="cover" />
       <div className="preview-row__body">
-        <div className="preview-row__name" style={{ fontSize: setSp(14) }}>
-          {shownText(record.goodsName)}
-        </div>
-        <div className="preview-row__visitors" style={{ fontSize: setSp(12) }}>
-          {record.visitors ?? 0}人浏览过
-        </div>
+        <div className="preview-row__name">{shownText(record.goodsName)}</div>
+        <div className="preview-row__visitors">{record.visitors ?? 0}人浏览过</div>
         <div className="preview-row__bottom">
-          <span className="preview-row__price" style={{ fontSize: setSp(16) }}>
+          <span className="preview-row__price">
             ￥{record.goodsPrice === undefined ? '' : realText(record.goodsPrice)}
           </span>
           <button
             type="button"
             className="preview-row__delete"
-            style={{ fontSize: setSp(12), padding: `2px ${setWidth(12)}px` }}
             onClick={(event) => {
               event.stopPropagation();
               void dispatch(PreviewActionCreator.onDelAction(record));
@@ -50,7 +43,7 @@ function FootRow({ record, dispatch }: { record: MyFoot; dispatch: Dispatch }) {
 
 export function view(state: PreviewState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="preview" style={{ background: OColors.colorDefaultBackgroundCss }}>
+    <div className="preview">
       <OAppBar title="浏览记录" />
       <div className="preview__body">
         <PagedListView

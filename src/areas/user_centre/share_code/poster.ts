@@ -13,7 +13,10 @@ export interface PosterLayout {
   codeBottom: number;
 }
 
-/** The poster as the screen lays it out: the full width, 400 units high, the code near its foot. */
+/**
+ * The poster as the screen shows it and the saved picture draws it: the full width, 400 units
+ * high, the code near its foot. share_code.css lays out the screen's in the same units.
+ */
 export function posterLayout(code: Uint8Array): PosterLayout {
   return {
     background: posterBackground,

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import refreshIcon from '../../../assets/img/user_centre/icon_refresh_1.svg';
+import posterBackground from '../../../assets/img/user_centre/share_code_bg.svg';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ShareCodeActionCreator } from './action';
-import { posterLayout } from './poster';
 import { pictureBlob } from './share_code';
 import type { ShareCodeState } from './state';
 import './share_code.css';
@@ -18,25 +17,15 @@ function usePictureUrl(bytes: Uint8Array): string {
 }
 
 function Poster({ code, dispatch }: { code: Uint8Array; dispatch: Dispatch }) {
-  const layout = posterLayout(code);
   const codeUrl = usePictureUrl(code);
   return (
     <div className="share-code__column">
       <div
         className="share-code__poster"
         data-testid="share-poster"
-        style={{
-          width: layout.width,
-          height: layout.height,
-          backgroundImage: `url("${layout.background}")`,
-        }}
+        style={{ backgroundImage: `url("${posterBackground}")` }}
       >
-        <img
-          src={codeUrl}
-          alt="分享二维码"
-          data-testid="share-qr"
-          style={{ width: layout.codeSize, height: layout.codeSize, bottom: layout.codeBottom }}
-        />
+        <img src={codeUrl} alt="分享二维码" data-testid="share-qr" />
       </div>
       <button
         type="button"
@@ -44,12 +33,11 @@ function Poster({ code, dispatch }: { code: Uint8Array; dispatch: Dispatch }) {
         aria-label="刷新二维码"
         onClick={() => void dispatch(ShareCodeActionCreator.onFetchAction())}
       >
-        <img src={refreshIcon} alt="" style={{ width: setWidth(22.5), height: setWidth(22.5) }} />
+        <img className="share-code__refresh" src={refreshIcon} alt="" />
       </button>
       <button
         type="button"
         className="share-code__save"
-        style={{ height: setWidth(40), fontSize: setSp(15) }}
         onClick={() => void dispatch(ShareCodeActionCreator.onSaveAction())}
       >
         下载二维码

@@ -1,5 +1,4 @@
 import { Swiper } from 'antd-mobile';
-import { setHeight } from '../../../../utils/cutils';
 
 const SLIDES = 10;
 
@@ -7,10 +6,7 @@ export const BannerComponent = () => (
   <Swiper>
     {Array.from({ length: SLIDES }, (_, i) => (
       <Swiper.Item key={i}>
-        <div
-          className="grab-detail__slide"
-          style={{ height: setHeight(300), filter: `hue-rotate(${i * 30}deg)` }}
-        />
+        <div className="grab-detail__slide" style={{ '--slide': i }} />
       </Swiper.Item>
     ))}
   </Swiper>

@@ -1,19 +1,17 @@
 import iconDetail6 from '../../../../assets/img/home/icon_goods_detail6.svg';
 import iconStar from '../../../../assets/img/home/icon_rating_star_empty.svg';
-import { setSp, setWidth } from '../../../../utils/cutils';
 
 // The countdown is sample text: no timer runs.
 const COUNTDOWN = ['22', '07', '07'];
 const TITLE = '赣南脐橙新鲜水果当季现摘10斤装 包邮 '.repeat(3);
 
 export const BasicComponent = () => {
-  const icon = { width: setWidth(20), height: setWidth(20) };
   return (
     <div className="grab-detail__basic">
       <div className="grab-detail__prices">
         <div className="grab-detail__price-box">
           <span>夺宝价</span>
-          <b style={{ fontSize: setSp(18) }}>￥0.00</b>
+          <b className="grab-detail__price">￥0.00</b>
         </div>
         <span className="grab-detail__separator" />
         <div className="grab-detail__price-box">
@@ -33,11 +31,9 @@ export const BasicComponent = () => {
         </div>
       </div>
       <div className="grab-detail__title-row">
-        <span className="grab-detail__title" style={{ fontSize: setSp(15) }}>
-          {TITLE}
-        </span>
-        <img src={iconStar} alt="" style={icon} />
-        <img src={iconDetail6} alt="" style={icon} />
+        <span className="grab-detail__title">{TITLE}</span>
+        <img className="grab-detail__title-icon" src={iconStar} alt="" />
+        <img className="grab-detail__title-icon" src={iconDetail6} alt="" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import type { HomeCommonCategoryModel } from '../../../../repository/model/home_common_category_model';
-import { setSp } from '../../../../utils/cutils';
 import { ImageView } from '../../../../widget/image_view/image_view';
 
 export interface CategoryProps {
@@ -19,9 +18,7 @@ export function CategoryComponent({ categoryList, onTap }: CategoryProps) {
           onClick={() => onTap(category.id)}
         >
           <ImageView url={category.image} width={36} height={36} fit="cover" />
-          <span className="home-common__cat-name" style={{ fontSize: setSp(12) }}>
-            {category.name}
-          </span>
+          <span className="home-common__cat-name">{category.name}</span>
         </div>
       ))}
     </div>

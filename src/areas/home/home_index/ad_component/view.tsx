@@ -6,7 +6,7 @@ export function AdComponent({ adModule }: { adModule: AdModuleModel[] | undefine
   if (ad === undefined) return null;
   return (
     <div className="home-index__card home-index__ad" data-testid="home-ad">
-      <ImageView url={ad.adCode} fit="fitWidth" style={{ width: '100%' }} />
+      <ImageView className="home-index__ad-picture" url={ad.adCode} fit="fitWidth" />
     </div>
   );
 }

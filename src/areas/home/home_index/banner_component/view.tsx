@@ -4,7 +4,6 @@ import type { NavigatorHandle } from '../../../../navigator/types';
 import type { HomeIndexBannerItemModel } from '../../../../repository/model/home_index_banner_item_model';
 import { opensRoute } from '../../../../routes/prefetch';
 import type { RouteName } from '../../../../routes/types';
-import { setHeight } from '../../../../utils/cutils/screen';
 import { markFirstScreen } from '../../../../utils/first_screen';
 import { Carousel } from '../../../../widget/carousel/carousel';
 import { ImageView } from '../../../../widget/image_view/image_view';
@@ -62,11 +61,7 @@ export function BannerComponent({ banner }: { banner: HomeIndexBannerItemModel[]
             {...opensRoute(bannerTarget(item))}
             onClick={() => navigator && openBanner(navigator, item)}
           >
-            <ImageView
-              url={item.adCode}
-              fit="cover"
-              style={{ width: '100%', height: setHeight(140) }}
-            />
+            <ImageView className="home-index__banner-picture" url={item.adCode} fit="cover" />
           </div>
         ))}
       />

@@ -1,5 +1,4 @@
 import type { ShipTicketDetailModel } from '../../../../repository/model/ship_ticket_detail_model';
-import { setSp } from '../../../../utils/cutils';
 import { shown } from '../../../../utils/cutils/checks';
 import type { DetailState } from '../state';
 
@@ -17,7 +16,7 @@ export function ticketTerms(detail: ShipTicketDetailModel | undefined): [string,
 export const ArgumentComponent = ({ detail }: DetailState) => (
   <div className="ship-detail__terms">
     {ticketTerms(detail).map(([label, value]) => (
-      <div key={label} className="ship-detail__term" style={{ fontSize: setSp(14) }}>
+      <div key={label} className="ship-detail__term">
         <span className="ship-detail__term-label">{label}</span>
         <span>{value}</span>
       </div>

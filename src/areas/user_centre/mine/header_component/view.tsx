@@ -8,7 +8,7 @@ import { realText } from '../../../../repository/json/text_form';
 import type { PersonalData } from '../../../../repository/model/personal_data';
 import { opensRoute } from '../../../../routes/prefetch';
 import { settings } from '../../../../config/settings';
-import { CUtils, setHeight, setSp, setWidth } from '../../../../utils/cutils';
+import { CUtils } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
 import { ImageView } from '../../../../widget/image_view/image_view';
 import { BADGES } from '../../badge_of_honor/badges';
@@ -36,7 +36,7 @@ function identityIcons(model: PersonalData | undefined) {
         src={isHeld ? held : notHeld}
         alt={`${name}${isHeld ? '已点亮' : '未点亮'}`}
         data-held={isHeld}
-        style={{ width: setWidth(22), height: setWidth(22) }}
+        className="mine-header__badge"
       />
     );
   });
@@ -54,10 +54,7 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
   const nickname = model === undefined ? '立即登录' : shownText(model.nickname);
   return (
     <div className="mine-header" data-testid="mine-header">
-      <div
-        className="mine-header__up"
-        style={{ backgroundImage: `url("${upBg}")`, paddingBottom: setHeight(46) }}
-      >
+      <div className="mine-header__up" style={{ backgroundImage: `url("${upBg}")` }}>
         <div className="mine-header__row">
           <ImageView
             url={avatarOf(model)}
@@ -72,7 +69,6 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
               className="mine-header__nickname"
               data-testid="mine-nickname"
               {...opensRoute(model === undefined ? 'AuthPhoneLoginPage' : undefined)}
-              style={{ fontSize: setSp(18) }}
               onClick={click('login')}
             >
               {nickname}
@@ -93,22 +89,18 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
             {...opensRoute('SettingPage')}
             onClick={click('setting')}
           >
-            <img
-              src={settingsIcon}
-              alt="设置"
-              style={{ width: setWidth(22), height: setWidth(22) }}
-            />
+            <img className="mine-header__badge" src={settingsIcon} alt="设置" />
           </button>
         </div>
       </div>
-      <div className="mine-card mine-header__shortcuts" style={{ marginTop: -setHeight(36) }}>
+      <div className="mine-card mine-header__shortcuts">
         <FigureCell
           icon={collectIcon}
           label="收藏"
           onTap={click('collect')}
           opens="CollectionPage"
         />
-        <img src={divider} alt="" style={{ height: setHeight(28) }} />
+        <img className="mine-header__divider" src={divider} alt="" />
         <FigureCell icon={previewIcon} label="浏览" onTap={click('preview')} opens="PreviewPage" />
       </div>
       <div className="mine-card mine-header__figures">

@@ -7,7 +7,6 @@ import status5 from '../../../../assets/img/user_centre/icon_order_status_5.svg'
 import type { ComponentView } from '../../../../framework';
 import type { OrderStatus } from '../../../../repository/model/order_status';
 import { opensRoute } from '../../../../routes/prefetch';
-import { setSp, setWidth } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
 import { FigureCell } from '../figure_cell';
 import { OrderActionCreator } from './action';
@@ -26,7 +25,7 @@ export const view: ComponentView<OrderState> = ({ statusModel }, dispatch) => {
   return (
     <div className="mine-card" data-testid="mine-orders">
       <div className="mine-card__title">
-        <span style={{ fontSize: setSp(15) }}>我的订单</span>
+        <span className="mine-card__heading">我的订单</span>
         <button
           type="button"
           className="mine-card__link"
@@ -34,7 +33,7 @@ export const view: ComponentView<OrderState> = ({ statusModel }, dispatch) => {
           onClick={open('0')}
         >
           全部订单
-          <img src={arrowRight} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+          <img className="mine-card__arrow" src={arrowRight} alt="" />
         </button>
       </div>
       <div className="mine-card__line" />
