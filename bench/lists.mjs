@@ -266,7 +266,8 @@ async function pushesFrom(label, screens, open) {
     ]) {
       if (traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const time = await pushToFirstFrame(page, name, args);
-      if (traceDir) await writeFile(`${traceDir}/${name}-${kind}.json`, await browser.stopTracing());
+      if (traceDir)
+        await writeFile(`${traceDir}/${name}-${kind}.json`, await browser.stopTracing());
       times.push(time);
       if (time > 100) slow.push(`${name} ${kind} ${time.toFixed(0)}`);
       await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));

@@ -23,9 +23,9 @@ describe('page transitions', () => {
     expect(layer(nav, 'APage')).toHaveClass('app-nav-page--enter');
     expect(layer(nav, 'HomePage')).toHaveClass('app-nav-page--covered');
     // Between the covered page and the one sliding over it, taking the taps on what shows of it.
-    const shield = layer(nav, 'HomePage')?.nextElementSibling;
-    expect(shield).toHaveClass('app-nav-cover');
-    expect(shield?.nextElementSibling).toBe(layer(nav, 'APage'));
+    const cover = layer(nav, 'HomePage')?.nextElementSibling;
+    expect(cover).toHaveClass('app-nav-cover');
+    expect(cover?.nextElementSibling).toBe(layer(nav, 'APage'));
 
     act(() => nav.root().pop());
     expect(layer(nav, 'APage')).toHaveClass('app-nav-page--pop');
