@@ -3,6 +3,7 @@
 // elements in the page, the frame gaps while scrolling through it), the requests of 10 s of
 // scrolling the home recommendations to their end, and the first and the repeat push of every
 // route the home, mine and offline-shop screens open, to the end of the new page's first frame.
+import { writeFile } from 'node:fs/promises';
 import { build, preview } from 'vite';
 import {
   figure,
@@ -18,6 +19,12 @@ import {
 const ROWS = 1000;
 const SCROLL_MS = 10_000;
 const outDir = 'dist-bench';
+/** `pushes` or `lists`: only those parts run. */
+const only = process.env.BENCH_ONLY;
+/** Only these routes are pushed (names, comma-separated). */
+const onlyRoutes = process.env.BENCH_ROUTES?.split(',').filter(Boolean);
+/** A folder: each push is traced into it (<route>-<first|again>.json); tracing slows it down. */
+const traceDir = process.env.BENCH_TRACE;
 
 console.log(`list benchmarks (${machineLoad()})`);
 
@@ -203,6 +210,8 @@ function pushToFirstFrame(page, name, args) {
           return screen !== undefined && screen.querySelector('.route-loading') === null;
         };
         const started = performance.now();
+        // For a trace of the push (BENCH_TRACE): where it starts and ends.
+        performance.mark('bench:push');
         const frame = () => {
           if (!shows()) {
             // A page that goes at once (replaced by another) is not measured.
@@ -212,7 +221,10 @@ function pushToFirstFrame(page, name, args) {
           }
           // This frame lays the page out and paints it; a message posted now runs after that.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - started);
+          channel.port1.onmessage = () => {
+            performance.mark('bench:shown');
+            resolve(performance.now() - started);
+          };
           channel.port2.postMessage(null);
         };
         void window.__appNavigator.current.push(route, routeArgs);
@@ -221,6 +233,14 @@ function pushToFirstFrame(page, name, args) {
     [name, args],
   );
 }
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
 
 /**
  * The first push of each route `screens` can open, from the screen `open` brings up, and a
@@ -234,6 +254,7 @@ async function pushesFrom(label, screens, open) {
     const all = await Promise.all(from.map((name) => window.__appRoutes.opensOf(name)));
     return [...new Set(all.flat())].filter((name) => !from.includes(name));
   }, screens);
+  if (onlyRoutes) names.splice(0, names.length, ...names.filter((n) => onlyRoutes.includes(n)));
   const first = [];
   const again = [];
   const slow = [];
@@ -243,7 +264,10 @@ async function pushesFrom(label, screens, open) {
       [first, 'first'],
       [again, 'again'],
     ]) {
+      if (traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const time = await pushToFirstFrame(page, name, args);
+      if (traceDir)
+        await writeFile(`${traceDir}/${name}-${kind}.json`, await browser.stopTracing());
       times.push(time);
       if (time > 100) slow.push(`${name} ${kind} ${time.toFixed(0)}`);
       await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
@@ -278,6 +302,7 @@ async function pushes() {
   for (const kind of ['first', 'again']) {
     const all = [home, mine, shops].flatMap((from) => from[kind]).filter((t) => !Number.isNaN(t));
     const label = kind === 'first' ? 'first push' : 'repeat push';
+    if (all.length === 0) continue;
     figure(`${label} to the end of its first frame, median of ${all.length}`, median(all), 80);
     figure(`${label} to the end of its first frame, slowest`, Math.max(...all), 100, {
       note: `${all.filter((t) => t > 100).length} of ${all.length} over 100 ms`,
@@ -286,9 +311,11 @@ async function pushes() {
 }
 
 try {
-  await thousandRows();
-  await homeRecommendations();
-  await pushes();
+  if (only !== 'pushes') {
+    await thousandRows();
+    await homeRecommendations();
+  }
+  if (only !== 'lists') await pushes();
   console.log(verdictLine('lists and pushes'));
   console.log(`done (${machineLoad()})`);
 } finally {

@@ -43,6 +43,7 @@ export {
 export { PageHost, type PageHostProps } from './page_host';
 export { NavigatorContext } from './navigator_context';
 export { ShownContext, ShownScope, useShown, type Shown } from './shown';
+export { useFirstFrameDrawn } from './first_frame';
 export { emitAppLifecycle, subscribeAppLifecycle, type AppLifecycleState } from './app_lifecycle';
 export {
   createTestStore,

@@ -22,10 +22,15 @@ describe('page transitions', () => {
     act(() => void nav.root().push('APage'));
     expect(layer(nav, 'APage')).toHaveClass('app-nav-page--enter');
     expect(layer(nav, 'HomePage')).toHaveClass('app-nav-page--covered');
+    // Between the covered page and the one sliding over it, taking the taps on what shows of it.
+    const cover = layer(nav, 'HomePage')?.nextElementSibling;
+    expect(cover).toHaveClass('app-nav-cover');
+    expect(cover?.nextElementSibling).toBe(layer(nav, 'APage'));
 
     act(() => nav.root().pop());
     expect(layer(nav, 'APage')).toHaveClass('app-nav-page--pop');
     expect(layer(nav, 'HomePage')).not.toHaveClass('app-nav-page--covered');
+    expect(nav.container.querySelector('.app-nav-cover')).toBeNull();
     act(() => void vi.advanceTimersByTime(279));
     expect(nav.pageNames()).toEqual(['HomePage', 'APage']);
     act(() => void vi.advanceTimersByTime(1));

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import iconGrab from '../../../assets/img/home/icon_grab_treasure.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
-import type { Dispatch } from '../../../framework';
+import { useFirstFrameDrawn, type Dispatch } from '../../../framework';
 import { SegmentTabLess } from '../../../widget/ctab_bar/labels';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { GrabTreasureActionCreator } from './action';
@@ -19,6 +19,7 @@ function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Disp
     (listener) => controller.subscribe(listener),
     () => controller.page,
   );
+  const drawn = useFirstFrameDrawn();
   const list = (
     <div className="grab__list">
       {Array.from({ length: SAMPLE_CARDS }, (_, i) => (
@@ -36,8 +37,12 @@ function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Disp
           transition: `transform ${controller.transitionMs}ms ease`,
         }}
       >
-        <div className="grab__page">{list}</div>
-        <div className="grab__page">{list}</div>
+        {/* The page out of sight comes after the first frame. */}
+        {TAB_TEXTS.map((text, index) => (
+          <div key={text} className="grab__page">
+            {(drawn || index === page) && list}
+          </div>
+        ))}
       </div>
     </div>
   );
