@@ -127,6 +127,32 @@ describe('the free-meal detail', () => {
     expect(store.state.load).toBe('ready');
   });
 
+  it.each([
+    ['a refusal by its message', { kind: 'code', code: 600, message: '活动已下架' }, ['活动已下架']],
+    ['a refusal without a message as nothing', { kind: 'code', code: 600, message: 'null' }, []],
+    ['a server failure as nothing', { kind: 'code', code: 500, message: '系统异常' }, []],
+    ['no reply as nothing', { kind: 'network' }, []],
+  ] as const)('tells %s and offers "刷新"', async (_, fault, toasts) => {
+    setSwitch('/OfflineKingListController/offlineKingDetail', fault);
+    const { store } = open('3021');
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    expect(visibleToastTexts()).toEqual(toasts);
+  });
+
+  it('shows the offer a refused reply carries, and says nothing of the refusal', async () => {
+    setSwitch('/OfflineKingListController/offlineKingDetail', {
+      kind: 'code',
+      code: 600,
+      message: '活动已下架',
+      withData: true,
+    });
+    const { store } = open('3021');
+    await store.idle();
+    expect(store.state).toMatchObject({ load: 'ready', detailModel: { kingStatus: '1' } });
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
   it('opens the store, the lucky numbers and the comments', async () => {
     const { store, calls } = open('3021');
     await store.idle();
