@@ -44,9 +44,3 @@ export { PageHost, type PageHostProps } from './page_host';
 export { NavigatorContext } from './navigator_context';
 export { ShownContext, ShownScope, useShown, type Shown } from './shown';
 export { emitAppLifecycle, subscribeAppLifecycle, type AppLifecycleState } from './app_lifecycle';
-export {
-  createTestStore,
-  disposeTestStores,
-  type TestStore,
-  type TestStoreOptions,
-} from './testing';

@@ -18,7 +18,7 @@ import { DOUBLE_TAP_MS } from './presses';
 import { createPage } from './page';
 import { createReducer } from './reducer';
 import { livePagesIdle } from './store';
-import { createTestStore, disposeTestStores } from './testing';
+import { createTestStore, disposeTestStores } from '../../test/kit/test_store';
 
 const view = () => null;
 

@@ -1,8 +1,8 @@
 import { fakeSamples } from '../../../../mock/db';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { Location } from '../../../gvar/location';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
@@ -128,7 +128,11 @@ describe('the free-meal detail', () => {
   });
 
   it.each([
-    ['a refusal by its message', { kind: 'code', code: 600, message: '活动已下架' }, ['活动已下架']],
+    [
+      'a refusal by its message',
+      { kind: 'code', code: 600, message: '活动已下架' },
+      ['活动已下架'],
+    ],
     ['a refusal without a message as nothing', { kind: 'code', code: 600, message: 'null' }, []],
     ['a server failure as nothing', { kind: 'code', code: 500, message: '系统异常' }, []],
     ['no reply as nothing', { kind: 'network' }, []],
