@@ -17,7 +17,7 @@ import { Lifecycle } from './lifecycle';
 import { DOUBLE_TAP_MS } from './presses';
 import { createPage } from './page';
 import { createReducer } from './reducer';
-import { livePagesIdle } from './store';
+import { livePagesIdle } from './store_lifecycle';
 import { createTestStore, disposeTestStores } from '../../test/kit/test_store';
 
 const view = () => null;
