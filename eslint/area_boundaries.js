@@ -1,6 +1,7 @@
 // Keeps the areas apart and the tests' kits out of the product: code sees an area other than its
 // own only through that area's index or routes module, and no product file imports the fake API
-// or a test kit.
+// or a test kit. Two zones are one-way: shared code (all of src/ but the areas and the app's
+// assembly) never imports an area, and the data layer never imports the widgets.
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -21,6 +22,14 @@ function isUnder(file, dir) {
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 
+// The app's assembly: the root view and route table (the shell's), the table of every area's routes.
+const assembly = ['src/main', 'src/routes'];
+const dataLayer = ['src/net', 'src/repository'];
+const widgets = ['src/widget', 'src/toast'];
+const isUnderAny = (file, dirs) => dirs.some((dir) => isUnder(file, dir));
+const isShared = (file) =>
+  isUnder(file, 'src') && !isUnder(file, 'src/areas') && !isUnderAny(file, assembly);
+
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
   meta: {
@@ -29,6 +38,10 @@ const rule = {
       internals:
         "'{{spec}}' is inside the area '{{area}}': import it through src/areas/{{area}}/index.ts",
       testKit: "'{{spec}}' is test code: product files do not import the fake API or test kits",
+      sharedToArea:
+        "'{{spec}}' is in the area '{{area}}': shared code does not depend on an area; the area hands it what it needs",
+      dataToWidget:
+        "'{{spec}}' is a widget: the data layer announces (src/net/announcements.ts) and the widgets listen",
     },
     schema: [],
   },
@@ -45,6 +58,14 @@ const rule = {
         return;
       }
       const to = areaOf(target);
+      if (!isTestFile(file) && to && isShared(file)) {
+        context.report({ node, messageId: 'sharedToArea', data: { spec, area: to.area } });
+        return;
+      }
+      if (!isTestFile(file) && isUnderAny(file, dataLayer) && isUnderAny(target, widgets)) {
+        context.report({ node, messageId: 'dataToWidget', data: { spec } });
+        return;
+      }
       if (!to || to.area === from?.area || publicFaces.has(to.inner)) return;
       context.report({ node, messageId: 'internals', data: { spec, area: to.area } });
     };

@@ -1,5 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './main/app';
+import { followDataAnnouncements } from './widget/data_announcements';
+
+// What the requests announce (failures, a sign-in needed) shows from the first one on.
+followDataAnnouncements();
 
 const start = () => createRoot(document.getElementById('root')!).render(<App />);
 

@@ -6,6 +6,10 @@ import areas from '../eslint/area_boundaries.js';
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const at = (file: string) => path.resolve(__dirname, '..', file);
 
+/** One refused import per row, each in the file named beside it. */
+const refused = (messageId: string, rows: [code: string, file: string][]) =>
+  rows.map(([code, file]) => ({ filename: at(file), code, errors: [{ messageId }] }));
+
 describe('the area boundaries', () => {
   tester.run('area-boundaries', areas.rules['area-boundaries'], {
     valid: [
@@ -24,6 +28,14 @@ describe('the area boundaries', () => {
         filename: at('src/main/routes.tsx'),
         code: "import { x } from '../areas/shell/welcome/page';",
       },
+      { filename: at('src/routes/table.ts'), code: "import { x } from '../areas/home/routes';" },
+      {
+        filename: at('src/widget/goods/a.tsx'),
+        code: "import { x } from '../data_announcements';",
+      },
+      { filename: at('src/net/a.ts'), code: "import { x } from '../framework';" },
+      { filename: at('src/net/a.test.ts'), code: "import { x } from '../toast';" },
+      { filename: at('src/widget/a.test.ts'), code: "import { x } from '../areas/home';" },
     ],
     invalid: [
       {
@@ -32,8 +44,8 @@ describe('the area boundaries', () => {
         errors: [{ messageId: 'internals' }],
       },
       {
-        filename: at('src/widget/a.ts'),
-        code: "export { x } from '../areas/orders/order_shared/deadline';",
+        filename: at('src/areas/goods/a/effect.ts'),
+        code: "export { x } from '../../orders/order_shared/deadline';",
         errors: [{ messageId: 'internals' }],
       },
       {
@@ -46,6 +58,19 @@ describe('the area boundaries', () => {
         code: "import { x } from '../../test/kit/net/requests';",
         errors: [{ messageId: 'testKit' }],
       },
+      ...refused('sharedToArea', [
+        ["import { x } from '../areas/store_hub';", 'src/widget/a.ts'],
+        ["import type { X } from '../../areas/regions/routes';", 'src/widget/sort/a.tsx'],
+        ["import { x } from '../../areas/home/index';", 'src/repository/repo/a.ts'],
+        ["const m = import('../areas/shell/routes');", 'src/utils/a.ts'],
+        ["export { x } from '../areas/goods';", 'src/framework/a.ts'],
+      ]),
+      ...refused('dataToWidget', [
+        ["import { showToast } from '../toast';", 'src/net/a.ts'],
+        ["import { hideLoading } from '../widget/dialog/loading_box';", 'src/net/a.ts'],
+        ["import type { ToastOptions } from '../../toast';", 'src/repository/repo/a.ts'],
+        ["export { x } from '../../../widget/load/loader';", 'src/repository/model/schema/a.ts'],
+      ]),
     ],
   });
 });

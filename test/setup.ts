@@ -6,6 +6,10 @@ import { clearSwitches } from '../mock/switches';
 import { forgetPresses } from '../src/framework/presses';
 import { clearToasts } from '../src/toast';
 import { setLoggerEnabled } from '../src/utils/logger';
+import { followDataAnnouncements } from '../src/widget/data_announcements';
+
+// What the data layer announces shows as in the app: toasts, the sign-in screen.
+followDataAnnouncements();
 
 // The fake API answers every request; a request it does not know fails the test.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

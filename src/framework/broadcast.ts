@@ -25,6 +25,14 @@ export function broadcast(action: Action): void {
   broadcastFrom(undefined, action);
 }
 
+/** Internal: a page's end of broadcasting, the receiver it registers while live and its sender. */
+export function pageBroadcasting(hear: (action: Action) => void) {
+  const receiver: BroadcastReceiver = { receiveBroadcast: hear };
+  const send = (action: Action, options?: BroadcastOptions) =>
+    broadcastFrom(receiver, action, options);
+  return { receiver, broadcast: send };
+}
+
 /** Internal: the broadcast of one page, which `elsewhere` leaves out. */
 export function broadcastFrom(
   sender: BroadcastReceiver | undefined,

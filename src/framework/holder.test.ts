@@ -3,7 +3,7 @@ import { createEffect } from './effect';
 import { holderKey } from './holder';
 import { Lifecycle } from './lifecycle';
 import { createPage } from './page';
-import { createTestStore, disposeTestStores } from './testing';
+import { createTestStore, disposeTestStores } from '../../test/kit/test_store';
 
 const Act = defineActions('TimerPage', { onStart: none, onStopCountdown: none });
 const countdownKey = holderKey<() => void>('countdown');

@@ -45,9 +45,3 @@ export { NavigatorContext } from './navigator_context';
 export { ShownContext, ShownScope, useShown, type Shown } from './shown';
 export { useFirstFrameDrawn } from './first_frame';
 export { emitAppLifecycle, subscribeAppLifecycle, type AppLifecycleState } from './app_lifecycle';
-export {
-  createTestStore,
-  disposeTestStores,
-  type TestStore,
-  type TestStoreOptions,
-} from './testing';

@@ -17,8 +17,8 @@ import { Lifecycle } from './lifecycle';
 import { DOUBLE_TAP_MS } from './presses';
 import { createPage } from './page';
 import { createReducer } from './reducer';
-import { livePagesIdle } from './store';
-import { createTestStore, disposeTestStores } from './testing';
+import { livePagesIdle } from './store_lifecycle';
+import { createTestStore, disposeTestStores } from '../../test/kit/test_store';
 
 const view = () => null;
 

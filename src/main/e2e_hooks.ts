@@ -1,5 +1,5 @@
 import { afterNextFrame } from '../framework/after_frame';
-import { livePagesIdle } from '../framework/store';
+import { livePagesIdle } from '../framework/store_lifecycle';
 import { HiveKey } from '../gvar/const';
 import { untypedHandle } from '../navigator/types';
 import type { RouteArgs } from '../navigator/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { BackGuard } from './back_guard';
 import { handleBackPress } from './back_press';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 import type { WillPop } from './stack_entry';
 import type { DialogOptions, EntryHandle } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigator } from './route_context';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 import type { DialogOptions, EntryHandle } from './types';
 
 beforeEach(() => stubReducedMotion());

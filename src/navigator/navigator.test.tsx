@@ -5,7 +5,7 @@ import { HiveKey } from '../gvar/const';
 import { handleBackPress } from './back_press';
 import { Navigator } from './navigator';
 import { useCanPopRoute, useRouteInfo } from './route_context';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 import type { EntryHandle, RouteInfo, UntypedNavigatorHandle } from './types';
 
 beforeEach(() => stubReducedMotion());

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 
 afterEach(() => vi.unstubAllGlobals());
 

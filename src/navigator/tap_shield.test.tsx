@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../framework/presses';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 
 beforeEach(() => {
   stubReducedMotion(false);

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { renderNavigator, stubReducedMotion } from './test_kit';
+import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 
 beforeEach(() => {
   stubReducedMotion(false);

@@ -1,19 +1,13 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { HiveKey } from '../gvar/const';
 import { isIntegerLiteral, isJsonNumber, isJsonObject } from '../repository/json/json_kinds';
 import type { JsonValue } from '../repository/json/json_value';
-import { showToast } from '../toast';
-import { hideLoading } from '../widget/dialog/loading_box';
+import { announce } from './announcements';
 import { logText, maskReply, maskSecrets, maskToken, requestLog } from './log_mask';
 import { storedToken } from './preferences_port';
 
-const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 /** Goods pages can be browsed signed out: their 401s never open the sign-in page. */
 const NO_REDIRECT_PATH_PARTS = ['newGoodsDetailController', 'newGoodsController'];
-
-// Shared by every instance: concurrent 401s open one sign-in page, not a stack of them.
-let signInOpen = false;
 
 /** The request, reply and error steps of an HTTP instance; fitted once with `attachTo`. */
 export class CustomInterceptor {
@@ -54,9 +48,9 @@ export class CustomInterceptor {
     }
     const code = integerText(body.code);
     if (code === '401') {
-      if (this.redirectToLogin && !isRedirectExempt(url)) openSignIn();
+      if (this.redirectToLogin && !isRedirectExempt(url)) announce({ kind: 'signInNeeded' });
     } else if (code === '500' && response.config.quiet !== true) {
-      showToast('系统异常', { failure: true });
+      announce({ kind: 'tell', text: '系统异常', failure: true });
     }
     return response;
   }
@@ -67,7 +61,9 @@ export class CustomInterceptor {
     const quiet = isAxiosError(error) && error.config?.quiet === true;
     const message = error instanceof Error ? error.message : String(error);
     requestLog.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
-    if ((status === 502 || status === 503) && !quiet) showToast('系统繁忙', { failure: true });
+    if ((status === 502 || status === 503) && !quiet) {
+      announce({ kind: 'tell', text: '系统繁忙', failure: true });
+    }
     return Promise.reject(error);
   }
 }
@@ -79,20 +75,4 @@ function integerText(value: JsonValue | undefined): string | undefined {
 
 function isRedirectExempt(url: string | undefined): boolean {
   return NO_REDIRECT_PATH_PARTS.some((part) => url?.includes(part) === true);
-}
-
-/**
- * Every 401 says so and closes its loading box; only the first opens the sign-in page. Also for
- * a refusal on a path the redirect leaves alone, where the user asked for something that needs it.
- */
-export function openSignIn(): void {
-  showToast('暂未登录', { failure: true });
-  hideLoading();
-  const root = HiveKey.navigatorKey.current;
-  if (signInOpen || root === null) return;
-  signInOpen = true;
-  const release = (): void => {
-    signInOpen = false;
-  };
-  root.push(SIGN_IN_ROUTE).then(release, release);
 }

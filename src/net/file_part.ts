@@ -11,6 +11,3 @@ export class FilePart {
     return this.filename;
   }
 }
-
-/** A value of a multipart form map: a file part, or any value sent as its text form. */
-export type FormValue = FilePart | unknown;

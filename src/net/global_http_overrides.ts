@@ -12,14 +12,7 @@ export const GlobalHttpOverrides: HttpOverrides = {
   createHttpClient: () => createHttp(),
 };
 
-let current: HttpOverrides = GlobalHttpOverrides;
-
-/** Puts the process-wide way of making HTTP clients in place; the entry does it first. */
-export function installHttpOverrides(overrides: HttpOverrides): void {
-  current = overrides;
-}
-
-/** A new HTTP client, made through the installed overrides. */
+/** A new HTTP client. */
 export function newHttpClient(): AxiosInstance {
-  return current.createHttpClient();
+  return GlobalHttpOverrides.createHttpClient();
 }

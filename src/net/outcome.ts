@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import type { ToastOptions } from '../toast';
 import type { OBaseResponse } from '../repository/model/o_base_response';
 
 /**
@@ -73,7 +72,7 @@ const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '', told
 export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
 
 export interface FailureTeller {
-  toast(message: string, options?: ToastOptions): void;
+  toast(message: string, options?: { failure?: boolean }): void;
 }
 
 /** The body codes the interceptor tells the user about itself ("暂未登录", "系统异常"). */

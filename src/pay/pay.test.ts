@@ -1,11 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import {
-  createEffect,
-  createTestStore,
-  defineActions,
-  disposeTestStores,
-  none,
-} from '../framework';
+import { createEffect, defineActions, none } from '../framework';
+import { createTestStore, disposeTestStores } from '../../test/kit/test_store';
 import { createPage } from '../framework/page';
 import { HiveKey } from '../gvar/const';
 import { repoClient } from '../net/api_globals';

@@ -47,6 +47,3 @@ export type LooseArgs = Readonly<Record<string, unknown>> | undefined;
 export function route<A = undefined, R = unknown>(spec: RouteSpec<A>): RouteDeclaration<A, R> {
   return { page: spec.page, pageExport: spec.pageExport, sweep: spec.sweep };
 }
-
-/** What every area's table of routes is. */
-export type AreaRoutes = Readonly<Record<string, { readonly page: string }>>;

@@ -16,10 +16,6 @@ export function markFirstScreen(): void {
   jobs.forEach((job) => job());
 }
 
-export function isFirstScreenDone(): boolean {
-  return done;
-}
-
 /** Runs `job` once the first screen is done (at once when it is); answers the cancel function. */
 export function afterFirstScreen(job: Job): () => void {
   if (done) {

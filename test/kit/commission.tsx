@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { fakeSamples } from '../../mock/db';
-import { createTestStore, type Page } from '../../src/framework';
-import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
+import { type Page } from '../../src/framework';
+import { createTestStore } from './test_store';
+import { createRecordingNavigator } from './recording_navigator';
 import {
   typedHandle,
   untypedHandle,

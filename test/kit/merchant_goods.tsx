@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { categoriesOf, merchantGoods } from '../../mock/areas/merchant_goods/area';
-import { createTestStore, type Page } from '../../src/framework';
+import { type Page } from '../../src/framework';
+import { createTestStore } from './test_store';
 import type { RouteArgs } from '../../src/navigator/types';
 import { merchantStoreId } from '../../src/areas/store_hub';
 import { orderTestNavigator, tap } from './orders';

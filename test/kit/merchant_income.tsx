@@ -1,10 +1,8 @@
 import { fakeSamples } from '../../mock/db';
-import { createTestStore, type Page } from '../../src/framework';
+import { type Page } from '../../src/framework';
+import { createTestStore } from './test_store';
 import { HiveKey } from '../../src/gvar/const';
-import {
-  createRecordingNavigator,
-  type RouteResults,
-} from '../../src/navigator/recording_navigator';
+import { createRecordingNavigator, type RouteResults } from './recording_navigator';
 import type { RouteArgs } from '../../src/navigator/types';
 import { installPreferences } from './net/fakes';
 import type { SeenRequest } from './net/requests';

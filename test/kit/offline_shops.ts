@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { fakeSamples } from '../../mock/db';
-import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
+import { createRecordingNavigator } from './recording_navigator';
 import { typedHandle, untypedHandle } from '../../src/navigator/types';
 import { installPreferences } from './net/fakes';
 import type { SeenRequest } from './net/requests';

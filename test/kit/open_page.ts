@@ -1,6 +1,7 @@
-import { createTestStore, type Page } from '../../src/framework';
+import { type Page } from '../../src/framework';
+import { createTestStore } from './test_store';
 import { HiveKey } from '../../src/gvar/const';
-import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
+import { createRecordingNavigator } from './recording_navigator';
 import { typedHandle, untypedHandle, type RouteArgs } from '../../src/navigator/types';
 
 /** A route pushed in a test, closed when the test says so. */

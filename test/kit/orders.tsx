@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { installPreferences } from './net/fakes';
-import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
+import { createRecordingNavigator } from './recording_navigator';
 import type { NavigatorHandle } from '../../src/navigator';
 import { fakeSamples } from '../../mock/db';
 import { HiveKey } from '../../src/gvar/const';

@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../src/framework';
+import { disposeTestStores } from './test_store';
 import {
   installPlatformFakes,
   restoreBrowserPlatform,

@@ -1,14 +1,9 @@
 import { render } from '@testing-library/react';
-import {
-  createTestStore,
-  PageHost,
-  type Action,
-  type AnyPage,
-  type Page,
-} from '../../src/framework';
+import { PageHost, type Action, type AnyPage, type Page } from '../../src/framework';
+import { createTestStore } from './test_store';
 import { Navigator, type NavigatorKey, type RouteArgs } from '../../src/navigator';
-import { createRecordingNavigator } from '../../src/navigator/recording_navigator';
-import { stubReducedMotion } from '../../src/navigator/test_kit';
+import { createRecordingNavigator } from './recording_navigator';
+import { stubReducedMotion } from './navigator';
 import { setLoadedPreferences } from '../../src/net/preferences_port';
 import { installPlatformFakes, type PlatformFakes } from '../../src/platform';
 import { AccountUtil } from '../../src/utils/account_util';

@@ -1,10 +1,8 @@
 import { fakeSamples } from '../../mock/db';
-import { createTestStore, disposeTestStores, type Action, type Page } from '../../src/framework';
+import { type Action, type Page } from '../../src/framework';
+import { createTestStore, disposeTestStores } from './test_store';
 import type { RouteArgs } from '../../src/navigator/types';
-import {
-  createRecordingNavigator,
-  type RouteResults,
-} from '../../src/navigator/recording_navigator';
+import { createRecordingNavigator, type RouteResults } from './recording_navigator';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../src/platform';
 import { samplePickedFile } from '../../src/platform/media_picker/fake';
 import { installFakeNavigator, installPreferences } from './net/fakes';

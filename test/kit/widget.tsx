@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '../../src/navigator';
 import type { EntryHandle, NavigatorHandle, NavigatorKey } from '../../src/navigator';
-import { stubReducedMotion } from '../../src/navigator/test_kit';
+import { stubReducedMotion } from './navigator';
 import { CUtils } from '../../src/utils/cutils';
 
 /** Renders widgets as the home page of a navigator, sized for the 360 × 640 design. */

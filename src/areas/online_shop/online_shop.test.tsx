@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { createTestStore, disposeTestStores, PageHost, type AnyPage } from '../../framework';
+import { PageHost, type AnyPage } from '../../framework';
+import { createTestStore, disposeTestStores } from '../../../test/kit/test_store';
 import { Navigator, type NavigatorKey } from '../../navigator';
 import { handleBackPress } from '../../navigator/back_press';
-import { createRecordingNavigator } from '../../navigator/recording_navigator';
-import { stubReducedMotion } from '../../navigator/test_kit';
+import { createRecordingNavigator } from '../../../test/kit/recording_navigator';
+import { stubReducedMotion } from '../../../test/kit/navigator';
 import { CUtils } from '../../utils/cutils';
 import { orderTestNavigator, tap } from '../../../test/kit/orders';
 import { renderPage } from '../../../test/kit/sign_in';

@@ -4,7 +4,6 @@ import { ItemCommentPicText } from './item_comment_pic_text';
 import { OfflineShopFilterCat } from './offline_shop_filter_cat';
 import { OfflineShopRecommendItemModel } from './offline_shop_recommend_item_model';
 import { page2Payload, pagePayload } from './payload';
-import { storeCommodityEntry, StoreCommodity } from './store_commodity';
 import { VegetableItemModel } from './vegetable_item_model';
 import { WriteCommentTopicItemModel } from './write_comment_topic_item_model';
 import { jsonOf, wireText } from '../../../test/kit/model/json_fixture';
@@ -62,15 +61,6 @@ describe('offline shop models', () => {
     expect(wireText(OfflineShopFilterCat.toJson(all))).toBe(
       '{"ctId":null,"parentId":null,"className":"全部","level":null,"selected":null,"classStatus":null,"image":null}',
     );
-  });
-
-  it('show a commodity category in the grid without a subtitle', () => {
-    const entry = storeCommodityEntry(StoreCommodity.fromJson(jsonOf('{"id": 4, "name": "饮品"}')));
-    expect([entry.getTitle(), entry.getIconUrl(), entry.getSubTitle()]).toEqual([
-      '饮品',
-      'null',
-      '',
-    ]);
   });
 
   it('leave a null collected flag absent and write it as null', () => {

@@ -12,7 +12,6 @@ import { ActivityManageRepo } from './activity_manage_repo';
 import { ExperienceCommentRepo } from './experience_comment_repo';
 import { MealRepo } from './meal_repo';
 import { MessageRepo } from './message_repo';
-import { OfflineRepo } from './offline_repo';
 
 const startPlace = { ...Location };
 
@@ -194,22 +193,6 @@ describe('other repositories', () => {
     expect(await seen()).toEqual([
       { method: 'GET', url: `${api('/AppLogin/send')}?phone=13800138000&type=0`, body: '' },
     ]);
-  });
-
-  it('free-meal plaza: sends its numbers as texts beside the current position', async () => {
-    Location.longitude = 113.3245;
-    Location.latitude = 23.1066;
-    const seen = recordRequests();
-    expect(rowsOf(await OfflineRepo.onGetBawangList({ pageNum: 2, pageSize: 8 }))).toHaveLength(5);
-    expect((await seen())[0]?.body).toBe(
-      '{"pageNum":"2","pageSize":"8","longitude":113.3245,"latitude":23.1066,"distance":"5","status":"3"}',
-    );
-  });
-
-  it('free-meal plaza: a reply without a page fails, told by nobody', async () => {
-    installPlatform({ connectivity: new FakeConnectivity(false) });
-    expect(await OfflineRepo.onGetBawangList(FIRST_PAGE)).toMatchObject({ ok: false });
-    expect(visibleToastTexts()).toEqual([]);
   });
 
   it('dish categories: read whatever the code, absent without data and without a toast', async () => {

@@ -1,3 +1,4 @@
+import { announce } from '../../net/announcements';
 import type { BaseResponse } from '../../net/base_response';
 import { olderClient } from '../../net/older_client';
 import type { OlderParamsOf } from '../../net/older_endpoint';
@@ -6,7 +7,6 @@ import { mapOutcome, NO_MESSAGE_TEXT, type Failure, type Outcome } from '../../n
 import { pastTheEnd, type PageRows } from '../../net/page';
 import type { EnvelopedReply } from '../../net/reply';
 import type { JsonValue } from '../json/json_value';
-import { showToast } from '../../toast';
 import type { OPageModel } from '../model/opage_model';
 
 // The one core of the hand-written repositories: every row of the older request path as a call
@@ -74,7 +74,7 @@ function outcomeOf<T>(
   const message = reply.message ?? '';
   if (reply.code === 200) return { ok: true, data: read(reply.data ?? null), message };
   const told = tell(reply);
-  if (told !== undefined) showToast(told.text, { failure: told.failure });
+  if (told !== undefined) announce({ kind: 'tell', ...told });
   const failure: Failure =
     reply.code === undefined
       ? { kind: 'transport', error: new Error(reply.message ?? NO_REPLY), told: true }

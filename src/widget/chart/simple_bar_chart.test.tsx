@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { stubReducedMotion } from '../../navigator/test_kit';
+import { stubReducedMotion } from '../../../test/kit/navigator';
 import { SimpleBarChart } from './simple_bar_chart';
 
 beforeEach(() => stubReducedMotion(false));

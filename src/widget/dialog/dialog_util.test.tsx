@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HiveKey } from '../../gvar/const';
 import { handleBackPress, Navigator } from '../../navigator';
-import { stubReducedMotion } from '../../navigator/test_kit';
+import { stubReducedMotion } from '../../../test/kit/navigator';
 import { hideLoading, showConfirmDialog, showLoading, whileLoading } from './dialog_util';
 
 function renderApp() {

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
-import type { DialogOptions, EntryHandle, NavigatorHandle } from '../../navigator/types';
+import type { DialogOptions, NavigatorHandle } from '../../navigator/types';
 import { buildConfirmDialog } from './dialog_builders';
 import { Spinner } from '../loading/spinner';
 import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
@@ -102,15 +102,6 @@ export function askToConfirm(navigator: NavigatorHandle, question: string): Prom
   return askInDialog(navigator, (answer) =>
     buildConfirmDialog(question, () => answer(true), { onCancel: () => answer(false) }),
   );
-}
-
-/** Opens a dialog on the root navigator; a tap outside and back close it unless told not to. */
-export function showAppDialog<R = unknown>(
-  content: ReactNode,
-  options?: DialogOptions,
-): EntryHandle<R> | null {
-  const navigator = HiveKey.navigatorKey.current;
-  return navigator === null ? null : navigator.showDialog<R>(() => content, options);
 }
 
 export interface ConfirmDialogOptions {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import { Navigator } from '../../navigator';
 import type { EntryHandle } from '../../navigator';
-import { stubReducedMotion } from '../../navigator/test_kit';
+import { stubReducedMotion } from '../../../test/kit/navigator';
 import { CUtils } from '../../utils/cutils';
 import { CAlertDialog } from './c_alert_dialog';
 import { CloseDialog, CommonDialog, CSimpleDialog } from './common_dialog';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
-import { openSignIn } from '../../net/custom_interceptor';
+import { openSignIn } from '../data_announcements';
 import { settle } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';

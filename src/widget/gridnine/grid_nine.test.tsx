@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { stubReducedMotion } from '../../navigator/test_kit';
+import { stubReducedMotion } from '../../../test/kit/navigator';
 import { weirdBorderPath } from '../shape/weird_border';
 import { renderWidget } from '../../../test/kit/widget';
 import { GridNine, gridPages } from './grid_nine';

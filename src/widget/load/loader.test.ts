@@ -1,11 +1,6 @@
 import { clearSwitches, setSwitch } from '../../../mock/switches';
-import {
-  createEffect,
-  createTestStore,
-  defineActions,
-  disposeTestStores,
-  none,
-} from '../../framework';
+import { createEffect, defineActions, none } from '../../framework';
+import { createTestStore, disposeTestStores } from '../../../test/kit/test_store';
 import { createPage } from '../../framework/page';
 import { restClient } from '../../net/api_globals';
 import type { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';

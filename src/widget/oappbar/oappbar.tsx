@@ -14,9 +14,6 @@ export interface OAppBarProps {
   right?: ReactNode;
 }
 
-/** The bar's height in CSS pixels (its preferred size). */
-export const OAPP_BAR_HEIGHT = 48;
-
 /**
  * The title bar of every screen: centred title, back button that closes the screen. A title of
  * text (often the server's, a store's name) is drawn without format and control characters. It is

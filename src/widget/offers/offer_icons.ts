@@ -26,6 +26,3 @@ export const iconPaySuccess = svg(
   '<circle cx="32" cy="32" r="30" fill="#FEC726"/><path d="M18 33l9 9 19-19" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
   '0 0 64 64',
 );
-export const iconLuck = svg(
-  '<circle cx="12" cy="12" r="10" fill="#F67C2A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#fff"/>',
-);

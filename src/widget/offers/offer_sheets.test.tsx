@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createRecordingNavigator } from '../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../test/kit/recording_navigator';
 import { installPlatformFakes, restoreBrowserPlatform, type PlatformFakes } from '../../platform';
 import { renderWidget } from '../../../test/kit/widget';
 import { NOT_DIALLABLE, showCallSheet, showNavigationSheet } from './offer_sheets';

@@ -2,16 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { ok } from '../../../mock/reply';
 import { setSwitch, type FakeSwitch } from '../../../mock/switches';
-import {
-  createEffect,
-  createTestStore,
-  defineActions,
-  disposeTestStores,
-  Lifecycle,
-  none,
-  payload,
-  broadcast,
-} from '../../framework';
+import { createEffect, defineActions, Lifecycle, none, payload, broadcast } from '../../framework';
+import { createTestStore, disposeTestStores } from '../../../test/kit/test_store';
 import { createPage } from '../../framework/page';
 import { restClient } from '../../net/api_globals';
 import { visibleToastTexts } from '../../toast';

@@ -1,5 +1,5 @@
 import { setSwitch } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { openPage, signIn } from '../../../../test/kit/commission';
 import { readBindingCode } from './binding_code';
 import { AddReferrerPage } from './page';

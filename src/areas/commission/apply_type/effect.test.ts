@@ -1,5 +1,5 @@
 import { setSwitch, clearSwitches } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { SelectDevice } from '../../../repository/model/select_device';
 import { ApplyLevelActionCreator } from '../apply_level/action';
 import { ApplyLevelPage } from '../apply_level/page';

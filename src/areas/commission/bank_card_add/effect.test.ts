@@ -1,9 +1,9 @@
 import { fakeSamples } from '../../../../mock/db';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import {
   createRecordingNavigator,
   type RouteResults,
-} from '../../../navigator/recording_navigator';
+} from '../../../../test/kit/recording_navigator';
 import { installLoggerSpy } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';

@@ -1,4 +1,4 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { CommissionDetailDownItemModel } from '../../../repository/model/commission_model';

@@ -1,5 +1,5 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { MyRelativesActionCreator as Creator } from './action';

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { accounts } from '../../../../mock/db';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { repoClient } from '../../../net/api_globals';
 import type { PartnerLevel } from '../../../repository/model/partner_level';

@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import {
   installPlatformFakes,
   restoreBrowserPlatform,

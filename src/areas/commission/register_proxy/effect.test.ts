@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { IncomeBreakdownAction } from '../income_breakdown/action';
 import { IncomeBreakdownPage } from '../income_breakdown/page';
 import { openPage } from '../../../../test/kit/commission';

@@ -1,8 +1,8 @@
 import { fakeSamples } from '../../../../mock/db';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { Location } from '../../../gvar/location';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
@@ -125,6 +125,36 @@ describe('the free-meal detail', () => {
     clearSwitches();
     await store.dispatch(Act.onFetchAction());
     expect(store.state.load).toBe('ready');
+  });
+
+  it.each([
+    [
+      'a refusal by its message',
+      { kind: 'code', code: 600, message: '活动已下架' },
+      ['活动已下架'],
+    ],
+    ['a refusal without a message as nothing', { kind: 'code', code: 600, message: 'null' }, []],
+    ['a server failure as nothing', { kind: 'code', code: 500, message: '系统异常' }, []],
+    ['no reply as nothing', { kind: 'network' }, []],
+  ] as const)('tells %s and offers "刷新"', async (_, fault, toasts) => {
+    setSwitch('/OfflineKingListController/offlineKingDetail', fault);
+    const { store } = open('3021');
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    expect(visibleToastTexts()).toEqual(toasts);
+  });
+
+  it('shows the offer a refused reply carries, and says nothing of the refusal', async () => {
+    setSwitch('/OfflineKingListController/offlineKingDetail', {
+      kind: 'code',
+      code: 600,
+      message: '活动已下架',
+      withData: true,
+    });
+    const { store } = open('3021');
+    await store.idle();
+    expect(store.state).toMatchObject({ load: 'ready', detailModel: { kingStatus: '1' } });
+    expect(visibleToastTexts()).toEqual([]);
   });
 
   it('opens the store, the lucky numbers and the comments', async () => {

@@ -2,26 +2,25 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { restClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
+import { FreeMealRepo } from '../../../repository/repo/free_meal_repo';
 import { loader } from '../../../widget/load/loader';
 import { replyMessage } from '../../../widget/offers/reply_message';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';
 import { BawangDetailAction, type BawangClick } from './action';
-import { fetchBawangDetail } from './detail_request';
 import type { BawangDetailState } from './state';
 
 type Ctx = EffectContext<BawangDetailState>;
 
+// The repository reads what the reply carries, whatever its code.
 const detailLoader = loader<BawangDetailState, BawangDetailModel>({
   status: 'load',
-  // The screen shows what the reply carries, whatever its code.
-  codeTested: false,
   data: 'detailModel',
 });
 
 export const EMPTY_COMMENT = '请输入评价内容!';
 
 function onFetch(_: void, ctx: Ctx) {
-  return detailLoader.load(ctx, () => fetchBawangDetail(ctx.state.preModel));
+  return detailLoader.loadOutcome(ctx, () => FreeMealRepo.detail(ctx.state.preModel));
 }
 
 async function onFetchComment(_: void, ctx: Ctx) {

@@ -1,8 +1,8 @@
 import jsQR from 'jsqr';
 import type { ReactElement } from 'react';
 import { fakeSamples } from '../../../../mock/db';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import type { EntryHandle } from '../../../navigator/types';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';

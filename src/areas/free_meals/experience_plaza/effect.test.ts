@@ -1,6 +1,6 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { Location } from '../../../gvar/location';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../../platform';
 import { Pair } from '../../../res/pair';

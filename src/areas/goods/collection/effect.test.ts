@@ -1,8 +1,8 @@
 import { fakeSamples } from '../../../../mock/db';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { CollectionActionCreator } from './action';
 import { CollectionPage } from './page';
 

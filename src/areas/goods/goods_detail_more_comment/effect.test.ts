@@ -1,4 +1,4 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installLoggerSpy } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { GoodsDetailMoreCommentActionCreator } from './action';

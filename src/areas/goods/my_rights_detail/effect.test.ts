@@ -1,5 +1,5 @@
 import { fakeSamples } from '../../../../mock/db';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { ShipItemDetailModel } from '../../../repository/model/ship_item_detail_model';
 import { MyRightsDetailPage } from './page';

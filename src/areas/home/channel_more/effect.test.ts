@@ -1,5 +1,5 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';

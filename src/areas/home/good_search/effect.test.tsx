@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { typedHandle, untypedHandle } from '../../../navigator/types';
 import { installPlatform, installPlatformFakes, restoreBrowserPlatform } from '../../../platform';
 import { FakeBoxStore } from '../../../platform/box_store/fake';

@@ -6,11 +6,11 @@ import { homeHotCategories } from '../../../../mock/areas/home/categories';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
 import { clearSwitches, setSwitch, type FakeSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { typedHandle, untypedHandle } from '../../../navigator/types';
 import {
   installPlatformFakes,

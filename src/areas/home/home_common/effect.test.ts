@@ -1,8 +1,8 @@
 import { delay, http } from 'msw';
 import { server } from '../../../../mock/node';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { HomeCatModel } from '../../../repository/model/home_cat_model';

@@ -1,8 +1,8 @@
 import { fakeSamples } from '../../../../mock/db';
 import { RECOMMEND_TOTAL } from '../../../../mock/areas/home/home_tab';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores, type Dispatch } from '../../../framework';
+import { type Dispatch } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { REQUEST_FAULTS, REQUEST_FAULTS_AND_500 } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { ShipTicketActionCreator } from './action';

@@ -1,6 +1,6 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { ShipTicketDetailActionCreator } from './action';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { ticketTerms } from './argument_component/view';
 import { ShipTicketDetailPage } from './page';

@@ -2,7 +2,7 @@ import { setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { ExperienceDataPage } from '../experience_data/page';
 import { BawangDataAction } from './action';

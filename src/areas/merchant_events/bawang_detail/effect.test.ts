@@ -2,7 +2,7 @@ import { freeMeals } from '../../../../mock/areas/free_meals/area';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import type { CommentFields } from '../../../widget/review/comment_view';
 import { BaWangDetailActionCreator as Act } from './action';
 import { OSMBaWangDetailPage } from './page';

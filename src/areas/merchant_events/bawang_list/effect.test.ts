@@ -3,7 +3,7 @@ import { restClient } from '../../../net/api_globals';
 import { answerConfirmation } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { BaWangListActionCreator as Act, KING_MENU } from './action';
 import { OSBaWangListPage } from './page';
 

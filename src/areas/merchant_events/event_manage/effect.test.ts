@@ -1,7 +1,7 @@
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { OSBaWangListPage } from '../bawang_list/page';
 import { ExperienceListPage } from '../experience_list/page';
 import { EventManageActionCreator as Act } from './action';

@@ -3,7 +3,7 @@ import { setSwitch } from '../../../../mock/switches';
 import { answerConfirmation, recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { AMExperienceDetailActionCreator as Act } from './action';
 import { AMExperienceDetailPage } from './page';

@@ -1,6 +1,4 @@
-import { creatorsOf, defineActions } from '../../../framework';
+import { defineActions } from '../../../framework';
 import { formActionSpecs } from '../commodity_form/form_actions';
 
 export const SMCMAddCommodityMealAction = defineActions('SMCMAddCommodityPage', formActionSpecs);
-
-export const SMCMAddCommodityMealActionCreator = creatorsOf(SMCMAddCommodityMealAction);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import type { TestStore } from '../../../framework';
+import type { TestStore } from '../../../../test/kit/test_store';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';

@@ -1,6 +1,4 @@
-import { creatorsOf, defineActions } from '../../../framework';
+import { defineActions } from '../../../framework';
 import { formActionSpecs } from '../commodity_form/form_actions';
 
 export const SMCMAddSetMealAction = defineActions('SMCMAddSetMealPage', formActionSpecs);
-
-export const SMCMAddSetMealActionCreator = creatorsOf(SMCMAddSetMealAction);

@@ -3,8 +3,8 @@ import { merchantGoods } from '../../../../mock/areas/merchant_goods/area';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import {

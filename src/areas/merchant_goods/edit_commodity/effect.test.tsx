@@ -1,5 +1,5 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import { signIn } from '../../../../test/kit/net/sign_in';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageHost, type AnyPage } from '../../../framework';
 import { Navigator, type NavigatorKey } from '../../../navigator';
-import { stubReducedMotion } from '../../../navigator/test_kit';
+import { stubReducedMotion } from '../../../../test/kit/navigator';
 import { visibleToastTexts } from '../../../toast';
 import { CUtils } from '../../../utils/cutils';
 import { asksFor, signInAsMerchant } from '../../../../test/kit/merchant_income';

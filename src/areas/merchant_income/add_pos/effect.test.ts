@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { installLoggerSpy } from '../../../../test/kit/net/fakes';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { merchantIncome } from '../../../../mock/areas/merchant_income/area';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { typedHandle, untypedHandle } from '../../../navigator/types';
 import { platformFakesPerTest } from '../../../../test/kit/platform';
-import { createTestStore } from '../../../framework';
+import { createTestStore } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { answer } from '../../../../test/kit/commission';
 import { asksFor, signInAsMerchant } from '../../../../test/kit/merchant_income';

@@ -3,7 +3,7 @@ import { openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_
 import { server } from '../../../../mock/node';
 import { setSwitch, type FakeSwitch } from '../../../../mock/switches';
 import { fakeSamples } from '../../../../mock/db';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import {
   installPlatformFakes,
   restoreBrowserPlatform,

@@ -1,5 +1,5 @@
 import { clearSwitch, setSwitch, type FakeSwitch } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { clearToasts, visibleToastTexts } from '../../../toast';

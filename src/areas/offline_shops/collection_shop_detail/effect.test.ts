@@ -1,4 +1,4 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';

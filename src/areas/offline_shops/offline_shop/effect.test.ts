@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { Location } from '../../../gvar/location';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../../platform';
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';

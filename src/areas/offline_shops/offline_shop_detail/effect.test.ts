@@ -1,5 +1,6 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { broadcast, createTestStore, disposeTestStores } from '../../../framework';
+import { broadcast } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import {

@@ -1,4 +1,4 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { answeringNavigator, queryOf, signIn } from '../../../../test/kit/offline_shops';
 import { OSDBawangDetailMoreActionCreator } from './bawang_more/action';

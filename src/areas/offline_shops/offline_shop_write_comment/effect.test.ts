@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { repoClient } from '../../../net/api_globals';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';

@@ -1,5 +1,5 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { signIn } from '../../../../test/kit/offline_shops';
 import { QualificationActionCreator } from './action';
 import { QualificationPage } from './page';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator, tap } from '../../../../test/kit/orders';

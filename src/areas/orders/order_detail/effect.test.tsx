@@ -3,7 +3,8 @@ import { seededOrders } from '../../../../mock/areas/orders/seed';
 import { screen } from '@testing-library/react';
 import { setSwitch } from '../../../../mock/switches';
 import { renderWidget } from '../../../../test/kit/widget';
-import { createTestStore, disposeTestStores, emitAppLifecycle, PageHost } from '../../../framework';
+import { emitAppLifecycle, PageHost } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { answerOrderStatusQueries } from '../../../../test/kit/pay';
 import {

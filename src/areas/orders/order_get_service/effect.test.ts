@@ -1,6 +1,6 @@
 import { seededOrders } from '../../../../mock/areas/orders/seed';
-import { createTestStore, disposeTestStores } from '../../../framework';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { fakeSamples } from '../../../../mock/db';
 import { OrderGetServiceActionCreator } from './action';

@@ -1,5 +1,5 @@
 import { afterSaleSample as afterSale } from '../../../../mock/areas/orders/samples';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import {

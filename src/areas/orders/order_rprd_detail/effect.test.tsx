@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { orders } from '../../../../mock/areas/orders/area';
 import { seededOrders } from '../../../../mock/areas/orders/seed';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator, tap } from '../../../../test/kit/orders';

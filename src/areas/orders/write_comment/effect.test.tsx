@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { seededOrders } from '../../../../mock/areas/orders/seed';
 import { server } from '../../../../mock/node';
 import { fail } from '../../../../mock/reply';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import {

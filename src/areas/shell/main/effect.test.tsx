@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import type { ReactNode } from 'react';
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { Location } from '../../../gvar/location';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import {
   DEVELOPMENT_PLACE,
   installPlatformFakes,

@@ -1,7 +1,7 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { fakeSamples } from '../../../../mock/db';
 import { installPreferences } from '../../../../test/kit/net/fakes';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { visibleToastTexts } from '../../../toast';
 import { QRScanActionCreator } from './action';
 import { QRScanPage } from './page';

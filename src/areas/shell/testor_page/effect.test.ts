@@ -1,6 +1,6 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { HiveKey } from '../../../gvar/const';
-import { createRecordingNavigator } from '../../../navigator/recording_navigator';
+import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import {
   installPlatformFakes,
   restoreBrowserPlatform,

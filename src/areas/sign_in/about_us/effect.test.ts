@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fakeSamples } from '../../../../mock/db';
 import { fakeApiUrls, server } from '../../../../mock/node';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { restoreBrowserPlatform } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { openOnRecorder, signedOutFakes } from '../../../../test/kit/sign_in';

@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../mock/areas/sign_in/data';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';

@@ -13,7 +13,7 @@ import {
   showMainTab,
   signedOutFakes,
 } from '../../../../test/kit/sign_in';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { AuthPhoneLoginActionCreator as Creator } from './action';
 import { AuthPhoneLoginPage } from './page';
 import { phoneLoginInputs } from './state';

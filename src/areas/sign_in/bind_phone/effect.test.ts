@@ -1,7 +1,7 @@
 import { DEMO_PHONE, FAKE_SMS_CODE } from '../../../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../../../mock/db';
 import { repoClient } from '../../../net/api_globals';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';

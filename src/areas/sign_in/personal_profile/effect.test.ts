@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fakeSamples } from '../../../../mock/db';
 import { fakeApiUrls, server } from '../../../../mock/node';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';

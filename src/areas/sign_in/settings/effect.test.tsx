@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../../../mock/db';
 import { fakeApiUrls, server } from '../../../../mock/node';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';

@@ -1,7 +1,7 @@
 import { fakeSamples } from '../../../../mock/db';
 import { setSwitch } from '../../../../mock/switches';
 import { signIn } from '../../../../mock/areas/sign_in/area';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';

@@ -1,5 +1,5 @@
 import { setSwitch } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';

@@ -1,4 +1,4 @@
-import { createTestStore, disposeTestStores } from '../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import type { MerchantAgreement } from '../../../repository/model/merchant_agreement';
 import { HtmlLoadingActionCreator } from './action';
 import { HtmlLoadingPage } from './page';

@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../../platform';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';

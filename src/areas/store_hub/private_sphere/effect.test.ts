@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { askToConfirm } from '../../../widget/dialog/dialog_util';
 import type * as DialogUtil from '../../../widget/dialog/dialog_util';
 import { recordRequests } from '../../../../test/kit/net/requests';

@@ -1,7 +1,7 @@
 import { setSwitch } from '../../../../mock/switches';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { SignContractConfirmPage } from './page';
 

@@ -1,6 +1,6 @@
 import { fakeSamples } from '../../../../mock/db';
 import { setSwitch } from '../../../../mock/switches';
-import { disposeTestStores, type TestStore } from '../../../framework';
+import { disposeTestStores, type TestStore } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import type { AddressData } from '../../../repository/model/address_data';

@@ -1,6 +1,6 @@
 import { fakeSamples } from '../../../../mock/db';
 import { setSwitch } from '../../../../mock/switches';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { openPage } from '../../../../test/kit/open_page';
 import { BadgeOfHonorActionCreator } from './action';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { CUtils } from '../../../utils/cutils';
 import { InboxDeliveryPage } from '../inbox_delivery/page';
 import { InboxServiceActionCreator, InboxServicePage } from '../inbox_service/page';

@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { openPage } from '../../../../test/kit/open_page';
 import { MAddGoodsActionCreator } from './action';
 import { MAddGoodsPage } from './page';

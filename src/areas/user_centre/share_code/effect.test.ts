@@ -1,6 +1,6 @@
 import { fakeSamples } from '../../../../mock/db';
 import { server } from '../../../../mock/node';
-import { disposeTestStores } from '../../../framework';
+import { disposeTestStores } from '../../../../test/kit/test_store';
 import { installPlatformFakes } from '../../../platform';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { visibleToastTexts } from '../../../toast';

@@ -47,7 +47,3 @@ export function attrEntries(goodsAttr: string | undefined): Array<[string, strin
     return [];
   }
 }
-
-export function attrReady(state: ArgumentState): boolean {
-  return attrEntries(state.goodsDetailModel?.goodsAttr).length > 0;
-}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageHost } from '../../../../framework';
 import { Navigator, type NavigatorKey } from '../../../../navigator';
-import { stubReducedMotion } from '../../../../navigator/test_kit';
+import { stubReducedMotion } from '../../../../../test/kit/navigator';
 import { CUtils } from '../../../../utils/cutils';
 import { installLoggerSpy } from '../../../../../test/kit/net/fakes';
 import { MaterialOrderConfirmPage } from './page';

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { merchantIncome } from '../../../../../mock/areas/merchant_income/area';
 import { setSwitch } from '../../../../../mock/switches';
-import { disposeTestStores, type Dispatch } from '../../../../framework';
+import { type Dispatch } from '../../../../framework';
+import { disposeTestStores } from '../../../../../test/kit/test_store';
 import type { OSBillDetail } from '../../../../repository/model/o_s_bill_detail';
 import { visibleToastTexts } from '../../../../toast';
 import {

@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../../framework';
+import { disposeTestStores } from '../../../../../test/kit/test_store';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { SearchAllActionCreator as Creator } from './action';

@@ -1,5 +1,5 @@
 import { clearSwitches, setSwitch } from '../../../../../mock/switches';
-import { createTestStore, disposeTestStores } from '../../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../../test/kit/test_store';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import {
   answeringNavigator,

@@ -1,6 +1,7 @@
 import { seededOrders } from '../../../../../mock/areas/orders/seed';
 import { setSwitch } from '../../../../../mock/switches';
-import { broadcast, createTestStore, disposeTestStores } from '../../../../framework';
+import { broadcast } from '../../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../../test/kit/test_store';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../../toast';
 import { openDialogs, orderTestNavigator, tap } from '../../../../../test/kit/orders';

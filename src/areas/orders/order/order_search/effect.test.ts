@@ -1,5 +1,5 @@
 import { fakeSamples } from '../../../../../mock/db';
-import { createTestStore, disposeTestStores } from '../../../../framework';
+import { createTestStore, disposeTestStores } from '../../../../../test/kit/test_store';
 import { installPreferences } from '../../../../../test/kit/net/fakes';
 import { OrderListPage } from '../list_component/page';
 import { OrderSearchActionCreator } from './action';

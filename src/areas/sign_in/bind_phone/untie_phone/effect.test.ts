@@ -1,6 +1,6 @@
 import { DEMO_PHONE, FAKE_SMS_CODE } from '../../../../../mock/areas/sign_in/data';
 import { fakeSamples } from '../../../../../mock/db';
-import { disposeTestStores } from '../../../../framework';
+import { disposeTestStores } from '../../../../../test/kit/test_store';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { restoreBrowserPlatform } from '../../../../platform';
 import { visibleToastTexts } from '../../../../toast';

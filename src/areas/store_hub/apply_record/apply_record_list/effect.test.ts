@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
-import { disposeTestStores } from '../../../../framework';
+import { disposeTestStores } from '../../../../../test/kit/test_store';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { signIn } from '../../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../../test/kit/open_page';

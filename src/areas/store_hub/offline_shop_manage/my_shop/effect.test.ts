@@ -1,4 +1,4 @@
-import { disposeTestStores } from '../../../../framework';
+import { disposeTestStores } from '../../../../../test/kit/test_store';
 import type { OfflineStoreData } from '../../../../repository/model/offline_store_data';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { signIn } from '../../../../../test/kit/net/sign_in';

@@ -33,8 +33,9 @@ import { AddressManagePage } from '../src/areas/user_centre/address_manage/page'
 import { BadgeOfHonorPage } from '../src/areas/user_centre/badge_of_honor/page';
 import { PreviewPage } from '../src/areas/user_centre/preview/page';
 import { ShareCodePage } from '../src/areas/user_centre/share_code/page';
-import { createTestStore, disposeTestStores, type AnyPage, type Page } from '../src/framework';
-import { createRecordingNavigator } from '../src/navigator/recording_navigator';
+import { type AnyPage, type Page } from '../src/framework';
+import { createTestStore, disposeTestStores } from './kit/test_store';
+import { createRecordingNavigator } from './kit/recording_navigator';
 import { declaredRoutes } from '../src/routes/table';
 import type { PagedList } from '../src/widget/paged_list/paged_list';
 import { AccountUtil } from '../src/utils/account_util';

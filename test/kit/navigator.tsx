@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { useState } from 'react';
 import { vi } from 'vitest';
-import { Navigator } from './navigator';
-import type { NavigatorProps } from './navigator';
-import { useNavigator, useRouteInfo } from './route_context';
-import { untypedHandle } from './types';
-import type { NavigatorKey, RouteArgs, UntypedNavigatorHandle } from './types';
+import { Navigator } from '../../src/navigator/navigator';
+import type { NavigatorProps } from '../../src/navigator/navigator';
+import { useNavigator, useRouteInfo } from '../../src/navigator/route_context';
+import { untypedHandle } from '../../src/navigator/types';
+import type { NavigatorKey, RouteArgs, UntypedNavigatorHandle } from '../../src/navigator/types';
 
 /** Makes closed entries leave at once (no transition), as with reduced motion. */
 export function stubReducedMotion(reduce = true): void {

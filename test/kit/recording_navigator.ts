@@ -1,5 +1,10 @@
-import { typedHandle } from './types';
-import type { DialogOptions, EntryHandle, RouteArgs, UntypedNavigatorHandle } from './types';
+import { typedHandle } from '../../src/navigator/types';
+import type {
+  DialogOptions,
+  EntryHandle,
+  RouteArgs,
+  UntypedNavigatorHandle,
+} from '../../src/navigator/types';
 
 /** What routes close with, by name. */
 export type RouteResults = Readonly<Record<string, unknown>>;

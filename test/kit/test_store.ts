@@ -1,7 +1,7 @@
-import type { NavigatorHandle, RouteArgs } from '../navigator/types';
-import type { Action, Dispatch } from './action';
-import type { Page } from './page';
-import type { Shown } from './shown';
+import type { NavigatorHandle, RouteArgs } from '../../src/navigator/types';
+import type { Action, Dispatch } from '../../src/framework/action';
+import type { Page } from '../../src/framework/page';
+import type { Shown } from '../../src/framework/shown';
 
 export interface TestStoreOptions {
   navigator?: NavigatorHandle;
