@@ -9,15 +9,9 @@ import { saveRecord } from '../register_common/save_record';
 import { pickCertificateDate } from '../register_common/sheets';
 import { LegalDelegateAction, type DelegateDate, type IdCardSide } from './action';
 import { applyStored } from './record';
-import { canSave, isPhoneValid, type LegalDelegateState } from './state';
+import { canSave, delegateCountdown, isPhoneValid, type LegalDelegateState } from './state';
 
 type Ctx = EffectContext<LegalDelegateState>;
-
-const COUNTDOWN = {
-  countdown: (state: LegalDelegateState) => state.countdown,
-  start: LegalDelegateAction.onCountdownStart,
-  tick: LegalDelegateAction.onCutNum,
-};
 
 export const delegateLoad = recordLoader<LegalDelegateState, CorporateIdentityCard>({
   find: (applyId) => repoClient().onCorporateIdentityCardImportFind(applyId),
@@ -53,9 +47,13 @@ async function onClick(type: DelegateDate, ctx: Ctx) {
 }
 
 async function onSend(_: unknown, ctx: Ctx) {
-  const { canModify, countdown, mobile } = ctx.state;
-  if (!canModify || countdown.counting || !isPhoneValid(ctx.state)) return;
-  await sendThenCount(ctx, { phone: mobile, type: SMS_CONTRACT_MOBILE, actions: COUNTDOWN });
+  const { canModify, mobile } = ctx.state;
+  if (!canModify || delegateCountdown.counting(ctx.state) || !isPhoneValid(ctx.state)) return;
+  await sendThenCount(ctx, {
+    phone: mobile,
+    type: SMS_CONTRACT_MOBILE,
+    countdown: delegateCountdown,
+  });
 }
 
 /** The legal representative as saved, with the code typed; a first save and a change alike. */
