@@ -8,6 +8,7 @@ import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer
 import { BawangDetailAction, type BawangClick } from './action';
 import { fetchBawangDetail } from './detail_request';
 import type { BawangDetailState } from './state';
+import { EMPTY_COMMENT } from '../../../widget/offers/comment_thread';
 
 type Ctx = EffectContext<BawangDetailState>;
 
@@ -17,8 +18,6 @@ const detailLoader = loader<BawangDetailState, BawangDetailModel>({
   codeTested: false,
   data: 'detailModel',
 });
-
-export const EMPTY_COMMENT = '请输入评价内容!';
 
 function onFetch(_: void, ctx: Ctx) {
   return detailLoader.load(ctx, () => fetchBawangDetail(ctx.state.preModel));
