@@ -71,6 +71,21 @@ const TOLD_REFUSAL: Failure = { kind: 'code', code: undefined, message: '', told
 /** A failure told already, which no helper here tells again. */
 export const toldFailure = <T>(): Outcome<T> => ({ ok: false, failure: TOLD_REFUSAL });
 
+/** What a load of several requests brought, as one success. */
+export const succeeded = <T>(data: T): Outcome<T> => ({ ok: true, data, message: '' });
+
+/**
+ * The next step of a load of several requests, once `outcome` brought data; a failure ends the
+ * load as it is, a success without data as a failure with nothing more to tell.
+ */
+export async function andThen<A, B>(
+  outcome: Outcome<A>,
+  next: (data: A) => Promise<Outcome<B>> | Outcome<B>,
+): Promise<Outcome<B>> {
+  if (!outcome.ok) return outcome;
+  return outcome.data === undefined ? toldFailure() : next(outcome.data);
+}
+
 export interface FailureTeller {
   toast(message: string, options?: { failure?: boolean }): void;
 }

@@ -52,3 +52,47 @@ describe('a loader', () => {
     expect(store.state.detail?.name).toBeTruthy();
   });
 });
+
+describe('a loader on which any reply opens the screen', () => {
+  const opens = loader<S, ShipTicketDetailModel>({
+    status: 'load',
+    data: 'detail',
+    refusalOpens: true,
+    quiet: true,
+  });
+  const Open = defineActions('OpeningLoaderTestPage', { onFetch: none, onNothingToAsk: none });
+  const openingPage = createPage<S, string>({
+    name: 'OpeningLoaderTestPage',
+    initState: () => ({ load: 'loading', detail: undefined }),
+    effect: createEffect<S>()
+      .on(Open.onFetch, async (_, ctx) => {
+        await opens.load(ctx, () =>
+          restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
+        );
+      })
+      .on(Open.onNothingToAsk, (_, ctx) => opens.fail(ctx)),
+    view: () => null,
+  });
+
+  it.each([
+    { fault: { kind: 'code', code: 500, message: '没有记录' } as const, load: 'ready' },
+    { fault: { kind: 'network' } as const, load: 'failed' },
+  ])('ends $load after a $fault.kind failure', async ({ fault, load }) => {
+    const store = createTestStore(openingPage);
+    setSwitch('*', fault);
+    await store.dispatch(Open.onFetch());
+    clearSwitches();
+    expect(store.state.load).toBe(load);
+    expect(store.state.detail).toBeUndefined();
+  });
+
+  it('fails without a request where there is nothing to ask, and a reload opens it', async () => {
+    const store = createTestStore(openingPage);
+    await store.dispatch(Open.onNothingToAsk());
+    expect(store.state.load).toBe('failed');
+    await store.dispatch(Open.onFetch());
+    expect(store.state.load).toBe('ready');
+    await store.dispatch(Open.onNothingToAsk());
+    expect(store.state.load).toBe('ready');
+  });
+});

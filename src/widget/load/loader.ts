@@ -29,6 +29,11 @@ export type LoaderOptions<S, T> = {
   codeTested?: boolean;
   /** True where the placeholder alone says that the data did not come: no refusal is told. */
   quiet?: boolean;
+  /**
+   * True where any reply opens the screen (a form the server has no record for opens empty):
+   * a refusal stores no data with status "ready"; only a request without a reply fails.
+   */
+  refusalOpens?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -53,6 +58,8 @@ export interface Loader<S, T> {
    * screen whose next requests follow any reply, and stop only when none came.
    */
   loadAnswered(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
+  /** Marks the load failed without a request (nothing to ask for), as a failed request would. */
+  fail(ctx: EffectContext<S>): void;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -68,9 +75,22 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
           (state[options.data] as T | undefined) = data;
         }
       : options.setData;
+  const fail = (ctx: EffectContext<S>) =>
+    // A reload that fails leaves what is shown.
+    ctx.update((state) => {
+      if (statusOf(state) !== 'ready') setStatus(state, 'failed');
+    });
   const loadOutcome = async (ctx: EffectContext<S>, run: () => Promise<Outcome<T>>) => {
     if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
     const outcome = await run();
+    if (!outcome.ok && outcome.failure.kind !== 'transport' && options.refusalOpens === true) {
+      if (options.quiet !== true) tellFailure(ctx, outcome.failure);
+      ctx.update((state) => {
+        setData(state, undefined);
+        setStatus(state, 'ready');
+      });
+      return false;
+    }
     const usable =
       outcome.ok &&
       (outcome.data === undefined
@@ -84,10 +104,7 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       return true;
     }
     if (!outcome.ok && options.quiet !== true) tellFailure(ctx, outcome.failure);
-    // A reload that fails leaves what is shown.
-    ctx.update((state) => {
-      if (statusOf(state) !== 'ready') setStatus(state, 'failed');
-    });
+    fail(ctx);
     return false;
   };
   const settled = (request: () => Promise<OBaseResponse<T>>) =>
@@ -95,6 +112,7 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
   return {
     load: (ctx, request) => loadOutcome(ctx, () => settled(request)),
     loadOutcome,
+    fail,
     async loadAnswered(ctx, request) {
       let answered = true;
       await loadOutcome(ctx, async () => {

@@ -6,7 +6,6 @@ export type CardCommand = 'submit' | 'agreement' | 'send_code' | 'bank' | 'branc
 
 export type CardChange =
   | { name: 'check'; value?: boolean }
-  | { name: 'send_code' }
   | { name: 'bankType'; value: CardKind }
   | { name: 'bank' | 'branch'; value: AccountBank }
   | { name: CardField; value: string };

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { createEffect, holderKey, type EffectContext } from '../../../framework';
+import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
@@ -7,42 +7,23 @@ import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { AgreementDialog } from '../../../widget/html/agreement_dialog';
 import { BankCardAddAction, type CardCommand } from './action';
 import { cardBody, cardRefusal } from './card_check';
-import { COUNT_IDLE, type BankCardAddState } from './state';
+import { cardCountdown, type BankCardAddState } from './state';
 
 type Ctx = EffectContext<BankCardAddState>;
 
-/** The running countdown's cancel function: one countdown at a time, stopped with the page. */
-const countdownKey = holderKey<(() => void) | undefined>('BankCardAddCountdown');
 const SMS_TYPE_BANK_CARD = 4;
 const AGREEMENT_BANK_CARD = 3;
 
-const tick = () => BankCardAddAction.onChangeData({ name: 'send_code' });
-
-function startCountdown(ctx: Ctx) {
-  if (ctx.holder.get(countdownKey)) return;
-  const stop = () => {
-    ctx.holder.get(countdownKey)?.();
-    ctx.holder.set(countdownKey, undefined);
-  };
-  // The button turns to "59s" at once, so it is never pressed twice in the first second.
-  void ctx.dispatch(tick());
-  const cancel = ctx.holder.interval(async () => {
-    await ctx.dispatch(tick());
-    if (ctx.state.count === COUNT_IDLE) stop();
-  }, 1000);
-  ctx.holder.set(countdownKey, cancel);
-}
-
 async function onSendCode(ctx: Ctx) {
   const phone = ctx.state.mobile;
-  if (ctx.state.count !== COUNT_IDLE) return;
+  if (cardCountdown.counting(ctx.state)) return;
   if (!CUtils.isPhone(phone)) return ctx.toast('请输入正确格式的手机号');
   const outcome = await whileLoading(ctx.navigator, '发送中', () =>
     settle(() => repoClient().onSendSmsCode({ type: SMS_TYPE_BANK_CARD, phone })),
   );
   if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('发送成功');
-  startCountdown(ctx);
+  cardCountdown.start(ctx);
 }
 
 async function onAgreement(ctx: Ctx) {

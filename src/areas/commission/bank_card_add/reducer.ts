@@ -1,18 +1,13 @@
 import { createReducer } from '../../../framework';
 import { CheckBoxModel } from '../../../repository/model/check_box_model';
 import { BankCardAddAction } from './action';
-import { COUNT_IDLE, type BankCardAddState } from './state';
+import { cardCountdown, type BankCardAddState } from './state';
 
-export const reducer = createReducer<BankCardAddState>().on(
-  BankCardAddAction.onChangeData,
-  (state, change) => {
+export const reducer = createReducer<BankCardAddState>()
+  .on(BankCardAddAction.onChangeData, (state, change) => {
     switch (change.name) {
       case 'check':
         state.check = change.value ?? !state.check;
-        return;
-      case 'send_code':
-        // One second of the countdown; at its end the button is free again.
-        state.count = state.count < 2 ? COUNT_IDLE : state.count - 1;
         return;
       case 'bankType':
         state.checkBoxModel = state.checkBoxModel.map((option) =>
@@ -29,5 +24,5 @@ export const reducer = createReducer<BankCardAddState>().on(
       default:
         state[change.name] = change.value;
     }
-  },
-);
+  })
+  .include(cardCountdown.reducer);

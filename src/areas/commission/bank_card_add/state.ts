@@ -1,6 +1,7 @@
 import type { AccountBank } from '../../../repository/model/account_bank';
 import { CheckBoxModel } from '../../../repository/model/check_box_model';
 import type { ArgsOf } from '../../../routes/types';
+import { smsCountdown } from '../../../widget/countdown/sms_countdown';
 
 export type CardKind = 'B2C' | 'B2B';
 
@@ -39,3 +40,13 @@ export function initState(_: ArgsOf<'BankCardAddPage'>): BankCardAddState {
     biz: 'B2C',
   };
 }
+
+/** The wait before another code; the button turns to "59s" at once, so it is never pressed twice in the first second. */
+export const cardCountdown = smsCountdown<BankCardAddState>({
+  namespace: 'BankCardAddCountdown',
+  field: 'count',
+  rest: COUNT_IDLE,
+  first: COUNT_IDLE - 1,
+  last: 1,
+  atOnce: true,
+});

@@ -14,9 +14,6 @@ export interface Fetched {
 
 export const CommissionWithdrawAction = defineActions('CommissionWithdrawPage', {
   onFetch: none,
-  onFetchStarted: none,
-  onFetchFailed: none,
-  onDidFetch: payload<Fetched>(),
   onClick: payload<WithdrawCommand>(),
   onPay: none,
   onAmountChanged: payload<string>(),

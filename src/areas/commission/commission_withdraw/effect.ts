@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { EntryHandle } from '../../../navigator/types';
 import { repoClient, restClient } from '../../../net/api_globals';
-import { settle, type Outcome, toastFailure } from '../../../net/outcome';
+import { andThen, settle, succeeded, toastFailure } from '../../../net/outcome';
 import type { JsonValue } from '../../../repository/json/json_value';
 import { showToast } from '../../../toast';
 import { ConfirmDialog } from '../../../widget/dialog/confirm_dialog';
@@ -13,33 +13,47 @@ import { SHOW_DETAIL } from '../commission_withdraw_apply/effect';
 import {
   CommissionWithdrawAction,
   CommissionWithdrawActionCreator,
+  type Fetched,
   type WithdrawCommand,
 } from './action';
 import { NO_CARD, withdrawalRefusal } from './amount_check';
 import { BankChooserSheet, CardManagerSheet, type CardSheetResult } from './sheets';
-import type { CommissionWithdrawState } from './state';
+import { bankRow, type CommissionWithdrawState } from './state';
+import { loader } from '../../../widget/load/loader';
 
 type Ctx = EffectContext<CommissionWithdrawState>;
 
 const SHEET = { kind: 'sheet' } as const;
 
-// The cards first, then the totals; the page shows once both are there.
-async function onFetch(_: unknown, ctx: Ctx) {
-  await ctx.dispatch(CommissionWithdrawAction.onFetchStarted());
-  const failed = (outcome: Outcome<unknown>) => {
-    toastFailure(ctx, outcome);
-    return ctx.dispatch(CommissionWithdrawAction.onFetchFailed());
-  };
-  // The cards and the balance are shown as they come, whatever the replies' codes.
-  const cards = await settle(() => restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 }), {
-    codeTested: false,
+const fetched = loader<CommissionWithdrawState, Fetched>({
+  status: 'load',
+  setData: (state, data) => {
+    if (data === undefined) return;
+    // No cards in the reply leaves the rows and the choice as they were.
+    if (data.bank.length > 0) {
+      state.bank_list = data.bank.map(bankRow);
+      state.bank_list[0].selected = true;
+      state.selectedBank = state.bank_list[0];
+    }
+    state.commission = data.commission;
+  },
+});
+
+// The cards first, then the totals; the page shows once both are there. The cards and the
+// balance are shown as they come, whatever the replies' codes.
+const onFetch = (_: unknown, ctx: Ctx) =>
+  fetched.loadOutcome(ctx, async () => {
+    const anyCode = { codeTested: false };
+    const cards = await settle(
+      () => restClient().get_user_bank_list({ pageNum: 1, pageSize: 10 }),
+      anyCode,
+    );
+    return andThen(cards, async (page) => {
+      const totals = await settle(() => restClient().get_commission_detail_up(), anyCode);
+      const bank = (page.list ?? []).filter((card) => card !== undefined);
+      return andThen(totals, (commission) => succeeded({ bank, commission }));
+    });
   });
-  if (!cards.ok || !cards.data) return failed(cards);
-  const totals = await settle(() => restClient().get_commission_detail_up(), { codeTested: false });
-  if (!totals.ok || !totals.data) return failed(totals);
-  const bank = (cards.data.list ?? []).filter((card) => card !== undefined);
-  return ctx.dispatch(CommissionWithdrawAction.onDidFetch({ bank, commission: totals.data }));
-}
 
 async function addCard(ctx: Ctx) {
   await ctx.navigator.push('BankCardAddPage');

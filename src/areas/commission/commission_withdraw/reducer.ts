@@ -1,26 +1,9 @@
 import { createReducer } from '../../../framework';
 import { CommissionWithdrawAction } from './action';
 import { amountInput } from './amount_check';
-import { bankRow, type CommissionWithdrawState } from './state';
+import type { CommissionWithdrawState } from './state';
 
 export const reducer = createReducer<CommissionWithdrawState>()
-  .on(CommissionWithdrawAction.onFetchStarted, (state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  })
-  .on(CommissionWithdrawAction.onFetchFailed, (state) => {
-    // A fetch that fails after the page has shown keeps what it shows.
-    if (state.load !== 'ready') state.load = 'failed';
-  })
-  .on(CommissionWithdrawAction.onDidFetch, (state, { bank, commission }) => {
-    // No cards in the reply leaves the rows and the choice as they were.
-    if (bank.length > 0) {
-      state.bank_list = bank.map(bankRow);
-      state.bank_list[0].selected = true;
-      state.selectedBank = state.bank_list[0];
-    }
-    state.commission = commission;
-    state.load = 'ready';
-  })
   .on(CommissionWithdrawAction.onAmountChanged, (state, text) => {
     state.amount = amountInput(text);
   })

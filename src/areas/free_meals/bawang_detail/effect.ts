@@ -8,6 +8,7 @@ import { replyMessage } from '../../../widget/offers/reply_message';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';
 import { BawangDetailAction, type BawangClick } from './action';
 import type { BawangDetailState } from './state';
+import { EMPTY_COMMENT } from '../../../widget/offers/comment_thread';
 
 type Ctx = EffectContext<BawangDetailState>;
 
@@ -16,8 +17,6 @@ const detailLoader = loader<BawangDetailState, BawangDetailModel>({
   status: 'load',
   data: 'detailModel',
 });
-
-export const EMPTY_COMMENT = '请输入评价内容!';
 
 function onFetch(_: void, ctx: Ctx) {
   return detailLoader.loadOutcome(ctx, () => FreeMealRepo.detail(ctx.state.preModel));

@@ -1,5 +1,6 @@
 import { holderKey, type Action, type EffectContext } from '../../../framework';
-import { momentOf, timeLeft, twoDigits } from './texts';
+import { twoDigits } from '../../../widget/countdown/remaining';
+import { momentOf, timeLeft } from './texts';
 
 export type TimeLeft = ReturnType<typeof timeLeft>;
 
@@ -28,9 +29,9 @@ export function startCountdown<S>(
 /** The figures of the time left, two digits at least. */
 export function countdownTexts(left: NonNullable<TimeLeft>) {
   return {
-    day: twoDigits(left.day),
-    hour: twoDigits(left.hour),
-    minute: twoDigits(left.minute),
-    second: twoDigits(left.second),
+    day: twoDigits(left.days),
+    hour: twoDigits(left.hours),
+    minute: twoDigits(left.minutes),
+    second: twoDigits(left.seconds),
   };
 }

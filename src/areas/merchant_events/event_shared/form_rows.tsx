@@ -1,10 +1,10 @@
-import type { HTMLAttributes, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoadView } from '../../../widget/load/load_view';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import iconArrowRight from '../../../assets/img/icon_arrow_right_black.svg';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { setWidth } from '../../../utils/cutils';
+import * as rows from '../../../widget/form_rows/form_rows';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import { canFill, isFilled, SHOWN_SLOTS, type PictureSlot } from './pictures';
@@ -15,11 +15,7 @@ import './event_shared.css';
 export const divider = () => Gaps.fromH({ vl: 0, ht: 1 });
 
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return (
-    <div className="event-form__section" style={{ fontSize: setSp(14.67) }}>
-      {children}
-    </div>
-  );
+  return <div className="event-form__section">{children}</div>;
 }
 
 /** A label and a one-line text field, then a divider; a numeric one takes full-width digits. */
@@ -40,23 +36,21 @@ export function InputRow({
   readOnly?: boolean;
   testId?: string;
 }) {
-  const mode: HTMLAttributes<HTMLInputElement>['inputMode'] = numeric ? 'decimal' : 'text';
   return (
     <>
-      <label className="event-form__row" style={{ fontSize: setSp(14) }}>
-        <span className="event-form__label">{label}</span>
-        <input
-          className="event-form__input"
-          value={value}
-          placeholder={hint}
-          inputMode={mode}
-          readOnly={readOnly}
-          data-testid={testId}
-          onChange={(event) =>
-            onChange(numeric ? numberTyped(event.target.value) : event.target.value)
-          }
-        />
-      </label>
+      <rows.InputRow
+        rowClassName="event-form__row event-form__row--input"
+        labelClassName="event-form__label"
+        className="event-form__input"
+        label={label}
+        value={value}
+        hint={hint}
+        inputMode={numeric ? 'decimal' : 'text'}
+        filter={numeric ? numberTyped : undefined}
+        readOnly={readOnly}
+        testId={testId}
+        onChange={onChange}
+      />
       {divider()}
     </>
   );
@@ -76,20 +70,15 @@ export function ChoiceRow({
 }) {
   return (
     <>
-      <div
-        role="button"
+      <rows.ChoiceRow
         className="event-form__row event-form__row--choice"
-        style={{ fontSize: setSp(14.67) }}
-        onClick={onTap}
-      >
-        <span className="event-form__label">{label}</span>
-        <span
-          className={value === null ? 'event-form__value event-form__hint' : 'event-form__value'}
-        >
-          {value ?? hint}
-        </span>
-        <img src={iconArrowRight} alt="" style={{ height: 12 }} />
-      </div>
+        labelClassName="event-form__label"
+        arrowClassName="event-form__arrow"
+        label={label}
+        value={value}
+        hint={hint}
+        onTap={onTap}
+      />
       {divider()}
     </>
   );
@@ -147,21 +136,11 @@ export function DetailTiles({
 /** "重置" and "提交" side by side under the form. */
 export function FormBottomBar({ onReset, onSubmit }: { onReset(): void; onSubmit(): void }) {
   return (
-    <div className="event-form__bar" style={{ height: setHeight(51) }}>
-      <button
-        type="button"
-        className="event-form__reset"
-        style={{ fontSize: setSp(14.67) }}
-        onClick={onReset}
-      >
+    <div className="event-form__bar">
+      <button type="button" className="event-form__reset" onClick={onReset}>
         重置
       </button>
-      <button
-        type="button"
-        className="event-form__submit"
-        style={{ fontSize: setSp(14.67) }}
-        onClick={onSubmit}
-      >
+      <button type="button" className="event-form__submit" onClick={onSubmit}>
         提交
       </button>
     </div>

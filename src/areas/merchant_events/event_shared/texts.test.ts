@@ -65,9 +65,9 @@ describe('the event texts', () => {
   });
 
   it.each([
-    [(5 * 86400 + 3 * 3600 + 7 * 60 + 9) * 1000, { day: 5, hour: 3, minute: 7, second: 9 }],
-    [123 * 86_400_000 + 500, { day: 123, hour: 0, minute: 0, second: 0 }],
-    [1001, { day: 0, hour: 0, minute: 0, second: 1 }],
+    [(5 * 86400 + 3 * 3600 + 7 * 60 + 9) * 1000, { days: 5, hours: 3, minutes: 7, seconds: 9 }],
+    [123 * 86_400_000 + 500, { days: 123, hours: 0, minutes: 0, seconds: 0 }],
+    [1001, { days: 0, hours: 0, minutes: 0, seconds: 1 }],
     [1000, undefined],
     [-5000, undefined],
   ])('counts %i ms left as %j', (left, parts) => {

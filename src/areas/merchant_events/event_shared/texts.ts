@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { CUtils } from '../../../utils/cutils';
+import { splitRemaining } from '../../../widget/countdown/remaining';
 import { isNumberText, type NumberKind } from '../../../widget/text_filters/number_text';
 
 // Texts of the event screens: the form's date texts, the server's times, the prices.
@@ -58,18 +59,8 @@ export const notNumber = (kind: NumberKind, text: string): boolean =>
 /** A stored text as a form field shows it: a field the server left out (read "null") is empty. */
 export const fieldText = (text: string): string => (text === 'null' ? '' : text);
 
-/** Two digits at least: 7 → "07", 123 → "123". */
-export const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** The time left to `endMs` as days, hours, minutes and seconds; undefined within the last second. */
 export function timeLeft(endMs: number, nowMs: number) {
   const left = endMs - nowMs;
-  if (left <= 1000) return undefined;
-  const total = Math.floor(left / 1000);
-  return {
-    day: Math.floor(total / 86400),
-    hour: Math.floor(total / 3600) % 24,
-    minute: Math.floor(total / 60) % 60,
-    second: total % 60,
-  };
+  return left <= 1000 ? undefined : splitRemaining(left);
 }

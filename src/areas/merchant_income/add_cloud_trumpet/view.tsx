@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { InputRow, TextRow } from '../device_common/form_row';
+import { ChoiceRow, InputRow } from '../../../widget/form_rows/form_rows';
+import { deviceChoice, deviceInput } from '../device_common/device_form';
 import { AddCloudTrumpetActionCreator as Creator } from './action';
 import { NETWORK, type AddCloudTrumpetState } from './state';
 import '../add_pos/add_pos.css';
@@ -17,14 +18,15 @@ export function view(state: AddCloudTrumpetState, dispatch: Dispatch): ReactNode
           {() => (
             <div className="add-pos__form" data-testid="speaker-form">
               <InputRow
+                {...deviceInput}
                 label="云喇叭名称"
                 hint="请输入云喇叭名称"
                 value={state.name}
                 onChange={(name) => void dispatch(Creator.onChangeNameAction(name))}
                 testId="speaker-name"
               />
-              <TextRow label="所属门店" text={state.storeName} grey arrow />
-              <TextRow label="通讯方式" text={NETWORK} grey arrow />
+              <ChoiceRow {...deviceChoice} label="所属门店" value={state.storeName} muted arrow />
+              <ChoiceRow {...deviceChoice} label="通讯方式" value={NETWORK} muted arrow />
             </div>
           )}
         </LoadView>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { InputRow, TextRow } from '../device_common/form_row';
+import { ChoiceRow, InputRow } from '../../../widget/form_rows/form_rows';
+import { deviceChoice, deviceInput } from '../device_common/device_form';
 import { AddPosActionCreator as Creator } from './action';
 import { ENCRYPTIONS, MODES, type AddPosState, type PosField } from './state';
 import './add_pos.css';
@@ -14,22 +15,25 @@ function Form({ state, dispatch }: { state: AddPosState; dispatch: Dispatch }) {
   return (
     <div className="add-pos__form" data-testid="add-pos-form">
       <InputRow
+        {...deviceInput}
         label="POS机名称"
         hint="请输入POS机名称"
         value={state.posName}
         onChange={change('posName')}
         testId="pos-name"
       />
-      <TextRow label="所属门店" text={state.storeName} grey />
-      <TextRow
+      <ChoiceRow {...deviceChoice} label="所属门店" value={state.storeName} muted />
+      <ChoiceRow
+        {...deviceChoice}
         label="通讯方式"
-        text={state.modeValue === null ? '请选择通讯方式' : (MODES[state.modeValue] ?? '')}
-        grey={state.modeValue === null}
-        onPress={() => void dispatch(Creator.onPickAction('mode'))}
+        value={state.modeValue === null ? null : (MODES[state.modeValue] ?? '')}
+        hint="请选择通讯方式"
+        onTap={() => void dispatch(Creator.onPickAction('mode'))}
         testId="pos-mode"
       />
       {wifi && (
         <InputRow
+          {...deviceInput}
           label="WiFi名称"
           hint="请输入WiFi名称"
           value={state.wifiName}
@@ -38,20 +42,23 @@ function Form({ state, dispatch }: { state: AddPosState; dispatch: Dispatch }) {
         />
       )}
       {wifi && (
-        <TextRow
+        <ChoiceRow
+          {...deviceChoice}
           label="加密方式"
-          text={ENCRYPTIONS[state.encryptValue] ?? ''}
-          onPress={() => void dispatch(Creator.onPickAction('encrypt'))}
+          value={ENCRYPTIONS[state.encryptValue] ?? ''}
+          onTap={() => void dispatch(Creator.onPickAction('encrypt'))}
           testId="pos-encrypt"
         />
       )}
       {wifi && state.encryptValue !== 0 && (
         <InputRow
+          {...deviceInput}
+          type="password"
+          autoComplete="new-password"
           label="WIFI密码"
           hint="请输入WIFI密码"
           value={state.password}
           onChange={change('password')}
-          secret
           testId="pos-password"
         />
       )}

@@ -7,6 +7,7 @@ import { screenSize } from '../../../main/screen_size';
 import { Gaps } from '../../../res/gaps';
 import { CUtils, setHeight, setWidth, toCssColor } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
+import * as rows from '../../../widget/form_rows/form_rows';
 import { SlideVerify } from '../../../widget/slide_verify/slide_verify';
 import { SMS_CODE_LENGTH } from './lengths';
 import './form.css';
@@ -19,12 +20,13 @@ export function AuthLogo() {
 
 export const Divider = () => Gaps.fromH({ hl: 0, vl: 0 });
 
+const rowLook = { labelClassName: 'account-form__label' } as const;
+
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="account-form__row">
-      <span className="account-form__label">{label}</span>
+    <rows.FormRow {...rowLook} className="account-form__row" label={label}>
       {children}
-    </div>
+    </rows.FormRow>
   );
 }
 
@@ -42,34 +44,27 @@ export interface FormInputProps {
   testId?: string;
 }
 
-export function FormInput({
-  value,
-  onChange,
+/** The shared input in this form's look: kept to its length, digits only where asked. */
+function inputOf({
   placeholder,
   maxLength,
   digitsOnly = false,
   masked = false,
   inputMode = 'text',
   readOnly = false,
-  testId,
-}: FormInputProps) {
-  return (
-    <input
-      className="account-form__input"
-      type={masked ? 'password' : 'text'}
-      value={value}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      inputMode={inputMode}
-      readOnly={readOnly}
-      autoComplete="off"
-      data-testid={testId}
-      onChange={(event) => {
-        const typed = digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value;
-        onChange(typed.slice(0, maxLength));
-      }}
-    />
-  );
+  ...input
+}: FormInputProps): rows.RowInputProps {
+  return {
+    ...input,
+    className: 'account-form__input',
+    hint: placeholder,
+    type: masked ? 'password' : 'text',
+    maxLength,
+    inputMode,
+    readOnly,
+    autoComplete: 'off',
+    filter: (text) => (digitsOnly ? text.replace(/\D/g, '') : text).slice(0, maxLength),
+  };
 }
 
 /** A labelled input; what follows it (an eye, a send button) comes as children. */
@@ -79,10 +74,9 @@ export function InputRow({
   ...input
 }: FormInputProps & { label: string; children?: ReactNode }) {
   return (
-    <FormRow label={label}>
-      <FormInput {...input} />
+    <rows.InputRow {...rowLook} rowClassName="account-form__row" label={label} {...inputOf(input)}>
       {children}
-    </FormRow>
+    </rows.InputRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { smsCountdown } from '../account_common/countdown';
+import { codeWait } from '../account_common/code_wait';
 import { textInputs } from '../account_common/text_inputs';
 
 export const CODE_WAIT_SECONDS = 60;
@@ -17,8 +17,8 @@ export function initState(): AuthForgetPasswordState {
 
 export const forgetPasswordInputs = textInputs<AuthForgetPasswordState>('AuthForgetPasswordInput');
 
-export const codeCountdown = smsCountdown<AuthForgetPasswordState>({
-  namespace: 'AuthForgetPasswordCountdown',
-  from: CODE_WAIT_SECONDS,
-  last: 1,
-});
+export const codeCountdown = codeWait<AuthForgetPasswordState>(
+  'AuthForgetPasswordCountdown',
+  CODE_WAIT_SECONDS,
+  1,
+);

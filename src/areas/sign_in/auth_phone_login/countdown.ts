@@ -1,8 +1,8 @@
-import { smsCountdown } from '../account_common/countdown';
+import { codeWait } from '../account_common/code_wait';
 import { CODE_WAIT_SECONDS, type AuthPhoneLoginState } from './state';
 
-export const codeCountdown = smsCountdown<AuthPhoneLoginState>({
-  namespace: 'AuthPhoneLoginCountdown',
-  from: CODE_WAIT_SECONDS,
-  last: 1,
-});
+export const codeCountdown = codeWait<AuthPhoneLoginState>(
+  'AuthPhoneLoginCountdown',
+  CODE_WAIT_SECONDS,
+  1,
+);

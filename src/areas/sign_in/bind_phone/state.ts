@@ -1,5 +1,5 @@
 import type { ArgsOf } from '../../../routes/types';
-import { smsCountdown } from '../account_common/countdown';
+import { codeWait } from '../account_common/code_wait';
 import { textInputs } from '../account_common/text_inputs';
 
 export const CODE_WAIT_SECONDS = 300;
@@ -25,8 +25,4 @@ export function initState(args: ArgsOf<'BindPhonePage'>): BindPhoneState {
 
 export const bindPhoneInputs = textInputs<BindPhoneState>('BindPhoneInput');
 
-export const codeCountdown = smsCountdown<BindPhoneState>({
-  namespace: 'BindPhoneCountdown',
-  from: CODE_WAIT_SECONDS,
-  last: 0,
-});
+export const codeCountdown = codeWait<BindPhoneState>('BindPhoneCountdown', CODE_WAIT_SECONDS, 0);

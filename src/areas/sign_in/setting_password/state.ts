@@ -1,5 +1,5 @@
 import type { ArgsOf } from '../../../routes/types';
-import { smsCountdown } from '../account_common/countdown';
+import { codeWait } from '../account_common/code_wait';
 import { textInputs } from '../account_common/text_inputs';
 
 export const CODE_WAIT_SECONDS = 60;
@@ -35,8 +35,8 @@ export function modeTexts(state: SettingPasswordState) {
 
 export const payPasswordInputs = textInputs<SettingPasswordState>('SettingPasswordInput');
 
-export const codeCountdown = smsCountdown<SettingPasswordState>({
-  namespace: 'SettingPasswordCountdown',
-  from: CODE_WAIT_SECONDS,
-  last: 0,
-});
+export const codeCountdown = codeWait<SettingPasswordState>(
+  'SettingPasswordCountdown',
+  CODE_WAIT_SECONDS,
+  0,
+);

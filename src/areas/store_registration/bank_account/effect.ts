@@ -4,25 +4,30 @@ import type { SettlementCard } from '../../../repository/model/settlement_card';
 import { CUtils } from '../../../utils/cutils';
 import { SAVED } from '../routes';
 import { uploadPhoto } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { BankAccountAction } from './action';
 import { applyStored } from './record';
 import { canSave, type BankAccountState } from './state';
 
 type Ctx = EffectContext<BankAccountState>;
 
-export const cardLoad = recordLoader<BankAccountState, SettlementCard>({
-  find: (applyId) => {
-    // The card is asked for by the application's number.
-    const id = Number(applyId);
-    return Number.isSafeInteger(id) ? repoClient().onSettlementCard(id) : undefined;
-  },
-  apply: applyStored,
+export const cardLoad = loader<BankAccountState, SettlementCard>({
+  status: 'load',
+  setData: applyStored,
+  ...ANY_REPLY_OPENS,
   // A refused card opens the form empty.
   codeTested: true,
 });
 
-const onInit = (_: unknown, ctx: Ctx) => cardLoad.load(ctx);
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) => {
+  // The card is asked for by the application's number.
+  const id = Number(applyId);
+  return Number.isSafeInteger(id) ? repoClient().onSettlementCard(id) : undefined;
+};
+
+const onInit = (_: unknown, ctx: Ctx) => readRecord(ctx, cardLoad, findRecord);
 
 async function onUpload(_: unknown, ctx: Ctx) {
   if (!ctx.state.canModify) return;

@@ -7,7 +7,8 @@ import { textForm } from '../../../repository/json/text_form';
 import { CloseDialog } from '../../../widget/dialog/common_dialog';
 import { given } from '../register_common/args';
 import { uploadPhoto } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { saveRecord } from '../register_common/save_record';
 import { SAVED } from '../routes';
 import { CertificateAction, type CertificateExplain } from './action';
@@ -26,16 +27,20 @@ const numberOf = (applyId: string | undefined) => {
   return applyId !== undefined && Number.isSafeInteger(id) ? id : undefined;
 };
 
-export const certificatesLoad = recordLoader<CertificateState, SettlementRelateCertificate>({
-  find: (applyId) =>
-    numberOf(applyId) === undefined
-      ? undefined
-      : repoClient().onSettlementRelateCertificateFind(applyId),
-  apply: (state, record) => {
+export const certificatesLoad = loader<CertificateState, SettlementRelateCertificate>({
+  status: 'load',
+  setData: (state, record) => {
     if (record === undefined) return;
     for (const field of Object.values(PHOTO_FIELDS)) state[field] = given(record[field]);
   },
+  ...ANY_REPLY_OPENS,
 });
+
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) =>
+  numberOf(applyId) === undefined
+    ? undefined
+    : repoClient().onSettlementRelateCertificateFind(applyId);
 
 /**
  * The settlement card (for its id, taken from its data whatever the code, a refusal told), then
@@ -51,7 +56,7 @@ async function onInit(_: unknown, ctx: Ctx) {
       CertificateAction.onDidScId(scId === undefined ? undefined : textForm(scId)),
     );
   }
-  await certificatesLoad.load(ctx);
+  await readRecord(ctx, certificatesLoad, findRecord);
 }
 
 async function onUpload(type: CertificatePhoto, ctx: Ctx) {

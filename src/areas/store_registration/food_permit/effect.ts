@@ -3,7 +3,8 @@ import { repoClient } from '../../../net/api_globals';
 import { FoodBusinessLicense } from '../../../repository/model/food_business_license';
 import { wireDate } from '../register_common/dates';
 import { isNotRead, NOT_READ, readCertificate } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { saveRecord } from '../register_common/save_record';
 import { pickCertificateDate } from '../register_common/sheets';
 import { FoodPermitAction, type FoodClick } from './action';
@@ -15,12 +16,16 @@ type Ctx = EffectContext<FoodPermitState>;
 /** The food licence exists already: the same body goes to the update. */
 const FOOD_LICENCE_EXISTS = 2069;
 
-export const foodLoad = recordLoader<FoodPermitState, FoodBusinessLicense>({
-  find: (applyId) => repoClient().onFoodBusinessLicenseImportFind(applyId),
-  apply: applyStored,
+export const foodLoad = loader<FoodPermitState, FoodBusinessLicense>({
+  status: 'load',
+  setData: applyStored,
+  ...ANY_REPLY_OPENS,
 });
 
-const onInit = (_: unknown, ctx: Ctx) => foodLoad.load(ctx);
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) => repoClient().onFoodBusinessLicenseImportFind(applyId);
+
+const onInit = (_: unknown, ctx: Ctx) => readRecord(ctx, foodLoad, findRecord);
 
 async function onUpload(_: unknown, ctx: Ctx) {
   if (!ctx.state.canModify) return;

@@ -18,8 +18,6 @@ export const LegalDelegateAction = defineActions('LegalDelegatePage', {
   onChangeDate: payload<boolean>(),
   onUpdateDate: payload<{ type: DelegateDate; date: string }>(),
   onSend: none,
-  onCountdownStart: none,
-  onCutNum: none,
   onSave: none,
   onRetry: none,
 });

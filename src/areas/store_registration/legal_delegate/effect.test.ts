@@ -5,7 +5,7 @@ import { bodiesTo, closeScreens, openScreen } from '../../../../test/kit/store_r
 import { visibleToastTexts } from '../../../toast';
 import { LegalDelegateActionCreator as Creator } from './action';
 import { LegalDelegatePage } from './page';
-import { canSave } from './state';
+import { canSave, delegateCountdown } from './state';
 import type { DelegateField } from './state';
 import { codeButtonText } from '../register_common/countdown';
 import { keptAt } from '../../../../test/kit/net/uploads';
@@ -107,7 +107,7 @@ describe('the legal representative', () => {
     await type('mobile', '13926012345');
     await store.dispatch(Creator.onSendAction());
     expect(visibleToastTexts()).toContain('获取验证码频繁，请稍后重试');
-    expect(store.state.countdown.counting).toBe(false);
+    expect(delegateCountdown.counting(store.state)).toBe(false);
   });
 
   it('changes nothing of a read-only application: no photo, field, date, code or save', async () => {

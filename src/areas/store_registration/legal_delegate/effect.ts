@@ -4,27 +4,26 @@ import type { CorporateIdentityCard } from '../../../repository/model/corporate_
 import { sendThenCount, SMS_CONTRACT_MOBILE } from '../register_common/countdown';
 import { wireDate } from '../register_common/dates';
 import { readCertificate } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { saveRecord } from '../register_common/save_record';
 import { pickCertificateDate } from '../register_common/sheets';
 import { LegalDelegateAction, type DelegateDate, type IdCardSide } from './action';
 import { applyStored } from './record';
-import { canSave, isPhoneValid, type LegalDelegateState } from './state';
+import { canSave, delegateCountdown, isPhoneValid, type LegalDelegateState } from './state';
 
 type Ctx = EffectContext<LegalDelegateState>;
 
-const COUNTDOWN = {
-  countdown: (state: LegalDelegateState) => state.countdown,
-  start: LegalDelegateAction.onCountdownStart,
-  tick: LegalDelegateAction.onCutNum,
-};
-
-export const delegateLoad = recordLoader<LegalDelegateState, CorporateIdentityCard>({
-  find: (applyId) => repoClient().onCorporateIdentityCardImportFind(applyId),
-  apply: applyStored,
+export const delegateLoad = loader<LegalDelegateState, CorporateIdentityCard>({
+  status: 'load',
+  setData: applyStored,
+  ...ANY_REPLY_OPENS,
 });
 
-const onInit = (_: unknown, ctx: Ctx) => delegateLoad.load(ctx);
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) => repoClient().onCorporateIdentityCardImportFind(applyId);
+
+const onInit = (_: unknown, ctx: Ctx) => readRecord(ctx, delegateLoad, findRecord);
 
 async function onUpload(type: IdCardSide, ctx: Ctx) {
   if (!ctx.state.canModify) return;
@@ -53,9 +52,13 @@ async function onClick(type: DelegateDate, ctx: Ctx) {
 }
 
 async function onSend(_: unknown, ctx: Ctx) {
-  const { canModify, countdown, mobile } = ctx.state;
-  if (!canModify || countdown.counting || !isPhoneValid(ctx.state)) return;
-  await sendThenCount(ctx, { phone: mobile, type: SMS_CONTRACT_MOBILE, actions: COUNTDOWN });
+  const { canModify, mobile } = ctx.state;
+  if (!canModify || delegateCountdown.counting(ctx.state) || !isPhoneValid(ctx.state)) return;
+  await sendThenCount(ctx, {
+    phone: mobile,
+    type: SMS_CONTRACT_MOBILE,
+    countdown: delegateCountdown,
+  });
 }
 
 /** The legal representative as saved, with the code typed; a first save and a change alike. */

@@ -1,10 +1,9 @@
 import { createReducer } from '../../../framework';
 import { given } from '../register_common/args';
-import { nextSecond, startedCountdown } from '../register_common/countdown';
 import { ID_CARD_LONG_TERM, isLongTermEnd, today } from '../register_common/dates';
 import { isNotRead } from '../register_common/photos';
 import { LegalDelegateAction } from './action';
-import type { LegalDelegateState } from './state';
+import { delegateCountdown, type LegalDelegateState } from './state';
 
 export const reducer = createReducer<LegalDelegateState>()
   .on(LegalDelegateAction.onChange, (state, { field, value }) => {
@@ -38,9 +37,4 @@ export const reducer = createReducer<LegalDelegateState>()
     if (type === 'startDate') state.idCardStartDate = date;
     else state.idCardEndDate = date;
   })
-  .on(LegalDelegateAction.onCountdownStart, (state) => {
-    state.countdown = startedCountdown;
-  })
-  .on(LegalDelegateAction.onCutNum, (state) => {
-    state.countdown = nextSecond(state.countdown);
-  });
+  .include(delegateCountdown.reducer);

@@ -2,7 +2,7 @@ import type { ArgsOf } from '../../../routes/types';
 import { CUtils } from '../../../utils/cutils';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { idOf } from '../register_common/args';
-import { idleCountdown, type SmsCountdown } from '../register_common/countdown';
+import { codeCountdown, IDLE_COUNT } from '../register_common/countdown';
 
 /** The typed fields. */
 export type DelegateField = 'legalPerson' | 'legalPersonID' | 'mobile' | 'mobileCode';
@@ -26,7 +26,8 @@ export interface LegalDelegateState extends Record<DelegateField, string> {
   idCardStartDate: string | undefined;
   /** Eight digits, or a long-term mark ("长期", "29991231"). */
   idCardEndDate: string | undefined;
-  countdown: SmsCountdown;
+  /** Seconds left before another code may be asked for. */
+  countdown: number;
 }
 
 export function initState(args: ArgsOf<'LegalDelegatePage'>): LegalDelegateState {
@@ -43,7 +44,7 @@ export function initState(args: ArgsOf<'LegalDelegatePage'>): LegalDelegateState
     isLongTerm: true,
     idCardStartDate: undefined,
     idCardEndDate: undefined,
-    countdown: idleCountdown,
+    countdown: IDLE_COUNT,
   };
 }
 
@@ -66,3 +67,5 @@ export function canSave(state: LegalDelegateState): boolean {
     state.mobileCode.trim().length >= CODE_LENGTH
   );
 }
+
+export const delegateCountdown = codeCountdown<LegalDelegateState>('LegalDelegateCountdown');

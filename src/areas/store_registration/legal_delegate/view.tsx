@@ -15,6 +15,7 @@ import {
 } from './action';
 import {
   canSave,
+  delegateCountdown,
   isPhoneValid,
   type CardSide,
   type DelegateField,
@@ -149,8 +150,8 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
           after={
             <CodeButton
               text={codeButtonText(state.countdown)}
-              counting={state.countdown.counting}
-              enabled={canModify && isPhoneValid(state) && !state.countdown.counting}
+              counting={delegateCountdown.counting(state)}
+              enabled={canModify && isPhoneValid(state) && !delegateCountdown.counting(state)}
               onTap={() => void dispatch(Creator.onSendAction())}
             />
           }

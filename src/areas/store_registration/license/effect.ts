@@ -3,7 +3,8 @@ import { repoClient } from '../../../net/api_globals';
 import type { BusinessLicenseFind } from '../../../repository/model/business_license_find';
 import { LICENCE_LONG_TERM, wireDate } from '../register_common/dates';
 import { isNotRead, readCertificate } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { saveRecord } from '../register_common/save_record';
 import { pickCertificateDate } from '../register_common/sheets';
 import { LicenseAction } from './action';
@@ -15,12 +16,16 @@ type Ctx = EffectContext<LicenseState>;
 /** The licence exists already: the same body goes to the update. */
 const LICENCE_EXISTS = 2060;
 
-export const licenceLoad = recordLoader<LicenseState, BusinessLicenseFind>({
-  find: (applyId) => repoClient().onBusinessLicenseImportFind(applyId),
-  apply: applyStored,
+export const licenceLoad = loader<LicenseState, BusinessLicenseFind>({
+  status: 'load',
+  setData: applyStored,
+  ...ANY_REPLY_OPENS,
 });
 
-const onInit = (_: unknown, ctx: Ctx) => licenceLoad.load(ctx);
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) => repoClient().onBusinessLicenseImportFind(applyId);
+
+const onInit = (_: unknown, ctx: Ctx) => readRecord(ctx, licenceLoad, findRecord);
 
 async function onUpload(_: unknown, ctx: Ctx) {
   if (!ctx.state.canModify) return;

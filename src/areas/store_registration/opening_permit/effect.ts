@@ -3,7 +3,8 @@ import { repoClient } from '../../../net/api_globals';
 import { PermitForBankAccount } from '../../../repository/model/permit_for_bank_account';
 import { wireDate } from '../register_common/dates';
 import { isNotRead, NOT_READ, readCertificate } from '../register_common/photos';
-import { recordLoader } from '../register_common/record_loader';
+import { ANY_REPLY_OPENS, readRecord } from '../register_common/record';
+import { loader } from '../../../widget/load/loader';
 import { saveRecord } from '../register_common/save_record';
 import { pickCertificateDate } from '../register_common/sheets';
 import { OpeningPermitAction } from './action';
@@ -15,12 +16,16 @@ type Ctx = EffectContext<OpeningPermitState>;
 /** The permit exists already: the same body goes to the update. */
 const PERMIT_EXISTS = 2063;
 
-export const permitLoad = recordLoader<OpeningPermitState, PermitForBankAccount>({
-  find: (applyId) => repoClient().onPermitToOpenAnAccountImportFind(applyId),
-  apply: applyStored,
+export const permitLoad = loader<OpeningPermitState, PermitForBankAccount>({
+  status: 'load',
+  setData: applyStored,
+  ...ANY_REPLY_OPENS,
 });
 
-const onInit = (_: unknown, ctx: Ctx) => permitLoad.load(ctx);
+/** Asks for the record of the application; none when the id cannot name one. */
+const findRecord = (applyId: string) => repoClient().onPermitToOpenAnAccountImportFind(applyId);
+
+const onInit = (_: unknown, ctx: Ctx) => readRecord(ctx, permitLoad, findRecord);
 
 async function onUpload(_: unknown, ctx: Ctx) {
   if (!ctx.state.canModify) return;

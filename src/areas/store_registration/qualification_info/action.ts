@@ -1,5 +1,4 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { QualificationInfoImportModel } from '../../../repository/model/qualification_info_import_model';
 import type { SettleOption } from './state';
 
 /** The certificate forms the hub opens. */
@@ -15,9 +14,6 @@ export type QualificationChoice =
   | { name: '省市区选择'; data: { province: string; city: string; area: string } };
 
 export const QualificationInfoAction = defineActions('QualificationInfoPage', {
-  onDidFetch: payload<{ ctId1: number | undefined; model: QualificationInfoImportModel }>(),
-  onLoadStarted: none,
-  onLoadFailed: none,
   onClick: payload<QualificationClick>(),
   onDidClick: payload<QualificationChoice>(),
   onDoorNumber: payload<string>(),

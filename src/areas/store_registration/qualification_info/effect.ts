@@ -1,15 +1,17 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient, restClient } from '../../../net/api_globals';
-import { settle, toastWriteFailure } from '../../../net/outcome';
+import { andThen, settle, succeeded, toastWriteFailure } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
 import { buildSimpleDialog } from '../../../widget/dialog/dialog_util';
+import { loader } from '../../../widget/load/loader';
 import { showRegionSheet } from '../../../widget/select_region_view/select_region_view';
 import { NO_APPLICATION } from '../register_common/args';
 import { saveRecord } from '../register_common/save_record';
 import { pickOption } from '../register_common/sheets';
 import { QualificationInfoAction, type QualificationClick } from './action';
 import { LicenceKinds } from './licence_kinds';
+import { applyFetched, type Fetched } from './reducer';
 import {
   canSave,
   LEGAL_PERSON_OPTIONS,
@@ -18,6 +20,14 @@ import {
 } from './state';
 
 type Ctx = EffectContext<QualificationInfoState>;
+
+const records = loader<QualificationInfoState, Fetched>({
+  status: 'load',
+  setData: (state, data) => {
+    if (data !== undefined) applyFetched(state, data);
+  },
+  quiet: true,
+});
 
 /** The qualification record exists already: the same body goes to the update. */
 const QUALIFICATION_EXISTS = 2071;
@@ -31,18 +41,17 @@ async function readRecords(ctx: Ctx) {
   const { applyId } = ctx.state;
   if (applyId === undefined) {
     ctx.toast(NO_APPLICATION);
-    return ctx.dispatch(QualificationInfoAction.onLoadFailed());
+    return records.fail(ctx);
   }
-  await ctx.dispatch(QualificationInfoAction.onLoadStarted());
-  const anyCode = { codeTested: false };
-  const store = await settle(() => repoClient().onStoreInformationImportFind(applyId), anyCode);
-  const record = await settle(() => repoClient().onFetchQualificationInfoImport(applyId), anyCode);
-  if (store.ok && store.data !== undefined && record.ok && record.data !== undefined) {
-    return ctx.dispatch(
-      QualificationInfoAction.onDidFetch({ ctId1: store.data.ctId1, model: record.data }),
+  await records.loadOutcome(ctx, async () => {
+    const anyCode = { codeTested: false };
+    const store = await settle(() => repoClient().onStoreInformationImportFind(applyId), anyCode);
+    const record = await settle(
+      () => repoClient().onFetchQualificationInfoImport(applyId),
+      anyCode,
     );
-  }
-  await ctx.dispatch(QualificationInfoAction.onLoadFailed());
+    return andThen(store, ({ ctId1 }) => andThen(record, (model) => succeeded({ ctId1, model })));
+  });
 }
 
 /** What every certificate form is opened with. */

@@ -3,8 +3,6 @@ import { creatorsOf, defineActions, none, payload } from '../../../framework';
 export const QualificationPhoneAction = defineActions('QualificationPhonePage', {
   onChangeCode: payload<string>(),
   onSend: none,
-  onCountdownStart: none,
-  onCutNum: none,
   onClick: none,
 });
 

@@ -3,7 +3,7 @@ import { bodiesTo, closeScreens, openScreen } from '../../../../test/kit/store_r
 import { visibleToastTexts } from '../../../toast';
 import { QualificationPhoneActionCreator as Creator } from './action';
 import { QualificationPhonePage } from './page';
-import { maskedMobile } from './state';
+import { maskedMobile, phoneCountdown } from './state';
 
 afterEach(closeScreens);
 
@@ -30,7 +30,7 @@ describe('the settlement card phone check', () => {
     const { store, calls, dialogs } = openScreen(QualificationPhonePage, card(false));
     await store.dispatch(Creator.onSendAction());
     expect(visibleToastTexts()).toEqual(['发送成功']);
-    expect(store.state.countdown.counting).toBe(true);
+    expect(phoneCountdown.counting(store.state)).toBe(true);
     await store.dispatch(Creator.onChangeCodeAction('123456'));
     await store.dispatch(Creator.onClickAction());
     const sent = await seen();

@@ -6,24 +6,18 @@ import { sendThenCount, SMS_BANK_RESERVED_MOBILE } from '../register_common/coun
 import { saveRecord } from '../register_common/save_record';
 import { SAVED } from '../routes';
 import { QualificationPhoneAction } from './action';
-import type { QualificationPhoneState } from './state';
+import { phoneCountdown, type QualificationPhoneState } from './state';
 
 type Ctx = EffectContext<QualificationPhoneState>;
-
-const COUNTDOWN = {
-  countdown: (state: QualificationPhoneState) => state.countdown,
-  start: QualificationPhoneAction.onCountdownStart,
-  tick: QualificationPhoneAction.onCutNum,
-};
 
 /** The settlement card exists already: the same body goes to the update. */
 const CARD_EXISTS = 2066;
 
 async function onSend(_: unknown, ctx: Ctx) {
-  if (ctx.state.countdown.counting) return;
+  if (phoneCountdown.counting(ctx.state)) return;
   const phone = ctx.state.bankBindMobile;
   const sent = await whileLoading(ctx.navigator, '发送中', () =>
-    sendThenCount(ctx, { phone, type: SMS_BANK_RESERVED_MOBILE, actions: COUNTDOWN }),
+    sendThenCount(ctx, { phone, type: SMS_BANK_RESERVED_MOBILE, countdown: phoneCountdown }),
   );
   if (sent) ctx.toast('发送成功');
 }

@@ -1,6 +1,6 @@
 import type { ArgsOf } from '../../../routes/types';
 import { idOf } from '../register_common/args';
-import { idleCountdown, type SmsCountdown } from '../register_common/countdown';
+import { codeCountdown, IDLE_COUNT } from '../register_common/countdown';
 
 export interface QualificationPhoneState {
   applyId: string | undefined;
@@ -15,7 +15,8 @@ export interface QualificationPhoneState {
   legalPersonSettlementType: string | undefined;
   isIndividual: boolean;
   mobileCode: string;
-  countdown: SmsCountdown;
+  /** Seconds left before another code may be asked for. */
+  countdown: number;
 }
 
 export function initState(args: ArgsOf<'QualificationPhonePage'>): QualificationPhoneState {
@@ -31,9 +32,11 @@ export function initState(args: ArgsOf<'QualificationPhonePage'>): Qualification
     legalPersonSettlementType: args.legalPersonSettlementType ?? undefined,
     isIndividual: args.isIndividual !== false,
     mobileCode: '',
-    countdown: idleCountdown,
+    countdown: IDLE_COUNT,
   };
 }
 
 /** The mobile as shown: its first three and its last four digits. */
 export const maskedMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+
+export const phoneCountdown = codeCountdown<QualificationPhoneState>('QualificationPhoneCountdown');

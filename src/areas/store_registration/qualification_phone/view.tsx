@@ -5,14 +5,13 @@ import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { codeButtonText } from '../register_common/countdown';
 import { Band, CodeButton, SaveBar } from '../register_common/form_rows';
 import { QualificationPhoneActionCreator as Creator } from './action';
-import { maskedMobile, type QualificationPhoneState } from './state';
+import { maskedMobile, phoneCountdown, type QualificationPhoneState } from './state';
 import '../register_common/register.css';
 import './qualification_phone.css';
 
 const divider = () => Gaps.fromH({ vl: 0, hl: 0, ht: 1 });
 
 export function view(state: QualificationPhoneState, dispatch: Dispatch): ReactNode {
-  const { countdown } = state;
   return (
     <div className="register-page register-page--grey">
       <OAppBar title="验证" />
@@ -37,9 +36,9 @@ export function view(state: QualificationPhoneState, dispatch: Dispatch): ReactN
               onChange={(event) => void dispatch(Creator.onChangeCodeAction(event.target.value))}
             />
             <CodeButton
-              text={codeButtonText(countdown)}
-              counting={countdown.counting}
-              enabled={!countdown.counting}
+              text={codeButtonText(state.countdown)}
+              counting={phoneCountdown.counting(state)}
+              enabled={!phoneCountdown.counting(state)}
               onTap={() => void dispatch(Creator.onSendAction())}
             />
           </label>

@@ -3,27 +3,25 @@ import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconError from '../../../assets/img/store_registration/icon_textfiled_null_error.svg';
 import { Gaps } from '../../../res/gaps';
 import { columnWidth, setHeight } from '../../../utils/cutils';
+import { FormRow, InputRow as Row } from '../../../widget/form_rows/form_rows';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import './register.css';
 
 // The rows every registration form is made of: a red star and a label, then a field, a value
 // that opens a chooser, or a photo tile; a line under each.
 
-export function Label({
-  text,
-  width = 100,
-  star = true,
-}: {
-  text: ReactNode;
-  width?: number;
-  star?: boolean;
-}) {
-  return (
-    <span className="register-row__label" style={{ '--label-width': width }}>
-      {star && <span className="register-row__star">* </span>}
-      {text}
-    </span>
-  );
+/** A label with its red star; its width goes to the style sheet as a design length. */
+function labelOf(text: ReactNode, width = 100, star = true) {
+  return {
+    label: (
+      <>
+        {star && <span className="register-row__star">* </span>}
+        {text}
+      </>
+    ),
+    labelClassName: 'register-row__label',
+    style: { '--label-width': width },
+  };
 }
 
 export interface InputRowProps {
@@ -58,24 +56,22 @@ export function InputRow({
 }: InputRowProps) {
   return (
     <>
-      <label className="register-row">
-        <Label text={label} width={labelWidth} star={star} />
-        <input
-          className="register-row__input"
-          data-testid={testId}
-          placeholder={hint}
-          value={value}
-          readOnly={readOnly}
-          inputMode={inputMode}
-          type={inputMode === 'email' ? 'email' : 'text'}
-          maxLength={maxLength}
-          onChange={(event) => {
-            if (!readOnly) onChange(event.target.value);
-          }}
-        />
+      <Row
+        rowClassName="register-row"
+        {...labelOf(label, labelWidth, star)}
+        className="register-row__input"
+        testId={testId}
+        hint={hint}
+        value={value}
+        readOnly={readOnly}
+        inputMode={inputMode}
+        type={inputMode === 'email' ? 'email' : 'text'}
+        maxLength={maxLength}
+        onChange={onChange}
+      >
         {warn && <img src={iconError} alt="未填写" className="register-row__warn" />}
         {after}
-      </label>
+      </Row>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
     </>
   );
@@ -148,8 +144,7 @@ export function ChoiceRow({
   const chosen = value !== undefined;
   return (
     <>
-      <div className="register-row">
-        <Label text={label} width={labelWidth} star={star} />
+      <FormRow className="register-row" {...labelOf(label, labelWidth, star)}>
         <button
           type="button"
           className="register-row__choice"
@@ -162,7 +157,7 @@ export function ChoiceRow({
           </span>
           <img src={iconArrow} alt="" className="register-row__arrow" />
         </button>
-      </div>
+      </FormRow>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
     </>
   );

@@ -64,7 +64,7 @@ async function loadRecord(ctx: Ctx) {
   const { applyId } = ctx.state;
   if (applyId === undefined) {
     ctx.toast(NO_APPLICATION);
-    await recordLoad.load(ctx, () => Promise.reject(new Error('no application id')));
+    recordLoad.fail(ctx);
     return;
   }
   if (!(await recordLoad.load(ctx, () => repoClient().onStoreInformationImportFind(applyId)))) {

@@ -7,19 +7,11 @@ import {
   present,
   type ThreadRow,
 } from '../../../../widget/offers/comment_thread_page';
-import { dateOfSeconds } from '../../../../widget/offers/offer_comments';
+import { threadRowOf } from '../../../../widget/offers/comment_thread';
 import { KingFoodMoreCommentActionCreator as Act } from './action';
 import type { KingFoodMoreCommentState } from './state';
 
-const shown = (entry: BawangDetailCommentModel): ThreadRow => ({
-  id: entry.kcId,
-  headPic: entry.headPic,
-  nickname: entry.nickname,
-  date: dateOfSeconds(entry.addTime),
-  text: entry.comment,
-  liked: entry.isCollect === '1',
-  likes: entry.likesNums,
-});
+const shown = (entry: BawangDetailCommentModel): ThreadRow => threadRowOf(entry.kcId, entry);
 
 export function view(state: KingFoodMoreCommentState, dispatch: Dispatch): ReactNode {
   const parent = state.level === '2' ? state.parentItem : undefined;
@@ -33,8 +25,8 @@ export function view(state: KingFoodMoreCommentState, dispatch: Dispatch): React
       replies={(entry) => present(entry.replyListVo)}
       reply={shown}
       hidden={(entry) => hiddenReplies(entry.replyCount)}
-      onLike={(entry) => void dispatch(Act.onCommentLikeAction(entry))}
-      onExpand={(entry) => void dispatch(Act.onMoreCommentAction({ kcId: entry.kcId }))}
+      onLike={(entry) => void dispatch(Act.onLikeAction(entry))}
+      onExpand={(entry) => void dispatch(Act.onMoreCommentAction(entry.kcId))}
       // A comment's row writes a new comment on the offer, a reply's row a reply to its comment.
       onAnswer={(entry, reply) =>
         void dispatch(

@@ -1,8 +1,9 @@
-import { creatorsOf, defineActions, none, payload } from '../../../../framework';
+import { creatorsOf, defineActions, payload } from '../../../../framework';
 import type {
   ExperienceCommentItemModel,
   ExperienceCommentItemSubModel,
 } from '../../../../repository/model/experience_comment_item_model';
+import { threadActions } from '../../../../widget/offers/comment_thread';
 
 /** The reply a level "3" post answers. */
 export interface AnsweredReply {
@@ -20,17 +21,8 @@ export type ReplyMode =
   | { level: '3'; parentItem: ExperienceCommentItemModel; answered: AnsweredReply };
 
 export const MoreCommentAction = defineActions('ExperienceMoreCommentPage', {
-  onFetch: none,
-  onFetchMore: none,
-  /** "send": posts the input bar's text at the current level. */
-  onSend: none,
-  /** "like" of a comment, and of a reply. */
-  onLike: payload<ExperienceCommentItemModel | ExperienceCommentItemSubModel>(),
-  /** "btn-more-comment": the further replies of one comment. */
-  onMoreComment: payload<{ ecId: string }>(),
-  onDidMoreComment: payload<{ ecId: string; replies: ExperienceCommentItemSubModel[] }>(),
+  ...threadActions<ExperienceCommentItemModel, ExperienceCommentItemSubModel>(),
   onReplyTo: payload<ReplyMode>(),
-  onInputChanged: payload<string>(),
 });
 
 export const MoreCommentActionCreator = creatorsOf(MoreCommentAction);

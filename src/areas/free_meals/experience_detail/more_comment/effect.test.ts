@@ -58,7 +58,7 @@ describe('the voucher comments', () => {
     const store = createTestStore(ExperienceMoreCommentPage, { oeId: '8033' });
     await store.idle();
     const thread = store.state.commentList.items.find((c) => Number(c.moreReplyCount) > 1)!;
-    await store.dispatch(Act.onMoreCommentAction({ ecId: thread.ecId }));
+    await store.dispatch(Act.onMoreCommentAction(thread.ecId));
     const expanded = store.state.commentList.items.find((c) => c.ecId === thread.ecId)!;
     const ids = expanded.replyListVo!.map((r) => r!.ecId);
     expect(new Set(ids).size).toBe(ids.length);

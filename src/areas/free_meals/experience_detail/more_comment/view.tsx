@@ -10,19 +10,12 @@ import {
   present,
   type ThreadRow,
 } from '../../../../widget/offers/comment_thread_page';
-import { dateOfSeconds } from '../../../../widget/offers/offer_comments';
+import { threadRowOf } from '../../../../widget/offers/comment_thread';
 import { MoreCommentActionCreator as Act, type ReplyMode } from './action';
 import type { MoreCommentState } from './state';
 
-const shown = (entry: ExperienceCommentItemModel | ExperienceCommentItemSubModel): ThreadRow => ({
-  id: entry.ecId,
-  headPic: entry.headPic,
-  nickname: entry.nickname,
-  date: dateOfSeconds(entry.addTime),
-  text: entry.comment,
-  liked: entry.isCollect === '1',
-  likes: entry.likesNums,
-});
+const shown = (entry: ExperienceCommentItemModel | ExperienceCommentItemSubModel): ThreadRow =>
+  threadRowOf(entry.ecId, entry);
 
 function placeholder(mode: ReplyMode): string {
   return mode.level === '1' ? '吐点什么吧？...' : `回复 ${mode.parentItem.nickname}`;
@@ -40,7 +33,7 @@ export function view(state: MoreCommentState, dispatch: Dispatch): ReactNode {
       reply={shown}
       hidden={(entry) => hiddenReplies(entry.moreReplyCount)}
       onLike={(entry) => void dispatch(Act.onLikeAction(entry))}
-      onExpand={(entry) => void dispatch(Act.onMoreCommentAction({ ecId: entry.ecId }))}
+      onExpand={(entry) => void dispatch(Act.onMoreCommentAction(entry.ecId))}
       // A comment's row answers that comment, a reply's row that reply under its comment.
       onAnswer={(entry, reply) =>
         void dispatch(

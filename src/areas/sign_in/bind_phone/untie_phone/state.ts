@@ -1,5 +1,5 @@
 import type { ArgsOf } from '../../../../routes/types';
-import { smsCountdown } from '../../account_common/countdown';
+import { codeWait } from '../../account_common/code_wait';
 import { textInputs } from '../../account_common/text_inputs';
 
 export const CODE_WAIT_SECONDS = 300;
@@ -26,8 +26,4 @@ export const maskedPhone = (phone: string): string =>
 
 export const untieInputs = textInputs<UntiePhoneState>('UntiePhoneInput');
 
-export const codeCountdown = smsCountdown<UntiePhoneState>({
-  namespace: 'UntiePhoneCountdown',
-  from: CODE_WAIT_SECONDS,
-  last: 0,
-});
+export const codeCountdown = codeWait<UntiePhoneState>('UntiePhoneCountdown', CODE_WAIT_SECONDS, 0);
