@@ -10,12 +10,7 @@ import styles from './eslint/inline_scaling.js';
 // (docs/styles.md). A blank line between entries lets neighbours leave in separate branches
 // without a merge conflict.
 const stillScalingInline = {
-  'src/areas': [
-
-    'merchant_events',
-
-    'merchant_income',
-  ],
+  'src/areas': [],
   'src/widget': [
     'bank_search',
 
