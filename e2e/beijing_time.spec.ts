@@ -47,7 +47,7 @@ const formTime = (page: Page, label: string) =>
   screenOf(page, 'AMAddNewExperiencePage')
     .locator('.event-form__row--choice')
     .filter({ hasText: label })
-    .locator('.event-form__value');
+    .locator('.form-row__value');
 
 test('a voucher saved unchanged keeps its times, shown as the moments the server keeps', async ({
   page,
