@@ -7,6 +7,7 @@ import type { OMyList } from '../../../../repository/model/settlement_list';
 import { setWidth } from '../../../../utils/cutils';
 import { OAppBar } from '../../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
+import { scrollRegion } from '../../../../widget/scroll_region/scroll_region';
 import { SkeletonView } from '../../../../widget/skeleton_view/skeleton_view';
 import { creditText, feeText, sentInteger, sentReal } from '../../income_common/amounts';
 import { shown } from '../../../../utils/cutils/checks';
@@ -147,7 +148,7 @@ export function view(state: MyBillState, dispatch: Dispatch): ReactNode {
   return (
     <div className="my-bill">
       <OAppBar title="我的账单" />
-      <div className="my-bill__body">
+      <div className="my-bill__body" {...scrollRegion('我的账单')}>
         <Body state={state} dispatch={dispatch} />
       </div>
       {canDownload && (
