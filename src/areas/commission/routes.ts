@@ -9,8 +9,12 @@ export type BankChoiceArgs = { type?: 'bank' | 'branch'; search?: string };
 /** The partner home's menu opens its pages with {"type": 1}, which none of them reads. */
 type MenuArgs = { type?: number } | undefined;
 
-/** The first commission entry of this month in the fake's ledger. */
-const thisMonthsFirstEntry = `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}001`;
+/**
+ * The first commission entry of this month in the fake's ledger; a function, so that a build
+ * without the sweep's samples leaves it out.
+ */
+const thisMonthsFirstEntry = () =>
+  `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}001`;
 
 /** Commission and agent programme: every route of the area, declared once. */
 export const commissionRoutes = {
@@ -30,7 +34,7 @@ export const commissionRoutes = {
   MyBillDetailPage: route<{ id?: string; type?: string } | undefined>({
     page: 'my_bill_detail',
     sweep: {
-      args: { id: thisMonthsFirstEntry, type: 'commission' },
+      args: { id: thisMonthsFirstEntry(), type: 'commission' },
       content: '[data-testid=bill-amount]',
     },
   }),

@@ -4,9 +4,15 @@ import { route, type LooseArgs } from '../../routes/declare';
 export type StoreMenuArgs =
   { osId?: string; storeName?: string | null; isOffline?: number; hide?: boolean } | undefined;
 
-/** A settlement period of a week ago: the fake store numbers its periods by their day. */
-const weekAgo = new Date(Date.now() - 7 * 86_400_000);
-const LAST_WEEK_PERIOD = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
+/**
+ * The settlement of a week ago: the fake store numbers its periods by their day. A function, so
+ * that a build without the sweep's samples leaves it out.
+ */
+function lastWeeksSettlement() {
+  const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+  const period = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
+  return { dsId: Number(period), fileName: `第${period}期结算` };
+}
 
 /** The device lists get the store's name, passed on to the forms. */
 type DeviceListArgs = { storeName?: string | null } | undefined;
@@ -120,7 +126,7 @@ export const merchantIncomeRoutes = {
   SettlementDetailPage: route<{ dsId: number; fileName: string }>({
     page: 'my_income/settlement_detail',
     sweep: {
-      args: { dsId: Number(LAST_WEEK_PERIOD), fileName: `第${LAST_WEEK_PERIOD}期结算` },
+      args: lastWeeksSettlement(),
       content: '[data-testid=settlement-status]',
       states: ['结算中', '已到账', ...RECEIPT_KINDS],
     },
