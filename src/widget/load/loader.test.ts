@@ -11,7 +11,7 @@ interface S {
   detail: ShipTicketDetailModel | undefined;
 }
 
-const Act = defineActions('LoaderTestPage', { onFetch: none });
+const Act = defineActions('LoaderTestPage', { onFetch: none, onReset: none });
 const detail = loader<S, ShipTicketDetailModel>({
   status: 'load',
   data: 'detail',
@@ -20,13 +20,15 @@ const answers: boolean[] = [];
 const page = createPage<S, string>({
   name: 'LoaderTestPage',
   initState: () => ({ load: 'loading', detail: undefined }),
-  effect: createEffect<S>().on(Act.onFetch, async (_, ctx) => {
-    answers.push(
-      await detail.load(ctx, () =>
-        restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-      ),
-    );
-  }),
+  effect: createEffect<S>()
+    .on(Act.onFetch, async (_, ctx) => {
+      answers.push(
+        await detail.load(ctx, () =>
+          restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
+        ),
+      );
+    })
+    .on(Act.onReset, (_, ctx) => detail.reset(ctx)),
   view: () => null,
 });
 
@@ -50,6 +52,19 @@ describe('a loader', () => {
     expect(answers).toEqual([false, true, false]);
     expect(store.state.load).toBe('ready');
     expect(store.state.detail?.name).toBeTruthy();
+  });
+
+  it('shows the placeholder again after a reset, and a failed load then keeps nothing', async () => {
+    const store = createTestStore(page);
+    await store.dispatch(Act.onFetch());
+    await store.dispatch(Act.onReset());
+    expect(store.state).toEqual({ load: 'loading', detail: undefined });
+    setSwitch('*', { kind: 'network' });
+    await store.dispatch(Act.onFetch());
+    clearSwitches();
+    expect(store.state).toEqual({ load: 'failed', detail: undefined });
+    await store.dispatch(Act.onFetch());
+    expect(store.state.load).toBe('ready');
   });
 });
 

@@ -60,6 +60,12 @@ export interface Loader<S, T> {
   loadAnswered(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
   /** Marks the load failed without a request (nothing to ask for), as a failed request would. */
   fail(ctx: EffectContext<S>): void;
+  /**
+   * Drops what is shown and shows the placeholder again, as before the first load: for a screen
+   * that goes on to other data (the next step of a choice), which a failed load must not leave
+   * the old data standing for.
+   */
+  reset(ctx: EffectContext<S>): void;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -113,6 +119,11 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
     load: (ctx, request) => loadOutcome(ctx, () => settled(request)),
     loadOutcome,
     fail,
+    reset: (ctx) =>
+      ctx.update((state) => {
+        setData(state, undefined);
+        setStatus(state, 'loading');
+      }),
     async loadAnswered(ctx, request) {
       let answered = true;
       await loadOutcome(ctx, async () => {

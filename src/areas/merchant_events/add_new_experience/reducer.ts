@@ -40,5 +40,4 @@ export const reducer = createReducer<AMAddNewExperienceState>()
   .on(Act.onChangeData, change)
   .on(Act.onReset, (state) => {
     Object.assign(state, emptyVoucherForm(state.cover));
-    state.load = 'ready';
   });

@@ -26,5 +26,4 @@ export const reducer = createReducer<AddOrModifyBaWangState>()
   // An empty form for the next event; a form that changes an event still changes that one.
   .on(Act.onReset, (state) => {
     Object.assign(state, emptyForm());
-    state.load = 'ready';
   });

@@ -2,12 +2,10 @@ import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { CollectStoreDetail } from '../../../repository/model/collect_store_detail';
 import type { IntoStore } from '../../../repository/model/into_store';
 import type { StoreCommodity } from '../../../repository/model/store_commodity';
-import type { LoadStatus } from '../../../widget/load/loader';
 
 export const CollectionShopDetailAction = defineActions('CollectionShopDetailPage', {
   /** The first loads again: placeholder's "刷新" and the pull. */
   onFetch: none,
-  onLoad: payload<LoadStatus>(),
   onGoods: payload<{ more: boolean }>(),
   onClick: payload<{ type: '分类'; value: string }>(),
   onCatId: payload<{ catId: number | undefined }>(),

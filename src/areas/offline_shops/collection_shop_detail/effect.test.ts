@@ -1,3 +1,4 @@
+import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
@@ -24,6 +25,7 @@ const goodsBodies = (requests: readonly SeenRequest[]) =>
 beforeEach(signIn);
 afterEach(() => {
   disposeTestStores();
+  clearSwitches();
   AccountUtil.logOut();
 });
 
@@ -54,6 +56,20 @@ describe("the store's online home", () => {
     await AccountUtil.init();
     await store.dispatch(Creator.onFetchAction());
     expect((await seen()).map(pathOf)).toContain('/NeedToBeToken/isStoreCollect');
+  });
+
+  it('shows the home once the head and the categories have both come, over two loads', async () => {
+    setSwitch('/StoreCollect/firstCommodity', { kind: 'network' });
+    const { store } = open();
+    await store.idle();
+    // The head came: its name is the title over the placeholder.
+    expect(store.state).toMatchObject({ load: 'failed', commodities: undefined });
+    expect(store.state.store?.storeName).toBe('橙里街旗舰店');
+    clearSwitches();
+    setSwitch('/StoreCollect/intoStore', { kind: 'network' });
+    await store.dispatch(Creator.onFetchAction());
+    expect(store.state.load).toBe('ready');
+    expect(store.state.commodities?.length).toBeGreaterThan(0);
   });
 
   it.each<[string, boolean, Record<string, unknown>]>([

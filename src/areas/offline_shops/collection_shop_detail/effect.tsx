@@ -1,9 +1,10 @@
 import { createEffect, Lifecycle, type Action, type EffectContext } from '../../../framework';
 import { repoClient, repoClientNL } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, succeeded, toastFailure, toldFailure } from '../../../net/outcome';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { AccountUtil } from '../../../utils/account_util';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
+import { loader } from '../../../widget/load/loader';
 import { MyVideoPlayer } from '../../../widget/video/my_video_player';
 import {
   CollectionShopDetailAction as A,
@@ -40,35 +41,44 @@ async function fetchDetail(ctx: Ctx) {
   }
 }
 
+/**
+ * The head and the categories are stored as they come (the title shows the store's name at
+ * once); the page shows once both have come, in this load or with what an earlier one brought.
+ */
+const homeLoader = loader<CollectionShopDetailState, true>({
+  status: 'load',
+  setData: () => {},
+});
+
 // The head, the categories, the first goods page, the store information and, for a signed-in
 // user, the collect state, all at once.
-async function onFetch(_: void, ctx: Ctx) {
-  if (ctx.state.load === 'failed') await ctx.dispatch(Creator.onLoadAction('loading'));
-  const client = repoClientNL();
-  const { storeId } = ctx.state;
-  const [store, categories] = await Promise.all([
-    fetchData(
-      ctx,
-      () => client.onIntoStore({ storeId }),
-      (model) => Creator.onStoreAction({ model }),
-    ),
-    fetchData(
-      ctx,
-      () => client.onStoreFirstCommodity({ storeId, pageSize: 99, pageNum: 1 }),
-      (page) => Creator.onCommodityAction({ list: page.list ?? [] }),
-    ),
-    goodsList.refresh(ctx),
-    fetchDetail(ctx),
-    AccountUtil.loginStatus &&
+const onFetch = (_: void, ctx: Ctx) =>
+  homeLoader.loadOutcome(ctx, async () => {
+    const client = repoClientNL();
+    const { storeId } = ctx.state;
+    const [store, categories] = await Promise.all([
       fetchData(
         ctx,
-        () => client.onIsStoreCollect({ storeId }),
-        (data) => Creator.onIsCollectAction(Number(data) || 0),
+        () => client.onIntoStore({ storeId }),
+        (model) => Creator.onStoreAction({ model }),
       ),
-  ]);
-  const shown = ctx.state.store !== undefined && ctx.state.commodities !== undefined;
-  await ctx.dispatch(Creator.onLoadAction((store && categories) || shown ? 'ready' : 'failed'));
-}
+      fetchData(
+        ctx,
+        () => client.onStoreFirstCommodity({ storeId, pageSize: 99, pageNum: 1 }),
+        (page) => Creator.onCommodityAction({ list: page.list ?? [] }),
+      ),
+      goodsList.refresh(ctx),
+      fetchDetail(ctx),
+      AccountUtil.loginStatus &&
+        fetchData(
+          ctx,
+          () => client.onIsStoreCollect({ storeId }),
+          (data) => Creator.onIsCollectAction(Number(data) || 0),
+        ),
+    ]);
+    const shown = ctx.state.store !== undefined && ctx.state.commodities !== undefined;
+    return (store && categories) || shown ? succeeded(true) : toldFailure();
+  });
 
 /** The categories' id of the tapped name; with two of one name the later one. */
 async function onCategory({ value }: { value: string }, ctx: Ctx) {

@@ -10,9 +10,6 @@ const isSortType = (text: string): text is SortType => SORT_TYPES.includes(text)
 const MAX_PICTURES = 3;
 
 export const reducer = createReducer<CollectionShopDetailState>()
-  .on(Action.onLoad, (state, load) => {
-    state.load = load;
-  })
   .on(Action.onShowMassage, (state) => {
     state.showMessage = !state.showMessage;
   })

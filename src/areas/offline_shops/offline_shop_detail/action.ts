@@ -1,9 +1,5 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { GoodsViewItemModel } from '../../../repository/model/goods_view_item_model';
-import type { OfflineShopBawangCanItemModel } from '../../../repository/model/offline_shop_bawang_can_item_model';
-import type { OfflineShopDetailModel } from '../../../repository/model/offline_shop_detail_model';
-import type { OfflineShopExperienceItemModel } from '../../../repository/model/offline_shop_experience_item_model';
-import type { LoadStatus } from '../../../widget/load/loader';
 
 /** The header's and the bottom bar's taps. */
 export type DetailClick =
@@ -25,12 +21,8 @@ export type DetailGoto =
 
 export const OfflineShopDetailAction = defineActions('OfflineShopDetailPage', {
   onFetch: none,
-  onLoad: payload<LoadStatus>(),
-  onDidFetch: payload<OfflineShopDetailModel | undefined>(),
   /** One fetched value under its result key ("allComment", "ImgSum", "collect" …). */
   onDidFetchComment: payload<{ key: string; value: unknown }>(),
-  onDidFetchBawangCan: payload<OfflineShopBawangCanItemModel[] | undefined>(),
-  onDidFetchExperienceList: payload<OfflineShopExperienceItemModel[] | undefined>(),
   onClick: payload<DetailClick>(),
   onGoto: payload<DetailGoto>(),
   onGoodsCollect: payload<{ model: GoodsViewItemModel }>(),

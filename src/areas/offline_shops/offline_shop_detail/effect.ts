@@ -1,6 +1,6 @@
 import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient, repoClientNL, restClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, succeeded, toastFailure, toldFailure } from '../../../net/outcome';
 import {
   launchInWeChat,
   OFFLINE_STORE_PAY_PAGE,
@@ -14,6 +14,7 @@ import type { GoodsViewItemModel } from '../../../repository/model/goods_view_it
 import { PlazaItemModel } from '../../../repository/model/plaza_item_model';
 import { AccountUtil } from '../../../utils/account_util';
 import { logger } from '../../../utils/logger';
+import { loader } from '../../../widget/load/loader';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';
 import {
   OfflineShopDetailAction,
@@ -21,6 +22,7 @@ import {
   type DetailClick,
   type DetailGoto,
 } from './action';
+import { storeResult, type ResultKey } from './reducer';
 import { ShopReviewAction } from './review_likes';
 import type { OfflineShopDetailState } from './state';
 
@@ -66,33 +68,40 @@ async function fetchAll(osId: string) {
   };
 }
 
+type Replies = Awaited<ReturnType<typeof fetchAll>>;
+
 // Applied in this order: the lists and counts, the detail, then its collect flag.
-async function onFetch(_: void, ctx: Ctx) {
-  if (ctx.state.load === 'failed') await ctx.dispatch(Creator.onLoadAction('loading'));
-  let replies: Awaited<ReturnType<typeof fetchAll>>;
-  try {
-    replies = await fetchAll(ctx.state.osid);
-  } catch {
-    // A failed reload leaves what is shown.
-    if (ctx.state.shopDetail === undefined) await ctx.dispatch(Creator.onLoadAction('failed'));
-    return;
-  }
+function applyReplies(state: OfflineShopDetailState, replies: Replies) {
   const { detail, sums, reviews, meals, vouchers, dishes, collect } = replies;
-  await ctx.dispatch(Creator.onDidFetchBawangCanAction(meals.data?.list));
-  await ctx.dispatch(Creator.onDidFetchExperienceListAction(vouchers.data?.list));
-  const listKeys = ['allComment', 'newComment', 'imgComment', 'lowComment'];
+  state.bawangCanList = meals.data?.list;
+  state.experienceList = vouchers.data?.list;
+  const listKeys: ResultKey[] = ['allComment', 'newComment', 'imgComment', 'lowComment'];
   for (const [index, key] of listKeys.entries()) {
-    await ctx.dispatch(Creator.onDidFetchComment(key, reviews[index].data?.list));
+    storeResult(state, key, reviews[index].data?.list);
   }
-  const sumKeys = ['commentSum', 'newSum', 'ImgSum', 'lowSum'];
+  const sumKeys: ResultKey[] = ['commentSum', 'newSum', 'ImgSum', 'lowSum'];
   for (const [index, key] of sumKeys.entries()) {
-    await ctx.dispatch(Creator.onDidFetchComment(key, sumOf(sums[index].data)));
+    storeResult(state, key, sumOf(sums[index].data));
   }
-  await ctx.dispatch(Creator.onDidFetchComment('goods_view', dishes.data?.list));
-  await ctx.dispatch(Creator.onDidFetchAction(detail.data));
-  await ctx.dispatch(Creator.onDidFetchComment('collect', collect.data));
-  await ctx.dispatch(Creator.onLoadAction(detail.data === undefined ? 'failed' : 'ready'));
+  storeResult(state, 'goods_view', dishes.data?.list);
+  state.shopDetail = detail.data;
+  storeResult(state, 'collect', collect.data);
 }
+
+// Every reply is shown whatever its code; the screen shows once the store's detail has come.
+const shopLoader = loader<OfflineShopDetailState, Replies>({
+  status: 'load',
+  readable: (replies) => replies.detail.data !== undefined,
+  setData: (state, replies) => {
+    if (replies !== undefined) applyReplies(state, replies);
+  },
+});
+
+const onFetch = (_: void, ctx: Ctx) =>
+  shopLoader.loadOutcome(ctx, () =>
+    // A request without a reply ends the load; the HTTP layer has told what it tells.
+    fetchAll(ctx.state.osid).then(succeeded, () => toldFailure<Replies>()),
+  );
 
 async function onCollect(collected: boolean, ctx: Ctx) {
   const osId = ctx.state.shopDetail?.osId;

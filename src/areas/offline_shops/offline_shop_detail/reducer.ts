@@ -20,12 +20,12 @@ const RESULT_KEYS = [
   'goods_view',
 ] as const;
 
-type ResultKey = (typeof RESULT_KEYS)[number];
+export type ResultKey = (typeof RESULT_KEYS)[number];
 
 const listOf = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? value : undefined);
 const countOf = (value: unknown) => textForm(value ?? null);
 
-function storeResult(state: OfflineShopDetailState, key: ResultKey, value: unknown) {
+export function storeResult(state: OfflineShopDetailState, key: ResultKey, value: unknown) {
   switch (key) {
     case 'allComment':
     case 'newComment':
@@ -66,21 +66,9 @@ function withDishLike(dish: GoodsViewItemModel, liked: boolean): GoodsViewItemMo
 }
 
 export const reducer = createReducer<OfflineShopDetailState>()
-  .on(OfflineShopDetailAction.onLoad, (state, load) => {
-    state.load = load;
-  })
-  .on(OfflineShopDetailAction.onDidFetch, (state, detail) => {
-    state.shopDetail = detail;
-  })
   .on(OfflineShopDetailAction.onDidFetchComment, (state, { key, value }) => {
     const match = RESULT_KEYS.find((known) => key.startsWith(known));
     if (match !== undefined) storeResult(state, match, value);
-  })
-  .on(OfflineShopDetailAction.onDidFetchBawangCan, (state, list) => {
-    state.bawangCanList = list;
-  })
-  .on(OfflineShopDetailAction.onDidFetchExperienceList, (state, list) => {
-    state.experienceList = list;
   })
   .on(OfflineShopDetailAction.onDidGoodsCollect, (state, { gid, liked }) => {
     state.goodsView = state.goodsView?.map((dish) =>

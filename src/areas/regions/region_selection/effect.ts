@@ -11,7 +11,7 @@ const regionLoader = loader<RegionSelectionState, OPageModel<RegionData>>({
   // The screen shows what the reply carries, whatever its code.
   codeTested: false,
   setData: (state, page) => {
-    state.list = page?.list ?? [];
+    state.list = page === undefined ? undefined : (page.list ?? []);
   },
 });
 
@@ -46,6 +46,8 @@ async function onClick(
     });
     return;
   }
+  // The next step's rows are other rows: the placeholder until they come.
+  regionLoader.reset(ctx);
   await ctx.dispatch(RegionSelectionActionCreator.onDidClickAction(pick));
   await onFetch(undefined, ctx);
 }
@@ -60,8 +62,6 @@ export const reducer = createReducer<RegionSelectionState>().on(
   (state, pick) => {
     state.id = pick.id;
     state.selectCount += 1;
-    state.list = undefined;
-    state.load = 'loading';
     state.address = `${state.address ?? ''}${pick.address}`;
     state.province = pick.province;
     state.city = pick.city;

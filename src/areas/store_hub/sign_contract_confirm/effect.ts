@@ -18,9 +18,7 @@ async function onFetch(_: void, ctx: Ctx) {
   const number = applicationNumber(ctx.state.applyId);
   if (number === undefined) {
     ctx.toast('申请编号有误');
-    return ctx.update((state) => {
-      state.load = 'failed';
-    });
+    return agreementLoader.fail(ctx);
   }
   await agreementLoader.load(ctx, () => repoClient().onFindOneToMerchantAgreement(number));
 }

@@ -1,15 +1,11 @@
 import { creatorsOf, defineActions, none, payload } from '../../../../framework';
 import type { ItemCommentPicText } from '../../../../repository/model/item_comment_pic_text';
-import type { LoadStatus } from '../../../../widget/load/loader';
-import type { ReviewSums } from './state';
 
 export const OfflineShopDetailMoreCommentAction = defineActions(
   'OfflineShopDetailMoreCommentPage',
   {
     /** More: the next page of the selected tab; else the counts and every tab again. */
     onFetch: payload<{ more: boolean }>(),
-    onSums: payload<LoadStatus>(),
-    onDidSumFetch: payload<ReviewSums>(),
     onChangeData: payload<{ type: 'showType'; data: number }>(),
     onLike: payload<ItemCommentPicText>(),
     onDidLike: payload<{ yid: string; liked: boolean }>(),

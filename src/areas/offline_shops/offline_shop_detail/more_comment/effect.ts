@@ -1,11 +1,13 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
 import { repoClient } from '../../../../net/api_globals';
+import { succeeded, toldFailure, type Outcome } from '../../../../net/outcome';
 import { isJsonObject, valueAt } from '../../../../repository/json/json_kinds';
 import type { JsonValue } from '../../../../repository/json/json_value';
 import { textForm } from '../../../../repository/json/text_form';
 import type { ItemCommentPicText } from '../../../../repository/model/item_comment_pic_text';
 import type { OBaseResponse } from '../../../../repository/model/o_base_response';
 import type { OPageModel } from '../../../../repository/model/opage_model';
+import { loader } from '../../../../widget/load/loader';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../../widget/paged_list/page_rows';
 import { ShopReviewAction, toggleReviewLike } from '../review_likes';
@@ -77,33 +79,36 @@ const countRequests: ReadonlyArray<(body: Body) => Promise<OBaseResponse<JsonVal
   (body) => repoClient().onOfflineStoreLowScoreCommentSum(body),
 ];
 
-/** The four counts, one after the other; none when one fails or is no object. */
-async function countSums(body: Body): Promise<ReviewSums | undefined> {
+/**
+ * The four counts, one after the other; none when one fails or is no object, which tells nothing
+ * more than the HTTP layer has told.
+ */
+async function countSums(body: Body): Promise<Outcome<ReviewSums>> {
   const sums: string[] = [];
   try {
     for (const request of countRequests) {
       const sum = sumOf((await request(body)).data);
-      if (sum === undefined) return undefined;
+      if (sum === undefined) return toldFailure();
       sums.push(sum);
     }
   } catch {
-    return undefined;
+    return toldFailure();
   }
   const [allSum, newSum, imgSum, lowSum] = sums;
-  return { allSum, newSum, imgSum, lowSum };
+  return succeeded({ allSum, newSum, imgSum, lowSum });
 }
 
-/** The counts; a failure keeps the counts shown. Says whether they came. */
-async function fetchSums(ctx: Ctx): Promise<boolean> {
-  if (ctx.state.sums === 'failed') await ctx.dispatch(Creator.onSumsAction('loading'));
-  const sums = await countSums({ osId: ctx.state.osId });
-  if (sums !== undefined) {
-    await ctx.dispatch(Creator.onDidSumFetchAction(sums));
-    return true;
-  }
-  if (ctx.state.sums !== 'ready') await ctx.dispatch(Creator.onSumsAction('failed'));
-  return false;
-}
+/** The counts; a failure keeps the counts shown. */
+const sumsLoader = loader<State, ReviewSums>({
+  status: 'sums',
+  setData: (state, sums) => {
+    if (sums !== undefined) Object.assign(state, sums);
+  },
+});
+
+/** Says whether the counts came. */
+const fetchSums = (ctx: Ctx) =>
+  sumsLoader.loadOutcome(ctx, () => countSums({ osId: ctx.state.osId }));
 
 const refreshTabs = (ctx: Ctx) => Promise.all(REVIEW_TABS.map((tab) => tabLists[tab].refresh(ctx)));
 

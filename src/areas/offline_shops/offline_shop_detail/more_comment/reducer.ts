@@ -6,12 +6,6 @@ import { tabLists } from './effect';
 import { listField, REVIEW_TABS, type OfflineShopDetailMoreCommentState } from './state';
 
 export const reducer = createReducer<OfflineShopDetailMoreCommentState>()
-  .on(Action.onSums, (state, sums) => {
-    state.sums = sums;
-  })
-  .on(Action.onDidSumFetch, (state, sums) => {
-    Object.assign(state, sums, { sums: 'ready' });
-  })
   .on(Action.onChangeData, (state, { type, data }) => {
     if (type === 'showType') state.showType = data;
   })
