@@ -96,3 +96,53 @@ describe('a loader on which any reply opens the screen', () => {
     expect(store.state.load).toBe('ready');
   });
 });
+
+describe('a loader on which an empty reply takes back what is shown', () => {
+  const clears = loader<S, ShipTicketDetailModel>({
+    status: 'load',
+    data: 'detail',
+    emptyClears: true,
+  });
+  const Clear = defineActions('ClearingLoaderTestPage', { onFetch: none, onLogOut: none });
+  const clearingPage = createPage<S, string>({
+    name: 'ClearingLoaderTestPage',
+    initState: () => ({ load: 'loading', detail: undefined }),
+    effect: createEffect<S>()
+      .on(Clear.onFetch, async (_, ctx) => {
+        answers.push(
+          await clears.load(ctx, () =>
+            restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
+          ),
+        );
+      })
+      .on(Clear.onLogOut, (_, ctx) => clears.reset(ctx)),
+    view: () => null,
+  });
+  const shown = (store: { state: S }) => [store.state.load, store.state.detail !== undefined];
+
+  it('keeps what is shown after a refusal, and clears it after a reply without data', async () => {
+    const store = createTestStore(clearingPage);
+    await store.dispatch(Clear.onFetch());
+    setSwitch('*', { kind: 'code', code: 1001, message: '稍后再试' });
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['ready', true]);
+    setSwitch('*', { kind: 'code', code: 200 });
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['failed', false]);
+    clearSwitches();
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['ready', true]);
+    expect(answers).toEqual([true, false, false, true]);
+  });
+
+  it('forgets what is shown on a reset, and waits for the next load', async () => {
+    const store = createTestStore(clearingPage);
+    await store.dispatch(Clear.onFetch());
+    await store.dispatch(Clear.onLogOut());
+    expect(shown(store)).toEqual(['loading', false]);
+    setSwitch('*', { kind: 'network' });
+    await store.dispatch(Clear.onFetch());
+    clearSwitches();
+    expect(shown(store)).toEqual(['failed', false]);
+  });
+});

@@ -34,6 +34,11 @@ export type LoaderOptions<S, T> = {
    * a refusal stores no data with status "ready"; only a request without a reply fails.
    */
   refusalOpens?: boolean;
+  /**
+   * True where an accepted reply without data takes back what is shown, on a reload too: the data
+   * goes (`setData` gets nothing) and the placeholder offers "刷新".
+   */
+  emptyClears?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -60,6 +65,8 @@ export interface Loader<S, T> {
   loadAnswered(ctx: EffectContext<S>, request: () => Promise<OBaseResponse<T>>): Promise<boolean>;
   /** Marks the load failed without a request (nothing to ask for), as a failed request would. */
   fail(ctx: EffectContext<S>): void;
+  /** Forgets what is shown (a log-out): no data, and the placeholder waits for the next load. */
+  reset(ctx: EffectContext<S>): void;
 }
 
 /** The first request of a screen that is not a list, and what its view needs to know of it. */
@@ -91,6 +98,13 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       });
       return false;
     }
+    if (outcome.ok && outcome.data === undefined && options.emptyClears === true) {
+      ctx.update((state) => {
+        setData(state, undefined);
+        setStatus(state, 'failed');
+      });
+      return false;
+    }
     const usable =
       outcome.ok &&
       (outcome.data === undefined
@@ -113,6 +127,11 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
     load: (ctx, request) => loadOutcome(ctx, () => settled(request)),
     loadOutcome,
     fail,
+    reset: (ctx) =>
+      ctx.update((state) => {
+        setData(state, undefined);
+        setStatus(state, 'loading');
+      }),
     async loadAnswered(ctx, request) {
       let answered = true;
       await loadOutcome(ctx, async () => {
