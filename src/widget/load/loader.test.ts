@@ -11,6 +11,9 @@ interface S {
   detail: ShipTicketDetailModel | undefined;
 }
 
+const askShip = () =>
+  restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' });
+
 const Act = defineActions('LoaderTestPage', { onFetch: none });
 const detail = loader<S, ShipTicketDetailModel>({
   status: 'load',
@@ -21,11 +24,7 @@ const page = createPage<S, string>({
   name: 'LoaderTestPage',
   initState: () => ({ load: 'loading', detail: undefined }),
   effect: createEffect<S>().on(Act.onFetch, async (_, ctx) => {
-    answers.push(
-      await detail.load(ctx, () =>
-        restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-      ),
-    );
+    answers.push(await detail.load(ctx, askShip));
   }),
   view: () => null,
 });
@@ -66,9 +65,7 @@ describe('a loader on which any reply opens the screen', () => {
     initState: () => ({ load: 'loading', detail: undefined }),
     effect: createEffect<S>()
       .on(Open.onFetch, async (_, ctx) => {
-        await opens.load(ctx, () =>
-          restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-        );
+        await opens.load(ctx, askShip);
       })
       .on(Open.onNothingToAsk, (_, ctx) => opens.fail(ctx)),
     view: () => null,
@@ -109,11 +106,7 @@ describe('a loader on which an empty reply takes back what is shown', () => {
     initState: () => ({ load: 'loading', detail: undefined }),
     effect: createEffect<S>()
       .on(Clear.onFetch, async (_, ctx) => {
-        answers.push(
-          await clears.load(ctx, () =>
-            restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-          ),
-        );
+        answers.push(await clears.load(ctx, askShip));
       })
       .on(Clear.onLogOut, (_, ctx) => clears.reset(ctx)),
     view: () => null,
