@@ -11,6 +11,9 @@ interface S {
   detail: ShipTicketDetailModel | undefined;
 }
 
+const askShip = () =>
+  restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' });
+
 const Act = defineActions('LoaderTestPage', { onFetch: none, onReset: none });
 const detail = loader<S, ShipTicketDetailModel>({
   status: 'load',
@@ -22,11 +25,7 @@ const page = createPage<S, string>({
   initState: () => ({ load: 'loading', detail: undefined }),
   effect: createEffect<S>()
     .on(Act.onFetch, async (_, ctx) => {
-      answers.push(
-        await detail.load(ctx, () =>
-          restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-        ),
-      );
+      answers.push(await detail.load(ctx, askShip));
     })
     .on(Act.onReset, (_, ctx) => detail.reset(ctx)),
   view: () => null,
@@ -81,9 +80,7 @@ describe('a loader on which any reply opens the screen', () => {
     initState: () => ({ load: 'loading', detail: undefined }),
     effect: createEffect<S>()
       .on(Open.onFetch, async (_, ctx) => {
-        await opens.load(ctx, () =>
-          restClient().get_ship_ticket_detail({ pageNum: '1', pageSize: '100', id: '7' }),
-        );
+        await opens.load(ctx, askShip);
       })
       .on(Open.onNothingToAsk, (_, ctx) => opens.fail(ctx)),
     view: () => null,
@@ -109,5 +106,38 @@ describe('a loader on which any reply opens the screen', () => {
     expect(store.state.load).toBe('ready');
     await store.dispatch(Open.onNothingToAsk());
     expect(store.state.load).toBe('ready');
+  });
+});
+
+describe('a loader on which an empty reply takes back what is shown', () => {
+  const clears = loader<S, ShipTicketDetailModel>({
+    status: 'load',
+    data: 'detail',
+    emptyClears: true,
+  });
+  const Clear = defineActions('ClearingLoaderTestPage', { onFetch: none });
+  const clearingPage = createPage<S, string>({
+    name: 'ClearingLoaderTestPage',
+    initState: () => ({ load: 'loading', detail: undefined }),
+    effect: createEffect<S>().on(Clear.onFetch, async (_, ctx) => {
+      answers.push(await clears.load(ctx, askShip));
+    }),
+    view: () => null,
+  });
+  const shown = (store: { state: S }) => [store.state.load, store.state.detail !== undefined];
+
+  it('keeps what is shown after a refusal, and clears it after a reply without data', async () => {
+    const store = createTestStore(clearingPage);
+    await store.dispatch(Clear.onFetch());
+    setSwitch('*', { kind: 'code', code: 1001, message: '稍后再试' });
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['ready', true]);
+    setSwitch('*', { kind: 'code', code: 200 });
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['failed', false]);
+    clearSwitches();
+    await store.dispatch(Clear.onFetch());
+    expect(shown(store)).toEqual(['ready', true]);
+    expect(answers).toEqual([true, false, false, true]);
   });
 });

@@ -34,6 +34,11 @@ export type LoaderOptions<S, T> = {
    * a refusal stores no data with status "ready"; only a request without a reply fails.
    */
   refusalOpens?: boolean;
+  /**
+   * True where an accepted reply without data takes back what is shown, on a reload too: the data
+   * goes (`setData` gets nothing) and the placeholder offers "刷新".
+   */
+  emptyClears?: boolean;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -62,8 +67,8 @@ export interface Loader<S, T> {
   fail(ctx: EffectContext<S>): void;
   /**
    * Drops what is shown and shows the placeholder again, as before the first load: for a screen
-   * that goes on to other data (the next step of a choice), which a failed load must not leave
-   * the old data standing for.
+   * that goes on to other data (the next step of a choice, a log-out), which a failed load must
+   * not leave the old data standing for.
    */
   reset(ctx: EffectContext<S>): void;
 }
@@ -94,6 +99,13 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
       ctx.update((state) => {
         setData(state, undefined);
         setStatus(state, 'ready');
+      });
+      return false;
+    }
+    if (outcome.ok && outcome.data === undefined && options.emptyClears === true) {
+      ctx.update((state) => {
+        setData(state, undefined);
+        setStatus(state, 'failed');
       });
       return false;
     }

@@ -10,10 +10,6 @@ import type { HomeRecommendItemModel } from '../../../repository/model/home_reco
 export const HomeIndexAction = defineActions('HomeIndexPage', {
   onFetch: none,
   onFetchMore: none,
-  /** A fetch of the six modules starts. */
-  onFetchStarted: none,
-  /** Every module of the fetch has answered or failed. */
-  onDidFetch: none,
   onDidFetchBanner: payload<HomeIndexBannerItemModel[]>(),
   onDidFetchGridNine: payload<GridNineModel[]>(),
   onDidFetchAdModule: payload<AdModuleModel[]>(),

@@ -1,14 +1,15 @@
 import { createEffect, Lifecycle, type Action, type EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
-import { settle } from '../../../net/outcome';
+import { settle, succeeded } from '../../../net/outcome';
 import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { markFirstScreen } from '../../../utils/first_screen';
 import { pageRows } from '../../../widget/paged_list/page_rows';
+import { loader } from '../../../widget/load/loader';
 import { HomeIndexAction, HomeIndexActionCreator } from './action';
 import { RecommendAction } from './recommend_component/action';
-import type { HomeIndexState } from './state';
+import { hasContent, type HomeIndexState } from './state';
 
 type Ctx = EffectContext<HomeIndexState>;
 
@@ -37,13 +38,29 @@ async function fetchModule<T>(
   if (outcome.ok && outcome.data !== undefined) await ctx.dispatch(didFetch(outcome.data));
 }
 
+// The modules are stored as each arrives: the load only says whether any of them has something to
+// show, and a fetch after which none has fails, a pull too.
+const modules = loader<HomeIndexState, true>({
+  status: 'load',
+  setData: () => undefined,
+  emptyClears: true,
+});
+
 // The six modules are asked at once and each is shown as it arrives; the fetch (and a pull) lasts
 // until the last one has answered.
 async function onFetch(_: void, ctx: Ctx) {
+  await modules.loadOutcome(ctx, async () => {
+    await fetchModules(ctx);
+    return succeeded(hasContent(ctx.state) ? true : undefined);
+  });
+  // Without a banner to paint, the first screen is done once the modules it has are shown.
+  if (!ctx.state.banner?.length && (await ctx.whenShown())) markFirstScreen();
+}
+
+function fetchModules(ctx: Ctx) {
   const client = restClient();
   const creators = HomeIndexActionCreator;
-  await ctx.dispatch(creators.onFetchStartedAction());
-  await Promise.all([
+  return Promise.all([
     fetchModule(ctx, () => client.getHomeIndexBanner(), creators.onDidFetchBannerAction),
     fetchModule(ctx, () => client.getHomeIndexGridNineModule(), creators.onDidFetchGridNineAction),
     fetchModule(ctx, () => client.getHomeIndexAdModule(), creators.onDidFetchAdModuleAction),
@@ -59,9 +76,6 @@ async function onFetch(_: void, ctx: Ctx) {
     ),
     recommendList.refresh(ctx),
   ]);
-  await ctx.dispatch(creators.onDidFetchAction());
-  // Without a banner to paint, the first screen is done once the modules it has are shown.
-  if (!ctx.state.banner?.length && (await ctx.whenShown())) markFirstScreen();
 }
 
 export const effect = createEffect<HomeIndexState>()

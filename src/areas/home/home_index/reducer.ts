@@ -1,15 +1,9 @@
 import { createReducer } from '../../../framework';
 import { HomeIndexAction } from './action';
 import { recommendList } from './effect';
-import { hasContent, type HomeIndexState } from './state';
+import type { HomeIndexState } from './state';
 
 export const reducer = createReducer<HomeIndexState>()
-  .on(HomeIndexAction.onFetchStarted, (state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  })
-  .on(HomeIndexAction.onDidFetch, (state) => {
-    state.load = hasContent(state) ? 'ready' : 'failed';
-  })
   .on(HomeIndexAction.onDidFetchBanner, (state, list) => {
     state.banner = list;
   })

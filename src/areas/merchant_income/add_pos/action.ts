@@ -1,11 +1,9 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { OfflineStorePosTerminalFind } from '../../../repository/model/offline_store_pos_terminal_find';
 import type { PosField } from './state';
 
 export const AddPosAction = defineActions('AddPosPage', {
   /** The terminal read again (the placeholder's "刷新"). */
   onInit: none,
-  onDidInit: payload<OfflineStorePosTerminalFind | undefined>(),
   onChangeField: payload<{ field: PosField; value: string }>(),
   /** The wheel sheet of the communication mode or of the encryption. */
   onPick: payload<'mode' | 'encrypt'>(),

@@ -3,22 +3,29 @@ import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import type { JsonValue } from '../../../repository/json/json_value';
+import type { OfflineStorePosTerminalFind } from '../../../repository/model/offline_store_pos_terminal_find';
 import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
 import { ChoiceSheet } from '../device_common/choice_sheet';
 import { sendWrite } from '../../../widget/dialog/send_write';
+import { loader } from '../../../widget/load/loader';
 import { AddPosAction, AddPosActionCreator as Creator } from './action';
+import { showTerminal } from './reducer';
 import { ENCRYPTIONS, formProblem, MODES, saveBody, type AddPosState } from './state';
 
 type Ctx = EffectContext<AddPosState>;
 
+const terminal = loader<AddPosState, OfflineStorePosTerminalFind>({
+  status: 'load',
+  setData: (state, found) => {
+    if (found !== undefined) showTerminal(state, found);
+  },
+});
+
+/** The terminal being changed; the repository tells why it cannot be read. */
 async function load(_: void, ctx: Ctx): Promise<void> {
   const { opId } = ctx.state;
   if (opId === null) return;
-  ctx.update((state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  });
-  const found = await OfflineManageRepo.onOfflineStorePosTerminalFindOne(opId);
-  await ctx.dispatch(Creator.onDidInitAction(found.ok ? found.data : undefined));
+  await terminal.loadOutcome(ctx, () => OfflineManageRepo.onOfflineStorePosTerminalFindOne(opId));
 }
 
 function pick(type: 'mode' | 'encrypt', ctx: Ctx): void {

@@ -1,4 +1,5 @@
 import { createReducer } from '../../../framework';
+import type { OfflineStorePosTerminalFind } from '../../../repository/model/offline_store_pos_terminal_find';
 import { AddPosAction } from './action';
 import { ENCRYPTION_CODES, ENCRYPTIONS, MODES, type AddPosState } from './state';
 
@@ -7,24 +8,21 @@ function indexOf(labels: readonly string[], text: string): number {
   return labels.indexOf(text);
 }
 
+/** The terminal being changed, as the form shows it. */
+export function showTerminal(state: AddPosState, terminal: OfflineStorePosTerminalFind): void {
+  state.posName = terminal.posTerminalName;
+  state.wifiName = terminal.wifiName;
+  state.password = terminal.wifiPassword;
+  const mode = indexOf(MODES, terminal.networkNode);
+  if (mode >= 0) state.modeValue = mode;
+  const encryption = Math.max(
+    indexOf(ENCRYPTIONS, terminal.wifiEncryptionMode),
+    indexOf(ENCRYPTION_CODES, terminal.wifiEncryptionMode),
+  );
+  state.encryptValue = Math.max(0, encryption);
+}
+
 export const reducer = createReducer<AddPosState>()
-  .on(AddPosAction.onDidInit, (state, terminal) => {
-    if (terminal === undefined) {
-      if (state.load !== 'ready') state.load = 'failed';
-      return;
-    }
-    state.posName = terminal.posTerminalName;
-    state.wifiName = terminal.wifiName;
-    state.password = terminal.wifiPassword;
-    const mode = indexOf(MODES, terminal.networkNode);
-    if (mode >= 0) state.modeValue = mode;
-    const encryption = Math.max(
-      indexOf(ENCRYPTIONS, terminal.wifiEncryptionMode),
-      indexOf(ENCRYPTION_CODES, terminal.wifiEncryptionMode),
-    );
-    state.encryptValue = Math.max(0, encryption);
-    state.load = 'ready';
-  })
   .on(AddPosAction.onChangeField, (state, { field, value }) => {
     state[field] = value;
   })

@@ -1,5 +1,4 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 
 /** Where a tap of the bill card leads: all bills, or one receipt. */
 export type IncomeGoto = { type: '查看全部' } | { type: '查看详情'; ofId: number | undefined };
@@ -8,7 +7,6 @@ export const MyIncomeAction = defineActions('MyIncomePage', {
   onFetch: none,
   /** A tick of the 10-second reload. */
   onTick: none,
-  onDidFetch: payload<OfflineStoreIncome>(),
   onGoto: payload<IncomeGoto>(),
 });
 

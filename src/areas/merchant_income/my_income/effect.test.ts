@@ -5,7 +5,7 @@ import { recordRequests } from '../../../../test/kit/net/requests';
 import { clearToasts, visibleToastTexts } from '../../../toast';
 import { MyIncomeActionCreator as Creator } from './action';
 import { MyIncomePage } from './page';
-import { typeSlices } from './reducer';
+import { typeSlices } from './income_charts';
 
 const INCOME = '/OfflineCollectionBillDetails/offlineStoreIncome';
 const MENU = { osId: '118', storeName: '橙里街·天河店', isOffline: 1, hide: true };

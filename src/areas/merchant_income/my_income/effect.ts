@@ -1,41 +1,34 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { toastFailure, type Outcome } from '../../../net/outcome';
+import { toldFailure, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 import { AccountUtil } from '../../../utils/account_util';
+import { loader } from '../../../widget/load/loader';
 import { merchantStoreId } from '../../store_hub';
-import { isSignedOut, settlePolled, startPoll, stopPoll } from '../income_common/poll';
+import { isSignedOut, settlePolled, startPoll, stopPoll, type Polled } from '../income_common/poll';
 import { MyIncomeAction, MyIncomeActionCreator, type IncomeGoto } from './action';
+import { showIncome } from './income_charts';
 import type { MyIncomeState } from './state';
 
 type Ctx = EffectContext<MyIncomeState>;
 
-/**
- * One request for the whole page; a refusal is told (once while it goes on, by the timer), and
- * the page keeps what it shows, while an accepted reply without data brings the placeholder back.
- */
+// A failed reload leaves what is shown, while an accepted reply without data brings the
+// placeholder back.
+const income = loader<MyIncomeState, OfflineStoreIncome>({
+  status: 'load',
+  setData: showIncome,
+  emptyClears: true,
+});
+
+/** One request for the whole page; a refusal is told (once while it goes on, by the timer). */
 async function fetchIncome(ctx: Ctx, byTimer = false): Promise<Outcome<OfflineStoreIncome>> {
-  ctx.update((state) => {
-    if (state.load === 'failed') state.load = 'loading';
+  let polled: Polled<OfflineStoreIncome> | undefined;
+  await income.loadOutcome(ctx, async () => {
+    polled = await settlePolled(ctx, byTimer, () => repoClient().offlineStoreIncome());
+    // A failure the timer hushes is told by nobody.
+    return polled.hushed ? toldFailure() : polled.outcome;
   });
-  const { outcome, hushed } = await settlePolled(ctx, byTimer, () =>
-    repoClient().offlineStoreIncome(),
-  );
-  if (outcome.ok && outcome.data !== undefined) {
-    await ctx.dispatch(MyIncomeActionCreator.onDidFetchAction(outcome.data));
-  } else if (outcome.ok) {
-    ctx.update((state) => {
-      state.model = undefined;
-      state.load = 'failed';
-    });
-  } else {
-    if (!hushed) toastFailure(ctx, outcome);
-    // A failed reload leaves what is shown.
-    ctx.update((state) => {
-      if (state.load !== 'ready') state.load = 'failed';
-    });
-  }
-  return outcome;
+  return polled?.outcome ?? toldFailure();
 }
 
 /**

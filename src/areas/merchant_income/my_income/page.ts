@@ -1,7 +1,6 @@
 import { createPage } from '../../../framework';
 import { effect } from './effect';
-import { reducer } from './reducer';
 import { initState } from './state';
 import { view } from './view';
 
-export const MyIncomePage = createPage({ name: 'MyIncomePage', initState, effect, reducer, view });
+export const MyIncomePage = createPage({ name: 'MyIncomePage', initState, effect, view });

@@ -181,7 +181,7 @@ describe('the mine tab signed in', () => {
     const { store } = openMine();
     await store.idle();
     AccountUtil.logOut();
-    expect(store.state).toMatchObject({ signedIn: false, model: undefined });
+    expect(store.state).toMatchObject({ signedIn: false, model: undefined, load: 'loading' });
     await store.idle();
     expect(titles(store.state.businessList)).toEqual(['成为商家', '成为店铺', '合伙人']);
     await signIn();

@@ -3,7 +3,6 @@ import { businessSlot } from './business_component/component';
 import { effect } from './effect';
 import { headerSlot } from './header_component/component';
 import { orderSlot } from './order_component/component';
-import { reducer } from './reducer';
 import { serviceSlot } from './service_component/component';
 import { initState } from './state';
 import { view } from './view';
@@ -12,7 +11,6 @@ export const MinePage = createPage({
   name: 'MinePage',
   initState,
   effect,
-  reducer,
   view,
   slots: {
     HeaderComponent: headerSlot,

@@ -1,7 +1,5 @@
-import { createReducer } from '../../../framework';
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 import type { PieSlice } from '../../../widget/chart/simple_pie_chart';
-import { MyIncomeAction } from './action';
 import type { MyIncomeState } from './state';
 
 const WECHAT = '#FEC726';
@@ -28,14 +26,12 @@ function wholePercent(share: number): number {
   return Math.trunc(Math.round(share * 100 * 1e6) / 1e6);
 }
 
-export const reducer = createReducer<MyIncomeState>().on(
-  MyIncomeAction.onDidFetch,
-  (state, model) => {
-    state.model = model;
-    state.load = 'ready';
-    state.spots = (model.offlineStoreIncomeVoByHours ?? []).flatMap((hour) =>
-      hour === undefined ? [] : [{ x: hour.hour ?? 0, y: hour.paymentAmount ?? 0 }],
-    );
-    state.typeList = typeSlices(model);
-  },
-);
+/** Shows a reply: its figures, the hourly line and the ring; without one the page shows none. */
+export function showIncome(state: MyIncomeState, model: OfflineStoreIncome | undefined): void {
+  state.model = model;
+  if (model === undefined) return;
+  state.spots = (model.offlineStoreIncomeVoByHours ?? []).flatMap((hour) =>
+    hour === undefined ? [] : [{ x: hour.hour ?? 0, y: hour.paymentAmount ?? 0 }],
+  );
+  state.typeList = typeSlices(model);
+}
