@@ -38,8 +38,6 @@ const stillScalingInline = {
 
     'pay_pwd',
 
-    'review',
-
     'select_region_view',
 
     'slide_verify',
