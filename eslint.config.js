@@ -22,8 +22,6 @@ const stillScalingInline = {
 
     'dialog',
 
-    'goods',
-
     'gridnine',
 
     'html',
