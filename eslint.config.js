@@ -22,8 +22,6 @@ const stillScalingInline = {
 
     'dialog',
 
-    'goods',
-
     'gridnine',
 
     'html',
@@ -37,8 +35,6 @@ const stillScalingInline = {
     'offers',
 
     'pay_pwd',
-
-    'review',
 
     'select_region_view',
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
+import { setHeight, setWidth } from '../../utils/cutils';
 import { checkImage } from '../controls/check_images';
 import { ImageView } from '../image_view/image_view';
 import { CashBackBadge, PriceLine, SalesLine } from './tile_parts';
@@ -42,10 +42,7 @@ export function GoodsItem<M extends GoodsPickFlags>({
     >
       <ImageView url="" width={200} height={200 * (setHeight(1) / setWidth(1))} fit="contain" />
       <div className="goods-tile__body">
-        <div
-          className="goods-tile__name"
-          style={{ fontSize: setSp(13.24), display: '-webkit-box', WebkitLineClamp: 2 }}
-        >
+        <div className="goods-tile__name goods-tile__name--two-lines">
           家用空气加湿喷雾 / 高颜值空气清新喷雾(可感应...
         </div>
         <PriceLine shopPrice="25.25" marketPrice="125.25" />
@@ -57,18 +54,10 @@ export function GoodsItem<M extends GoodsPickFlags>({
       {value.showButton && (
         <div className="goods-pick__layer">
           <div className="goods-pick__buttons">
-            <button
-              type="button"
-              className="goods-pick__send"
-              style={{ background: '#FEC726', color: '#fff', fontSize: setSp(15) }}
-            >
+            <button type="button" className="goods-pick__send goods-pick__send--primary">
               发送
             </button>
-            <button
-              type="button"
-              className="goods-pick__send"
-              style={{ background: '#fff', color: '#999', fontSize: setSp(15) }}
-            >
+            <button type="button" className="goods-pick__send goods-pick__send--plain">
               发送
             </button>
           </div>
@@ -88,11 +77,7 @@ export function GoodsItem<M extends GoodsPickFlags>({
               onCheck?.(value);
             }}
           >
-            <img
-              src={checkImage(value.checked)}
-              alt=""
-              style={{ width: setWidth(16), height: setHeight(16) }}
-            />
+            <img className="goods-pick__check-icon" src={checkImage(value.checked)} alt="" />
           </button>
         </div>
       )}

@@ -6,7 +6,6 @@ import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
 import type { SpecDetail } from '../../repository/model/spec_detail';
 import { Gaps } from '../../res/gaps';
-import { CUtils, setHeight, setSp, toCssColor } from '../../utils/cutils';
 import { ImageView } from '../image_view/image_view';
 import { NumberButtonGroup } from '../number_button_group/number_button_group';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
@@ -43,21 +42,22 @@ export interface GoodsSpecSheetViewProps {
 
 interface SheetButton {
   text: string;
-  color: string;
+  /** Yellow for the cart, orange for buying. */
+  tone: 'cart' | 'buy';
   callback: SpecChoiceCallback | undefined;
 }
 
 function buttonsOf(mode: GoodsSpecSheetMode, props: GoodsSpecSheetViewProps): SheetButton[] {
-  const cart = { text: '加购物车', color: '#FEC726', callback: props.onAddCart };
+  const cart = { text: '加购物车', tone: 'cart' as const, callback: props.onAddCart };
   switch (mode) {
     case 'buyAndCart':
-      return [cart, { text: '立即购买', color: '#F67C2A', callback: props.onBuy }];
+      return [cart, { text: '立即购买', tone: 'buy', callback: props.onBuy }];
     case 'cart':
       return [cart];
     case 'buy':
-      return [{ text: '购买', color: '#F67C2A', callback: props.onBuy }];
+      return [{ text: '购买', tone: 'buy', callback: props.onBuy }];
     case 'ModifyCart':
-      return [{ text: '确定', color: '#FEC726', callback: props.onModifyCart }];
+      return [{ text: '确定', tone: 'cart', callback: props.onModifyCart }];
   }
 }
 
@@ -130,25 +130,19 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
             width={100}
             height={100}
             canPreview
-            style={{ borderRadius: 6 }}
+            className="spec-sheet__image"
           />
           {soldOut && (
             <div className="spec-sheet__sold-out">
-              <span style={{ fontSize: setSp(13) }}>缺货</span>
+              <span>缺货</span>
             </div>
           )}
         </div>
         <div className="spec-sheet__info">
-          <div className="spec-sheet__name" style={{ fontSize: setSp(14) }}>
-            {goodsName}
-          </div>
+          <div className="spec-sheet__name">{goodsName}</div>
           <div>
-            <div className="spec-sheet__price" style={{ fontSize: setSp(14) }}>
-              ￥{price}
-            </div>
-            <div className="spec-sheet__stock" style={{ fontSize: setSp(12) }}>
-              {stockLine(detail?.storeCount)}
-            </div>
+            <div className="spec-sheet__price">￥{price}</div>
+            <div className="spec-sheet__stock">{stockLine(detail?.storeCount)}</div>
           </div>
         </div>
       </div>
@@ -157,7 +151,7 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
         <GoodsSpecView spec={spec} onTap={() => getDetail(specKeyOf(spec))} />
       </div>
       <div className="spec-sheet__count">
-        <span style={{ fontSize: setSp(13) }}>数量</span>
+        <span className="spec-sheet__count-label">数量</span>
         <NumberButtonGroup
           max={stockCount(detail?.storeCount)}
           count={quantity}
@@ -172,15 +166,8 @@ export function GoodsSpecSheetView(props: GoodsSpecSheetViewProps) {
           <button
             key={button.text}
             type="button"
-            className="spec-sheet__button"
+            className={`spec-sheet__button spec-sheet__button--${button.tone}`}
             disabled={soldOut}
-            style={{
-              height: setHeight(35),
-              fontSize: setSp(14),
-              background: toCssColor(
-                CUtils.parseColor(soldOut ? `#88${button.color.slice(1)}` : button.color),
-              ),
-            }}
             onClick={() => {
               navigator.pop();
               button.callback?.(specKey.current, String(quantity));

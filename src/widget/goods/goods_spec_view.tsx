@@ -1,7 +1,5 @@
 import { useReducer } from 'react';
 import type { GoodsSpecModel } from '../../repository/model/goods_spec_item_model';
-import { OColors } from '../../res/ocolors';
-import { setSp, setWidth } from '../../utils/cutils';
 import { specValues } from './spec_key';
 import './goods_spec.css';
 
@@ -25,14 +23,8 @@ export function GoodsSpecView({ spec, onTap }: GoodsSpecViewProps) {
               <button
                 key={value.id}
                 type="button"
-                className="goods-spec__chip"
+                className={`goods-spec__chip${value.isCheck ? ' goods-spec__chip--checked' : ''}`}
                 aria-pressed={value.isCheck}
-                style={{
-                  width: setWidth(150),
-                  fontSize: setSp(12),
-                  background: value.isCheck ? '#FFF2CB' : '#F7F7F7',
-                  color: value.isCheck ? '#F67C2A' : OColors.textNormalColorCss,
-                }}
                 onClick={() => {
                   specValues(group).forEach((other) => (other.isCheck = false));
                   value.isCheck = true;

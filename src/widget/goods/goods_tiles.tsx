@@ -1,4 +1,3 @@
-import { setSp, setWidth } from '../../utils/cutils/screen';
 import { ImageView } from '../image_view/image_view';
 import { CashBackBadge, PriceLine, SalesLine, soldGauge } from './tile_parts';
 import { moneyText } from './money_text';
@@ -16,17 +15,11 @@ export interface GoodsTileModel {
   storeCount?: string;
 }
 
-function TileBody({ model, nameLines }: { model: GoodsTileModel; nameLines?: number }) {
+/** A tile's text; the name is cut after two lines where `twoLines`, else shown whole. */
+function TileBody({ model, twoLines = false }: { model: GoodsTileModel; twoLines?: boolean }) {
   return (
     <div className="goods-tile__body">
-      <div
-        className="goods-tile__name"
-        style={{
-          fontSize: setSp(13.24),
-          WebkitLineClamp: nameLines,
-          display: nameLines ? '-webkit-box' : 'block',
-        }}
-      >
+      <div className={`goods-tile__name${twoLines ? ' goods-tile__name--two-lines' : ''}`}>
         {model.goodsName}
       </div>
       <PriceLine shopPrice={model.shopPrice} marketPrice={model.marketPrice} />
@@ -47,9 +40,10 @@ export function GoodsCommonItem({ model }: { model: GoodsTileModel }) {
         width={300}
         height={160}
         fit="cover"
+        // Inline, to beat the width the picture view sets from its width prop.
         style={{ width: '100%' }}
       />
-      <TileBody model={model} nameLines={2} />
+      <TileBody model={model} twoLines />
     </div>
   );
 }
@@ -58,7 +52,7 @@ export function GoodsCommonItem({ model }: { model: GoodsTileModel }) {
 export function GoodsItem1({ model }: { model: GoodsTileModel }) {
   return (
     <div className="goods-tile">
-      <ImageView url={model.originalImg ?? ''} fit="fill" style={{ width: '100%' }} />
+      <ImageView url={model.originalImg ?? ''} fit="fill" className="goods-tile__picture" />
       <TileBody model={model} />
     </div>
   );
@@ -67,18 +61,15 @@ export function GoodsItem1({ model }: { model: GoodsTileModel }) {
 const GAUGE_SIZE = 53;
 const RING_RADIUS = 21.5;
 const RING_STROKE = 5;
-// The widest text, "100.00%", stays inside the ring's hole at this share of the gauge's size.
-const GAUGE_FONT_SHARE = 0.16;
 
 /** The sold share as a ring, with "已售" and the percentage inside its hole. */
 function SoldGauge({ salesSum, storeCount }: { salesSum?: string; storeCount?: string }) {
   const { percent, ring } = soldGauge(salesSum, storeCount);
   const circumference = 2 * Math.PI * RING_RADIUS;
-  const size = setWidth(GAUGE_SIZE);
   const circle = { cx: GAUGE_SIZE / 2, cy: GAUGE_SIZE / 2, r: RING_RADIUS, fill: 'none' };
   return (
-    <div className="sold-gauge" data-ring={ring} style={{ width: size, height: size }}>
-      <svg width={size} height={size} viewBox={`0 0 ${GAUGE_SIZE} ${GAUGE_SIZE}`}>
+    <div className="sold-gauge" data-ring={ring}>
+      <svg viewBox={`0 0 ${GAUGE_SIZE} ${GAUGE_SIZE}`}>
         <circle {...circle} stroke="#EEEEEE" strokeWidth={RING_STROKE} />
         <circle
           {...circle}
@@ -88,7 +79,7 @@ function SoldGauge({ salesSum, storeCount }: { salesSum?: string; storeCount?: s
           transform={`rotate(-90 ${GAUGE_SIZE / 2} ${GAUGE_SIZE / 2})`}
         />
       </svg>
-      <div className="sold-gauge__text" style={{ fontSize: size * GAUGE_FONT_SHARE }}>
+      <div className="sold-gauge__text">
         <span>已售</span>
         <span>{percent}%</span>
       </div>
@@ -106,16 +97,12 @@ export function HomeGoodsRecommendView({ model }: { model: GoodsTileModel }) {
       </div>
       <div className="goods-tile__panel">
         <div className="goods-tile__panel-text">
-          <div className="goods-tile__name goods-tile__name--one" style={{ fontSize: setSp(14) }}>
-            {model.goodsName}
-          </div>
+          <div className="goods-tile__name goods-tile__name--one">{model.goodsName}</div>
           <div className="goods-tile__row goods-tile__row--start">
-            <span className="goods-tile__price" style={{ fontSize: setSp(19) }}>
+            <span className="goods-tile__price goods-tile__price--large">
               ￥{moneyText(model.shopPrice) ?? '--'}
             </span>
-            <span className="goods-tile__market" style={{ fontSize: setSp(11) }}>
-              ￥{moneyText(model.marketPrice) ?? '--'}
-            </span>
+            <span className="goods-tile__market">￥{moneyText(model.marketPrice) ?? '--'}</span>
             <CashBackBadge amount={model.endBackShell} grey />
           </div>
         </div>

@@ -1,6 +1,4 @@
 import { NumUtil } from '../../utils/num_util';
-import { OColors } from '../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../utils/cutils/screen';
 import { iconShell } from '../assets/icons';
 import { moneyText } from './money_text';
 import './goods_tiles.css';
@@ -26,13 +24,8 @@ export function PriceLine({
 }) {
   return (
     <div className="goods-tile__prices">
-      <span className="goods-tile__price" style={{ fontSize: setSp(16) }}>
-        ¥{moneyText(shopPrice) ?? '--'}
-      </span>
-      <span
-        className="goods-tile__market"
-        style={{ fontSize: setSp(11), color: OColors.textNormalColorCss }}
-      >
+      <span className="goods-tile__price">¥{moneyText(shopPrice) ?? '--'}</span>
+      <span className="goods-tile__market goods-tile__market--hint">
         ¥{moneyText(marketPrice) ?? '--'}
       </span>
     </div>
@@ -44,12 +37,7 @@ export function PriceLine({
  * is its goods picture.
  */
 export function ShellMark() {
-  const style = {
-    width: setWidth(10),
-    height: setHeight(10),
-    backgroundImage: `url("${iconShell}")`,
-  };
-  return <span className="goods-tile__shell" style={style} />;
+  return <span className="goods-tile__shell" style={{ backgroundImage: `url("${iconShell}")` }} />;
 }
 
 export function CashBackBadge({
@@ -64,17 +52,13 @@ export function CashBackBadge({
   return (
     <span className={`goods-tile__badge${grey ? ' goods-tile__badge--grey' : ''}`}>
       <ShellMark />
-      <span style={{ fontSize: setSp(10) }}>返{back}</span>
+      <span className="goods-tile__badge-text">返{back}</span>
     </span>
   );
 }
 
 export function SalesLine({ salesSum }: { salesSum?: string }) {
-  return (
-    <span style={{ fontSize: setSp(11), color: OColors.textNormalColorCss }}>
-      {salesSum ?? '0'}人付款
-    </span>
-  );
+  return <span className="goods-tile__sales">{salesSum ?? '0'}人付款</span>;
 }
 
 /** The sold share as a percentage text and the ring's fraction; null when it cannot be had. */

@@ -11,9 +11,8 @@ export function CommentFilter({ selected, text, onTap }: CommentFilterProps) {
   return (
     <button
       type="button"
-      className="comment-filter"
+      className={`comment-filter${selected ? ' comment-filter--selected' : ''}`}
       aria-pressed={selected}
-      style={{ background: selected ? '#FFF2CB' : '#F1F1F1' }}
       onClick={() => onTap?.()}
     >
       {text}

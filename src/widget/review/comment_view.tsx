@@ -1,7 +1,6 @@
 import { Fragment, useReducer } from 'react';
 import type { CSSProperties } from 'react';
 import { Gaps } from '../../res/gaps';
-import { setWidth } from '../../utils/cutils';
 import { iconArrowDown } from '../assets/icons';
 import { Avatar, LikeIcon, nameOr } from './review_parts';
 import './review.css';
@@ -56,8 +55,6 @@ function Header({ item, onLike }: { item: ReplyFields; onLike?: () => void }) {
   );
 }
 
-const indent = () => ({ paddingLeft: setWidth(30) + 10 });
-
 /** First-level reviews with a preview of the first reply and an expansion to all replies. */
 export function CommentView({
   comments,
@@ -85,19 +82,21 @@ export function CommentView({
                   redraw();
                 }}
               />
-              <div className="review-text" style={{ ...indent(), WebkitLineClamp: 3 }}>
+              <div className="review-text review-text--clamp-3 review-list__indent">
                 {review.comment}
               </div>
               {preview && !review.showAll && (
-                <div className="review-item" style={indent()} data-part="preview" onClick={redraw}>
+                <div
+                  className="review-item review-list__indent"
+                  data-part="preview"
+                  onClick={redraw}
+                >
                   <Header item={preview} />
-                  <div className="review-text" style={{ WebkitLineClamp: 10 }}>
-                    {preview.comment}
-                  </div>
+                  <div className="review-text review-text--clamp-10">{preview.comment}</div>
                 </div>
               )}
               {review.showAll && review.childComment && replies.length > 0 && (
-                <div className="review-replies" style={indent()} data-part="replies">
+                <div className="review-replies review-list__indent" data-part="replies">
                   {replies.map((reply, replyIndex) => (
                     <div key={reply.cmId ?? replyIndex} className="review-item" onClick={redraw}>
                       <Header
@@ -107,7 +106,7 @@ export function CommentView({
                           redraw();
                         }}
                       />
-                      <div className="review-text" style={{ WebkitLineClamp: 10 }}>
+                      <div className="review-text review-text--clamp-10">
                         {(reply.parentNickname ?? '').length >= 2 && (
                           <span className="review-prefix">回复{reply.parentNickname}：</span>
                         )}
@@ -118,7 +117,7 @@ export function CommentView({
                 </div>
               )}
               {(review.replyCount ?? 0) >= expandFrom && !review.showAll && (
-                <div style={indent()}>
+                <div className="review-list__indent">
                   <button
                     type="button"
                     className="review-more"
@@ -129,7 +128,7 @@ export function CommentView({
                     }}
                   >
                     展开{review.replyCount}条回复
-                    <img src={iconArrowDown} alt="" style={{ width: setWidth(10) }} />
+                    <img className="review-more__arrow" src={iconArrowDown} alt="" />
                   </button>
                 </div>
               )}

@@ -1,7 +1,7 @@
 import { Fragment, useReducer } from 'react';
 import type { MouseEvent } from 'react';
 import { Gaps } from '../../res/gaps';
-import { CUtils, setSp, setWidth } from '../../utils/cutils';
+import { CUtils } from '../../utils/cutils';
 import { iconArrowDown } from '../assets/icons';
 import { Avatar, LikeIcon } from './review_parts';
 import './review.css';
@@ -40,6 +40,8 @@ export interface OfflineCommentInteractionProps<C extends InteractionComment> {
 const dateOf = (item: InteractionReply) =>
   CUtils.isNoNull(item.strTime) ? item.strTime : '1997-01-01';
 const nameOf = (item: InteractionReply) => item.nickname ?? '匿名用户';
+const indentClass = (wide: boolean) =>
+  `review-list__indent${wide ? ' review-list__indent--wide' : ''}`;
 
 function Row({
   item,
@@ -54,9 +56,7 @@ function Row({
     <div className="review-head">
       <Avatar url={item.headPic} size={size} />
       <span className="review-name">{nameOf(item)}</span>
-      <span className="review-date" style={{ marginLeft: 10 }}>
-        {dateOf(item)}
-      </span>
+      <span className="review-date review-date--apart">{dateOf(item)}</span>
       <button type="button" className="review-like" onClick={onLike} aria-label="点赞">
         <LikeIcon liked={item.isCollect === '1'} />
       </button>
@@ -67,19 +67,22 @@ function Row({
 function TextRow({
   item,
   prefix,
-  indent,
+  wide = false,
 }: {
   item: InteractionReply;
   prefix?: string;
-  indent: number;
+  /** The comment's own text sits under its larger avatar. */
+  wide?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', paddingLeft: indent, gap: 32 }}>
-      <div className="review-text" style={{ flex: 1 }}>
+    <div className={`review-text-row ${indentClass(wide)}`}>
+      <div className="review-text review-text-row__text">
         {prefix && <span className="review-prefix">{prefix}</span>}
         {item.comment}
       </div>
-      <span style={{ color: item.isCollect === '1' ? '#FFAB40' : '#999', fontSize: 12 }}>
+      <span
+        className={`review-text-row__likes${item.isCollect === '1' ? ' review-text-row__likes--liked' : ''}`}
+      >
         {item.likesNums}
       </span>
     </div>
@@ -94,8 +97,6 @@ export function OfflineCommentInteraction<C extends InteractionComment>({
   onReply,
 }: OfflineCommentInteractionProps<C>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const bigIndent = setWidth(40) + 10;
-  const smallIndent = setWidth(30) + 10;
   return (
     <div className="review-list">
       {comments.map((comment, index) => {
@@ -122,13 +123,12 @@ export function OfflineCommentInteraction<C extends InteractionComment>({
                   redraw();
                 }}
               />
-              <TextRow item={comment} indent={bigIndent} />
-              <div style={{ paddingLeft: bigIndent }}>
+              <TextRow item={comment} wide />
+              <div className={indentClass(true)}>
                 {Number.isFinite(count) && count >= 1 && !comment.showMore && (
                   <button
                     type="button"
-                    className="review-more"
-                    style={{ fontSize: setSp(12) }}
+                    className="review-more review-more--scaled"
                     onClick={(event) => {
                       event.stopPropagation();
                       comment.showMore = true;
@@ -137,7 +137,7 @@ export function OfflineCommentInteraction<C extends InteractionComment>({
                     }}
                   >
                     展开{comment.replyCount}条回复
-                    <img src={iconArrowDown} alt="" style={{ width: setWidth(10) }} />
+                    <img className="review-more__arrow" src={iconArrowDown} alt="" />
                   </button>
                 )}
                 {Number.isFinite(count) && count >= 1 && comment.showMore && (
@@ -163,7 +163,6 @@ export function OfflineCommentInteraction<C extends InteractionComment>({
                         />
                         <TextRow
                           item={reply}
-                          indent={smallIndent}
                           prefix={
                             CUtils.isNoNull(reply.parentNickname)
                               ? `回复${reply.parentNickname}：`

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Gaps } from '../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
+import { setWidth } from '../../utils/cutils';
 import { iconStar, iconStarEmpty } from '../assets/icons';
 import { ImageView } from '../image_view/image_view';
 import { OVideoPlayer } from '../video/my_video_player';
@@ -77,12 +77,10 @@ function Review({ review, onTap, onLike }: ReviewProps) {
                 key={i}
                 src={i < stars ? iconStar : iconStarEmpty}
                 alt=""
-                style={{ width: setWidth(12), height: setHeight(12) }}
+                className="review-stars__star"
               />
             ))}
-            <span style={{ marginLeft: 15, color: '#999', fontSize: setSp(11) }}>
-              ￥{review.yaverage}/人
-            </span>
+            <span className="review-stars__average">￥{review.yaverage}/人</span>
           </div>
         </div>
         <button
@@ -96,19 +94,17 @@ function Review({ review, onTap, onLike }: ReviewProps) {
           }}
         >
           <LikeIcon liked={liked} />
-          <span style={{ color: liked ? '#FFAB40' : '#999' }}>
+          <span className={`review-like__count${liked ? ' review-like__count--liked' : ''}`}>
             {present(review.likesNums) ? review.likesNums : '0'}
           </span>
         </button>
       </div>
-      <div style={{ paddingLeft: setWidth(40) + 8, width: '70vw' }}>
-        <div className="review-text" style={{ WebkitLineClamp: 10 }}>
-          {review.ycontent}
-        </div>
+      <div className="review-item__body">
+        <div className="review-text review-text--clamp-10">{review.ycontent}</div>
         {cells > 0 && (
           <div
             className="review-media"
-            style={{ height: setHeight(80 * Math.ceil(cells / 3)) }}
+            style={{ '--media-rows': Math.ceil(cells / 3) }}
             data-cells={cells}
           >
             {pictures.map((url, i) => (

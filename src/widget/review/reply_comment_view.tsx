@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigator';
 import { showToast } from '../../toast';
-import { setHeight, setSp } from '../../utils/cutils';
 import './review.css';
 
 /** Keeps only the characters a review may hold; emoji and other scripts are removed. */
@@ -34,14 +33,13 @@ export function ReplyCommentView({ onSend }: ReplyCommentViewProps) {
   const [text, setText] = useState('');
   return (
     <div className="reply-bar-scrim" onClick={() => navigator.pop()}>
-      <div className="reply-bar" style={{ height: setHeight(50) }}>
+      <div className="reply-bar">
         <div className="reply-bar__box">
           <input
             className="reply-bar__field"
             autoFocus
             placeholder="写点儿给我..."
             value={text}
-            style={{ fontSize: setSp(12) }}
             onClick={(event) => event.stopPropagation()}
             onChange={(event) => setText(filterReplyText(event.target.value))}
           />
@@ -51,7 +49,6 @@ export function ReplyCommentView({ onSend }: ReplyCommentViewProps) {
         <button
           type="button"
           className="reply-bar__send"
-          style={{ fontSize: setSp(14) }}
           onClick={(event) => {
             event.stopPropagation();
             if (text.length > 0 && onSend) onSend(text);

@@ -1,14 +1,12 @@
-import { setHeight, setWidth } from '../../utils/cutils';
 import { iconDefaultHeader, iconLikeNormal, iconLikePressed } from '../assets/icons';
 import './review.css';
 
 /** A round avatar that shows the default picture until (or unless) its own loads. */
 export function Avatar({ url, size }: { url?: string; size: number }) {
-  const side = setWidth(size);
   return (
     <span
       className="review-avatar"
-      style={{ width: side, height: side, backgroundImage: `url("${iconDefaultHeader}")` }}
+      style={{ '--avatar-size': size, backgroundImage: `url("${iconDefaultHeader}")` }}
     >
       {url && url !== 'null' && (
         <img src={url} alt="" onError={(event) => (event.currentTarget.style.display = 'none')} />
@@ -22,7 +20,7 @@ export function LikeIcon({ liked }: { liked: boolean }) {
     <img
       src={liked ? iconLikePressed : iconLikeNormal}
       alt={liked ? '已赞' : '点赞'}
-      style={{ width: setWidth(16), height: setHeight(13) }}
+      className="like-icon"
     />
   );
 }
