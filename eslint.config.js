@@ -34,8 +34,6 @@ const stillScalingInline = {
 
     'number_button_group',
 
-    'offers',
-
     'pay_pwd',
 
     'review',
