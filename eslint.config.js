@@ -32,8 +32,6 @@ const stillScalingInline = {
 
     'number_button_group',
 
-    'offers',
-
     'pay_pwd',
 
     'select_region_view',

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { setSp } from '../../utils/cutils';
 import { OAppBar } from '../oappbar/oappbar';
 import type { PagedList } from '../paged_list/paged_list';
 import { PagedListView } from '../paged_list/paged_list_view';
@@ -95,7 +94,7 @@ export function CommentThreadPage<C, R>(props: CommentThreadPageProps<C, R>) {
   return (
     <div className="offer-detail">
       <OAppBar title={props.title} />
-      <div className="offer-list-count" style={{ fontSize: setSp(14) }} data-testid="comment-count">
+      <div className="offer-list-count" data-testid="comment-count">
         评价({props.list.items.length})
       </div>
       <div className="offer-list-body">

@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { OColors } from '../../res/ocolors';
-import { CUtils, setSp } from '../../utils/cutils';
+import { CUtils } from '../../utils/cutils';
 import { Avatar, LikeIcon, nameOr } from '../review/review_parts';
 import './offer_comments.css';
 
@@ -34,13 +33,11 @@ export function CommentRow({
         <div className="offer-comment__main" onClick={onTap}>
           <Avatar url={headPic} size={34} />
           <div className="offer-comment__body">
-            <div className="offer-comment__head" style={{ fontSize: setSp(13) }}>
+            <div className="offer-comment__head">
               <span className="offer-comment__name">{nameOr(nickname)}</span>
               <span className="offer-comment__date">{date}</span>
             </div>
-            <div className="offer-comment__text" style={{ fontSize: setSp(13) }}>
-              {text}
-            </div>
+            <div className="offer-comment__text">{text}</div>
           </div>
         </div>
         {aside}
@@ -63,11 +60,10 @@ export function LikeButton({
   return (
     <button
       type="button"
-      className="offer-like"
+      className={`offer-like offer-like--button${liked ? ' offer-like--liked' : ''}`}
       aria-pressed={liked}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{ color: liked ? '#F67C2A' : OColors.textNormalColorCss, fontSize: setSp(11) }}
     >
       <LikeIcon liked={liked} />
       <span>{count}</span>

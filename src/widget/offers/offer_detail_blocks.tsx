@@ -1,6 +1,5 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import iconArrowRight from '../../assets/img/icon_arrow_right_black.svg';
 import { iconStar } from '../assets/icons';
 import { ImageView } from '../image_view/image_view';
@@ -27,7 +26,6 @@ export function OfferBanner({
               className="offer-banner__stretched"
               src={pic}
               alt=""
-              style={{ height: setHeight(250) }}
               onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
             />
           ) : (
@@ -61,12 +59,14 @@ export function PriceBand({
 }) {
   const column = ({ label, value, struck = false }: PriceColumn, big: boolean) => (
     <div className="offer-band__column">
-      <span style={{ fontSize: setSp(12) }}>{label}</span>
-      <b style={{ fontSize: setSp(big ? 22 : 15) }}>{struck ? <s>{value}</s> : value}</b>
+      <span className="offer-band__label">{label}</span>
+      <b className={`offer-band__value${big ? ' offer-band__value--big' : ''}`}>
+        {struck ? <s>{value}</s> : value}
+      </b>
     </div>
   );
   return (
-    <div className="offer-band" style={{ minHeight: setHeight(62) }}>
+    <div className="offer-band">
       <div className="offer-band__prices">
         {column(price, true)}
         <span className="offer-band__divider" />
@@ -86,10 +86,10 @@ export function PriceBand({
 export function OfferName({ name, icon }: { name: string | undefined; icon: string }) {
   return (
     <div className="offer-name">
-      <b className="offer-name__text" style={{ fontSize: setSp(16) }} data-testid="offer-name">
+      <b className="offer-name__text" data-testid="offer-name">
         {name}
       </b>
-      <img src={icon} alt="" style={{ width: setWidth(22), height: setWidth(22) }} />
+      <img className="offer-name__icon" src={icon} alt="" />
     </div>
   );
 }
@@ -115,22 +115,15 @@ export function OfferShopCard({
           url={logo}
           width={40}
           height={40}
-          style={{ borderRadius: '50%', overflow: 'hidden' }}
+          className="offer-shop__logo offer-shop__logo--round"
         />
       ) : (
-        <img
-          className="offer-shop__logo"
-          src={logo}
-          alt=""
-          style={{ width: setWidth(40), height: setWidth(40) }}
-        />
+        <img className="offer-shop__logo" src={logo} alt="" />
       )}
       <div className="offer-shop__text">
-        <div className="offer-shop__name" style={{ fontSize: setSp(15) }}>
-          {name}
-        </div>
-        <div className="offer-shop__score" style={{ fontSize: setSp(12) }}>
-          <img src={iconStar} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
+        <div className="offer-shop__name">{name}</div>
+        <div className="offer-shop__score">
+          <img className="offer-shop__star" src={iconStar} alt="" />
           {score} 分
         </div>
       </div>
@@ -151,18 +144,15 @@ export function OfferAddress({
   onLocation(): void;
   onPhone(): void;
 }) {
-  const side = setWidth(28);
   return (
     <div className="offer-card-block offer-address">
-      <img src={iconPin} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
-      <span className="offer-address__text" style={{ fontSize: setSp(13) }}>
-        {address}
-      </span>
+      <img className="offer-address__pin" src={iconPin} alt="" />
+      <span className="offer-address__text">{address}</span>
       <button type="button" aria-label="导航" className="offer-icon-button" onClick={onLocation}>
-        <img src={iconNavigate} alt="" style={{ width: side, height: side }} />
+        <img className="offer-icon-button__icon" src={iconNavigate} alt="" />
       </button>
       <button type="button" aria-label="电话" className="offer-icon-button" onClick={onPhone}>
-        <img src={iconPhone} alt="" style={{ width: side, height: side }} />
+        <img className="offer-icon-button__icon" src={iconPhone} alt="" />
       </button>
     </div>
   );
@@ -173,7 +163,7 @@ export function OfferArguments({ rows }: { rows: readonly (readonly [string, str
   return (
     <div className="offer-card-block offer-terms">
       {rows.map(([label, value]) => (
-        <div key={label} className="offer-terms__row" style={{ fontSize: setSp(13) }}>
+        <div key={label} className="offer-terms__row">
           <span className="offer-terms__label">{label}</span>
           <span>{value}</span>
         </div>
@@ -185,7 +175,7 @@ export function OfferArguments({ rows }: { rows: readonly (readonly [string, str
 /** A title between two hairlines. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <div className="offer-section-title" style={{ fontSize: setSp(14) }}>
+    <div className="offer-section-title">
       <span className="offer-section-title__line" />
       {title}
       <span className="offer-section-title__line" />
@@ -193,9 +183,7 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
-const LinkArrow = () => (
-  <img src={iconArrowRight} alt="" style={{ width: setWidth(12), height: setWidth(12) }} />
-);
+const LinkArrow = () => <img className="offer-card-header__arrow" src={iconArrowRight} alt="" />;
 
 /**
  * A card's header row: its title and, at the right, a link with an arrow, tappable with `onLink`
@@ -211,7 +199,7 @@ export function CardHeader({
   onLink?: () => void;
 }) {
   return (
-    <div className="offer-card-header" style={{ fontSize: setSp(14) }}>
+    <div className="offer-card-header">
       <b>{title}</b>
       {link !== undefined && onLink !== undefined && (
         <button type="button" className="offer-card-header__link" onClick={onLink}>
@@ -244,11 +232,7 @@ export function OfferPictures({
     <div className="offer-card-block offer-pictures">
       <SectionTitle title={title} />
       {text.trim() !== '' && (
-        <p
-          className="offer-pictures__text"
-          style={{ fontSize: setSp(14) }}
-          data-testid="offer-description"
-        >
+        <p className="offer-pictures__text" data-testid="offer-description">
           {text}
         </p>
       )}

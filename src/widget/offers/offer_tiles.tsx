@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../res/gaps';
-import { OColors } from '../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { iconLocation, iconStar } from '../assets/icons';
 import { ImageView } from '../image_view/image_view';
 import { shortestReal } from '../goods/tile_parts';
 import './offer_tiles.css';
 
 /** Status label of a free-meal event. */
-export function freeMealStatus(status: string | undefined): { text: string; color: string } | null {
+export function freeMealStatus(
+  status: string | undefined,
+): { text: string; tone: 'open' | 'ended' } | null {
   switch (status) {
     case '1':
-      return { text: '未开始', color: '#F67C2A' };
+      return { text: '未开始', tone: 'open' };
     case '2':
-      return { text: '进行中', color: '#F67C2A' };
+      return { text: '进行中', tone: 'open' };
     case '3':
-      return { text: '已结束', color: '#999999' };
+      return { text: '已结束', tone: 'ended' };
     default:
       return null;
   }
@@ -42,12 +42,12 @@ function StoreHeader({
     <div className="offer-store">
       {logo}
       <div className="offer-store__text">
-        <div className="offer-store__name" style={{ fontSize: setSp(15) }}>
+        <div className="offer-store__name">
           {name}
           {extra}
         </div>
-        <div className="offer-store__address" style={{ fontSize: setSp(12) }}>
-          <img src={iconLocation} alt="" style={{ width: setWidth(12), height: setHeight(11) }} />
+        <div className="offer-store__address">
+          <img className="offer-store__pin" src={iconLocation} alt="" />
           <span>{address}</span>
         </div>
       </div>
@@ -68,39 +68,31 @@ function VoucherPanel({
   size,
   fit,
   pill,
-  nameSize,
+  small = false,
 }: {
   model: VoucherFields;
   size: number;
   fit: 'fill' | 'contain';
   pill: ReactNode;
-  nameSize: number;
+  /** The name in the smaller type of the plaza's tiles. */
+  small?: boolean;
 }) {
   return (
-    <div className="offer-voucher">
+    <div className={`offer-voucher${small ? ' offer-voucher--small' : ''}`}>
       <ImageView
         url={model.epic ?? ''}
         width={size}
         height={size}
         fit={fit}
-        style={{ borderRadius: 6 }}
+        className="offer-voucher__picture"
       />
       <div className="offer-voucher__text">
-        <div className="offer-voucher__name" style={{ fontSize: setSp(nameSize) }}>
-          {model.name}
-        </div>
-        <div className="offer-voucher__intro" style={{ fontSize: setSp(10) }}>
-          {model.introduction}
-        </div>
+        <div className="offer-voucher__name">{model.name}</div>
+        <div className="offer-voucher__intro">{model.introduction}</div>
         <div className="offer-voucher__prices">
           <div>
-            <div style={{ fontSize: setSp(10), color: OColors.textNormalColorCss }}>
-              {' '}
-              ￥{model.price}
-            </div>
-            <div className="offer-voucher__price" style={{ fontSize: setSp(14) }}>
-              ￥{model.goodsPrice}
-            </div>
+            <div className="offer-voucher__regular"> ￥{model.price}</div>
+            <div className="offer-voucher__price">￥{model.goodsPrice}</div>
           </div>
           {pill}
         </div>
@@ -109,10 +101,9 @@ function VoucherPanel({
   );
 }
 
-const Pill = ({ text, size }: { text: string; size: number }) => (
-  <span className="offer-pill" style={{ fontSize: setSp(size) }}>
-    {text}
-  </span>
+/** An orange pill; its type is 14 design units, or 12 (`small`) or 15 (`large`). */
+const Pill = ({ text, size }: { text: string; size?: 'small' | 'large' }) => (
+  <span className={`offer-pill${size ? ` offer-pill--${size}` : ''}`}>{text}</span>
 );
 
 export interface PlazaItemFields {
@@ -147,14 +138,18 @@ export function BawangListGoodsItem({
                 width={41}
                 height={41}
                 fit="cover"
-                style={{ borderRadius: '50%' }}
+                className="offer-store__logo"
               />
             }
             name={value.storeName}
             address={value.address}
           />
         </div>
-        {status && <span style={{ color: status.color, fontSize: setSp(15) }}>{status.text}</span>}
+        {status && (
+          <span className={`offer-card__status offer-card__status--${status.tone}`}>
+            {status.text}
+          </span>
+        )}
       </div>
       {Gaps.fromH({ hl: 0 })}
       <div className="offer-card__area offer-event" onClick={onEvent}>
@@ -163,18 +158,16 @@ export function BawangListGoodsItem({
           width={80}
           height={80}
           fit="cover"
-          style={{ borderRadius: 6 }}
+          className="offer-event__picture"
         />
         <div className="offer-event__text">
-          <div className="offer-event__name" style={{ fontSize: setSp(12) }}>
-            {value.name}
-          </div>
-          <div style={{ fontSize: setSp(12) }}>
-            <span style={{ color: '#F67C2A' }}>{value.strBeginTime}</span>
-            <span style={{ color: OColors.textNormalColorCss }}> 开始</span>
+          <div className="offer-event__name">{value.name}</div>
+          <div className="offer-event__begin">
+            <span className="offer-event__time">{value.strBeginTime}</span>
+            <span className="offer-event__starts"> 开始</span>
           </div>
         </div>
-        <Pill text="查看详情" size={15} />
+        <Pill text="查看详情" size="large" />
       </div>
     </div>
   );
@@ -198,35 +191,32 @@ export function ExperienceListGoodsItem({
   onVoucher?: () => void;
 }) {
   const score = scoreText(value.yscore);
-  const logo = setWidth(41);
   return (
-    <div className="offer-card" style={{ minHeight: 200 }}>
+    <div className="offer-card offer-card--experience">
       <div className="offer-card__area offer-card__top" onClick={onStore}>
         <StoreHeader
           logo={
             value.storeLogo ? (
               <img
+                className="offer-store__logo offer-store__logo--sized"
                 src={value.storeLogo}
                 alt=""
-                style={{ width: logo, height: logo, borderRadius: '50%' }}
               />
             ) : (
-              <span style={{ width: logo }} />
+              <span className="offer-store__logo-space" />
             )
           }
           name={value.storeName}
           address={value.address}
           extra={
             <span className="offer-score">
-              <img src={iconStar} alt="" style={{ width: setWidth(10), height: setHeight(10) }} />
-              <span style={{ fontSize: setSp(16) }}>{score ?? '--'}</span>
-              <span style={{ fontSize: setSp(12) }}> 分</span>
+              <img className="offer-score__star" src={iconStar} alt="" />
+              <span className="offer-score__value">{score ?? '--'}</span>
+              <span className="offer-score__unit"> 分</span>
             </span>
           }
         />
-        <span className="offer-pill offer-pill--outline" style={{ fontSize: setSp(15) }}>
-          进店
-        </span>
+        <span className="offer-pill offer-pill--large offer-pill--outline">进店</span>
       </div>
       {Gaps.fromH({ hl: 0 })}
       <div className="offer-card__area" onClick={onVoucher}>
@@ -234,8 +224,8 @@ export function ExperienceListGoodsItem({
           model={value}
           size={85}
           fit="fill"
-          nameSize={12}
-          pill={<Pill text="购买" size={12} />}
+          small
+          pill={<Pill text="购买" size="small" />}
         />
       </div>
     </div>
@@ -246,13 +236,7 @@ export function ExperienceListGoodsItem({
 export function ExperienceGoodsItem1({ value }: { value: VoucherFields }) {
   return (
     <div className="offer-card">
-      <VoucherPanel
-        model={value}
-        size={100}
-        fit="contain"
-        nameSize={14}
-        pill={<Pill text="领取" size={14} />}
-      />
+      <VoucherPanel model={value} size={100} fit="contain" pill={<Pill text="领取" />} />
     </div>
   );
 }
@@ -271,14 +255,8 @@ export function ExperienceGoodsItem2<M extends VoucherFields & { status?: string
         model={value}
         size={100}
         fit="fill"
-        nameSize={14}
         pill={
-          <button
-            type="button"
-            className="offer-pill"
-            style={{ fontSize: setSp(14) }}
-            onClick={() => onAction?.(value)}
-          >
+          <button type="button" className="offer-pill" onClick={() => onAction?.(value)}>
             {value.status === '0' ? '二维码' : '去点评'}
           </button>
         }

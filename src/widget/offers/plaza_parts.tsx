@@ -3,7 +3,6 @@ import iconMine from '../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
 import type { PlazaSearch } from '../../net/rest/free_meal_endpoints';
 import { Pair } from '../../res/pair';
-import { setSp, setWidth } from '../../utils/cutils';
 import { CTabBar } from '../ctab_bar/ctab_bar';
 import { SwitchLabel } from '../ctab_bar/labels';
 import { iconArrowDownBlack, iconFilter } from './offer_icons';
@@ -78,15 +77,11 @@ export function PlazaHeader({
         data-testid="plaza-city"
       >
         <CityName text={cityName === '' ? '定位中' : cityName} />
-        <img
-          src={iconArrowDownBlack}
-          alt=""
-          style={{ width: setWidth(12), height: setWidth(12) }}
-        />
+        <img className="plaza-header__arrow" src={iconArrowDownBlack} alt="" />
       </button>
       <label className="plaza-header__search">
-        <img src={iconSearch} alt="" style={{ width: setWidth(16), height: setWidth(16) }} />
-        <img src={iconMine} alt="" style={{ width: setWidth(14), height: setWidth(14) }} />
+        <img className="plaza-header__search-icon" src={iconSearch} alt="" />
+        <img className="plaza-header__mine-icon" src={iconMine} alt="" />
         <input
           className="plaza-header__input"
           value={searchText}
@@ -95,7 +90,7 @@ export function PlazaHeader({
         />
       </label>
       <button type="button" aria-label="筛选" className="plaza-header__filter" onClick={onFilter}>
-        <img src={iconFilter} alt="" style={{ width: setWidth(22), height: setWidth(22) }} />
+        <img className="plaza-header__filter-icon" src={iconFilter} alt="" />
       </button>
     </div>
   );
@@ -128,9 +123,7 @@ function Chips({
 }) {
   return (
     <>
-      <div className="plaza-filter__title" style={{ fontSize: setSp(14) }}>
-        {title}
-      </div>
+      <div className="plaza-filter__title">{title}</div>
       <div className="plaza-filter__chips">
         {options.map((option, index) => (
           <button
