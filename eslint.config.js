@@ -5,47 +5,6 @@ import tseslint from 'typescript-eslint';
 import areas from './eslint/area_boundaries.js';
 import styles from './eslint/inline_scaling.js';
 
-// The areas and widget folders whose views still scale sizes inline (setSp, setWidth, setHeight in
-// a JSX style); each leaves its list once its sizes and colours are in its CSS files
-// (docs/styles.md). A blank line between entries lets neighbours leave in separate branches
-// without a merge conflict.
-const stillScalingInline = {
-  'src/areas': [],
-  'src/widget': [
-    'bank_search',
-
-    'controls',
-
-    'ctab_bar',
-
-    'date_picker',
-
-    'dialog',
-
-    'gridnine',
-
-    'html',
-
-    'image_view',
-
-    'merchant',
-
-    'number_button_group',
-
-    'pay_pwd',
-
-    'select_region_view',
-
-    'slide_verify',
-
-    'sort',
-
-    'topic',
-
-    'upload',
-  ],
-};
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   {
@@ -64,7 +23,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       'areas/area-boundaries': 'error',
-      'styles/no-scaling-in-style': ['error', stillScalingInline],
+      'styles/no-scaling-in-style': 'error',
     },
   },
   {

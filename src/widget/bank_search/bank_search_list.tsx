@@ -1,9 +1,9 @@
 import { SearchBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { AccountBank } from '../../repository/model/account_bank';
-import { setSp } from '../../utils/cutils';
 import { PagedListView } from '../paged_list/paged_list_view';
 import type { PagedList } from '../paged_list/paged_list';
+import './bank_search.css';
 
 export interface BankSearchListProps {
   /** Class prefix of the screen's own styles: `<prefix>__search`, `__body`, `__row`, `__empty`. */
@@ -47,9 +47,9 @@ export function BankSearchList(props: BankSearchListProps): ReactNode {
           renderItem={(row) => (
             <button
               type="button"
-              className={`${prefix}__row`}
+              className={`bank-search__row ${prefix}__row`}
               data-testid="bank-row"
-              style={{ fontSize: setSp(props.rowFontSize) }}
+              style={{ '--bank-search-font-size': props.rowFontSize }}
               onClick={() => props.onChoose(row)}
             >
               {row.bankName}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { setHeight, setWidth } from '../../utils/cutils';
 import { iconSwitchOff, iconSwitchOn } from '../assets/icons';
 import './controls.css';
 
@@ -26,11 +25,7 @@ export function OSwitch({ value, onChanged, label }: OSwitchProps) {
         onChanged?.(!on);
       }}
     >
-      <img
-        src={on ? iconSwitchOn : iconSwitchOff}
-        alt=""
-        style={{ width: setWidth(34), height: setHeight(16) }}
-      />
+      <img className="o-switch__mark" src={on ? iconSwitchOn : iconSwitchOff} alt="" />
     </button>
   );
 }

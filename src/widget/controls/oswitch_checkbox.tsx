@@ -1,4 +1,3 @@
-import { setHeight, setWidth } from '../../utils/cutils';
 import { checkImage } from './check_images';
 import './controls.css';
 
@@ -12,9 +11,7 @@ export interface OSwitchCheckBoxProps {
 
 /** A bare check mark whose state the caller keeps. */
 export function OSwitchCheckBox({ value, onTap, label }: OSwitchCheckBoxProps) {
-  const mark = (
-    <img src={checkImage(value)} alt="" style={{ width: setWidth(16), height: setHeight(16) }} />
-  );
+  const mark = <img className="o-check__mark" src={checkImage(value)} alt="" />;
   // A mark inside an option the caller made tappable: that option is the control and tells its state.
   if (onTap === undefined) {
     return (
@@ -61,12 +58,10 @@ export function MyCheckBox({
       className="o-tap"
       onClick={() => onTap?.()}
     >
-      <span style={{ color: textColor, fontSize, marginRight: 5 }}>{label}</span>
-      <img
-        src={checkImage(checked)}
-        alt=""
-        style={{ width: setWidth(16), height: setHeight(16) }}
-      />
+      <span className="o-check__label" style={{ color: textColor, fontSize }}>
+        {label}
+      </span>
+      <img className="o-check__mark" src={checkImage(checked)} alt="" />
     </button>
   );
 }

@@ -1,7 +1,6 @@
 import { Fragment, useReducer } from 'react';
 import type { CSSProperties } from 'react';
 import { Gaps } from '../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { checkImage } from './check_images';
 import './controls.css';
 
@@ -34,7 +33,7 @@ export function RadioMenuView<T>({
             role="radio"
             aria-checked={item.selected}
             className="radio-menu__row"
-            style={{ padding, fontSize: setSp(14) }}
+            style={{ padding }}
             onClick={() => {
               items.forEach((other) => (other.selected = false));
               item.selected = true;
@@ -43,11 +42,7 @@ export function RadioMenuView<T>({
             }}
           >
             <span>{item.text}</span>
-            <img
-              src={checkImage(item.selected)}
-              alt=""
-              style={{ width: setWidth(18), height: setHeight(18) }}
-            />
+            <img className="radio-menu__mark" src={checkImage(item.selected)} alt="" />
           </button>
         </Fragment>
       ))}

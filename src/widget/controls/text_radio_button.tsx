@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Gaps } from '../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { checkImage } from './check_images';
+import './controls.css';
 
 export interface TextRadioButtonProps {
   text: string;
@@ -13,10 +13,10 @@ export interface TextRadioButtonProps {
 export function TextRadioButton({ text, value }: TextRadioButtonProps) {
   const [on] = useState(value);
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }} data-checked={on}>
-      <img src={checkImage(on)} alt="" style={{ width: setWidth(17), height: setHeight(17) }} />
+    <span className="text-radio" data-checked={on}>
+      <img className="text-radio__mark" src={checkImage(on)} alt="" />
       {Gaps.fromSH(5)}
-      <span style={{ color: '#000', fontSize: setSp(12) }}>{text}</span>
+      <span className="text-radio__text">{text}</span>
     </span>
   );
 }

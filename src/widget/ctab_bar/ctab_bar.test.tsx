@@ -48,7 +48,8 @@ describe('SegmentTabLess', () => {
   it('keeps its underline in place when not selected', () => {
     const { container } = render(<SegmentTabLess text="进行中" selected={false} />);
     const bar = container.querySelector<HTMLElement>('.segment-tab__bar')!;
-    expect(bar.style.opacity).toBe('0');
-    expect(bar.style.height).not.toBe('0px');
+    // Hidden by its opacity alone: the bar's class gives it its height in either state.
+    expect(bar).toHaveClass('segment-tab__bar');
+    expect(bar).not.toHaveClass('segment-tab__bar--selected');
   });
 });

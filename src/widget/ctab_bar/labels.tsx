@@ -1,5 +1,3 @@
-import { OColors } from '../../res/ocolors';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import './ctab_bar.css';
 
 export interface SelectableLabelProps {
@@ -7,15 +5,15 @@ export interface SelectableLabelProps {
   selected: boolean;
 }
 
+const chosen = (block: string, selected: boolean) =>
+  selected ? `${block} ${block}--selected` : block;
+
 /** A tab text with an underline that shows only when selected (and keeps its place). */
 export function SegmentTabLess({ text, selected }: SelectableLabelProps) {
   return (
     <div className="segment-tab" data-selected={selected}>
-      <span style={{ color: selected ? '#FEC726' : '#000', fontSize: setSp(15) }}>{text}</span>
-      <span
-        className="segment-tab__bar"
-        style={{ height: setHeight(2), opacity: selected ? 1 : 0 }}
-      />
+      <span className={chosen('segment-tab__text', selected)}>{text}</span>
+      <span className={chosen('segment-tab__bar', selected)} />
     </div>
   );
 }
@@ -23,17 +21,7 @@ export function SegmentTabLess({ text, selected }: SelectableLabelProps) {
 /** A cell of the category column. */
 export function GCSwitchLess({ text, selected }: SelectableLabelProps) {
   return (
-    <div
-      className="gc-switch"
-      data-selected={selected}
-      style={{
-        width: setWidth(100),
-        height: setHeight(45),
-        fontSize: setSp(15),
-        background: selected ? '#FFC526' : '#fff',
-        color: selected ? '#fff' : '#000',
-      }}
-    >
+    <div className={chosen('gc-switch', selected)} data-selected={selected}>
       {text}
     </div>
   );
@@ -47,17 +35,7 @@ export interface SwitchLabelProps extends SelectableLabelProps {
 /** A small chip of the filter panels. */
 export function SwitchLabel({ text, selected }: SwitchLabelProps) {
   return (
-    <div
-      className="switch-label"
-      data-selected={selected}
-      style={{
-        width: setWidth(67),
-        height: setHeight(34),
-        fontSize: setSp(14),
-        background: selected ? '#FFF2CB' : '#F7F7F7',
-        color: selected ? '#FFAB40' : OColors.textNormalColorCss,
-      }}
-    >
+    <div className={chosen('switch-label', selected)} data-selected={selected}>
       {text}
     </div>
   );

@@ -71,12 +71,10 @@ export function TabStrip({
     <div className={`adm-tabs${className ? ` ${className}` : ''}`} style={style}>
       <div className="adm-tabs-header">
         <div
-          className="adm-tabs-header-mask adm-tabs-header-mask-left tab-strip__mask"
-          style={{ opacity: masks.left ? 1 : 0 }}
+          className={`adm-tabs-header-mask adm-tabs-header-mask-left tab-strip__mask${masks.left ? ' tab-strip__mask--shown' : ''}`}
         />
         <div
-          className="adm-tabs-header-mask adm-tabs-header-mask-right tab-strip__mask"
-          style={{ opacity: masks.right ? 1 : 0 }}
+          className={`adm-tabs-header-mask adm-tabs-header-mask-right tab-strip__mask${masks.right ? ' tab-strip__mask--shown' : ''}`}
         />
         <div ref={list} className="adm-tabs-tab-list" role="tablist" onScroll={updateMasks}>
           <div ref={line} className="adm-tabs-tab-line" />

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { setSp } from '../../utils/cutils';
+import './date_picker.css';
 
 /** A time of day as the wheels show it: "09:05". */
 export type HourMinute = string;
@@ -46,7 +46,7 @@ export function HourMinutePicker({ value, min, onChange }: HourMinutePickerProps
       columns={COLUMNS}
       value={shown.split(':')}
       onChange={change}
-      style={{ '--height': '250px', '--item-height': '50px', fontSize: setSp(14) }}
+      className="date-wheels"
       mouseWheel
     />
   );

@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
-import { setSp } from '../../utils/cutils';
 import { clampDay, dateText, getDayList, getMonthList, getYearList } from './date_lists';
+import './date_picker.css';
 
 export type MyCupertinoDatePickerMode = 'date' | 'onlyYearAndMonth' | 'onYear';
 
@@ -72,7 +72,7 @@ export function MyCupertinoDatePicker({
       columns={columns}
       value={value}
       onChange={change}
-      style={{ '--height': '250px', '--item-height': '50px', fontSize: setSp(14) }}
+      className="date-wheels"
       mouseWheel
     />
   );

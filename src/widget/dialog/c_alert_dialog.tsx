@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigator';
-import { setWidth } from '../../utils/cutils';
 import './dialogs.css';
 
 export interface CAlertDialogProps {
@@ -18,13 +17,10 @@ export function CAlertDialog({ duration, content }: CAlertDialogProps) {
     const timer = setTimeout(() => navigator.pop(), duration);
     return () => clearTimeout(timer);
   }, [navigator, duration]);
-  const smile = setWidth(41);
   return (
     <div className="o-alert">
       <div className="o-alert__box">{content}</div>
-      <div className="o-alert__smile" style={{ width: smile, height: smile, fontSize: smile / 2 }}>
-        ☺
-      </div>
+      <div className="o-alert__smile">☺</div>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigator';
-import { setHeight, setWidth } from '../../utils/cutils';
 import { iconClose } from '../assets/icons';
 import './dialogs.css';
 
@@ -16,7 +15,6 @@ function CloseIcon({ far, onTap }: { far?: boolean; onTap: () => void }) {
       type="button"
       aria-label="关闭"
       className={far ? 'o-dialog__close o-dialog__close--far' : 'o-dialog__close'}
-      style={{ width: setWidth(34), height: setHeight(34) }}
       onClick={onTap}
     >
       <img src={iconClose} alt="" />

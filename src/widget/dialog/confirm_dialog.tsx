@@ -23,14 +23,13 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const navigator = useNavigator();
   return (
-    <div className="o-confirm" style={{ width: '80vw', height: `${heightFactor * 100}vh` }}>
+    <div className="o-confirm o-confirm--share" style={{ '--o-confirm-share': heightFactor }}>
       {title !== undefined && <div className="o-confirm__title">{title}</div>}
       <div className="o-confirm__message">{message}</div>
       <div className="o-confirm__buttons">
         <button
           type="button"
-          className="o-confirm__button"
-          style={{ color: '#F67C2A' }}
+          className="o-confirm__button o-confirm__button--confirm"
           onClick={() => {
             navigator.pop();
             onConfirm?.();
@@ -40,8 +39,7 @@ export function ConfirmDialog({
         </button>
         <button
           type="button"
-          className="o-confirm__button"
-          style={{ color: '#818181' }}
+          className="o-confirm__button o-confirm__button--cancel"
           onClick={() => {
             navigator.pop();
             onClose?.();

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigator';
-import { setHeight } from '../../utils/cutils';
 import { CommonDialog } from './common_dialog';
 import './dialogs.css';
 
@@ -25,21 +24,19 @@ function TwoButtonConfirm({ message, onConfirm, onCancel }: ConfirmBoxProps) {
     callback?.();
   };
   return (
-    <div className="o-confirm" style={{ width: '80vw', height: setHeight(160) }}>
+    <div className="o-confirm o-confirm--pair">
       <div className="o-confirm__message">{message}</div>
       <div className="o-confirm__buttons">
         <button
           type="button"
-          className="o-confirm__button"
-          style={{ color: '#818181' }}
+          className="o-confirm__button o-confirm__button--cancel"
           onClick={answer(onCancel)}
         >
           取消
         </button>
         <button
           type="button"
-          className="o-confirm__button"
-          style={{ color: '#F67C2A' }}
+          className="o-confirm__button o-confirm__button--confirm"
           onClick={answer(onConfirm)}
         >
           确认

@@ -1,6 +1,6 @@
 import type { NavigatorHandle } from '../../navigator';
-import { setSp } from '../../utils/cutils';
 import { CAlertDialog } from './c_alert_dialog';
+import './dialogs.css';
 
 const SHOWN_MS = 3000;
 
@@ -16,16 +16,7 @@ export function showResultAlert(
   navigator.pop();
   navigator.showDialog(
     () => (
-      <CAlertDialog
-        duration={SHOWN_MS}
-        content={
-          <div
-            style={{ padding: '20px 0', color: '#000', fontSize: setSp(16), textAlign: 'center' }}
-          >
-            {text}
-          </div>
-        }
-      />
+      <CAlertDialog duration={SHOWN_MS} content={<div className="o-alert__text">{text}</div>} />
     ),
     { dismissible: backCloses, barrierDismissible: false },
   );

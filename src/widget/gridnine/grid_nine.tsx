@@ -1,6 +1,5 @@
 import { opensRoute } from '../../routes/prefetch';
 import type { RouteName } from '../../routes/types';
-import { setSp, setWidth } from '../../utils/cutils/screen';
 import { Carousel } from '../carousel/carousel';
 import { ImageView } from '../image_view/image_view';
 import './grid_nine.css';
@@ -32,7 +31,6 @@ export interface GridNineProps<T extends GNModel> {
 export function GridNine<T extends GNModel>({ entries, onTap, opens }: GridNineProps<T>) {
   const pages = gridPages(entries);
   if (pages.length === 0) return null;
-  const icon = setWidth(35);
   return (
     <div className="grid-nine">
       <Carousel
@@ -50,12 +48,8 @@ export function GridNine<T extends GNModel>({ entries, onTap, opens }: GridNineP
                 {...opensRoute(opens?.(entry))}
                 onClick={() => onTap?.(entry)}
               >
-                <ImageView
-                  url={entry.getIconUrl()}
-                  fit="contain"
-                  style={{ width: icon, height: icon, borderRadius: '50%' }}
-                />
-                <span style={{ fontSize: setSp(12), color: '#000' }}>{entry.getTitle()}</span>
+                <ImageView url={entry.getIconUrl()} fit="contain" className="grid-nine__icon" />
+                <span className="grid-nine__title">{entry.getTitle()}</span>
               </button>
             ))}
           </div>

@@ -1,6 +1,5 @@
 import { useNavigator } from '../../navigator';
 import type { NavigatorHandle } from '../../navigator';
-import { setHeight, setSp } from '../../utils/cutils';
 import { HtmlLabel } from './html_label';
 import './agreement_dialog.css';
 
@@ -19,20 +18,12 @@ export function AgreementDialog({ title, agreeText, content, onAgree }: Agreemen
   return (
     <div className="agreement-dialog">
       <div className="agreement-dialog__box">
-        <div
-          className="agreement-dialog__title"
-          style={{ height: setHeight(50), fontSize: setSp(16) }}
-        >
-          {title}
-        </div>
-        <div className="agreement-dialog__divider" style={{ height: setHeight(1) }} />
-        <div className="agreement-dialog__text" style={{ height: setHeight(300) }}>
-          {content != null && HtmlLabel(content)}
-        </div>
+        <div className="agreement-dialog__title">{title}</div>
+        <div className="agreement-dialog__divider" />
+        <div className="agreement-dialog__text">{content != null && HtmlLabel(content)}</div>
         <button
           type="button"
           className="agreement-dialog__button"
-          style={{ height: setHeight(50), fontSize: setSp(14) }}
           onClick={() => {
             onAgree(navigator);
             navigator.pop();

@@ -11,7 +11,8 @@ describe('ImageView', () => {
     );
     const box = container.querySelector<HTMLElement>('.image-view')!;
     expect(box.dataset.status).toBe('loading');
-    expect(box.style.width).toBe('100px');
+    expect(box).toHaveClass('image-view--sized');
+    expect(box.style.getPropertyValue('--image-view-width')).toBe('100');
     expect(box.querySelector<HTMLElement>('.loading-icon')?.style.width).toBe(`${100 / 3}px`);
   });
 

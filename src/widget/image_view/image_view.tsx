@@ -50,7 +50,10 @@ export function ImageView({
       : 'loading';
 
   const sized = width !== undefined && height !== undefined;
-  const box: CSSProperties = sized ? { width: setWidth(width), height: setWidth(height) } : {};
+  // The design size goes to the style sheet, which scales it by the width scale.
+  const box: CSSProperties = sized
+    ? { '--image-view-width': width, '--image-view-height': height }
+    : {};
   const fill: CSSProperties = sized
     ? { width: '100%', height: '100%', objectFit: objectFit(fit) }
     : { maxWidth: '100%', objectFit: objectFit(fit) };
@@ -70,7 +73,7 @@ export function ImageView({
 
   return (
     <div
-      className={`image-view${canPreview ? ' image-view--tappable' : ''}${className ? ` ${className}` : ''}`}
+      className={`image-view${sized ? ' image-view--sized' : ''}${canPreview ? ' image-view--tappable' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...box, ...style }}
       data-status={loadStatus}
       onClick={

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
-import { setHeight, setWidth } from '../../utils/cutils';
 import { iconClose, iconOvalDel } from '../assets/icons';
 import './merchant_dialogs.css';
 
@@ -68,7 +67,7 @@ export function AddSmAddGoodsCatDialog<C extends CatItem>({
   };
 
   return (
-    <div className="m-dialog" style={{ width: '80vw' }}>
+    <div className="m-dialog m-dialog--cat">
       <div className="m-dialog__card">
         <div className="m-dialog__title">分类管理</div>
         <div className="m-dialog__line" />
@@ -82,7 +81,7 @@ export function AddSmAddGoodsCatDialog<C extends CatItem>({
                 aria-label={`删除${item.gtName}`}
                 onClick={() => deleteCat(index)}
               >
-                <img src={iconOvalDel} alt="" style={{ width: setWidth(16) }} />
+                <img className="m-dialog__del" src={iconOvalDel} alt="" />
               </button>
             </div>
           ))}
@@ -101,16 +100,11 @@ export function AddSmAddGoodsCatDialog<C extends CatItem>({
             aria-label="清空"
             onClick={() => setName('')}
           >
-            <img src={iconOvalDel} alt="" style={{ width: setWidth(16) }} />
+            <img className="m-dialog__del" src={iconOvalDel} alt="" />
           </button>
         </div>
         <div className="m-dialog__line" />
-        <button
-          type="button"
-          className="m-dialog__button"
-          style={{ height: setHeight(44) }}
-          onClick={addCat}
-        >
+        <button type="button" className="m-dialog__button m-dialog__button--cat" onClick={addCat}>
           新建分类
         </button>
       </div>
@@ -120,7 +114,7 @@ export function AddSmAddGoodsCatDialog<C extends CatItem>({
         aria-label="关闭"
         onClick={() => navigator.pop()}
       >
-        <img src={iconClose} alt="" style={{ width: setWidth(34), height: setHeight(34) }} />
+        <img className="m-dialog__close-mark" src={iconClose} alt="" />
       </button>
     </div>
   );

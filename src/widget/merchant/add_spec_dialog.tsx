@@ -2,7 +2,6 @@ import { Popover } from 'antd-mobile';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigator';
-import { setHeight, setWidth } from '../../utils/cutils';
 import { OSwitchCheckBox } from '../controls/oswitch_checkbox';
 import { numberTyped } from '../text_filters/number_text';
 import './merchant_dialogs.css';
@@ -37,9 +36,7 @@ interface CheckRowProps {
 function CheckRow({ title = '', option, checked, onCheck, children }: CheckRowProps) {
   return (
     <div className="spec-row" onClick={onCheck}>
-      <span className="spec-row__title" style={{ width: setWidth(70) }}>
-        {title}
-      </span>
+      <span className="spec-row__title">{title}</span>
       <span className="spec-row__option">
         <OSwitchCheckBox value={checked} />
         {option}
@@ -68,7 +65,7 @@ export function AddSpecDialog<M extends AddSpecDialogModel>({
   };
 
   return (
-    <div className="m-dialog" style={{ width: '90vw' }}>
+    <div className="m-dialog m-dialog--spec">
       <div className="m-dialog__card">
         <div className="m-dialog__title">添加选项</div>
         <div className="m-dialog__line" />
@@ -136,8 +133,7 @@ export function AddSpecDialog<M extends AddSpecDialogModel>({
         />
         <button
           type="button"
-          className="m-dialog__button"
-          style={{ height: setHeight(50) }}
+          className="m-dialog__button m-dialog__button--spec"
           onClick={() => {
             navigator.pop();
             specModel.specName.selected = isNew;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { setSp } from '../../utils/cutils';
 import './number_button_group.css';
 
 export interface NumberButtonGroupProps {
@@ -21,8 +20,6 @@ export function NumberButtonGroup({
 }: NumberButtonGroupProps) {
   const [shown, setShown] = useState({ given: count, value: count });
   const value = shown.given === count ? shown.value : count;
-  const button = large ? { minWidth: 35, minHeight: 30 } : { minWidth: 25, minHeight: 20 };
-  const middle = large ? { minWidth: 40, minHeight: 30 } : { minWidth: 30, minHeight: 20 };
   const change = (increased: boolean) => {
     if (increased ? value >= max : value <= 1) return;
     const next = value + (increased ? 1 : -1);
@@ -30,24 +27,20 @@ export function NumberButtonGroup({
     onChanged?.(increased, next);
   };
   return (
-    <div className="number-buttons">
+    <div className={`number-buttons${large ? ' number-buttons--large' : ''}`}>
       <button
         type="button"
         aria-label="减少"
-        className="number-buttons__cell"
-        style={{ ...button, fontSize: setSp(13) }}
+        className="number-buttons__cell number-buttons__cell--step"
         onClick={() => change(false)}
       >
         -
       </button>
-      <span className="number-buttons__cell" style={{ ...middle, fontSize: setSp(12) }}>
-        {value}
-      </span>
+      <span className="number-buttons__cell number-buttons__cell--count">{value}</span>
       <button
         type="button"
         aria-label="增加"
-        className="number-buttons__cell"
-        style={{ ...button, fontSize: setSp(13) }}
+        className="number-buttons__cell number-buttons__cell--step"
         onClick={() => change(true)}
       >
         +

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigator';
 import type { NavigatorHandle } from '../../navigator';
-import { setSp } from '../../utils/cutils';
 import { iconCloseOval, iconDelete } from '../assets/icons';
 import './pay_pwd_dialog.css';
 
@@ -50,9 +49,7 @@ export function PayPwdDialog({ amount, onInput, onForgot }: PayPwdDialogProps) {
         </button>
       </div>
       <div className="pay-pwd__divider" />
-      <div className="pay-pwd__amount" style={{ fontSize: setSp(24) }}>
-        ￥{amount ?? ''}
-      </div>
+      <div className="pay-pwd__amount">￥{amount ?? ''}</div>
       <div className="pay-pwd__middle">
         <div className="pay-pwd__cells" role="group" aria-label="密码">
           {Array.from({ length: LENGTH }, (_, index) => (

@@ -2,7 +2,6 @@ import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { Gaps } from '../../res/gaps';
 import type { EntryHandle, NavigatorHandle } from '../../navigator/types';
-import { setHeight, setSp } from '../../utils/cutils';
 import { namesAt, turnedTo, wheelsAt, type RegionIndices } from './region_wheels';
 import './select_region_view.css';
 
@@ -20,25 +19,17 @@ export function SelectRegionView({ onSelected, handle }: SelectRegionViewProps) 
   const { columns, value } = wheelsAt(indices);
   return (
     <div className="select-region" data-testid="region-sheet">
-      <div className="select-region__title" style={{ height: setHeight(50), fontSize: setSp(15) }}>
-        省市区选择
-      </div>
+      <div className="select-region__title">省市区选择</div>
       {Gaps.fromH({ vl: 0, hl: 20, ht: 1 })}
       <PickerView
         className="select-region__wheels"
         columns={columns}
         value={value}
         onChange={(codes) => setIndices((current) => turnedTo(current, codes))}
-        style={{
-          '--height': '250px',
-          '--item-height': '50px',
-          '--item-font-size': `${setSp(14)}px`,
-        }}
       />
       <button
         type="button"
         className="select-region__confirm"
-        style={{ height: setHeight(50), fontSize: setSp(14.67) }}
         onClick={() => {
           handle.close();
           onSelected?.(...namesAt(indices));

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent as ReactMouseEvent, TouchEvent as ReactTouchEvent } from 'react';
-import { setHeight } from '../../utils/cutils';
 import { iconSlideVerify } from '../assets/icons';
 import './slide_verify.css';
 
@@ -135,7 +134,7 @@ export function SlideVerify({
           borderRadius: verified ? `0 ${radius}px ${radius}px 0` : radius,
         }}
       >
-        <img src={iconSlideVerify} alt="" style={{ height: setHeight(12) }} />
+        <img className="slide-verify__mark" src={iconSlideVerify} alt="" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { setHeight, setSp, setWidth } from '../../utils/cutils';
 import { iconFilterArrowDown, iconFilterArrowDownOff, iconFilterArrowUp } from '../assets/icons';
 import {
   GOODS_FILTER_TEXTS,
@@ -30,31 +29,12 @@ export function FilterText({ checked, isUp, showArrow, text, light = false }: Fi
     : checked || light
       ? iconFilterArrowDown
       : iconFilterArrowDownOff;
-  const color = light ? '#fff' : '#000';
   return (
-    <span className="filter-text" data-checked={checked}>
-      {showArrow && (
-        <img
-          src={arrow}
-          alt={isUp ? '升序' : '降序'}
-          style={{
-            width: setWidth(8),
-            height: setHeight(9.33),
-            filter: light ? 'brightness(10)' : undefined,
-          }}
-        />
-      )}
+    <span className={`filter-text${light ? ' filter-text--light' : ''}`} data-checked={checked}>
+      {showArrow && <img className="filter-text__arrow" src={arrow} alt={isUp ? '升序' : '降序'} />}
       <span className="filter-text__column">
-        <span style={{ color, fontSize: setSp(14.67) }}>{text}</span>
-        <span
-          className="filter-text__bar"
-          style={{
-            width: setWidth(28.33),
-            height: setHeight(1.8),
-            background: light ? '#fff' : '#FEC726',
-            visibility: checked ? 'visible' : 'hidden',
-          }}
-        />
+        <span className="filter-text__label">{text}</span>
+        <span className={`filter-text__bar${checked ? ' filter-text__bar--checked' : ''}`} />
       </span>
     </span>
   );

@@ -3,7 +3,6 @@ import type { FormEvent } from 'react';
 import { useNavigator } from '../../navigator';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import { showToast } from '../../toast';
-import { setWidth } from '../../utils/cutils';
 import { iconClose } from '../assets/icons';
 import { SegmentTabLess } from '../ctab_bar/labels';
 import './topic_dialog.css';
@@ -84,7 +83,7 @@ export function OfflineShopTopicSearchDialog<T extends TopicItem>({
       </form>
       {results === null ? (
         <button type="button" className="topic-dialog__offer" onClick={() => onAddTopic(text)}>
-          {'    暂无点评话题\n'}您可以 <span style={{ color: '#F67C2A' }}>添加 </span>此话题
+          {'    暂无点评话题\n'}您可以 <span className="topic-dialog__add">添加 </span>此话题
         </button>
       ) : (
         <div className="topic-dialog__list" data-part="results">
@@ -166,7 +165,7 @@ export function OfflineShopTopicDialog<T extends TopicItem>({
         aria-label="关闭"
         onClick={() => navigator.pop()}
       >
-        <img src={iconClose} alt="" style={{ width: setWidth(34), height: setWidth(34) }} />
+        <img className="topic-dialog__close-mark" src={iconClose} alt="" />
       </button>
     </div>
   );

@@ -1,5 +1,4 @@
 import type { MouseEvent } from 'react';
-import { setSp, setWidth } from '../../utils/cutils';
 import { iconOvalDel, iconUpload, iconUploadVideo } from '../assets/icons';
 import { ImageView } from '../image_view/image_view';
 import './upload.css';
@@ -52,12 +51,8 @@ export function ImageUpLoader({
   } else if (showUploadIcon) {
     content = (
       <div className="upload-tile__empty">
-        <img
-          src={isPic ? iconUpload : iconUploadVideo}
-          alt=""
-          style={{ width: setWidth(33), height: setWidth(33) }}
-        />
-        <span style={{ fontSize: setSp(14) }}>{title}</span>
+        <img className="upload-tile__icon" src={isPic ? iconUpload : iconUploadVideo} alt="" />
+        <span className="upload-tile__title">{title}</span>
       </div>
     );
   }
@@ -84,7 +79,6 @@ export function ImageUpLoader({
             type="button"
             aria-label="删除"
             className="upload-tile__del"
-            style={{ width: setWidth(20), height: setWidth(20) }}
             onClick={(event: MouseEvent) => {
               event.stopPropagation();
               onDel?.();
@@ -123,8 +117,8 @@ export function ImageUpLoaderPlus({ width, height, file, url, onTap }: ImageUpLo
             <img src={source} alt="" style={{ width, height, objectFit: 'fill' }} />
           ) : (
             <div className="upload-tile__empty">
-              <img src={iconUpload} alt="" style={{ width: setWidth(33), height: setWidth(33) }} />
-              <span style={{ fontSize: setSp(14) }}>添加图片</span>
+              <img className="upload-tile__icon" src={iconUpload} alt="" />
+              <span className="upload-tile__title">添加图片</span>
             </div>
           )}
         </div>

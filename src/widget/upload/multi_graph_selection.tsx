@@ -4,7 +4,7 @@ import { mediaPicker } from '../../platform';
 import type { PickedFile } from '../../platform/media_picker/media_picker';
 import type { FileUploadModel } from '../../repository/model/file_upload_model';
 import { UpFileRepo, uploadedAddress } from '../../repository/repo/up_file_repo';
-import { CUtils, setHeight, setWidth } from '../../utils/cutils';
+import { CUtils, setWidth } from '../../utils/cutils';
 import { iconUpload } from '../assets/icons';
 import { ImageUpLoader } from './image_up_loader';
 import './upload.css';
@@ -80,10 +80,9 @@ export const MultiGraphSelection = forwardRef<MultiGraphSelectionHandle, MultiGr
           <button
             type="button"
             className="multi-graph__empty"
-            style={{ height: setHeight(100) }}
             onClick={() => void add()}
           >
-            <img src={iconUpload} alt="" style={{ width: setWidth(33) }} />
+            <img className="multi-graph__icon" src={iconUpload} alt="" />
             <span>添加图片</span>
           </button>
         </div>
