@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { rasterIconOf } from './raster_icons';
 
 const LAUNCH_PICTURE = new URL('../src/assets/img/launch_foreground.svg', import.meta.url);
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -47,7 +49,8 @@ const PICTURE_IMPORT = /^import (\w+) from ('[^']+\.(?:svg|png|jpe?g|gif|webp)')
 
 /**
  * A picture imported by a module becomes its URL written into that module's chunk: imported as
- * a module it would be one, and a chunk of JS of its own wherever two screens share it.
+ * a module it would be one, and a chunk of JS of its own wherever two screens share it. A vector
+ * icon becomes the URL of its PNG (see raster_icons.ts).
  */
 export function picturesByUrl(): Plugin {
   return {
@@ -56,7 +59,14 @@ export function picturesByUrl(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('import ')) return undefined;
-      const next = code.replace(PICTURE_IMPORT, 'const $1 = new URL($2, import.meta.url).href;');
+      const next = code.replace(PICTURE_IMPORT, (_, name: string, path: string) => {
+        const png = path.endsWith(".svg'")
+          ? rasterIconOf(resolve(dirname(id), path.slice(1, -1)))
+          : undefined;
+        const url =
+          png === undefined ? path : `'${relative(dirname(id), png).split('\\').join('/')}'`;
+        return `const ${name} = new URL(${url}, import.meta.url).href;`;
+      });
       return next === code ? undefined : { code: next, map: null };
     },
   };

@@ -54,8 +54,24 @@ function readModule(file: string): ModuleFacts {
   const names = new Set<string>();
   const embedded = new Set<string>();
   const imports: string[] = [];
+  // A page shown by a name picked from a constant of the module (a table of tabs) is read there.
+  const constants = new Map<string, ts.Expression>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (ts.isIdentifier(declaration.name) && declaration.initializer)
+        constants.set(declaration.name.text, declaration.initializer);
+    }
+  }
+  const followed = new Set<string>();
   const embeds = (node: ts.Node): void => {
     if (ts.isStringLiteralLike(node) && ROUTE_NAME.test(node.text)) embedded.add(node.text);
+    if (ts.isIdentifier(node) && !followed.has(node.text)) {
+      const value = constants.get(node.text);
+      followed.add(node.text);
+      if (value !== undefined) embeds(value);
+    }
+    if (ts.isPropertyAccessExpression(node)) return embeds(node.expression);
     ts.forEachChild(node, embeds);
   };
   const follow = (specifier: ts.Expression | undefined) => {

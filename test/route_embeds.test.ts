@@ -9,6 +9,9 @@ describe('the pages a screen shows inside itself, read from its code', () => {
     ['store_hub/offline_shop_manage', ['MyManagePage', 'MyShopPage']],
     ['merchant_events/event_manage', ['OSBaWangListPage', 'ExperienceListPage', 'CouponListPage']],
     ['goods/coupon_package', ['CouponExperienceListPage']],
+    // Picked from a table of tabs in the module.
+    ['commission/my_commission', ['MoneyDetailPage', 'ConsumerRecordPage']],
+    ['store_hub/sm_statistics', ['OperatingDataPage', 'MemberDataPage', 'OperationDataPage']],
   ])('%s shows %j', (folder, names) => {
     expect(embeds[folder]).toEqual(expect.arrayContaining(names));
   });

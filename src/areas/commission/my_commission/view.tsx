@@ -7,6 +7,12 @@ import { MyCommissionActionCreator } from './action';
 import type { MyCommissionState } from './state';
 import './my_commission.css';
 
+/** The two ledgers under their tabs: the title and the route of the page shown. */
+const LEDGERS = [
+  ['佣金明细', 'MoneyDetailPage'],
+  ['消费明细', 'ConsumerRecordPage'],
+] as const;
+
 export function view(
   state: MyCommissionState,
   dispatch: Dispatch,
@@ -17,11 +23,11 @@ export function view(
       <OAppBar title="我的佣金" />
       <TabPages
         testId="my-commission-tabs"
-        titles={state.tabList.map((tab) => tab.first)}
+        titles={LEDGERS.map(([title]) => title)}
         controller={state.pageController}
         onTabChange={(index) => void dispatch(MyCommissionActionCreator.onPageChangeAction(index))}
         followsSwipe={() => ctx.getState().syncTabWithPage}
-        renderPage={(index) => embeddedRoute(state.tabList[index].second)}
+        renderPage={(index) => embeddedRoute(LEDGERS[index][1])}
       />
     </div>
   );
