@@ -110,7 +110,7 @@ test('a user finds a store nearby, likes a dish, collects the store and reviews 
 
   const mine = reviews.locator('.review-item').filter({ hasText: '虾饺皮薄馅大，服务很周到' });
   await expect(mine).toBeVisible();
-  await expect(mine.locator('.review-stars img[src*="FFC526"]')).toHaveCount(4);
+  await expect(mine.locator('.review-stars__star--on')).toHaveCount(4);
   await expect(mine.locator('.review-media')).toHaveAttribute('data-cells', '1');
   await shoot(page, 'OfflineShopDetailMoreCommentPage', 'reviews-with-mine');
   expect(missing).toEqual([]);

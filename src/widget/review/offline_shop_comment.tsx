@@ -77,7 +77,7 @@ function Review({ review, onTap, onLike }: ReviewProps) {
                 key={i}
                 src={i < stars ? iconStar : iconStarEmpty}
                 alt=""
-                className="review-stars__star"
+                className={`review-stars__star${i < stars ? ' review-stars__star--on' : ''}`}
               />
             ))}
             <span className="review-stars__average">￥{review.yaverage}/人</span>
