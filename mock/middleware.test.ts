@@ -5,6 +5,7 @@ import { http, passthrough } from 'msw';
 import { lendRuntimeForms } from '../test/kit/net/forms';
 import { fakeSamples } from './db';
 import { fakeApiMiddleware } from './middleware';
+import { PICTURE_PIXELS } from './picture_files';
 import { server as fakeApi } from './node';
 
 // The middleware inside a real HTTP server, with the app behind it answering "app".
@@ -134,11 +135,19 @@ describe('the fake API middleware', () => {
   });
 
   it("serves the areas' drawn pictures, and a placeholder for any other name", async () => {
-    const avatar = await fetch(`${origin}/__fake/img/shell/avatar-10086.svg`);
-    expect(avatar.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await avatar.text()).toContain('<ellipse');
-    const other = await fetch(`${origin}/__fake/img/sample-1.svg`);
-    expect(await other.text()).toContain('<svg');
+    const png = async (path: string) => {
+      const reply = await fetch(`${origin}${path}`);
+      expect(reply.headers.get('Content-Type')).toBe('image/png');
+      const body = Buffer.from(await reply.arrayBuffer());
+      expect(body.subarray(1, 4).toString()).toBe('PNG');
+      return body;
+    };
+    const avatar = await png('/__fake/img/shell/avatar-10086.svg');
+    expect(await png('/__fake/img/shell/avatar-10086.svg')).toEqual(avatar);
+    const other = await png('/__fake/img/sample-1.svg');
+    // Drawn at the served size, whatever the drawing's own.
+    expect(Math.max(other.readUInt32BE(16), other.readUInt32BE(20))).toBe(PICTURE_PIXELS);
+    expect(other).not.toEqual(await png('/__fake/img/sample-2.svg'));
   });
 
   /** Uploads one file as the app does, and answers the address the fake gave it. */

@@ -7,6 +7,7 @@ import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
 import { servedUpload } from './kept_uploads';
+import { pictureFile } from './picture_files';
 import { jsonReply } from './reply';
 import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -76,8 +77,10 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
     const [, area, name] = image;
-    res.setHeader('Content-Type', 'image/svg+xml');
-    res.end((area !== undefined && areaPicture(area, name)) || placeholderSvg(name));
+    const svg = (area !== undefined && areaPicture(area, name)) || placeholderSvg(name);
+    const file = pictureFile(pathname, svg);
+    res.setHeader('Content-Type', file.type);
+    res.end(file.body);
     return;
   }
   const upload = req.method === 'GET' ? servedUpload(pathname) : undefined;
