@@ -17,7 +17,11 @@ const ENTRIES: ReadonlyArray<[HeaderPath, string, string]> = [
 /** The banner over the tabs, and the ways to the free meals and the vouchers around. */
 export const view: ComponentView<Record<string, never>> = (_, dispatch) => (
   <div className="offline-shop__header">
-    <img className="offline-shop__banner" src={banner} alt="发现身边好店" />
+    <div className="offline-shop__banner">
+      <img className="offline-shop__banner-picture" src={banner} alt="" />
+      <p className="offline-shop__banner-title">发现身边好店</p>
+      <p className="offline-shop__banner-note">霸王餐 · 体验券 · 到店优惠</p>
+    </div>
     <div className="offline-shop__entries">
       {ENTRIES.map(([path, icon, note]) => (
         <button
