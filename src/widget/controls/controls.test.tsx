@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { CUtils } from '../../utils/cutils';
 import { OSwitchCheckBox } from './oswitch_checkbox';
 import { OSwitch } from './oswitch';
 import { RadioMenuView } from './radio_menu_view';
+import { RadioOption } from './radio_option';
 import type { RadioMenuItemModel } from './radio_menu_view';
 
 beforeEach(() => CUtils.init({ width: 360, height: 640 }));
@@ -41,6 +43,27 @@ describe('OSwitch', () => {
     );
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('RadioOption', () => {
+  it('is a radio named by its label, reached and chosen by the keyboard as by a tap', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <RadioOption label="是" on onTap={onTap} />
+        <RadioOption label="否" on={false} onTap={onTap} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
+    const no = screen.getByRole('radio', { name: '否' });
+    expect(no).toHaveAttribute('aria-checked', 'false');
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(no).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    fireEvent.click(no);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

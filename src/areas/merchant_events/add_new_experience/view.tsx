@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
+import { RadioOption } from '../../../widget/controls/radio_option';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import {
   ChoiceRow,
@@ -19,15 +19,6 @@ import {
 import type { AMAddNewExperienceState } from './state';
 import '../event_shared/event_shared.css';
 import './add_new_experience.css';
-
-function Option({ label, on, onTap }: { label: string; on: boolean; onTap(): void }) {
-  return (
-    <span role="radio" aria-checked={on} className="event-form__option" onClick={onTap}>
-      <OSwitchCheckBox value={on} />
-      {label}
-    </span>
-  );
-}
 
 function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: Dispatch }) {
   const edit = (field: VoucherText) => (text: string) =>
@@ -97,7 +88,12 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         <span className="event-form__label">是否限购</span>
         <div className="event-form__options">
           <div className="event-form__limit">
-            <Option label="是" on={limited} onTap={() => set({ type: 'isLimit', value: 1 })} />
+            <RadioOption
+              className="event-form__option"
+              label="是"
+              on={limited}
+              onTap={() => set({ type: 'isLimit', value: 1 })}
+            />
             <input
               className={limited ? 'event-form__box' : 'event-form__box event-form__hint'}
               value={state.limitNum}
@@ -107,18 +103,25 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
               onChange={(event) => edit('limitNum')(numberTyped(event.target.value))}
             />
           </div>
-          <Option label="否" on={!limited} onTap={() => set({ type: 'isLimit', value: 0 })} />
+          <RadioOption
+            className="event-form__option"
+            label="否"
+            on={!limited}
+            onTap={() => set({ type: 'isLimit', value: 0 })}
+          />
         </div>
       </div>
       {divider()}
       <div className="event-form__row add-new-experience__row">
         <span className="event-form__label">是否可退款</span>
-        <Option
+        <RadioOption
+          className="event-form__option"
           label="是"
           on={state.refund === 1}
           onTap={() => set({ type: 'refund', value: 1 })}
         />
-        <Option
+        <RadioOption
+          className="event-form__option"
           label="否"
           on={state.refund === 0}
           onTap={() => set({ type: 'refund', value: 0 })}

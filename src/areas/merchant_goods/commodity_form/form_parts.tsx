@@ -1,7 +1,7 @@
 import { AddCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { setWidth } from '../../../utils/cutils';
-import { OSwitchCheckBox } from '../../../widget/controls/oswitch_checkbox';
+import { RadioOption } from '../../../widget/controls/radio_option';
 import { ImageUpLoader, ImageUpLoaderPlus } from '../../../widget/upload/image_up_loader';
 import type { FormClick } from './form_actions';
 import type { CommodityForm, PictureSlot, SingleChoice, SpecGroup, TextField } from './form_state';
@@ -40,12 +40,7 @@ interface ChoiceItemProps {
 }
 
 function ChoiceItem({ label, marked, onTap }: ChoiceItemProps) {
-  return (
-    <span className="commodity-form__choice" role="radio" aria-checked={marked} onClick={onTap}>
-      <OSwitchCheckBox value={marked} />
-      <span className="commodity-form__choice-label">{label}</span>
-    </span>
-  );
+  return <RadioOption className="commodity-form__choice" label={label} on={marked} onTap={onTap} />;
 }
 
 /** The items of a single choice, each with its position in the choice's list. */
