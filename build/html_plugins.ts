@@ -53,15 +53,24 @@ const PICTURE_IMPORT = /^import (\w+) from ('[^']+\.(?:svg|png|jpe?g|gif|webp)')
  * icon becomes the URL of its PNG (see raster_icons.ts).
  */
 export function picturesByUrl(): Plugin {
+  // An icon imported by many modules is read once per build.
+  let pngs = new Map<string, string | undefined>();
+  const pngOf = (file: string) => {
+    if (!pngs.has(file)) pngs.set(file, rasterIconOf(file));
+    return pngs.get(file);
+  };
   return {
     name: 'pictures-by-url',
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      pngs = new Map();
+    },
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('import ')) return undefined;
       const next = code.replace(PICTURE_IMPORT, (_, name: string, path: string) => {
         const png = path.endsWith(".svg'")
-          ? rasterIconOf(resolve(dirname(id), path.slice(1, -1)))
+          ? pngOf(resolve(dirname(id), path.slice(1, -1)))
           : undefined;
         const url =
           png === undefined ? path : `'${relative(dirname(id), png).split('\\').join('/')}'`;

@@ -22,11 +22,19 @@ export function drawsWithoutFonts(svg: string): boolean {
   return !/<text[\s>]/.test(svg);
 }
 
-/** The PNG of an SVG, at the scale its size asks for. */
-export function rasterize(svg: string): Buffer {
+/** The PNG of an SVG, drawn at the zoom its own size asks for. */
+export function drawPng(svg: string, zoomFor: (width: number, height: number) => number): Buffer {
   const { width, height } = new Resvg(svg);
-  const scale = Math.max(width, height) <= ICON_MAX_SIZE ? ICON_SCALE : BACKGROUND_SCALE;
-  return new Resvg(svg, { fitTo: { mode: 'zoom', value: scale } }).render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'zoom', value: zoomFor(width, height) } })
+    .render()
+    .asPng();
+}
+
+/** The PNG of an icon, at the scale its size asks for. */
+export function rasterize(svg: string): Buffer {
+  return drawPng(svg, (width, height) =>
+    Math.max(width, height) <= ICON_MAX_SIZE ? ICON_SCALE : BACKGROUND_SCALE,
+  );
 }
 
 /**

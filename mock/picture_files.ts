@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import { drawPng } from '../build/raster_icons';
 
 // The fake draws its pictures as SVG and serves them as PNG, as a real shop serves photos: a
 // browser builds a document of its own on the main thread for every SVG picture it shows, which
@@ -27,9 +27,7 @@ export function pictureFile(path: string, svg: string): PictureFile {
 
 function draw(svg: string): PictureFile {
   try {
-    const { width, height } = new Resvg(svg);
-    const zoom = PICTURE_PIXELS / Math.max(width, height, 1);
-    const body = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
+    const body = drawPng(svg, (width, height) => PICTURE_PIXELS / Math.max(width, height, 1));
     return { type: 'image/png', body };
   } catch {
     return { type: 'image/svg+xml', body: Buffer.from(svg) };

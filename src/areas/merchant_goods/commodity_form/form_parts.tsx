@@ -33,23 +33,14 @@ export function Heading({ children, end }: { children: ReactNode; end?: ReactNod
   );
 }
 
-interface ChoiceItemProps {
-  label: string;
-  marked: boolean;
-  onTap(): void;
-}
-
-function ChoiceItem({ label, marked, onTap }: ChoiceItemProps) {
-  return <RadioOption className="commodity-form__choice" label={label} on={marked} onTap={onTap} />;
-}
-
 /** The items of a single choice, each with its position in the choice's list. */
 function choiceItems(parts: Parts, name: SingleChoice, items: readonly [string, number][]) {
   return items.map(([label, index]) => (
-    <ChoiceItem
+    <RadioOption
       key={label}
+      className="commodity-form__choice"
       label={label}
-      marked={parts.state[name][index]}
+      on={parts.state[name][index]}
       onTap={() => parts.click({ name, index })}
     />
   ));
