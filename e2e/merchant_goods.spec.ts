@@ -200,6 +200,7 @@ test('the price and stock fields save a number as typed and refuse anything else
   await expect(price(again)).toHaveValue('99');
   await price(again).fill('');
   await confirm(again);
+  // The first save's toast may still show: wait for the second save itself.
+  await expect.poll(() => saved.map((body) => body.gofferPrice)).toEqual(['99', '']);
   await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
-  expect(saved.map((body) => body.gofferPrice)).toEqual(['99', '']);
 });
