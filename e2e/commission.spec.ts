@@ -1,6 +1,6 @@
 import { fakeSamples } from '../mock/db';
 import { openRoute } from './app_hooks';
-import { drag } from './gestures';
+import { drag, restingBox } from './gestures';
 import { expect, test, type Page } from './test';
 import { collectErrors, startOnMainScreen, stillShot, withoutHomeAdvert } from './support';
 
@@ -202,7 +202,7 @@ test('family and friends: the figures of all time or of a year, and the members 
   await shot(page, '20-year-sheet');
   const year = new Date().getFullYear();
   // A flick up to the wheel's end: the oldest year offered.
-  const wheel = (await sheet.locator('.adm-picker-view').boundingBox())!;
+  const wheel = await restingBox(sheet.locator('.adm-picker-view'));
   const middle = wheel.y + wheel.height / 2;
   await drag(page, middle, middle - 400);
   await expect(sheet.getByRole('button', { name: `当前选择的是：${year - 3}` })).toBeAttached();

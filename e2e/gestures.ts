@@ -114,8 +114,7 @@ export async function doubleTap(
   gapMs = 60,
   at: { x: number; y: number } = { x: 0.5, y: 0.5 },
 ): Promise<string[]> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the target of a double tap is not shown');
+  const box = await restingBox(target);
   const x = box.x + box.width * at.x;
   const y = box.y + box.height * at.y;
   await page.evaluate(() => {
@@ -141,4 +140,25 @@ export async function doubleTap(
   await page.touchscreen.tap(x, y);
   await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
   return page.evaluate(() => window.__clicks ?? []);
+}
+
+/**
+ * Where `target` lies once nothing moves it: a screen or sheet that came without a tap may still
+ * be sliding in, and a box measured then is where the target will not stay.
+ */
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect.poll(() => target.evaluate(restsInPlace)).toBe(true);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the target of a gesture is not shown');
+  return box;
+}
+
+/** Whether nothing moves `element`: no slide or fade runs on it or on what holds it. */
+function restsInPlace(element: Element): boolean {
+  for (let box: Element | null = element; box !== null; box = box.parentElement) {
+    if (box.getAnimations().some((motion) => motion.playState === 'running')) return false;
+  }
+  return true;
 }

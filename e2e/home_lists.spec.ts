@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { swipeToEnd, tapsReachTheScreen } from './gestures';
+import { restingBox, swipeToEnd, tapsReachTheScreen } from './gestures';
 import { startOnMainScreen } from './support';
 
 async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
@@ -34,7 +34,7 @@ async function pullDown(page: Page, scroller: string) {
   const head = page.locator(`${scroller} .adm-pull-to-refresh-head`);
   await expect(head).toHaveCSS('height', '0px');
   await tapsReachTheScreen(page);
-  const box = (await page.locator(scroller).boundingBox())!;
+  const box = await restingBox(page.locator(scroller));
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const touch = await page.context().newCDPSession(page);

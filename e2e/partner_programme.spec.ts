@@ -1,5 +1,5 @@
 import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
-import { pullDown } from './gestures';
+import { pullDown, restingBox } from './gestures';
 import {
   mainTabBar,
   startOnMainScreen,
@@ -134,7 +134,7 @@ test('a failed application sent again by two quick taps is sent once', async ({ 
   await failed.click();
   const button = topPage(page).getByTestId('apply-add-button');
   await expect(button).toHaveText('重新申请');
-  const box = (await button.boundingBox())!;
+  const box = await restingBox(button);
   // The second tap comes after the reply, on the same spot, before the records have slid in:
   // they are held until it has been made, however late a busy machine makes it.
   let tapped: () => void = () => undefined;

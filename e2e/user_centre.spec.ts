@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { openRoute, signInAsDemoUser } from './app_hooks';
-import { tapsReachTheScreen } from './gestures';
+import { restingBox, tapsReachTheScreen } from './gestures';
 import { sampleArgs } from './sweep';
 import {
   collectErrors,
@@ -29,7 +29,7 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 /** Slides a row to the left with a real touch gesture, as a finger would. */
 async function slideLeft(page: Page, row: ReturnType<Page['locator']>) {
   await tapsReachTheScreen(page);
-  const box = (await row.boundingBox())!;
+  const box = await restingBox(row);
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 30;
   const touch = await page.context().newCDPSession(page);
