@@ -40,6 +40,17 @@ const server = await preview({
   logLevel: 'warn',
 });
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+// The home advert would lie over every screen opened: the fake API refuses it. (A route in the
+// browser would hold every request of the page on its way, the code of each push too.)
+const refused = await fetch(`${origin}/__fake/switches`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({
+    path: '/newGoodsDetailController/advertisingAlert',
+    switch: { kind: 'code', code: 404 },
+  }),
+});
+if (refused.status !== 204) throw new Error(`the fake API refused its switch: ${refused.status}`);
 const browser = await launchBrowser();
 
 /** A signed-in returning user on the main screen, the CPU throttled 4x from then on. */
@@ -54,8 +65,6 @@ async function openApp() {
     }).observe({ type: 'longtask' });
   });
   const page = await context.newPage();
-  // The home advert would lie over every screen opened.
-  await page.route('**/advertisingAlert', (route) => route.fulfill({ status: 404 }));
   const requests = [];
   page.on('request', (request) => {
     const type = request.resourceType();
