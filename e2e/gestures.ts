@@ -49,8 +49,21 @@ async function swipeUntilSeen(
   while (swipes < limit && (swipes < atLeast || !(await seen()))) {
     await drag(page, 700, 100);
     swipes++;
+    // A swipe flings the list on after the finger lifts: what it brings into view is known once
+    // it has stopped (a next swipe meanwhile would be a second gesture at the list's end).
+    await expect.poll(() => target.evaluate(holdsStill)).toBe(true);
   }
   return swipes;
+}
+
+/** Whether `element` lies where it lay two frames ago. */
+function holdsStill(element: Element): Promise<boolean> {
+  const before = element.getBoundingClientRect().top;
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === before)),
+    ),
+  );
 }
 
 type Watched = Element & { __seenInView?: boolean };
