@@ -177,6 +177,8 @@ async function homeRecommendations() {
   const { context, page, requests } = await openApp();
   const cards = page.getByTestId('recommend-card');
   await cards.first().waitFor({ timeout: 10_000 });
+  // The other tabs load their data after the first screen: only what the scrolling asks counts.
+  await untilQuiet(page);
   const started = Date.now();
   while (Date.now() - started < SCROLL_MS) {
     await page.locator('.home-index').evaluate((home) => {
