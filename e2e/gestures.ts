@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { untilStill } from './support';
 
 /** Drags one finger straight from `fromY` to `toY` in the middle of the screen. */
 export async function drag(page: Page, fromY: number, toY: number): Promise<void> {
@@ -162,16 +163,8 @@ export async function doubleTap(
 export async function restingBox(
   target: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
-  await expect.poll(() => target.evaluate(restsInPlace)).toBe(true);
+  await untilStill(target.page());
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target of a gesture is not shown');
   return box;
-}
-
-/** Whether nothing moves `element`: no slide or fade runs on it or on what holds it. */
-function restsInPlace(element: Element): boolean {
-  for (let box: Element | null = element; box !== null; box = box.parentElement) {
-    if (box.getAnimations().some((motion) => motion.playState === 'running')) return false;
-  }
-  return true;
 }

@@ -92,10 +92,10 @@ export async function expectTopScreen(page: Page, route: string): Promise<void> 
 }
 
 /**
- * A screenshot to `path` once the pages and sheets have stopped moving (a banner's endless glide
- * never stops, so it is not waited for).
+ * Waits until the pages and sheets have stopped moving (a banner's endless glide never stops, so
+ * it is not waited for).
  */
-export async function stillShot(page: Page, path: string): Promise<void> {
+export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -105,6 +105,11 @@ export async function stillShot(page: Page, path: string): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/** A screenshot to `path` once the pages and sheets have stopped moving. */
+export async function stillShot(page: Page, path: string): Promise<void> {
+  await untilStill(page);
   await page.screenshot({ path });
 }
 
