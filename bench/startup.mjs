@@ -57,10 +57,10 @@ const START_MS = 10_000;
 const START_JS_KIB = 190;
 /**
  * The peer app's JS heap 10 s into a cold start, in MiB: ours was 1.45 times the peer's
- * while every screen the home could open was fetched ahead, when this bench measured it at
- * 4.9 MiB (median of cold starts, after a collection); 4.9 / 1.45 = 3.4.
+ * while every screen the home could open was fetched ahead, a tree this bench measures at
+ * 4.7 MiB (median of cold starts, after a collection, without Playwright's script); 4.7 / 1.45.
  */
-const PEER_HEAP_MIB = 3.4;
+const PEER_HEAP_MIB = 3.2;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
@@ -172,11 +172,8 @@ async function openCold(browser, origin) {
     if (WORKER.test(r.url()) || WASM.test(r.url())) loads.push({ url: r.url(), at: Date.now() });
   });
   await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (names) => names.every((name) => window.__benchDrawn?.[name] !== undefined),
-    Object.keys(marks),
-    { timeout: 30_000, polling: 100 },
-  );
+  const names = JSON.stringify(Object.keys(marks));
+  await untilTrue(cdp, `${names}.every((name) => window.__benchDrawn?.[name] !== undefined)`);
   return { context, page, cdp, loads };
 }
 
@@ -192,7 +189,21 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
   page.off('request', note);
 }
 
-/** The JS heap in use after a garbage collection, in MiB. */
+/**
+ * Waits until `expression` is true in the page, asked through the DevTools session: Playwright's
+ * own waits load its half-megabyte script into the page, which the heap figure would count.
+ */
+async function untilTrue(cdp, expression, timeoutMs = 30_000) {
+  const started = Date.now();
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() - started > timeoutMs) throw new Error(`still not true: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The app's JS heap in use after a garbage collection, in MiB. */
 async function heapMiB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -201,7 +212,7 @@ async function heapMiB(cdp) {
 
 async function coldRun(browser, origin) {
   const { context, page, cdp, loads } = await openCold(browser, origin);
-  await page.waitForFunction((ms) => performance.now() >= ms, START_MS, { polling: 100 });
+  await untilTrue(cdp, `performance.now() >= ${START_MS}`);
   const heap = await heapMiB(cdp);
   // The image cache starts in idle time after the banner: give it the time to.
   await untilQuiet(page);
