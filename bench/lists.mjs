@@ -23,7 +23,7 @@ const outDir = 'dist-bench';
 const only = process.env.BENCH_ONLY;
 /** Only these routes are pushed (names, comma-separated). */
 const onlyRoutes = process.env.BENCH_ROUTES?.split(',').filter(Boolean);
-/** A folder: each push is traced into it (<route>-<first|again>.json); tracing slows it down. */
+/** A folder: each push is traced into it (<screen>-<route>-<first|again>.json); tracing slows it. */
 const traceDir = process.env.BENCH_TRACE;
 
 console.log(`list benchmarks (${machineLoad()})`);
@@ -278,7 +278,10 @@ async function pushesFrom(label, screens, open) {
       if (traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const time = await pushToFirstFrame(page, name, args);
       if (traceDir)
-        await writeFile(`${traceDir}/${name}-${kind}.json`, await browser.stopTracing());
+        await writeFile(
+          `${traceDir}/${screens[0]}-${name}-${kind}.json`,
+          await browser.stopTracing(),
+        );
       times.push(time);
       if (time > 100) slow.push(`${name} ${kind} ${time.toFixed(0)}`);
       await page.evaluate(() => window.__appNavigator.current.popUntil(window.__benchBase));
