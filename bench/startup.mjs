@@ -191,7 +191,7 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
 
 /**
  * Waits until `expression` is true in the page, asked through the DevTools session: Playwright's
- * own waits load its half-megabyte script into the page, which the heap figure would count.
+ * own waits load its script into the page, about half a MiB of heap the figure would count.
  */
 async function untilTrue(cdp, expression, timeoutMs = 30_000) {
   const started = Date.now();
