@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import couponBackground from '../../../assets/img/offline_shop/icon_coupon_list_bg.svg';
-import couponLogo from '../../../assets/img/offline_shop/icon_auth_logo.svg';
 import type { Dispatch } from '../../../framework';
 import { iconYesNoChecked } from '../../../widget/assets/icons';
+import { BrandLogo } from '../../../widget/brand_logo/brand_logo';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { onlyDecimal } from '../../../widget/text_filters/text_filters';
@@ -18,7 +18,7 @@ function Coupon() {
         className="shop-pay__coupon-card"
         style={{ backgroundImage: `url("${couponBackground}")` }}
       >
-        <img className="shop-pay__coupon-logo" src={couponLogo} alt="" />
+        <BrandLogo className="shop-pay__coupon-logo" />
         <div className="shop-pay__coupon-texts">
           <div className="shop-pay__coupon-name">满25.00减5.00</div>
           <div className="shop-pay__coupon-note">去门店付款使用</div>

@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import headerBg from '../../../assets/img/agent/icon_my_commission_bg.svg';
-import logo from '../../../assets/img/offline_shop/icon_auth_logo.svg';
 import arrowDown from '../../../assets/img/offline_shop/icon_arrow_down_black.svg';
 import type { Dispatch } from '../../../framework';
+import { BrandLogo } from '../../../widget/brand_logo/brand_logo';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BillList, FigureColumns } from '../shop_sample/bill_list';
 import { PictureBlock } from '../shop_sample/sample_goods';
@@ -27,7 +27,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
       <OAppBar title="财务管理" />
       <div className="shop-scroll" data-testid="shop-finance">
         <div className="finance__header" style={{ backgroundImage: `url("${headerBg}")` }}>
-          <img src={logo} alt="" className="finance__logo" />
+          <BrandLogo className="finance__logo" />
           <span className="finance__name">{SHOP_NAME}</span>
           <b className="finance__income-title">我的收入金额</b>
           <FigureColumns

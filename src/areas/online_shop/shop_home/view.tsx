@@ -4,7 +4,6 @@ import headerBg from '../../../assets/img/online_shop/icon_ship_header_bg.svg';
 import iconFinance from '../../../assets/img/online_shop/icon109.svg';
 import iconGoods from '../../../assets/img/online_shop/icon120.svg';
 import iconLock from '../../../assets/img/online_shop/icon_lock.svg';
-import logo from '../../../assets/img/offline_shop/icon_auth_logo.svg';
 import iconLocation from '../../../assets/img/offline_shop/icon_location_circle.svg';
 import iconPhone from '../../../assets/img/offline_shop/icon_phone.svg';
 import status1 from '../../../assets/img/user_centre/icon_order_status_1.svg';
@@ -13,6 +12,7 @@ import status3 from '../../../assets/img/user_centre/icon_order_status_3.svg';
 import status4 from '../../../assets/img/user_centre/icon_order_status_4.svg';
 import status5 from '../../../assets/img/user_centre/icon_order_status_5.svg';
 import type { Dispatch } from '../../../framework';
+import { BrandLogo } from '../../../widget/brand_logo/brand_logo';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SHOP_NAME, type SampleState } from '../shop_sample/samples';
 import { ShopHomeActionCreator } from './action';
@@ -57,7 +57,7 @@ export function view(_state: SampleState, dispatch: Dispatch): ReactNode {
       <OAppBar title="商家主页" />
       <div className="shop-scroll" data-testid="shop-home">
         <div className="shop-home__header" style={{ backgroundImage: `url("${headerBg}")` }}>
-          <img src={logo} alt="" className="shop-home__logo" />
+          <BrandLogo className="shop-home__logo" />
           <span className="shop-home__name">{SHOP_NAME}</span>
         </div>
         <div className="shop-card shop-home__orders">
