@@ -16,6 +16,8 @@ import type { HonorMedal } from '../../../repository/model/honor_medal';
 export interface Badge {
   code: number;
   name: string;
+  /** The letter on its disc. */
+  mark: string;
   held: string;
   notHeld: string;
   card: string;
@@ -27,6 +29,7 @@ export const BADGES: readonly Badge[] = [
   {
     code: 1,
     name: 'V-商家紫尊徽章',
+    mark: '商',
     held: shopYes,
     notHeld: shopNo,
     card: honorShop,
@@ -37,6 +40,7 @@ export const BADGES: readonly Badge[] = [
   {
     code: 2,
     name: 'V-店长红曜徽章',
+    mark: '店',
     held: storeYes,
     notHeld: storeNo,
     card: honorStore,
@@ -47,6 +51,7 @@ export const BADGES: readonly Badge[] = [
   {
     code: 3,
     name: 'V-合伙人蓝钻徽章',
+    mark: '合',
     held: purchasersYes,
     notHeld: purchasersNo,
     card: honorAgent,
@@ -56,6 +61,7 @@ export const BADGES: readonly Badge[] = [
   {
     code: 4,
     name: 'V-六星特权徽章',
+    mark: '六',
     held: agentYes,
     notHeld: agentNo,
     card: honorSixStars,

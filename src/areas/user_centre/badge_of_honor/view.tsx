@@ -7,6 +7,7 @@ import { ImageView } from '../../../widget/image_view/image_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { BadgeOfHonorActionCreator } from './action';
+import { BadgeMark } from './badge_mark';
 import { BADGES, badgeOf, holds } from './badges';
 import type { BadgeOfHonorState } from './state';
 import './badge_of_honor.css';
@@ -36,18 +37,14 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
         <div className="badges__identity">
           <div className="badges__nickname">{state.nickname}</div>
           <div className="badges__icons" data-testid="badge-icons">
-            {BADGES.map((badge) => {
-              const held = holds(medals, badge.code);
-              return (
-                <img
-                  key={badge.code}
-                  src={held ? badge.held : badge.notHeld}
-                  alt=""
-                  data-held={held}
-                  className="badges__icon"
-                />
-              );
-            })}
+            {BADGES.map((badge) => (
+              <BadgeMark
+                key={badge.code}
+                badge={badge}
+                held={holds(medals, badge.code)}
+                className="badges__icon"
+              />
+            ))}
           </div>
         </div>
       </div>
@@ -85,7 +82,7 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
       {BADGES.filter((badge) => !holds(medals, badge.code)).map((badge) => (
         <div key={badge.code} className="badges__offer" data-testid="badge-offer">
           <div className="badges__offer-title">
-            <img className="badges__offer-icon" src={badge.held} alt="" />
+            <BadgeMark badge={badge} held className="badges__offer-icon" />
             <span className="badges__offer-name">{badge.name}</span>
           </div>
           <div className="badges__offer-text">{badge.description}</div>

@@ -12,7 +12,11 @@ export interface PickState {
 export const view: ComponentView<PickState> = ({ grabGoods }, dispatch) =>
   grabGoods && (
     <div className="home-index__picks" data-testid="home-picks">
-      <img className="home-index__picks-bg" src={jingxuanBg} alt="今日精选" />
+      <div className="home-index__picks-head">
+        <img className="home-index__picks-bg" src={jingxuanBg} alt="" />
+        <p className="home-index__picks-title">今日精选</p>
+        <p className="home-index__picks-note">好物低价 限时抢购</p>
+      </div>
       {grabGoods.map((item, index) => (
         <div
           key={`${item.goodsId}-${index}`}

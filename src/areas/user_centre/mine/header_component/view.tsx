@@ -11,6 +11,7 @@ import { settings } from '../../../../config/settings';
 import { CUtils } from '../../../../utils/cutils';
 import { shownText } from '../../../../utils/cutils/checks';
 import { ImageView } from '../../../../widget/image_view/image_view';
+import { BadgeMark } from '../../badge_of_honor/badge_mark';
 import { BADGES } from '../../badge_of_honor/badges';
 import { FigureCell } from '../figure_cell';
 import { HeaderActionCreator } from './action';
@@ -28,15 +29,14 @@ const IDENTITIES: readonly [IdentityField, string][] = [
 
 function identityIcons(model: PersonalData | undefined) {
   return IDENTITIES.map(([field, name], index) => {
-    const { held, notHeld } = BADGES[index];
     const isHeld = model?.[field] === 1;
     return (
-      <img
+      <BadgeMark
         key={field}
-        src={isHeld ? held : notHeld}
+        badge={BADGES[index]}
+        held={isHeld}
         alt={`${name}${isHeld ? '已点亮' : '未点亮'}`}
-        data-held={isHeld}
-        className="mine-header__badge"
+        className="mine-header__identity-badge"
       />
     );
   });
