@@ -72,6 +72,12 @@ function Badges({ state, dispatch }: { state: BadgeOfHonorState; dispatch: Dispa
               '--time-color': badge?.timeColor,
             }}
           >
+            {badge && (
+              <>
+                <span className="badges__card-mark">{badge.mark}</span>
+                <span className="badges__card-name">{badge.name}</span>
+              </>
+            )}
             {shownText(medal.honorTime)}
           </div>
         );
