@@ -89,7 +89,7 @@ export const view: ComponentView<HeaderState> = ({ model }, dispatch) => {
             {...opensRoute('SettingPage')}
             onClick={click('setting')}
           >
-            <img className="mine-header__badge" src={settingsIcon} alt="设置" />
+            <img className="mine-header__settings-icon" src={settingsIcon} alt="设置" />
           </button>
         </div>
       </div>
