@@ -8,7 +8,7 @@ const USER_AGREEMENT = 0;
 export const effect = createEffect<AuthHomeState>()
   // The entry page has no agreement text of its own: the dialogs show their titles only.
   .on(AuthHomeAction.onAgreement, (kind, ctx) =>
-    openAgreement(ctx.navigator, agreementTitle(kind === USER_AGREEMENT), null, {
+    openAgreement(ctx, agreementTitle(kind === USER_AGREEMENT), null, {
       agreeText: '我同意',
       barrierDismissible: true,
     }),
