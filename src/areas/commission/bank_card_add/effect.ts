@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { AgreementDialog } from '../../../widget/html/agreement_dialog';
+import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
 import { BankCardAddAction, type CardCommand } from './action';
 import { cardBody, cardRefusal } from './card_check';
 import { cardCountdown, type BankCardAddState } from './state';
@@ -28,18 +27,18 @@ async function onSendCode(ctx: Ctx) {
 
 async function onAgreement(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
-    settle(() => repoClient().onAgreement({ isType: AGREEMENT_BANK_CARD })),
+    settle(withDialogCode(() => repoClient().onAgreement({ isType: AGREEMENT_BANK_CARD }))),
   );
   if (!outcome.ok) return toastFailure(ctx, outcome);
-  ctx.navigator.showDialog(
-    () =>
-      createElement(AgreementDialog, {
-        title: '用户服务协议',
-        agreeText: '我同意',
-        content: typeof outcome.data === 'string' ? outcome.data : null,
-        onAgree: () =>
-          void ctx.dispatch(BankCardAddAction.onChangeData({ name: 'check', value: true })),
-      }),
+  await showAgreementDialog(
+    ctx,
+    {
+      title: '用户服务协议',
+      agreeText: '我同意',
+      content: typeof outcome.data === 'string' ? outcome.data : null,
+      onAgree: () =>
+        void ctx.dispatch(BankCardAddAction.onChangeData({ name: 'check', value: true })),
+    },
     { barrierDismissible: false },
   );
 }

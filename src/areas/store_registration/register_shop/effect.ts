@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastWriteFailure } from '../../../net/outcome';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { AgreementDialog } from '../../../widget/html/agreement_dialog';
+import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
 import { RegisterShopAction, type RegisterShopCommand } from './action';
 import type { RegisterShopState } from './state';
 
@@ -16,17 +15,17 @@ const STORE_TERMS = 5;
 async function showTerms(ctx: Ctx) {
   const isType = ctx.state.isOffline === 0 ? MERCHANT_TERMS : STORE_TERMS;
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
-    settle(() => repoClient().onAgreement({ isType })),
+    settle(withDialogCode(() => repoClient().onAgreement({ isType }))),
   );
   if (!outcome.ok) return toastWriteFailure(ctx, outcome);
-  ctx.navigator.showDialog(
-    () =>
-      createElement(AgreementDialog, {
-        title: '橙里街开店说明',
-        agreeText: '我同意',
-        content: typeof outcome.data === 'string' ? outcome.data : null,
-        onAgree: () => void ctx.dispatch(RegisterShopAction.onAgreed()),
-      }),
+  await showAgreementDialog(
+    ctx,
+    {
+      title: '橙里街开店说明',
+      agreeText: '我同意',
+      content: typeof outcome.data === 'string' ? outcome.data : null,
+      onAgree: () => void ctx.dispatch(RegisterShopAction.onAgreed()),
+    },
     { barrierDismissible: false },
   );
 }
