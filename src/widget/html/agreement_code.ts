@@ -7,9 +7,17 @@ import type { AgreementDialogProps } from './agreement_dialog';
 // shows, not with its own code.
 const dialogCode = () => import('./agreement_dialog');
 
-/** The request for an agreement, which also brings the dialog's code: a failed load fails it. */
+/**
+ * The request for an agreement, which also brings the dialog's code; a failed load is told by
+ * `showAgreementDialog`, whatever the caller tells of a failed request.
+ */
 export function withDialogCode<T>(request: () => Promise<T>): () => Promise<T> {
-  return async () => (await Promise.all([request(), dialogCode()]))[0];
+  return async () => {
+    const code = dialogCode().catch(() => undefined);
+    const reply = await request();
+    await code;
+    return reply;
+  };
 }
 
 type Shower = Pick<EffectContext<unknown>, 'navigator' | 'toast' | 'isStale'>;
