@@ -1,4 +1,6 @@
-import { useNavigator } from '../../navigator';
+// From its own file: through the navigator's index, this dialog, loaded when first shown, would
+// reach the navigator's modules, and the bundler would split some of them out of the first bundle.
+import { useNavigator } from '../../navigator/route_context';
 import type { NavigatorHandle } from '../../navigator';
 import { HtmlLabel } from './html_label';
 import './agreement_dialog.css';
