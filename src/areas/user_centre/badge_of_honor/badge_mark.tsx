@@ -6,14 +6,23 @@ import './badge_mark.css';
  * document on the mine tab, which every start builds. Its size is the `--badge-mark-size` of the
  * caller's class.
  */
-export function BadgeMark(props: { badge: Badge; held: boolean; alt?: string; className: string }) {
-  const { badge, held } = props;
+export function BadgeMark({
+  badge,
+  held,
+  alt = '',
+  className,
+}: {
+  badge: Badge;
+  held: boolean;
+  alt?: string;
+  className: string;
+}) {
   return (
-    <span className={`badge-mark ${props.className}`}>
+    <span className={`badge-mark ${className}`}>
       <img
         className="badge-mark__disc"
         src={held ? badge.held : badge.notHeld}
-        alt={props.alt ?? ''}
+        alt={alt}
         data-held={held}
       />
       <span className="badge-mark__letter" aria-hidden="true">
