@@ -2,7 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { dependencyImports } from './build/dependency_imports';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
-import { firstScreenChunk, pureTestDoubles, withoutPagePreloads } from './build/first_screen_chunk';
+import {
+  firstScreenChunk,
+  folderChunk,
+  pureTestDoubles,
+  withoutPagePreloads,
+} from './build/chunk_groups';
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
@@ -42,14 +47,17 @@ export default defineConfig(({ command, mode }) => ({
       output: {
         codeSplitting: {
           // What loads while the welcome shows: the route module (not its page table), the SDK
-          // start-up, and the main screen with its home tab (its start-up pages).
+          // start-up, the main screen with its home tab (its start-up pages), and the app bar
+          // that almost every other screen opens with. Then the sign-in screens' shared parts.
           groups: [
             firstScreenChunk(import.meta.dirname, [
               'src/main/routes.tsx',
               'src/main/setup_sdks.ts',
               'src/areas/shell/main/page.ts',
               'src/areas/home/index.ts',
+              'src/widget/oappbar/oappbar.tsx',
             ]),
+            folderChunk(import.meta.dirname, 'src/areas/sign_in/account_common', 'account-common'),
           ],
         },
       },

@@ -1,13 +1,14 @@
 import type { Plugin } from 'vite';
 import { resolve } from 'node:path';
 
-// The first screen's code as one chunk: what the route module, the SDK start-up and the pages of
-// the main screen and its home tab import, apart from what the first bundle has already. Split
-// by the bundler's own rules, the same code would come as dozens of small files, each shared
-// with some other screen.
+// Code-splitting groups that put into one file what the bundler's own rules would split into
+// dozens of small ones, each shared with some other screen and each a request of its own.
 
 interface ModuleInfo {
   importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
 }
 
 interface ChunkingContext {
@@ -20,8 +21,12 @@ interface ChunkingContext {
  */
 const TEST_DOUBLE = /\/(fake|development\w*)\.ts$/;
 
-/** The modules statically imported, however deep, from `starts`. */
-function closure(ctx: ChunkingContext, starts: readonly string[]): Set<string> {
+/** The modules imported, however deep, from `starts`: statically, or also on demand. */
+function closure(
+  ctx: ChunkingContext,
+  starts: readonly string[],
+  onDemandToo = false,
+): Set<string> {
   const seen = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {
@@ -31,13 +36,15 @@ function closure(ctx: ChunkingContext, starts: readonly string[]): Set<string> {
     if (info === null) continue;
     seen.add(id);
     queue.push(...info.importedIds);
+    if (onDemandToo) queue.push(...info.dynamicallyImportedIds);
   }
   return seen;
 }
 
 /**
  * A code-splitting group that gathers the first screen's modules: `starts` are source files,
- * relative to `root`, loaded while the welcome picture shows.
+ * relative to `root`, loaded while the welcome picture shows. What the first bundle has already
+ * stays there.
  */
 export function firstScreenChunk(root: string, starts: readonly string[]) {
   let members: Set<string> | undefined;
@@ -57,6 +64,40 @@ export function firstScreenChunk(root: string, starts: readonly string[]) {
       return members.has(id) && id.startsWith(resolve(root, 'src')) ? 'first-screen' : null;
     },
   };
+}
+
+/**
+ * A code-splitting group that gathers the modules of a folder that the screens of one area share
+ * (`folder`, relative to `root`), with the modules only they import. Split by the bundler's own
+ * rules, a screen using a few of them would fetch each as a file of its own.
+ */
+export function folderChunk(root: string, folder: string, chunkName: string) {
+  let members: Set<string> | undefined;
+  return {
+    debugName: chunkName,
+    includeDependenciesRecursively: false,
+    name(id: string, ctx: ChunkingContext): string | null {
+      members ??= ownedModules(ctx, resolve(root, 'index.html'), resolve(root, folder) + '/');
+      return members.has(id) ? chunkName : null;
+    },
+  };
+}
+
+/** The modules under `inside`, and those that only they import (statically), however deep. */
+function ownedModules(ctx: ChunkingContext, entry: string, inside: string): Set<string> {
+  const all = closure(ctx, [entry], true);
+  const owned = new Set([...all].filter((id) => id.startsWith(inside)));
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const id of all) {
+      const info = ctx.getModuleInfo(id);
+      if (owned.has(id) || info === null || info.dynamicImporters.length > 0) continue;
+      if (info.importers.length === 0 || !info.importers.every((by) => owned.has(by))) continue;
+      owned.add(id);
+      grown = true;
+    }
+  }
+  return owned;
 }
 
 /**
