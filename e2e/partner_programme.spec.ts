@@ -3,6 +3,7 @@ import { pullDown, restingBox } from './gestures';
 import {
   mainTabBar,
   startOnMainScreen,
+  stillShot,
   usePlatformDoubles as withPlatformDoubles,
   withoutHomeAdvert,
 } from './support';
@@ -68,6 +69,14 @@ test('a device scanned in the scanner is bound and then listed', async ({ page }
   await topPage(page).getByTestId('bind-manage-pos').click();
   await expect(topPage(page).getByTestId('bound-device')).toHaveCount(8);
   await page.screenshot({ path: 'test-results/bind-list.png' });
+
+  // "说明" brings its box's code when first tapped.
+  await topPage(page).getByTestId('bind-list-question').click();
+  const explanation = page.getByTestId('bind-list-agreement');
+  await expect(explanation).toContainText('设备返现说明');
+  await stillShot(page, 'test-results/bind-list-explanation.png');
+  await explanation.getByRole('button', { name: '已了解' }).click();
+  await expect(explanation).toHaveCount(0);
 
   await topPage(page).getByTestId('bind-list-scan').click();
   const binding = topPage(page);

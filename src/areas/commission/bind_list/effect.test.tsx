@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import {
@@ -58,6 +58,27 @@ describe('the bound devices', () => {
       ],
       ['/newGoodsController/agreementListDisplay', '{"isType":6}'],
     ]);
+  });
+
+  it('show the explanation in the box "说明" opens', async () => {
+    const list = await openList('pos');
+    void list.store.dispatch(Creator.onClickAction('question'));
+    await vi.waitFor(() => expect(list.dialogs).toHaveLength(1));
+    renderWidget(<>{list.dialogs[0].build(list.dialogs[0].handle) as ReactNode}</>);
+    const box = screen.getByTestId('bind-list-agreement');
+    await vi.waitFor(() => expect(box).toHaveTextContent('设备返现说明'));
+  });
+
+  it('tell a failure when the box cannot be loaded', async () => {
+    const list = await openList('pos');
+    vi.doMock('./agreement_dialog', () => Promise.reject(new Error('offline')));
+    try {
+      await list.store.dispatch(Creator.onClickAction('question'));
+    } finally {
+      vi.doUnmock('./agreement_dialog');
+    }
+    expect(list.dialogs).toHaveLength(0);
+    expect(visibleToastTexts()).toEqual(['请求失败，请稍后重试']);
   });
 
   it('show every cloud speaker, not only the first', async () => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle } from '../../../net/outcome';
+import { NO_MESSAGE_TEXT, settle } from '../../../net/outcome';
 import type { PosTerminal } from '../../../repository/model/pos_terminal';
 import { CUtils } from '../../../utils/cutils';
 import { askToConfirm } from '../../../widget/dialog/dialog_util';
@@ -10,10 +10,12 @@ import { pageRows } from '../../../widget/paged_list/page_rows';
 import { QRScannerPage } from '../../../widget/oqr_scan/qr_scanner_page';
 import { sendWrite } from '../partner_common/send_write';
 import { BindListAction, BindListActionCreator, type BindListCommand } from './action';
-import { showAgreementDialog } from './agreement_dialog';
 import type { BindListState } from './state';
 
 type Ctx = EffectContext<BindListState>;
+
+// The box's HTML sanitiser comes when "说明" is first tapped, not with the list.
+const explanationCode = () => import('./agreement_dialog');
 
 const SCANNER = { scanAreaScale: 0.7, frameColor: 0xff04b843 };
 
@@ -82,9 +84,15 @@ async function scan(ctx: Ctx) {
   );
 }
 
+async function showExplanation(ctx: Ctx) {
+  const code = await explanationCode().catch(() => undefined);
+  if (ctx.isStale) return;
+  if (code === undefined) ctx.toast(NO_MESSAGE_TEXT, { failure: true });
+  else code.showAgreementDialog(ctx.navigator, ctx.state.agreement);
+}
+
 function onClick(command: BindListCommand, ctx: Ctx) {
-  if (command === 'question') showAgreementDialog(ctx.navigator, ctx.state.agreement);
-  else return scan(ctx);
+  return command === 'question' ? showExplanation(ctx) : scan(ctx);
 }
 
 async function remove({ termNo }: { termNo: string }, ctx: Ctx) {
