@@ -38,24 +38,31 @@ describe('MyCupertinoDatePicker', () => {
     ['date', 3],
     ['onlyYearAndMonth', 2],
     ['onYear', 1],
-  ] as const)('mode %s shows %i wheels and reports nothing when first shown', (mode, wheels) => {
-    CUtils.init({ width: 360, height: 640 });
-    const onChanged = vi.fn();
-    const { container } = render(
-      <MyCupertinoDatePicker
-        mode={mode}
-        initDate={new Date(2023, 1, 15)}
-        onDateTimeChanged={onChanged}
-      />,
-    );
-    expect(container.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels);
-    expect(onChanged).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'mode %s shows %i wheels and reports nothing when first shown',
+    async (mode, wheels) => {
+      CUtils.init({ width: 360, height: 640 });
+      const onChanged = vi.fn();
+      const { container } = render(
+        <MyCupertinoDatePicker
+          mode={mode}
+          initDate={new Date(2023, 1, 15)}
+          onDateTimeChanged={onChanged}
+        />,
+      );
+      await waitFor(() =>
+        expect(container.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels),
+      );
+      expect(onChanged).not.toHaveBeenCalled();
+    },
+  );
 
-  it('starts with the days of the start month', () => {
+  it('starts with the days of the start month', async () => {
     CUtils.init({ width: 360, height: 640 });
     const { container } = render(<MyCupertinoDatePicker initDate={new Date(2023, 1, 15)} />);
-    const dayWheel = container.querySelectorAll('.adm-picker-view-column')[2];
+    const wheels = container.getElementsByClassName('adm-picker-view-column');
+    await waitFor(() => expect(wheels).toHaveLength(3));
+    const dayWheel = wheels[2];
     expect(dayWheel.querySelectorAll('.adm-picker-view-column-item')).toHaveLength(28);
   });
 });
@@ -71,7 +78,7 @@ describe('MyCupertinoDatePicker with an earliest day', () => {
         onDateTimeChanged={onChanged}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '选择上一项：01' }));
+    fireEvent.click(await screen.findByRole('button', { name: '选择上一项：01' }));
     await waitFor(() => expect(onChanged.mock.calls).toEqual([['2023-02-15']]));
     fireEvent.click(screen.getByRole('button', { name: '选择上一项：14' }));
     expect(await screen.findByRole('button', { name: '当前选择的是：15' })).toBeInTheDocument();

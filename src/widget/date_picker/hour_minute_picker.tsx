@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../wheels/wheel_views';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import './date_picker.css';
 

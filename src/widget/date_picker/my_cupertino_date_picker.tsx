@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../wheels/wheel_views';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
 import { clampDay, dateText, getDayList, getMonthList, getYearList } from './date_lists';

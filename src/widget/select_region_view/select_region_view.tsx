@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../wheels/wheel_views';
 import { useState } from 'react';
 import { Gaps } from '../../res/gaps';
 import type { EntryHandle, NavigatorHandle } from '../../navigator/types';

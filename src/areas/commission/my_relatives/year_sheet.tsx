@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../../../widget/wheels/wheel_views';
 import { useMemo, useState } from 'react';
 import type { EntryHandle } from '../../../navigator/types';
 import './my_relatives.css';

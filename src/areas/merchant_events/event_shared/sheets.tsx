@@ -1,4 +1,4 @@
-import { DatePickerView } from 'antd-mobile';
+import { DatePickerView } from '../../../widget/wheels/wheel_views';
 import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import type { MediaSource } from '../../../platform/media_picker/media_picker';

@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../../../widget/wheels/wheel_views';
 import { useState, type ReactNode } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';

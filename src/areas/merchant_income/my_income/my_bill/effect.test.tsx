@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { clearSwitch, setSwitch } from '../../../../../mock/switches';
 import { platformFakesPerTest } from '../../../../../test/kit/platform';
 import { clearToasts, visibleToastTexts } from '../../../../toast';
@@ -168,10 +168,12 @@ describe('the date sheet', () => {
     expect(onConfirm).toHaveBeenCalledWith('2024-03-15');
   });
 
-  it('offers year and month wheels only for the settled periods', () => {
+  it('offers year and month wheels only for the settled periods', async () => {
     const { container } = renderWidget(
       <DateSheet date="2024-03-15" monthOnly onConfirm={() => undefined} />,
     );
-    expect(container.querySelectorAll('.adm-picker-view-column')).toHaveLength(2);
+    await waitFor(() =>
+      expect(container.querySelectorAll('.adm-picker-view-column')).toHaveLength(2),
+    );
   });
 });

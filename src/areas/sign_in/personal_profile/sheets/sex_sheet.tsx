@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import { PickerView } from '../../../../widget/wheels/wheel_views';
 import { useState } from 'react';
 import type { NavigatorHandle } from '../../../../navigator';
 import { sexOptions } from '../state';
