@@ -58,6 +58,13 @@ export default defineConfig(({ command, mode }) => ({
               'src/widget/oappbar/oappbar.tsx',
             ]),
             folderChunk(import.meta.dirname, 'src/areas/sign_in/account_common', 'account-common'),
+            // React with the app's JSX runtime, which every screen's code loads with it: the
+            // wheels, which load on demand without the runtime, would split them in two.
+            {
+              name: 'jsx_runtime',
+              test: /\/node_modules\/react\/|\/src\/framework\/jsx\//,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
