@@ -37,6 +37,8 @@ const QUIET_MS = 1_000;
 /** How long a screen must look settled, with nothing in flight, before it counts as settled. */
 const STEADY_MS = 200;
 const POLL_MS = 50;
+/** How long the pages' own work is waited for before a screen counts as settled. */
+const PAGES_IDLE_MS = 2_000;
 /** Where the interceptor sends a body code 401. */
 const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 
@@ -211,8 +213,9 @@ export class SweptApp {
 
   /**
    * Waits until the screen shows its content, its placeholder with a retry or its empty text,
-   * with no spinner and nothing in flight; then watches it for a while: nothing may be asked
-   * again. A sign-in page opened by a 401 is closed first, as the user would.
+   * with no spinner, nothing in flight and its pages done with what they set off; then watches
+   * it for a while: nothing may be asked again. A sign-in page opened by a 401 is closed first,
+   * as the user would.
    */
   async settle(screen: SweepScreen, { quiet = true } = {}): Promise<Shown> {
     const deadline = Date.now() + SETTLE_MS;
@@ -223,7 +226,8 @@ export class SweptApp {
         await this.page.waitForTimeout(POLL_MS);
         look = await this.look(screen);
       }
-      if (this.isSettled(look, screen) && this.idleFor() >= STEADY_MS) break;
+      if (this.isSettled(look, screen) && this.idleFor() >= STEADY_MS && (await this.pagesIdle()))
+        break;
       if (Date.now() > deadline) {
         throw new Error(
           `${screen.route} did not settle in ${SETTLE_MS / 1000} s: ${JSON.stringify(look)}, ` +
@@ -303,6 +307,24 @@ export class SweptApp {
       look.shown !== null &&
       this.inFlight.size === 0
     );
+  }
+
+  /**
+   * Whether the pages had started, and ended what they set off, with no request sent meanwhile:
+   * a screen drawn from its arguments looks settled before its first request on a busy machine.
+   * A page that waits on the user (a dialog's answer) is not waited for past a moment.
+   */
+  private async pagesIdle(): Promise<boolean> {
+    const since = Date.now();
+    await this.page.evaluate(
+      (waitMs) =>
+        Promise.race([
+          window.__appPagesIdle!(),
+          new Promise((resolve) => setTimeout(resolve, waitMs)),
+        ]),
+      PAGES_IDLE_MS,
+    );
+    return this.inFlight.size === 0 && this.lastActivity < since;
   }
 
   private idleFor(): number {
