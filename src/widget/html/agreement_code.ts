@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { EffectContext } from '../../framework';
-import { NO_MESSAGE_TEXT } from '../../net/outcome';
+import { withLoadedCode } from '../dialog/with_code';
 import type { AgreementDialogProps } from './agreement_dialog';
 
 // The agreement dialog brings the HTML sanitiser: a screen fetches its code with the agreement it
@@ -23,18 +23,14 @@ export function withDialogCode<T>(request: () => Promise<T>): () => Promise<T> {
 type Shower = Pick<EffectContext<unknown>, 'navigator' | 'toast' | 'isStale'>;
 
 /** Shows the agreement dialog; a failed load of its code is told instead. */
-export async function showAgreementDialog(
+export function showAgreementDialog(
   ctx: Shower,
   props: AgreementDialogProps,
   { barrierDismissible }: { barrierDismissible: boolean },
 ): Promise<void> {
-  const code = await dialogCode().catch(() => undefined);
-  if (ctx.isStale) return;
-  if (code === undefined) {
-    ctx.toast(NO_MESSAGE_TEXT, { failure: true });
-    return;
-  }
-  ctx.navigator.showDialog(() => createElement(code.AgreementDialog, props), {
-    barrierDismissible,
-  });
+  return withLoadedCode(ctx, dialogCode, (code) =>
+    ctx.navigator.showDialog(() => createElement(code.AgreementDialog, props), {
+      barrierDismissible,
+    }),
+  );
 }

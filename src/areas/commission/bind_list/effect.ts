@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { NO_MESSAGE_TEXT, settle } from '../../../net/outcome';
+import { settle } from '../../../net/outcome';
 import type { PosTerminal } from '../../../repository/model/pos_terminal';
 import { CUtils } from '../../../utils/cutils';
 import { askToConfirm } from '../../../widget/dialog/dialog_util';
+import { withLoadedCode } from '../../../widget/dialog/with_code';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { QRScannerPage } from '../../../widget/oqr_scan/qr_scanner_page';
@@ -84,15 +85,11 @@ async function scan(ctx: Ctx) {
   );
 }
 
-async function showExplanation(ctx: Ctx) {
-  const code = await explanationCode().catch(() => undefined);
-  if (ctx.isStale) return;
-  if (code === undefined) ctx.toast(NO_MESSAGE_TEXT, { failure: true });
-  else code.showAgreementDialog(ctx.navigator, ctx.state.agreement);
-}
-
 function onClick(command: BindListCommand, ctx: Ctx) {
-  return command === 'question' ? showExplanation(ctx) : scan(ctx);
+  if (command !== 'question') return scan(ctx);
+  return withLoadedCode(ctx, explanationCode, (code) =>
+    code.showAgreementDialog(ctx.navigator, ctx.state.agreement),
+  );
 }
 
 async function remove({ termNo }: { termNo: string }, ctx: Ctx) {
