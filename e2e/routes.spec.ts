@@ -13,6 +13,8 @@ test('every route opens without an error', async ({ page }) => {
       name,
       sampleArgs[name],
     ] as const);
+    // A push waits a moment for the route's code: the page is on top once it has come.
+    await expect(page.locator(`.app-nav-page[data-route="${name}"]`)).toHaveCount(1);
     await expect(page.locator('.route-loading')).toHaveCount(0);
     await page.evaluate(() => window.__appNavigator?.current?.pop());
     expect(errors, `route ${name}`).toEqual([]);

@@ -6,7 +6,7 @@ import { PageHost } from '../framework';
 import { HiveKey } from '../gvar/const';
 import { Navigator } from '../navigator';
 import { ToastOverlay } from '../toast';
-import { buildRoute, loadRouteTable } from './lazy_routes';
+import { buildRoute, loadRouteTable, routeReady } from './lazy_routes';
 import './app.css';
 
 let sdkSetupStarted = false;
@@ -46,6 +46,7 @@ export function App() {
         home={<PageHost page={WelcomePage} />}
         homeName="WelcomePage"
         buildRoute={buildRoute}
+        routeReady={routeReady}
         onUnhandledBack={exitApp}
       />
       <ToastOverlay />

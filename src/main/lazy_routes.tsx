@@ -23,6 +23,11 @@ export function loadRouteTable(): Promise<RouteTable> {
   return pending;
 }
 
+/** Undefined when a route's code is there, else its load (after the route table's). */
+export function routeReady(name: string): Promise<unknown> | undefined {
+  return table ? table.routeCodeLoad(name) : loadRouteTable().then((t) => t.routeCodeLoad(name));
+}
+
 function AfterTable({ name, args }: { name: string; args: RouteArgs | undefined }) {
   const { value: loaded, failed } = useCodeLoad(table, loadRouteTable);
   if (loaded) return <>{loaded.routeElement(name, args)}</>;

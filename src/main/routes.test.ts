@@ -1,6 +1,6 @@
 import { renderWidget } from '../../test/kit/widget';
 import { declaredRoutes } from '../routes/table';
-import { isRegisteredRoute, loadRoute, routeElement } from './routes';
+import { isRegisteredRoute, loadRoute, routeCodeLoad, routeElement } from './routes';
 
 // First in the file: every route's code is loaded after it.
 describe('a route whose code is not loaded yet', () => {
@@ -16,6 +16,13 @@ describe('a route whose code is not loaded yet', () => {
       expect(container.querySelector('.route-loading')).toBeNull();
     },
   );
+
+  it('has a push wait for its load, and then none', async () => {
+    const loading = routeCodeLoad('CouponPackagePage');
+    expect(loading).toBeInstanceOf(Promise);
+    expect((await loading)?.cn).toBe('CouponPackagePage');
+    expect(routeCodeLoad('CouponPackagePage')).toBeUndefined();
+  });
 });
 
 describe('the route table', () => {

@@ -96,6 +96,11 @@ export async function loadRoute(name: string): Promise<AnyPage> {
   return page;
 }
 
+/** Undefined when a route's code is there, else its load with the pages it shows inside. */
+export function routeCodeLoad(name: string): Promise<AnyPage> | undefined {
+  return loaded.has(name) ? undefined : loadRoute(name);
+}
+
 /** Starts loading a route's code ahead of its first navigation. */
 export function preloadRoute(name: string): void {
   loadRoute(name).catch(() => undefined);

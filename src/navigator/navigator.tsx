@@ -5,6 +5,7 @@ import { EntryLayer } from './entry_layer';
 import { useHistoryBack } from './history_back';
 import { NavigatorStore } from './navigator_store';
 import type { RouteBuilder } from './navigator_store';
+import type { RouteReadiness } from './push_queue';
 import { NavigatorStoreContext } from './route_context';
 import type { StackEntry } from './stack_entry';
 import { TapShield } from './tap_shield';
@@ -20,6 +21,8 @@ export interface NavigatorProps {
   homeName?: string;
   /** Builds the page of a named route; called once per navigation. */
   buildRoute: RouteBuilder;
+  /** Whether a route's code is there: a push waits a moment for code still on its way. */
+  routeReady?: RouteReadiness;
   /** A browser back press that nothing could close: only the bottom route was left. */
   onUnhandledBack?: () => void;
 }
@@ -30,10 +33,11 @@ export function Navigator({
   home,
   homeName,
   buildRoute,
+  routeReady,
   onUnhandledBack,
 }: NavigatorProps) {
   const [store] = useState(() => new NavigatorStore(home, homeName, buildRoute));
-  store.setRouteBuilder(buildRoute);
+  store.setRouteBuilder(buildRoute, routeReady);
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   // Filled while rendering already: the home page starts its effects in layout effects, which
@@ -56,7 +60,7 @@ export function Navigator({
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
         ))}
-        <TapShield front={frontId(entries)} />
+        <TapShield front={store.pushWaiting() ? 'waiting' : String(frontId(entries))} />
       </div>
     </NavigatorStoreContext.Provider>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { errorSummary } from '../utils/error_summary';
 import { askGuards } from './ask_guards';
 import { exitDurationMs, replaceDurationMs } from './motion';
+import { PushQueue, type RouteReadiness } from './push_queue';
 import type { StackEntry } from './stack_entry';
 import { typedHandle } from './types';
 import type { DialogOptions, EntryHandle, NavigatorHandle, RouteArgs, RouteInfo } from './types';
@@ -35,6 +36,8 @@ export class NavigatorStore {
   private readonly settlers = new Map<StackEntry, (result: unknown) => void>();
   private readonly askingGuards = new Set<StackEntry>();
   private readonly prepared = new Map<StackEntry, Promise<unknown>>();
+  private readonly pushes = new PushQueue(() => this.emit());
+  private routeReady: RouteReadiness = () => undefined;
   private nextId = 1;
 
   constructor(
@@ -48,9 +51,13 @@ export class NavigatorStore {
     this.snapshot = [...this.entries];
   }
 
-  setRouteBuilder(buildRoute: RouteBuilder): void {
+  setRouteBuilder(buildRoute: RouteBuilder, routeReady?: RouteReadiness): void {
     this.buildRoute = buildRoute;
+    this.routeReady = routeReady ?? (() => undefined);
   }
+
+  /** A push is on its way: it waits for its route's code. */
+  readonly pushWaiting = (): boolean => this.pushes.busy;
 
   /** The page of a route, for showing inside another page. */
   buildPage(name: string, args: RouteArgs | undefined): ReactNode {
@@ -101,28 +108,31 @@ export class NavigatorStore {
 
   private createHandle(target: () => StackEntry | undefined): NavigatorHandle {
     return typedHandle({
-      push: (name: string, args?: RouteArgs) => this.pushRoute(name, args),
+      push: (name: string, args?: RouteArgs) =>
+        this.afterCode(name, args, () => this.pushRoute(name, args)),
       pushWidget: <R>(build: () => ReactNode) =>
         this.pushPage<R>({ name: undefined, args: undefined, kind: 'page' }, build),
-      pushReplacement: (name: string, args?: RouteArgs, result?: unknown) => {
-        const replaced = target();
-        if (replaced === undefined) return Promise.resolve(undefined);
-        // A prepared page is there already: the replaced one goes at once, nothing slides.
-        const ready = this.preparedEntry(name, args) !== undefined;
-        this.closeFrom(replaced, result, 'replaced', false, ready);
-        return this.pushRoute(name, args);
-      },
+      pushReplacement: (name: string, args?: RouteArgs, result?: unknown) =>
+        this.afterCode(name, args, () => {
+          const replaced = target();
+          if (replaced === undefined) return Promise.resolve(undefined);
+          // A prepared page is there already: the replaced one goes at once, nothing slides.
+          const ready = this.preparedEntry(name, args) !== undefined;
+          this.closeFrom(replaced, result, 'replaced', false, ready);
+          return this.pushRoute(name, args);
+        }),
       pushAndRemoveUntil: (
         name: string,
         args: RouteArgs | undefined,
         keep: (route: RouteInfo) => boolean,
-      ) => {
-        const active = this.activeEntries();
-        for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
-          this.retire(active[i], undefined, 'replaced');
-        }
-        return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
-      },
+      ) =>
+        this.afterCode(name, args, () => {
+          const active = this.activeEntries();
+          for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
+            this.retire(active[i], undefined, 'replaced');
+          }
+          return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+        }),
       prepare: (name: string, args?: RouteArgs) => this.prepare(name, args),
       pop: (result?: unknown) => {
         const popped = target();
@@ -166,6 +176,16 @@ export class NavigatorStore {
     });
     this.emit();
     return handle;
+  }
+
+  /** Runs a push of a route once its code is there (a prepared page has it). */
+  private afterCode<R>(
+    name: string,
+    args: RouteArgs | undefined,
+    push: () => Promise<R>,
+  ): Promise<R> {
+    const loading = this.preparedEntry(name, args) ? undefined : this.routeReady(name);
+    return this.pushes.run(loading, push);
   }
 
   private pushRoute(name: string, args: RouteArgs | undefined): Promise<unknown> {

@@ -76,8 +76,8 @@ class Shield {
 }
 
 export interface TapShieldProps {
-  /** The id of the top entry: a new one raises the shield. */
-  front: number;
+  /** What takes the taps: the top entry's id, or a push on its way. A change raises the shield. */
+  front: string;
 }
 
 /** A layer over the stack that catches a double tap's later taps while the stack changes. */
