@@ -9,12 +9,25 @@ test('every route opens without an error', async ({ page }) => {
   await startOnMainScreen(page);
 
   for (const name of routeNames) {
-    await page.evaluate(([route, args]) => void window.__appNavigator?.current?.push(route, args), [
-      name,
-      sampleArgs[name],
-    ] as const);
-    // A push waits a moment for the route's code: the page is on top once it has come.
-    await expect(page.locator(`.app-nav-page[data-route="${name}"]`)).toHaveCount(1);
+    // A push waits a moment for the route's code: its page is added once that has come (and a
+    // page that replaces itself at once may be gone again by the next look).
+    const opened = await page.evaluate(
+      ([route, args]) =>
+        new Promise<boolean>((resolve) => {
+          setTimeout(() => resolve(false), 10_000);
+          const added = new MutationObserver((records) => {
+            const pages = records.flatMap((record) => Array.from(record.addedNodes));
+            if (pages.some((node) => node instanceof HTMLElement && node.dataset.route === route)) {
+              added.disconnect();
+              resolve(true);
+            }
+          });
+          added.observe(document.body, { childList: true, subtree: true });
+          void window.__appNavigator?.current?.push(route, args);
+        }),
+      [name, sampleArgs[name]] as const,
+    );
+    expect(opened, `route ${name} opens`).toBe(true);
     await expect(page.locator('.route-loading')).toHaveCount(0);
     await page.evaluate(() => window.__appNavigator?.current?.pop());
     expect(errors, `route ${name}`).toEqual([]);
