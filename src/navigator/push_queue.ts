@@ -12,7 +12,7 @@ export class PushQueue {
   private waiting = 0;
   private last: Promise<unknown> = Promise.resolve();
 
-  /** `changed` is told when a push starts waiting with none before it. */
+  /** `changed` is told when a push starts waiting with none before it, and when none is left. */
   constructor(private readonly changed: () => void) {}
 
   /** A push is waiting for its code, or behind one that is. */
@@ -28,6 +28,7 @@ export class PushQueue {
     this.last = turn;
     return turn.then(() => {
       this.waiting--;
+      if (this.waiting === 0) this.changed();
       return push();
     });
   }
