@@ -76,6 +76,8 @@ export class NavigatorStore {
    * answering false). Resolves false when nothing could be closed: only the bottom route is left.
    */
   backPress(): Promise<boolean> {
+    // A page still waiting for its code would be on top by now: the back press closes that one.
+    if (this.pushes.cancelLatest()) return Promise.resolve(true);
     const top = this.topEntry();
     if (!top.dismissible || this.askingGuards.has(top)) return Promise.resolve(true);
     let answer: boolean | Promise<boolean>;
@@ -183,7 +185,7 @@ export class NavigatorStore {
     name: string,
     args: RouteArgs | undefined,
     push: () => Promise<R>,
-  ): Promise<R> {
+  ): Promise<R | undefined> {
     const loading = this.preparedEntry(name, args) ? undefined : this.routeReady(name);
     return this.pushes.run(loading, push);
   }

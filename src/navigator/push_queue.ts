@@ -7,9 +7,16 @@ export type RouteReadiness = (name: string) => Promise<unknown> | undefined;
  */
 export const PUSH_WAIT_MS = 200;
 
+interface Asked {
+  cancelled: boolean;
+  /** Ends its wait for its code now, once it is waiting. */
+  end?: () => void;
+}
+
 /** Runs pushes in the order asked, each once its route's code is there or has waited enough. */
 export class PushQueue {
-  private waiting = 0;
+  /** The pushes asked and not run yet, in the order asked. */
+  private readonly asked: Asked[] = [];
   private last: Promise<unknown> = Promise.resolve();
 
   /** `changed` is told when a push starts waiting with none before it, and when none is left. */
@@ -17,31 +24,51 @@ export class PushQueue {
 
   /** A push is waiting for its code, or behind one that is. */
   get busy(): boolean {
-    return this.waiting > 0;
+    return this.asked.some((push) => !push.cancelled);
   }
 
-  run<R>(loading: Promise<unknown> | undefined, push: () => Promise<R>): Promise<R> {
-    if (loading === undefined && this.waiting === 0) return push();
-    this.waiting++;
-    if (this.waiting === 1) this.changed();
-    const turn = this.last.then(() => loading && atMost(loading, PUSH_WAIT_MS));
+  /** Runs `push` in its turn; a push cancelled meanwhile never runs and gives undefined. */
+  run<R>(loading: Promise<unknown> | undefined, push: () => Promise<R>): Promise<R | undefined> {
+    const wasBusy = this.busy;
+    if (loading === undefined && !wasBusy) return push();
+    const asked: Asked = { cancelled: false };
+    this.asked.push(asked);
+    if (!wasBusy) this.changed();
+    const turn = this.last.then(
+      () => loading && !asked.cancelled && atMost(loading, PUSH_WAIT_MS, asked),
+    );
     this.last = turn;
     return turn.then(() => {
-      this.waiting--;
-      if (this.waiting === 0) this.changed();
+      this.asked.splice(this.asked.indexOf(asked), 1);
+      if (asked.cancelled) return undefined;
+      if (!this.busy) this.changed();
       return push();
     });
   }
+
+  /**
+   * Drops the latest push not run yet, as a back press closes the page on top, which that push's
+   * page would be by now without the wait. False when no push is waiting.
+   */
+  cancelLatest(): boolean {
+    const latest = [...this.asked].reverse().find((push) => !push.cancelled);
+    if (latest === undefined) return false;
+    latest.cancelled = true;
+    latest.end?.();
+    if (!this.busy) this.changed();
+    return true;
+  }
 }
 
-/** Settles when `loading` does, failed or not, or after `ms`. */
-function atMost(loading: Promise<unknown>, ms: number): Promise<void> {
+/** Settles when `loading` does, failed or not, after `ms`, or when the push's wait is ended. */
+function atMost(loading: Promise<unknown>, ms: number, asked: Asked): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
     const done = () => {
       clearTimeout(timer);
       resolve();
     };
+    asked.end = done;
     loading.then(done, done);
   });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { DOUBLE_TAP_MS } from '../framework/presses';
+import { handleBackPress } from './back_press';
 import { PUSH_WAIT_MS } from './push_queue';
 import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 
@@ -79,6 +80,29 @@ describe('a push of a route whose code is on its way', () => {
     expect(nav.pageNames()).toEqual(['HomePage', 'SlowPage', 'ReadyPage']);
     await code.arrive('LatePage');
     expect(nav.pageNames()).toEqual(['HomePage', 'SlowPage', 'LatePage']);
+  });
+
+  it('is dropped by a back press, which would have closed its page by now', async () => {
+    const code = codeOnItsWay('SlowPage', 'LatePage');
+    const nav = renderNavigator({ routeReady: code.routeReady });
+    let late!: Promise<unknown>;
+    act(() => {
+      void nav.root().push('SlowPage');
+      late = nav.root().push('LatePage');
+    });
+    await expect(act(() => handleBackPress())).resolves.toBe(true);
+
+    // What is asked after it does not wait for the dropped push's code.
+    act(() => void nav.root().push('ReadyPage'));
+    await code.arrive('SlowPage');
+    expect(nav.pageNames()).toEqual(['HomePage', 'SlowPage', 'ReadyPage']);
+    await expect(late).resolves.toBeUndefined();
+    await code.arrive('LatePage');
+    expect(nav.built.map((page) => page.name)).toEqual(['SlowPage', 'ReadyPage']);
+
+    // With no push waiting, back closes the top page again.
+    await act(() => handleBackPress());
+    expect(nav.pageNames()).toEqual(['HomePage', 'SlowPage']);
   });
 
   it('takes the second tap of a double tap while it waits', async () => {
