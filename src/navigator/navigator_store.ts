@@ -46,7 +46,7 @@ export class NavigatorStore {
     private buildRoute: RouteBuilder,
   ) {
     // The root's pop and pushReplacement act on the top page.
-    this.rootHandle = this.createHandle(() => this.topPage());
+    this.rootHandle = this.createHandle(() => this.topPage(), true);
     this.open({ info: { name: homeName, args: undefined, kind: 'page' }, render: () => home });
     this.snapshot = [...this.entries];
   }
@@ -108,7 +108,7 @@ export class NavigatorStore {
     return true;
   }
 
-  private createHandle(target: () => StackEntry | undefined): NavigatorHandle {
+  private createHandle(target: () => StackEntry | undefined, ofTop = false): NavigatorHandle {
     return typedHandle({
       push: (name: string, args?: RouteArgs) =>
         this.afterCode(name, args, () => this.pushRoute(name, args)),
@@ -137,8 +137,12 @@ export class NavigatorStore {
         }),
       prepare: (name: string, args?: RouteArgs) => this.prepare(name, args),
       pop: (result?: unknown) => {
+        // The page of a push still waiting for its code would be on top by now: the root's pop
+        // closes that one, and a page's own pop closes those pages with it, as they lie above.
+        if (ofTop && this.pushes.cancelLatest()) return;
         const popped = target();
         if (popped === undefined || this.isBottom(popped)) return;
+        this.pushes.cancelAll();
         this.closeFrom(popped, result, 'popping');
         this.emit();
       },

@@ -58,6 +58,11 @@ export class PushQueue {
     if (!this.busy) this.changed();
     return true;
   }
+
+  /** Drops every push not run yet. */
+  cancelAll(): void {
+    while (this.cancelLatest());
+  }
 }
 
 /** Settles when `loading` does, failed or not, after `ms`, or when the push's wait is ended. */

@@ -105,6 +105,25 @@ describe('a push of a route whose code is on its way', () => {
     expect(nav.pageNames()).toEqual(['HomePage', 'SlowPage']);
   });
 
+  it('is dropped when the page it was asked from closes, or by the pop of the top page', async () => {
+    const code = codeOnItsWay('SlowPage', 'LatePage');
+    const nav = renderNavigator({ routeReady: code.routeReady });
+    act(() => void nav.root().push('ReadyPage'));
+    let slow!: Promise<unknown>;
+    act(() => void (slow = nav.route('ReadyPage').push('SlowPage')));
+    act(() => nav.route('ReadyPage').pop());
+    await code.arrive('SlowPage');
+    expect(nav.pageNames()).toEqual(['HomePage']);
+    await expect(slow).resolves.toBeUndefined();
+
+    act(() => void nav.root().push('ReadyPage'));
+    act(() => void nav.route('ReadyPage').push('LatePage'));
+    act(() => nav.root().pop());
+    await code.arrive('LatePage');
+    expect(nav.pageNames()).toEqual(['HomePage', 'ReadyPage']);
+    expect(nav.built.map((page) => page.name)).toEqual(['ReadyPage', 'ReadyPage']);
+  });
+
   it('takes the second tap of a double tap while it waits', async () => {
     stubReducedMotion(false);
     const code = codeOnItsWay('DetailPage');
