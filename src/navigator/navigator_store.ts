@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { errorSummary } from '../utils/error_summary';
 import { askGuards } from './ask_guards';
 import { exitDurationMs, replaceDurationMs } from './motion';
-import { PushQueue, type RouteReadiness } from './push_queue';
+import { PushQueue, type Drop, type RouteReadiness } from './push_queue';
 import type { StackEntry } from './stack_entry';
 import { typedHandle } from './types';
 import type { DialogOptions, EntryHandle, NavigatorHandle, RouteArgs, RouteInfo } from './types';
@@ -77,7 +77,7 @@ export class NavigatorStore {
    */
   backPress(): Promise<boolean> {
     // A page still waiting for its code would be on top by now: the back press closes that one.
-    if (this.pushes.cancelLatest()) return Promise.resolve(true);
+    if (this.pushes.dropLatest()) return Promise.resolve(true);
     const top = this.topEntry();
     if (!top.dismissible || this.askingGuards.has(top)) return Promise.resolve(true);
     let answer: boolean | Promise<boolean>;
@@ -115,34 +115,53 @@ export class NavigatorStore {
       pushWidget: <R>(build: () => ReactNode) =>
         this.pushPage<R>({ name: undefined, args: undefined, kind: 'page' }, build),
       pushReplacement: (name: string, args?: RouteArgs, result?: unknown) =>
-        this.afterCode(name, args, () => {
-          const replaced = target();
-          if (replaced === undefined) return Promise.resolve(undefined);
-          // A prepared page is there already: the replaced one goes at once, nothing slides.
-          const ready = this.preparedEntry(name, args) !== undefined;
-          this.closeFrom(replaced, result, 'replaced', false, ready);
-          return this.pushRoute(name, args);
-        }),
+        this.afterCode(
+          name,
+          args,
+          () => {
+            const replaced = target();
+            if (replaced === undefined) return Promise.resolve(undefined);
+            // A prepared page is there already: the replaced one goes at once, nothing slides.
+            const ready = this.preparedEntry(name, args) !== undefined;
+            this.closeFrom(replaced, result, 'replaced', false, ready);
+            return this.pushRoute(name, args);
+          },
+          // Dropped, it still takes the replaced page away, as it would have by now. Replacing the
+          // bottom page, it is not dropped: its page would be the bottom one, which nothing closes.
+          () => {
+            const replaced = target();
+            if (replaced === undefined) return true;
+            if (this.isBottom(replaced)) return false;
+            this.closeFrom(replaced, result, 'popping');
+            return true;
+          },
+        ),
       pushAndRemoveUntil: (
         name: string,
         args: RouteArgs | undefined,
         keep: (route: RouteInfo) => boolean,
       ) =>
-        this.afterCode(name, args, () => {
-          const active = this.activeEntries();
-          for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
-            this.retire(active[i], undefined, 'replaced');
-          }
-          return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
-        }),
+        // Never dropped: it may leave its page alone on the stack, with nothing to go back to.
+        this.afterCode(
+          name,
+          args,
+          () => {
+            const active = this.activeEntries();
+            for (let i = active.length - 1; i >= 0 && !keep(active[i].info); i--) {
+              this.retire(active[i], undefined, 'replaced');
+            }
+            return this.pushPage({ name, args, kind: 'page' }, () => this.buildRoute(name, args));
+          },
+          () => false,
+        ),
       prepare: (name: string, args?: RouteArgs) => this.prepare(name, args),
       pop: (result?: unknown) => {
         // The page of a push still waiting for its code would be on top by now: the root's pop
         // closes that one, and a page's own pop closes those pages with it, as they lie above.
-        if (ofTop && this.pushes.cancelLatest()) return;
+        if (ofTop && this.pushes.dropLatest()) return;
         const popped = target();
         if (popped === undefined || this.isBottom(popped)) return;
-        this.pushes.cancelAll();
+        this.pushes.dropAll();
         this.closeFrom(popped, result, 'popping');
         this.emit();
       },
@@ -189,9 +208,10 @@ export class NavigatorStore {
     name: string,
     args: RouteArgs | undefined,
     push: () => Promise<R>,
+    drop?: Drop,
   ): Promise<R | undefined> {
     const loading = this.preparedEntry(name, args) ? undefined : this.routeReady(name);
-    return this.pushes.run(loading, push);
+    return this.pushes.run(loading, push, drop);
   }
 
   private pushRoute(name: string, args: RouteArgs | undefined): Promise<unknown> {

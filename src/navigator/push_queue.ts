@@ -7,8 +7,15 @@ export type RouteReadiness = (name: string) => Promise<unknown> | undefined;
  */
 export const PUSH_WAIT_MS = 200;
 
+/**
+ * Drops a push: does what it would have done by now besides showing its page, or, when it cannot
+ * be dropped, nothing and answers false.
+ */
+export type Drop = () => boolean;
+
 interface Asked {
-  cancelled: boolean;
+  dropped: boolean;
+  drop: Drop;
   /** Ends its wait for its code now, once it is waiting. */
   end?: () => void;
 }
@@ -24,23 +31,27 @@ export class PushQueue {
 
   /** A push is waiting for its code, or behind one that is. */
   get busy(): boolean {
-    return this.asked.some((push) => !push.cancelled);
+    return this.asked.some((push) => !push.dropped);
   }
 
-  /** Runs `push` in its turn; a push cancelled meanwhile never runs and gives undefined. */
-  run<R>(loading: Promise<unknown> | undefined, push: () => Promise<R>): Promise<R | undefined> {
+  /** Runs `push` in its turn; a push dropped meanwhile never runs and gives undefined. */
+  run<R>(
+    loading: Promise<unknown> | undefined,
+    push: () => Promise<R>,
+    drop: Drop = () => true,
+  ): Promise<R | undefined> {
     const wasBusy = this.busy;
     if (loading === undefined && !wasBusy) return push();
-    const asked: Asked = { cancelled: false };
+    const asked: Asked = { dropped: false, drop };
     this.asked.push(asked);
     if (!wasBusy) this.changed();
     const turn = this.last.then(
-      () => loading && !asked.cancelled && atMost(loading, PUSH_WAIT_MS, asked),
+      () => loading && !asked.dropped && atMost(loading, PUSH_WAIT_MS, asked),
     );
     this.last = turn;
     return turn.then(() => {
       this.asked.splice(this.asked.indexOf(asked), 1);
-      if (asked.cancelled) return undefined;
+      if (asked.dropped) return undefined;
       if (!this.busy) this.changed();
       return push();
     });
@@ -48,20 +59,21 @@ export class PushQueue {
 
   /**
    * Drops the latest push not run yet, as a back press closes the page on top, which that push's
-   * page would be by now without the wait. False when no push is waiting.
+   * page would be by now without the wait. False when no push is waiting, or the latest cannot be
+   * dropped.
    */
-  cancelLatest(): boolean {
-    const latest = [...this.asked].reverse().find((push) => !push.cancelled);
-    if (latest === undefined) return false;
-    latest.cancelled = true;
+  dropLatest(): boolean {
+    const latest = [...this.asked].reverse().find((push) => !push.dropped);
+    if (latest === undefined || !latest.drop()) return false;
+    latest.dropped = true;
     latest.end?.();
     if (!this.busy) this.changed();
     return true;
   }
 
-  /** Drops every push not run yet. */
-  cancelAll(): void {
-    while (this.cancelLatest());
+  /** Drops the pushes not run yet, the latest first, up to one that cannot be dropped. */
+  dropAll(): void {
+    while (this.dropLatest());
   }
 }
 

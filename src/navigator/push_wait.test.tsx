@@ -124,6 +124,23 @@ describe('a push of a route whose code is on its way', () => {
     expect(nav.built.map((page) => page.name)).toEqual(['ReadyPage', 'ReadyPage']);
   });
 
+  it('is dropped with the page it replaces, unless it clears the stack', async () => {
+    const code = codeOnItsWay('SlowPage', 'LatePage');
+    const nav = renderNavigator({ routeReady: code.routeReady });
+    act(() => void nav.root().push('ReadyPage'));
+    act(() => void nav.route('ReadyPage').pushReplacement('SlowPage'));
+    await act(() => handleBackPress());
+    await code.arrive('SlowPage');
+    expect(nav.pageNames()).toEqual(['HomePage']);
+
+    act(() => void nav.root().push('ReadyPage'));
+    act(() => void nav.root().pushAndRemoveUntil('LatePage', undefined, () => false));
+    await act(() => handleBackPress());
+    expect(nav.pageNames()).toEqual(['HomePage']);
+    await code.arrive('LatePage');
+    expect(nav.pageNames()).toEqual(['LatePage']);
+  });
+
   it('takes the second tap of a double tap while it waits', async () => {
     stubReducedMotion(false);
     const code = codeOnItsWay('DetailPage');
