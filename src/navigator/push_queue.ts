@@ -45,8 +45,8 @@ export class PushQueue {
     const asked: Asked = { dropped: false, drop };
     this.asked.push(asked);
     if (!wasBusy) this.changed();
-    const turn = this.last.then(
-      () => loading && !asked.dropped && atMost(loading, PUSH_WAIT_MS, asked),
+    const turn = this.last.then(() =>
+      loading === undefined || asked.dropped ? undefined : atMost(loading, PUSH_WAIT_MS, asked),
     );
     this.last = turn;
     return turn.then(() => {
