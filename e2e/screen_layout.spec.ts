@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from './test';
 import { sweepScreens } from './sweep';
 import { SweptApp } from './sweep/swept_app';
-import { stillShot } from './support';
+import { stillShot, untilStill } from './support';
 
 // Screens that once looked broken, opened as the sweep opens them (signed in, the sample
 // arguments), measured where the fault showed and photographed.
@@ -18,7 +18,9 @@ async function openScreen(page: Page, route: string, args?: Record<string, unkno
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   stillShot(page, testInfo.outputPath(`${name}.png`));
 
+/** Where the element is drawn once nothing moves any more (a page may still be sliding in). */
 async function box(locator: Locator) {
+  await untilStill(locator.page());
   const found = await locator.boundingBox();
   expect(found, 'drawn').not.toBeNull();
   return found!;
