@@ -83,6 +83,26 @@ describe('fetching ahead', () => {
     expect(started).toEqual(['OnePage', 'TwoPage']);
   });
 
+  it('loads what a pressed control opens at once, each once, and nothing for other presses', () => {
+    const tile = control('GoodsDetailPage', [0, 0, 100, 40]);
+    const picture = document.createElement('img');
+    tile.append(picture);
+    const { started, load } = loads();
+    let loading = false;
+    const ahead = createFetchAhead({ load, wanted: () => !loading, savesData: () => false });
+    ahead.pressed(document.body);
+    ahead.pressed(null);
+    expect(started).toEqual([]);
+    ahead.pressed(picture);
+    loading = true;
+    ahead.pressed(tile);
+    expect(started).toEqual(['GoodsDetailPage']);
+
+    const saving = createFetchAhead({ load, wanted: () => true, savesData: () => true });
+    saving.pressed(tile);
+    expect(started).toEqual(['GoodsDetailPage']);
+  });
+
   it('fetches nothing on a connection that asks to save data, nor after it stopped', async () => {
     vi.useFakeTimers();
     control('OnePage', [0, 0, 100, 40]);

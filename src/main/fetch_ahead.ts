@@ -20,6 +20,8 @@ export interface FetchAheadOptions {
 export interface FetchAhead {
   /** What is in view may have changed: looks again once it has settled and the thread is idle. */
   schedule(): void;
+  /** A finger or the mouse went down on `target`: what its control opens loads now. */
+  pressed(target: EventTarget | null): void;
   stop(): void;
 }
 
@@ -42,6 +44,12 @@ function inView(control: Element): boolean {
   if (right <= left || bottom <= top) return false;
   const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
   return hit !== null && control.contains(hit);
+}
+
+/** The route that the control holding `target` opens, if any. */
+export function routeOpenedBy(target: EventTarget | null): string | undefined {
+  const control = target instanceof Element ? target.closest(`[${OPENS_ATTRIBUTE}]`) : null;
+  return control?.getAttribute(OPENS_ATTRIBUTE) || undefined;
 }
 
 /** The routes that the controls in view open, each once, in the order of the page. */
@@ -95,6 +103,13 @@ export function createFetchAhead({ load, wanted, savesData }: FetchAheadOptions)
         clearTimeout(timer);
         cancelIdle?.();
       };
+    },
+    // The tap that follows comes in a tenth of a second or so: its screen's code is under way.
+    pressed(target) {
+      const name = routeOpenedBy(target);
+      if (name === undefined || savesData() || !wanted(name)) return;
+      tried.add(name);
+      load(name).catch(() => undefined);
     },
     stop() {
       cancelLook?.();

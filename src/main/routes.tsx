@@ -10,7 +10,6 @@ import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
 import { connectivity } from '../platform';
-import { setRoutePrefetcher } from '../routes/prefetch';
 import { afterFirstScreen } from '../utils/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
@@ -106,30 +105,22 @@ export function preloadRoute(name: string): void {
   loadRoute(name).catch(() => undefined);
 }
 
-/** What is fetched ahead of a tap: nothing on a connection that asks to save data. */
-function fetchRouteAhead(name: string): void {
-  if (!connectivity.savesData()) preloadRoute(name);
-}
-
-setRoutePrefetcher(fetchRouteAhead);
-
 const fetchAhead = createFetchAhead({
   load: loadRoute,
   wanted: (name) => !loaded.has(name) && !loading.has(name),
   savesData: () => connectivity.savesData(),
 });
 
-let watchingScrolls = false;
+let watching = false;
 
-/** Once the first screen is done, the screen in view after each scroll. */
+/** Once the first screen is done, the screen in view after each scroll, and each control pressed. */
 function fetchAheadFromView(): void {
   fetchAhead.schedule();
-  if (watchingScrolls) return;
-  watchingScrolls = true;
-  document.addEventListener('scroll', () => fetchAhead.schedule(), {
-    capture: true,
-    passive: true,
-  });
+  if (watching) return;
+  watching = true;
+  const listening = { capture: true, passive: true };
+  document.addEventListener('scroll', () => fetchAhead.schedule(), listening);
+  document.addEventListener('pointerdown', (event) => fetchAhead.pressed(event.target), listening);
 }
 
 /** Starts loading the main screen's and its home tab's code. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { opensRoute, prefetchRoute } from '../../routes/prefetch';
+import { opensRoute } from '../../routes/prefetch';
 import type { RouteName } from '../../routes/types';
 import { PagedListView, type PagedListViewProps } from '../paged_list/paged_list_view';
 import { GoodsItem1, type GoodsTileModel } from './goods_tiles';
@@ -36,7 +36,6 @@ export function GoodsGrid<T extends GoodsTileModel & { goodsId: string }>({
             className="goods-grid__cell"
             data-testid="goods-tile"
             {...opensRoute(opens)}
-            onTouchStart={() => prefetchRoute(opens)}
             onClick={() => onTap(item)}
           >
             {tile(item)}
