@@ -14,12 +14,16 @@ test('every route opens without an error', async ({ page }) => {
     const opened = await page.evaluate(
       ([route, args]) =>
         new Promise<boolean>((resolve) => {
-          setTimeout(() => resolve(false), 10_000);
+          const end = (opened: boolean) => {
+            clearTimeout(timer);
+            added.disconnect();
+            resolve(opened);
+          };
+          const timer = setTimeout(() => end(false), 10_000);
           const added = new MutationObserver((records) => {
             const pages = records.flatMap((record) => Array.from(record.addedNodes));
             if (pages.some((node) => node instanceof HTMLElement && node.dataset.route === route)) {
-              added.disconnect();
-              resolve(true);
+              end(true);
             }
           });
           added.observe(document.body, { childList: true, subtree: true });
