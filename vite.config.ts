@@ -11,6 +11,7 @@ import {
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
 import { routeOpensPlugin } from './build/route_opens';
+import { screenStyles } from './build/screen_styles';
 import { dropSweepSamples } from './build/sweep_samples';
 import { withoutFetchAdapter } from './build/without_fetch_adapter';
 import { fakeApiPlugin } from './mock/vite_plugin';
@@ -27,6 +28,7 @@ export default defineConfig(({ command, mode }) => ({
     paintBeforeScript(),
     regionTable(),
     routeOpensPlugin(),
+    screenStyles(),
     dropSweepSamples(),
     pureTestDoubles(),
     withoutFetchAdapter(),

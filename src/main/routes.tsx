@@ -14,6 +14,7 @@ import { afterFirstScreen } from '../utils/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
+import { screenStyles } from './screen_styles';
 
 type PageLoader = () => Promise<AnyPage>;
 
@@ -89,9 +90,13 @@ function loadOnePage(name: string): Promise<AnyPage> {
 export async function loadRoute(name: string): Promise<AnyPage> {
   const done = loaded.get(name);
   if (done || startupPages.has(name)) return done ?? loadOnePage(name);
-  const table = await loadPageTable();
-  const inside = table.routesShownInside(name).map((other) => loadOnePage(other).catch(() => null));
-  const [page] = await Promise.all([loadOnePage(name), ...inside]);
+  const pages = loadPageTable().then((table) => {
+    const inside = table
+      .routesShownInside(name)
+      .map((other) => loadOnePage(other).catch(() => null));
+    return Promise.all([loadOnePage(name), ...inside]);
+  });
+  const [[page]] = await Promise.all([pages, screenStyles()]);
   return page;
 }
 

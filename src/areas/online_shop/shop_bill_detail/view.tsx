@@ -17,24 +17,26 @@ const ROWS: readonly [label: string, value: string, tone: 'plain' | 'amount' | '
 
 export function view(): ReactNode {
   return (
-    <div className="shop-screen bill-detail">
+    <div className="shop-screen shop-bill-detail">
       <OAppBar title="账单详情" />
       <div className="shop-scroll" data-testid="shop-bill-detail">
-        <div className="bill-detail__header">
-          <img className="bill-detail__icon" src={paid} alt="" />
-          <span className="bill-detail__title">收款码收款</span>
+        <div className="shop-bill-detail__header">
+          <img className="shop-bill-detail__icon" src={paid} alt="" />
+          <span className="shop-bill-detail__title">收款码收款</span>
         </div>
         {ROWS.map(([label, value, tone]) => (
           <div key={label}>
             <div className="shop-divider" />
-            <div className="shop-row bill-detail__row">
-              <span className="shop-grey bill-detail__label">{label}</span>
-              <span className={`bill-detail__value bill-detail__value--${tone}`}>{value}</span>
+            <div className="shop-row shop-bill-detail__row">
+              <span className="shop-grey shop-bill-detail__label">{label}</span>
+              <span className={`shop-bill-detail__value shop-bill-detail__value--${tone}`}>
+                {value}
+              </span>
             </div>
           </div>
         ))}
         <div className="shop-divider" />
-        <div className="bill-detail__action">
+        <div className="shop-bill-detail__action">
           <ShopButton tone="accent">查看订单详情</ShopButton>
         </div>
       </div>

@@ -14,21 +14,21 @@ export function view(
   ctx: ViewContext<ApplyRecordState>,
 ): ReactNode {
   const belowBar = state.hide ? (
-    <div className="apply-record__gap" />
+    <div className="store-apply-record__gap" />
   ) : (
-    <div className="apply-record__add-row">
+    <div className="store-apply-record__add-row">
       <button
         type="button"
-        className="apply-record__add"
+        className="store-apply-record__add"
         onClick={() => void dispatch(Creator.onClickAction())}
       >
-        <img src={addIcon} alt="" className="apply-record__add-icon" />
+        <img src={addIcon} alt="" className="store-apply-record__add-icon" />
         新建
       </button>
     </div>
   );
   return (
-    <div className="apply-record">
+    <div className="store-apply-record">
       <OAppBar title="申请记录" />
       <TabPages
         testId="apply-record-tabs"

@@ -16,9 +16,9 @@ type Tone = 'black' | 'orange' | 'grey';
 
 function Item({ label, value, tone }: { label: string; value: string; tone: Tone }) {
   return (
-    <div className="bill-detail__item">
-      <span className="bill-detail__label">{label}</span>
-      <span className={`bill-detail__value bill-detail__value--${tone}`}>{value}</span>
+    <div className="os-bill-detail__item">
+      <span className="os-bill-detail__label">{label}</span>
+      <span className={`os-bill-detail__value os-bill-detail__value--${tone}`}>{value}</span>
     </div>
   );
 }
@@ -34,10 +34,10 @@ function source(billType: number | undefined) {
 function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }) {
   const came = source(model.billType);
   return (
-    <div className="bill-detail__column">
-      <div className="bill-detail__head">
+    <div className="os-bill-detail__column">
+      <div className="os-bill-detail__head">
         <img src={success} alt="" width={setWidth(48)} height={setWidth(48)} />
-        <span className="bill-detail__headline" data-testid="bill-headline">
+        <span className="os-bill-detail__headline" data-testid="bill-headline">
           {came.headline}
           {model.isRefund === 1 ? '（已退款）' : ''}
         </span>
@@ -51,7 +51,7 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
       {model.isRefund === 0 && (
         <button
           type="button"
-          className="bill-detail__refund"
+          className="os-bill-detail__refund"
           onClick={() => dispatch(Creator.onRefundAction())}
         >
           去退款
@@ -63,9 +63,9 @@ function Detail({ model, dispatch }: { model: OSBillDetail; dispatch: Dispatch }
 
 export function view(state: OSMyBillDetailState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="bill-detail">
+    <div className="os-bill-detail">
       <OAppBar title="账单详情" />
-      <div className="bill-detail__body">
+      <div className="os-bill-detail__body">
         <LoadView status={state.load} onRetry={() => void dispatch(Creator.onInitAction())}>
           {() => state.model && <Detail model={state.model} dispatch={dispatch} />}
         </LoadView>

@@ -1,0 +1,94 @@
+import type { Plugin, Rollup } from 'vite';
+
+// The styles of every screen that loads through the page table go into one sheet. A first push
+// then adds no style sheet of its own: each is a request, a parse and a restyle on the main
+// thread, ten of them for the sign-in page. The page names the sheet in a prefetch link, so it is
+// fetched at a low priority from the start; the route module applies it with the first screen's
+// code that loads, after the styles of what loads at the start, which keep their own files.
+
+/** The attribute of the link that names the sheet (src/main/screen_styles.ts reads it). */
+export const SCREEN_STYLES_ATTRIBUTE = 'data-screen-styles';
+
+const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
+
+type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'isEntry' | 'imports' | 'dynamicImports'> & {
+  moduleIds: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+};
+
+/** The chunks reached from the entries without going through the page table. */
+function startChunks(chunks: ReadonlyMap<string, Chunk>, table: Chunk): Set<string> {
+  const start = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = chunks.get(file);
+    if (chunk === undefined || chunk === table || start.has(file)) return;
+    start.add(file);
+    for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  return start;
+}
+
+/**
+ * The style files of the chunks only the page table reaches, each after those of the chunks it
+ * imports (as they would load), pages in the order the table names them; and those chunks.
+ */
+export function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
+  files: string[];
+  screens: Chunk[];
+} {
+  const table = [...chunks.values()].find((chunk) =>
+    chunk.moduleIds.some((id) => PAGE_TABLE.test(id)),
+  );
+  if (table === undefined) return { files: [], screens: [] };
+  const start = startChunks(chunks, table);
+  const files: string[] = [];
+  const screens: Chunk[] = [];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = chunks.get(file);
+    if (chunk === undefined || seen.has(file)) return;
+    seen.add(file);
+    chunk.imports.forEach(visit);
+    if (!start.has(file)) {
+      screens.push(chunk);
+      files.push(...(chunk.viteMetadata?.importedCss ?? []));
+    }
+    chunk.dynamicImports.forEach(visit);
+  };
+  visit(table.fileName);
+  return { files, screens };
+}
+
+export function screenStyles(): Plugin {
+  let sheet: string | undefined;
+  let base = '/';
+  return {
+    name: 'screen-styles',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    // Before the bundler writes each dynamic import's list of styles to load with it.
+    generateBundle(_, bundle) {
+      const chunks = new Map<string, Rollup.OutputChunk>();
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk') chunks.set(output.fileName, output);
+      const { files, screens } = screenStyleFiles(chunks);
+      if (files.length === 0) return;
+      const source = files.map((file) => String((bundle[file] as Rollup.OutputAsset).source));
+      for (const file of files) delete bundle[file];
+      for (const chunk of screens) chunk.viteMetadata?.importedCss.clear();
+      const ref = this.emitFile({ type: 'asset', name: 'screens.css', source: source.join('\n') });
+      sheet = this.getFileName(ref);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (sheet === undefined) return undefined;
+        const attrs = { rel: 'prefetch', href: `${base}${sheet}`, [SCREEN_STYLES_ATTRIBUTE]: '' };
+        return [{ tag: 'link', attrs, injectTo: 'head' }];
+      },
+    },
+  };
+}

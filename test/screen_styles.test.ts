@@ -1,0 +1,111 @@
+import type { Plugin } from 'vite';
+import { screenStyles } from '../build/screen_styles';
+
+interface Node {
+  css?: string[];
+  imports?: string[];
+  onDemand?: string[];
+  entry?: boolean;
+  modules?: string[];
+}
+
+/** A bundle of chunks (file "x.js" for node "x") and their style files, as the bundler gives it. */
+function bundle(nodes: Record<string, Node>) {
+  const out: Record<string, unknown> = {};
+  for (const [name, node] of Object.entries(nodes)) {
+    out[`${name}.js`] = {
+      type: 'chunk',
+      fileName: `${name}.js`,
+      isEntry: node.entry ?? false,
+      imports: (node.imports ?? []).map((n) => `${n}.js`),
+      dynamicImports: (node.onDemand ?? []).map((n) => `${n}.js`),
+      moduleIds: node.modules ?? [`/app/src/${name}.ts`],
+      viteMetadata: { importedCss: new Set(node.css ?? []) },
+    };
+    for (const css of node.css ?? [])
+      out[css] = { type: 'asset', fileName: css, source: `/*${css}*/` };
+  }
+  return out;
+}
+
+/** Runs the plugin over `nodes`: the bundle it leaves, the sheet it wrote and the page's tags. */
+function build(nodes: Record<string, Node>) {
+  const plugin = screenStyles() as Plugin & Record<string, unknown>;
+  const out = bundle(nodes);
+  const emitted: { name: string; source: string }[] = [];
+  (plugin.configResolved as (config: { base: string }) => void)({ base: '/m/' });
+  const context = {
+    emitFile: (file: { name: string; source: string }) => emitted.push(file) - 1,
+    getFileName: (ref: number) => `assets/${emitted[ref]!.name}`,
+  };
+  (plugin.generateBundle as (this: unknown, o: unknown, b: unknown) => void).call(context, {}, out);
+  const html = plugin.transformIndexHtml as { handler: () => unknown };
+  const importedCss = (name: string) => [
+    ...(out[`${name}.js`] as { viteMetadata: { importedCss: Set<string> } }).viteMetadata
+      .importedCss,
+  ];
+  return { out, emitted, tags: html.handler(), importedCss };
+}
+
+describe("the screens' style sheet of a build", () => {
+  const app: Record<string, Node> = {
+    index: { entry: true, css: ['index.css'], onDemand: ['first'] },
+    first: { css: ['first.css'], onDemand: ['table', 'dialog'] },
+    // loaded on demand from the first screen, and shared with a screen
+    dialog: { css: ['dialog.css'], imports: ['kit'] },
+    kit: { css: ['kit.css'] },
+    table: { modules: ['/app/src/main/page_table.ts'], imports: ['first'], onDemand: ['a', 'b'] },
+    a: { css: ['a.css'], imports: ['widget'] },
+    widget: { css: ['widget.css'] },
+    b: { css: ['b.css'], imports: ['widget', 'kit'], onDemand: ['wheel'] },
+    wheel: { css: ['wheel.css'] },
+  };
+
+  it('holds the styles only the page table reaches, each after those it imports', () => {
+    const { out, emitted } = build(app);
+    expect(emitted).toEqual([
+      {
+        type: 'asset',
+        name: 'screens.css',
+        source: '/*widget.css*/\n/*a.css*/\n/*b.css*/\n/*wheel.css*/',
+      },
+    ]);
+    for (const gone of ['widget.css', 'a.css', 'b.css', 'wheel.css'])
+      expect(out[gone]).toBeUndefined();
+    for (const kept of ['index.css', 'first.css', 'dialog.css', 'kit.css'])
+      expect(out[kept]).toBeDefined();
+  });
+
+  it("leaves the start's chunks their own styles and the screens' none to load", () => {
+    const { importedCss } = build(app);
+    expect(['first', 'dialog', 'kit'].map(importedCss)).toEqual([
+      ['first.css'],
+      ['dialog.css'],
+      ['kit.css'],
+    ]);
+    expect(['a', 'b', 'widget', 'wheel'].flatMap(importedCss)).toEqual([]);
+  });
+
+  it('names the sheet in a prefetch link of the page, under the base', () => {
+    expect(build(app).tags).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'prefetch', href: '/m/assets/screens.css', 'data-screen-styles': '' },
+        injectTo: 'head',
+      },
+    ]);
+  });
+
+  it('changes nothing in a build without the page table or without screen styles', () => {
+    const builds: Record<string, Node>[] = [
+      { index: { entry: true, css: ['index.css'], onDemand: ['a'] }, a: { css: ['a.css'] } },
+      { ...app, a: {}, widget: {}, b: { imports: ['kit'] }, wheel: {} },
+    ];
+    for (const nodes of builds) {
+      const { out, emitted, tags } = build(nodes);
+      expect(emitted).toEqual([]);
+      expect(tags).toBeUndefined();
+      expect(Object.keys(out)).toEqual(Object.keys(bundle(nodes)));
+    }
+  });
+});
