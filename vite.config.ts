@@ -6,6 +6,7 @@ import {
   firstScreenChunk,
   folderChunk,
   pureTestDoubles,
+  SCREENS_WITH_TAB_PAGES,
   withoutPagePreloads,
 } from './build/chunk_groups';
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
@@ -50,7 +51,8 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           // What loads while the welcome shows: the route module (not its page table), the SDK
           // start-up, the main screen with its home tab (its start-up pages), and the app bar
-          // that almost every other screen opens with. Then the sign-in screens' shared parts.
+          // that almost every other screen opens with. Then the sign-in screens' shared parts, and
+          // each screen with the tabs of its folder.
           groups: [
             firstScreenChunk(import.meta.dirname, [
               'src/main/routes.tsx',
@@ -60,6 +62,9 @@ export default defineConfig(({ command, mode }) => ({
               'src/widget/oappbar/oappbar.tsx',
             ]),
             folderChunk(import.meta.dirname, 'src/areas/sign_in/account_common', 'account-common'),
+            ...SCREENS_WITH_TAB_PAGES.map((folder) =>
+              folderChunk(import.meta.dirname, `src/areas/${folder}`, folder.split('/')[1]!),
+            ),
             // React with the app's JSX runtime, which every screen's code loads with it: the
             // wheels, which load on demand without the runtime, would split them in two.
             {

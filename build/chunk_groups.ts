@@ -67,6 +67,17 @@ export function firstScreenChunk(root: string, starts: readonly string[]) {
 }
 
 /**
+ * The screens whose folders hold pages of their own, each one the screen shows inside itself (its
+ * tabs): a first push draws them all, so each of these is one file with its tabs (a `folderChunk`).
+ */
+export const SCREENS_WITH_TAB_PAGES = [
+  'commission/my_commission',
+  'store_hub/apply_record',
+  'store_hub/offline_shop_manage',
+  'store_hub/sm_statistics',
+];
+
+/**
  * A code-splitting group that gathers the modules of a folder that the screens of one area share
  * (`folder`, relative to `root`), with the modules only they import. Split by the bundler's own
  * rules, a screen using a few of them would fetch each as a file of its own.
