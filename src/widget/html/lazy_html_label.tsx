@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import './html_label.css';
 
 /** Nothing but the words of the markup, which no browser runs: what shows if the view's code fails. */
 function PlainText({ html }: { html: string }) {

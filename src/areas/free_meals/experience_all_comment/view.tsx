@@ -5,6 +5,7 @@ import { PagedListView } from '../../../widget/paged_list/paged_list_view';
 import { CommentView } from '../../../widget/review/comment_view';
 import { ExperienceAllCommentActionCreator as Act } from './action';
 import type { ExperienceAllCommentState } from './state';
+import '../../../widget/offers/offer_comments.css';
 import '../../../widget/offers/offer_detail.css';
 import './experience_all_comment.css';
 

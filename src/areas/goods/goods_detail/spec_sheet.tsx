@@ -9,6 +9,7 @@ import {
 } from '../../../widget/goods/goods_spec_sheet_view';
 import { GoodsDetailActionCreator, type SpecChoice } from './action';
 import type { GoodsDetailState } from './state';
+import './goods_detail.css';
 
 export const loadSpecDetail: LoadSpecDetail = (args) => repoClient().onGetGoodsSpecDetail(args);
 

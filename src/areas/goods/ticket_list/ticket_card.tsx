@@ -1,6 +1,7 @@
 import type { ShipTicketItemModel } from '../../../repository/model/ship_ticket_item_model';
 import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
+import './ticket_list.css';
 
 /** "yyyy-MM-dd" of a text of seconds; a text that is no number shows nothing. */
 export function validUntil(seconds: string): string {

@@ -1,4 +1,5 @@
 import { ImageView } from '../../../widget/image_view/image_view';
+import '../../../widget/offers/offer_detail.css';
 import './event_shared.css';
 
 /** The offer's cover across the screen, stretched to its band. */

@@ -4,6 +4,7 @@ import type { NavigatorHandle } from '../../../navigator';
 import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
 import { AddSpecDialog, type AddSpecDialogModel } from '../../../widget/merchant/add_spec_dialog';
 import type { SpecValue } from './form_state';
+import './commodity_form.css';
 
 interface CategorySheetProps {
   categories: readonly GoodsCategoryModel[];

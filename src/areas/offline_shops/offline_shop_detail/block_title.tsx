@@ -1,4 +1,5 @@
 import iconArrow from '../../../assets/img/offline_shop/icon_arrow_right_black.svg';
+import './offline_shop_detail.css';
 
 /** A block's title with, where it has one, the link "查看全部". */
 export function BlockTitle({ title, onAll }: { title: string; onAll?: () => void }) {

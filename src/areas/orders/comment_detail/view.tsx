@@ -8,6 +8,7 @@ import { CommentDetailActionCreator } from './action';
 import { HeaderComponent } from './header_component/view';
 import { InteractiveHeading, ReplyRow } from './interactive_component/view';
 import type { CommentDetailState } from './state';
+import '../order_shared/order_shared.css';
 import './comment_detail.css';
 
 function Replies({ state, dispatch }: { state: CommentDetailState; dispatch: Dispatch }) {

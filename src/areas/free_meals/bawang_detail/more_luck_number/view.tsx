@@ -5,6 +5,7 @@ import { PagedListView } from '../../../../widget/paged_list/paged_list_view';
 import { LuckRow } from '../luck_number_list_component/luck_row';
 import { MoreLuckNumberActionCreator as Act } from './action';
 import type { MoreLuckNumberState } from './state';
+import '../../../../widget/offers/offer_comments.css';
 import '../../../../widget/offers/offer_detail.css';
 import './more_luck_number.css';
 

@@ -5,6 +5,7 @@ import { AccountUtil } from '../../../../utils/account_util';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';
+import '../offline_shop_detail.css';
 
 export interface CommentState {
   osid: string;

@@ -1,0 +1,129 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// Every screen's styles share one sheet, in the order of the imports: a class that two folders
+// style on their own would style both folders' screens with the rules of the other, and a class
+// styled by a file that a screen does not import would lose to rules it should override.
+
+const SRC = path.resolve(__dirname, '..', 'src');
+
+function filesUnder(dir: string, ending: RegExp): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(file, ending);
+    return ending.test(entry.name) ? [file] : [];
+  });
+}
+
+const isPageFolder = (dir: string) =>
+  existsSync(path.join(dir, 'page.ts')) || existsSync(path.join(dir, 'page.tsx'));
+
+/** The page folder a style file belongs to (a screen's components are its own), else its folder. */
+function owner(file: string): string {
+  for (let dir = path.dirname(file); dir.startsWith(SRC); dir = path.dirname(dir)) {
+    if (isPageFolder(dir)) return dir;
+  }
+  return path.dirname(file);
+}
+
+const blockOf = (className: string) => className.split(/__|--/)[0]!;
+
+function selectorsOf(css: string): string[] {
+  const rules = [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{/g)];
+  return rules.flatMap(([, list]) => (list!.trim().startsWith('@') ? [] : list!.split(',')));
+}
+
+/**
+ * The blocks (`a` of "a__b--c") that a style sheet's selectors begin with and style alone, not as
+ * a part of one of its own: ".a__b:not(.a__b--c) .x" counts, ".a.b" and ".b .a" do not.
+ */
+function blocksStyledAlone(css: string): Set<string> {
+  const blocks = new Set<string>();
+  for (const selector of selectorsOf(css)) {
+    const first = selector.trim().split(/\s*[\s>+~]\s*/)[0]!;
+    const classes = first.replace(/:[\w-]+\([^)]*\)/g, '').match(/\.[\w-]+/g) ?? [];
+    const own = new Set(classes.map((name) => blockOf(name.slice(1))));
+    if (own.size === 1) blocks.add([...own][0]!);
+  }
+  return blocks;
+}
+
+/** Every block a style sheet's selectors name. */
+function blocksNamed(css: string): Set<string> {
+  const names = selectorsOf(css).flatMap((selector) => selector.match(/\.[\w-]+/g) ?? []);
+  return new Set(names.map((name) => blockOf(name.slice(1))));
+}
+
+/** The blocks of the class names written whole in a view's `className`s. */
+function blocksUsed(code: string): Set<string> {
+  const values = code.matchAll(/className=(?:"([^"]*)"|\{`([^`]*)`\}|\{'([^']*)'\})/g);
+  const names = [...values].flatMap((value) =>
+    (value[1] ?? value[2] ?? value[3] ?? '').replace(/\$\{[^}]*\}/g, ' ').split(/\s+/),
+  );
+  return new Set(names.filter((name) => /^[a-z][\w-]*$/.test(name)).map(blockOf));
+}
+
+/** The files a module imports statically, however deep (the app's own, not packages). */
+function importClosure(start: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (file.endsWith('.css')) continue;
+    const code = readFileSync(file, 'utf8');
+    for (const [, specifier] of code.matchAll(
+      /(?:^|\n)\s*(?:import|export)\s[^'";]*?['"](\.[^'"]+)['"]/g,
+    )) {
+      const base = path.resolve(path.dirname(file), specifier!);
+      const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((ending) => base + ending)
+        .find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+      if (found) queue.push(found);
+    }
+  }
+  return seen;
+}
+
+describe('the style sheets', () => {
+  const sheets = filesUnder(SRC, /\.css$/);
+
+  it('tell a block on its own from one styled within another', () => {
+    const css = `.a__b:not(.a__b--c) .x { } .b.c, .d .e { } @media (x) { } .f:hover, .g > .h { }`;
+    expect([...blocksStyledAlone(css)].sort()).toEqual(['a', 'd', 'f', 'g']);
+  });
+
+  it('style each block of classes from one folder only', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const file of sheets) {
+      for (const block of blocksStyledAlone(readFileSync(file, 'utf8'))) {
+        if (!owners.has(block)) owners.set(block, new Set());
+        owners.get(block)!.add(path.relative(SRC, owner(file)));
+      }
+    }
+    const shared = [...owners].filter(([, folders]) => folders.size > 1);
+    expect(shared.map(([block, folders]) => `${block}: ${[...folders].join(', ')}`)).toEqual([]);
+  });
+
+  it("come with each screen's imports, for every class its views name", () => {
+    const styled = new Set(sheets.flatMap((file) => [...blocksNamed(readFileSync(file, 'utf8'))]));
+    const pages = filesUnder(path.join(SRC, 'areas'), /^page\.tsx?$/);
+    const unstyled = pages.flatMap((page) => {
+      const files = [...importClosure(page)];
+      const own = new Set(
+        files
+          .filter((f) => f.endsWith('.css'))
+          .flatMap((f) => [...blocksNamed(readFileSync(f, 'utf8'))]),
+      );
+      return files
+        .filter((file) => file.endsWith('.tsx'))
+        .flatMap((file) =>
+          [...blocksUsed(readFileSync(file, 'utf8'))]
+            .filter((block) => styled.has(block) && !own.has(block) && !block.startsWith('adm-'))
+            .map((block) => `${path.relative(SRC, file)}: ${block}`),
+        );
+    });
+    expect([...new Set(unstyled)]).toEqual([]);
+  });
+});
