@@ -7,7 +7,7 @@ import type { Plugin, Rollup } from 'vite';
 // code that loads, after the styles of what loads at the start, which keep their own files.
 
 /** The attribute of the link that names the sheet (src/main/screen_styles.ts reads it). */
-export const SCREEN_STYLES_ATTRIBUTE = 'data-screen-styles';
+const SCREEN_STYLES_ATTRIBUTE = 'data-screen-styles';
 
 const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
 
@@ -76,7 +76,11 @@ export function screenStyles(): Plugin {
         if (output.type === 'chunk') chunks.set(output.fileName, output);
       const { files, screens } = screenStyleFiles(chunks);
       if (files.length === 0) return;
-      const source = files.map((file) => String((bundle[file] as Rollup.OutputAsset).source));
+      const text = new TextDecoder();
+      const source = files.map((file) => {
+        const css = (bundle[file] as Rollup.OutputAsset).source;
+        return typeof css === 'string' ? css : text.decode(css);
+      });
       for (const file of files) delete bundle[file];
       for (const chunk of screens) chunk.viteMetadata?.importedCss.clear();
       const ref = this.emitFile({ type: 'asset', name: 'screens.css', source: source.join('\n') });

@@ -17,6 +17,28 @@ describe('a route whose code is not loaded yet', () => {
     },
   );
 
+  it("is not there while the screens' styles fail to load, and comes with them on a new try", async () => {
+    const hint = Object.assign(document.createElement('link'), { rel: 'prefetch', href: '/s.css' });
+    hint.setAttribute('data-screen-styles', '');
+    document.head.append(hint);
+    const sheet = () => document.head.querySelector<HTMLLinkElement>('link[rel=stylesheet]');
+    const settle = async (event: 'error' | 'load') => {
+      await vi.waitFor(() => expect(sheet()).not.toBeNull());
+      sheet()!.dispatchEvent(new Event(event));
+    };
+    const first = loadRoute('AboutUsPage');
+    // The page's code has come: only the styles are missing.
+    await vi.dynamicImportSettled();
+    await settle('error');
+    await expect(first).rejects.toThrow(/s\.css/);
+    const again = routeCodeLoad('AboutUsPage');
+    expect(again).toBeInstanceOf(Promise);
+    await settle('load');
+    expect((await again)?.cn).toBe('AboutUsPage');
+    expect(routeCodeLoad('AboutUsPage')).toBeUndefined();
+    hint.remove();
+  });
+
   it('has a push wait for its load, and then none', async () => {
     const loading = routeCodeLoad('CouponPackagePage');
     expect(loading).toBeInstanceOf(Promise);

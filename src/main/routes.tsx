@@ -52,13 +52,19 @@ export async function isRegisteredRoute(name: string): Promise<boolean> {
 const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]]);
 const loading = new Map<string, Promise<AnyPage>>();
 
-async function loadPage(name: string): Promise<AnyPage> {
-  const startup = startupPages.get(name);
-  if (startup) return startup();
+async function loadDeclaredPage(name: string): Promise<AnyPage> {
   const declared = (await loadPageTable()).pageLoaderOf(name);
   if (declared) return declared();
   const { createUnknownRoutePage } = await import('../areas/shell/placeholder/page');
   return createUnknownRoutePage(name);
+}
+
+/** A page of the table is there once its code is, and the screens' styles apply. */
+async function loadPage(name: string): Promise<AnyPage> {
+  const startup = startupPages.get(name);
+  if (startup) return startup();
+  const [page] = await Promise.all([loadDeclaredPage(name), screenStyles()]);
+  return page;
 }
 
 /** Loads one route's page (once); a failed load may be tried again. */
@@ -90,13 +96,9 @@ function loadOnePage(name: string): Promise<AnyPage> {
 export async function loadRoute(name: string): Promise<AnyPage> {
   const done = loaded.get(name);
   if (done || startupPages.has(name)) return done ?? loadOnePage(name);
-  const pages = loadPageTable().then((table) => {
-    const inside = table
-      .routesShownInside(name)
-      .map((other) => loadOnePage(other).catch(() => null));
-    return Promise.all([loadOnePage(name), ...inside]);
-  });
-  const [[page]] = await Promise.all([pages, screenStyles()]);
+  const table = await loadPageTable();
+  const inside = table.routesShownInside(name).map((other) => loadOnePage(other).catch(() => null));
+  const [page] = await Promise.all([loadOnePage(name), ...inside]);
   return page;
 }
 
