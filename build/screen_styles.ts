@@ -2,12 +2,13 @@ import type { Plugin, Rollup } from 'vite';
 
 // The styles of every screen that loads through the page table go into one sheet. A first push
 // then adds no style sheet of its own: each is a request, a parse and a restyle on the main
-// thread, ten of them for the sign-in page. The page names the sheet in a prefetch link, so it is
-// fetched at a low priority from the start; the route module applies it with the first screen's
-// code that loads, after the styles of what loads at the start, which keep their own files.
+// thread, ten of them for the sign-in page. The page names the sheet in a meta tag (a prefetch
+// would fetch it twice from a server that asks to revalidate); the route module loads and applies
+// it with the first page of the table, right after the first screen, after the styles of what
+// loads at the start, which keep their own files.
 
-/** The attribute of the link that names the sheet (src/main/screen_styles.ts reads it). */
-const SCREEN_STYLES_ATTRIBUTE = 'data-screen-styles';
+/** The meta tag that names the sheet (src/main/screen_styles.ts reads it). */
+const SCREEN_STYLES_META = 'screen-styles';
 
 const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
 
@@ -90,8 +91,8 @@ export function screenStyles(): Plugin {
       order: 'post',
       handler() {
         if (sheet === undefined) return undefined;
-        const attrs = { rel: 'prefetch', href: `${base}${sheet}`, [SCREEN_STYLES_ATTRIBUTE]: '' };
-        return [{ tag: 'link', attrs, injectTo: 'head' }];
+        const attrs = { name: SCREEN_STYLES_META, content: `${base}${sheet}` };
+        return [{ tag: 'meta', attrs, injectTo: 'head' }];
       },
     },
   };

@@ -86,11 +86,11 @@ describe("the screens' style sheet of a build", () => {
     expect(['a', 'b', 'widget', 'wheel'].flatMap(importedCss)).toEqual([]);
   });
 
-  it('names the sheet in a prefetch link of the page, under the base', () => {
+  it('names the sheet in a meta tag of the page, under the base', () => {
     expect(build(app).tags).toEqual([
       {
-        tag: 'link',
-        attrs: { rel: 'prefetch', href: '/m/assets/screens.css', 'data-screen-styles': '' },
+        tag: 'meta',
+        attrs: { name: 'screen-styles', content: '/m/assets/screens.css' },
         injectTo: 'head',
       },
     ]);

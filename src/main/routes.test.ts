@@ -18,8 +18,10 @@ describe('a route whose code is not loaded yet', () => {
   );
 
   it("is not there while the screens' styles fail to load, and comes with them on a new try", async () => {
-    const hint = Object.assign(document.createElement('link'), { rel: 'prefetch', href: '/s.css' });
-    hint.setAttribute('data-screen-styles', '');
+    const hint = Object.assign(document.createElement('meta'), {
+      name: 'screen-styles',
+      content: '/s.css',
+    });
     document.head.append(hint);
     const sheet = () => document.head.querySelector<HTMLLinkElement>('link[rel=stylesheet]');
     const settle = async (event: 'error' | 'load') => {

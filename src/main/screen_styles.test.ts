@@ -1,11 +1,9 @@
 const sheetLinks = () => document.head.querySelectorAll('link[rel=stylesheet]');
 
 function nameSheet(href: string): void {
-  const hint = document.createElement('link');
-  hint.rel = 'prefetch';
-  hint.href = href;
-  hint.setAttribute('data-screen-styles', '');
-  document.head.append(hint);
+  document.head.append(
+    Object.assign(document.createElement('meta'), { name: 'screen-styles', content: href }),
+  );
 }
 
 describe("the screens' style sheet", () => {

@@ -1,8 +1,8 @@
-// The screens' style sheet, which the build names in a link of the page (none in development,
-// where each module brings its styles): applied with the first screen's code that needs it,
-// after the first screen's own styles.
+// The screens' style sheet, which the build names in a meta tag of the page (none in development,
+// where each module brings its styles): loaded with the first screen's code that needs it, and
+// applied after the first screen's own styles.
 
-const SHEET_LINK = 'link[data-screen-styles]';
+const SHEET_META = 'meta[name="screen-styles"]';
 
 let applied: Promise<void> | undefined;
 
@@ -23,8 +23,8 @@ function apply(href: string): Promise<void> {
 
 /** Resolves once the screens' styles apply (at once where there is no such sheet). */
 export function screenStyles(): Promise<void> {
-  const href = document.querySelector<HTMLLinkElement>(SHEET_LINK)?.href;
-  if (href === undefined) return Promise.resolve();
+  const href = document.querySelector<HTMLMetaElement>(SHEET_META)?.content;
+  if (!href) return Promise.resolve();
   applied ??= apply(href);
   return applied;
 }
