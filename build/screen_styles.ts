@@ -72,6 +72,7 @@ export function screenStyles(): Plugin {
     },
     // Before the bundler writes each dynamic import's list of styles to load with it.
     generateBundle(_, bundle) {
+      sheet = undefined;
       const chunks = new Map<string, Rollup.OutputChunk>();
       for (const output of Object.values(bundle))
         if (output.type === 'chunk') chunks.set(output.fileName, output);

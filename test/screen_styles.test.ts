@@ -29,8 +29,8 @@ function bundle(nodes: Record<string, Node>) {
 }
 
 /** Runs the plugin over `nodes`: the bundle it leaves, the sheet it wrote and the page's tags. */
-function build(nodes: Record<string, Node>) {
-  const plugin = screenStyles() as Plugin & Record<string, unknown>;
+function build(nodes: Record<string, Node>, built: Plugin = screenStyles()) {
+  const plugin = built as Plugin & Record<string, unknown>;
   const out = bundle(nodes);
   const emitted: { name: string; source: string }[] = [];
   (plugin.configResolved as (config: { base: string }) => void)({ base: '/m/' });
@@ -97,12 +97,15 @@ describe("the screens' style sheet of a build", () => {
   });
 
   it('changes nothing in a build without the page table or without screen styles', () => {
+    // Also when the same plugin built a sheet before, as in a watched build.
+    const plugin = screenStyles();
+    build(app, plugin);
     const builds: Record<string, Node>[] = [
       { index: { entry: true, css: ['index.css'], onDemand: ['a'] }, a: { css: ['a.css'] } },
       { ...app, a: {}, widget: {}, b: { imports: ['kit'] }, wheel: {} },
     ];
     for (const nodes of builds) {
-      const { out, emitted, tags } = build(nodes);
+      const { out, emitted, tags } = build(nodes, plugin);
       expect(emitted).toEqual([]);
       expect(tags).toBeUndefined();
       expect(Object.keys(out)).toEqual(Object.keys(bundle(nodes)));
