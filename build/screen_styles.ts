@@ -12,10 +12,7 @@ const SCREEN_STYLES_META = 'screen-styles';
 
 const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
 
-type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'isEntry' | 'imports' | 'dynamicImports'> & {
-  moduleIds: readonly string[];
-  viteMetadata?: { importedCss: Set<string> };
-};
+type Chunk = Rollup.OutputChunk;
 
 /** The chunks reached from the entries without going through the page table. */
 function startChunks(chunks: ReadonlyMap<string, Chunk>, table: Chunk): Set<string> {
@@ -34,7 +31,7 @@ function startChunks(chunks: ReadonlyMap<string, Chunk>, table: Chunk): Set<stri
  * The style files of the chunks only the page table reaches, each after those of the chunks it
  * imports (as they would load), pages in the order the table names them; and those chunks.
  */
-export function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
+function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
   files: string[];
   screens: Chunk[];
 } {
@@ -73,7 +70,7 @@ export function screenStyles(): Plugin {
     // Before the bundler writes each dynamic import's list of styles to load with it.
     generateBundle(_, bundle) {
       sheet = undefined;
-      const chunks = new Map<string, Rollup.OutputChunk>();
+      const chunks = new Map<string, Chunk>();
       for (const output of Object.values(bundle))
         if (output.type === 'chunk') chunks.set(output.fileName, output);
       const { files, screens } = screenStyleFiles(chunks);

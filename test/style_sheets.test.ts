@@ -63,7 +63,33 @@ function blocksUsed(code: string): Set<string> {
   return new Set(names.filter((name) => /^[a-z][\w-]*$/.test(name)).map(blockOf));
 }
 
-/** The files a module imports statically, however deep (the app's own, not packages). */
+/** `read` once per argument: each file is read and parsed once for all the screens. */
+function once<T>(read: (file: string) => T): (file: string) => T {
+  const known = new Map<string, T>();
+  return (file) => {
+    if (!known.has(file)) known.set(file, read(file));
+    return known.get(file)!;
+  };
+}
+
+const source = once((file) => readFileSync(file, 'utf8'));
+const namedIn = once((file) => blocksNamed(source(file)));
+const usedIn = once((file) => blocksUsed(source(file)));
+
+/** The app's own files a module imports directly (not packages). */
+const importsOf = once((file): string[] =>
+  [...source(file).matchAll(/(?:^|\n)\s*(?:import|export)\s[^'";]*?['"](\.[^'"]+)['"]/g)].flatMap(
+    ([, specifier]) => {
+      const base = path.resolve(path.dirname(file), specifier!);
+      const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((ending) => base + ending)
+        .find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+      return found ? [found] : [];
+    },
+  ),
+);
+
+/** The files a module imports statically, however deep. */
 function importClosure(start: string): Set<string> {
   const seen = new Set<string>();
   const queue = [start];
@@ -71,17 +97,7 @@ function importClosure(start: string): Set<string> {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    if (file.endsWith('.css')) continue;
-    const code = readFileSync(file, 'utf8');
-    for (const [, specifier] of code.matchAll(
-      /(?:^|\n)\s*(?:import|export)\s[^'";]*?['"](\.[^'"]+)['"]/g,
-    )) {
-      const base = path.resolve(path.dirname(file), specifier!);
-      const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
-        .map((ending) => base + ending)
-        .find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
-      if (found) queue.push(found);
-    }
+    if (!file.endsWith('.css')) queue.push(...importsOf(file));
   }
   return seen;
 }
@@ -97,7 +113,7 @@ describe('the style sheets', () => {
   it('style each block of classes from one folder only', () => {
     const owners = new Map<string, Set<string>>();
     for (const file of sheets) {
-      for (const block of blocksStyledAlone(readFileSync(file, 'utf8'))) {
+      for (const block of blocksStyledAlone(source(file))) {
         if (!owners.has(block)) owners.set(block, new Set());
         owners.get(block)!.add(path.relative(SRC, owner(file)));
       }
@@ -107,19 +123,15 @@ describe('the style sheets', () => {
   });
 
   it("come with each screen's imports, for every class its views name", () => {
-    const styled = new Set(sheets.flatMap((file) => [...blocksNamed(readFileSync(file, 'utf8'))]));
+    const styled = new Set(sheets.flatMap((file) => [...namedIn(file)]));
     const pages = filesUnder(path.join(SRC, 'areas'), /^page\.tsx?$/);
     const unstyled = pages.flatMap((page) => {
       const files = [...importClosure(page)];
-      const own = new Set(
-        files
-          .filter((f) => f.endsWith('.css'))
-          .flatMap((f) => [...blocksNamed(readFileSync(f, 'utf8'))]),
-      );
+      const own = new Set(files.filter((f) => f.endsWith('.css')).flatMap((f) => [...namedIn(f)]));
       return files
         .filter((file) => file.endsWith('.tsx'))
         .flatMap((file) =>
-          [...blocksUsed(readFileSync(file, 'utf8'))]
+          [...usedIn(file)]
             .filter((block) => styled.has(block) && !own.has(block) && !block.startsWith('adm-'))
             .map((block) => `${path.relative(SRC, file)}: ${block}`),
         );

@@ -47,7 +47,7 @@ function inView(control: Element): boolean {
 }
 
 /** The route that the control holding `target` opens, if any. */
-export function routeOpenedBy(target: EventTarget | null): string | undefined {
+function routeOpenedBy(target: EventTarget | null): string | undefined {
   const control = target instanceof Element ? target.closest(`[${OPENS_ATTRIBUTE}]`) : null;
   return control?.getAttribute(OPENS_ATTRIBUTE) || undefined;
 }
