@@ -2,12 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { dependencyImports } from './build/dependency_imports';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
+import { pagePreloads } from './build/page_preloads';
 import {
   firstScreenChunk,
   folderChunk,
   pureTestDoubles,
   SCREENS_WITH_TAB_PAGES,
-  withoutPagePreloads,
 } from './build/chunk_groups';
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
 import { regionTable } from './build/region_table';
@@ -20,6 +20,8 @@ import { fakeApiPlugin } from './mock/vite_plugin';
 // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
 const NOT_PRE_BUNDLED = ['@sqlite.org/sqlite-wasm'];
 
+const preloads = pagePreloads();
+
 // The fake API answers inside the dev and preview servers unless VITE_FAKE_API is "false".
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -30,6 +32,7 @@ export default defineConfig(({ command, mode }) => ({
     regionTable(),
     routeOpensPlugin(),
     screenStyles(),
+    preloads.plugin,
     dropSweepSamples(),
     pureTestDoubles(),
     withoutFetchAdapter(),
@@ -45,7 +48,7 @@ export default defineConfig(({ command, mode }) => ({
     // Pictures are files fetched by URL, never data inside the JS.
     assetsInlineLimit: (file: string) =>
       /\.(svg|png|jpe?g|gif|webp)$/.test(file) ? false : undefined,
-    modulePreload: { resolveDependencies: withoutPagePreloads },
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       output: {
         codeSplitting: {

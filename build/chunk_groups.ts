@@ -126,16 +126,3 @@ export function pureTestDoubles(): Plugin {
     },
   };
 }
-
-/**
- * `build.modulePreload.resolveDependencies`: what the first screen's chunk loads later (the page
- * table) comes without preloads; a page the table loads brings every chunk and style it needs in
- * one round, not as its code asks for them.
- */
-export function withoutPagePreloads(
-  _file: string,
-  deps: string[],
-  context: { hostId: string },
-): string[] {
-  return context.hostId.includes('first-screen') ? [] : deps;
-}

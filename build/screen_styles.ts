@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { chunksOf, pageTableChunk, startChunks, walkChunks, type Chunk } from './bundle_graph';
 
 // The styles of every screen that loads through the page table go into one sheet. A first push
 // then adds no style sheet of its own: each is a request, a parse and a restyle on the main
@@ -10,23 +11,6 @@ import type { Plugin, Rollup } from 'vite';
 /** The meta tag that names the sheet (src/main/screen_styles.ts reads it). */
 const SCREEN_STYLES_META = 'screen-styles';
 
-const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
-
-type Chunk = Rollup.OutputChunk;
-
-/** The chunks reached from the entries without going through the page table. */
-function startChunks(chunks: ReadonlyMap<string, Chunk>, table: Chunk): Set<string> {
-  const start = new Set<string>();
-  const visit = (file: string) => {
-    const chunk = chunks.get(file);
-    if (chunk === undefined || chunk === table || start.has(file)) return;
-    start.add(file);
-    for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  return start;
-}
-
 /**
  * The style files of the chunks only the page table reaches, each after those of the chunks it
  * imports (as they would load), pages in the order the table names them; and those chunks.
@@ -35,26 +19,19 @@ function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
   files: string[];
   screens: Chunk[];
 } {
-  const table = [...chunks.values()].find((chunk) =>
-    chunk.moduleIds.some((id) => PAGE_TABLE.test(id)),
-  );
+  const table = pageTableChunk(chunks);
   if (table === undefined) return { files: [], screens: [] };
   const start = startChunks(chunks, table);
   const files: string[] = [];
   const screens: Chunk[] = [];
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    const chunk = chunks.get(file);
-    if (chunk === undefined || seen.has(file)) return;
-    seen.add(file);
-    chunk.imports.forEach(visit);
-    if (!start.has(file)) {
+  walkChunks(chunks, [table.fileName], {
+    onDemand: true,
+    each(chunk) {
+      if (start.has(chunk.fileName)) return;
       screens.push(chunk);
       files.push(...(chunk.viteMetadata?.importedCss ?? []));
-    }
-    chunk.dynamicImports.forEach(visit);
-  };
-  visit(table.fileName);
+    },
+  });
   return { files, screens };
 }
 
@@ -70,10 +47,7 @@ export function screenStyles(): Plugin {
     // Before the bundler writes each dynamic import's list of styles to load with it.
     generateBundle(_, bundle) {
       sheet = undefined;
-      const chunks = new Map<string, Chunk>();
-      for (const output of Object.values(bundle))
-        if (output.type === 'chunk') chunks.set(output.fileName, output);
-      const { files, screens } = screenStyleFiles(chunks);
+      const { files, screens } = screenStyleFiles(chunksOf(bundle));
       if (files.length === 0) return;
       const text = new TextDecoder();
       const source = files.map((file) => {

@@ -1,32 +1,6 @@
 import type { Plugin } from 'vite';
 import { screenStyles } from '../build/screen_styles';
-
-interface Node {
-  css?: string[];
-  imports?: string[];
-  onDemand?: string[];
-  entry?: boolean;
-  modules?: string[];
-}
-
-/** A bundle of chunks (file "x.js" for node "x") and their style files, as the bundler gives it. */
-function bundle(nodes: Record<string, Node>) {
-  const out: Record<string, unknown> = {};
-  for (const [name, node] of Object.entries(nodes)) {
-    out[`${name}.js`] = {
-      type: 'chunk',
-      fileName: `${name}.js`,
-      isEntry: node.entry ?? false,
-      imports: (node.imports ?? []).map((n) => `${n}.js`),
-      dynamicImports: (node.onDemand ?? []).map((n) => `${n}.js`),
-      moduleIds: node.modules ?? [`/app/src/${name}.ts`],
-      viteMetadata: { importedCss: new Set(node.css ?? []) },
-    };
-    for (const css of node.css ?? [])
-      out[css] = { type: 'asset', fileName: css, source: `/*${css}*/` };
-  }
-  return out;
-}
+import { bundle, type Node } from './kit/bundle';
 
 /** Runs the plugin over `nodes`: the bundle it leaves, the sheet it wrote and the page's tags. */
 function build(nodes: Record<string, Node>, built: Plugin = screenStyles()) {
