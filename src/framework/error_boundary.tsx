@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import './error_boundary.css';
 
 interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -7,26 +8,6 @@ interface PageErrorBoundaryProps {
 interface PageErrorBoundaryState {
   failed: boolean;
 }
-
-const placeholderStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  minHeight: 200,
-  height: '100%',
-} as const;
-
-// A plain button: the first bundle carries no widget library for a page that failed.
-const retryStyle = {
-  padding: '3px 12px',
-  border: '1px solid #eee',
-  borderRadius: 4,
-  background: '#fff',
-  color: '#333',
-  fontSize: 13,
-} as const;
 
 /** Keeps a failing view to its own page: the rest of the app runs on. */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
@@ -41,9 +22,9 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={placeholderStyle}>
-        <span style={{ color: '#999', fontSize: 14 }}>页面出错了</span>
-        <button type="button" style={retryStyle} onClick={this.retry}>
+      <div role="alert" className="page-error">
+        <span className="page-error__text">页面出错了</span>
+        <button type="button" className="page-error__retry" onClick={this.retry}>
           刷新
         </button>
       </div>
