@@ -14,7 +14,7 @@ import {
 // has run by then: what the importing chunk imports, and past the page table what the start has
 // run (the first bundle, and the chunk that loads the table, with all they import). Asked again,
 // each of those is a URL resolved and a promise settled on the main thread, a dozen at every first
-// push, and a dozen indices in the table's code.
+// push, and a dozen indices for each route in the table's code.
 
 interface PreloadHost {
   hostId: string;
