@@ -6,12 +6,13 @@
 // with a goods page over it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, relative } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { build, preview } from 'vite';
 import {
   figure,
+  freePort,
+  heapMiB,
   info,
   launchBrowser,
   machineLoad,
@@ -19,6 +20,7 @@ import {
   median,
   phoneContext,
   throttle,
+  untilTrue,
   verdictLine,
 } from './support.mjs';
 
@@ -79,15 +81,6 @@ if (!process.env.BENCH_SKIP_BUILD) {
         },
       },
     ],
-  });
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
   });
 }
 
@@ -187,27 +180,6 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
     await page.waitForTimeout(250);
   }
   page.off('request', note);
-}
-
-/**
- * Waits until `expression` is true in the page, asked through the DevTools session: Playwright's
- * own waits load its script into the page, about half a MiB of heap the figure would count.
- */
-async function untilTrue(cdp, expression, timeoutMs = 30_000) {
-  const started = Date.now();
-  for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return;
-    if (Date.now() - started > timeoutMs) throw new Error(`still not true: ${expression}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The app's JS heap in use after a garbage collection, in MiB. */
-async function heapMiB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
 }
 
 async function coldRun(browser, origin) {

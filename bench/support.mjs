@@ -1,5 +1,6 @@
 // What the benchmarks share: the browser, the phone context, medians, the machine's load and the
 // lines that print each figure beside its budget.
+import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { launchOptions, phone } from '../e2e/phone_browser.mjs';
@@ -31,6 +32,37 @@ export async function throttle(context, page, rate = 4) {
 export async function mainThreadBusyMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** A port no server listens on now. */
+export function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Waits until `expression` is true in the page, asked through the DevTools session: Playwright's
+ * own waits load its script into the page, about half a MiB of heap the figure would count.
+ */
+export async function untilTrue(cdp, expression, timeoutMs = 30_000) {
+  const started = Date.now();
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() - started > timeoutMs) throw new Error(`still not true: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The app's JS heap in use after a garbage collection, in MiB. */
+export async function heapMiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
 }
 
 const verdicts = [];
