@@ -60,7 +60,8 @@ test('a new user signs in by SMS code from a 401 of the mine tab, then logs out 
   await expect(page.getByText('暂未登录')).toBeVisible();
   await page.screenshot({ path: `${shots}/phone-sign-in.png` });
   // Its fields and buttons write in the app's fonts, not the browser's fonts for controls.
-  const fontOf = (control: Locator) => control.evaluate((node) => getComputedStyle(node).fontFamily);
+  const fontOf = (control: Locator) =>
+    control.evaluate((node) => getComputedStyle(node).fontFamily);
   const appFont = await fontOf(signIn);
   for (const control of ['login-phone', 'send-code', 'login-submit']) {
     expect(await fontOf(signIn.getByTestId(control))).toBe(appFont);

@@ -11,11 +11,13 @@ function isSkipped(sweep: Sweep): sweep is SweepSkip<unknown> {
 }
 
 /** Every built screen the sweep opens, from the areas' route declarations. */
-export const sweepScreens: readonly SweepScreen[] = declaredRoutes.flatMap(({ name, declaration }) => {
-  const sweep = declaration.sweep as Sweep;
-  if (isSkipped(sweep)) return [];
-  return [{ ...sweep, route: name, args: sweep.args as Record<string, unknown> | undefined }];
-});
+export const sweepScreens: readonly SweepScreen[] = declaredRoutes.flatMap(
+  ({ name, declaration }) => {
+    const sweep = declaration.sweep as Sweep;
+    if (isSkipped(sweep)) return [];
+    return [{ ...sweep, route: name, args: sweep.args as Record<string, unknown> | undefined }];
+  },
+);
 
 /** Built screens the sweep cannot open as a user would, with the reason. */
 export const notSwept: Partial<Record<RouteName, string>> = Object.fromEntries(

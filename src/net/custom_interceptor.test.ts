@@ -248,7 +248,11 @@ describe('logging', () => {
     const path = '/sms/send/13800138000';
     server.use(
       http.post(fakeApiUrls.api(path), () =>
-        HttpResponse.json({ code: 200, message: 'ok', data: { mobile: '+86 13912345678', note: '客服 13912345678' } }),
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: { mobile: '+86 13912345678', note: '客服 13912345678' },
+        }),
       ),
     );
     await apiHttp().post(

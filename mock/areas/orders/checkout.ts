@@ -12,7 +12,6 @@ import { ordersNumbered, placeOrders, type PlacedStore } from './store';
 
 // Placing the checkout's orders and asking whether they are paid.
 
-
 interface OrderedGoods {
   key: unknown;
   num: unknown;

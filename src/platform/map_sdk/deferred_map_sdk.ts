@@ -8,7 +8,11 @@ class DeferredMapView implements MapView {
   private destroyed = false;
   private readonly ready: Promise<MapView | undefined>;
 
-  constructor(sdk: Promise<MapSdk>, container: HTMLElement, private readonly options: MapViewOptions) {
+  constructor(
+    sdk: Promise<MapSdk>,
+    container: HTMLElement,
+    private readonly options: MapViewOptions,
+  ) {
     this.ready = sdk.then(
       (loaded) => {
         if (this.destroyed) return undefined;

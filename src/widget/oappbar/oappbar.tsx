@@ -40,7 +40,9 @@ export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
           </button>
         )}
       </div>
-      <div className="adm-nav-bar-title">{typeof title === 'string' ? plainText(title) : title}</div>
+      <div className="adm-nav-bar-title">
+        {typeof title === 'string' ? plainText(title) : title}
+      </div>
       <div className="adm-nav-bar-right">{right}</div>
     </div>
   );

@@ -55,7 +55,8 @@ export function PullToRefresh({ onRefresh, renderText, children }: PullToRefresh
       headElement.classList.toggle('pull-to-refresh__head--moving', animated);
       headElement.style.height = `${to}px`;
     };
-    const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
+    const busy = () =>
+      latest.current.status === 'refreshing' || latest.current.status === 'complete';
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       startX = touch?.clientX ?? 0;

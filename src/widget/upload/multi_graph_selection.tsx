@@ -77,11 +77,7 @@ export const MultiGraphSelection = forwardRef<MultiGraphSelectionHandle, MultiGr
     if (addresses.length === 0) {
       return (
         <div className="multi-graph">
-          <button
-            type="button"
-            className="multi-graph__empty"
-            onClick={() => void add()}
-          >
+          <button type="button" className="multi-graph__empty" onClick={() => void add()}>
             <img className="multi-graph__icon" src={iconUpload} alt="" />
             <span>添加图片</span>
           </button>

@@ -36,9 +36,7 @@ async function onInitAction(_: unknown, ctx: Ctx) {
 }
 
 async function onFetchCategory(_: void, ctx: Ctx) {
-  const loaded = await categoryLoader.load(ctx, () =>
-    restClient().getHomeCategories({ isHot: 1 }),
-  );
+  const loaded = await categoryLoader.load(ctx, () => restClient().getHomeCategories({ isHot: 1 }));
   // Without the tabs no banner comes: the first screen is what shows now.
   if (!loaded && (await ctx.whenShown())) markFirstScreen();
 }
