@@ -1,5 +1,6 @@
-// What the benchmarks share: the browser, the phone context, medians, the machine's load and the
-// lines that print each figure beside its budget.
+// What the benchmarks share: the browser, the phone context, the waits and the heap read through
+// the DevTools session, medians, the machine's load and the lines that print each figure beside
+// its budget.
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
