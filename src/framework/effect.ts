@@ -3,7 +3,7 @@ import type { ToastOptions } from '../toast';
 import type { Action, ActionCreator, Dispatch } from './action';
 import type { BroadcastOptions } from './broadcast';
 import type { Holder } from './holder';
-import type { Recipe } from './part';
+import type { Recipe } from './recipe';
 
 export interface EffectContext<S> {
   /** Live: read after an await, it is the state of that moment. Do not destructure it. */

@@ -32,7 +32,7 @@ export {
 export { createAdapter, type Adapter, type AdapterOptions, type ItemComponent } from './adapter';
 export { createPage, type AnyPage, type Page, type PageOptions, type PageView } from './page';
 export type { PageStore, StoreOptions } from './store';
-export type { Recipe } from './part';
+export type { Recipe } from './recipe';
 export type { ComponentViewContext, ItemViewContext, ViewContext } from './view_context';
 export { broadcast } from './broadcast';
 export {

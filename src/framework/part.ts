@@ -4,6 +4,7 @@ import type { Action, Dispatch } from './action';
 import type { BroadcastOptions } from './broadcast';
 import type { StoredEffect } from './effect';
 import type { Holder } from './holder';
+import type { Recipe } from './recipe';
 
 /** Where one effect run reads its state and sends its actions. */
 export interface RunScope<S> {
@@ -15,9 +16,6 @@ export interface RunScope<S> {
   /** Writes this scope's state (default: the page's). */
   update?(recipe: Recipe<S>): void;
 }
-
-/** Changes a copy of the state in place, or returns a state to put in its place. */
-export type Recipe<S> = (state: S) => void | S;
 
 /** What one page store lends to the components and adapters that run inside it. */
 export interface StoreEnv<PS> {

@@ -1,4 +1,5 @@
-import { Draft, type Recipe } from './part';
+import { Draft } from './part';
+import type { Recipe } from './recipe';
 
 /** A page's state: the current value, its version and who listens to its changes. */
 export interface StateCell<S> {

@@ -1,6 +1,6 @@
 import { FakeApiPayApps } from './fake_api_pay_apps';
 import { alipayUrl, APP_PAY_PAGE, weChatPath } from './mini_program';
-import type { MiniProgramResponse } from './pay_apps';
+import type { MiniProgramResponse } from './pay_apps_port';
 
 const parts = [
   ['masterOrderSn', 'M2026122600017'],

@@ -1,6 +1,6 @@
 import { createEmitter } from '../platform/shared/emitter';
 import type { Listener, Unsubscribe } from '../platform';
-import type { LaunchResult, MiniProgramResponse, PayApps } from './pay_apps';
+import type { LaunchResult, MiniProgramResponse, PayApps } from './pay_apps_port';
 
 /** WeChat's code of a mini-program left without finishing. */
 const LEFT = -2;

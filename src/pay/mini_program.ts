@@ -2,7 +2,8 @@ import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
 import { preferences } from '../platform';
 import { AccountUtil } from '../utils/account_util';
-import { payApps, type LaunchResult, type MiniProgramResponse } from './pay_apps';
+import { payApps } from './pay_apps';
+import type { LaunchResult, MiniProgramResponse } from './pay_apps_port';
 
 /** The pay mini-program's page for orders and vouchers. */
 export const APP_PAY_PAGE = 'pagesOrder/appPay/appPay';

@@ -237,7 +237,8 @@ export type { FileSaver } from './file_saver/file_saver';
 export { wgs84ToGcj02 } from './location/gcj02';
 export type { LocationFix, LocationService } from './location/location';
 export { DEVELOPMENT_PLACE, GeolocationError } from './location/location';
-export type { LatLng, MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk/map_sdk';
+export type { LatLng } from './map_sdk/lat_lng';
+export type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk/map_sdk';
 export { MapSdkUnavailableError } from './map_sdk/map_sdk';
 export type { MapView, MapViewOptions } from './map_sdk/map_view';
 export type {

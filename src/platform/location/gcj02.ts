@@ -1,4 +1,4 @@
-import type { LatLng } from '../map_sdk/map_sdk';
+import type { LatLng } from '../map_sdk/lat_lng';
 
 // Krasovsky 1940 ellipsoid, on which the GCJ-02 offset is defined.
 const SEMI_MAJOR_AXIS = 6378245.0;

@@ -1,5 +1,5 @@
 import type { AMapMap, AMapNamespace } from './amap_loader';
-import type { LatLng } from './map_sdk';
+import type { LatLng } from './lat_lng';
 import type { MapView, MapViewOptions } from './map_view';
 import { sameCentre } from './map_view';
 import { PannableSurface } from './pannable_surface';

@@ -1,4 +1,5 @@
-import type { LatLng, PoiItem, ReverseGeocode } from './map_sdk';
+import type { LatLng } from './lat_lng';
+import type { PoiItem, ReverseGeocode } from './map_sdk';
 
 // The vendor script's answers are outside input: every field is read with a type check.
 

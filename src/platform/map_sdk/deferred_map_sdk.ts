@@ -1,5 +1,6 @@
 import { lazyCode } from '../shared/deferred';
-import type { LatLng, MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
+import type { LatLng } from './lat_lng';
+import type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
 import type { MapView, MapViewOptions } from './map_view';
 
 /** A map mounted once the map code has loaded; what it is asked meanwhile waits for it. */

@@ -1,5 +1,6 @@
 import { DEVELOPMENT_PLACES } from './development_places';
-import type { LatLng, MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
+import type { LatLng } from './lat_lng';
+import type { MapSdk, PoiItem, PoiSearchOptions, ReverseGeocode } from './map_sdk';
 import type { MapView, MapViewOptions } from './map_view';
 import { PannableSurface } from './pannable_surface';
 

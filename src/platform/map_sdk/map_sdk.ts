@@ -1,9 +1,5 @@
+import type { LatLng } from './lat_lng';
 import type { MapView, MapViewOptions } from './map_view';
-
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
 
 /** Coordinates are GCJ-02 throughout, as AMap uses them. */
 export interface ReverseGeocode {

@@ -1,4 +1,4 @@
-import type { LatLng } from './map_sdk';
+import type { LatLng } from './lat_lng';
 
 export interface MapViewOptions {
   centre: LatLng;

@@ -1,4 +1,4 @@
-import type { LatLng } from './map_sdk';
+import type { LatLng } from './lat_lng';
 import type { MapView, MapViewOptions } from './map_view';
 
 // The map without tiles: a grid the user drags like a map, in Web Mercator at the map's zoom, so

@@ -1,17 +1,9 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { CartModel } from '../../../../repository/model/cart_item_model';
-import type { Rational } from '../../../../utils/num_util';
 import { CartActionCreator } from '../action';
 import type { CartState } from '../state';
 import { BMAction } from './action';
 import { view } from './view';
-
-export interface BMState {
-  isEdit: boolean;
-  all: boolean;
-  total: Rational;
-  carts: CartModel[] | undefined;
-}
+import type { BMState } from './state';
 
 // The bar's controls are the page's own commands.
 const effect = createEffect<BMState>().on(BMAction.onClick, (command, ctx) =>

@@ -1,7 +1,7 @@
 import type { ComponentView } from '../../../../framework';
 import { OSwitchCheckBox } from '../../../../widget/controls/oswitch_checkbox';
 import { BMActionCreator } from './action';
-import type { BMState } from './component';
+import type { BMState } from './state';
 
 export const view: ComponentView<BMState> = ({ isEdit, all, total }, dispatch) => {
   const click = (command: 'del' | 'buy' | 'checkAll') => () =>

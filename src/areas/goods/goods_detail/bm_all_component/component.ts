@@ -1,15 +1,9 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { GoodsDetailModel } from '../../../../repository/model/goods_detail_model';
-import type { GoodsSpecModel } from '../../../../repository/model/goods_spec_item_model';
 import { GoodsDetailActionCreator } from '../action';
 import type { GoodsDetailState } from '../state';
 import { BMAllAction } from './action';
 import { view } from './view';
-
-export interface BMAllState {
-  specs: GoodsSpecModel[] | undefined;
-  goodsDetailModel: GoodsDetailModel | undefined;
-}
+import type { BMAllState } from './state';
 
 const effect = createEffect<BMAllState>().on(BMAllAction.onClick, (command, ctx) =>
   ctx.dispatch(GoodsDetailActionCreator.onBuyOrAddCartAction(command === 'add' ? 'cart' : 'buy')),

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../navigator';
 import { moneyText } from '../../../../widget/goods/money_text';
 import { openStore } from '../shop_component/view';
 import { BMAllActionCreator } from './action';
-import type { BMAllState } from './component';
+import type { BMAllState } from './state';
 
 function StoreButton({ storeId }: { storeId: string }) {
   const navigator = useNavigator();

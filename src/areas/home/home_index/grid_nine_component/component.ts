@@ -1,7 +1,8 @@
 import { connect, createComponent } from '../../../../framework';
 import type { HomeIndexState } from '../state';
 import { effect } from './effect';
-import { view, type GridNineState } from './view';
+import { view } from './view';
+import type { GridNineState } from './state';
 
 export const GridNineComponent = createComponent<GridNineState>({
   namespace: 'GridNineComponent',

@@ -1,7 +1,7 @@
 import { createEffect } from '../../../../framework';
 import type { RouteName } from '../../../../routes/types';
 import { GridNineAction } from './action';
-import type { GridNineState } from './view';
+import type { GridNineState } from './state';
 
 /** The screens the grid's entries open, chosen by the server-given title. */
 const GRID_TARGETS = {

@@ -1,12 +1,9 @@
 import type { ComponentView } from '../../../../framework';
-import { gridNineEntry, type GridNineModel } from '../../../../repository/model/home_index_model';
+import { gridNineEntry } from '../../../../repository/model/home_index_model';
 import { GridNine } from '../../../../widget/gridnine/grid_nine';
 import { GridNineActionCreator } from './action';
 import { gridTarget } from './effect';
-
-export interface GridNineState {
-  gridNine: GridNineModel[] | undefined;
-}
+import type { GridNineState } from './state';
 
 export const view: ComponentView<GridNineState> = (state, dispatch) => (
   <div className="home-index__grid" data-testid="home-grid">

@@ -1,14 +1,9 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { PersonalData } from '../../../../repository/model/personal_data';
-import { businessTarget, type GridViewModel } from '../grids';
+import { businessTarget } from '../grids';
 import type { MineState } from '../state';
 import { BusinessAction } from './action';
 import { view } from './view';
-
-export interface BusinessState {
-  model: PersonalData | undefined;
-  businessList: readonly GridViewModel[];
-}
+import type { BusinessState } from './state';
 
 const effect = createEffect<BusinessState>().on(BusinessAction.onClick, (title, ctx) => {
   const target = businessTarget(title, ctx.state.model);

@@ -1,7 +1,7 @@
 import type { ComponentView } from '../../../../framework';
 import { GridCard } from '../grid_card';
 import { businessTarget } from '../grids';
-import type { BusinessState } from './component';
+import type { BusinessState } from './state';
 import { BusinessActionCreator } from './action';
 
 export const view: ComponentView<BusinessState> = ({ model, businessList }, dispatch) => (

@@ -1,12 +1,8 @@
 import { connect, createComponent } from '../../../../framework';
-import type { PersonalData } from '../../../../repository/model/personal_data';
 import type { MineState } from '../state';
 import { effect } from './effect';
 import { view } from './view';
-
-export interface HeaderState {
-  model: PersonalData | undefined;
-}
+import type { HeaderState } from './state';
 
 export const HeaderComponent = createComponent({ namespace: 'MineHeader', effect, view });
 

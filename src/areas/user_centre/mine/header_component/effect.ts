@@ -1,7 +1,7 @@
 import { createEffect, type EffectContext } from '../../../../framework';
 import { AccountUtil } from '../../../../utils/account_util';
 import { HeaderAction } from './action';
-import type { HeaderState } from './component';
+import type { HeaderState } from './state';
 
 async function onClick(command: string, ctx: EffectContext<HeaderState>) {
   const { navigator } = ctx;

@@ -15,7 +15,7 @@ import { BadgeMark } from '../../badge_of_honor/badge_mark';
 import { BADGES } from '../../badge_of_honor/badges';
 import { FigureCell } from '../figure_cell';
 import { HeaderActionCreator } from './action';
-import type { HeaderState } from './component';
+import type { HeaderState } from './state';
 
 type IdentityField = 'isSeller' | 'isOfflineStore' | 'isAuthent' | 'partnerIdentityGradeId';
 

@@ -1,12 +1,8 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import type { OrderStatus } from '../../../../repository/model/order_status';
 import type { MineState } from '../state';
 import { OrderAction } from './action';
 import { view } from './view';
-
-export interface OrderState {
-  statusModel: OrderStatus | undefined;
-}
+import type { OrderState } from './state';
 
 const effect = createEffect<OrderState>().on(OrderAction.onClick, (type, ctx) => {
   void ctx.navigator.push('OrderPage', { type });

@@ -10,7 +10,7 @@ import { opensRoute } from '../../../../routes/prefetch';
 import { shownText } from '../../../../utils/cutils/checks';
 import { FigureCell } from '../figure_cell';
 import { OrderActionCreator } from './action';
-import type { OrderState } from './component';
+import type { OrderState } from './state';
 
 const SHORTCUTS: readonly [string, string, keyof OrderStatus][] = [
   ['待支付', status1, 'unpaid'],

@@ -1,12 +1,9 @@
 import { connect, createComponent, createEffect } from '../../../../framework';
-import { serviceTarget, type GridViewModel } from '../grids';
+import { serviceTarget } from '../grids';
 import type { MineState } from '../state';
 import { ServiceAction } from './action';
 import { view } from './view';
-
-export interface ServiceState {
-  serviceWidget: readonly GridViewModel[];
-}
+import type { ServiceState } from './state';
 
 const effect = createEffect<ServiceState>().on(ServiceAction.onClick, (title, ctx) => {
   const target = serviceTarget(title);

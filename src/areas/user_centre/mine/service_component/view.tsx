@@ -1,7 +1,7 @@
 import type { ComponentView } from '../../../../framework';
 import { GridCard } from '../grid_card';
 import { serviceTarget } from '../grids';
-import type { ServiceState } from './component';
+import type { ServiceState } from './state';
 import { ServiceActionCreator } from './action';
 
 export const view: ComponentView<ServiceState> = ({ serviceWidget }, dispatch) => (

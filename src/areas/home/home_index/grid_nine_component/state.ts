@@ -1,0 +1,5 @@
+import type { GridNineModel } from '../../../../repository/model/home_index_model';
+
+export interface GridNineState {
+  gridNine: GridNineModel[] | undefined;
+}

@@ -1,0 +1,5 @@
+import type { PersonalData } from '../../../../repository/model/personal_data';
+
+export interface HeaderState {
+  model: PersonalData | undefined;
+}

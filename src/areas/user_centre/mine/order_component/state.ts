@@ -1,0 +1,5 @@
+import type { OrderStatus } from '../../../../repository/model/order_status';
+
+export interface OrderState {
+  statusModel: OrderStatus | undefined;
+}

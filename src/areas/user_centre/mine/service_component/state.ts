@@ -1,0 +1,5 @@
+import type { GridViewModel } from '../grids';
+
+export interface ServiceState {
+  serviceWidget: readonly GridViewModel[];
+}
