@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
-import { passReviews } from './areas/free_meals/review';
+import { passReviews } from './areas/free_meals/pass_reviews';
 import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';

@@ -1,5 +1,4 @@
 import { seconds } from './clock';
-import type { CommissionEntry } from './ledger';
 
 // Each user's commission account: the balance and totals, the bank cards bound, the withdrawals
 // made, the pay password that confirms them. Amounts are kept in cents.
@@ -28,6 +27,18 @@ export interface WithdrawalFixture {
   ubId: number;
   bankName: string;
   bankAccountNo: string;
+}
+
+/** One row of the commission ledger. */
+export interface CommissionEntry {
+  usId: string;
+  shell: string;
+  acTime: string;
+  billType: string;
+  frozenState: string;
+  strAcTime: string;
+  fTime: string;
+  strFTime: string;
 }
 
 export interface CommissionAccount {

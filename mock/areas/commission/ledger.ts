@@ -1,21 +1,10 @@
 import { shopGoods } from '../home/shop';
-import type { CommissionAccount } from './accounts';
+import type { CommissionAccount, CommissionEntry } from './accounts';
 import { monthOf, monthStart, numbersOf, timeText, yuan } from './clock';
 
 // The two ledgers, month by month: every month since 2020 has one commission entry of each bill
 // type and one consumption record of each pay type (the demo user has a few more), laid out
 // newest first. The same month always brings the same rows; a withdrawal adds its own entry.
-
-export interface CommissionEntry {
-  usId: string;
-  shell: string;
-  acTime: string;
-  billType: string;
-  frozenState: string;
-  strAcTime: string;
-  fTime: string;
-  strFTime: string;
-}
 
 export interface ConsumeRecord {
   ucId: number;

@@ -1,5 +1,3 @@
-import { freeMeals } from './area';
-
 // A new free meal or voucher waits in review before anyone is offered it: the merchant sees it
 // off the shelf, "审核中", and the plazas and its store leave it out. The fake's review passes it
 // a minute after it was sent, or at once through POST /__fake/review (every review of the
@@ -26,11 +24,3 @@ export const sentForReview = (now = Date.now()): Shelved => ({
   onShelf: true,
   inReviewUntil: now + REVIEW_MS,
 });
-
-/** Every review waiting passes now; gives how many did. */
-export function passReviews(now = Date.now()): number {
-  const { draws, vouchers } = freeMeals.data();
-  const waiting = [...draws, ...vouchers].filter((offer) => inReview(offer, now));
-  for (const offer of waiting) offer.inReviewUntil = now;
-  return waiting.length;
-}

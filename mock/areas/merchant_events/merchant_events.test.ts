@@ -3,7 +3,8 @@ import { ActivityManageRepo } from '../../../src/repository/repo/activity_manage
 import { FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { freeMeals } from '../free_meals/area';
-import { passReviews, REVIEW_MS } from '../free_meals/review';
+import { passReviews } from '../free_meals/pass_reviews';
+import { REVIEW_MS } from '../free_meals/review';
 
 beforeEach(() => signIn());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,17 @@
 import { defineArea } from '../../area';
 import type { FakeReview } from './reviews';
-import type { StoreProfileEdit } from './store_profile';
+
+/** What a store's merchant may change of it from the store hub. */
+export interface StoreProfileEdit {
+  readonly storeName?: string;
+  readonly logo?: string;
+  /** The hours as the store screens show them ("08:00-22:00", or "休息"). */
+  readonly storeTime?: string;
+  readonly phone?: string;
+  readonly shopIntroduction?: string;
+  /** The store's photos, in order. */
+  readonly pictures?: readonly string[];
+}
 
 export interface FakeTopic {
   readonly subject: string;
