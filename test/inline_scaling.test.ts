@@ -13,6 +13,11 @@ const view = (code: string, file = 'src/areas/home/a/view.tsx') => ({
   code,
   options: notConverted,
 });
+// as eslint.config.js has it: no option, every view of the areas and the widgets checked
+const asConfigured = (file: string) => ({
+  filename: at(file),
+  code: 'const v = <div style={{ fontSize: setSp(14) }} />;',
+});
 
 describe('no screen scaling inside JSX styles', () => {
   tester.run('no-scaling-in-style', styles.rules['no-scaling-in-style'], {
@@ -28,6 +33,7 @@ describe('no screen scaling inside JSX styles', () => {
       view('const v = <div style={{ width: setWidth(9) }} />;', 'src/widget/goods/item.tsx'),
       // outside the checked folders
       view('const v = <div style={{ width: setWidth(9) }} />;', 'src/main/app.tsx'),
+      asConfigured('src/main/app.tsx'),
     ],
     invalid: [
       {
@@ -83,6 +89,10 @@ describe('no screen scaling inside JSX styles', () => {
         ...view('const v = <div style={{ width: setWidth(9) }} />;', 'src/widget/loose.tsx'),
         errors: [{ messageId: 'inline' }],
       },
+      ...['src/areas/orders/a/view.tsx', 'src/widget/goods/item.tsx'].map((file) => ({
+        ...asConfigured(file),
+        errors: [{ messageId: 'inline' }],
+      })),
     ],
   });
 });

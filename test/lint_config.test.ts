@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+// The rules' own tests give them options; these lint with eslint.config.js as `npm run lint` does,
+// so a rule dropped from the config, or configured to look at no file, fails here.
+
+const eslint = new ESLint({ cwd: path.resolve(__dirname, '..') });
+
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result!.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const scaled =
+  "import { setSp } from 'x';\nexport const v = <i style={{ fontSize: setSp(14) }} />;\n";
+const localHour = 'export const hour = new Date().getHours();\n';
+const VIEW = 'src/areas/home/search_result/view.tsx';
+const HANDLER = 'mock/areas/home/handlers.ts';
+
+describe("npm run lint's config", () => {
+  it.each([
+    ['a scaling call in a screen', VIEW, scaled, 'styles/no-scaling-in-style'],
+    [
+      'a scaling call in a widget',
+      'src/widget/oappbar/oappbar.tsx',
+      scaled,
+      'styles/no-scaling-in-style',
+    ],
+    [
+      "another area's internals",
+      VIEW,
+      "export { x } from '../../goods/goods_detail/page';\n",
+      'areas/area-boundaries',
+    ],
+    [
+      'a widget in the data layer',
+      'src/net/http.ts',
+      "export { x } from '../toast';\n",
+      'areas/area-boundaries',
+    ],
+    ["the machine's hour in the fake", HANDLER, localHour, 'no-restricted-properties'],
+    [
+      'dayjs in the fake',
+      HANDLER,
+      "import dayjs from 'dayjs';\nexport const d = dayjs;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a local date of parts in the fake',
+      HANDLER,
+      'export const d = new Date(2024, 1, 2);\n',
+      'no-restricted-syntax',
+    ],
+  ])('refuses %s', async (_, file, code, rule) => {
+    expect(await rulesBroken(file, code)).toEqual([rule]);
+  });
+
+  it.each([
+    ['a scaling call outside the areas and widgets', 'src/main/app.tsx', scaled],
+    ["the machine's hour where the fake keeps Beijing time", 'mock/beijing_time.ts', localHour],
+    ["another area's public face", VIEW, "export { x } from '../../goods';\n"],
+  ])('lets pass %s', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual([]);
+  });
+});
