@@ -1,4 +1,14 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Every screen's styles share one sheet, in the order of the imports: a class that two folders
@@ -19,8 +29,8 @@ const isPageFolder = (dir: string) =>
   existsSync(path.join(dir, 'page.ts')) || existsSync(path.join(dir, 'page.tsx'));
 
 /** The page folder a style file belongs to (a screen's components are its own), else its folder. */
-function owner(file: string): string {
-  for (let dir = path.dirname(file); dir.startsWith(SRC); dir = path.dirname(dir)) {
+function owner(src: string, file: string): string {
+  for (let dir = path.dirname(file); dir.startsWith(src); dir = path.dirname(dir)) {
     if (isPageFolder(dir)) return dir;
   }
   return path.dirname(file);
@@ -102,40 +112,74 @@ function importClosure(start: string): Set<string> {
   return seen;
 }
 
-describe('the style sheets', () => {
-  const sheets = filesUnder(SRC, /\.css$/);
+/** The blocks that style sheets of more than one folder under `src` style on their own. */
+function sharedBlocks(src: string): string[] {
+  const owners = new Map<string, Set<string>>();
+  for (const file of filesUnder(src, /\.css$/)) {
+    for (const block of blocksStyledAlone(source(file))) {
+      if (!owners.has(block)) owners.set(block, new Set());
+      owners.get(block)!.add(path.relative(src, owner(src, file)));
+    }
+  }
+  const shared = [...owners].filter(([, folders]) => folders.size > 1);
+  return shared.map(([block, folders]) => `${block}: ${[...folders].join(', ')}`);
+}
 
+/** The blocks a screen's views name that some sheet styles but none of the screen's imports. */
+function blocksStyledElsewhere(src: string): string[] {
+  const styled = new Set(filesUnder(src, /\.css$/).flatMap((file) => [...namedIn(file)]));
+  const pages = filesUnder(path.join(src, 'areas'), /^page\.tsx?$/);
+  const unstyled = pages.flatMap((page) => {
+    const files = [...importClosure(page)];
+    const own = new Set(files.filter((f) => f.endsWith('.css')).flatMap((f) => [...namedIn(f)]));
+    return files
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) =>
+        [...usedIn(file)]
+          .filter((block) => styled.has(block) && !own.has(block) && !block.startsWith('adm-'))
+          .map((block) => `${path.relative(src, file)}: ${block}`),
+      );
+  });
+  return [...new Set(unstyled)];
+}
+
+/** Two screens: the second styles the first's block, the first names a kit's class unimported. */
+function faultySources(): string {
+  const src = mkdtempSync(path.join(tmpdir(), 'sheets-'));
+  const files: Record<string, string> = {
+    'areas/a/one/page.ts': "import { view } from './view';\nexport const page = view;\n",
+    'areas/a/one/view.tsx':
+      "import './one.css';\nexport const view = <i className={`one__row ${x} kit`} />;\n",
+    'areas/a/one/one.css': '.one__row { }\n',
+    'areas/a/two/page.tsx': "import './two.css';\nexport const page = 1;\n",
+    'areas/a/two/two.css': '.one__row { }\n',
+    'widget/kit/kit.css': '.kit { }\n',
+  };
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(src, file)), { recursive: true });
+    writeFileSync(path.join(src, file), text);
+  }
+  return src;
+}
+
+describe('the style sheets', () => {
   it('tell a block on its own from one styled within another', () => {
     const css = `.a__b:not(.a__b--c) .x { } .b.c, .d .e { } @media (x) { } .f:hover, .g > .h { }`;
     expect([...blocksStyledAlone(css)].sort()).toEqual(['a', 'd', 'f', 'g']);
   });
 
+  it('find a block two folders style and a class styled by a sheet a screen does not import', () => {
+    const src = faultySources();
+    expect(sharedBlocks(src)).toEqual(['one: areas/a/one, areas/a/two']);
+    expect(blocksStyledElsewhere(src)).toEqual(['areas/a/one/view.tsx: kit']);
+    rmSync(src, { recursive: true });
+  });
+
   it('style each block of classes from one folder only', () => {
-    const owners = new Map<string, Set<string>>();
-    for (const file of sheets) {
-      for (const block of blocksStyledAlone(source(file))) {
-        if (!owners.has(block)) owners.set(block, new Set());
-        owners.get(block)!.add(path.relative(SRC, owner(file)));
-      }
-    }
-    const shared = [...owners].filter(([, folders]) => folders.size > 1);
-    expect(shared.map(([block, folders]) => `${block}: ${[...folders].join(', ')}`)).toEqual([]);
+    expect(sharedBlocks(SRC)).toEqual([]);
   });
 
   it("come with each screen's imports, for every class its views name", () => {
-    const styled = new Set(sheets.flatMap((file) => [...namedIn(file)]));
-    const pages = filesUnder(path.join(SRC, 'areas'), /^page\.tsx?$/);
-    const unstyled = pages.flatMap((page) => {
-      const files = [...importClosure(page)];
-      const own = new Set(files.filter((f) => f.endsWith('.css')).flatMap((f) => [...namedIn(f)]));
-      return files
-        .filter((file) => file.endsWith('.tsx'))
-        .flatMap((file) =>
-          [...usedIn(file)]
-            .filter((block) => styled.has(block) && !own.has(block) && !block.startsWith('adm-'))
-            .map((block) => `${path.relative(SRC, file)}: ${block}`),
-        );
-    });
-    expect([...new Set(unstyled)]).toEqual([]);
+    expect(blocksStyledElsewhere(SRC)).toEqual([]);
   });
 });
