@@ -5,7 +5,8 @@ import type { Rollup } from 'vite';
 
 export type Chunk = Rollup.OutputChunk;
 
-const PAGE_TABLE = /\/src\/main\/page_table\.ts$/;
+/** The page table's module, from the project root: the plugins find its chunk by it. */
+export const PAGE_TABLE_MODULE = 'src/main/page_table.ts';
 
 /** The bundle's chunks by file name. */
 export function chunksOf(bundle: Rollup.OutputBundle): Map<string, Chunk> {
@@ -17,7 +18,9 @@ export function chunksOf(bundle: Rollup.OutputBundle): Map<string, Chunk> {
 
 /** The chunk of the page table, which loads every screen but the first. */
 export function pageTableChunk(chunks: ReadonlyMap<string, Chunk>): Chunk | undefined {
-  return [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => PAGE_TABLE.test(id)));
+  return [...chunks.values()].find((chunk) =>
+    chunk.moduleIds.some((id) => id.endsWith(`/${PAGE_TABLE_MODULE}`)),
+  );
 }
 
 interface Walk {

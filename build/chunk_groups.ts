@@ -41,6 +41,9 @@ function closure(
   return seen;
 }
 
+/** The name of the first screen's chunk, which the preload lists know it by. */
+export const FIRST_SCREEN_CHUNK = 'first-screen';
+
 /**
  * A code-splitting group that gathers the first screen's modules: `starts` are source files,
  * relative to `root`, loaded while the welcome picture shows. What the first bundle has already
@@ -49,7 +52,7 @@ function closure(
 export function firstScreenChunk(root: string, starts: readonly string[]) {
   let members: Set<string> | undefined;
   return {
-    debugName: 'first-screen',
+    debugName: FIRST_SCREEN_CHUNK,
     // Their dependencies stay where the bundler puts them (React in the first bundle).
     includeDependenciesRecursively: false,
     name(id: string, ctx: ChunkingContext): string | null {
@@ -61,7 +64,7 @@ export function firstScreenChunk(root: string, starts: readonly string[]) {
         );
         for (const shipped of first) members.delete(shipped);
       }
-      return members.has(id) && id.startsWith(resolve(root, 'src')) ? 'first-screen' : null;
+      return members.has(id) && id.startsWith(resolve(root, 'src')) ? FIRST_SCREEN_CHUNK : null;
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { FIRST_SCREEN_CHUNK } from './chunk_groups';
 import {
   chunksOf,
   entryClosure,
@@ -72,7 +73,7 @@ export function pagePreloads(): PagePreloads {
       },
     },
     resolveDependencies(_file, deps, { hostId }) {
-      if (hostId.includes('first-screen')) return [];
+      if (hostId.includes(FIRST_SCREEN_CHUNK)) return [];
       const done = runAt(hostId);
       return deps.filter((dep) => !done.has(dep));
     },

@@ -1,7 +1,14 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { PAGE_TABLE_MODULE } from '../build/bundle_graph';
 import { pagePreloads, type PagePreloads } from '../build/page_preloads';
 import { bundle, type Node } from './kit/bundle';
 
-const TABLE = ['/app/src/main/page_table.ts'];
+const TABLE = [`/app/${PAGE_TABLE_MODULE}`];
+
+it('the plugins find the page table by a module the app has', () => {
+  expect(existsSync(path.resolve(__dirname, '..', PAGE_TABLE_MODULE))).toBe(true);
+});
 
 /** The plugin after its last hook over `nodes`: the lists it leaves, by importing chunk. */
 function built(nodes: Record<string, Node>, preloads: PagePreloads = pagePreloads()) {

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { PAGE_TABLE_MODULE } from '../build/bundle_graph';
 import { screenStyles } from '../build/screen_styles';
 import { bundle, type Node } from './kit/bundle';
 
@@ -28,7 +29,7 @@ describe("the screens' style sheet of a build", () => {
     // loaded on demand from the first screen, and shared with a screen
     dialog: { css: ['dialog.css'], imports: ['kit'] },
     kit: { css: ['kit.css'] },
-    table: { modules: ['/app/src/main/page_table.ts'], imports: ['first'], onDemand: ['a', 'b'] },
+    table: { modules: [`/app/${PAGE_TABLE_MODULE}`], imports: ['first'], onDemand: ['a', 'b'] },
     a: { css: ['a.css'], imports: ['widget'] },
     widget: { css: ['widget.css'] },
     b: { css: ['b.css'], imports: ['widget', 'kit'], onDemand: ['wheel'] },
