@@ -1,3 +1,6 @@
+import { olderClient } from '../src/net/older_client';
+import { RepoClient } from '../src/net/repo_client';
+import { RestClient } from '../src/net/rest_client';
 import { readOBaseResponse } from '../src/repository/model/o_base_response';
 import { jsonOf } from '../test/kit/model/json_fixture';
 import { defineArea } from './area';
@@ -25,13 +28,24 @@ function send(
   });
 }
 
+/** The methods a client class gives its instances, its own and its base classes'. */
+function methodsOf(prototype: object): string[] {
+  const names: string[] = [];
+  for (let at = prototype; at !== Object.prototype; at = Object.getPrototypeOf(at))
+    names.push(...Object.getOwnPropertyNames(at).filter((name) => name !== 'constructor'));
+  return names.sort();
+}
+
 const named = (client: string, method: string) =>
   fakeEndpoints.find((endpoint) => endpoint.client === client && endpoint.method === method)!;
 
 describe('the fake API built from the client tables', () => {
-  it('has a row for every endpoint of the three clients', () => {
-    const count = (client: string) => fakeEndpoints.filter((e) => e.client === client).length;
-    expect([count('rest'), count('repo'), count('older')]).toEqual([111, 175, 40]);
+  it('has a row for every method of the three clients', () => {
+    const rows = (client: string) =>
+      fakeEndpoints.filter((e) => e.client === client).map((e) => e.method);
+    expect(rows('rest').sort()).toEqual(methodsOf(RestClient.prototype));
+    expect(rows('repo').sort()).toEqual(methodsOf(RepoClient.prototype));
+    expect(rows('older').sort()).toEqual(Object.keys(olderClient()).sort());
   });
 
   it.each(fakeEndpoints.map((endpoint) => [`${endpoint.client}.${endpoint.method}`, endpoint]))(

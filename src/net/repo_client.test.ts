@@ -12,6 +12,7 @@ import {
   recordExchanges,
 } from '../../test/kit/repo_client/endpoint_expectations';
 import { raw } from './reply';
+import { listBodyEndpoints, repoEndpoints } from './repo_client/repo_endpoints';
 import { installFakeNavigator, installPreferences } from '../../test/kit/net/fakes';
 
 // Every endpoint of the second interface against the fake API: verb, URL with its query string,
@@ -24,10 +25,11 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 describe('every endpoint', () => {
-  it('lists each method once', () => {
+  it('lists each method of the client once', () => {
     const names = ENDPOINT_ROWS.map(([method]) => method);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(175);
+    const table = { ...repoEndpoints, ...listBodyEndpoints };
+    expect(names.sort()).toEqual(Object.keys(table).sort());
   });
 
   it.each(ENDPOINT_ROWS)('%s: %s, %s', async (method, at, args, expectedReply) => {

@@ -421,12 +421,10 @@ afterEach(() => {
 describe('the first API interface', () => {
   it('has one row here for every endpoint of its table', () => {
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(restEndpoints).sort());
-    expect(rows).toHaveLength(111);
   });
 
-  it('marks the 69 absolute paths as its table does', () => {
+  it('marks the absolute paths as its table does', () => {
     const absolute = rows.filter(([, , at]) => at === 'absolute').map(([name]) => name);
-    expect(absolute).toHaveLength(69);
     expect(absolute).toEqual(
       rows
         .map(([name]) => name)
