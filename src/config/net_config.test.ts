@@ -1,3 +1,4 @@
+import { olderEndpoints } from '../net/older_endpoints';
 import { NetConfig } from './net_config';
 import { settings } from './settings';
 
@@ -12,7 +13,7 @@ describe('NetConfig', () => {
   it('joins every endpoint path onto the API base with exactly one "/"', () => {
     const { DOMAIN, IMG_DOMAIN, ...endpoints } = NetConfig;
     expect(IMG_DOMAIN).toBeDefined();
-    expect(Object.keys(endpoints)).toHaveLength(40);
+    expect(Object.keys(endpoints).sort()).toEqual(Object.keys(olderEndpoints).sort());
     const faults = Object.entries(endpoints).filter(
       ([, url]) => !url.startsWith(`${DOMAIN}/`) || url.slice(DOMAIN.length + 1).startsWith('/'),
     );
