@@ -1,5 +1,5 @@
 import { openRoute } from './app_hooks';
-import { fingerTaps, middleOf, tapsReachTheScreen, type Spot } from './gestures';
+import { fingerTaps, middleOf, restingBox, tapsReachTheScreen, type Spot } from './gestures';
 import { recordRequests } from './sent_requests';
 import {
   collectErrors,
@@ -122,4 +122,27 @@ test('"+" of a cart row three times, 150 to 250 ms apart, counts three and saves
   const again = screenOf(page, 'CartPage').getByTestId('cart-row').first();
   await expect(again.locator('.number-buttons__cell--count')).toHaveText('5');
   await expect(count).toHaveText('5');
+});
+
+test('back on a store\'s detail, its vouchers\' "查看全部" tapped at once opens them again, and nothing lies under "立即付款"', async ({
+  page,
+}) => {
+  await startAsDemoUser(page);
+  await openRoute(page, 'OfflineShopDetailPage', { osid: '2006' });
+  const detail = screenOf(page, 'OfflineShopDetailPage');
+  const all = detail.getByTestId('shop-vouchers').getByRole('button', { name: '查看全部' });
+  // The list ends where the pay bar starts.
+  const bar = await restingBox(detail.getByRole('button', { name: '立即付款' }).locator('..'));
+  const list = await restingBox(detail.locator('.store-detail__scroll'));
+  expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 0.5);
+  await all.scrollIntoViewIfNeeded();
+  const spot = await middleOf(all);
+  await tapsReachTheScreen(page);
+  await fingerTaps(page, [{ at: spot }]);
+  await expectTopScreen(page, 'ExperienceMorePage');
+  await tapsReachTheScreen(page);
+  const back = await middleOf(backOf(page));
+  await fingerTaps(page, [{ at: back }, { at: spot, afterMs: 150 }]);
+  await expectTopScreen(page, 'ExperienceMorePage');
+  await expect(page.locator('[data-route="ExperienceMorePage"]')).toHaveCount(1);
 });
