@@ -85,6 +85,12 @@ function noteKeyUp(event: KeyboardEvent): void {
   if (latest?.kind === 'key' && latest.liftedAt === undefined) latest.liftedAt = performance.now();
 }
 
+// A window left with a finger or a key down never hears of its lift.
+function forgetHeld(): void {
+  pointersDown.clear();
+  keyDown = undefined;
+}
+
 // Text typed or pasted, not a box ticked (whose "input" is a plain event).
 function noteTyping(event: Event): void {
   if (typeof InputEvent !== 'undefined' && event instanceof InputEvent) latest = undefined;
@@ -101,6 +107,7 @@ export function watchPresses(): void {
   document.addEventListener('keydown', noteKey, options);
   document.addEventListener('keyup', noteKeyUp, options);
   document.addEventListener('input', noteTyping, options);
+  window.addEventListener('blur', forgetHeld);
 }
 
 /** The user's latest press, if any. */
@@ -140,6 +147,5 @@ export function continuesGesture(press: Press | undefined): boolean {
 /** Forgets the presses: a press of one test is no gesture of the next. */
 export function forgetPresses(): void {
   latest = undefined;
-  pointersDown.clear();
-  keyDown = undefined;
+  forgetHeld();
 }
