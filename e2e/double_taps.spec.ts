@@ -2,40 +2,13 @@ import type { Locator } from '@playwright/test';
 import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
+import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
 import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
 import { expect, test, type Page } from './test';
 
 // A double tap is one intent: its second tap acts neither on the screen, sheet or question its
 // first tap opened, nor on the screen a closing question uncovers, and sends no second write.
-
-/** Notes every request the app sends, with its body, in the page itself: as it is sent. */
-async function recordRequests(page: Page) {
-  await page.addInitScript(() => {
-    const sent: string[] = (window.__sent = []);
-    const paths = new WeakMap<XMLHttpRequest, string>();
-    const { open, send } = XMLHttpRequest.prototype;
-    XMLHttpRequest.prototype.open = function (
-      this: XMLHttpRequest,
-      method: string,
-      url: string | URL,
-    ) {
-      paths.set(this, `${method} ${new URL(url, location.href).pathname}`);
-      // eslint-disable-next-line prefer-rest-params
-      return open.apply(this, arguments as unknown as Parameters<typeof open>);
-    };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-      sent.push(`${paths.get(this)} ${typeof body === 'string' ? body : ''}`);
-      return send.call(this, body);
-    };
-  });
-  /** The bodies sent to a path. */
-  return async (path: string) =>
-    (await page.evaluate(() => window.__sent ?? [])).flatMap((call) => {
-      const at = call.indexOf(' ', call.indexOf(' ') + 1);
-      return call.slice(0, at).endsWith(path) ? [call.slice(at + 1)] : [];
-    });
-}
 
 /** The question on top, not one that is closing. */
 const question = (page: Page) =>
@@ -210,32 +183,6 @@ questions.forEach(({ route, args, button, row }, index) => {
   });
 });
 
-test('a link\'s "设为默认值" double-tapped makes it the default, with one write', async ({
-  page,
-}) => {
-  const sent = await recordRequests(page);
-  await startAsDemoUser(page);
-  await openRoute(page, 'PrivateSpherePage');
-  const rows = screenOf(page, 'PrivateSpherePage').getByTestId('sphere-row');
-  const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
-  await expect(toggle(0)).toBeChecked();
-  await expect(toggle(1)).not.toBeChecked();
-  await tapsReachTheScreen(page);
-  await doubleTap(page, toggle(1), 90);
-  await tapsReachTheScreen(page);
-  const [body, ...more] = await sent('/OfflinePrivateSphere/update');
-  expect(more).toEqual([]);
-  expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
-  await expect(toggle(1)).toBeChecked();
-  await expect(toggle(0)).not.toBeChecked();
-
-  // The server keeps it so: a copy of the list opened now shows the same.
-  await openRoute(page, 'PrivateSpherePage');
-  const again = topPage(page).getByTestId('sphere-row');
-  await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
-  await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
-});
-
 test('"去退款" of a settled receipt double-tapped is refused once, with one refund sent', async ({
   page,
 }) => {
@@ -251,4 +198,73 @@ test('"去退款" of a settled receipt double-tapped is refused once, with one r
   await expect(page.locator('.app-toast')).toHaveCount(1);
   await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
   await expectTopScreen(page, 'OSMyBillDetailPage');
+});
+
+// A key press is a press like a tap: Enter held down, or pressed again at once, is one intent.
+
+/** Enter held down: the key repeats, as a phone's keyboard or a desk's does. */
+async function holdEnter(page: Page) {
+  await page.keyboard.down('Enter');
+  for (let repeat = 0; repeat < 3; repeat++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.keyboard.down('Enter');
+  }
+  await page.keyboard.up('Enter');
+}
+
+async function enterTwice(page: Page) {
+  await page.keyboard.press('Enter');
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await page.keyboard.press('Enter');
+}
+
+const defaultBy: [how: string, press: (page: Page, toggle: Locator) => Promise<void>][] = [
+  ['double-tapped', (page, toggle) => doubleTap(page, toggle, 90).then(() => undefined)],
+  ['given Enter held down', (page, toggle) => toggle.focus().then(() => holdEnter(page))],
+  ['given Enter twice', (page, toggle) => toggle.focus().then(() => enterTwice(page))],
+];
+
+for (const [how, press] of defaultBy) {
+  test(`a link's "设为默认值" ${how} makes it the default, with one write`, async ({ page }) => {
+    const sent = await recordRequests(page);
+    await startAsDemoUser(page);
+    await openRoute(page, 'PrivateSpherePage');
+    const rows = screenOf(page, 'PrivateSpherePage').getByTestId('sphere-row');
+    const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
+    await expect(toggle(0)).toBeChecked();
+    await expect(toggle(1)).not.toBeChecked();
+    await tapsReachTheScreen(page);
+    await press(page, toggle(1));
+    await expect(toggle(1)).toBeChecked();
+    await page.evaluate(() => window.__appPagesIdle!());
+    const [body, ...more] = await sent('/OfflinePrivateSphere/update');
+    expect(more).toEqual([]);
+    expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
+    await expect(toggle(1)).toBeChecked();
+    await expect(toggle(0)).not.toBeChecked();
+
+    // The server keeps it so: a copy of the list opened now shows the same.
+    await openRoute(page, 'PrivateSpherePage');
+    const again = topPage(page).getByTestId('sphere-row');
+    await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
+    await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
+  });
+}
+
+test('Enter pressed twice on "提交订单" opens one pay sheet, which takes the focus', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+  await openRoute(page, 'MaterialOrderConfirmPage', {});
+  const submit = screenOf(page, 'MaterialOrderConfirmPage').getByRole('button', {
+    name: '提交订单',
+  });
+  await submit.focus();
+  await enterTwice(page);
+  await expect(page.getByTestId('material-pay')).toHaveCount(1);
+  await expect(page.locator('.app-nav-dialog__content:focus')).toContainText('确认支付');
+  await page.evaluate(() => window.__appPagesIdle!());
+  await expect(page.getByTestId('material-pay')).toHaveCount(1);
+  expect(errors).toEqual([]);
 });

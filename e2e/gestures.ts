@@ -156,6 +156,40 @@ export async function doubleTap(
   return page.evaluate(() => window.__clicks ?? []);
 }
 
+/** Where a finger comes down, in the window's pixels. */
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+/** The middle of `target` once nothing moves it. */
+export async function middleOf(target: Locator): Promise<Spot> {
+  const box = await restingBox(target);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps by a real finger (touch events, as a phone sends them), each `holdMs` on the glass: at
+ * each spot in turn, the tap coming down `afterMs` after the one before came down.
+ */
+export async function fingerTaps(
+  page: Page,
+  taps: readonly { at: Spot; afterMs?: number }[],
+  holdMs = 90,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  let downAt = Date.now();
+  for (const [index, { at, afterMs = 0 }] of taps.entries()) {
+    if (index > 0) await pause(downAt + afterMs - Date.now());
+    downAt = Date.now();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await pause(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 /**
  * Where `target` lies once nothing moves it: a screen or sheet that came without a tap may still
  * be sliding in, and a box measured then is where the target will not stay.

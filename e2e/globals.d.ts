@@ -8,7 +8,7 @@ declare global {
     __appPagesIdle?: () => Promise<void>;
     /** Where the clicks of a double tap landed (e2e/gestures.ts). */
     __clicks?: string[];
-    /** Requests the app has opened, as "VERB path" (e2e/double_taps.spec.ts). */
+    /** Requests the app has opened, as "VERB path" (e2e/sent_requests.ts). */
     __sent?: string[];
     /** axe-core, once the accessibility audit has put it into the page. */
     axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> };

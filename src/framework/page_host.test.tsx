@@ -9,6 +9,8 @@ import { Lifecycle } from './lifecycle';
 import { NavigatorContext } from './navigator_context';
 import { createPage } from './page';
 import { PageHost } from './page_host';
+import { DOUBLE_TAP_MS } from './presses';
+import { ShownScope } from './shown';
 import { createReducer } from './reducer';
 
 // The host disposes a store one microtask after unmounting.
@@ -143,6 +145,66 @@ describe('embedded pages', () => {
     fireEvent.click(screen.getByText('switch'));
     expect(screen.getByText('one 2')).toBeVisible();
     expect(screen.getByText('two 1')).not.toBeVisible();
+  });
+
+  describe('a page that comes back into view', () => {
+    function Coverable() {
+      const [covered, setCovered] = useState(false);
+      return (
+        <div>
+          <button onClick={() => setCovered(!covered)}>cover</button>
+          <ShownScope shown={!covered}>
+            <PageHost page={childPage} args={{ label: 'back' }} />
+          </ShownScope>
+        </div>
+      );
+    }
+    const shows = (n: number) =>
+      expect(screen.getByRole('button', { name: /^back/ })).toHaveTextContent(`back ${n}`);
+    const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+    const returns = () => {
+      fireEvent.click(screen.getByText('cover'));
+      fireEvent.click(screen.getByText('cover'));
+      act(() => broadcast(TabAction.onRefresh()));
+    };
+
+    beforeEach(async () => {
+      render(<Coverable />);
+      await firstFrame();
+      vi.useFakeTimers();
+    });
+    afterEach(() => void vi.useRealTimers());
+
+    it("draws what changed meanwhile once a double tap's time is over, or the tap that came", () => {
+      fireEvent.click(screen.getByText('cover'));
+      act(() => broadcast(TabAction.onRefresh()));
+      shows(1);
+      fireEvent.click(screen.getByText('cover'));
+      act(() => broadcast(TabAction.onRefresh()));
+      shows(1);
+      wait(DOUBLE_TAP_MS - 1);
+      shows(1);
+      wait(1);
+      shows(2);
+
+      returns();
+      shows(2);
+      fireEvent.click(screen.getByRole('button', { name: /^back/ }));
+      shows(4);
+    });
+
+    it('keeps it while a finger is still down, no longer than a tap lasts', () => {
+      returns();
+      const finger = { pointerId: 1, pointerType: 'touch' };
+      fireEvent.pointerDown(document.body, finger);
+      wait(DOUBLE_TAP_MS);
+      shows(0);
+      fireEvent.pointerUp(document.body, finger);
+      wait(DOUBLE_TAP_MS - 1);
+      shows(0);
+      wait(1);
+      shows(1);
+    });
   });
 });
 

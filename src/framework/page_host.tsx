@@ -5,6 +5,7 @@ import { PageErrorBoundary } from './error_boundary';
 import { NavigatorContext } from './navigator_context';
 import type { AnyPage } from './page';
 import { ShownContext } from './shown';
+import { useSteadyOnReturn } from './steady_return';
 import type { PageStore } from './store';
 
 export interface PageHostProps {
@@ -62,5 +63,5 @@ export function PageHost({ page, args, navigator }: PageHostProps) {
 
 function PageView({ store }: { store: PageStore<unknown> }) {
   useSyncExternalStore(store.subscribe, store.getVersion);
-  return <>{store.renderView()}</>;
+  return <>{useSteadyOnReturn(() => store.renderView())}</>;
 }

@@ -14,56 +14,86 @@ export interface Press {
   readonly gesture: number;
 }
 
-interface Noted extends Press {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
-  readonly button: number;
-  readonly pointerType: string;
+/** Where and when a press came down: a finger or the mouse at a spot, or a key. */
+export type PressPlace =
+  | { readonly kind: 'pointer'; readonly x: number; readonly y: number }
+  | { readonly kind: 'key'; readonly key: string };
+
+/** The user's latest press, while a later press of its gesture may still come. */
+export type RecentPress = Press & PressPlace & { readonly at: number };
+
+type Noted = RecentPress & {
+  /** The button and pointer type, or the key: a gesture goes on only by the same means. */
+  readonly means: string;
   liftedAt?: number;
-}
+};
+
+// The keys that press a focused control, as a tap does; any other key is typing.
+const PRESSING_KEYS = new Set(['Enter', ' ']);
 
 let latest: Noted | undefined;
 let presses = 0;
 let gestures = 0;
 let watching = false;
+const pointersDown = new Set<number>();
+let keyDown: string | undefined;
 
-function continues(previous: Noted | undefined, event: PointerEvent, at: number): boolean {
+function continues(previous: Noted | undefined, next: Noted, repeat: boolean): boolean {
+  if (previous === undefined || previous.means !== next.means) return false;
+  // A key held down repeats: all of it is one press of the user's.
+  if (repeat) return true;
+  if (next.at - previous.at >= DOUBLE_TAP_MS) return false;
   return (
-    previous !== undefined &&
-    at - previous.at < DOUBLE_TAP_MS &&
-    event.button === previous.button &&
-    event.pointerType === previous.pointerType &&
-    Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= DOUBLE_TAP_SLOP_PX
+    previous.kind !== 'pointer' ||
+    next.kind !== 'pointer' ||
+    Math.hypot(next.x - previous.x, next.y - previous.y) <= DOUBLE_TAP_SLOP_PX
   );
 }
 
-function notePress(event: PointerEvent): void {
-  const at = performance.now();
-  const gesture = continues(latest, event, at) ? latest!.gesture : ++gestures;
-  latest = {
-    serial: ++presses,
-    gesture,
-    at,
-    x: event.clientX,
-    y: event.clientY,
-    button: event.button,
-    pointerType: event.pointerType,
-  };
+function note(place: PressPlace, means: string, repeat = false): void {
+  const next: Noted = { ...place, means, at: performance.now(), serial: ++presses, gesture: 0 };
+  const gesture = continues(latest, next, repeat) ? latest!.gesture : ++gestures;
+  latest = { ...next, gesture };
 }
 
-function noteLift(): void {
+function notePointer(event: PointerEvent): void {
+  pointersDown.add(event.pointerId);
+  note(
+    { kind: 'pointer', x: event.clientX, y: event.clientY },
+    `${event.pointerType}:${event.button}`,
+  );
+}
+
+function noteLift(event: PointerEvent): void {
+  pointersDown.delete(event.pointerId);
   if (latest !== undefined && latest.liftedAt === undefined) latest.liftedAt = performance.now();
 }
 
-/** Typing between two taps makes them two intents. */
-function endGesture(): void {
-  latest = undefined;
+/** Typing between two presses makes them two intents; Enter and the space bar press. */
+function noteKey(event: KeyboardEvent): void {
+  if (!PRESSING_KEYS.has(event.key)) {
+    latest = undefined;
+    return;
+  }
+  keyDown = event.key;
+  note({ kind: 'key', key: event.key }, `key:${event.key}`, event.repeat);
+}
+
+function noteKeyUp(event: KeyboardEvent): void {
+  if (event.key !== keyDown) return;
+  keyDown = undefined;
+  if (latest?.kind === 'key' && latest.liftedAt === undefined) latest.liftedAt = performance.now();
+}
+
+// A window left with a finger or a key down never hears of its lift.
+function forgetHeld(): void {
+  pointersDown.clear();
+  keyDown = undefined;
 }
 
 // Text typed or pasted, not a box ticked (whose "input" is a plain event).
 function noteTyping(event: Event): void {
-  if (typeof InputEvent !== 'undefined' && event instanceof InputEvent) endGesture();
+  if (typeof InputEvent !== 'undefined' && event instanceof InputEvent) latest = undefined;
 }
 
 /** Starts noting the user's presses; later calls do nothing. */
@@ -71,10 +101,13 @@ export function watchPresses(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   const options = { capture: true, passive: true };
-  document.addEventListener('pointerdown', notePress, options);
+  document.addEventListener('pointerdown', notePointer, options);
   document.addEventListener('pointerup', noteLift, options);
-  document.addEventListener('keydown', endGesture, options);
+  document.addEventListener('pointercancel', noteLift, options);
+  document.addEventListener('keydown', noteKey, options);
+  document.addEventListener('keyup', noteKeyUp, options);
   document.addEventListener('input', noteTyping, options);
+  window.addEventListener('blur', forgetHeld);
 }
 
 /** The user's latest press, if any. */
@@ -82,14 +115,24 @@ export function latestPress(): Press | undefined {
   return latest && { serial: latest.serial, gesture: latest.gesture };
 }
 
-// A later tap of the latest press's gesture may still come.
+// A later press of the latest press's gesture may still come.
 function latestIsRecent(): boolean {
   return latest !== undefined && performance.now() - (latest.liftedAt ?? latest.at) < DOUBLE_TAP_MS;
 }
 
-/** Where the user's latest press came down, while a later tap of its gesture may still come. */
-export function recentPressSpot(): { x: number; y: number } | undefined {
-  return latestIsRecent() ? { x: latest!.x, y: latest!.y } : undefined;
+/** The user's latest press while a later tap of its gesture may still come, with where it was. */
+export function recentPress(): RecentPress | undefined {
+  return latestIsRecent() ? latest : undefined;
+}
+
+/** Whether a finger, the mouse or a pressing key is down now: a press is not over yet. */
+export function pressHeld(): boolean {
+  return pointersDown.size > 0 || keyDown !== undefined;
+}
+
+/** The pressing key held down now, if any. */
+export function keyHeld(): string | undefined {
+  return keyDown;
 }
 
 /**
@@ -101,7 +144,8 @@ export function continuesGesture(press: Press | undefined): boolean {
   return latest.gesture === press.gesture && latest.serial !== press.serial;
 }
 
-/** Forgets the latest press: a press of one test is no gesture of the next. */
+/** Forgets the presses: a press of one test is no gesture of the next. */
 export function forgetPresses(): void {
   latest = undefined;
+  forgetHeld();
 }

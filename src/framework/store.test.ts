@@ -633,6 +633,22 @@ describe('effects in flight', () => {
       await store.dispatch(Act[kind](4));
       expect(store.state.sent).toEqual([1, 2, 3, 4]);
     });
+
+    it('takes a key press as a tap: Enter held, or pressed again at once, is one intent', async () => {
+      const store = createTestStore(flightPage());
+      const enter = (n: number, type = 'keydown', repeat = false) => {
+        document.body.dispatchEvent(new KeyboardEvent(type, { bubbles: true, key: 'Enter', repeat }));
+        return store.dispatch(Act[kind](n));
+      };
+      await enter(1);
+      await enter(2, 'keydown', true);
+      await enter(3, 'keyup');
+      vi.advanceTimersByTime(DOUBLE_TAP_MS - 100);
+      await enter(4);
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      await enter(5);
+      expect(store.state.sent).toEqual([1, 5]);
+    });
   });
 
   it('lets only the latest reload change the state or say anything', async () => {

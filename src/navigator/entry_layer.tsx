@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorContext } from '../framework/navigator_context';
 import { ShownScope } from '../framework/shown';
+import { ENTRY_ATTRIBUTE } from './front_focus';
 import { RouteEntryContext } from './route_context';
 import type { EntryPhase, StackEntry } from './stack_entry';
 
@@ -45,6 +46,8 @@ function PageLayer({ entry, phase, covered, children }: EntryLayerProps & { chil
       <div
         className={classes.join(' ')}
         data-route={entry.info.name}
+        {...{ [ENTRY_ATTRIBUTE]: entry.id }}
+        tabIndex={-1}
         aria-hidden={covered || phase === 'prepared' || undefined}
       >
         {children}
@@ -67,7 +70,13 @@ function DialogLayer({
         className="app-nav-barrier"
         onClick={entry.barrierDismissible ? () => entry.close() : undefined}
       />
-      <div className="app-nav-dialog__content" role="dialog" aria-modal="true">
+      <div
+        className="app-nav-dialog__content"
+        role="dialog"
+        aria-modal="true"
+        {...{ [ENTRY_ATTRIBUTE]: entry.id }}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </div>

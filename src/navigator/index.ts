@@ -2,7 +2,7 @@ export { Navigator } from './navigator';
 export type { NavigatorProps } from './navigator';
 export type { RouteBuilder } from './navigator_store';
 export type { RouteReadiness } from './push_queue';
-export { useCanPopRoute, useNavigator, useRouteInfo } from './route_context';
+export { useBackTap, useCanPopRoute, useNavigator, useRouteInfo } from './route_context';
 export { BackGuard, useWillPop } from './back_guard';
 export { embeddedRoute } from './embedded_route';
 export type { WillPop } from './stack_entry';

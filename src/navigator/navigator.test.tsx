@@ -206,6 +206,35 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('the keyboard focus', () => {
+  const pressed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} count`) });
+  const layerOf = (name: string) => screen.getByRole('heading', { name }).closest('[data-entry]');
+
+  it('moves into what opened and back to the control that had it', () => {
+    const nav = renderNavigator();
+    pressed('HomePage').focus();
+    act(() => void nav.root().push('DetailPage'));
+    expect(document.activeElement).toBe(layerOf('DetailPage'));
+
+    let dialog!: EntryHandle;
+    act(() => void (dialog = nav.root().showDialog(() => <button>确定</button>)));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    act(() => dialog.close());
+    expect(document.activeElement).toBe(layerOf('DetailPage'));
+
+    act(() => nav.root().pop());
+    expect(document.activeElement).toBe(pressed('HomePage'));
+  });
+
+  it('stays where a screen put it as it opened, and on the page under a loading box', () => {
+    const nav = renderNavigator();
+    act(() => void nav.root().showDialog(() => <input aria-label="金额" autoFocus />));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '金额' }));
+    act(() => void nav.root().showDialog(() => <p>正在加载...</p>, { kind: 'loading' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '金额' }));
+  });
+});
+
 describe('useCanPopRoute', () => {
   it('follows whether a page lies below the route, ignoring dialogs', async () => {
     stubReducedMotion();

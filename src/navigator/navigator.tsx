@@ -1,7 +1,9 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { registerBackTarget } from './back_press';
 import { EntryLayer } from './entry_layer';
+import { frontOf } from './front';
+import { useFrontFocus } from './front_focus';
 import { useHistoryBack } from './history_back';
 import { NavigatorStore } from './navigator_store';
 import type { RouteBuilder } from './navigator_store';
@@ -54,13 +56,16 @@ export function Navigator({
   useHistoryBack(store, onUnhandledBack);
 
   const covered = coveredFlags(entries);
+  const front = frontOf(entries, store.pushWaiting());
+  const frame = useRef<HTMLDivElement>(null);
+  useFrontFocus(frame, front);
   return (
     <NavigatorStoreContext.Provider value={store}>
-      <div className="app-nav">
+      <div className="app-nav" ref={frame}>
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
         ))}
-        <TapShield front={store.pushWaiting() ? 'waiting' : String(frontId(entries))} />
+        <TapShield front={front} />
       </div>
     </NavigatorStoreContext.Provider>
   );
@@ -74,12 +79,4 @@ function coveredFlags(entries: readonly StackEntry[]): boolean[] {
     if (entries[i].info.kind === 'page' && entries[i].phase === 'active') pageAbove = true;
   }
   return flags;
-}
-
-/** The entry that takes the taps: the top one on the stack. */
-function frontId(entries: readonly StackEntry[]): number {
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].phase === 'active') return entries[i].id;
-  }
-  return 0;
 }

@@ -59,6 +59,9 @@ export class NavigatorStore {
   /** A push is on its way: it waits for its route's code. */
   readonly pushWaiting = (): boolean => this.pushes.busy;
 
+  /** Drops the latest push waiting for its code, as a back press does; false when none waits. */
+  readonly dropWaitingPush = (): boolean => this.pushes.dropLatest();
+
   /** The page of a route, for showing inside another page. */
   buildPage(name: string, args: RouteArgs | undefined): ReactNode {
     return this.buildRoute(name, args);

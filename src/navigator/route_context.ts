@@ -17,6 +17,18 @@ export function useNavigator(): NavigatorHandle {
   throw new Error('useNavigator is used outside a <Navigator>');
 }
 
+/**
+ * What a tap on the screen's back control does: it closes the caller's route, or, while a push
+ * waits for its code, that push, whose page would be on top by now (as a back press does).
+ */
+export function useBackTap(): () => void {
+  const navigator = useNavigator();
+  const store = useContext(NavigatorStoreContext);
+  return () => {
+    if (store?.dropWaitingPush() !== true) navigator.pop();
+  };
+}
+
 /** Name, arguments and kind of the route the caller is in; undefined outside any route. */
 export function useRouteInfo(): RouteInfo | undefined {
   return useContext(RouteEntryContext)?.info;

@@ -11,22 +11,24 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const shieldOf = (nav: ReturnType<typeof renderNavigator>) =>
-  nav.container.querySelector<HTMLElement>('.app-nav-shield')!;
-const raised = (nav: ReturnType<typeof renderNavigator>) =>
-  shieldOf(nav).classList.contains('app-nav-shield--raised');
+type Nav = ReturnType<typeof renderNavigator>;
+const shieldOf = (nav: Nav) => nav.container.querySelector<HTMLElement>('.app-nav-shield')!;
+const raised = (nav: Nav) => shieldOf(nav).classList.contains('app-nav-shield--raised');
 
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-/** A finger down and up at (x, y), on `target`. */
-function tap(target: Element, x = 120, y = 300) {
+/** A finger down and up at (x, y), on the shield while it is raised, else on the screen. */
+function tap(nav: Nav, x = 120, y = 300) {
+  const target = raised(nav) ? shieldOf(nav) : document.body;
   const at = { clientX: x, clientY: y, pointerId: 1, pointerType: 'touch' };
   fireEvent.pointerDown(target, at);
   fireEvent.pointerUp(target, at);
+  fireEvent.click(target, at);
+  return target === shieldOf(nav) ? 'shield' : 'screen';
 }
 
 describe('the tap shield', () => {
-  it('takes the taps where a tap just changed the front, for a while, whatever the change', () => {
+  it('takes the later taps where a tap just opened or closed something, for a double tap', () => {
     const nav = renderNavigator();
     expect(raised(nav)).toBe(false);
     let dialog: { close(): void } | undefined;
@@ -34,13 +36,14 @@ describe('the tap shield', () => {
       ['a page pushed', () => void nav.root().push('APage')],
       ['a dialog shown', () => void (dialog = nav.root().showDialog(() => <p>dialog</p>))],
       ['a dialog closed', () => dialog?.close()],
-      ['a page popped', () => nav.root().pop()],
     ];
     for (const [step, change] of steps) {
-      tap(document.body);
+      tap(nav);
+      wait(50);
       act(change);
       expect(raised(nav), step).toBe(true);
-      wait(DOUBLE_TAP_MS - 1);
+      // A double tap's time after the press, not after the change.
+      wait(DOUBLE_TAP_MS - 51);
       expect(raised(nav), step).toBe(true);
       wait(1);
       expect(raised(nav), step).toBe(false);
@@ -56,29 +59,96 @@ describe('the tap shield', () => {
     const nav = renderNavigator();
     act(() => void nav.root().push('APage'));
     expect(raised(nav)).toBe(false);
-    tap(document.body);
+    tap(nav);
     wait(DOUBLE_TAP_MS);
     act(() => void nav.root().push('BPage'));
     expect(raised(nav)).toBe(false);
   });
 
-  it('stays up for the later taps of the gesture, and comes down by itself', () => {
+  it('takes only the taps of the gesture: the same spot tapped on and on gets through', () => {
     const nav = renderNavigator();
-    tap(document.body);
+    tap(nav);
+    act(() => void nav.root().showDialog(() => <p>pad</p>));
+    const landed = [];
+    for (let key = 0; key < 6; key++) {
+      wait(DOUBLE_TAP_MS - 20);
+      landed.push(tap(nav));
+    }
+    // Only the first, 330 ms after the one that opened the pad, could be its double tap.
+    expect(landed).toEqual(['shield', 'screen', 'screen', 'screen', 'screen', 'screen']);
+  });
+
+  it('stays up for the click of a tap it took, and no longer than a tap lasts', () => {
+    const nav = renderNavigator();
+    tap(nav);
     act(() => void nav.root().push('APage'));
-    wait(DOUBLE_TAP_MS - 50);
-    tap(shieldOf(nav), 130, 310);
-    wait(DOUBLE_TAP_MS - 1);
+    wait(DOUBLE_TAP_MS - 10);
+    const at = { clientX: 120, clientY: 300, pointerId: 2, pointerType: 'touch' };
+    fireEvent.pointerDown(shieldOf(nav), at);
+    wait(20);
+    fireEvent.pointerUp(shieldOf(nav), at);
     expect(raised(nav)).toBe(true);
-    wait(1);
+    fireEvent.click(shieldOf(nav), at);
     expect(raised(nav)).toBe(false);
-    expect(shieldOf(nav).style.getPropertyValue('--tap-shield-x')).toBe('130px');
 
     // A finger whose lift never comes holds it no longer than a tap would.
-    tap(document.body);
-    act(() => void nav.root().pop());
-    fireEvent.pointerDown(shieldOf(nav), { clientX: 120, clientY: 300, pointerId: 2 });
+    tap(nav);
+    act(() => nav.root().pop());
+    act(() => void nav.root().push('BPage'));
+    fireEvent.pointerDown(shieldOf(nav), { ...at, pointerId: 3 });
     wait(DOUBLE_TAP_MS);
     expect(raised(nav)).toBe(false);
+  });
+
+  it.each([
+    ['the page above closes', (nav: Nav) => void nav.root().push('APage')],
+    [
+      'a push waiting for its code is dropped',
+      (nav: Nav) => {
+        void nav.root().push('APage');
+        void nav.root().push('SlowPage');
+      },
+    ],
+  ])('lets a tap through to a page that comes back as %s: back twice goes back twice', (_, open) => {
+    const nav = renderNavigator({
+      routeReady: (name) => (name === 'SlowPage' ? new Promise(() => undefined) : undefined),
+    });
+    act(() => open(nav));
+    wait(DOUBLE_TAP_MS);
+    tap(nav, 20, 20);
+    act(() => nav.root().pop());
+    expect(raised(nav)).toBe(false);
+    expect(tap(nav, 20, 20)).toBe('screen');
+  });
+});
+
+describe('the shield of the keyboard', () => {
+  const key = (type: 'keyDown' | 'keyUp', repeat = false, name = 'Enter') => {
+    const event = new KeyboardEvent(type === 'keyDown' ? 'keydown' : 'keyup', {
+      key: name,
+      repeat,
+      bubbles: true,
+      cancelable: true,
+    });
+    document.body.dispatchEvent(event);
+    return event.defaultPrevented ? 'taken' : 'pressed';
+  };
+
+  it('takes the rest of a key press that opened something, and the same key again at once', () => {
+    const nav = renderNavigator();
+    expect(key('keyDown')).toBe('pressed');
+    act(() => void nav.root().push('APage'));
+    expect([key('keyDown', true), key('keyDown', true)]).toEqual(['taken', 'taken']);
+    key('keyUp');
+    wait(100);
+    expect(key('keyDown')).toBe('taken');
+    key('keyUp');
+    wait(DOUBLE_TAP_MS);
+    expect(key('keyDown')).toBe('pressed');
+    key('keyUp');
+
+    // Another key is typed, and after it the same key presses again.
+    act(() => void nav.root().push('BPage'));
+    expect([key('keyDown', false, 'a'), key('keyDown')]).toEqual(['pressed', 'pressed']);
   });
 });

@@ -2,82 +2,100 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SLOP_PX,
-  recentPressSpot,
+  latestPress,
+  recentPress,
   watchPresses,
 } from '../framework/presses';
+import { returnsToPage, type Front } from './front';
+import { KeyShield } from './key_shield';
 
 /**
  * Takes the later taps of the gesture that just changed the stack's front, where they land (a
- * fingertip around the press): the second tap of a double tap reaches neither the screen, sheet
- * or dialog the first one opened nor what a leaving dialog uncovers. A tap elsewhere, or a change
- * no tap made, is not held up. Every raise ends by itself, so nothing is ever left untappable.
+ * fingertip around the press), until a double tap's time after that press: the second tap of a
+ * double tap reaches neither the screen, sheet or dialog the first one opened nor what a leaving
+ * dialog uncovers. A tap elsewhere or later, or after a change no tap made, is not held up, nor
+ * one on a page that came back on top (a second back goes back once more). Every raise ends by
+ * itself, so nothing is ever left untappable.
  */
 class Shield {
   private element: HTMLElement | null = null;
+  /** Until when a later tap of the gesture that changed the front may come. */
   private until = 0;
-  private readonly pressedHere = new Set<number>();
+  /** Until when the click of a tap it took may still come. */
+  private clickDue = 0;
+  /** The latest press it took: it changed nothing, so a change that follows is not its own. */
+  private took: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  readonly keys = new KeyShield();
 
   attach(element: HTMLElement): () => void {
     watchPresses();
     this.element = element;
     element.style.setProperty('--tap-shield-reach', `${DOUBLE_TAP_SLOP_PX}px`);
-    // A later tap of the same gesture: it moves the shield under it and keeps it up.
-    const press = (event: PointerEvent) => {
-      this.pressedHere.add(event.pointerId);
-      this.raiseAt(event.clientX, event.clientY);
+    const press = () => {
+      this.took = latestPress()?.serial;
+      this.awaitClick();
     };
-    // The click of a tap comes after its lift: the shield stays up for it and the next tap.
-    const lift = (event: PointerEvent) => {
-      if (this.pressedHere.delete(event.pointerId)) this.extend();
+    // The click of a tap comes after its lift: the shield stays up for it, and no longer.
+    const lift = () => {
+      if (this.clickDue > 0) this.awaitClick();
+    };
+    const clicked = () => {
+      this.clickDue = 0;
+      this.show();
     };
     // The tap was not meant for the shield: what has the focus keeps it.
     const keepFocus = (event: MouseEvent) => event.preventDefault();
     element.addEventListener('pointerdown', press);
     element.addEventListener('mousedown', keepFocus);
+    element.addEventListener('click', clicked);
+    element.addEventListener('pointercancel', clicked);
     window.addEventListener('pointerup', lift, true);
-    window.addEventListener('pointercancel', lift, true);
+    const stopKeys = this.keys.attach();
     return () => {
       clearTimeout(this.timer);
+      stopKeys();
       element.removeEventListener('pointerdown', press);
       element.removeEventListener('mousedown', keepFocus);
+      element.removeEventListener('click', clicked);
+      element.removeEventListener('pointercancel', clicked);
       window.removeEventListener('pointerup', lift, true);
-      window.removeEventListener('pointercancel', lift, true);
       this.element = null;
     };
   }
 
-  /** The front changed: a tap of the gesture that changed it may be on its way. */
-  frontChanged(): void {
-    const spot = recentPressSpot();
-    if (spot !== undefined) this.raiseAt(spot.x, spot.y);
+  /** The front changed: a later press of the gesture that changed it may be on its way. */
+  frontChanged(returned: boolean): void {
+    const press = recentPress();
+    if (press === undefined) return;
+    if (press.kind === 'key') {
+      this.keys.arm(press.key, press.at);
+      return;
+    }
+    if (returned || press.serial === this.took) return;
+    this.until = press.at + DOUBLE_TAP_MS;
+    const frame = this.element?.parentElement?.getBoundingClientRect();
+    this.element?.style.setProperty('--tap-shield-x', `${press.x - (frame?.left ?? 0)}px`);
+    this.element?.style.setProperty('--tap-shield-y', `${press.y - (frame?.top ?? 0)}px`);
+    this.show();
   }
 
-  private raiseAt(x: number, y: number): void {
-    const element = this.element;
-    if (element === null) return;
-    const frame = element.parentElement?.getBoundingClientRect();
-    element.style.setProperty('--tap-shield-x', `${x - (frame?.left ?? 0)}px`);
-    element.style.setProperty('--tap-shield-y', `${y - (frame?.top ?? 0)}px`);
-    this.extend();
-  }
-
-  private extend(): void {
-    this.until = Math.max(this.until, performance.now() + DOUBLE_TAP_MS);
+  private awaitClick(): void {
+    this.clickDue = performance.now() + DOUBLE_TAP_MS;
     this.show();
   }
 
   private show(): void {
     clearTimeout(this.timer);
-    const left = this.until - performance.now();
+    const left = Math.max(this.until, this.clickDue) - performance.now();
     this.element?.classList.toggle('app-nav-shield--raised', left > 0);
     if (left > 0) this.timer = setTimeout(() => this.show(), left);
   }
 }
 
 export interface TapShieldProps {
-  /** What takes the taps: the top entry's id, or a push on its way. A change raises the shield. */
-  front: string;
+  /** What takes the taps: a change raises the shield. */
+  front: Front;
 }
 
 /** A layer over the stack that catches a double tap's later taps while the stack changes. */
@@ -87,9 +105,9 @@ export function TapShield({ front }: TapShieldProps) {
   const shownFront = useRef(front);
   useLayoutEffect(() => shield.attach(ref.current!), [shield]);
   useLayoutEffect(() => {
-    if (shownFront.current === front) return;
+    const before = shownFront.current;
     shownFront.current = front;
-    shield.frontChanged();
+    if (before.key !== front.key) shield.frontChanged(returnsToPage(before, front));
   }, [shield, front]);
   return <div ref={ref} className="app-nav-shield" aria-hidden="true" data-testid="tap-shield" />;
 }

@@ -1,7 +1,7 @@
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useCanPopRoute, useNavigator } from '../../navigator';
+import { useBackTap, useCanPopRoute } from '../../navigator';
 import { plainText } from '../../utils/plain_text';
 import './oappbar.css';
 
@@ -21,7 +21,7 @@ export interface OAppBarProps {
  * (the library's left side is an unnamed "button" that holds it).
  */
 export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
-  const navigator = useNavigator();
+  const backTap = useBackTap();
   const canPopRoute = useCanPopRoute();
   const back = showBack ?? (onBack !== undefined || canPopRoute);
   return (
@@ -32,7 +32,7 @@ export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
             type="button"
             className="adm-nav-bar-back oappbar__back"
             aria-label="返回"
-            onClick={() => (onBack ? onBack() : navigator.pop())}
+            onClick={onBack ?? backTap}
           >
             <span className="adm-nav-bar-back-arrow">
               <LeftOutline />

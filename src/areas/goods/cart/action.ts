@@ -19,8 +19,12 @@ export const CartAction = defineActions('CartPage', {
   onSettle: none,
   /** The fetch failed: no reply, or a refusal. */
   onFetchFailed: none,
-  /** "+" or "−" of a row: one at a time, each counted from the quantity stored. */
+  /** "+" or "−" of a row: each counted from the quantity the row shows, and sent. */
   onGoodsNum: payload<{ parentIndex: number; childIndex: number; isAdd: boolean }>(),
+  /** A row's stepper counted a quantity, which the row shows until it is saved. */
+  onCounted: payload<{ id: string; num: number }>(),
+  /** A row's counted quantity could not be saved: the row shows the saved one again. */
+  onCountRefused: payload<string>(),
   /** Broadcast by a cart after a write of its own, with its number: the other carts fetch. */
   onChangedElsewhere: payload<number>(),
 });

@@ -208,3 +208,40 @@ it('brings a changed quantity to every other live cart, and leaves its own check
   expect(quantity(second.store.state)).toBe('3');
   expect(rowsOf(first.store.state.carts![0])[0].isCheck).toBe(true);
 });
+
+describe("a row's stepper", () => {
+  const plus = (store: Awaited<ReturnType<typeof openCart>>['store']) =>
+    store.dispatch(click('goodsNum', { parentIndex: 0, childIndex: 0, isAdd: true }));
+  const row = (state: CartState) => rowsOf(state.carts![0])[0];
+  const shown = (state: CartState) => state.counted[row(state).id] ?? Number(row(state).goodsNum);
+
+  it('counts every tap, sends the latest once the write before is answered, and ends saved', async () => {
+    const seen = recordRequests();
+    const { store } = await openCart();
+    expect(shown(store.state)).toBe(2);
+    const sent = async () =>
+      (await seen())
+        .filter((request) => request.url.includes('updateCartGoods'))
+        .map((request) => new URL(request.url).searchParams.get('num'));
+    void plus(store);
+    await vi.waitFor(async () => expect(await sent()).toEqual(['3']));
+    // Two more while that write is on its way.
+    void plus(store);
+    void plus(store);
+    expect(shown(store.state)).toBe(5);
+    await store.idle();
+    expect(await sent()).toEqual(['3', '5']);
+    expect(row(store.state).goodsNum).toBe('5');
+    expect(store.state.counted).toEqual({});
+    expect(store.state.total.toFixed2()).toBe('0.00');
+  });
+
+  it('shows the saved quantity again when a write is refused', async () => {
+    const { store } = await openCart();
+    setSwitch('/cart/updateCartGoods', { kind: 'code', code: 500 });
+    void plus(store);
+    expect(shown(store.state)).toBe(3);
+    await store.idle();
+    expect(shown(store.state)).toBe(2);
+  });
+});

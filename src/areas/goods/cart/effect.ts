@@ -7,7 +7,7 @@ import { ConfirmDialog } from '../../../widget/dialog/confirm_dialog';
 import { askInDialog, whileLoading } from '../../../widget/dialog/dialog_util';
 import { CartAction, CartActionCreator } from './action';
 import type { CartClick } from './click';
-import { rowsOf } from './selection';
+import { rowsOf, shownNum } from './selection';
 import { openModifySheet } from './spec_sheet';
 import type { CartState } from './state';
 
@@ -41,7 +41,23 @@ async function onFetch(_: void, ctx: Ctx) {
   await ctx.dispatch(CartAction.onFetchFailed());
 }
 
-/** One more or one less of a row, counted from the quantity stored (not the stepper's). */
+/** The row of that id and where it stands now: a write or a fetch may have moved it. */
+function rowById(state: CartState, id: string) {
+  for (const [parentIndex, store] of (state.carts ?? []).entries()) {
+    const childIndex = rowsOf(store).findIndex((row) => row.id === id);
+    if (childIndex >= 0) return { row: rowsOf(store)[childIndex], parentIndex, childIndex };
+  }
+  return undefined;
+}
+
+// The rows whose counted quantities are being sent, one write at a time for each.
+const sendingRows = holderKey<Set<string>>('CartPage/sendingRows');
+
+/**
+ * One more or one less of a row, counted from the quantity it shows: every tap counts, and the
+ * row's latest count is sent once the write before it has been answered, so the saved quantity
+ * ends as the one shown. A refused write shows the saved quantity again.
+ */
 async function onGoodsNum(
   { parentIndex, childIndex, isAdd }: { parentIndex: number; childIndex: number; isAdd: boolean },
   ctx: Ctx,
@@ -49,16 +65,38 @@ async function onGoodsNum(
   const store = ctx.state.carts?.[parentIndex];
   const row = store && rowsOf(store)[childIndex];
   if (row === undefined) return;
-  const num = Number.parseInt(row.goodsNum, 10) + (isAdd ? 1 : -1);
-  if (!Number.isInteger(num)) return;
-  const outcome = await settle(() =>
-    restClient().put_cart_item({ cartId: row.id, num, specKey: row.specKey }),
-  );
-  if (!outcome.ok) return;
-  tellOtherCarts(ctx);
-  await ctx.dispatch(
-    CartActionCreator.onDidClickAction({ parentIndex, childIndex, num }, 'goodsNum'),
-  );
+  const num = shownNum(ctx.state, row) + (isAdd ? 1 : -1);
+  if (!Number.isInteger(num) || num < 1) return;
+  await ctx.dispatch(CartAction.onCounted({ id: row.id, num }));
+  const sending = ctx.holder.get(sendingRows) ?? new Set<string>();
+  ctx.holder.set(sendingRows, sending);
+  if (sending.has(row.id)) return;
+  sending.add(row.id);
+  try {
+    await sendCounted(row.id, ctx);
+  } finally {
+    sending.delete(row.id);
+  }
+}
+
+async function sendCounted(id: string, ctx: Ctx) {
+  for (;;) {
+    const num = ctx.state.counted[id];
+    const found = rowById(ctx.state, id);
+    if (num === undefined || found === undefined || ctx.isDisposed) return;
+    const { row } = found;
+    const outcome = await settle(() =>
+      restClient().put_cart_item({ cartId: id, num, specKey: row.specKey }),
+    );
+    if (!outcome.ok) return void (await ctx.dispatch(CartAction.onCountRefused(id)));
+    tellOtherCarts(ctx);
+    const saved = rowById(ctx.state, id);
+    if (saved === undefined) return;
+    const { parentIndex, childIndex } = saved;
+    await ctx.dispatch(
+      CartActionCreator.onDidClickAction({ parentIndex, childIndex, num }, 'goodsNum'),
+    );
+  }
 }
 
 async function onSpec(model: CartItemModel, ctx: Ctx) {
@@ -192,7 +230,8 @@ export const effect = createEffect<CartState>()
   .on(CartAction.onChangedElsewhere, (sender, ctx) =>
     sender === ctx.holder.get(cartNumber) ? undefined : ctx.dispatch(CartAction.onFetch()),
   )
-  .on(CartAction.onGoodsNum, onGoodsNum, { inFlight: 'write' })
+  // Never held: every tap of a stepper is counted and sent.
+  .on(CartAction.onGoodsNum, onGoodsNum)
   .on(CartAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(CartAction.onClick, onClick)
   .on(CartAction.onModifyCart, onModifyCart, { inFlight: 'write' })

@@ -2,7 +2,7 @@ import { createReducer } from '../../../framework';
 import { Rational } from '../../../utils/num_util';
 import { specValues } from '../../../widget/goods/spec_key';
 import { CartAction } from './action';
-import { applyClick, rowsOf } from './selection';
+import { applyClick, rowsOf, uncounted } from './selection';
 import type { CartState } from './state';
 
 export const reducer = createReducer<CartState>()
@@ -27,4 +27,10 @@ export const reducer = createReducer<CartState>()
     });
     state.specs = specs;
   })
-  .on(CartAction.onDidClick, (state, click) => applyClick(state, click));
+  .on(CartAction.onDidClick, (state, click) => applyClick(state, click))
+  .on(CartAction.onCounted, (state, { id, num }) => {
+    state.counted = { ...state.counted, [id]: num };
+  })
+  .on(CartAction.onCountRefused, (state, id) => {
+    state.counted = uncounted(state.counted, id);
+  });

@@ -103,6 +103,17 @@ function remove(
   store.cartList = rowsOf(store).filter((row) => !ids.has(row.id));
 }
 
+/** The quantity a row shows: the one its stepper counted last, or else the saved one. */
+export function shownNum(state: CartState, row: CartItemModel): number {
+  return state.counted[row.id] ?? Number.parseInt(row.goodsNum, 10);
+}
+
+/** The counted quantities but the row's, which shows its saved quantity again. */
+export function uncounted(counted: CartState['counted'], id: string): CartState['counted'] {
+  const { [id]: _saved, ...rest } = counted;
+  return rest;
+}
+
 /** Applies a command, then recomputes the stores, "全选" and the total. */
 export function applyClick(state: CartState, click: CartDidClick): void {
   switch (click.type) {
@@ -128,7 +139,10 @@ export function applyClick(state: CartState, click: CartDidClick): void {
       const { parentIndex, childIndex, num } = click.arguments;
       const store = state.carts?.[parentIndex];
       const row = store && rowsOf(store)[childIndex];
-      if (row) row.goodsNum = String(num);
+      if (row === undefined) break;
+      row.goodsNum = String(num);
+      // Saved as counted: the row shows the saved quantity from now on.
+      if (state.counted[row.id] === num) state.counted = uncounted(state.counted, row.id);
       break;
     }
     case 'del':

@@ -17,6 +17,11 @@ export interface CartState {
   containCheck: boolean;
   /** Whether the list has come once. */
   load: LoadStatus;
+  /**
+   * The quantities counted by the rows' steppers and not saved yet, by row id: what the rows show
+   * while their writes go, each row's latest sent once the write before it has been answered.
+   */
+  counted: Readonly<Record<string, number>>;
 }
 
 export function initState(_: ArgsOf<'CartPage'>): CartState {
@@ -28,5 +33,6 @@ export function initState(_: ArgsOf<'CartPage'>): CartState {
     allCheck: false,
     containCheck: false,
     load: 'loading',
+    counted: {},
   };
 }

@@ -8,6 +8,7 @@ import { ImageView } from '../../../widget/image_view/image_view';
 import { NumberButtonGroup } from '../../../widget/number_button_group/number_button_group';
 import { CartActionCreator } from './action';
 import { rowsOf } from './selection';
+import type { CartState } from './state';
 import { opensRoute } from '../../../routes/prefetch';
 
 const UNAVAILABLE: Record<string, string> = { '1': '缺货', '2': '已下架' };
@@ -35,19 +36,21 @@ function CheckBox({
 
 interface RowProps {
   row: CartItemModel;
+  /** The quantity counted by its stepper and not saved yet, if any. */
+  counted: number | undefined;
   parentIndex: number;
   childIndex: number;
   isEdit: boolean;
   dispatch: Dispatch;
 }
 
-function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
+function CartRow({ row, counted, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
   const navigator = useNavigator();
   const label = UNAVAILABLE[row.goodsState];
   const unavailable = label !== undefined;
   const click = CartActionCreator.onClickAction;
   const max = Number.parseInt(row.goodsTotal, 10);
-  const count = Number.parseInt(row.goodsNum, 10);
+  const count = counted ?? Number.parseInt(row.goodsNum, 10);
   return (
     <div
       className={`cart__row${unavailable ? ' cart__row--off' : ''}`}
@@ -114,11 +117,13 @@ function CartRow({ row, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
 
 export function StoreCard({
   store,
+  counted,
   parentIndex,
   isEdit,
   dispatch,
 }: {
   store: CartModel;
+  counted: CartState['counted'];
   parentIndex: number;
   isEdit: boolean;
   dispatch: Dispatch;
@@ -138,6 +143,7 @@ export function StoreCard({
         <CartRow
           key={row.id}
           row={row}
+          counted={counted[row.id]}
           parentIndex={parentIndex}
           childIndex={childIndex}
           isEdit={isEdit}

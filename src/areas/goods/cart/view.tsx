@@ -53,6 +53,7 @@ function CartBody({
                 <StoreCard
                   key={store.storeId}
                   store={store}
+                  counted={state.counted}
                   parentIndex={index}
                   isEdit={state.isEdit}
                   dispatch={dispatch}

@@ -15,7 +15,7 @@ export function ExperienceComponent({
 }: ExperienceState & { dispatch: Dispatch }) {
   if (experienceList === undefined || experienceList.length === 0) return null;
   return (
-    <div className="store-detail__block">
+    <div className="store-detail__block" data-testid="shop-vouchers">
       <BlockTitle
         title="体验券"
         onAll={() => void dispatch(Creator.onGotoAction({ name: 'experience-more' }))}
