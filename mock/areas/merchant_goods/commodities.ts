@@ -57,13 +57,19 @@ function refusal(db: MenuData, osId: string, body: Args, gid?: string): string |
 
 type Fields = Pick<FakeCommodity, (typeof FIELDS)[number] | 'gtId'>;
 
+/** The price a goods sells at: its special price when one is set, else its base price. */
+function sellingPrice(fields: Fields): string {
+  const special = fields.isPrice === '1' && fields.gprice.trim() !== '';
+  return special ? fields.gprice : fields.gofferPrice;
+}
+
 function fieldsOf(body: Args): Fields {
-  const fields = Object.fromEntries(FIELDS.map((field) => [field, textArg(body, field)]));
-  return {
-    ...(fields as Fields),
+  const fields = {
+    ...(Object.fromEntries(FIELDS.map((field) => [field, textArg(body, field)])) as Fields),
     gname: textArg(body, 'gname').trim(),
     gtId: textArg(body, 'gtId'),
   };
+  return { ...fields, gprice: sellingPrice(fields) };
 }
 
 export const searchGoods = merchantGoods.handle('rest', 'searchGoods', ({ db, query }) => {
