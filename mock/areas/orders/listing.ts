@@ -15,13 +15,15 @@ import {
 } from './codes';
 import type { FakeOrder } from './order';
 import { DEMO_CONSIGNEE } from './seed';
+import { shipDue } from './shipping';
 import { secondsOf } from './time';
 
 type OrdersData = ReturnType<typeof orders.data>;
 
-/** The signed-in user's orders, newest first. */
+/** The signed-in user's orders, newest first, as they stand now. */
 function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
   const userId = user?.personal.userId;
+  shipDue(db.orders);
   return db.orders
     .filter((order) => order.userId === userId)
     .sort((a, b) => secondsOf(b.createTime) - secondsOf(a.createTime));

@@ -1,6 +1,7 @@
 import { registerFakePayment } from '../../fake_pay';
 import { orders } from './area';
 import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order';
+import { shipDue } from './shipping';
 import { dateStamp, serverTime } from './time';
 
 export { serverTime };
@@ -64,5 +65,6 @@ registerFakePayment((params) => payOrders(params.masterOrderSn ?? params.orderSn
 
 /** How many orders of a user stand in a status (the mine tab's counts). */
 export function ordersIn(userId: number, status: FakeOrder['status']): number {
+  shipDue(orders.data().orders);
   return orders.data().orders.filter((o) => o.userId === userId && o.status === status).length;
 }
