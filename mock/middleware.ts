@@ -3,15 +3,34 @@ import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { passReviews } from './areas/free_meals/pass_reviews';
-import { inDataScope, resetDb } from './db';
+import { inDataScope, resetDb, signedInUser } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
 import { servedUpload } from './kept_uploads';
 import { pictureFile } from './picture_files';
-import { jsonReply } from './reply';
+import { fail, jsonReply } from './reply';
+import { answerUnread, limitedBody } from './request_body';
 import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
 import { FakeApiUrls } from './urls';
+
+/** What the fake reads of a request body at most: an upload's file (a picture, a video). */
+export const BODY_LIMIT = 100 * 1024 * 1024;
+
+const NOT_SIGNED_IN = '请先登录';
+
+interface MiddlewareOptions {
+  /** Where the development server keeps its sessions across restarts. */
+  readonly sessionFile?: string;
+  /** The longest request body taken, in bytes. */
+  readonly bodyLimit?: number;
+}
+
+interface Served {
+  readonly urls: FakeApiUrls;
+  readonly handlers: HttpHandler[];
+  readonly bodyLimit: number;
+}
 
 // Requests reach the handlers under a fixed origin, so the answer does not depend on the host
 // name the page was opened by (localhost, a LAN address).
@@ -24,13 +43,13 @@ const CONTROL_PREFIX = '/__fake/';
  */
 export function fakeApiMiddleware(
   apiBasePath: string,
-  { sessionFile }: { sessionFile?: string } = {},
+  { sessionFile, bodyLimit = BODY_LIMIT }: MiddlewareOptions = {},
 ): Connect.NextHandleFunction {
   const urls = new FakeApiUrls(FAKE_ORIGIN + apiBasePath);
   const handlers = createHandlers(urls);
   const saveSessions = sessionFile === undefined ? () => undefined : keepSessionsIn(sessionFile);
   return (req, res, next) => {
-    handle(req, res, urls, handlers).then(
+    handle(req, res, { urls, handlers, bodyLimit }).then(
       (handled) => {
         if (handled) saveSessions();
         else next();
@@ -43,8 +62,7 @@ export function fakeApiMiddleware(
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  urls: FakeApiUrls,
-  handlers: HttpHandler[],
+  { urls, handlers, bodyLimit }: Served,
 ): Promise<boolean> {
   const url = FAKE_ORIGIN + (req.url ?? '/');
   const { pathname } = new URL(url);
@@ -53,10 +71,27 @@ async function handle(
     return true;
   }
   if (!urls.isApiRequest(url)) return false;
-  const request = await toFetchRequest(req, url);
-  const response = await inDataScope(scopeOf(req.headers.cookie), () =>
-    getResponse(handlers, request),
-  );
+  const scope = scopeOf(req.headers.cookie);
+  const headers = headersOf(req);
+  // A file is taken from a signed-in user only, and its bytes are not read before that.
+  const isUpload = headers.get('Content-Type')?.startsWith('multipart/form-data') === true;
+  if (isUpload && !inDataScope(scope, () => isSignedIn(url, headers))) {
+    await answerUnread(res, fail(401, NOT_SIGNED_IN));
+    return true;
+  }
+  const method = req.method ?? 'GET';
+  const hasBody = method !== 'GET' && method !== 'HEAD';
+  const body = hasBody ? await limitedBody(req, bodyLimit) : undefined;
+  if (hasBody && body === undefined) {
+    await answerUnread(res, tooLarge(bodyLimit));
+    return true;
+  }
+  const request = new Request(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : new Uint8Array(body),
+  });
+  const response = await inDataScope(scope, () => getResponse(handlers, request));
   if (response === undefined) {
     await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
   } else if (response.type === 'error') {
@@ -159,24 +194,27 @@ function applySwitch(body: Buffer, scope: string): string | undefined {
   return undefined;
 }
 
-async function toFetchRequest(req: IncomingMessage, url: string): Promise<Request> {
+function headersOf(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const method = req.method ?? 'GET';
-  const hasBody = method !== 'GET' && method !== 'HEAD';
-  return new Request(url, {
-    method,
-    headers,
-    body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
-  });
+  return headers;
 }
 
+const isSignedIn = (url: string, headers: Headers) =>
+  signedInUser(new Request(url, { headers })) !== undefined;
+
+function tooLarge(limit: number): Response {
+  const megabytes = Math.floor(limit / (1024 * 1024));
+  return jsonReply({ code: 413, message: `上传文件不能超过${megabytes}MB`, data: null }, 413);
+}
+
+/** A control request's body: a few hundred bytes of JSON. */
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
-  return Buffer.concat(chunks);
+  return (await limitedBody(req, CONTROL_BODY_LIMIT)) ?? Buffer.alloc(0);
 }
 
 async function send(res: ServerResponse, response: Response): Promise<void> {

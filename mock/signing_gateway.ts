@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { storeHub } from './areas/store_hub/area';
 import { signContract, type SigningResult } from './areas/store_hub/review';
 import { inDataScope } from './db';
+import { limitedBody } from './request_body';
 import { scopeOf } from './switches';
 
 // The fake's own e-signature gateway beside the development server: on a port of its own, so
@@ -56,15 +57,8 @@ export function stopSigningGateway(): void {
 }
 
 async function readForm(req: IncomingMessage): Promise<URLSearchParams | undefined> {
-  const chunks: Buffer[] = [];
-  let length = 0;
-  for await (const chunk of req) {
-    const part = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    length += part.length;
-    if (length > MAX_BODY) return undefined;
-    chunks.push(part);
-  }
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+  const body = await limitedBody(req, MAX_BODY);
+  return body === undefined ? undefined : new URLSearchParams(body.toString('utf8'));
 }
 
 async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -4,6 +4,8 @@ import { fail, ok } from '../../reply';
 import { files } from './area';
 import { CREDENTIAL_TYPES, recognised } from './recognition';
 
+const NOT_SIGNED_IN = '请先登录';
+
 /** The form's file, with its own name, or undefined. */
 function sentFile(form: FormData | undefined): File | undefined {
   const file = form?.get('file');
@@ -14,7 +16,9 @@ function sentFile(form: FormData | undefined): File | undefined {
 async function upload({
   form,
   query,
+  user,
 }: EndpointRequest<unknown, 'older', 'UP_LOAD_BY_BUCKET_NAME'>) {
+  if (user === undefined) return fail(401, NOT_SIGNED_IN);
   const bucket = UPLOAD_BUCKETS.find((name) => name === (query.bucketName ?? 'image'));
   if (bucket === undefined) return fail(400, '存储桶不存在');
   const file = sentFile(form);
@@ -33,7 +37,8 @@ export const uploadToBucket = files.handle('older', 'UP_LOAD_BY_BUCKET_NAME', up
 export const recognise = files.handle(
   'older',
   'PICTURE_RECIGNITION_RECOGNITION',
-  async ({ query, form }) => {
+  async ({ query, form, user }) => {
+    if (user === undefined) return fail(401, NOT_SIGNED_IN);
     const type = query.merchantCredentialType ?? '';
     const known = CREDENTIAL_TYPES.find((name) => type.startsWith(name));
     const file = sentFile(form);
