@@ -228,7 +228,11 @@ test('a refused application is corrected: the legal representative and the settl
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
   await shot(page, '13-legal-representative');
   await legal.getByTestId('id-frontOfIdCard').getByRole('button', { name: '重新上传' }).click();
-  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  // The new photo reads as the same legal representative, the demo merchant himself.
+  await expect
+    .poll(() => shownPicture(legal.getByTestId('id-frontOfIdCard').locator('.image-view')))
+    .toBe(GIVEN_PICTURE);
+  await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await legal.getByTestId('legal-long-term').getByText('长期有效').click();
   await expect(legal.getByTestId('legal-long-term')).toHaveAttribute('data-chosen', 'true');
   await expect(legal.getByTestId('legal-save')).toBeDisabled();
@@ -318,8 +322,8 @@ test('an application whose last form is entered is reviewed and goes on to its c
       'true',
     );
   }
-  // Both sides read, the card's details are filled in.
-  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  // Both sides read, the card's details are filled in: the demo merchant's own.
+  await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
   await legal.getByTestId('legal-mobile').fill('13926012345');
   await legal.getByRole('button', { name: '获取验证码' }).click();

@@ -2,6 +2,8 @@ import type { EndpointRequest } from '../../area';
 import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads';
 import { fail, ok } from '../../reply';
 import { files } from './area';
+import { applicantOf } from '../store_registration/applicants';
+import { storeRegistration } from '../store_registration/area';
 import { CREDENTIAL_TYPES, recognised } from './recognition';
 
 const NOT_SIGNED_IN = '请先登录';
@@ -43,6 +45,8 @@ export const recognise = files.handle(
     const known = CREDENTIAL_TYPES.find((name) => type.startsWith(name));
     const file = sentFile(form);
     if (known === undefined || file === undefined) return fail(500, '识别失败');
-    return ok(recognised(known, file.name, await keepUpload('image', file, file.name)));
+    const applicant = applicantOf(storeRegistration.data(), user.personal.userId);
+    const url = await keepUpload('image', file, file.name);
+    return ok(recognised(applicant, known, file.name, url));
   },
 );

@@ -1,4 +1,4 @@
-import { agreement, progress, records } from './applications';
+import { progress, records } from './applications';
 import {
   addMarketingSet,
   deleteMarketingSet,
@@ -21,7 +21,6 @@ export const handlers = [
   saveSettings,
   records,
   progress,
-  agreement,
   panoramaList,
   panoramaData,
   addPanorama,

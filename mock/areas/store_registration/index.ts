@@ -1,3 +1,4 @@
+import { agreement } from './agreement';
 import { certificateHandlers } from './certificates';
 import {
   bankNameSearch,
@@ -28,6 +29,7 @@ export const handlers = [
   addQualification,
   updateQualification,
   ...certificateHandlers,
+  agreement,
   bankPage,
   bankNameSearch,
   settlementLetter,
