@@ -4,9 +4,10 @@ import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { passReviews } from './areas/free_meals/pass_reviews';
 import { inDataScope, resetDb, signedInUser } from './db';
-import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
+import { fakePay, pathParams } from './fake_pay';
 import { servedUpload } from './kept_uploads';
+import { confirmPayment, PAY_PAGE, PAY_RETURN, payPage, returnPage } from './pay_page';
 import { pictureFile } from './picture_files';
 import { fail, jsonReply } from './reply';
 import { answerUnread, limitedBody } from './request_body';
@@ -67,7 +68,7 @@ async function handle(
   const url = FAKE_ORIGIN + (req.url ?? '/');
   const { pathname } = new URL(url);
   if (pathname.startsWith(CONTROL_PREFIX)) {
-    await control(req, res, pathname);
+    await control(req, res, new URL(url));
     return true;
   }
   if (!urls.isApiRequest(url)) return false;
@@ -103,12 +104,14 @@ async function handle(
 }
 
 /**
- * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
- * caller's scope), POST /__fake/pay {path} (pays what a mini-program path names), POST
- * /__fake/review (passes the reviews of new events waiting in the caller's scope) and POST
- * /__fake/switches (a switch of the caller's scope).
+ * The fake's own pages and files (pictures, uploads, documents, the pay mini-program's page) and
+ * the control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
+ * caller's scope), POST /__fake/pay {path, amount?} (pays what a mini-program path names at once,
+ * the amount in yuan where it asks one), POST /__fake/review (passes the reviews of new events
+ * waiting in the caller's scope) and POST /__fake/switches (a switch of the caller's scope).
  */
-async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const { pathname } = url;
   const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
     const [, area, name] = image;
@@ -140,10 +143,15 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/pay') {
-    const path = readPayPath(await readBody(req));
-    const paid = path !== undefined && inDataScope(scope, () => fakePay(pathParams(path)));
+    const asked = readPayRequest(await readBody(req));
+    const paid =
+      asked !== undefined && inDataScope(scope, () => fakePay(pathParams(asked.path), asked.cents));
     res.statusCode = paid ? 204 : 404;
     res.end();
+    return;
+  }
+  if (pathname === PAY_PAGE || pathname === PAY_RETURN) {
+    await send(res, await payPageAnswer(req, url, scope));
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/review') {
@@ -162,15 +170,26 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   res.end();
 }
 
-/** The mini-program path of a pay request {path}. */
-function readPayPath(body: Buffer): string | undefined {
+/** The mini-program path of a pay request {path, amount?}, with the amount in fen. */
+function readPayRequest(body: Buffer): { path: string; cents?: number } | undefined {
   try {
-    const input: unknown = JSON.parse(body.toString('utf8'));
-    const path = (input as { path?: unknown } | null)?.path;
-    return typeof path === 'string' ? path : undefined;
+    const input = JSON.parse(body.toString('utf8')) as { path?: unknown; amount?: unknown } | null;
+    if (typeof input?.path !== 'string') return undefined;
+    const amount = typeof input.amount === 'string' ? Number(input.amount) : NaN;
+    return { path: input.path, cents: amount > 0 ? Math.round(amount * 100) : undefined };
   } catch {
     return undefined;
   }
+}
+
+/** The pay page of the path asked for, the payment its form confirms, or the page it returns by. */
+async function payPageAnswer(req: IncomingMessage, url: URL, scope: string): Promise<Response> {
+  if (url.pathname === PAY_RETURN) return returnPage();
+  if (req.method !== 'POST') {
+    return inDataScope(scope, () => payPage(url.searchParams.get('path') ?? ''));
+  }
+  const form = new URLSearchParams((await readBody(req)).toString('utf8'));
+  return inDataScope(scope, () => confirmPayment(form));
 }
 
 /** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
