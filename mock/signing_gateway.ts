@@ -19,33 +19,70 @@ let port: number | undefined;
 let starting: Promise<number> | undefined;
 let running: Server | undefined;
 
-/** The gateway's address on the host the app was opened by; none while it does not run. */
-export function signingGatewayUrl(host: string | null): string | undefined {
-  if (port === undefined || host === null) return undefined;
+/** The host name of an address ("http://192.168.1.5:5173/" → "192.168.1.5"). */
+function hostOf(address: string): string | undefined {
   try {
-    return `http://${new URL(`http://${host}`).hostname}:${port}${GATEWAY_PATH}`;
+    return new URL(address).hostname;
   } catch {
     return undefined;
   }
 }
 
+/** The gateway's address on the host the app was opened by; none while it does not run. */
+export function signingGatewayUrl(host: string | null): string | undefined {
+  const name = host === null ? undefined : hostOf(`http://${host}`);
+  if (port === undefined || name === undefined) return undefined;
+  return `http://${name}:${port}${GATEWAY_PATH}`;
+}
+
+/** How far above the development server's port its gateway listens, unless a setting says. */
+export const GATEWAY_PORT_OFFSET = 10_000;
+
 /**
- * Starts the gateway, once, on the development server's host (`true`: every interface), and
- * answers its port; it never keeps the process alive by itself.
+ * The gateway's port beside a development server on `serverPort`: the setting when given, else
+ * the server's port and `GATEWAY_PORT_OFFSET` (below it when that passes the last port).
  */
-export function startSigningGateway(host: string | boolean | undefined): Promise<number> {
-  starting ??= new Promise((resolve, reject) => {
-    const server = createServer((req, res) => void answer(req, res));
-    server.once('error', reject);
-    const onHost = host === true ? undefined : host || 'localhost';
-    server.listen(0, onHost, () => {
-      server.unref();
-      running = server;
-      port = (server.address() as AddressInfo).port;
-      resolve(port);
-    });
+export function gatewayPortFor(serverPort: number, setting?: string): number {
+  const chosen = Number(setting);
+  if (Number.isInteger(chosen) && chosen > 0 && chosen < 65_536) return chosen;
+  const above = serverPort + GATEWAY_PORT_OFFSET;
+  return above < 65_536 ? above : serverPort - GATEWAY_PORT_OFFSET;
+}
+
+/** Ports tried past the chosen one while another process holds it, as Vite does for its own. */
+const PORTS_TRIED = 10;
+
+/**
+ * Starts the gateway, once, on the development server's host (`true`: every interface) and on
+ * `wanted` or, while another process holds it, one of the next ports; answers its port. It never
+ * keeps the process alive by itself.
+ */
+export function startSigningGateway(
+  host: string | boolean | undefined,
+  wanted: number,
+): Promise<number> {
+  const onHost = host === true ? undefined : host || 'localhost';
+  starting ??= listenFrom(onHost, wanted, PORTS_TRIED).then((server) => {
+    server.unref();
+    running = server;
+    port = (server.address() as AddressInfo).port;
+    return port;
   });
   return starting;
+}
+
+function listenFrom(host: string | undefined, first: number, tries: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = createServer((req, res) => void answer(req, res));
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE' && tries > 1 && first < 65_535) {
+        resolve(listenFrom(host, first + 1, tries - 1));
+      } else {
+        reject(error);
+      }
+    });
+    server.listen(first, host, () => resolve(server));
+  });
 }
 
 /** Stops the gateway with the development server. */
@@ -54,6 +91,15 @@ export function stopSigningGateway(): void {
   running = undefined;
   port = undefined;
   starting = undefined;
+}
+
+/** Where the gateway is reached beside each address the development server is reached at. */
+export function signingGatewayAddresses(serverUrls: readonly string[]): string[] {
+  if (port === undefined) return [];
+  return serverUrls.flatMap((url) => {
+    const host = hostOf(url);
+    return host === undefined ? [] : [`http://${host}:${port}${GATEWAY_PATH}`];
+  });
 }
 
 async function readForm(req: IncomingMessage): Promise<URLSearchParams | undefined> {
