@@ -1,6 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { seedUsers } from './users';
-import type { FakeUser } from './users';
+import { seedUsers } from './users.ts';
+import type { FakeUser } from './users.ts';
 
 // The fake's in-memory state: one store per area, each made from its seed. Handlers change their
 // store's data; `resetDb` brings every store back to its seed (between unit tests, and through

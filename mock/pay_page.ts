@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { payableOf, pathParams, yuanText, type FakePayable } from './fake_pay';
+import { payableOf, pathParams, yuanText, type FakePayable } from './fake_pay.ts';
 
 // The pay mini-program's page, as the fake serves it to the development build (which opens it in
 // a frame over the app, where a phone opens WeChat or Alipay): it shows what it was opened to pay

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { storeHub } from './areas/store_hub/area';
-import { signContract, type SigningResult } from './areas/store_hub/review';
-import { inDataScope } from './db';
-import { limitedBody } from './request_body';
-import { scopeOf } from './switches';
+import { storeHub } from './areas/store_hub/area.ts';
+import { signContract, type SigningResult } from './areas/store_hub/review.ts';
+import { inDataScope } from './db.ts';
+import { limitedBody } from './request_body.ts';
+import { scopeOf } from './switches.ts';
 
 // The fake's own e-signature gateway beside the development server: on a port of its own, so
 // of an origin of its own, as a real gateway is. The app's signing frame posts the contract to

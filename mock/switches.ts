@@ -1,8 +1,8 @@
 import { parse, stringify } from 'lossless-json';
 import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
-import { fail, htmlReply } from './reply';
-import type { FakeApiUrls } from './urls';
+import { fail, htmlReply } from './reply.ts';
+import type { FakeApiUrls } from './urls.ts';
 
 /**
  * How a switched endpoint answers: a chosen body code and message (over the normal answer's data

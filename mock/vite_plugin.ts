@@ -1,13 +1,13 @@
 import { loadEnv } from 'vite';
 import type { Plugin } from 'vite';
-import { fakeApiMiddleware } from './middleware';
-import { SESSION_FILE } from './session_file';
+import { fakeApiMiddleware } from './middleware.ts';
+import { SESSION_FILE } from './session_file.ts';
 import {
   gatewayPortFor,
   signingGatewayAddresses,
   startSigningGateway,
   stopSigningGateway,
-} from './signing_gateway';
+} from './signing_gateway.ts';
 
 /** Vite's own port for the development server, where neither the config nor a flag names one. */
 const DEFAULT_DEV_PORT = 5173;

@@ -1,4 +1,4 @@
-import { isIndividual, type Applicant } from '../store_registration/applicants';
+import { isIndividual, type Applicant } from '../store_registration/applicants.ts';
 
 // What the recognition reads off a certificate picture: the certificates of the applicant behind
 // the user's own applications, so a licence, a permit and an identity card agree with each other

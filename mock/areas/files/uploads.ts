@@ -1,10 +1,10 @@
-import type { EndpointRequest } from '../../area';
-import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads';
-import { fail, ok } from '../../reply';
-import { files } from './area';
-import { applicantOf } from '../store_registration/applicants';
-import { storeRegistration } from '../store_registration/area';
-import { CREDENTIAL_TYPES, recognised } from './recognition';
+import type { EndpointRequest } from '../../area.ts';
+import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads.ts';
+import { fail, ok } from '../../reply.ts';
+import { files } from './area.ts';
+import { applicantOf } from '../store_registration/applicants.ts';
+import { storeRegistration } from '../store_registration/area.ts';
+import { CREDENTIAL_TYPES, recognised } from './recognition.ts';
 
 const NOT_SIGNED_IN = '请先登录';
 

@@ -1,16 +1,16 @@
-import { accounts } from '../../db';
-import { intArg, textArg } from '../../args';
-import { registerFakePayment, type FakePayable } from '../../fake_pay';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import { freeMeals, type FreeMealsData } from './area';
-import { dinerById } from './people';
-import { offersMatching, storeOf } from './places';
-import { plazaFilter } from './plaza_args';
-import { offered } from './review';
-import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
-import { expired, sealPayload } from './vouchers_data';
+import { accounts } from '../../db.ts';
+import { intArg, textArg } from '../../args.ts';
+import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import { freeMeals, type FreeMealsData } from './area.ts';
+import { dinerById } from './people.ts';
+import { offersMatching, storeOf } from './places.ts';
+import { plazaFilter } from './plaza_args.ts';
+import { offered } from './review.ts';
+import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows.ts';
+import { expired, sealPayload } from './vouchers_data.ts';
 
 // Experience vouchers: the plaza, a voucher's detail and its store's others, the vouchers a user
 // holds with their QR codes, reading a scanned code and redeeming it, and buying one.

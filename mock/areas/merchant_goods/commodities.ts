@@ -1,7 +1,7 @@
-import { intArg, textArg, type Args } from '../../args';
-import { fail, jsonReply, ok } from '../../reply';
-import { merchantGoods } from './area';
-import { newId, type FakeCommodity, type FakeSpecValue, type MenuData } from './menu';
+import { intArg, textArg, type Args } from '../../args.ts';
+import { fail, jsonReply, ok } from '../../reply.ts';
+import { merchantGoods } from './area.ts';
+import { newId, type FakeCommodity, type FakeSpecValue, type MenuData } from './menu.ts';
 
 // The goods and set meals of a category: paged, added, shown for editing, changed with their
 // specification groups, deleted. Names are unique within a store.

@@ -4,10 +4,10 @@ import {
   beijingDaysBetween,
   beijingStamp,
   DAY_MS,
-} from '../../beijing_time';
-import { numbersOf } from '../commission/clock';
-import { dishesOf } from '../offline_shops/menu';
-import { DEMO_STORE_ID } from '../store_hub/data';
+} from '../../beijing_time.ts';
+import { numbersOf } from '../commission/clock.ts';
+import { dishesOf } from '../offline_shops/menu.ts';
+import { DEMO_STORE_ID } from '../store_hub/data.ts';
 
 // The store's receipts, laid out backwards from the moment of the seed: every (Beijing) day of
 // the last two months has its receipts, today's up to the last minute. A day's receipts wait for

@@ -1,11 +1,11 @@
-import { accounts } from '../../db';
-import { registerFakePayment } from '../../fake_pay';
-import { offlineShops } from '../offline_shops/area';
-import { storeProfile } from '../offline_shops/store_profile';
-import { offlineStores } from '../offline_shops/stores';
-import { DEMO_STORE_ID } from '../store_hub/data';
-import { merchantIncome } from './area';
-import { newReceipt, type Payment } from './receipts';
+import { accounts } from '../../db.ts';
+import { registerFakePayment } from '../../fake_pay.ts';
+import { offlineShops } from '../offline_shops/area.ts';
+import { storeProfile } from '../offline_shops/store_profile.ts';
+import { offlineStores } from '../offline_shops/stores.ts';
+import { DEMO_STORE_ID } from '../store_hub/data.ts';
+import { merchantIncome } from './area.ts';
+import { newReceipt, type Payment } from './receipts.ts';
 
 // A customer pays a store by its aggregate code in the pay mini-program, opened in WeChat, and
 // types the amount there. The store whose takings the fake keeps receives it as one receipt of

@@ -1,5 +1,5 @@
-import { defineArea } from '../../area';
-import type { FakeReview } from './reviews';
+import { defineArea } from '../../area.ts';
+import type { FakeReview } from './reviews.ts';
 
 /** What a store's merchant may change of it from the store hub. */
 export interface StoreProfileEdit {

@@ -1,11 +1,11 @@
-import { argsOf, intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { markOf, offlineShops } from './area';
-import { findMenuGoods, servedGoods } from '../merchant_goods/area';
-import { mealsOf, vouchersOf } from './offers';
-import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
-import { findStore, offlinePicture } from './stores';
+import { argsOf, intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { markOf, offlineShops } from './area.ts';
+import { findMenuGoods, servedGoods } from '../merchant_goods/area.ts';
+import { mealsOf, vouchersOf } from './offers.ts';
+import { dishRow, mealRow, storeDetail, voucherRow } from './rows.ts';
+import { findStore, offlinePicture } from './stores.ts';
 
 // One store: its detail, collection, licences, dishes with their likes, free meals and vouchers.
 

@@ -1,9 +1,9 @@
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { orderIdOf } from './codes';
-import { findOrder, NO_ORDER } from './listing';
-import { remindSeller } from './shipping';
-import { serverTime } from './time';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { orderIdOf } from './codes.ts';
+import { findOrder, NO_ORDER } from './listing.ts';
+import { remindSeller } from './shipping.ts';
+import { serverTime } from './time.ts';
 
 // The writes of the order list and detail: each checks the order's state as the server would.
 

@@ -1,5 +1,5 @@
-import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order';
-import { secondsOf } from './time';
+import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order.ts';
+import { secondsOf } from './time.ts';
 
 // How the server writes an order: its final status "0" to "5", its lines, amounts and times.
 

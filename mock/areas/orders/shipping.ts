@@ -1,5 +1,5 @@
-import type { FakeOrder } from './order';
-import { serverTime } from './time';
+import type { FakeOrder } from './order.ts';
+import { serverTime } from './time.ts';
 
 // The fake's seller: reminded of a paid order, it ships it a few seconds later (not before the
 // buyer's eyes), with a waybill whose parcel moves from then on.

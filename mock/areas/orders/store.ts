@@ -1,9 +1,9 @@
-import { registerFakePayment, type FakePayable } from '../../fake_pay';
-import { orderCents } from './codes';
-import { orders } from './area';
-import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order';
-import { shipDue } from './shipping';
-import { dateStamp, serverTime } from './time';
+import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
+import { orderCents } from './codes.ts';
+import { orders } from './area.ts';
+import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order.ts';
+import { shipDue } from './shipping.ts';
+import { dateStamp, serverTime } from './time.ts';
 
 export { serverTime };
 

@@ -1,11 +1,11 @@
-import { intArg, textArg } from '../../args';
-import { beijingText } from '../../beijing_time';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { storeHub } from './area';
-import type { FakeApplication, StoreHubData } from './data';
-import type { FakeUser } from '../../users';
-import { settleReviews } from './review';
+import { intArg, textArg } from '../../args.ts';
+import { beijingText } from '../../beijing_time.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { storeHub } from './area.ts';
+import type { FakeApplication, StoreHubData } from './data.ts';
+import type { FakeUser } from '../../users.ts';
+import { settleReviews } from './review.ts';
 
 // The user's store and merchant applications: the records by audit status, one application's
 // progress (their contracts are the registration's, which keeps the records they are made of).

@@ -1,9 +1,9 @@
-import { fail, ok } from '../../reply';
-import { signingGatewayUrl } from '../../signing_gateway';
-import { storeHub } from '../store_hub/area';
-import { contractSign, settleReviews } from '../store_hub/review';
-import { ownApplication, type RecordSet } from './applications';
-import { storeRegistration } from './area';
+import { fail, ok } from '../../reply.ts';
+import { signingGatewayUrl } from '../../signing_gateway.ts';
+import { storeHub } from '../store_hub/area.ts';
+import { contractSign, settleReviews } from '../store_hub/review.ts';
+import { ownApplication, type RecordSet } from './applications.ts';
+import { storeRegistration } from './area.ts';
 
 // The contract of an application that has come to signing: its parties as the application's
 // own records give them (the store information, the licence, the legal representative), so

@@ -1,5 +1,5 @@
-import { storeHub } from '../store_hub/area';
-import type { RegistrationData, SavedRecord } from './applications';
+import { storeHub } from '../store_hub/area.ts';
+import type { RegistrationData, SavedRecord } from './applications.ts';
 
 // Who stands behind a user's store applications: the person and the business their certificates
 // name. The sample users have their own; any other user's follow what her newest application

@@ -1,7 +1,12 @@
-import { storeHub } from '../store_hub/area';
-import type { FakeApplication } from '../store_hub/data';
-import { DEMO_APPLICANT, isIndividual, sampleApplicant, type Applicant } from './applicants';
-import { noRecords, type RecordSet, type RegistrationData, type SavedRecord } from './applications';
+import { storeHub } from '../store_hub/area.ts';
+import type { FakeApplication } from '../store_hub/data.ts';
+import { DEMO_APPLICANT, isIndividual, sampleApplicant, type Applicant } from './applicants.ts';
+import {
+  noRecords,
+  type RecordSet,
+  type RegistrationData,
+  type SavedRecord,
+} from './applications.ts';
 
 // The records of the applications the store hub starts with: the demo merchant's 老北方 branches
 // (a company) in every audit status, and the newer user's individual dessert shop on its way.
