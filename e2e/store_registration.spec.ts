@@ -112,7 +112,8 @@ async function recogniseLicence(page: Page) {
   await hub.getByTestId('qualification-licence').click();
   const licence = screenOf(page, 'LicensePage');
   await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
-  await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
+  // Her own licence: the photo reads as her shop's.
+  await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区小萌甜品店');
   // The licence read keeps the photo taken.
   const photo = licence.getByTestId('certificate-photo').locator('.image-view');
   expect(await shownPicture(photo)).toBe(GIVEN_PICTURE);

@@ -7,10 +7,14 @@ import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, GIVEN_PICTURE, type E2ePlatform } from './e2e_platform_choice';
 
+/** What the browser tests' payer types where the page asks the amount (a store's code). */
+const TYPED_AMOUNT = '10.00';
+
 /** Pays what the mini-program path names at once through the fake API's control endpoint. */
 async function payThroughFake(path: string): Promise<void> {
   try {
-    await fetch('/__fake/pay', { method: 'POST', body: JSON.stringify({ path }) });
+    const body = JSON.stringify({ path, amount: TYPED_AMOUNT });
+    await fetch('/__fake/pay', { method: 'POST', body });
   } catch {
     // Unpaid, the app's status check says so.
   }
