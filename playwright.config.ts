@@ -25,7 +25,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}`,
     // The fake API is a server in China on a machine in UTC, as most servers are, while the
     // phone is in China: it must keep Beijing time whatever its machine's zone.
-    env: { TZ: 'UTC', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: { TZ: 'UTC' },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },

@@ -1,21 +1,21 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { dependencyImports } from './build/dependency_imports';
-import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins';
-import { pagePreloads } from './build/page_preloads';
+import { dependencyImports } from './build/dependency_imports.ts';
+import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins.ts';
+import { pagePreloads } from './build/page_preloads.ts';
 import {
   firstScreenChunk,
   folderChunk,
   pureTestDoubles,
   SCREENS_WITH_TAB_PAGES,
-} from './build/chunk_groups';
-import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
-import { regionTable } from './build/region_table';
-import { routeOpensPlugin } from './build/route_opens';
-import { screenStyles } from './build/screen_styles';
-import { dropSweepSamples } from './build/sweep_samples';
-import { withoutFetchAdapter } from './build/without_fetch_adapter';
-import { fakeApiPlugin } from './mock/vite_plugin';
+} from './build/chunk_groups.ts';
+import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source.ts';
+import { regionTable } from './build/region_table.ts';
+import { routeOpensPlugin } from './build/route_opens.ts';
+import { screenStyles } from './build/screen_styles.ts';
+import { dropSweepSamples } from './build/sweep_samples.ts';
+import { withoutFetchAdapter } from './build/without_fetch_adapter.ts';
+import { fakeApiPlugin } from './mock/vite_plugin.ts';
 
 // The SQLite wasm of the image cache runs in a module worker and must not be pre-bundled.
 const NOT_PRE_BUNDLED = ['@sqlite.org/sqlite-wasm'];

@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source';
-import { regionTable } from './build/region_table';
-import { routeOpensPlugin } from './build/route_opens';
+import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source.ts';
+import { regionTable } from './build/region_table.ts';
+import { routeOpensPlugin } from './build/route_opens.ts';
 
 // The app's tests run in the phone's time zone, China's; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';

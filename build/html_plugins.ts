@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { rasterIconOf } from './raster_icons';
+import { rasterIconOf } from './raster_icons.ts';
 
 const LAUNCH_PICTURE = new URL('../src/assets/img/launch_foreground.svg', import.meta.url);
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;

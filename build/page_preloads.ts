@@ -7,7 +7,7 @@ import {
   startChunks,
   walkChunks,
   type Chunk,
-} from './bundle_graph';
+} from './bundle_graph.ts';
 
 // What a dynamic import asks the page for ahead of its code (the bundler's preload list). The
 // first screen's chunk asks for nothing with the page table: each page the table loads brings

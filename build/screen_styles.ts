@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { chunksOf, pageTableChunk, startChunks, walkChunks, type Chunk } from './bundle_graph';
+import { chunksOf, pageTableChunk, startChunks, walkChunks, type Chunk } from './bundle_graph.ts';
 
 // The styles of every screen that loads through the page table go into one sheet. A first push
 // then adds no style sheet of its own: each is a request, a parse and a restyle on the main

@@ -3,10 +3,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import type { E2ePlatform } from '../src/main/e2e_platform_choice';
 import { declaredRoutes } from '../src/routes/table';
-import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
+import { fakeSamples } from '../mock/db';
+import { closeTopPage, openRoute } from './app_hooks';
+import { pullDown } from './gestures';
 import { sampleArgs, sweepScreens } from './sweep';
-import { acceptPrivacyPolicy, stillShot, waitForMainScreen, withoutHomeAdvert } from './support';
+import {
+  acceptPrivacyPolicy,
+  stillShot,
+  usePlatformDoubles as withPlatformDoubles,
+  waitForMainScreen,
+  withoutHomeAdvert,
+} from './support';
 
 // The development server as a developer starts it: a cold start with an empty dependency cache,
 // then every lazily loaded screen opened once. Each must load its code and show its own content;
@@ -57,7 +66,16 @@ interface Watched {
   problems: string[];
 }
 
-async function openApp(browser: Browser): Promise<Watched> {
+interface AppOptions {
+  /** The stored sign-in; the demo user's by default. */
+  readonly token?: string;
+  readonly doubles?: E2ePlatform;
+}
+
+async function openApp(
+  browser: Browser,
+  { token = fakeSamples.token, doubles }: AppOptions = {},
+): Promise<Watched> {
   const context = await browser.newContext({ baseURL: origin });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -71,8 +89,11 @@ async function openApp(browser: Browser): Promise<Watched> {
     }
   });
   await acceptPrivacyPolicy(page);
-  await signInAsDemoUser(page);
+  await page.addInitScript((stored) => {
+    if (window === window.top) localStorage.setItem('USER_ACCESS_TOKEN', stored);
+  }, token);
   await withoutHomeAdvert(page);
+  if (doubles !== undefined) await withPlatformDoubles(page, doubles);
   await page.goto('/');
   await page.waitForFunction(() => window.__appNavigator?.current != null, null, {
     timeout: 60_000,
@@ -130,7 +151,7 @@ test('the dev server, started again on its cache, opens the app at once', async 
 });
 
 // What a development build does against the fake, beyond a build for phones: its pay
-// mini-program pays, and the fake's own signing gateway signs.
+// mini-program shows the fake's pay page and pays there, and the fake's own signing gateway signs.
 
 const top = (page: Page, route: string) =>
   page.locator(`.app-nav-page[data-route="${route}"]`).last();
@@ -149,6 +170,15 @@ test('a development build pays an order in its pay mini-program, and it waits fo
   await unpaid.getByRole('button', { name: '立即付款' }).click();
   await top(page, 'OrderDetailPage').getByRole('button', { name: '立即付款' }).click();
   await page.getByRole('button', { name: /支付宝支付/ }).click();
+  const payPage = page.frameLocator('.fake-pay__frame');
+  await expect(payPage.getByText('烟台红富士苹果', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await stillShot(page, `${SHOTS}/01-pay-page.png`);
+  await payPage.getByRole('button', { name: '确认支付' }).click();
+  await expect(payPage.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await payPage.getByRole('link', { name: '返回' }).click();
+  await expect(page.locator('.fake-pay')).toHaveCount(0);
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 20_000 });
   await stillShot(page, `${SHOTS}/01-paid.png`);
   await expect(unpaid).toHaveCount(0);
@@ -182,5 +212,99 @@ test('a development build signs a contract at the fake\u2019s own gateway', asyn
   await expect(progress.getByRole('button', { name: /签约认证/ })).toHaveCount(0);
   await expect(progress.getByTestId('progress-step').filter({ hasText: '已完成' })).toBeVisible();
   await stillShot(page, `${SHOTS}/04-done.png`);
+  expect(problems).toEqual([]);
+});
+
+/** The centre's takings: the count and the amount in fen. */
+async function takingsOf(page: Page): Promise<[number, number]> {
+  await openRoute(page, 'OfflineShopManagePage');
+  const takings = top(page, 'OfflineShopManagePage').getByTestId('manage-takings');
+  await expect(takings).toContainText('今日共收入');
+  const text = (await takings.textContent()) ?? '';
+  const [, count = '0', amount = '0'] = /今日共收入(\d+)笔，合计￥([\d.]+)/.exec(text) ?? [];
+  await closeTopPage(page);
+  return [Number(count), Math.round(Number(amount) * 100)];
+}
+
+test('a development build pays a store by its aggregate code, and its takings count the amount', async ({
+  browser,
+}) => {
+  const { page, problems } = await openApp(browser);
+  const [count, amount] = await takingsOf(page);
+  await openRoute(page, 'OfflineShopDetailPage', { osid: '2006' });
+  await top(page, 'OfflineShopDetailPage').getByRole('button', { name: '立即付款' }).click();
+  const payPage = page.frameLocator('.fake-pay__frame');
+  await expect(payPage.getByText('老北方饺子馆')).toBeVisible({ timeout: 20_000 });
+  await payPage.getByLabel('付款金额（元）').fill('38.8');
+  await stillShot(page, `${SHOTS}/05-store-amount.png`);
+  await payPage.getByRole('button', { name: '确认支付' }).click();
+  await expect(payPage.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(payPage.getByText('￥38.80')).toBeVisible();
+  await stillShot(page, `${SHOTS}/06-store-paid.png`);
+  await payPage.getByRole('link', { name: '返回' }).click();
+  await expect(page.getByText('操作成功!')).toBeVisible();
+  await closeTopPage(page);
+  // The store keeps the amount less the platform's fee of 0.38 %.
+  expect(await takingsOf(page)).toEqual([count + 1, amount + 3880 - 15]);
+  expect(problems).toEqual([]);
+});
+
+test('a development build signs the newer user\u2019s contract, which names her', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, problems } = await openApp(browser, {
+    token: fakeSamples.newUserToken,
+    doubles: { pictures: 'gives' },
+  });
+  // Her store's place is on file; the legal representative is what she enters now.
+  const place = await page.request.post('/api/QualificationInformationImport/add', {
+    headers: { Authorization: fakeSamples.newUserToken },
+    data: {
+      applyId: '30001',
+      province: '广东省',
+      city: '广州市',
+      region: '天河区',
+      address: '广东省广州市天河区天河路385号',
+      longitude: '113.32446',
+      latitude: '23.13211',
+    },
+  });
+  expect(await place.json()).toMatchObject({ code: 200 });
+  await openRoute(page, 'ApplyProgressPage', { applyId: '30001', isOffline: 1 });
+  const progress = top(page, 'ApplyProgressPage');
+  await progress.getByTestId('progress-step').filter({ hasText: '法定代表人信息' }).click();
+  const legal = top(page, 'LegalDelegatePage');
+  for (const side of ['id-frontOfIdCard', 'id-backOfIdCard']) {
+    await legal.getByTestId(side).locator('.upload-tile__frame').click();
+    await expect(legal.getByTestId(side).locator('.upload-tile')).toHaveAttribute(
+      'data-filled',
+      'true',
+    );
+  }
+  // Her identity card reads as hers.
+  await expect(legal.getByTestId('legal-name')).toHaveValue('张小萌');
+  await legal.getByTestId('legal-mobile').fill('13900139000');
+  await legal.getByRole('button', { name: '获取验证码' }).click();
+  await legal.getByTestId('legal-code').fill('123456');
+  await legal.getByTestId('legal-save').click();
+  await expect(legal).toHaveCount(0);
+  const sign = progress.getByRole('button', { name: /签约认证/ });
+  await expect(async () => {
+    await pullDown(page);
+    await expect(sign).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await sign.click();
+  const confirm = top(page, 'SignContractConfirmPage');
+  const rows = confirm.getByTestId('agreement-rows');
+  for (const own of ['张小萌', '440106199203084527', '13900139000', 'xiaomeng.zhang@163.com']) {
+    await expect(rows).toContainText(own);
+  }
+  await expect(rows).not.toContainText('王北方');
+  await stillShot(page, `${SHOTS}/07-her-contract.png`);
+  await confirm.getByRole('button', { name: '确认并前往签约' }).click();
+  await expect(
+    top(page, 'HtmlLoadingPage').frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
+  ).toBeVisible({ timeout: 20_000 });
   expect(problems).toEqual([]);
 });

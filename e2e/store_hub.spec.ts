@@ -256,7 +256,9 @@ test('an application waiting for its contract: records, progress, confirmation a
     'sign',
     'signContractUrl',
   ]);
-  expect(fields.get('address')).toBe('广州市海珠区阅江西路218号 <A座> & B座1楼');
+  // The application's own records, quotes and all.
+  expect(fields.get('signName')).toBe('广州"老北方"餐饮管理有限公司');
+  expect(fields.get('address')).toBe('广东省广州市天河区花城大道85号');
   await shot(page, '20-signing');
   await page.goBack();
   await expect(confirm).toBeVisible();

@@ -112,7 +112,8 @@ async function recogniseLicence(page: Page) {
   await hub.getByTestId('qualification-licence').click();
   const licence = screenOf(page, 'LicensePage');
   await licence.getByTestId('certificate-photo').locator('.upload-tile__frame').click();
-  await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区橙里小馆餐饮店');
+  // Her own licence: the photo reads as her shop's.
+  await expect(licence.getByTestId('licence-signName')).toHaveValue('广州市天河区小萌甜品店');
   // The licence read keeps the photo taken.
   const photo = licence.getByTestId('certificate-photo').locator('.image-view');
   expect(await shownPicture(photo)).toBe(GIVEN_PICTURE);
@@ -228,7 +229,11 @@ test('a refused application is corrected: the legal representative and the settl
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
   await shot(page, '13-legal-representative');
   await legal.getByTestId('id-frontOfIdCard').getByRole('button', { name: '重新上传' }).click();
-  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  // The new photo reads as the same legal representative, the demo merchant himself.
+  await expect
+    .poll(() => shownPicture(legal.getByTestId('id-frontOfIdCard').locator('.image-view')))
+    .toBe(GIVEN_PICTURE);
+  await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await legal.getByTestId('legal-long-term').getByText('长期有效').click();
   await expect(legal.getByTestId('legal-long-term')).toHaveAttribute('data-chosen', 'true');
   await expect(legal.getByTestId('legal-save')).toBeDisabled();
@@ -318,8 +323,8 @@ test('an application whose last form is entered is reviewed and goes on to its c
       'true',
     );
   }
-  // Both sides read, the card's details are filled in.
-  await expect(legal.getByTestId('legal-name')).toHaveValue('陈志强');
+  // Both sides read, the card's details are filled in: the demo merchant's own.
+  await expect(legal.getByTestId('legal-name')).toHaveValue('王北方');
   await expect(legal.getByTestId('legal-fixed-end')).toHaveText('2036-08-22');
   await legal.getByTestId('legal-mobile').fill('13926012345');
   await legal.getByRole('button', { name: '获取验证码' }).click();

@@ -1,7 +1,7 @@
-import type { DownloadName } from '../src/net/download_endpoints';
-import { defineStore } from './db';
-import type { ClientName, MethodName, RowOf, WireBody, WireQuery } from './endpoints';
-import type { FakeUser } from './users';
+import type { DownloadName } from '../src/net/download_endpoints.ts';
+import { defineStore } from './db.ts';
+import type { ClientName, MethodName, RowOf, WireBody, WireQuery } from './endpoints.ts';
+import type { FakeUser } from './users.ts';
 
 // An area of the fake: the handlers of one subsystem's endpoints over that subsystem's data.
 

@@ -1,6 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { seedUsers } from './users';
-import type { FakeUser } from './users';
+import { seedUsers } from './users.ts';
+import type { FakeUser } from './users.ts';
 
 // The fake's in-memory state: one store per area, each made from its seed. Handlers change their
 // store's data; `resetDb` brings every store back to its seed (between unit tests, and through
@@ -46,8 +46,37 @@ const activeScope = new AsyncLocalStorage<string>();
 /** Requests without a scope: the unit tests and the dev server. */
 const NO_SCOPE = '';
 
+/**
+ * A scope no request has used for this long has ended (its browser context is gone): its data
+ * is dropped, so a server that outlives thousands of browser tests holds only the live ones.
+ */
+export const IDLE_SCOPE_MS = 15 * 60_000;
+
+let scopeClock: () => number = () => Date.now();
+
+/** The clock the scopes' idleness is measured by; tests set one of their own. */
+export function setScopeClock(now: () => number): void {
+  scopeClock = now;
+}
+
+/** When each scope was last used, the least recently used first. */
+const lastUse = new Map<string, number>();
+
+function markScopeUsed(scope: string): void {
+  const now = scopeClock();
+  for (const [idle, since] of lastUse) {
+    if (now - since < IDLE_SCOPE_MS) break;
+    lastUse.delete(idle);
+    for (const entry of stores.values()) entry.values.delete(idle);
+  }
+  if (scope === NO_SCOPE) return;
+  lastUse.delete(scope);
+  lastUse.set(scope, now);
+}
+
 /** Runs a request's handling against the data of its scope. */
 export function inDataScope<T>(scope: string, run: () => T): T {
+  markScopeUsed(scope);
   return activeScope.run(scope, run);
 }
 
@@ -66,6 +95,8 @@ export function defineStore<D>(name: string, seed: () => D): FakeStore<D> {
 
 /** Every store of the scope (default: of every scope) back to its seed. */
 export function resetDb(scope?: string): void {
+  if (scope === undefined) lastUse.clear();
+  else lastUse.delete(scope);
   for (const entry of stores.values()) {
     if (scope === undefined) entry.values.clear();
     else entry.values.delete(scope);

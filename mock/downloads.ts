@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import type { HttpHandler } from 'msw';
-import { downloadEndpoints, type DownloadName } from '../src/net/download_endpoints';
-import type { FakeDownloadHandler } from './area';
-import { fail } from './reply';
-import { parseRequest } from './routes';
-import type { FakeApiUrls } from './urls';
+import { downloadEndpoints, type DownloadName } from '../src/net/download_endpoints.ts';
+import type { FakeDownloadHandler } from './area.ts';
+import { fail } from './reply.ts';
+import { parseRequest } from './routes.ts';
+import type { FakeApiUrls } from './urls.ts';
 
 // One route per row of the download table: a signed-in user gets the file its area's handler
 // makes; without a session the server answers the envelope of a refusal, as its other paths do.

@@ -1,9 +1,13 @@
-import type { Endpoint, Verb, WireBodyOf, WireQueryOf } from '../src/net/endpoint';
-import type { OlderEndpoint, OlderWireBodyOf, OlderWireQueryOf } from '../src/net/older_endpoint';
-import { olderEndpoints } from '../src/net/older_endpoints';
-import type { Reply } from '../src/net/reply';
-import { listBodyEndpoints, repoEndpoints } from '../src/net/repo_client/repo_endpoints';
-import { restEndpoints } from '../src/net/rest/rest_endpoints';
+import type { Endpoint, Verb, WireBodyOf, WireQueryOf } from '../src/net/endpoint.ts';
+import type {
+  OlderEndpoint,
+  OlderWireBodyOf,
+  OlderWireQueryOf,
+} from '../src/net/older_endpoint.ts';
+import { olderEndpoints } from '../src/net/older_endpoints.ts';
+import type { Reply } from '../src/net/reply.ts';
+import { listBodyEndpoints, repoEndpoints } from '../src/net/repo_client/repo_endpoints.ts';
+import { restEndpoints } from '../src/net/rest/rest_endpoints.ts';
 
 // Every endpoint the app calls, read from the clients' own tables: the fake answers exactly these,
 // on the verbs and paths the tables give.

@@ -1,10 +1,10 @@
 import type { HttpHandler } from 'msw';
-import type { FakeDownloadHandler, FakeHandler } from './area';
-import * as areas from './areas';
-import { downloadRoutes } from './downloads';
-import { endpointRoutes } from './routes';
-import { switchHandler } from './switches';
-import type { FakeApiUrls } from './urls';
+import type { FakeDownloadHandler, FakeHandler } from './area.ts';
+import * as areas from './areas/index.ts';
+import { downloadRoutes } from './downloads.ts';
+import { endpointRoutes } from './routes.ts';
+import { switchHandler } from './switches.ts';
+import type { FakeApiUrls } from './urls.ts';
 
 /** Every area's realistic handlers. */
 export const areaHandlers: readonly FakeHandler[] = Object.values(areas).flatMap(

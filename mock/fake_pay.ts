@@ -1,8 +1,19 @@
-// What the pay mini-program would do, for browser tests: an area that sells something registers
-// how a payment with the mini-program page's parameters marks its record paid.
+// What the pay mini-program pays: an area that sells something registers how the parameters of
+// a mini-program page name something of its own to pay, with what it is and what it costs, and
+// how paying it marks it paid.
 
-/** Marks paid what the parameters name; answers whether it found something to pay. */
-export type FakePayment = (params: Readonly<Record<string, string>>) => boolean;
+/** Something the mini-program was opened to pay, as its page shows it. */
+export interface FakePayable {
+  /** What is paid: an order's goods, a voucher, a store. */
+  readonly title: string;
+  /** What it costs, in fen; absent where the payer types the amount (a store's collection code). */
+  readonly cents?: number;
+  /** Pays the amount; false when it can no longer be paid. */
+  pay(cents: number): boolean;
+}
+
+/** The payable the parameters name in one area, if any. */
+export type FakePayment = (params: Readonly<Record<string, string>>) => FakePayable | undefined;
 
 const payments: FakePayment[] = [];
 
@@ -10,9 +21,23 @@ export function registerFakePayment(payment: FakePayment): void {
   payments.push(payment);
 }
 
-/** Pays through the first area that knows the parameters (an order number, a voucher id …). */
-export function fakePay(params: Readonly<Record<string, string>>): boolean {
-  return payments.some((payment) => payment(params));
+/** What the parameters (an order number, a voucher id, an aggregate code …) name to pay. */
+export function payableOf(params: Readonly<Record<string, string>>): FakePayable | undefined {
+  for (const payment of payments) {
+    const payable = payment(params);
+    if (payable !== undefined) return payable;
+  }
+  return undefined;
+}
+
+/**
+ * Pays what the parameters name at once, as the mini-program would; `cents` is the amount typed
+ * where it asks one. Answers whether it paid.
+ */
+export function fakePay(params: Readonly<Record<string, string>>, cents?: number): boolean {
+  const payable = payableOf(params);
+  const amount = payable?.cents ?? cents;
+  return payable !== undefined && amount !== undefined && payable.pay(amount);
 }
 
 /** The parameters of a mini-program page path ("pagesOrder/appPay/appPay?orderSn=…&token=…"). */
@@ -20,3 +45,6 @@ export function pathParams(path: string): Record<string, string> {
   const query = path.includes('?') ? path.slice(path.indexOf('?') + 1) : '';
   return Object.fromEntries(new URLSearchParams(query));
 }
+
+/** Fen as the pay page writes them: 3880 → "38.80". */
+export const yuanText = (cents: number) => (cents / 100).toFixed(2);

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { http, passthrough } from 'msw';
@@ -192,5 +192,86 @@ describe('the fake API middleware', () => {
     expect(await (await fetch(origin + second)).text()).toBe('second');
     expect((await fetch(origin + second.replace('/image/', '/video/'))).status).toBe(404);
     expect((await fetch(`${origin}/__fake/image/0-0/image.png`)).status).toBe(404);
+  });
+});
+
+describe('the uploads the middleware takes', () => {
+  const LIMIT = 1024 * 1024;
+  let small: Server;
+  let port = 0;
+
+  beforeAll(async () => {
+    const middleware = fakeApiMiddleware('/api/', { bodyLimit: LIMIT });
+    small = createServer((req, res) => middleware(req, res, () => res.end('app')));
+    await new Promise<void>((resolve) => small.listen(0, '127.0.0.1', resolve));
+    port = (small.address() as AddressInfo).port;
+  });
+
+  afterAll(() => new Promise((resolve) => small.close(resolve)));
+
+  /**
+   * Posts a multipart body that never ends, until the server answers: chunk after chunk, or one
+   * chunk and then nothing. A server that read the whole body before answering would never answer.
+   */
+  function endlessUpload(
+    headers: Record<string, string>,
+    streams: boolean,
+  ): Promise<[number, unknown]> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/api/MinIO/uploadByCheckImage',
+          headers: { 'Content-Type': 'multipart/form-data; boundary=x', ...headers },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve([response.statusCode ?? 0, JSON.parse(Buffer.concat(chunks).toString())]),
+          );
+        },
+      );
+      // The server closes the connection once it has answered: what is still sent is refused.
+      request.on('error', (error) => (sent > 0 ? undefined : reject(error)));
+      let sent = 0;
+      const chunk = Buffer.alloc(16 * 1024, 'x');
+      const more = () => {
+        while (!request.destroyed && request.write(chunk) && streams) sent += chunk.length;
+        if (!request.destroyed && streams) request.once('drain', more);
+      };
+      more();
+    });
+  }
+
+  const declared = { 'Content-Length': String(300 * 1024 * 1024) };
+  const signedIn = { Authorization: fakeSamples.token };
+  const tooLarge = { code: 413, message: '上传文件不能超过1MB' };
+
+  it.each([
+    ['without a session', declared, false, 200, { code: 401, message: '请先登录' }],
+    ['over the limit by its declared length', { ...signedIn, ...declared }, false, 413, tooLarge],
+    ['over the limit as it streams, with no length declared', signedIn, true, 413, tooLarge],
+  ])(
+    'refuses an upload %s before reading it whole',
+    async (_case, headers, streams, status, body) => {
+      const [answered, reply] = await endlessUpload(headers, streams);
+      expect(answered).toBe(status);
+      expect(reply).toMatchObject(body);
+    },
+  );
+
+  it('takes an upload of a signed-in user within the limit', async () => {
+    await lendRuntimeForms();
+    const form = new FormData();
+    form.append('file', new Blob(['x'.repeat(LIMIT / 2)], { type: 'image/png' }), 'shop.png');
+    const reply = await fetch(`http://127.0.0.1:${port}/api/MinIO/uploadByCheckImage`, {
+      method: 'POST',
+      headers: { Authorization: fakeSamples.token },
+      body: form,
+    });
+    expect(await reply.json()).toMatchObject({ code: 200, message: '上传成功' });
   });
 });

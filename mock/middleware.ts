@@ -2,16 +2,36 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
-import { passReviews } from './areas/free_meals/pass_reviews';
-import { inDataScope, resetDb } from './db';
-import { fakePay, pathParams } from './fake_pay';
-import { areaDocument, areaPicture, createHandlers } from './fake_api';
-import { servedUpload } from './kept_uploads';
-import { pictureFile } from './picture_files';
-import { jsonReply } from './reply';
-import { keepSessionsIn } from './session_file';
-import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
-import { FakeApiUrls } from './urls';
+import { passReviews } from './areas/free_meals/pass_reviews.ts';
+import { inDataScope, resetDb, signedInUser } from './db.ts';
+import { areaDocument, areaPicture, createHandlers } from './fake_api.ts';
+import { fakePay, pathParams } from './fake_pay.ts';
+import { servedUpload } from './kept_uploads.ts';
+import { confirmPayment, PAY_PAGE, PAY_RETURN, payPage, returnPage } from './pay_page.ts';
+import { pictureFile } from './picture_files.ts';
+import { fail, jsonReply } from './reply.ts';
+import { answerUnread, limitedBody } from './request_body.ts';
+import { keepSessionsIn } from './session_file.ts';
+import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches.ts';
+import { FakeApiUrls } from './urls.ts';
+
+/** What the fake reads of a request body at most: an upload's file (a picture, a video). */
+export const BODY_LIMIT = 100 * 1024 * 1024;
+
+const NOT_SIGNED_IN = '请先登录';
+
+interface MiddlewareOptions {
+  /** Where the development server keeps its sessions across restarts. */
+  readonly sessionFile?: string;
+  /** The longest request body taken, in bytes. */
+  readonly bodyLimit?: number;
+}
+
+interface Served {
+  readonly urls: FakeApiUrls;
+  readonly handlers: HttpHandler[];
+  readonly bodyLimit: number;
+}
 
 // Requests reach the handlers under a fixed origin, so the answer does not depend on the host
 // name the page was opened by (localhost, a LAN address).
@@ -24,13 +44,13 @@ const CONTROL_PREFIX = '/__fake/';
  */
 export function fakeApiMiddleware(
   apiBasePath: string,
-  { sessionFile }: { sessionFile?: string } = {},
+  { sessionFile, bodyLimit = BODY_LIMIT }: MiddlewareOptions = {},
 ): Connect.NextHandleFunction {
   const urls = new FakeApiUrls(FAKE_ORIGIN + apiBasePath);
   const handlers = createHandlers(urls);
   const saveSessions = sessionFile === undefined ? () => undefined : keepSessionsIn(sessionFile);
   return (req, res, next) => {
-    handle(req, res, urls, handlers).then(
+    handle(req, res, { urls, handlers, bodyLimit }).then(
       (handled) => {
         if (handled) saveSessions();
         else next();
@@ -43,20 +63,36 @@ export function fakeApiMiddleware(
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  urls: FakeApiUrls,
-  handlers: HttpHandler[],
+  { urls, handlers, bodyLimit }: Served,
 ): Promise<boolean> {
   const url = FAKE_ORIGIN + (req.url ?? '/');
   const { pathname } = new URL(url);
   if (pathname.startsWith(CONTROL_PREFIX)) {
-    await control(req, res, pathname);
+    await control(req, res, new URL(url));
     return true;
   }
   if (!urls.isApiRequest(url)) return false;
-  const request = await toFetchRequest(req, url);
-  const response = await inDataScope(scopeOf(req.headers.cookie), () =>
-    getResponse(handlers, request),
-  );
+  const scope = scopeOf(req.headers.cookie);
+  const headers = headersOf(req);
+  // A file is taken from a signed-in user only, and its bytes are not read before that.
+  const isUpload = headers.get('Content-Type')?.startsWith('multipart/form-data') === true;
+  if (isUpload && !inDataScope(scope, () => isSignedIn(url, headers))) {
+    await answerUnread(res, fail(401, NOT_SIGNED_IN));
+    return true;
+  }
+  const method = req.method ?? 'GET';
+  const hasBody = method !== 'GET' && method !== 'HEAD';
+  const body = hasBody ? await limitedBody(req, bodyLimit) : undefined;
+  if (hasBody && body === undefined) {
+    await answerUnread(res, tooLarge(bodyLimit));
+    return true;
+  }
+  const request = new Request(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : new Uint8Array(body),
+  });
+  const response = await inDataScope(scope, () => getResponse(handlers, request));
   if (response === undefined) {
     await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
   } else if (response.type === 'error') {
@@ -68,12 +104,14 @@ async function handle(
 }
 
 /**
- * The control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
- * caller's scope), POST /__fake/pay {path} (pays what a mini-program path names), POST
- * /__fake/review (passes the reviews of new events waiting in the caller's scope) and POST
- * /__fake/switches (a switch of the caller's scope).
+ * The fake's own pages and files (pictures, uploads, documents, the pay mini-program's page) and
+ * the control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
+ * caller's scope), POST /__fake/pay {path, amount?} (pays what a mini-program path names at once,
+ * the amount in yuan where it asks one), POST /__fake/review (passes the reviews of new events
+ * waiting in the caller's scope) and POST /__fake/switches (a switch of the caller's scope).
  */
-async function control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const { pathname } = url;
   const image = /^\/__fake\/img\/(?:(\w+)\/)?([\w-]+)\.svg$/.exec(pathname);
   if (req.method === 'GET' && image !== null) {
     const [, area, name] = image;
@@ -105,10 +143,15 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/pay') {
-    const path = readPayPath(await readBody(req));
-    const paid = path !== undefined && inDataScope(scope, () => fakePay(pathParams(path)));
+    const asked = readPayRequest(await readBody(req));
+    const paid =
+      asked !== undefined && inDataScope(scope, () => fakePay(pathParams(asked.path), asked.cents));
     res.statusCode = paid ? 204 : 404;
     res.end();
+    return;
+  }
+  if (pathname === PAY_PAGE || pathname === PAY_RETURN) {
+    await send(res, await payPageAnswer(req, url, scope));
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/review') {
@@ -127,15 +170,26 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
   res.end();
 }
 
-/** The mini-program path of a pay request {path}. */
-function readPayPath(body: Buffer): string | undefined {
+/** The mini-program path of a pay request {path, amount?}, with the amount in fen. */
+function readPayRequest(body: Buffer): { path: string; cents?: number } | undefined {
   try {
-    const input: unknown = JSON.parse(body.toString('utf8'));
-    const path = (input as { path?: unknown } | null)?.path;
-    return typeof path === 'string' ? path : undefined;
+    const input = JSON.parse(body.toString('utf8')) as { path?: unknown; amount?: unknown } | null;
+    if (typeof input?.path !== 'string') return undefined;
+    const amount = typeof input.amount === 'string' ? Number(input.amount) : NaN;
+    return { path: input.path, cents: amount > 0 ? Math.round(amount * 100) : undefined };
   } catch {
     return undefined;
   }
+}
+
+/** The pay page of the path asked for, the payment its form confirms, or the page it returns by. */
+async function payPageAnswer(req: IncomingMessage, url: URL, scope: string): Promise<Response> {
+  if (url.pathname === PAY_RETURN) return returnPage();
+  if (req.method !== 'POST') {
+    return inDataScope(scope, () => payPage(url.searchParams.get('path') ?? ''));
+  }
+  const form = new URLSearchParams((await readBody(req)).toString('utf8'));
+  return inDataScope(scope, () => confirmPayment(form));
 }
 
 /** Applies {path, switch} (switch null clears it); gives the problem of an invalid request. */
@@ -159,24 +213,27 @@ function applySwitch(body: Buffer, scope: string): string | undefined {
   return undefined;
 }
 
-async function toFetchRequest(req: IncomingMessage, url: string): Promise<Request> {
+function headersOf(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const method = req.method ?? 'GET';
-  const hasBody = method !== 'GET' && method !== 'HEAD';
-  return new Request(url, {
-    method,
-    headers,
-    body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
-  });
+  return headers;
 }
 
+const isSignedIn = (url: string, headers: Headers) =>
+  signedInUser(new Request(url, { headers })) !== undefined;
+
+function tooLarge(limit: number): Response {
+  const megabytes = Math.floor(limit / (1024 * 1024));
+  return jsonReply({ code: 413, message: `上传文件不能超过${megabytes}MB`, data: null }, 413);
+}
+
+/** A control request's body: a few hundred bytes of JSON. */
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
-  return Buffer.concat(chunks);
+  return (await limitedBody(req, CONTROL_BODY_LIMIT)) ?? Buffer.alloc(0);
 }
 
 async function send(res: ServerResponse, response: Response): Promise<void> {

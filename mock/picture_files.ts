@@ -1,4 +1,4 @@
-import { drawPng } from '../build/raster_icons';
+import { drawPng } from '../build/raster_icons.ts';
 
 // The fake draws its pictures as SVG and serves them as PNG, as a real shop serves photos: a
 // browser builds a document of its own on the main thread for every SVG picture it shows, which

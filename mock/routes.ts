@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import type { HttpHandler, HttpResponseResolver } from 'msw';
-import type { FakeContext, FakeHandler } from './area';
-import { intArg } from './args';
-import { signedInUser } from './db';
-import { fakeEndpoints, needsSignIn } from './endpoints';
-import type { FakeEndpoint } from './endpoints';
-import { fail, jsonReply, ok } from './reply';
-import { mergeSamples, sampleReply } from './samples';
-import { switchedAnswer, switchOf } from './switches';
-import type { FakeApiUrls } from './urls';
+import type { FakeContext, FakeHandler } from './area.ts';
+import { intArg } from './args.ts';
+import { signedInUser } from './db.ts';
+import { fakeEndpoints, needsSignIn } from './endpoints.ts';
+import type { FakeEndpoint } from './endpoints.ts';
+import { fail, jsonReply, ok } from './reply.ts';
+import { mergeSamples, sampleReply } from './samples.ts';
+import { switchedAnswer, switchOf } from './switches.ts';
+import type { FakeApiUrls } from './urls.ts';
 
 // One route per endpoint path of the clients' tables. A realistic handler of one of the path's
 // endpoints answers it; otherwise the generic sample of the path's replies does.

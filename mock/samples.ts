@@ -1,6 +1,6 @@
-import type { ReplyShape } from '../src/net/reply';
-import type { Field, ItemKind, JsonKind } from '../src/repository/model/schema/fields';
-import { page2Of, pageOf } from './paging';
+import type { ReplyShape } from '../src/net/reply.ts';
+import type { Field, ItemKind, JsonKind } from '../src/repository/model/schema/fields.ts';
+import { page2Of, pageOf } from './paging.ts';
 
 // Generic replies built from the models' own declarations: every key the reader knows, each with
 // a value of its declared kind, so a sample decodes with the model the client reads it with.

@@ -1,6 +1,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { restoreSessions, sessionsToKeep, type KeptSessions } from './areas/sign_in/kept_sessions';
+import {
+  restoreSessions,
+  sessionsToKeep,
+  type KeptSessions,
+} from './areas/sign_in/kept_sessions.ts';
 
 /** Where the development server keeps its sign-ins between runs. */
 export const SESSION_FILE = 'node_modules/.cache/fake-api/sessions.json';

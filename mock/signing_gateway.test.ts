@@ -1,14 +1,33 @@
 import { storeHub } from './areas/store_hub/area';
 import { contractSign } from './areas/store_hub/review';
-import { GATEWAY_PATH, signingGatewayUrl, startSigningGateway } from './signing_gateway';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  GATEWAY_PATH,
+  gatewayPortFor,
+  signingGatewayAddresses,
+  signingGatewayUrl,
+  startSigningGateway,
+  stopSigningGateway,
+} from './signing_gateway';
 
 // The fake's own signing gateway as the signing frame reaches it: a server of its own.
 
 let gateway = '';
+let taken = 0;
+const blocker = createServer();
 
+// Another process holds the port the gateway is asked for.
 beforeAll(async () => {
-  const port = await startSigningGateway('127.0.0.1');
+  await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+  taken = (blocker.address() as AddressInfo).port;
+  const port = await startSigningGateway('127.0.0.1', taken);
   gateway = `http://127.0.0.1:${port}${GATEWAY_PATH}`;
+});
+
+afterAll(() => {
+  stopSigningGateway();
+  blocker.close();
 });
 
 /** The contract of an application waiting for it, as the platform hands it to the frame. */
@@ -28,10 +47,24 @@ const statusOf = (applyId: string) =>
   storeHub.data().applications.find((application) => application.applyId === applyId)?.auditStatus;
 
 describe("the fake's signing gateway", () => {
-  it('lies on the host the app was opened by, on a port of its own', () => {
-    const port = new URL(gateway).port;
+  it('lies on the host the app was opened by, on the next free port after one held', () => {
+    const port = Number(new URL(gateway).port);
+    expect(port).toBeGreaterThan(taken);
+    expect(port).toBeLessThan(taken + 10);
     expect(signingGatewayUrl('192.168.1.5:5173')).toBe(`http://192.168.1.5:${port}${GATEWAY_PATH}`);
     expect(signingGatewayUrl(null)).toBeUndefined();
+    expect(signingGatewayAddresses(['http://localhost:5173/', 'http://192.168.1.5:5173/'])).toEqual(
+      [`http://localhost:${port}${GATEWAY_PATH}`, `http://192.168.1.5:${port}${GATEWAY_PATH}`],
+    );
+  });
+
+  it.each([
+    [5173, undefined, 15173],
+    [4000, '9100', 9100],
+    [5173, 'none', 15173],
+    [60000, undefined, 50000],
+  ])('follows the server on %i (setting %s) at port %i', (server, setting, expected) => {
+    expect(gatewayPortFor(server, setting)).toBe(expected);
   });
 
   it('signs a contract the platform sent, once, and says so in a page without script', async () => {

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { storeHub } from './areas/store_hub/area';
-import { signContract, type SigningResult } from './areas/store_hub/review';
-import { inDataScope } from './db';
-import { scopeOf } from './switches';
+import { storeHub } from './areas/store_hub/area.ts';
+import { signContract, type SigningResult } from './areas/store_hub/review.ts';
+import { inDataScope } from './db.ts';
+import { limitedBody } from './request_body.ts';
+import { scopeOf } from './switches.ts';
 
 // The fake's own e-signature gateway beside the development server: on a port of its own, so
 // of an origin of its own, as a real gateway is. The app's signing frame posts the contract to
@@ -18,33 +19,70 @@ let port: number | undefined;
 let starting: Promise<number> | undefined;
 let running: Server | undefined;
 
-/** The gateway's address on the host the app was opened by; none while it does not run. */
-export function signingGatewayUrl(host: string | null): string | undefined {
-  if (port === undefined || host === null) return undefined;
+/** The host name of an address ("http://192.168.1.5:5173/" → "192.168.1.5"). */
+function hostOf(address: string): string | undefined {
   try {
-    return `http://${new URL(`http://${host}`).hostname}:${port}${GATEWAY_PATH}`;
+    return new URL(address).hostname;
   } catch {
     return undefined;
   }
 }
 
+/** The gateway's address on the host the app was opened by; none while it does not run. */
+export function signingGatewayUrl(host: string | null): string | undefined {
+  const name = host === null ? undefined : hostOf(`http://${host}`);
+  if (port === undefined || name === undefined) return undefined;
+  return `http://${name}:${port}${GATEWAY_PATH}`;
+}
+
+/** How far above the development server's port its gateway listens, unless a setting says. */
+export const GATEWAY_PORT_OFFSET = 10_000;
+
 /**
- * Starts the gateway, once, on the development server's host (`true`: every interface), and
- * answers its port; it never keeps the process alive by itself.
+ * The gateway's port beside a development server on `serverPort`: the setting when given, else
+ * the server's port and `GATEWAY_PORT_OFFSET` (below it when that passes the last port).
  */
-export function startSigningGateway(host: string | boolean | undefined): Promise<number> {
-  starting ??= new Promise((resolve, reject) => {
-    const server = createServer((req, res) => void answer(req, res));
-    server.once('error', reject);
-    const onHost = host === true ? undefined : host || 'localhost';
-    server.listen(0, onHost, () => {
-      server.unref();
-      running = server;
-      port = (server.address() as AddressInfo).port;
-      resolve(port);
-    });
+export function gatewayPortFor(serverPort: number, setting?: string): number {
+  const chosen = Number(setting);
+  if (Number.isInteger(chosen) && chosen > 0 && chosen < 65_536) return chosen;
+  const above = serverPort + GATEWAY_PORT_OFFSET;
+  return above < 65_536 ? above : serverPort - GATEWAY_PORT_OFFSET;
+}
+
+/** Ports tried past the chosen one while another process holds it, as Vite does for its own. */
+const PORTS_TRIED = 10;
+
+/**
+ * Starts the gateway, once, on the development server's host (`true`: every interface) and on
+ * `wanted` or, while another process holds it, one of the next ports; answers its port. It never
+ * keeps the process alive by itself.
+ */
+export function startSigningGateway(
+  host: string | boolean | undefined,
+  wanted: number,
+): Promise<number> {
+  const onHost = host === true ? undefined : host || 'localhost';
+  starting ??= listenFrom(onHost, wanted, PORTS_TRIED).then((server) => {
+    server.unref();
+    running = server;
+    port = (server.address() as AddressInfo).port;
+    return port;
   });
   return starting;
+}
+
+function listenFrom(host: string | undefined, first: number, tries: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = createServer((req, res) => void answer(req, res));
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE' && tries > 1 && first < 65_535) {
+        resolve(listenFrom(host, first + 1, tries - 1));
+      } else {
+        reject(error);
+      }
+    });
+    server.listen(first, host, () => resolve(server));
+  });
 }
 
 /** Stops the gateway with the development server. */
@@ -55,16 +93,18 @@ export function stopSigningGateway(): void {
   starting = undefined;
 }
 
+/** Where the gateway is reached beside each address the development server is reached at. */
+export function signingGatewayAddresses(serverUrls: readonly string[]): string[] {
+  if (port === undefined) return [];
+  return serverUrls.flatMap((url) => {
+    const host = hostOf(url);
+    return host === undefined ? [] : [`http://${host}:${port}${GATEWAY_PATH}`];
+  });
+}
+
 async function readForm(req: IncomingMessage): Promise<URLSearchParams | undefined> {
-  const chunks: Buffer[] = [];
-  let length = 0;
-  for await (const chunk of req) {
-    const part = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    length += part.length;
-    if (length > MAX_BODY) return undefined;
-    chunks.push(part);
-  }
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+  const body = await limitedBody(req, MAX_BODY);
+  return body === undefined ? undefined : new URLSearchParams(body.toString('utf8'));
 }
 
 async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,8 +1,8 @@
 import { parse, stringify } from 'lossless-json';
 import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
-import { fail, htmlReply } from './reply';
-import type { FakeApiUrls } from './urls';
+import { fail, htmlReply } from './reply.ts';
+import type { FakeApiUrls } from './urls.ts';
 
 /**
  * How a switched endpoint answers: a chosen body code and message (over the normal answer's data
@@ -53,7 +53,7 @@ export function setSwitch(path: string, value: FakeSwitch, scope = NO_SCOPE): vo
 }
 
 export function clearSwitch(path: string, scope = NO_SCOPE): void {
-  switchesOf(scope).delete(path);
+  scopes.get(scope)?.delete(path);
 }
 
 /** Clears the switches of one scope, or of every scope. */
@@ -87,10 +87,10 @@ function switchedResponse(value: FakeSwitch): Response | undefined {
   }
 }
 
-/** The switch that reaches a request, if any. */
+/** The switch that reaches a request, if any; a scope that switched nothing keeps no entry. */
 export function switchOf(request: Request, path: string): FakeSwitch | undefined {
-  const switches = switchesOf(scopeOf(request.headers.get('Cookie')));
-  return switches.get(path) ?? switches.get(EVERY_ENDPOINT);
+  const switches = scopes.get(scopeOf(request.headers.get('Cookie')));
+  return switches?.get(path) ?? switches?.get(EVERY_ENDPOINT);
 }
 
 /** A copy of a JSON value with every number, text and boolean in it null. */

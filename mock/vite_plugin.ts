@@ -1,8 +1,16 @@
 import { loadEnv } from 'vite';
 import type { Plugin } from 'vite';
-import { fakeApiMiddleware } from './middleware';
-import { SESSION_FILE } from './session_file';
-import { startSigningGateway, stopSigningGateway } from './signing_gateway';
+import { fakeApiMiddleware } from './middleware.ts';
+import { SESSION_FILE } from './session_file.ts';
+import {
+  gatewayPortFor,
+  signingGatewayAddresses,
+  startSigningGateway,
+  stopSigningGateway,
+} from './signing_gateway.ts';
+
+/** Vite's own port for the development server, where neither the config nor a flag names one. */
+const DEFAULT_DEV_PORT = 5173;
 
 export interface FakeApiOptions {
   enabled: boolean;
@@ -20,7 +28,11 @@ export function fakeApiPlugin(options: FakeApiOptions): Plugin {
     // through the fake, and the fake's own signing gateway, beside it, is an allowed one.
     async config(config, env) {
       if (env.isPreview === true) return undefined;
-      const gatewayPort = await startSigningGateway(config.server?.host);
+      const wanted = gatewayPortFor(
+        config.server?.port ?? DEFAULT_DEV_PORT,
+        loadEnv(env.mode, process.cwd(), 'VITE_').VITE_FAKE_SIGNING_GATEWAY_PORT,
+      );
+      const gatewayPort = await startSigningGateway(config.server?.host, wanted);
       return {
         define: {
           'import.meta.env.VITE_FAKE_DEV_SERVER': JSON.stringify('true'),
@@ -32,6 +44,15 @@ export function fakeApiPlugin(options: FakeApiOptions): Plugin {
     // browser tests use, starts afresh.
     configureServer(server) {
       server.httpServer?.once('close', stopSigningGateway);
+      // The gateway's address is printed under the server's own, for the phone that opens it.
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const { local = [], network = [] } = server.resolvedUrls ?? {};
+        for (const address of signingGatewayAddresses([...local, ...network])) {
+          server.config.logger.info(`  ➜  Signing gateway: ${address}`);
+        }
+      };
       server.middlewares.use(fakeApiMiddleware(base(), { sessionFile: SESSION_FILE }));
     },
     configurePreviewServer(server) {

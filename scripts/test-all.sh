@@ -2,7 +2,7 @@
 # Installs what the tests need and runs every check: typecheck, lint, unit tests, build, browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-export CI="${CI:-true}" VITE_CONFIG_NATIVE_IGNORE_WARNING=true
+export CI="${CI:-true}"
 
 need_apt=()
 command -v chromium >/dev/null 2>&1 || need_apt+=(chromium)

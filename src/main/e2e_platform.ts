@@ -1,4 +1,3 @@
-import { payThroughFake } from '../pay/fake_api_pay_apps';
 import { installPlatform, urlLauncher } from '../platform';
 import { FakeMapSdk } from '../platform/map_sdk/fake';
 import { FakeMediaPicker } from '../platform/media_picker/fake';
@@ -7,6 +6,19 @@ import type { CameraScanController, CameraScanOptions } from '../platform/qr_sca
 import { FakeWeChat } from '../platform/wechat/fake';
 import type { MiniProgramLaunch } from '../platform/wechat/wechat';
 import { E2E_PLATFORM_KEY, GIVEN_PICTURE, type E2ePlatform } from './e2e_platform_choice';
+
+/** What the browser tests' payer types where the page asks the amount (a store's code). */
+const TYPED_AMOUNT = '10.00';
+
+/** Pays what the mini-program path names at once through the fake API's control endpoint. */
+async function payThroughFake(path: string): Promise<void> {
+  try {
+    const body = JSON.stringify({ path, amount: TYPED_AMOUNT });
+    await fetch('/__fake/pay', { method: 'POST', body });
+  } catch {
+    // Unpaid, the app's status check says so.
+  }
+}
 
 /** A WeChat whose pay mini-program pays through the fake API, then returns to the app. */
 class PayingWeChat extends FakeWeChat {

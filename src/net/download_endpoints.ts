@@ -1,4 +1,4 @@
-import type { Verb } from './endpoint';
+import type { Verb } from './endpoint.ts';
 
 // Files the server sends as the reply body (bills as spreadsheets), fetched on the API base URL
 // outside the API clients: one row per path, read by the download and by the fake API.

@@ -1,6 +1,6 @@
-import type { JsonOut } from '../repository/json/json_out';
-import type { OBaseResponse } from '../repository/model/o_base_response';
-import type { EnvelopedReply, Reply, WholeReply } from './reply';
+import type { JsonOut } from '../repository/json/json_out.ts';
+import type { OBaseResponse } from '../repository/model/o_base_response.ts';
+import type { EnvelopedReply, Reply, WholeReply } from './reply.ts';
 
 // Endpoints are declared once, as rows of a table; the client methods and their types derive
 // from the rows, so a row is checked against its description at a glance.

@@ -1,7 +1,7 @@
-import { declared } from './endpoint';
-import type { Declared, Nothing, Texts, Values, Verb } from './endpoint';
-import type { FilePart } from './file_part';
-import type { EnvelopedReply } from './reply';
+import { declared } from './endpoint.ts';
+import type { Declared, Nothing, Texts, Values, Verb } from './endpoint.ts';
+import type { FilePart } from './file_part.ts';
+import type { EnvelopedReply } from './reply.ts';
 
 // The rows of the older request path: each the server's path, the verb, where its arguments go
 // and what the reply's data holds. Like the clients' rows, a row carries the types of its maps

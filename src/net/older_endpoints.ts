@@ -1,22 +1,22 @@
-import { ApplyRecordItemModel } from '../repository/model/apply_record_item_model';
-import { BawangDetailModel } from '../repository/model/bawang_detail_model';
-import { ExperienceComment } from '../repository/model/experience_comment';
-import { ExperienceDetail } from '../repository/model/experience_detail';
-import { ExperienceManage } from '../repository/model/experience_manage';
-import { FileUploadModel } from '../repository/model/file_upload_model';
-import { GoodsCategoryModel } from '../repository/model/goods_category_model';
-import { JoinNumber } from '../repository/model/join_number';
-import { OfflineKingAttendDetail } from '../repository/model/offline_king_attend_detail';
-import { OfflineKingDisplay } from '../repository/model/offline_king_display';
-import { OfflinePanorama } from '../repository/model/offline_panorama';
-import { OfflineStorePosTerminalFind } from '../repository/model/offline_store_pos_terminal_find';
-import { PlazaItemModel } from '../repository/model/plaza_item_model';
-import { RegisterShopProgress } from '../repository/model/register_shop_progress';
-import { ShowNewOfflineKing } from '../repository/model/show_new_offline_king';
-import { StoreData } from '../repository/model/store_data';
-import { StoreInformationImport } from '../repository/model/store_information_import';
-import type { JsonOut } from '../repository/json/json_out';
-import type { FilePart } from './file_part';
+import { ApplyRecordItemModel } from '../repository/model/apply_record_item_model.ts';
+import { BawangDetailModel } from '../repository/model/bawang_detail_model.ts';
+import { ExperienceComment } from '../repository/model/experience_comment.ts';
+import { ExperienceDetail } from '../repository/model/experience_detail.ts';
+import { ExperienceManage } from '../repository/model/experience_manage.ts';
+import { FileUploadModel } from '../repository/model/file_upload_model.ts';
+import { GoodsCategoryModel } from '../repository/model/goods_category_model.ts';
+import { JoinNumber } from '../repository/model/join_number.ts';
+import { OfflineKingAttendDetail } from '../repository/model/offline_king_attend_detail.ts';
+import { OfflineKingDisplay } from '../repository/model/offline_king_display.ts';
+import { OfflinePanorama } from '../repository/model/offline_panorama.ts';
+import { OfflineStorePosTerminalFind } from '../repository/model/offline_store_pos_terminal_find.ts';
+import { PlazaItemModel } from '../repository/model/plaza_item_model.ts';
+import { RegisterShopProgress } from '../repository/model/register_shop_progress.ts';
+import { ShowNewOfflineKing } from '../repository/model/show_new_offline_king.ts';
+import { StoreData } from '../repository/model/store_data.ts';
+import { StoreInformationImport } from '../repository/model/store_information_import.ts';
+import type { JsonOut } from '../repository/json/json_out.ts';
+import type { FilePart } from './file_part.ts';
 import {
   form,
   olderGet,
@@ -26,9 +26,9 @@ import {
   urlQuery,
   urlQueryForm,
   urlQueryParams,
-} from './older_endpoint';
-import type { OlderTable } from './older_endpoint';
-import { list, model, page, page2, raw } from './reply';
+} from './older_endpoint.ts';
+import type { OlderTable } from './older_endpoint.ts';
+import { list, model, page, page2, raw } from './reply.ts';
 
 // The endpoints of the older request path, one row per URL constant of `NetConfig`: the verb, the
 // path, where the arguments go (with their types, as the repositories send them) and what the

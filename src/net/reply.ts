@@ -1,17 +1,17 @@
-import { textForm } from '../repository/json/text_form';
-import type { JsonValue } from '../repository/json/json_value';
-import { OPageModel } from '../repository/model/opage_model';
-import type { OPageModel2 } from '../repository/model/opage_model2';
+import { textForm } from '../repository/json/text_form.ts';
+import type { JsonValue } from '../repository/json/json_value.ts';
+import { OPageModel } from '../repository/model/opage_model.ts';
+import type { OPageModel2 } from '../repository/model/opage_model2.ts';
 import {
   listPayload,
   modelPayload,
   page2Payload,
   pagePayload,
   rawPayload,
-} from '../repository/model/payload';
-import type { Reader } from '../repository/model/payload';
-import type { Field } from '../repository/model/schema/fields';
-import { noteRefusal } from './whole_refusal';
+} from '../repository/model/payload.ts';
+import type { Reader } from '../repository/model/payload.ts';
+import type { Field } from '../repository/model/schema/fields.ts';
+import { noteRefusal } from './whole_refusal.ts';
 
 /** A model declaration as a reply names it: its reader, and its fields for whoever must build one. */
 export interface Declared<T> {

@@ -3,9 +3,9 @@ import {
   isJsonNumber,
   isJsonObject,
   valueAt,
-} from '../repository/json/json_kinds';
-import type { JsonValue } from '../repository/json/json_value';
-import { textForm } from '../repository/json/text_form';
+} from '../repository/json/json_kinds.ts';
+import type { JsonValue } from '../repository/json/json_value.ts';
+import { textForm } from '../repository/json/text_form.ts';
 
 /** A refusal that a reply without the envelope came as: the envelope's code and message. */
 export interface WholeRefusal {

@@ -1,4 +1,5 @@
 import { FakeApiPayApps } from './fake_api_pay_apps';
+import { FAKE_PAY_PAGE, FAKE_PAY_RETURN } from './fake_pay_frame';
 import { alipayUrl, APP_PAY_PAGE, weChatPath } from './mini_program';
 import type { MiniProgramResponse } from './pay_apps_port';
 
@@ -9,50 +10,65 @@ const parts = [
   ['type', '1'],
 ] as const;
 
+const path = weChatPath(APP_PAY_PAGE, parts);
+
+/** The fake's pay page over the app, once it is there. */
+async function shownPage(): Promise<HTMLIFrameElement> {
+  await vi.waitFor(() => expect(document.querySelector('.fake-pay__frame')).not.toBeNull());
+  return document.querySelector<HTMLIFrameElement>('.fake-pay__frame')!;
+}
+
+/** The page's frame comes to an address, as its links and form take it. */
+function arrive(frame: HTMLIFrameElement, address: string) {
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    value: { location: { href: new URL(address, location.href).href } },
+  });
+  frame.dispatchEvent(new Event('load'));
+}
+
 describe('the pay mini-program of the development server', () => {
-  let paid: string[];
-  let known: boolean;
+  let returns: MiniProgramResponse[];
+  let apps: FakeApiPayApps;
 
   beforeEach(() => {
-    paid = [];
-    known = true;
-    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-      expect([url, init?.method]).toEqual(['/__fake/pay', 'POST']);
-      paid.push((JSON.parse(String(init?.body)) as { path: string }).path);
-      return new Response(null, { status: known ? 204 : 404 });
-    });
+    apps = new FakeApiPayApps();
+    returns = [];
+    apps.subscribe((response) => returns.push(response));
   });
 
-  afterEach(() => vi.unstubAllGlobals());
-
-  /** Opens the mini-program and answers the launch and the return that follows it. */
-  async function open(launch: (apps: FakeApiPayApps) => Promise<string>) {
-    const apps = new FakeApiPayApps();
-    const returns: MiniProgramResponse[] = [];
-    apps.subscribe((response) => returns.push(response));
-    const launched = await launch(apps);
-    // The return comes after the launch has been answered.
-    expect(returns).toEqual([]);
-    await vi.waitFor(() => expect(returns).toHaveLength(1));
-    return { launched, errCode: returns[0].errCode };
-  }
+  afterEach(() => document.querySelector('.fake-pay')?.remove());
 
   it.each([
-    ['WeChat', (apps: FakeApiPayApps) => apps.openInWeChat(weChatPath(APP_PAY_PAGE, parts))],
-    ['Alipay', (apps: FakeApiPayApps) => apps.openInAlipay(alipayUrl(APP_PAY_PAGE, parts))],
-  ])('pays in %s what the page names through the fake, then comes back', async (_app, launch) => {
-    expect(await open(launch)).toEqual({ launched: 'launched', errCode: 0 });
-    expect(paid).toEqual([weChatPath(APP_PAY_PAGE, parts)]);
+    ['WeChat', () => apps.openInWeChat(path)],
+    ['Alipay', () => apps.openInAlipay(alipayUrl(APP_PAY_PAGE, parts))],
+  ])('opens in %s the fake\u2019s page of what it pays, over the app', async (_app, open) => {
+    expect(await open()).toBe('launched');
+    const frame = await shownPage();
+    expect(new URL(frame.src).pathname).toBe(FAKE_PAY_PAGE);
+    expect(new URL(frame.src).searchParams.get('path')).toBe(path);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
   });
 
-  it('comes back unfinished from what the fake cannot pay, or cannot be reached for', async () => {
-    known = false;
-    const path = weChatPath(APP_PAY_PAGE, parts);
-    expect(await open((apps) => apps.openInWeChat(path))).toEqual({
-      launched: 'launched',
-      errCode: -2,
-    });
-    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
-    expect((await open((apps) => apps.openInWeChat(path))).errCode).toBe(-2);
+  it('comes back when the page leads back, paid or not, and not before', async () => {
+    await apps.openInWeChat(path);
+    const frame = await shownPage();
+    arrive(frame, `${FAKE_PAY_PAGE}?path=x`);
+    expect(returns).toEqual([]);
+    arrive(frame, `${FAKE_PAY_RETURN}?paid=1`);
+    await vi.waitFor(() => expect(returns.map((response) => response.errCode)).toEqual([0]));
+    expect(document.querySelector('.fake-pay')).toBeNull();
+
+    await apps.openInWeChat(path);
+    arrive(await shownPage(), `${FAKE_PAY_RETURN}?paid=0`);
+    await vi.waitFor(() => expect(returns.map((response) => response.errCode)).toEqual([0, -2]));
+  });
+
+  it('comes back unfinished by the bar\u2019s 关闭, also from a page that did not load', async () => {
+    await apps.openInWeChat(path);
+    await shownPage();
+    document.querySelector<HTMLButtonElement>('.fake-pay__close')!.click();
+    await vi.waitFor(() => expect(returns.map((response) => response.errCode)).toEqual([-2]));
+    expect(document.querySelector('.fake-pay')).toBeNull();
   });
 });

@@ -5,22 +5,6 @@ import type { LaunchResult, MiniProgramResponse, PayApps } from './pay_apps_port
 /** WeChat's code of a mini-program left without finishing. */
 const LEFT = -2;
 
-/**
- * Pays what the mini-program path names ("pagesOrder/appPay/appPay?orderSn=…") through the fake
- * API's pay mini-program, as the real one marks it paid on the server; true when it paid.
- */
-export async function payThroughFake(path: string): Promise<boolean> {
-  try {
-    const reply = await fetch('/__fake/pay', {
-      method: 'POST',
-      body: JSON.stringify({ path }),
-    });
-    return reply.ok;
-  } catch {
-    return false;
-  }
-}
-
 /** The mini-program page and query an Alipay URL opens ("alipays://…&page=<page?query>"). */
 function alipayPage(url: string): string {
   try {
@@ -31,9 +15,10 @@ function alipayPage(url: string): string {
 }
 
 /**
- * The pay mini-program of the development server's fake API: opened in either app, it pays at
- * once what it is opened for, and the user comes straight back, so the app's own status check
- * then finds it paid. What the fake does not know is left unpaid, as by a user who left.
+ * The pay mini-program of the development server's fake API: opened in either app, it shows the
+ * fake's pay page over the app (loaded when first opened), where the payer confirms; its 返回
+ * brings the user back, and the app's own status check then finds it paid. What the page did not
+ * pay comes back unfinished, as from a user who left.
  */
 export class FakeApiPayApps implements PayApps {
   private readonly returns = createEmitter<MiniProgramResponse>();
@@ -51,9 +36,8 @@ export class FakeApiPayApps implements PayApps {
   }
 
   private async pay(path: string): Promise<LaunchResult> {
-    const paid = await payThroughFake(path);
-    // The return comes after the launch has been answered, as from a real trip.
-    setTimeout(() =>
+    const { openFakePayPage } = await import('./fake_pay_frame');
+    void openFakePayPage(path).then((paid) =>
       this.returns.emit({ kind: 'launchMiniProgram', errCode: paid ? 0 : LEFT, extMsg: '' }),
     );
     return 'launched';

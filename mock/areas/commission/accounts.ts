@@ -1,4 +1,4 @@
-import { seconds } from './clock';
+import { seconds } from './clock.ts';
 
 // Each user's commission account: the balance and totals, the bank cards bound, the withdrawals
 // made, the pay password that confirms them. Amounts are kept in cents.

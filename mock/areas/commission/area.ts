@@ -1,7 +1,7 @@
-import { defineArea } from '../../area';
-import type { FakeUser } from '../../users';
-import { emptyAccount, seedAccounts, type CommissionAccount } from './accounts';
-import { seedFamily } from './family';
+import { defineArea } from '../../area.ts';
+import type { FakeUser } from '../../users.ts';
+import { emptyAccount, seedAccounts, type CommissionAccount } from './accounts.ts';
+import { seedFamily } from './family.ts';
 
 /** Commission, withdrawal, bank cards, family and friends, partners and referrers. */
 export const commission = defineArea('commission', () => {

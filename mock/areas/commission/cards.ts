@@ -1,8 +1,8 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { accountOf, commission } from './area';
-import { isBranchOf, isKnownBank, banks, searchBanks, searchBranches } from './banks';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountOf, commission } from './area.ts';
+import { isBranchOf, isKnownBank, banks, searchBanks, searchBranches } from './banks.ts';
 
 // The user's bank cards (listed, bound with an SMS code, deleted) and the banks and branches
 // the bank chooser offers.

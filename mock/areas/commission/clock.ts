@@ -1,4 +1,4 @@
-import { beijingText, momentOfBeijingText } from '../../beijing_time';
+import { beijingText, momentOfBeijingText } from '../../beijing_time.ts';
 
 // Dates of the commission fake: everything is laid out backwards from the moment of the seed,
 // so the ledgers always have a current month and the history ends today (Beijing time).

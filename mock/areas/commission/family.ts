@@ -1,5 +1,5 @@
-import { beijingClock, beijingMoment } from '../../beijing_time';
-import { numbersOf, timeText, yuan } from './clock';
+import { beijingClock, beijingMoment } from '../../beijing_time.ts';
+import { numbersOf, timeText, yuan } from './clock.ts';
 
 // The demo user's family and friends: the people bound through the user's share code over the
 // last years (none in the oldest year offered), with what they spent and earned the user.

@@ -1,4 +1,4 @@
-import { agentHandlers, agentPictures } from './agent';
+import { agentHandlers, agentPictures } from './agent/index.ts';
 import {
   addBankCard,
   bankCardList,
@@ -6,7 +6,7 @@ import {
   bankSearch,
   branchSearch,
   deleteBankCard,
-} from './cards';
+} from './cards.ts';
 import {
   commissionEntry,
   commissionEntryPage,
@@ -14,10 +14,10 @@ import {
   consumeRecord,
   consumeRecordPage,
   consumeTotals,
-} from './ledgers';
-import { commissionPictures } from './pictures';
-import { familyAndFriends } from './relatives';
-import { withdraw, withdrawalDetail, withdrawalHistory } from './withdrawals';
+} from './ledgers.ts';
+import { commissionPictures } from './pictures.ts';
+import { familyAndFriends } from './relatives.ts';
+import { withdraw, withdrawalDetail, withdrawalHistory } from './withdrawals.ts';
 
 export const handlers = [
   commissionTotals,

@@ -1,6 +1,6 @@
-import { shopGoods } from '../home/shop';
-import type { CommissionAccount, CommissionEntry } from './accounts';
-import { monthOf, monthStart, numbersOf, timeText, yuan } from './clock';
+import { shopGoods } from '../home/shop.ts';
+import type { CommissionAccount, CommissionEntry } from './accounts.ts';
+import { monthOf, monthStart, numbersOf, timeText, yuan } from './clock.ts';
 
 // The two ledgers, month by month: every month since 2020 has one commission entry of each bill
 // type and one consumption record of each pay type (the demo user has a few more), laid out

@@ -1,14 +1,14 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { accountOf, commission } from './area';
-import { yuan } from './clock';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountOf, commission } from './area.ts';
+import { yuan } from './clock.ts';
 import {
   commissionEntries,
   consumeRecords,
   findCommissionEntry,
   findConsumeRecord,
-} from './ledger';
+} from './ledger.ts';
 
 // The commission and consumption ledgers: totals, a month's entries filtered by type and paged,
 // and one entry by its id.

@@ -1,4 +1,4 @@
-import { AVATAR_COUNT } from './family';
+import { AVATAR_COUNT } from './family.ts';
 
 // The avatars of the family-and-friends members, drawn so the fake needs no picture files.
 

@@ -1,9 +1,9 @@
-import { intArg } from '../../args';
-import { beijingClock } from '../../beijing_time';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { commission } from './area';
-import { yearFigures } from './family';
+import { intArg } from '../../args.ts';
+import { beijingClock } from '../../beijing_time.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { commission } from './area.ts';
+import { yearFigures } from './family.ts';
 
 // Family and friends: the all-time figures, those of the year asked for, and that year's members
 // page by page. Only the demo user has a circle.

@@ -1,8 +1,8 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { accountOf, commission } from './area';
-import { centsOf, seconds, timeText, yuan } from './clock';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountOf, commission } from './area.ts';
+import { centsOf, seconds, timeText, yuan } from './clock.ts';
 
 // Withdrawals of commission to a bound card: the request checked as the server checks it, the
 // history newest first, and one withdrawal's detail.

@@ -1,4 +1,4 @@
-import { defineArea } from '../../area';
+import { defineArea } from '../../area.ts';
 
 /** Uploads and the recognition of certificate pictures. */
 export const files = defineArea('files');

@@ -1,5 +1,5 @@
-import { certificatePictures } from './recognition';
-import { recognise, uploadPicture, uploadToBucket } from './uploads';
+import { certificatePictures } from './recognition.ts';
+import { recognise, uploadPicture, uploadToBucket } from './uploads.ts';
 
 export const handlers = [uploadPicture, uploadToBucket, recognise];
 

@@ -1,8 +1,12 @@
-import type { EndpointRequest } from '../../area';
-import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads';
-import { fail, ok } from '../../reply';
-import { files } from './area';
-import { CREDENTIAL_TYPES, recognised } from './recognition';
+import type { EndpointRequest } from '../../area.ts';
+import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads.ts';
+import { fail, ok } from '../../reply.ts';
+import { files } from './area.ts';
+import { applicantOf } from '../store_registration/applicants.ts';
+import { storeRegistration } from '../store_registration/area.ts';
+import { CREDENTIAL_TYPES, recognised } from './recognition.ts';
+
+const NOT_SIGNED_IN = '请先登录';
 
 /** The form's file, with its own name, or undefined. */
 function sentFile(form: FormData | undefined): File | undefined {
@@ -14,7 +18,9 @@ function sentFile(form: FormData | undefined): File | undefined {
 async function upload({
   form,
   query,
+  user,
 }: EndpointRequest<unknown, 'older', 'UP_LOAD_BY_BUCKET_NAME'>) {
+  if (user === undefined) return fail(401, NOT_SIGNED_IN);
   const bucket = UPLOAD_BUCKETS.find((name) => name === (query.bucketName ?? 'image'));
   if (bucket === undefined) return fail(400, '存储桶不存在');
   const file = sentFile(form);
@@ -33,11 +39,14 @@ export const uploadToBucket = files.handle('older', 'UP_LOAD_BY_BUCKET_NAME', up
 export const recognise = files.handle(
   'older',
   'PICTURE_RECIGNITION_RECOGNITION',
-  async ({ query, form }) => {
+  async ({ query, form, user }) => {
+    if (user === undefined) return fail(401, NOT_SIGNED_IN);
     const type = query.merchantCredentialType ?? '';
     const known = CREDENTIAL_TYPES.find((name) => type.startsWith(name));
     const file = sentFile(form);
     if (known === undefined || file === undefined) return fail(500, '识别失败');
-    return ok(recognised(known, file.name, await keepUpload('image', file, file.name)));
+    const applicant = applicantOf(storeRegistration.data(), user.personal.userId);
+    const url = await keepUpload('image', file, file.name);
+    return ok(recognised(applicant, known, file.name, url));
   },
 );

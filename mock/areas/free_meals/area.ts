@@ -1,7 +1,7 @@
-import { defineArea } from '../../area';
-import { fakeSamples } from '../../db';
-import { seedDraws } from './draws_data';
-import { seedVouchers } from './vouchers_data';
+import { defineArea } from '../../area.ts';
+import { fakeSamples } from '../../db.ts';
+import { seedDraws } from './draws_data.ts';
+import { seedVouchers } from './vouchers_data.ts';
 
 /** Free meals and experience vouchers: draws with their entries, vouchers on sale and held. */
 export const freeMeals = defineArea('free_meals', () => {

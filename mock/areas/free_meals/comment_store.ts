@@ -1,5 +1,5 @@
-import type { FakeUser } from '../../users';
-import type { FakeComment } from './draws_data';
+import type { FakeUser } from '../../users.ts';
+import type { FakeComment } from './draws_data.ts';
 
 // What the two offers' comments share: the newest first, finding a comment or reply by id, a
 // new entry written by the signed-in user, and likes that each user gives once.

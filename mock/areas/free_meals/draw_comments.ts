@@ -1,12 +1,12 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { freeMeals, type FreeMealsData } from './area';
-import { findComment, likeMessage, newestFirst, setLiked, writtenBy } from './comment_store';
-import { drawCommentRow } from './draw_rows';
-import { drawNotFound, findDraw } from './draws';
-import type { FakeDraw } from './draws_data';
-import type { FakeUser } from '../../users';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { freeMeals, type FreeMealsData } from './area.ts';
+import { findComment, likeMessage, newestFirst, setLiked, writtenBy } from './comment_store.ts';
+import { drawCommentRow } from './draw_rows.ts';
+import { drawNotFound, findDraw } from './draws.ts';
+import type { FakeDraw } from './draws_data.ts';
+import type { FakeUser } from '../../users.ts';
 
 // A free-meal offer's comments: lists with the first reply of each, all replies of one, new
 // comments and replies, likes.

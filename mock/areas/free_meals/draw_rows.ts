@@ -1,6 +1,6 @@
-import type { FakeUser } from '../../users';
-import type { FakeComment, FakeDraw } from './draws_data';
-import { dateTime, HOUR_MS, storeOf } from './places';
+import type { FakeUser } from '../../users.ts';
+import type { FakeComment, FakeDraw } from './draws_data.ts';
+import { dateTime, HOUR_MS, storeOf } from './places.ts';
 
 // The rows the draw endpoints answer, as the server writes them.
 

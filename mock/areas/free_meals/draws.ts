@@ -1,12 +1,12 @@
-import { argsOf, intArg, textArg } from '../../args';
-import { page2Of, pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { freeMeals, type FreeMealsData } from './area';
-import { drawDetail, kingStatus, luckRow, plazaRow } from './draw_rows';
-import { luckyNumber } from './draws_data';
-import { offerCategories, offersMatching } from './places';
-import { plazaFilter } from './plaza_args';
-import { offered } from './review';
+import { argsOf, intArg, textArg } from '../../args.ts';
+import { page2Of, pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { freeMeals, type FreeMealsData } from './area.ts';
+import { drawDetail, kingStatus, luckRow, plazaRow } from './draw_rows.ts';
+import { luckyNumber } from './draws_data.ts';
+import { offerCategories, offersMatching } from './places.ts';
+import { plazaFilter } from './plaza_args.ts';
+import { offered } from './review.ts';
 
 // The free-meal draws: the plaza's search, an offer's detail, joining and the lucky numbers.
 

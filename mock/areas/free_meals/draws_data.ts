@@ -1,7 +1,7 @@
-import { dinerAt, type Diner } from './people';
-import type { DishPicture } from './pictures';
-import { DAY_MS, HOUR_MS, offerPicture } from './places';
-import type { Shelved } from './review';
+import { dinerAt, type Diner } from './people.ts';
+import type { DishPicture } from './pictures.ts';
+import { DAY_MS, HOUR_MS, offerPicture } from './places.ts';
+import type { Shelved } from './review.ts';
 
 // The free-meal draws: one running, not started or ended per row, their entries (each with a
 // lucky number) and their comments with replies. The store's merchant edits them and puts them on

@@ -6,9 +6,9 @@ import {
   drawReplies,
   likeDrawComment,
   unlikeDrawComment,
-} from './draw_comments';
-import { drawCategories, drawDetailReply, drawPlaza, joinDraw, luckNumbers } from './draws';
-import { freeMealPictures } from './pictures';
+} from './draw_comments.ts';
+import { drawCategories, drawDetailReply, drawPlaza, joinDraw, luckNumbers } from './draws.ts';
+import { freeMealPictures } from './pictures.ts';
 import {
   addVoucherComment,
   addVoucherReply,
@@ -18,7 +18,7 @@ import {
   unlikeVoucherComment,
   voucherComments,
   voucherReplies,
-} from './voucher_comments';
+} from './voucher_comments.ts';
 import {
   heldVouchers,
   readVoucherCode,
@@ -26,7 +26,7 @@ import {
   voucherCode,
   voucherDetailReply,
   voucherPlaza,
-} from './vouchers';
+} from './vouchers.ts';
 
 export const handlers = [
   drawCategories,

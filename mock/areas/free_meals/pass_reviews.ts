@@ -1,5 +1,5 @@
-import { freeMeals } from './area';
-import { inReview } from './review';
+import { freeMeals } from './area.ts';
+import { inReview } from './review.ts';
 
 /** Every review waiting passes now; gives how many did. */
 export function passReviews(now = Date.now()): number {

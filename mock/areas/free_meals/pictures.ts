@@ -1,4 +1,4 @@
-import { AVATAR_COUNT } from './people';
+import { AVATAR_COUNT } from './people.ts';
 
 // The area's pictures: store logos, dishes and avatars, drawn so the fake needs no files.
 

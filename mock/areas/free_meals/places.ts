@@ -1,4 +1,4 @@
-import { beijingText } from '../../beijing_time';
+import { beijingText } from '../../beijing_time.ts';
 
 // The stores that run free meals and vouchers, around the default city's centre (天河, 广州),
 // one farther out for the distance filters, and the categories of the plazas' filter panel.

@@ -1,6 +1,6 @@
-import { textArg, type Reads } from '../../args';
-import { Location } from '../../../src/gvar/location';
-import type { PlazaFilter } from './places';
+import { textArg, type Reads } from '../../args.ts';
+import { Location } from '../../../src/gvar/location.ts';
+import type { PlazaFilter } from './places.ts';
 
 // What both plazas send: a point, a category, a store name, a distance and paging.
 

@@ -1,12 +1,12 @@
-import { intArg, textArg, type Reads } from '../../args';
-import type { EndpointRequest, FakeAsker } from '../../area';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { freeMeals, type FreeMealsData } from './area';
-import { findComment, likeMessage, newestFirst, setLiked, writtenBy } from './comment_store';
-import type { FakeVoucher } from './vouchers_data';
-import { voucherCommentRow, voucherReplyRow } from './voucher_rows';
-import { findVoucher, voucherNotFound } from './vouchers';
+import { intArg, textArg, type Reads } from '../../args.ts';
+import type { EndpointRequest, FakeAsker } from '../../area.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { freeMeals, type FreeMealsData } from './area.ts';
+import { findComment, likeMessage, newestFirst, setLiked, writtenBy } from './comment_store.ts';
+import type { FakeVoucher } from './vouchers_data.ts';
+import { voucherCommentRow, voucherReplyRow } from './voucher_rows.ts';
+import { findVoucher, voucherNotFound } from './vouchers.ts';
 
 // An experience voucher's comments: the list with each comment's first reply, pages of them,
 // all replies of one, likes, and comments at three levels (on the voucher, on a comment, on a

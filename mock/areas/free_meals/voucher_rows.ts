@@ -1,7 +1,7 @@
-import type { FakeUser } from '../../users';
-import type { FakeComment } from './draws_data';
-import { dateTime, storeOf } from './places';
-import { expired, type FakeVoucher, type HeldVoucher } from './vouchers_data';
+import type { FakeUser } from '../../users.ts';
+import type { FakeComment } from './draws_data.ts';
+import { dateTime, storeOf } from './places.ts';
+import { expired, type FakeVoucher, type HeldVoucher } from './vouchers_data.ts';
 
 // The rows the voucher endpoints answer, as the server writes them: ids and counts as JSON
 // integers, so both the consumer's and the merchant's readers take them.

@@ -1,16 +1,16 @@
-import { accounts } from '../../db';
-import { intArg, textArg } from '../../args';
-import { registerFakePayment } from '../../fake_pay';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import { freeMeals, type FreeMealsData } from './area';
-import { dinerById } from './people';
-import { offersMatching, storeOf } from './places';
-import { plazaFilter } from './plaza_args';
-import { offered } from './review';
-import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows';
-import { expired, sealPayload } from './vouchers_data';
+import { accounts } from '../../db.ts';
+import { intArg, textArg } from '../../args.ts';
+import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import { freeMeals, type FreeMealsData } from './area.ts';
+import { dinerById } from './people.ts';
+import { offersMatching, storeOf } from './places.ts';
+import { plazaFilter } from './plaza_args.ts';
+import { offered } from './review.ts';
+import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows.ts';
+import { expired, sealPayload } from './vouchers_data.ts';
 
 // Experience vouchers: the plaza, a voucher's detail and its store's others, the vouchers a user
 // holds with their QR codes, reading a scanned code and redeeming it, and buying one.
@@ -132,27 +132,36 @@ export const readVoucherCode = freeMeals.handle(
   },
 );
 
-/** What the pay mini-program does for a voucher: the buyer holds one more, the stock one less. */
-export function buyVoucher(params: Readonly<Record<string, string>>): boolean {
+/**
+ * A voucher the pay mini-program may sell to the user of its token: on offer, in stock and within
+ * its limit. Bought, the buyer holds one more and the stock is one less.
+ */
+export function voucherPayment(params: Readonly<Record<string, string>>): FakePayable | undefined {
   const userId = accounts.current().sessions.get(params.token ?? '');
   const db = freeMeals.data();
   const voucher = params.oeId === undefined ? undefined : findVoucher(db, params.oeId);
   if (userId === undefined || voucher === undefined || !offered(voucher) || voucher.stock <= 0) {
-    return false;
+    return undefined;
   }
   const owned = db.held.filter((held) => held.oeId === voucher.oeId && held.userId === userId);
-  if (voucher.isLimit === 1 && owned.length >= voucher.limitNum) return false;
-  const omdId = db.nextHeldId++;
-  db.held.push({
-    omdId,
-    oeId: voucher.oeId,
-    userId,
-    status: '0',
-    payload: sealPayload(omdId, userId),
-    boughtAt: Date.now(),
-  });
-  voucher.stock -= 1;
-  return true;
+  if (voucher.isLimit === 1 && owned.length >= voucher.limitNum) return undefined;
+  return {
+    title: voucher.name,
+    cents: Math.round(Number(voucher.price) * 100),
+    pay: () => {
+      const omdId = db.nextHeldId++;
+      db.held.push({
+        omdId,
+        oeId: voucher.oeId,
+        userId,
+        status: '0',
+        payload: sealPayload(omdId, userId),
+        boughtAt: Date.now(),
+      });
+      voucher.stock -= 1;
+      return true;
+    },
+  };
 }
 
-registerFakePayment(buyVoucher);
+registerFakePayment(voucherPayment);

@@ -1,8 +1,8 @@
-import { counter, seedComments, type FakeComment } from './draws_data';
-import { dinerAt, sampleHolder } from './people';
-import type { DishPicture } from './pictures';
-import { DAY_MS, HOUR_MS, offerPicture } from './places';
-import type { Shelved } from './review';
+import { counter, seedComments, type FakeComment } from './draws_data.ts';
+import { dinerAt, sampleHolder } from './people.ts';
+import type { DishPicture } from './pictures.ts';
+import { DAY_MS, HOUR_MS, offerPicture } from './places.ts';
+import type { Shelved } from './review.ts';
 
 // The experience vouchers on sale, the vouchers users hold (each with the payload of its QR
 // code) and the vouchers' comments with replies and replies to replies. The store's merchant

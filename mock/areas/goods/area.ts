@@ -1,7 +1,7 @@
-import { defineArea } from '../../area';
-import { fakeSamples } from '../../db';
-import { seedCart, type CartLine } from './cart_data';
-import { seedFreeMealEntries, type FreeMealEntry } from './rights_data';
+import { defineArea } from '../../area.ts';
+import { fakeSamples } from '../../db.ts';
+import { seedCart, type CartLine } from './cart_data.ts';
+import { seedFreeMealEntries, type FreeMealEntry } from './rights_data.ts';
 
 const demo = fakeSamples.userId;
 

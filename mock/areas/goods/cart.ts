@@ -1,12 +1,12 @@
-import type { FakeAsker } from '../../area';
-import { intArg, textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { findGoods } from '../home/shop';
-import { goods, type GoodsData } from './area';
-import type { CartLine } from './cart_data';
-import { cartGroups, showLine, type ShownLine } from './cart_view';
-import { settlement } from './settle';
-import { specChoice } from './specs';
+import type { FakeAsker } from '../../area.ts';
+import { intArg, textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { findGoods } from '../home/shop.ts';
+import { goods, type GoodsData } from './area.ts';
+import type { CartLine } from './cart_data.ts';
+import { cartGroups, showLine, type ShownLine } from './cart_view.ts';
+import { settlement } from './settle.ts';
+import { specChoice } from './specs.ts';
 
 type Request = FakeAsker<GoodsData>;
 

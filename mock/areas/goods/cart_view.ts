@@ -1,8 +1,8 @@
-import { homePicture } from '../home/area';
-import { findGoods } from '../home/shop';
-import type { CartLine } from './cart_data';
-import { specChoice } from './specs';
-import { findStore, goodsAreaPicture, storeLogo, storeOf, type OnlineStore } from './stores';
+import { homePicture } from '../home/area.ts';
+import { findGoods } from '../home/shop.ts';
+import type { CartLine } from './cart_data.ts';
+import { specChoice } from './specs.ts';
+import { findStore, goodsAreaPicture, storeLogo, storeOf, type OnlineStore } from './stores.ts';
 
 // How the server shows a cart line: the goods as it is now, or as it was when it left the shop.
 

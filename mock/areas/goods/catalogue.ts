@@ -1,4 +1,4 @@
-import type { Goods } from '../home/shop';
+import type { Goods } from '../home/shop.ts';
 
 // What the detail tells of a goods beyond the lists: its guarantees and its parameters.
 

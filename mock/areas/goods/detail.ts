@@ -1,14 +1,14 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { homePicture } from '../home/area';
-import { goodsRow } from '../home/listing';
-import { findGoods } from '../home/shop';
-import { goods } from './area';
-import { attributesText, guaranteeIds, guarantees } from './catalogue';
-import { filteredReviews, reviewRow, reviewsOf } from './reviews';
-import { specChoice, specGroupsOf } from './specs';
-import { goodsAreaPicture, goodsOfStore, storeLogo, storeOf } from './stores';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { homePicture } from '../home/area.ts';
+import { goodsRow } from '../home/listing.ts';
+import { findGoods } from '../home/shop.ts';
+import { goods } from './area.ts';
+import { attributesText, guaranteeIds, guarantees } from './catalogue.ts';
+import { filteredReviews, reviewRow, reviewsOf } from './reviews.ts';
+import { specChoice, specGroupsOf } from './specs.ts';
+import { goodsAreaPicture, goodsOfStore, storeLogo, storeOf } from './stores.ts';
 
 /** A goods' detail, with the price and sales of the lists; an unknown goods has no data. */
 export const goodsDetail = goods.handle('rest', 'goods_detail_query', ({ query }) => {

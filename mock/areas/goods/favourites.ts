@@ -1,11 +1,11 @@
-import type { FakeAsker } from '../../area';
-import { intArg, textArg, type Reads } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { homePicture } from '../home/area';
-import { findGoods } from '../home/shop';
-import { goods, type GoodsData } from './area';
-import { findStore, storeLogo } from './stores';
+import type { FakeAsker } from '../../area.ts';
+import { intArg, textArg, type Reads } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { homePicture } from '../home/area.ts';
+import { findGoods } from '../home/shop.ts';
+import { goods, type GoodsData } from './area.ts';
+import { findStore, storeLogo } from './stores.ts';
 
 // The favourites screen: the user's goods and stores, searched by name, page by page.
 

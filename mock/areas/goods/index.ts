@@ -6,7 +6,7 @@ import {
   deleteStoreLines,
   settleCart,
   settleOne,
-} from './cart';
+} from './cart.ts';
 import {
   addFavourite,
   goodsDetail,
@@ -18,7 +18,7 @@ import {
   shareCode,
   specDetail,
   storeRecommendations,
-} from './detail';
+} from './detail.ts';
 import {
   favouriteGoods,
   favouriteStores,
@@ -26,10 +26,10 @@ import {
   forgetStore,
   searchFavouriteGoods,
   searchFavouriteStores,
-} from './favourites';
-import { goodsAreaPictures } from './pictures';
-import { freeMealEntries, investmentTickets, removeFreeMealEntry, ticketSeats } from './rights';
-import { cancelVoucher, heldVouchers } from './vouchers';
+} from './favourites.ts';
+import { goodsAreaPictures } from './pictures.ts';
+import { freeMealEntries, investmentTickets, removeFreeMealEntry, ticketSeats } from './rights.ts';
+import { cancelVoucher, heldVouchers } from './vouchers.ts';
 
 export const handlers = [
   goodsDetail,

@@ -1,4 +1,4 @@
-import { onlineStores } from './stores';
+import { onlineStores } from './stores.ts';
 
 // The goods area's drawn pictures: store logos, the detail's slides, reviewers, vouchers.
 

@@ -1,6 +1,6 @@
-import { homePicture } from '../home/area';
-import type { Goods } from '../home/shop';
-import { goodsAreaPicture, storeOf } from './stores';
+import { homePicture } from '../home/area.ts';
+import type { Goods } from '../home/shop.ts';
+import { goodsAreaPicture, storeOf } from './stores.ts';
 
 // The reviews of a goods, made from its id so they stay the same between calls.
 

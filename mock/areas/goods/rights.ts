@@ -1,11 +1,11 @@
-import type { FakeAsker } from '../../area';
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { ferryRow } from '../home/ferry_data';
-import { homePicture } from '../home/area';
-import { goods, type FreeMealEntry, type GoodsData } from './area';
-import { goodsAreaPicture, onlineStores, storeLogo } from './stores';
+import type { FakeAsker } from '../../area.ts';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { ferryRow } from '../home/ferry_data.ts';
+import { homePicture } from '../home/area.ts';
+import { goods, type FreeMealEntry, type GoodsData } from './area.ts';
+import { goodsAreaPicture, onlineStores, storeLogo } from './stores.ts';
 
 // The user's rights: the free-meal draws joined, and the ferry-ticket seats held as investments.
 

@@ -1,5 +1,5 @@
-import type { ShownLine } from './cart_view';
-import { cents, priceText } from './specs';
+import type { ShownLine } from './cart_view.ts';
+import { cents, priceText } from './specs.ts';
 
 // The settlement preview: the chosen lines by store, the postage and what is to pay.
 

@@ -1,4 +1,4 @@
-import type { Goods } from '../home/shop';
+import type { Goods } from '../home/shop.ts';
 
 // The specifications of the goods: groups of values, each value with its own price and stock.
 // A choice is keyed by its value ids sorted as integers and joined with "_".

@@ -1,5 +1,5 @@
-import type { Goods } from '../home/shop';
-import { shopGoods } from '../home/shop';
+import type { Goods } from '../home/shop.ts';
+import { shopGoods } from '../home/shop.ts';
 
 // The mall's online stores: every goods is sold by the store of its top category.
 

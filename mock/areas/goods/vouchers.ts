@@ -1,12 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeAsker } from '../../area';
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { freeMeals } from '../free_meals/area';
-import { dateTime } from '../free_meals/places';
-import { expired, type FakeVoucher, type HeldVoucher } from '../free_meals/vouchers_data';
-import { goods, type GoodsData } from './area';
+import type { FakeAsker } from '../../area.ts';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { freeMeals } from '../free_meals/area.ts';
+import { dateTime } from '../free_meals/places.ts';
+import { expired, type FakeVoucher, type HeldVoucher } from '../free_meals/vouchers_data.ts';
+import { goods, type GoodsData } from './area.ts';
 
 // The wallet's experience vouchers: the ones the user bought and can still use (not used, not
 // past their end), kept by the free-meals area, where they are bought, shown as QR codes and

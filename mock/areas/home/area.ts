@@ -1,4 +1,4 @@
-import { defineArea } from '../../area';
+import { defineArea } from '../../area.ts';
 
 /** The home area's data that changes: the channels the demo user follows. */
 export const home = defineArea('home', () => ({

@@ -1,9 +1,9 @@
-import { textArg } from '../../args';
-import { ok } from '../../reply';
-import { home, homePicture } from './area';
-import { goodsPage, sortedGoodsPage } from './listing';
-import { categoryTree, goodsOfCategory } from './shop';
-import type { SubCategory } from './shop';
+import { textArg } from '../../args.ts';
+import { ok } from '../../reply.ts';
+import { home, homePicture } from './area.ts';
+import { goodsPage, sortedGoodsPage } from './listing.ts';
+import { categoryTree, goodsOfCategory } from './shop.ts';
+import type { SubCategory } from './shop.ts';
 
 // The category tree, the sub-categories of a home tab and the goods of a category.
 

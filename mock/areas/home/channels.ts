@@ -1,8 +1,8 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { home, homePicture } from './area';
-import { findChannel, homeChannels } from './channels_data';
-import { sortedGoodsPage } from './listing';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { home, homePicture } from './area.ts';
+import { findChannel, homeChannels } from './channels_data.ts';
+import { sortedGoodsPage } from './listing.ts';
 
 // A channel's banner and goods, the list of all channels, and following one; a follow stays
 // until the next reset.

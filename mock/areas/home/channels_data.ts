@@ -1,5 +1,5 @@
-import { goodsOfCategory, shopGoods } from './shop';
-import type { Goods } from './shop';
+import { goodsOfCategory, shopGoods } from './shop.ts';
+import type { Goods } from './shop.ts';
 
 // The super channels: each a name, an icon, a banner and the goods it gathers.
 

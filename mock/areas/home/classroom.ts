@@ -1,7 +1,7 @@
-import { intArg } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { home, homePicture } from './area';
+import { intArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { home, homePicture } from './area.ts';
 
 // The teaching classroom: courses, their lessons and a lesson's text.
 

@@ -1,8 +1,8 @@
-import { intArg } from '../../args';
-import { jsonReply, ok } from '../../reply';
-import { pageOf } from '../../paging';
-import { home } from './area';
-import { FERRY_TOTAL, ferryDetail, ferryRow } from './ferry_data';
+import { intArg } from '../../args.ts';
+import { jsonReply, ok } from '../../reply.ts';
+import { pageOf } from '../../paging.ts';
+import { home } from './area.ts';
+import { FERRY_TOTAL, ferryDetail, ferryRow } from './ferry_data.ts';
 
 const tickets = Array.from({ length: FERRY_TOTAL }, (_, n) => ferryRow(n));
 

@@ -1,4 +1,4 @@
-import { homePicture } from './area';
+import { homePicture } from './area.ts';
 
 // Ferry tickets on offer: shown as cards, each with its detail.
 

@@ -1,9 +1,9 @@
-import { textArg } from '../../args';
-import { ok } from '../../reply';
-import { home, homePicture } from './area';
-import { homeChannels } from './channels_data';
-import { goodsPage, goodsRow } from './listing';
-import { findGoods, shopGoods } from './shop';
+import { textArg } from '../../args.ts';
+import { ok } from '../../reply.ts';
+import { home, homePicture } from './area.ts';
+import { homeChannels } from './channels_data.ts';
+import { goodsPage, goodsRow } from './listing.ts';
+import { findGoods, shopGoods } from './shop.ts';
 
 // The home tab's modules: banners, icon grid, advert, channel strip, picks and recommendations.
 

@@ -4,17 +4,17 @@ import {
   channelGoods,
   followChannel,
   unfollowChannel,
-} from './channels';
+} from './channels.ts';
 import {
   categoryGoods,
   categoryGroups,
   rootCategories,
   tabGoods,
   tabSubCategories,
-} from './categories';
-import { courseList, lessonList, lessonText } from './classroom';
-import { ferryTicket, ferryTickets } from './ferry';
-import { goodsPictures } from './goods_pictures';
+} from './categories.ts';
+import { courseList, lessonList, lessonText } from './classroom.ts';
+import { ferryTicket, ferryTickets } from './ferry.ts';
+import { goodsPictures } from './goods_pictures.ts';
 import {
   advert,
   advertGoods,
@@ -23,9 +23,9 @@ import {
   iconGrid,
   pickGoods,
   recommendations,
-} from './home_tab';
-import { homePictures } from './pictures';
-import { searchGoods } from './search';
+} from './home_tab.ts';
+import { homePictures } from './pictures.ts';
+import { searchGoods } from './search.ts';
 
 export const handlers = [
   banners,

@@ -1,9 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
-import { intArg, textArg } from '../../args';
-import type { Reads } from '../../args';
-import { pageOf } from '../../paging';
-import { homePicture } from './area';
-import type { Goods } from './shop';
+import { intArg, textArg } from '../../args.ts';
+import type { Reads } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { homePicture } from './area.ts';
+import type { Goods } from './shop.ts';
 
 // How the goods lists answer: rows as the server writes them (prices as numbers with their
 // decimals, ids as texts), in the order the screen's sort asks for, filtered by its keyword.

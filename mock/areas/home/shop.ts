@@ -1,4 +1,4 @@
-import type { GoodsPicture } from './goods_pictures';
+import type { GoodsPicture } from './goods_pictures.ts';
 
 // The shop: its category tree (roots, groups, sub-categories) and its goods, each in one
 // sub-category with one price everywhere it is listed, and never more sold than stocked.

@@ -1,4 +1,4 @@
-import { defineArea } from '../../area';
+import { defineArea } from '../../area.ts';
 
 /**
  * The merchant's events: the free-meal draws and experience vouchers themselves are the ones the

@@ -9,7 +9,7 @@ import {
   kingUp,
   showKing,
   updateKing,
-} from './kings';
+} from './kings.ts';
 import {
   addVoucher,
   deleteVoucher,
@@ -21,7 +21,7 @@ import {
   voucherList,
   voucherSales,
   voucherUp,
-} from './vouchers';
+} from './vouchers.ts';
 
 // The merchant's free-meal events and experience vouchers; their comments are answered by the
 // free-meals area, whose draws and vouchers these are.

@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeDraw } from '../free_meals/draws_data';
-import { dateTime } from '../free_meals/places';
-import { inReview, offered } from '../free_meals/review';
-import { minuteText, seconds } from './requests';
+import type { FakeDraw } from '../free_meals/draws_data.ts';
+import { dateTime } from '../free_meals/places.ts';
+import { inReview, offered } from '../free_meals/review.ts';
+import { minuteText, seconds } from './requests.ts';
 
 // The rows of the merchant's free-meal endpoints, as the server writes them.
 

@@ -1,11 +1,11 @@
-import { intArg, textArg, type Args } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { freeMeals } from '../free_meals/area';
-import { drawNotFound, findDraw } from '../free_meals/draws';
-import { drawPhase, type FakeDraw } from '../free_meals/draws_data';
-import { sentForReview } from '../free_meals/review';
-import { merchantEvents } from './area';
+import { intArg, textArg, type Args } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { freeMeals } from '../free_meals/area.ts';
+import { drawNotFound, findDraw } from '../free_meals/draws.ts';
+import { drawPhase, type FakeDraw } from '../free_meals/draws_data.ts';
+import { sentForReview } from '../free_meals/review.ts';
+import { merchantEvents } from './area.ts';
 import {
   attendRow,
   kingListRow,
@@ -13,9 +13,9 @@ import {
   matchesFilter,
   shelfTab,
   winnersOf,
-} from './king_rows';
-import { merchantOffers, type Submitted } from './offers';
-import { amountArg, argsOf, firstProblem, picturesArg, secondsArg } from './requests';
+} from './king_rows.ts';
+import { merchantOffers, type Submitted } from './offers.ts';
+import { amountArg, argsOf, firstProblem, picturesArg, secondsArg } from './requests.ts';
 
 // The merchant's free-meal events: the store's list by tab, adding and changing one, putting it
 // on and off the shelf, deleting it, and its participants with their numbers by day.

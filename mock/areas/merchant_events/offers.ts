@@ -1,10 +1,10 @@
-import { intArg, textArg, type Args } from '../../args';
-import type { FakeRequest } from '../../area';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { inReview, type Shelved } from '../free_meals/review';
-import type { MerchantEventsData } from './area';
-import { argsOf, countByDay, NOT_SIGNED_IN, secondsArg } from './requests';
+import { intArg, textArg, type Args } from '../../args.ts';
+import type { FakeRequest } from '../../area.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { inReview, type Shelved } from '../free_meals/review.ts';
+import type { MerchantEventsData } from './area.ts';
+import { argsOf, countByDay, NOT_SIGNED_IN, secondsArg } from './requests.ts';
 
 // What the merchant does alike with a free-meal event and a voucher: list a tab of the store's,
 // add and change one (checked as the server does), shelve, delete, count by day.

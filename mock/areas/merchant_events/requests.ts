@@ -1,8 +1,8 @@
-import { intArg, textArg, type Args } from '../../args';
-import type { FakeRequest } from '../../area';
-import { beijingDate, beijingDayStart, DAY_MS } from '../../beijing_time';
-import { fail } from '../../reply';
-import { dateTime } from '../free_meals/places';
+import { intArg, textArg, type Args } from '../../args.ts';
+import type { FakeRequest } from '../../area.ts';
+import { beijingDate, beijingDayStart, DAY_MS } from '../../beijing_time.ts';
+import { fail } from '../../reply.ts';
+import { dateTime } from '../free_meals/places.ts';
 
 // What the event endpoints share: the older request path's arguments, the checks a server makes
 // of a submitted event, and the texts of its times.

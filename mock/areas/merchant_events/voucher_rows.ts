@@ -1,10 +1,10 @@
 import { LosslessNumber } from 'lossless-json';
-import { accounts } from '../../db';
-import { dinerById } from '../free_meals/people';
-import { dateTime, storeOf } from '../free_meals/places';
-import { offered } from '../free_meals/review';
-import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data';
-import { seconds } from './requests';
+import { accounts } from '../../db.ts';
+import { dinerById } from '../free_meals/people.ts';
+import { dateTime, storeOf } from '../free_meals/places.ts';
+import { offered } from '../free_meals/review.ts';
+import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data.ts';
+import { seconds } from './requests.ts';
 
 // The rows of the merchant's voucher endpoints, as the server writes them: prices as numbers.
 

@@ -1,14 +1,14 @@
-import { intArg, textArg, type Args } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { freeMeals } from '../free_meals/area';
-import { findVoucher, voucherNotFound } from '../free_meals/vouchers';
-import { sentForReview } from '../free_meals/review';
-import { voucherPhase, type FakeVoucher } from '../free_meals/vouchers_data';
-import { merchantEvents } from './area';
-import { merchantOffers, type Submitted } from './offers';
-import { amountArg, argsOf, firstProblem, picturesArg, secondsArg } from './requests';
-import { buyerRow, shelfStatus, voucherListRow, voucherRecord } from './voucher_rows';
+import { intArg, textArg, type Args } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { freeMeals } from '../free_meals/area.ts';
+import { findVoucher, voucherNotFound } from '../free_meals/vouchers.ts';
+import { sentForReview } from '../free_meals/review.ts';
+import { voucherPhase, type FakeVoucher } from '../free_meals/vouchers_data.ts';
+import { merchantEvents } from './area.ts';
+import { merchantOffers, type Submitted } from './offers.ts';
+import { amountArg, argsOf, firstProblem, picturesArg, secondsArg } from './requests.ts';
+import { buyerRow, shelfStatus, voucherListRow, voucherRecord } from './voucher_rows.ts';
 
 // The merchant's experience vouchers: the store's list by status, adding and changing one,
 // putting it on and off the shelf, deleting it, and its buyers with their numbers by day.

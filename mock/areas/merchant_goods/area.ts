@@ -1,6 +1,6 @@
-import { defineArea } from '../../area';
-import type { FakeCommodity, MenuData } from './menu';
-import { seedMenus, seedStoreMenu } from './menu_seed';
+import { defineArea } from '../../area.ts';
+import type { FakeCommodity, MenuData } from './menu.ts';
+import { seedMenus, seedStoreMenu } from './menu_seed.ts';
 
 export const merchantGoods = defineArea<MenuData>('merchant_goods', seedMenus);
 

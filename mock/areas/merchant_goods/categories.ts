@@ -1,7 +1,7 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { categoriesOf, merchantGoods } from './area';
-import { newId } from './menu';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { categoriesOf, merchantGoods } from './area.ts';
+import { newId } from './menu.ts';
 
 // A store's goods categories: listed in their order, added under a name of their own, deleted
 // once they hold no goods.

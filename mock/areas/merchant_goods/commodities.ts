@@ -1,7 +1,7 @@
-import { intArg, textArg, type Args } from '../../args';
-import { fail, jsonReply, ok } from '../../reply';
-import { merchantGoods } from './area';
-import { newId, type FakeCommodity, type FakeSpecValue, type MenuData } from './menu';
+import { intArg, textArg, type Args } from '../../args.ts';
+import { fail, jsonReply, ok } from '../../reply.ts';
+import { merchantGoods } from './area.ts';
+import { newId, type FakeCommodity, type FakeSpecValue, type MenuData } from './menu.ts';
 
 // The goods and set meals of a category: paged, added, shown for editing, changed with their
 // specification groups, deleted. Names are unique within a store.
@@ -57,13 +57,19 @@ function refusal(db: MenuData, osId: string, body: Args, gid?: string): string |
 
 type Fields = Pick<FakeCommodity, (typeof FIELDS)[number] | 'gtId'>;
 
+/** The price a goods sells at: its special price when one is set, else its base price. */
+function sellingPrice(fields: Fields): string {
+  const special = fields.isPrice === '1' && fields.gprice.trim() !== '';
+  return special ? fields.gprice : fields.gofferPrice;
+}
+
 function fieldsOf(body: Args): Fields {
-  const fields = Object.fromEntries(FIELDS.map((field) => [field, textArg(body, field)]));
-  return {
-    ...(fields as Fields),
+  const fields = {
+    ...(Object.fromEntries(FIELDS.map((field) => [field, textArg(body, field)])) as Fields),
     gname: textArg(body, 'gname').trim(),
     gtId: textArg(body, 'gtId'),
   };
+  return { ...fields, gprice: sellingPrice(fields) };
 }
 
 export const searchGoods = merchantGoods.handle('rest', 'searchGoods', ({ db, query }) => {

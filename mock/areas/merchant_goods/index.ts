@@ -1,6 +1,13 @@
-import { addCategory, deleteCategory, searchGoodsType } from './categories';
-import { addMeal, addSpec, deleteGoods, editGoods, editPreview, searchGoods } from './commodities';
-import { merchantGoodsPictures } from './pictures';
+import { addCategory, deleteCategory, searchGoodsType } from './categories.ts';
+import {
+  addMeal,
+  addSpec,
+  deleteGoods,
+  editGoods,
+  editPreview,
+  searchGoods,
+} from './commodities.ts';
+import { merchantGoodsPictures } from './pictures.ts';
 
 export const handlers = [
   searchGoodsType,

@@ -1,6 +1,6 @@
-import { fakeDishes, type FakeDish } from '../offline_shops/menu';
-import { offlinePicture } from '../offline_shops/stores';
-import { newId, type FakeCommodity, type FakeSpecGroup, type MenuData } from './menu';
+import { fakeDishes, type FakeDish } from '../offline_shops/menu.ts';
+import { offlinePicture } from '../offline_shops/stores.ts';
+import { newId, type FakeCommodity, type FakeSpecGroup, type MenuData } from './menu.ts';
 
 // Every restaurant of the offline shops keeps its own dishes as its signature category, and the
 // staples, snacks and drinks every kitchen sells, and an empty seasonal category; a store the fake does not know gets a tea

@@ -16,6 +16,26 @@ async function firstPage(osId: string) {
   return { categories, names: page.list?.map((goods) => goods?.gname) };
 }
 
+/** A goods of the demo store's first category as the add form sends it, at a special price. */
+const newGoods = (gtId: string) => ({
+  osId: '2006',
+  gtId,
+  gname: '酸汤水饺',
+  gdescribe: '酸辣开胃，一份12个',
+  gprice: '28.00',
+  gofferPrice: '32.00',
+  stock: '100',
+  gimgs: '/__fake/image/dumpling.jpg',
+  gdetail: '/__fake/image/dumpling.jpg',
+  goodsAttribute: '0',
+  mealType: '1',
+  isPrice: '1',
+  isInfinite: '1',
+  isReset: '1',
+  isPackage: '0',
+  specDtoList: [],
+});
+
 describe("the merchants' menus", () => {
   it('give a restaurant its own dishes first, and a store named for the first time the sample menu', async () => {
     const own = await firstPage('2001');
@@ -47,24 +67,7 @@ describe("the merchants' menus", () => {
     expect((await dishes())?.slice(0, signature.length)).toEqual(signature);
 
     const [category] = (await client().searchGoodsType({ osId: '2006' })).data ?? [];
-    const added = await client().addMeal({
-      osId: '2006',
-      gtId: category.gtId,
-      gname: '酸汤水饺',
-      gdescribe: '酸辣开胃，一份12个',
-      gprice: '28.00',
-      gofferPrice: '32.00',
-      stock: '100',
-      gimgs: '/__fake/image/dumpling.jpg',
-      gdetail: '/__fake/image/dumpling.jpg',
-      goodsAttribute: '0',
-      mealType: '1',
-      isPrice: '0',
-      isInfinite: '1',
-      isReset: '1',
-      isPackage: '0',
-      specDtoList: [],
-    });
+    const added = await client().addMeal(newGoods(category.gtId));
     expect(added.code).toBe(200);
     expect((await dishes())?.[0]).toEqual(['酸汤水饺', '28.00']);
     const gid = String(added.data);
@@ -78,9 +81,31 @@ describe("the merchants' menus", () => {
       gtId: category.gtId,
       gname: '酸汤水饺（大份）',
       gprice: '36.00',
+      gofferPrice: '40.00',
+      isPrice: '1',
     });
     expect((await dishes())?.[0]).toEqual(['酸汤水饺（大份）', '36.00']);
     await client().deleteGoods({ gid });
     expect((await dishes())?.slice(0, signature.length)).toEqual(signature);
+  });
+
+  it.each([
+    ['no special price chosen', '0', ''],
+    ['a special price typed but not chosen', '0', '12.00'],
+    ['a special price chosen but left empty', '1', ''],
+  ])('sell a goods with %s at its base price, on both sides', async (_case, isPrice, gprice) => {
+    const [category] = (await client().searchGoodsType({ osId: '2006' })).data ?? [];
+    const added = await client().addMeal({
+      ...newGoods(category.gtId),
+      gname: '白菜猪肉水饺',
+      gofferPrice: '15',
+      gprice,
+      isPrice,
+    });
+    const gid = String(added.data);
+    const listed = await client().searchGoods({ gtId: category.gtId, pageNum: 1, pageSize: 50 });
+    expect(listed.list?.find((goods) => goods?.gid === gid)?.gprice).toBe('15');
+    const served = await repoClient().onOfflineStoreGoods({ osId: '2006', pageNum: 1, pageSize: 1 });
+    expect(served.data?.list?.[0]).toMatchObject({ gid, gprice: '15' });
   });
 });

@@ -1,5 +1,5 @@
-import { dish, tint } from '../offline_shops/drawings';
-import { commonItems, teaHouseDishes } from './menu_seed';
+import { dish, tint } from '../offline_shops/drawings.ts';
+import { commonItems, teaHouseDishes } from './menu_seed.ts';
 
 // The sample menu's dishes, by their file names under /__fake/img/merchantGoods/.
 

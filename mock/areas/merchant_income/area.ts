@@ -1,6 +1,6 @@
-import { defineArea } from '../../area';
-import { seedPosTerminals, seedSpeakers } from './device_data';
-import { seedReceipts } from './receipts';
+import { defineArea } from '../../area.ts';
+import { seedPosTerminals, seedSpeakers } from './device_data.ts';
+import { seedReceipts } from './receipts.ts';
 
 /** The merchant's store: its receipts and settlements, its POS terminals and cloud speakers. */
 export const merchantIncome = defineArea('merchant_income', () => {

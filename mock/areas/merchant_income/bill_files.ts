@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw';
-import { yuan } from '../commission/clock';
-import { intArg, textArg } from '../../args';
-import { beijingText } from '../../beijing_time';
-import { fail } from '../../reply';
-import { merchantIncome } from './area';
-import { periodsOf, type FakePeriod } from './periods';
-import { creditCents, type FakeReceipt } from './receipts';
-import { spreadsheet, SPREADSHEET_TYPE, type Cell } from './xlsx';
+import { yuan } from '../commission/clock.ts';
+import { intArg, textArg } from '../../args.ts';
+import { beijingText } from '../../beijing_time.ts';
+import { fail } from '../../reply.ts';
+import { merchantIncome } from './area.ts';
+import { periodsOf, type FakePeriod } from './periods.ts';
+import { creditCents, type FakeReceipt } from './receipts.ts';
+import { spreadsheet, SPREADSHEET_TYPE, type Cell } from './xlsx.ts';
 
 // The bill files: a month's settled periods, or one period, with every receipt, as spreadsheets.
 

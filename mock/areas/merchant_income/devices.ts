@@ -1,9 +1,9 @@
-import { numbersOf } from '../commission/clock';
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { merchantIncome, type MerchantIncomeData } from './area';
-import { DEVICE_MARKER, SPEAKERS_OF_OTHER_STORES, type FakePos } from './device_data';
+import { numbersOf } from '../commission/clock.ts';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { merchantIncome, type MerchantIncomeData } from './area.ts';
+import { DEVICE_MARKER, SPEAKERS_OF_OTHER_STORES, type FakePos } from './device_data.ts';
 
 // The store's POS terminals and cloud speakers, bound, changed, activated and unbound, and the
 // aggregate payment codes of the speakers; the store's own collection code.

@@ -1,10 +1,10 @@
 import { LosslessNumber } from 'lossless-json';
-import { intArg, textArg } from '../../args';
-import { beijingClock } from '../../beijing_time';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { merchantIncome, type MerchantIncomeData } from './area';
-import { periodsOf } from './periods';
+import { intArg, textArg } from '../../args.ts';
+import { beijingClock } from '../../beijing_time.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { merchantIncome, type MerchantIncomeData } from './area.ts';
+import { periodsOf } from './periods.ts';
 import {
   creditCents,
   dayOf,
@@ -13,9 +13,9 @@ import {
   settleStatusOf,
   sumOf,
   type FakeReceipt,
-} from './receipts';
-import { paymentShares, takingsOf, todaysReceipts } from './takings';
-import { money, periodDetail, periodRow, receiptDetail, receiptRow } from './wire';
+} from './receipts.ts';
+import { paymentShares, takingsOf, todaysReceipts } from './takings.ts';
+import { money, periodDetail, periodRow, receiptDetail, receiptRow } from './wire.ts';
 
 // The store's income: the overview, the receipts of a day by settlement status, the settlement
 // periods of a month, one period, one receipt and its refund, and the search by order number.

@@ -1,6 +1,8 @@
-import { monthBill, periodBill } from './bill_files';
-import * as devices from './devices';
-import * as income from './income';
+import { monthBill, periodBill } from './bill_files.ts';
+import * as devices from './devices.ts';
+import * as income from './income.ts';
+// Registers the store's payments by its aggregate code with the pay mini-program.
+import './store_payments.ts';
 
 export const handlers = [...Object.values(income), ...Object.values(devices)];
 

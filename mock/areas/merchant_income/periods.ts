@@ -1,5 +1,5 @@
-import { beijingDayStart, DAY_MS } from '../../beijing_time';
-import { daysAgo, dayOf, type FakeReceipt } from './receipts';
+import { beijingDayStart, DAY_MS } from '../../beijing_time.ts';
+import { daysAgo, dayOf, type FakeReceipt } from './receipts.ts';
 
 // Settlement periods: one per day with receipts, started at 02:00 the next morning and finished
 // at 10:30; yesterday's is still being settled.

@@ -4,10 +4,10 @@ import {
   beijingDaysBetween,
   beijingStamp,
   DAY_MS,
-} from '../../beijing_time';
-import { numbersOf } from '../commission/clock';
-import { dishesOf } from '../offline_shops/menu';
-import { DEMO_STORE_ID } from '../store_hub/data';
+} from '../../beijing_time.ts';
+import { numbersOf } from '../commission/clock.ts';
+import { dishesOf } from '../offline_shops/menu.ts';
+import { DEMO_STORE_ID } from '../store_hub/data.ts';
 
 // The store's receipts, laid out backwards from the moment of the seed: every (Beijing) day of
 // the last two months has its receipts, today's up to the last minute. A day's receipts wait for
@@ -80,6 +80,27 @@ function todaysMoments(dayStart: number, now: number, draw: () => number): numbe
   return before;
 }
 
+/** What a customer paid: how, for what, and how much. */
+export type Payment = Pick<FakeReceipt, 'paymentMethod' | 'billType' | 'goodsName' | 'amountCents'>;
+
+/** The receipt of a payment at `at` (seconds), numbered after the store's receipts so far. */
+export function newReceipt(
+  receipts: readonly FakeReceipt[],
+  payment: Payment,
+  at: number,
+): FakeReceipt {
+  const ofId = 80001 + receipts.length;
+  return {
+    ...payment,
+    ofId,
+    completedAt: at,
+    feeCents: Math.round(payment.amountCents * FEE_RATE),
+    isRefund: 0,
+    orderId: `OF${beijingStamp(at * 1000)}${String(ofId).slice(-4)}`,
+    serialNumber: serialOf(payment.paymentMethod, at, ofId),
+  };
+}
+
 /** Every receipt of the store, oldest first, ids rising with time. */
 export function seedReceipts(nowMs: number): FakeReceipt[] {
   const draw = numbersOf('merchant-income');
@@ -90,23 +111,14 @@ export function seedReceipts(nowMs: number): FakeReceipt[] {
     const dayStart = (today - back * DAY_MS) / 1000;
     const moments = back === 0 ? todaysMoments(dayStart, now, draw) : momentsOf(dayStart, draw);
     for (const at of moments) {
-      const ofId = 80001 + receipts.length;
       const paymentMethod = methodOf(draw());
       const billType = billTypeOf(draw());
       const amountCents = billType === 2 ? VOUCHER.cents : 1200 + Math.floor(draw() * 37600);
-      receipts.push({
-        ofId,
-        paymentMethod,
-        goodsName: billType === 2 ? VOUCHER.name : DISHES[Math.floor(draw() * DISHES.length)],
-        billType,
-        completedAt: at,
-        amountCents,
-        feeCents: Math.round(amountCents * FEE_RATE),
-        // A few older receipts were refunded at the customer's request.
-        isRefund: back > 2 && draw() < 0.03 ? 1 : 0,
-        orderId: `OF${beijingStamp(at * 1000)}${String(ofId).slice(-4)}`,
-        serialNumber: serialOf(paymentMethod, at, ofId),
-      });
+      const goodsName = billType === 2 ? VOUCHER.name : DISHES[Math.floor(draw() * DISHES.length)];
+      const receipt = newReceipt(receipts, { paymentMethod, billType, goodsName, amountCents }, at);
+      // A few older receipts were refunded at the customer's request.
+      receipt.isRefund = back > 2 && draw() < 0.03 ? 1 : 0;
+      receipts.push(receipt);
     }
   }
   return receipts;

@@ -1,5 +1,5 @@
-import type { MerchantIncomeData } from './area';
-import { creditCents, daysAgo, sumOf, type FakeReceipt, type PayMethod } from './receipts';
+import type { MerchantIncomeData } from './area.ts';
+import { creditCents, daysAgo, sumOf, type FakeReceipt, type PayMethod } from './receipts.ts';
 
 // What the store took, as the store centre and the income screens both show it: the receipts
 // of today, what the store keeps of them, and the ways they were paid.

@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
-import { beijingText } from '../../beijing_time';
-import { yuan } from '../commission/clock';
-import type { FakePeriod } from './periods';
-import { creditCents, feeCentsOf, sumOf, type FakeReceipt, type SettleStatus } from './receipts';
+import { beijingText } from '../../beijing_time.ts';
+import { yuan } from '../commission/clock.ts';
+import type { FakePeriod } from './periods.ts';
+import { creditCents, feeCentsOf, sumOf, type FakeReceipt, type SettleStatus } from './receipts.ts';
 
 // The receipts and periods as the server writes them: amounts as reals with two decimals,
 // times as seconds and as texts.

@@ -1,5 +1,5 @@
-import { defineArea } from '../../area';
-import type { FakeReview } from './reviews';
+import { defineArea } from '../../area.ts';
+import type { FakeReview } from './reviews.ts';
 
 /** What a store's merchant may change of it from the store hub. */
 export interface StoreProfileEdit {
@@ -31,8 +31,11 @@ export const offlineShops = defineArea('offline_shops', () => ({
   /** Reviews written in this run, newest last. */
   written: [] as FakeReview[],
   addedTopics: [] as FakeTopic[],
-  /** Aggregate codes paid through the mini-program in this run. */
-  storePayments: [] as string[],
+  /**
+   * What the mini-program paid by the aggregate codes of stores whose takings the fake keeps
+   * none of (the merchant's own store keeps its receipts).
+   */
+  storePayments: [] as { readonly code: string; readonly amountCents: number }[],
   /** What the stores' merchants changed in the store hub, by store id. */
   storeEdits: new Map<string, StoreProfileEdit>(),
 }));

@@ -5,8 +5,8 @@ import {
   storeCategories,
   storeGoods,
   storeInformation,
-} from './online_store';
-import { offlineShopPictures } from './pictures';
+} from './online_store.ts';
+import { offlineShopPictures } from './pictures.ts';
 import {
   cancelCollect,
   collect,
@@ -18,14 +18,14 @@ import {
   storeMeals,
   storeVouchers,
   unlikeDish,
-} from './store_detail';
+} from './store_detail.ts';
 import {
   filteredStores,
   nearbyStores,
   recommendedStores,
   storesByName,
   storeTypes,
-} from './store_list';
+} from './store_list.ts';
 import {
   addTopic,
   foodTopics,
@@ -36,7 +36,7 @@ import {
   reviewTabs,
   searchTopics,
   unlikeReview,
-} from './store_reviews';
+} from './store_reviews.ts';
 
 export const handlers = [
   storeTypes,

@@ -1,5 +1,5 @@
-import { freeMeals } from '../free_meals/area';
-import { offered } from '../free_meals/review';
+import { freeMeals } from '../free_meals/area.ts';
+import { offered } from '../free_meals/review.ts';
 
 // A store's free meals and experience vouchers are those of the free-meal and voucher screens,
 // so that each opens there with its own detail; those its merchant took off the shelf, or that

@@ -1,15 +1,15 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeAsker } from '../../area';
-import { argsOf, intArg, textArg, type Reads } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { goods as goodsArea } from '../goods/area';
-import { findStore, goodsOfStore, storeLogo, type OnlineStore } from '../goods/stores';
-import { homePicture } from '../home/area';
-import { sortGoods } from '../home/listing';
-import { categoryTree, type Goods } from '../home/shop';
-import { offlineShops } from './area';
-import { offlinePicture } from './stores';
+import type { FakeAsker } from '../../area.ts';
+import { argsOf, intArg, textArg, type Reads } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { goods as goodsArea } from '../goods/area.ts';
+import { findStore, goodsOfStore, storeLogo, type OnlineStore } from '../goods/stores.ts';
+import { homePicture } from '../home/area.ts';
+import { sortGoods } from '../home/listing.ts';
+import { categoryTree, type Goods } from '../home/shop.ts';
+import { offlineShops } from './area.ts';
+import { offlinePicture } from './stores.ts';
 
 // The online home of a mall store (the goods detail's shop row and the favourites open it): its
 // head, goods categories, goods by category and sort, its information and whether the user

@@ -1,8 +1,8 @@
-import { avatar, certificate, dish, logo, mealPhoto, shopFront, tint } from './drawings';
-import { fakeDishes } from './menu';
-import { REVIEWER_COUNT } from './reviews';
-import { onlineStores } from '../goods/stores';
-import { offlineStores } from './stores';
+import { avatar, certificate, dish, logo, mealPhoto, shopFront, tint } from './drawings.ts';
+import { fakeDishes } from './menu.ts';
+import { REVIEWER_COUNT } from './reviews.ts';
+import { onlineStores } from '../goods/stores.ts';
+import { offlineStores } from './stores.ts';
 
 // Every picture the area's replies name, by its file name under /__fake/img/offlineShops/.
 

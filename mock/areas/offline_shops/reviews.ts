@@ -1,5 +1,5 @@
-import { dishesOf } from './menu';
-import { offlinePicture, offlineStores } from './stores';
+import { dishesOf } from './menu.ts';
+import { offlinePicture, offlineStores } from './stores.ts';
 
 // The reviews guests left at the restaurants, with the store's and other guests' replies. The
 // same seed gives the same reviews on every run.

@@ -1,11 +1,11 @@
-import { beijingDate } from '../../beijing_time';
-import type { FakeDraw } from '../free_meals/draws_data';
-import type { FakeVoucher } from '../free_meals/vouchers_data';
-import type { FakeCommodity } from '../merchant_goods/menu';
-import { findDish } from './menu';
-import type { FakeReply, FakeReview } from './reviews';
-import { storeProfile } from './store_profile';
-import type { FakeStore } from './stores';
+import { beijingDate } from '../../beijing_time.ts';
+import type { FakeDraw } from '../free_meals/draws_data.ts';
+import type { FakeVoucher } from '../free_meals/vouchers_data.ts';
+import type { FakeCommodity } from '../merchant_goods/menu.ts';
+import { findDish } from './menu.ts';
+import type { FakeReply, FakeReview } from './reviews.ts';
+import { storeProfile } from './store_profile.ts';
+import type { FakeStore } from './stores.ts';
 
 // The rows of the area's replies as the server writes them: every value a text, as the store
 // screens read them.

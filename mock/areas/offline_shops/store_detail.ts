@@ -1,12 +1,11 @@
-import { argsOf, intArg, textArg } from '../../args';
-import { registerFakePayment } from '../../fake_pay';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { markOf, offlineShops } from './area';
-import { findMenuGoods, servedGoods } from '../merchant_goods/area';
-import { mealsOf, vouchersOf } from './offers';
-import { dishRow, mealRow, storeDetail, voucherRow } from './rows';
-import { findStore, offlinePicture, offlineStores } from './stores';
+import { argsOf, intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { markOf, offlineShops } from './area.ts';
+import { findMenuGoods, servedGoods } from '../merchant_goods/area.ts';
+import { mealsOf, vouchersOf } from './offers.ts';
+import { dishRow, mealRow, storeDetail, voucherRow } from './rows.ts';
+import { findStore, offlinePicture } from './stores.ts';
 
 // One store: its detail, collection, licences, dishes with their likes, free meals and vouchers.
 
@@ -104,11 +103,3 @@ export const storeVouchers = offlineShops.handle(
     return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 8)));
   },
 );
-
-// The pay mini-program pays a store by its aggregate code.
-registerFakePayment((params) => {
-  const code = params.aggregateCode;
-  if (!offlineStores.some((store) => store.aggregateCode === code)) return false;
-  offlineShops.data().storePayments.push(code);
-  return true;
-});

@@ -1,12 +1,12 @@
-import { argsOf, intArg, textArg, type Reads } from '../../args';
-import { page2Of, pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { distanceKm } from '../free_meals/places';
-import { offlineShops } from './area';
-import { mealsOf, vouchersOf } from './offers';
-import { storeRow } from './rows';
-import { storeProfile } from './store_profile';
-import { offlineStores, storeCategories, type FakeStore } from './stores';
+import { argsOf, intArg, textArg, type Reads } from '../../args.ts';
+import { page2Of, pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { distanceKm } from '../free_meals/places.ts';
+import { offlineShops } from './area.ts';
+import { mealsOf, vouchersOf } from './offers.ts';
+import { storeRow } from './rows.ts';
+import { storeProfile } from './store_profile.ts';
+import { offlineStores, storeCategories, type FakeStore } from './stores.ts';
 
 // The store lists: recommended, nearby, by name and by the filter panel's choices.
 

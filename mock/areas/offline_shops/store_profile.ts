@@ -1,5 +1,5 @@
-import { offlineShops, type StoreProfileEdit } from './area';
-import { offlinePicture, type FakeStore } from './stores';
+import { offlineShops, type StoreProfileEdit } from './area.ts';
+import { offlinePicture, type FakeStore } from './stores.ts';
 
 // What a store's merchant may change of it from the store hub: the store lists and the store
 // detail show the changed values for the rest of the run.

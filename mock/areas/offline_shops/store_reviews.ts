@@ -1,14 +1,14 @@
-import { intArg, textArg, type Reads } from '../../args';
-import type { EndpointRequest } from '../../area';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { markOf, offlineShops, type FakeTopic } from './area';
-import { dishesOf } from './menu';
-import { argsOf } from '../../args';
-import { seededReviews, type FakeReview } from './reviews';
-import { reviewRow } from './rows';
-import { findStore } from './stores';
-import { cateringTopics, recommendedTopics } from './topics';
+import { intArg, textArg, type Reads } from '../../args.ts';
+import type { EndpointRequest } from '../../area.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { markOf, offlineShops, type FakeTopic } from './area.ts';
+import { dishesOf } from './menu.ts';
+import { argsOf } from '../../args.ts';
+import { seededReviews, type FakeReview } from './reviews.ts';
+import { reviewRow } from './rows.ts';
+import { findStore } from './stores.ts';
+import { cateringTopics, recommendedTopics } from './topics.ts';
 
 // A store's reviews in four tabs with their counts, the likes of reviews, and writing one.
 

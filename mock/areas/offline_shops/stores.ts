@@ -1,4 +1,4 @@
-import { addOfferStores, offerStores } from '../free_meals/places';
+import { addOfferStores, offerStores } from '../free_meals/places.ts';
 
 // The restaurants of the offline-shop screens: a dozen around the centre of Guangzhou, from a
 // few hundred metres to the far suburbs, so that the nearby order and the distance filter show,

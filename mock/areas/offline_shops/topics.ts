@@ -1,4 +1,4 @@
-import type { FakeTopic } from './area';
+import type { FakeTopic } from './area.ts';
 
 // The review topics a guest can give a store review: the app's picks and the catering ones.
 

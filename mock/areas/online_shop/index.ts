@@ -1,4 +1,4 @@
-import type { FakeHandler } from '../../area';
+import type { FakeHandler } from '../../area.ts';
 
 // The online-shop merchant pages show sample content and ask the server nothing.
 

@@ -1,8 +1,9 @@
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { orderIdOf } from './codes';
-import { findOrder, NO_ORDER } from './listing';
-import { serverTime } from './time';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { orderIdOf } from './codes.ts';
+import { findOrder, NO_ORDER } from './listing.ts';
+import { remindSeller } from './shipping.ts';
+import { serverTime } from './time.ts';
 
 // The writes of the order list and detail: each checks the order's state as the server would.
 
@@ -34,16 +35,11 @@ export const confirmReceipt = orders.handle('rest', 'confirmReceipt', (request) 
   return ok(null, '收货成功');
 });
 
-/**
- * The fake's seller ships a paid order as soon as the buyer reminds it: the order waits for its
- * receipt, with a waybill whose parcel moves from then on.
- */
+/** The seller is reminded of a paid order, and ships it a few seconds later. */
 export const remindShipping = orders.handle('rest', 'order_order_remind', (request) => {
   const order = findOrder(request, { orderSn: request.query.orderSn });
   if (order === undefined) return NO_ORDER();
   if (order.status !== 'toShip') return fail(400, '该订单已发货，无需提醒');
-  order.status = 'shipping';
-  order.shipTime = serverTime(new Date());
-  order.express = { com: 'zhongtong', name: '中通快递', nu: `7531${order.orderSn.slice(-8)}` };
+  remindSeller(order);
   return ok(null, '已提醒卖家尽快发货');
 });

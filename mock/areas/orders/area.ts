@@ -1,6 +1,6 @@
-import { defineArea } from '../../area';
-import type { FakeOrder, FakeOrderComment, FakeRefund } from './order';
-import type { FakeReviewThread } from './review_thread';
+import { defineArea } from '../../area.ts';
+import type { FakeOrder, FakeOrderComment, FakeRefund } from './order.ts';
+import type { FakeReviewThread } from './review_thread.ts';
 import {
   NEXT_APPLY_ID,
   NEXT_ORDER_ID,
@@ -8,7 +8,7 @@ import {
   seedComments,
   seedOrders,
   seedRefunds,
-} from './seed';
+} from './seed.ts';
 
 /** The users' orders: placed by the checkout, listed, paid, shipped, reviewed and refunded. */
 export const orders = defineArea('orders', () => {

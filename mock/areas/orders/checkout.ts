@@ -1,14 +1,14 @@
-import type { FakeRequest } from '../../area';
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { goods } from '../goods/area';
-import { districtPath } from '../regions/tree';
-import { userCentre } from '../user_centre/area';
-import { showLine } from '../goods/cart_view';
-import { orders } from './area';
-import { UNPAID_COOKIE } from './unpaid_cookie';
-import type { FakeConsignee, FakeOrderLine } from './order';
-import { ordersNumbered, placeOrders, type PlacedStore } from './store';
+import type { FakeRequest } from '../../area.ts';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { goods } from '../goods/area.ts';
+import { districtPath } from '../regions/tree.ts';
+import { userCentre } from '../user_centre/area.ts';
+import { showLine } from '../goods/cart_view.ts';
+import { orders } from './area.ts';
+import { UNPAID_COOKIE } from './unpaid_cookie.ts';
+import type { FakeConsignee, FakeOrderLine } from './order.ts';
+import { ordersNumbered, placeOrders, type PlacedStore } from './store.ts';
 
 // Placing the checkout's orders and asking whether they are paid.
 

@@ -1,5 +1,5 @@
-import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order';
-import { secondsOf } from './time';
+import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order.ts';
+import { secondsOf } from './time.ts';
 
 // How the server writes an order: its final status "0" to "5", its lines, amounts and times.
 
@@ -54,9 +54,12 @@ function fen(price: string): number {
 export const yuan = (amount: number) =>
   `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`;
 
+/** The order's total in fen: its lines, shipping free. */
+export const orderCents = (order: FakeOrder) =>
+  order.lines.reduce((sum, line) => sum + fen(line.price) * line.num, 0);
+
 /** The order's total: its lines, shipping free. */
-export const orderTotal = (order: FakeOrder) =>
-  yuan(order.lines.reduce((sum, line) => sum + fen(line.price) * line.num, 0));
+export const orderTotal = (order: FakeOrder) => yuan(orderCents(order));
 
 export const goodsCount = (order: FakeOrder) =>
   order.lines.reduce((sum, line) => sum + line.num, 0);

@@ -1,8 +1,8 @@
-import { cancelOrder, confirmReceipt, deleteOrder, remindShipping } from './actions';
-import { checkoutPaid, placeOrder } from './checkout';
-import { orderDetail, orderList, payStatus } from './listing';
-import { expressTrack } from './logistics';
-import { dishPictures } from './pictures';
+import { cancelOrder, confirmReceipt, deleteOrder, remindShipping } from './actions.ts';
+import { checkoutPaid, placeOrder } from './checkout.ts';
+import { orderDetail, orderList, payStatus } from './listing.ts';
+import { expressTrack } from './logistics.ts';
+import { dishPictures } from './pictures.ts';
 import {
   applyRefund,
   modifyRefund,
@@ -11,7 +11,7 @@ import {
   refundList,
   returnWaybill,
   withdrawRefund,
-} from './refunds';
+} from './refunds.ts';
 import {
   commentOnReview,
   commentReplies,
@@ -22,9 +22,9 @@ import {
   reviewDetail,
   unlikeComment,
   writerPictures,
-} from './restaurant_reviews';
-import { addOrderComment, orderComments } from './reviews';
-import './store';
+} from './restaurant_reviews.ts';
+import { addOrderComment, orderComments } from './reviews.ts';
+import './store.ts';
 
 export const handlers = [
   placeOrder,

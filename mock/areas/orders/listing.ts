@@ -1,9 +1,9 @@
-import type { FakeAsker } from '../../area';
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import { orders } from './area';
+import type { FakeAsker } from '../../area.ts';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import { orders } from './area.ts';
 import {
   finalStatusOf,
   goodsCount,
@@ -12,16 +12,18 @@ import {
   orderTotal,
   recIdOf,
   secondsText,
-} from './codes';
-import type { FakeOrder } from './order';
-import { DEMO_CONSIGNEE } from './seed';
-import { secondsOf } from './time';
+} from './codes.ts';
+import type { FakeOrder } from './order.ts';
+import { DEMO_CONSIGNEE } from './seed.ts';
+import { shipDue } from './shipping.ts';
+import { secondsOf } from './time.ts';
 
 type OrdersData = ReturnType<typeof orders.data>;
 
-/** The signed-in user's orders, newest first. */
+/** The signed-in user's orders, newest first, as they stand now. */
 function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
   const userId = user?.personal.userId;
+  shipDue(db.orders);
   return db.orders
     .filter((order) => order.userId === userId)
     .sort((a, b) => secondsOf(b.createTime) - secondsOf(a.createTime));

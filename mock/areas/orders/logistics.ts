@@ -1,8 +1,8 @@
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { findOrder, NO_ORDER } from './listing';
-import type { FakeOrder } from './order';
-import { secondsOf, serverTime } from './time';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { findOrder, NO_ORDER } from './listing.ts';
+import type { FakeOrder } from './order.ts';
+import { secondsOf, serverTime } from './time.ts';
 
 // The parcel of a shipped order: its carrier, waybill and steps, newest first, up to now.
 

@@ -53,6 +53,8 @@ export interface FakeOrder {
   readonly orderId?: string;
   readonly consignee?: FakeConsignee;
   shipTime?: string;
+  /** Reminded of it, when the seller ships it (milliseconds). */
+  shipsAt?: number;
   receiveTime?: string;
   express?: FakeExpress;
 }

@@ -2,6 +2,7 @@ import { repoClient, restClient } from '../../../src/net/api_globals';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
 import { fakePay, pathParams } from '../../fake_pay';
+import { SHIP_AFTER_MS } from './shipping';
 
 // The orders area through the real clients: the writes of the order screens change what the
 // lists and details answer afterwards.
@@ -10,6 +11,7 @@ beforeEach(() => {
   installFakeNavigator();
   installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
 });
+afterEach(() => vi.useRealTimers());
 
 const rest = () => restClient();
 
@@ -98,11 +100,19 @@ describe('the order writes', () => {
     expect(parcel).toMatchObject({ code: 400, message: '该订单暂未发货，查询不到物流信息' });
   });
 
-  it('ship a paid order once the buyer reminds the seller, on to its receipt', async () => {
+  it('ship a paid order a few seconds after the buyer reminds the seller, on to its receipt', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const [toShip] = await listed('Tobedelivered');
     const remind = () => rest().order_order_remind({ orderSn: toShip?.orderSn });
+    const numbers = async (status: string) => (await listed(status)).map((o) => o?.orderSn);
     expect((await remind()).message).toBe('已提醒卖家尽快发货');
-    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(toShip?.orderSn);
+    // The row the buyer looks at stays right until the seller ships.
+    vi.setSystemTime(Date.now() + SHIP_AFTER_MS - 1000);
+    expect((await remind()).message).toBe('已提醒卖家尽快发货');
+    expect(await numbers('Tobedelivered')).toContain(toShip?.orderSn);
+    vi.setSystemTime(Date.now() + 1000);
+    expect(await numbers('Tobedelivered')).not.toContain(toShip?.orderSn);
+    expect(await numbers('tobereceived')).toContain(toShip?.orderSn);
     const parcel = await repoClient().onGetExpressTrack({ orderSn: toShip?.orderSn });
     expect(parcel.data).toMatchObject({ name: '中通快递', state: '1' });
     expect((await remind()).message).toBe('该订单已发货，无需提醒');

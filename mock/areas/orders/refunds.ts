@@ -1,12 +1,12 @@
-import type { FakeAsker } from '../../area';
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { orderIdOf, progressCode, recIdOf } from './codes';
-import { findOrder, NO_ORDER } from './listing';
-import type { FakeOrder, FakeRefund } from './order';
-import { SHOP } from './seed';
-import { dateStamp } from './time';
+import type { FakeAsker } from '../../area.ts';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { orderIdOf, progressCode, recIdOf } from './codes.ts';
+import { findOrder, NO_ORDER } from './listing.ts';
+import type { FakeOrder, FakeRefund } from './order.ts';
+import { SHOP } from './seed.ts';
+import { dateStamp } from './time.ts';
 
 // After-sale applications: applied for per order line, changed, withdrawn, given a return
 // waybill; the refund tab lists them newest first.

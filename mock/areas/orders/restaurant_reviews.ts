@@ -1,11 +1,11 @@
-import type { EndpointRequest, FakeAsker } from '../../area';
-import { intArg, textArg, type Reads } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { avatarPicture, avatarPictures, dishPicture } from './pictures';
-import type { FakeReviewComment, FakeReviewReply, FakeReviewThread } from './review_thread';
-import { serverTime } from './time';
+import type { EndpointRequest, FakeAsker } from '../../area.ts';
+import { intArg, textArg, type Reads } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { avatarPicture, avatarPictures, dishPicture } from './pictures.ts';
+import type { FakeReviewComment, FakeReviewReply, FakeReviewThread } from './review_thread.ts';
+import { serverTime } from './time.ts';
 
 // The review detail of a store review: the review, its comments page by page, the replies under
 // a comment, likes and new comments at three depths. A review the fake has not seen yet is made

@@ -1,10 +1,10 @@
-import type { Args } from '../../args';
-import { intArg, textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { orders } from './area';
-import { orderIdOf, recIdOf } from './codes';
-import { findOrder, NO_ORDER } from './listing';
-import type { FakeOrderComment } from './order';
+import type { Args } from '../../args.ts';
+import { intArg, textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { orders } from './area.ts';
+import { orderIdOf, recIdOf } from './codes.ts';
+import { findOrder, NO_ORDER } from './listing.ts';
+import type { FakeOrderComment } from './order.ts';
 
 // The reviews of a received order, one per goods line; a reviewed order is complete.
 

@@ -1,6 +1,6 @@
-import { fakeSamples } from '../../db';
-import { homePicture } from '../home/area';
-import { findGoods } from '../home/shop';
+import { fakeSamples } from '../../db.ts';
+import { homePicture } from '../home/area.ts';
+import { findGoods } from '../home/shop.ts';
 import type {
   FakeConsignee,
   FakeOrder,
@@ -9,8 +9,8 @@ import type {
   FakeOrderStatus,
   FakeRefund,
   FakeRefundProgress,
-} from './order';
-import { dateStamp, minutesBefore, serverTime } from './time';
+} from './order.ts';
+import { dateStamp, minutesBefore, serverTime } from './time.ts';
 
 // The demo user's orders in every state, with logistics, after-sale applications and reviews,
 // made of the shop's goods so names, pictures and prices match the rest of the app. Times are

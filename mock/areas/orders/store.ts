@@ -1,7 +1,9 @@
-import { registerFakePayment } from '../../fake_pay';
-import { orders } from './area';
-import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order';
-import { dateStamp, serverTime } from './time';
+import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
+import { orderCents } from './codes.ts';
+import { orders } from './area.ts';
+import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order.ts';
+import { shipDue } from './shipping.ts';
+import { dateStamp, serverTime } from './time.ts';
 
 export { serverTime };
 
@@ -59,10 +61,24 @@ export function payOrders(sn: string, at = new Date()): boolean {
   return unpaid.length > 0;
 }
 
-// The pay mini-program of browser tests pays a checkout by its master number, an order by its own.
-registerFakePayment((params) => payOrders(params.masterOrderSn ?? params.orderSn ?? ''));
+/** What a payment of the number pays: its unpaid orders' goods, at their total. */
+function ordersPayment(sn: string): FakePayable | undefined {
+  const unpaid = ordersNumbered(sn).filter((order) => order.status === 'unpaid');
+  const lines = unpaid.flatMap((order) => order.lines);
+  if (lines.length === 0) return undefined;
+  const more = lines.length > 1 ? ` 等${lines.length}件商品` : '';
+  return {
+    title: `${lines[0].goodsName}${more}`,
+    cents: unpaid.reduce((sum, order) => sum + orderCents(order), 0),
+    pay: () => payOrders(sn),
+  };
+}
+
+// The pay mini-program pays a checkout by its master number, an order by its own.
+registerFakePayment((params) => ordersPayment(params.masterOrderSn ?? params.orderSn ?? ''));
 
 /** How many orders of a user stand in a status (the mine tab's counts). */
 export function ordersIn(userId: number, status: FakeOrder['status']): number {
+  shipDue(orders.data().orders);
   return orders.data().orders.filter((o) => o.userId === userId && o.status === status).length;
 }

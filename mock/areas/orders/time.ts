@@ -1,4 +1,4 @@
-import { beijingStamp, beijingText, momentOfBeijingText } from '../../beijing_time';
+import { beijingStamp, beijingText, momentOfBeijingText } from '../../beijing_time.ts';
 
 // The server's two time forms: Beijing "2026-12-26 10:30:00" texts and seconds since the epoch.
 

@@ -1,4 +1,4 @@
-import { defineArea } from '../../area';
+import { defineArea } from '../../area.ts';
 
 /** The server-driven region selection. */
 export const regions = defineArea('regions');

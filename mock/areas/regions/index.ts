@@ -1,3 +1,3 @@
-import { regionChildren } from './regions';
+import { regionChildren } from './regions.ts';
 
 export const handlers = [regionChildren];

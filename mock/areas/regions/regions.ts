@@ -1,8 +1,8 @@
-import { intArg } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { regions } from './area';
-import { childrenOf } from './tree';
+import { intArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { regions } from './area.ts';
+import { childrenOf } from './tree.ts';
 
 /** The children of one region ("id" 0: the provinces), all on one page. */
 export const regionChildren = regions.handle('repo', 'onRegion', ({ query }) => {

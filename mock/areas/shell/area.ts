@@ -1,5 +1,5 @@
-import { defineArea } from '../../area';
-import { seedAgreements, seedVouchers } from './data';
+import { defineArea } from '../../area.ts';
+import { seedAgreements, seedVouchers } from './data.ts';
 
 /** The shell's data: agreement texts by type, and the free-meal voucher codes a scan can read. */
 export const shell = defineArea('shell', () => ({

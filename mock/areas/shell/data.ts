@@ -1,5 +1,5 @@
-import { DEVICE_CASH_BACK_HTML } from '../commission/agent/data';
-import { STORE_OPENING_TERMS_HTML } from '../store_registration/terms';
+import { DEVICE_CASH_BACK_HTML } from '../commission/agent/data.ts';
+import { STORE_OPENING_TERMS_HTML } from '../store_registration/terms.ts';
 
 // Voucher codes and agreement texts of the shell's screens.
 

@@ -1,8 +1,8 @@
-import type { FakeUser, PersonalDataFixture } from '../../users';
-import { accountOf, commission } from '../commission/area';
-import { unusedVouchers } from '../goods/vouchers';
-import { openRefunds } from '../orders/refunds';
-import { ordersIn } from '../orders/store';
+import type { FakeUser, PersonalDataFixture } from '../../users.ts';
+import { accountOf, commission } from '../commission/area.ts';
+import { unusedVouchers } from '../goods/vouchers.ts';
+import { openRefunds } from '../orders/refunds.ts';
+import { ordersIn } from '../orders/store.ts';
 
 // The figures of the personal data come from the data the pages behind them read: the order
 // counts from the orders, the commission balance from the commission account, the wallet count

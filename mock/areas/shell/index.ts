@@ -1,7 +1,7 @@
-import { agreement, personalData } from './personal';
-import { bindReferrer } from './referral';
-import { shellPictures } from './pictures';
-import { kingVoucher } from './vouchers';
+import { agreement, personalData } from './personal.ts';
+import { bindReferrer } from './referral.ts';
+import { shellPictures } from './pictures.ts';
+import { kingVoucher } from './vouchers.ts';
 
 export const handlers = [personalData, agreement, kingVoucher, bindReferrer];
 

@@ -1,6 +1,6 @@
-import { fail, ok } from '../../reply';
-import { shell } from './area';
-import { livePersonal } from './figures';
+import { fail, ok } from '../../reply.ts';
+import { shell } from './area.ts';
+import { livePersonal } from './figures.ts';
 
 /** The signed-in user's personal data, which the start-up reads to learn the login state. */
 export const personalData = shell.handle('repo', 'onGetPersonalData', ({ user }) =>

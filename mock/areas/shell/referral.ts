@@ -1,6 +1,6 @@
-import { accounts } from '../../db';
-import { fail, ok } from '../../reply';
-import { shell } from './area';
+import { accounts } from '../../db.ts';
+import { fail, ok } from '../../reply.ts';
+import { shell } from './area.ts';
 
 /** Binds the signed-in user to the referrer whose code a scan read. */
 export const bindReferrer = shell.handle('repo', 'onBindCommend', ({ user, query }) => {

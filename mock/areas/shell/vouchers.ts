@@ -1,7 +1,7 @@
-import type { EndpointRequest } from '../../area';
-import { fail, ok } from '../../reply';
-import { shell } from './area';
-import type { ScanCodeFixture } from './data';
+import type { EndpointRequest } from '../../area.ts';
+import { fail, ok } from '../../reply.ts';
+import { shell } from './area.ts';
+import type { ScanCodeFixture } from './data.ts';
 
 type ShellData = ReturnType<typeof shell.data>;
 

@@ -1,7 +1,7 @@
-import { accounts } from '../../db';
-import { ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import type { AccountRecord, SignInData } from './data';
+import { accounts } from '../../db.ts';
+import { ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import type { AccountRecord, SignInData } from './data.ts';
 
 // Accounts and sessions: a sign-in opens a session of its own; a password or phone change and a
 // cancellation end every session of the account.

@@ -1,7 +1,13 @@
-import { addSuggestion, aboutUs, profile, saveProfile } from './profile';
-import { accountPassword, cancelAccount, changePhone, payPassword, settingData } from './settings';
-import { codeSignIn, passwordSignIn, resetPassword, weChatSignIn } from './sign_in';
-import { confirmSettingCode, confirmSignInCode, sendSettingCode, sendSignInCode } from './sms';
+import { addSuggestion, aboutUs, profile, saveProfile } from './profile.ts';
+import {
+  accountPassword,
+  cancelAccount,
+  changePhone,
+  payPassword,
+  settingData,
+} from './settings.ts';
+import { codeSignIn, passwordSignIn, resetPassword, weChatSignIn } from './sign_in.ts';
+import { confirmSettingCode, confirmSignInCode, sendSettingCode, sendSignInCode } from './sms.ts';
 
 export const handlers = [
   codeSignIn,

@@ -1,7 +1,7 @@
-import { accounts, inDataScope } from '../../db';
-import { signIn } from './area';
-import { createAccount } from './accounts';
-import { FIRST_NEW_USER_ID } from './data';
+import { accounts, inDataScope } from '../../db.ts';
+import { signIn } from './area.ts';
+import { createAccount } from './accounts.ts';
+import { FIRST_NEW_USER_ID } from './data.ts';
 
 // The sign-ins of the development server outlive its restart: the sessions it issued and the
 // accounts that numbers signing in for the first time got are kept in a file and read back at

@@ -1,8 +1,8 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { ownAccount, PHONE } from './accounts';
-import { signIn } from './area';
-import { ABOUT_US_HTML } from './data';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { ownAccount, PHONE } from './accounts.ts';
+import { signIn } from './area.ts';
+import { ABOUT_US_HTML } from './data.ts';
 
 // The profile (its nickname and avatar are the user's personal data, so the mine tab follows a
 // save), the feedback box and the about text.

@@ -1,9 +1,9 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { accountByPhone, endSessions, ownAccount, PHONE, removeAccount } from './accounts';
-import { signIn } from './area';
-import { passwordProblem } from './sign_in';
-import { codeIsRight, wrongCode } from './sms';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountByPhone, endSessions, ownAccount, PHONE, removeAccount } from './accounts.ts';
+import { signIn } from './area.ts';
+import { passwordProblem } from './sign_in.ts';
+import { codeIsRight, wrongCode } from './sms.ts';
 
 // The settings of a signed-in user: what is set, the account and pay passwords, the bound phone
 // and the cancellation, which asks for the password twice.

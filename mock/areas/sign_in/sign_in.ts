@@ -1,10 +1,10 @@
-import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake';
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { accountByPhone, createAccount, endSessions, PHONE, signedIn } from './accounts';
-import { signIn } from './area';
-import { DEMO_WECHAT_CODE } from './data';
-import { codeIsRight, wrongCode } from './sms';
+import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake.ts';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountByPhone, createAccount, endSessions, PHONE, signedIn } from './accounts.ts';
+import { signIn } from './area.ts';
+import { DEMO_WECHAT_CODE } from './data.ts';
+import { codeIsRight, wrongCode } from './sms.ts';
 
 // The ways in: an SMS code (a new number gets an account), a password, WeChat (bound to a phone
 // on its first sign-in), and a forgotten password set anew.

@@ -1,8 +1,8 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { accountByPhone, ownAccount, PHONE } from './accounts';
-import { signIn } from './area';
-import { FAKE_SMS_CODE, type SignInData } from './data';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { accountByPhone, ownAccount, PHONE } from './accounts.ts';
+import { signIn } from './area.ts';
+import { FAKE_SMS_CODE, type SignInData } from './data.ts';
 
 // SMS codes: a code is right once it was sent to that number for that purpose. The sign-in
 // family (before sign-in) numbers its purposes 0 sign-in, 1 forgotten password, 6 WeChat binding;

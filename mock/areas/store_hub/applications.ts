@@ -1,15 +1,14 @@
-import { intArg, textArg } from '../../args';
-import { beijingText } from '../../beijing_time';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { storeHub } from './area';
-import type { FakeApplication, StoreHubData } from './data';
-import type { FakeUser } from '../../users';
-import { signingGatewayUrl } from '../../signing_gateway';
-import { contractSign, settleReviews } from './review';
+import { intArg, textArg } from '../../args.ts';
+import { beijingText } from '../../beijing_time.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { storeHub } from './area.ts';
+import type { FakeApplication, StoreHubData } from './data.ts';
+import type { FakeUser } from '../../users.ts';
+import { settleReviews } from './review.ts';
 
 // The user's store and merchant applications: the records by audit status, one application's
-// progress, and the contract data of the applications that have come to signing.
+// progress (their contracts are the registration's, which keeps the records they are made of).
 
 /** The status the records screen sends for every status at once. */
 const EVERY_STATUS = '6';
@@ -95,39 +94,6 @@ export const progress = storeHub.handle(
       currentProgress: stepsDone(application),
       wxAuthentication: application.wxAuthentication,
       signingCertification: application.signingCertification,
-    });
-  },
-);
-
-/**
- * The sample signing gateway of the contracts (an allowed gateway of the sample settings), where
- * the development server runs no gateway of the fake's own.
- */
-export const SAMPLE_SIGNING_GATEWAY = 'https://esign.example.com/gateway/signContract';
-
-export const agreement = storeHub.handle(
-  'repo',
-  'onFindOneToMerchantAgreement',
-  ({ db, user, id, request }) => {
-    settleReviews(db);
-    const application = ownApplication(db, user, id);
-    if (application === undefined) return fail(404, '申请记录不存在');
-    if (application.auditStatus < 3) return fail(400, '该申请尚未通过审核，暂不能签约');
-    const merchantNo = `M886${application.applyId}`;
-    const body = JSON.stringify({ applyId: application.applyId, contract: 'store-2025' });
-    return ok({
-      email: 'laobeifang@example.com',
-      phone: '13800138000',
-      legalPerson: '王北方',
-      legalPersonID: '440106198507150031',
-      signName: '广州"老北方"餐饮管理有限公司',
-      address: '广州市海珠区阅江西路218号 <A座> & B座1楼',
-      interfaceName: 'signContract',
-      merchantNo,
-      callBackUrl: 'https://api.example.com/ApplicationProgress/signCallBack',
-      body,
-      sign: contractSign(merchantNo, body),
-      signContractUrl: signingGatewayUrl(request.headers.get('Host')) ?? SAMPLE_SIGNING_GATEWAY,
     });
   },
 );

@@ -1,6 +1,6 @@
-import { defineArea } from '../../area';
-import type { FakeUser } from '../../users';
-import { seedStoreHub, type HubStore, type StoreHubData } from './data';
+import { defineArea } from '../../area.ts';
+import type { FakeUser } from '../../users.ts';
+import { seedStoreHub, type HubStore, type StoreHubData } from './data.ts';
 
 /** The merchants' store hub: what a merchant saves here stays for the run. */
 export const storeHub = defineArea('store_hub', seedStoreHub);

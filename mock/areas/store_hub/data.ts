@@ -1,4 +1,4 @@
-import { findStore } from '../offline_shops/stores';
+import { findStore } from '../offline_shops/stores.ts';
 
 // The merchants' stores of the store hub and what hangs off them: the demo user runs one of the
 // restaurants the consumer side lists (so what it saves here shows there), with its takings,

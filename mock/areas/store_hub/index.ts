@@ -1,19 +1,19 @@
-import { agreement, progress, records } from './applications';
+import { progress, records } from './applications.ts';
 import {
   addMarketingSet,
   deleteMarketingSet,
   marketingPage,
   updateMarketingSet,
-} from './marketing';
+} from './marketing.ts';
 import {
   addPanorama,
   deletePanorama,
   panoramaData,
   panoramaList,
   updatePanorama,
-} from './panoramas';
-import { storeHubPictures } from './pictures';
-import { saveSettings, settings, storeData } from './store';
+} from './panoramas.ts';
+import { storeHubPictures } from './pictures.ts';
+import { saveSettings, settings, storeData } from './store.ts';
 
 export const handlers = [
   storeData,
@@ -21,7 +21,6 @@ export const handlers = [
   saveSettings,
   records,
   progress,
-  agreement,
   panoramaList,
   panoramaData,
   addPanorama,

@@ -1,11 +1,11 @@
-import { intArg, textArg } from '../../args';
-import { beijingText } from '../../beijing_time';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import { ownStore, storeHub } from './area';
-import type { FakeMarketingSet, StoreHubData } from './data';
-import { shownStore } from './store';
+import { intArg, textArg } from '../../args.ts';
+import { beijingText } from '../../beijing_time.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import { ownStore, storeHub } from './area.ts';
+import type { FakeMarketingSet, StoreHubData } from './data.ts';
+import { shownStore } from './store.ts';
 
 // The store's private-domain marketing sets: a Taobao and a Douyin link with a remark, one of
 // them the store's default.

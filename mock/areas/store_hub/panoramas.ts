@@ -1,9 +1,9 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import type { FakeUser } from '../../users';
-import { askedStore, ownStore, storeHub } from './area';
-import type { FakePanorama, StoreHubData } from './data';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeUser } from '../../users.ts';
+import { askedStore, ownStore, storeHub } from './area.ts';
+import type { FakePanorama, StoreHubData } from './data.ts';
 
 // The store's VR panoramas: a cover picture and the link of a tour made on the VR platform.
 

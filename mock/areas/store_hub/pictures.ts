@@ -1,6 +1,6 @@
-import { certificate, logo, tint } from '../offline_shops/drawings';
-import { DEMO_STORE_ID, panoramaNames } from './data';
-import { MENU } from './store';
+import { certificate, logo, tint } from '../offline_shops/drawings.ts';
+import { DEMO_STORE_ID, panoramaNames } from './data.ts';
+import { MENU } from './store.ts';
 
 // Every picture the area's replies name, by its file name under /__fake/img/storeHub/.
 

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import type { FakeApplication, StoreHubData } from './data';
+import type { FakeApplication, StoreHubData } from './data.ts';
 
 // An application's way after its forms, as the platform takes it: once its last form is entered
 // it goes under review, the review passes after a short while, and it waits for its contract,

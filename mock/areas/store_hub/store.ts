@@ -1,13 +1,17 @@
-import { PHONE } from '../sign_in/accounts';
-import { editStoreProfile, storeProfile, type StoreProfile } from '../offline_shops/store_profile';
-import { findStore } from '../offline_shops/stores';
-import { yuan } from '../commission/clock';
-import { merchantIncome } from '../merchant_income/area';
-import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings';
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import { askedStore, ownStore, storeHub } from './area';
-import { hubPicture, type HubStore } from './data';
+import { PHONE } from '../sign_in/accounts.ts';
+import {
+  editStoreProfile,
+  storeProfile,
+  type StoreProfile,
+} from '../offline_shops/store_profile.ts';
+import { findStore } from '../offline_shops/stores.ts';
+import { yuan } from '../commission/clock.ts';
+import { merchantIncome } from '../merchant_income/area.ts';
+import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings.ts';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { askedStore, ownStore, storeHub } from './area.ts';
+import { hubPicture, type HubStore } from './data.ts';
 
 // The store centre's data and the store settings: the restaurant as the consumer side lists it,
 // with the hours, certificate and video that only the store hub keeps.

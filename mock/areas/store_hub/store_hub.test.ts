@@ -6,6 +6,7 @@ import { dataOf, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { beijingDate } from '../../beijing_time';
 import { fakeSamples } from '../../db';
+import { confirmPayment, payPage } from '../../pay_page';
 
 // The store hub's fake through the real clients and repositories: what a merchant saves stays,
 // and shows on the consumer side.
@@ -19,6 +20,15 @@ beforeEach(() => signInAs(fakeSamples.token));
 
 const settingsOf = async (osId = '2006') =>
   dataOf(await OfflineShopSettingRepo.onOfflineShopSettingData(osId));
+
+const todaysBills = async () =>
+  (
+    await repoClient().onOSBillDetailsList(
+      { pageNum: 1, pageSize: 100 },
+      { startDate: beijingDate(Date.now()), isSettlement: 0 },
+    )
+  ).data!;
+const cents = (amount: unknown) => Math.round(Number(String(amount)) * 100);
 
 describe("the demo merchant's store", () => {
   it('is a restaurant of the store list, with its takings, shares and menu', async () => {
@@ -34,14 +44,6 @@ describe("the demo merchant's store", () => {
 
   it("takes today's takings from the receipts of its income screens, a refund taking one out", async () => {
     const centre = async () => (await repoClient().onOfflineStoreData()).data!;
-    const todaysBills = async () =>
-      (
-        await repoClient().onOSBillDetailsList(
-          { pageNum: 1, pageSize: 100 },
-          { startDate: beijingDate(Date.now()), isSettlement: 0 },
-        )
-      ).data!;
-    const cents = (amount: unknown) => Math.round(Number(String(amount)) * 100);
     const before = await centre();
     const bills = await todaysBills();
     expect(before.receiptsNumber).toBe(bills.receiptsNumber);
@@ -62,6 +64,34 @@ describe("the demo merchant's store", () => {
       cents(refunded?.paymentAmount) - cents(refunded?.productFee),
     );
     expect(after.receiptsNumber).toBe((await todaysBills()).receiptsNumber);
+  });
+
+  it('counts a payment by its aggregate code as a receipt of its takings, income and bills', async () => {
+    const centre = async () => (await repoClient().onOfflineStoreData()).data!;
+    const before = await centre();
+    const code = (await repoClient().onOfflineStoreDetail({ osId: '2006' })).data?.aggregateCode;
+    // A customer, the newer user, pays the amount she types on the mini-program's page.
+    const path = `/pagesOfflineStore/offlineStorePayment/offlineStorePayment?aggregateCode=${code}&token=${fakeSamples.newUserToken}&isApp=true`;
+    const asked = await payPage(path).text();
+    expect(asked).toContain('老北方饺子馆');
+    const pageId = /name="page" value="([^"]+)"/.exec(asked)?.[1] ?? '';
+    const paid = confirmPayment(new URLSearchParams({ path, page: pageId, amount: '38.8' }));
+    expect(await paid.text()).toMatch(/支付成功.*老北方饺子馆.*￥38\.80/);
+
+    const after = await centre();
+    expect(after.receiptsNumber).toBe(before.receiptsNumber! + 1);
+    const fee = Math.round(3880 * 0.0038);
+    expect(cents(after.realCreditAmount) - cents(before.realCreditAmount)).toBe(3880 - fee);
+    const newest = [
+      (await todaysBills()).offlineCollectionBillDetailsList?.list?.[0],
+      (await repoClient().offlineStoreIncome()).data?.offlineCollectionBillDetailsList?.[0],
+    ];
+    expect(
+      newest.map((row) => [row?.goodsName, cents(row?.paymentAmount), cents(row?.productFee)]),
+    ).toEqual([
+      ['扫码付款', 3880, fee],
+      ['扫码付款', 3880, fee],
+    ]);
   });
 
   it('keeps saved settings, and the consumer side shows them', async () => {

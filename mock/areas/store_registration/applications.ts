@@ -1,7 +1,7 @@
-import type { FakeUser } from '../../users';
-import { storeHub } from '../store_hub/area';
-import type { FakeApplication } from '../store_hub/data';
-import { afterFormEntered, nowSeconds } from '../store_hub/review';
+import type { FakeUser } from '../../users.ts';
+import { storeHub } from '../store_hub/area.ts';
+import type { FakeApplication } from '../store_hub/data.ts';
+import { afterFormEntered, nowSeconds } from '../store_hub/review.ts';
 
 // The records each step of a store application saves. The applications themselves (whose they
 // are, their kind and audit status, which steps are entered) are the store hub's, whose records

@@ -1,8 +1,8 @@
-import type { FakeRequest } from '../../area';
-import { textArg } from '../../args';
-import type { Args } from '../../args';
-import type { MethodName } from '../../endpoints';
-import { fail, ok } from '../../reply';
+import type { FakeRequest } from '../../area.ts';
+import { textArg } from '../../args.ts';
+import type { Args } from '../../args.ts';
+import type { MethodName } from '../../endpoints.ts';
+import { fail, ok } from '../../reply.ts';
 import {
   isEditable,
   NO_APPLICATION,
@@ -12,9 +12,9 @@ import {
   type Application,
   type RegistrationData,
   type SavedRecord,
-} from './applications';
-import { storeRegistration } from './area';
-import { blank, codeSent, firstRefusal, isDate, PHONE } from './rules';
+} from './applications.ts';
+import { storeRegistration } from './area.ts';
+import { blank, codeSent, firstRefusal, isDate, PHONE } from './rules.ts';
 
 // The certificate records of an application. Each is saved by its add; an add for a record
 // that exists answers the record's own code, and the same body then goes to its update.

@@ -1,9 +1,9 @@
-import { intArg, textArg } from '../../args';
-import { pageOf } from '../../paging';
-import { ok } from '../../reply';
-import { banks, searchBanks } from '../commission/banks';
-import { storeRegistration } from './area';
-import { childrenOf, subjectTypes } from './categories';
+import { intArg, textArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { ok } from '../../reply.ts';
+import { banks, searchBanks } from '../commission/banks.ts';
+import { storeRegistration } from './area.ts';
+import { childrenOf, subjectTypes } from './categories.ts';
 
 // What the registration forms read besides their records: the industry categories, the banks,
 // the settlement-account letter and the contract signing's service provider.

@@ -1,4 +1,5 @@
-import { certificateHandlers } from './certificates';
+import { agreement } from './agreement.ts';
+import { certificateHandlers } from './certificates.ts';
 import {
   bankNameSearch,
   bankPage,
@@ -7,15 +8,15 @@ import {
   serviceProvider,
   settlementLetter,
   subjectTypeList,
-} from './documents';
-import { registrationPictures } from './pictures';
-import { addQualification, findQualification, updateQualification } from './qualification';
+} from './documents.ts';
+import { registrationPictures } from './pictures.ts';
+import { addQualification, findQualification, updateQualification } from './qualification.ts';
 import {
   addStoreInformation,
   emailUnique,
   findStoreInformation,
   updateStoreInformation,
-} from './store_information';
+} from './store_information.ts';
 
 export const handlers = [
   findStoreInformation,
@@ -28,6 +29,7 @@ export const handlers = [
   addQualification,
   updateQualification,
   ...certificateHandlers,
+  agreement,
   bankPage,
   bankNameSearch,
   settlementLetter,

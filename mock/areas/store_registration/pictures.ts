@@ -1,4 +1,4 @@
-import { samplePictureNames } from './seed';
+import { samplePictureNames } from './seed.ts';
 
 // The store photos of the sample applications, drawn so the fake needs no picture files.
 

@@ -1,6 +1,6 @@
-import { textArg } from '../../args';
-import { fail, ok } from '../../reply';
-import type { FakeRequest } from '../../area';
+import { textArg } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import type { FakeRequest } from '../../area.ts';
 import {
   isEditable,
   NO_APPLICATION,
@@ -9,9 +9,9 @@ import {
   ownApplication,
   qualificationOf,
   type RegistrationData,
-} from './applications';
-import { storeRegistration } from './area';
-import { blank, firstRefusal } from './rules';
+} from './applications.ts';
+import { storeRegistration } from './area.ts';
+import { blank, firstRefusal } from './rules.ts';
 
 // The qualification step: where the store lies, and which certificates have been saved.
 

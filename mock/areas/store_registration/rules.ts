@@ -1,7 +1,7 @@
-import { textArg } from '../../args';
-import type { Args } from '../../args';
-import { codeIsRight } from '../sign_in/sms';
-import { signIn } from '../sign_in/area';
+import { textArg } from '../../args.ts';
+import type { Args } from '../../args.ts';
+import { codeIsRight } from '../sign_in/sms.ts';
+import { signIn } from '../sign_in/area.ts';
 
 // The server's checks of what the registration forms send.
 

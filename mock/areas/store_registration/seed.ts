@@ -1,38 +1,15 @@
-import { storeHub } from '../store_hub/area';
-import type { FakeApplication } from '../store_hub/data';
-import { noRecords, type RecordSet, type RegistrationData, type SavedRecord } from './applications';
+import { storeHub } from '../store_hub/area.ts';
+import type { FakeApplication } from '../store_hub/data.ts';
+import { DEMO_APPLICANT, isIndividual, sampleApplicant, type Applicant } from './applicants.ts';
+import {
+  noRecords,
+  type RecordSet,
+  type RegistrationData,
+  type SavedRecord,
+} from './applications.ts';
 
 // The records of the applications the store hub starts with: the demo merchant's 老北方 branches
 // (a company) in every audit status, and the newer user's individual dessert shop on its way.
-
-interface Applicant {
-  linkman: string;
-  servicePhone: string;
-  email: string;
-  ctIds: [number, number, number];
-  microBizType?: string;
-  company: string;
-  legalPersonID: string;
-}
-
-const DEMO: Applicant = {
-  linkman: '王北方',
-  servicePhone: '13800138000',
-  email: 'laobeifang@example.com',
-  ctIds: [2, 201, 20101],
-  company: '广州老北方餐饮管理有限公司',
-  legalPersonID: '440106198507150031',
-};
-
-const NEWER: Applicant = {
-  linkman: '张小萌',
-  servicePhone: '13900139000',
-  email: 'xiaomeng.zhang@163.com',
-  ctIds: [1, 101, 10105],
-  microBizType: 'MICRO_TYPE_STORE',
-  company: '广州市天河区小萌甜品店',
-  legalPersonID: '440106199203084527',
-};
 
 const ADDRESSES = [
   ['海珠区', '广东省广州市海珠区阅江西路218号', '113.32466', '23.10573'],
@@ -68,7 +45,7 @@ function storeOf(application: FakeApplication, applicant: Applicant, index: numb
 /** The qualifications of an application whose step is entered; a refused one settles to someone else. */
 function qualificationsOf(application: FakeApplication, applicant: Applicant, index: number) {
   const applyId = Number(application.applyId);
-  const individual = applicant.ctIds[0] === 1;
+  const individual = isIndividual(applicant);
   const [region, address, longitude, latitude] = ADDRESSES[index % ADDRESSES.length];
   const refused = application.auditStatus === 5;
   const tail = application.applyId.slice(-3);
@@ -162,7 +139,7 @@ function identityCardOf(application: FakeApplication, applicant: Applicant): Sav
 }
 
 function recordsOf(application: FakeApplication, index: number): RecordSet {
-  const applicant = application.userId === 10086 ? DEMO : NEWER;
+  const applicant = sampleApplicant(application.userId) ?? DEMO_APPLICANT;
   const [store, qualifications, legal] = application.forms;
   return {
     ...noRecords(),

@@ -1,6 +1,6 @@
-import { intArg, textArg } from '../../args';
-import type { Args } from '../../args';
-import { fail, ok } from '../../reply';
+import { intArg, textArg } from '../../args.ts';
+import type { Args } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
 import {
   addApplication,
   isEditable,
@@ -11,10 +11,10 @@ import {
   ownApplication,
   showStore,
   type SavedRecord,
-} from './applications';
-import { storeRegistration } from './area';
-import { childrenOf, INDIVIDUAL_CT_ID, subjectTypeOf } from './categories';
-import { blank, EMAIL, firstRefusal, PHONE } from './rules';
+} from './applications.ts';
+import { storeRegistration } from './area.ts';
+import { childrenOf, INDIVIDUAL_CT_ID, subjectTypeOf } from './categories.ts';
+import { blank, EMAIL, firstRefusal, PHONE } from './rules.ts';
 
 // The store information: the first step of an application, whose add creates it.
 

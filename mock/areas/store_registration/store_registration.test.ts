@@ -137,6 +137,30 @@ describe("the demo user's applications", () => {
   });
 });
 
+/** The legal representative's form as the app sends it, with the code for its mobile. */
+const identityCard = (
+  applyId: string,
+  legalPerson: string,
+  legalPersonID: string,
+  signAContractMobile: string,
+) => ({
+  applyId,
+  legalPerson,
+  legalPersonID,
+  idCardStartDate: '20160822',
+  idCardEndDate: '长期',
+  url: '/__fake/img/files/id-card-front.svg',
+  backUrl: '/__fake/img/files/id-card-back.svg',
+  signAContractMobile,
+  mobileCode: '123456',
+});
+
+/** Sends the code to the form's mobile, then saves the form. */
+async function saveIdentityCard(card: ReturnType<typeof identityCard>) {
+  expect((await MessageRepo.onAppLoginSend(card.signAContractMobile, 4)).ok).toBe(true);
+  return repoClient().onCorporateIdentityCardImportAdd(card);
+}
+
 describe('an application whose forms are all entered', () => {
   beforeEach(() => signIn());
   afterEach(() => vi.useRealTimers());
@@ -150,19 +174,8 @@ describe('an application whose forms are all entered', () => {
   it('goes under review, waits for its contract once reviewed, and is done once signed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     expect(await progressOf()).toEqual([0, 0]);
-    const card = {
-      applyId: '30017',
-      legalPerson: '王北方',
-      legalPersonID: '440106198507150031',
-      idCardStartDate: '20160822',
-      idCardEndDate: '长期',
-      url: '/__fake/img/files/id-card-front.svg',
-      backUrl: '/__fake/img/files/id-card-back.svg',
-      signAContractMobile: '13800138000',
-      mobileCode: '123456',
-    };
-    expect((await MessageRepo.onAppLoginSend(card.signAContractMobile, 4)).ok).toBe(true);
-    expect((await repoClient().onCorporateIdentityCardImportAdd(card)).code).toBe(200);
+    const card = identityCard('30017', '王北方', '440106198507150031', '13800138000');
+    expect((await saveIdentityCard(card)).code).toBe(200);
 
     // Under review, the forms take no changes and there is no contract yet.
     expect(await progressOf()).toEqual([2, 0]);
@@ -208,7 +221,8 @@ describe('the recognition of certificate pictures', () => {
       ),
     );
     expect(read?.businessLicenseFind).toMatchObject({
-      signName: '广州市天河区橙里小馆餐饮店',
+      signName: '广州"老北方"餐饮管理有限公司',
+      legalPerson: '王北方',
       validPeriod: '29991231',
     });
     const stored = dataOf(
@@ -234,6 +248,83 @@ describe('the recognition of certificate pictures', () => {
         'picture',
       ]);
     }
+  });
+});
+
+/** Signs a number in for the first time, as the app does; answers the session's token. */
+async function signInNewAccount(mobile: string): Promise<string> {
+  signIn('');
+  await MessageRepo.onAppLoginSend(mobile, 0);
+  const reply = String((await repoClient().onAppLoginByCode({ mobile, code: '123456' })).data);
+  const token = reply.slice(0, reply.lastIndexOf(','));
+  signIn(token);
+  return token;
+}
+
+describe("what the fake reads off a user's certificates", () => {
+  beforeEach(() => lendRuntimeForms());
+
+  async function idCardOf(token: string) {
+    signIn(token);
+    const read = await OfflineManageRepo.onFetchPictureRecognitionByFile(
+      { path: 'id.jpg', blob: new Blob(['picture']) },
+      'frontOfIdCard',
+    );
+    return dataOf(read)?.frontOfIdCard;
+  }
+
+  it('reads the newer user\u2019s identity card as hers, never the demo merchant\u2019s', async () => {
+    expect(await idCardOf(fakeSamples.newUserToken)).toMatchObject({
+      legalPerson: '张小萌',
+      legalPersonID: '440106199203084527',
+    });
+  });
+
+  it('reads a new account\u2019s as its application names its contact, else as nobody', async () => {
+    const fresh = await signInNewAccount('13612345678');
+    expect((await idCardOf(fresh))?.legalPerson).toBe('张三');
+    const own = { ...store, linkman: '李小橙', email: 'xiaocheng.li@163.com' };
+    expect((await repoClient().onStoreInformationImportAdd(own)).code).toBe(200);
+    expect((await idCardOf(fresh))?.legalPerson).toBe('李小橙');
+  });
+});
+
+describe("an application's contract", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("names the demo merchant's business from that application's records", async () => {
+    signIn();
+    const contract = (await repoClient().onFindOneToMerchantAgreement(30012)).data;
+    expect(contract).toMatchObject({
+      email: 'laobeifang@example.com',
+      phone: '13800138000',
+      legalPerson: '王北方',
+      legalPersonID: '440106198507150031',
+      signName: '广州"老北方"餐饮管理有限公司',
+      address: '广东省广州市天河区花城大道85号',
+    });
+  });
+
+  it('names the newer user and her number once her forms are entered and reviewed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    signIn(fakeSamples.newUserToken);
+    const applyId = '30001';
+    expect((await restClient().qualificationInformationImportAdd({ ...place, applyId })).code).toBe(
+      200,
+    );
+    const card = identityCard(applyId, '张小萌', '440106199203084527', '13900139000');
+    expect((await saveIdentityCard(card)).code).toBe(200);
+    vi.setSystemTime(Date.now() + REVIEW_SECONDS * 1000);
+    const contract = (await repoClient().onFindOneToMerchantAgreement(Number(applyId))).data;
+    expect(contract).toMatchObject({
+      email: 'xiaomeng.zhang@163.com',
+      phone: '13900139000',
+      legalPerson: '张小萌',
+      legalPersonID: '440106199203084527',
+      signName: '张小萌的甜品屋',
+      address: place.address,
+    });
+    expect(JSON.stringify(contract)).not.toMatch(/王北方|13800138000|老北方/);
   });
 });
 

@@ -1,8 +1,8 @@
-import { intArg, textArg, type Reads } from '../../args';
-import { fail, ok } from '../../reply';
-import { districtPath } from '../regions/tree';
-import { userCentre } from './area';
-import { addressRow, type AddressRecord } from './data';
+import { intArg, textArg, type Reads } from '../../args.ts';
+import { fail, ok } from '../../reply.ts';
+import { districtPath } from '../regions/tree.ts';
+import { userCentre } from './area.ts';
+import { addressRow, type AddressRecord } from './data.ts';
 
 // The user's shipping addresses: listed in the order they were added; one of them at most is
 // the default.

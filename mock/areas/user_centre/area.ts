@@ -1,5 +1,5 @@
-import { defineArea } from '../../area';
-import { seedUserCentre } from './data';
+import { defineArea } from '../../area.ts';
+import { seedUserCentre } from './data.ts';
 
 /** The mine tab, browsing history, messages, addresses, badges and the share code. */
 export const userCentre = defineArea('user_centre', seedUserCentre);

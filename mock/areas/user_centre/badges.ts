@@ -1,5 +1,5 @@
-import { ok } from '../../reply';
-import { userCentre } from './area';
+import { ok } from '../../reply.ts';
+import { userCentre } from './area.ts';
 
 /** The honour badges the user holds. */
 export const honorMedals = userCentre.handle('repo', 'onHonorMedal', ({ db, user }) =>

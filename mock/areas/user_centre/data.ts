@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
-import { homePicture } from '../home/area';
-import { shopGoods } from '../home/shop';
-import { districtPath } from '../regions/tree';
+import { homePicture } from '../home/area.ts';
+import { shopGoods } from '../home/shop.ts';
+import { districtPath } from '../regions/tree.ts';
 
 // What the user centre keeps of each user: the browsing history, the shipping addresses and the
 // honour badges. Prices are written as the shop writes them; ids are integers.

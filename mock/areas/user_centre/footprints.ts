@@ -1,8 +1,8 @@
-import { intArg } from '../../args';
-import { pageOf } from '../../paging';
-import { fail, ok } from '../../reply';
-import { userCentre } from './area';
-import { footRow } from './data';
+import { intArg } from '../../args.ts';
+import { pageOf } from '../../paging.ts';
+import { fail, ok } from '../../reply.ts';
+import { userCentre } from './area.ts';
+import { footRow } from './data.ts';
 
 /** The user's browsing history, newest first, page by page. */
 export const footprints = userCentre.handle('repo', 'onMyFoot', ({ db, user, query }) => {

@@ -4,10 +4,10 @@ import {
   deleteAddress,
   updateAddress,
   userAddresses,
-} from './addresses';
-import { honorMedals } from './badges';
-import { footprints, removeFootprint } from './footprints';
-import { orderCounts, shareCode } from './mine';
+} from './addresses.ts';
+import { honorMedals } from './badges.ts';
+import { footprints, removeFootprint } from './footprints.ts';
+import { orderCounts, shareCode } from './mine.ts';
 
 export const handlers = [
   orderCounts,

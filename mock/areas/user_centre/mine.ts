@@ -1,7 +1,7 @@
 import { renderSVG } from 'uqr';
-import { ok } from '../../reply';
-import { livePersonal } from '../shell/figures';
-import { userCentre } from './area';
+import { ok } from '../../reply.ts';
+import { livePersonal } from '../shell/figures.ts';
+import { userCentre } from './area.ts';
 
 /** The order counts of the mine tab: those of the personal data, from the user's orders. */
 export const orderCounts = userCentre.handle('repo', 'onGetMineOrderStatus', ({ user }) => {

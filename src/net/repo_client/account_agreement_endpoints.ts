@@ -1,10 +1,10 @@
-import { HonorMedal } from '../../repository/model/honor_medal';
-import { PersonalData } from '../../repository/model/personal_data';
-import { TeachingClassRoom } from '../../repository/model/teaching_class_room';
-import { RegionData } from './region_data';
-import { body, get, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw } from '../reply';
+import { HonorMedal } from '../../repository/model/honor_medal.ts';
+import { PersonalData } from '../../repository/model/personal_data.ts';
+import { TeachingClassRoom } from '../../repository/model/teaching_class_room.ts';
+import { RegionData } from './region_data.ts';
+import { body, get, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /** Personal data, agreements, SMS codes, account password, regions, badges, classroom. */
 export const accountAgreementEndpoints = {

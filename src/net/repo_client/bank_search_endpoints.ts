@@ -1,7 +1,7 @@
-import { AccountBank } from '../../repository/model/account_bank';
-import { post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { page } from '../reply';
+import { AccountBank } from '../../repository/model/account_bank.ts';
+import { post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { page } from '../reply.ts';
 
 /** Banks and bank branches to choose from, with search. */
 export const bankSearchEndpoints = {

@@ -1,11 +1,11 @@
-import { CommissionDetailDownItemModel } from '../../repository/model/commission_model';
-import { CommissionWithdrawItemModel } from '../../repository/model/commission_withdraw_item_model';
-import { ConsumeDetailSecond } from '../../repository/model/consume_detail_second';
-import { FamilyAndFriends } from '../../repository/model/family_and_friends';
-import { WithdrawalRecordDetail } from '../../repository/model/withdrawal_record_detail';
-import { body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, raw } from '../reply';
+import { CommissionDetailDownItemModel } from '../../repository/model/commission_model.ts';
+import { CommissionWithdrawItemModel } from '../../repository/model/commission_withdraw_item_model.ts';
+import { ConsumeDetailSecond } from '../../repository/model/consume_detail_second.ts';
+import { FamilyAndFriends } from '../../repository/model/family_and_friends.ts';
+import { WithdrawalRecordDetail } from '../../repository/model/withdrawal_record_detail.ts';
+import { body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, raw } from '../reply.ts';
 
 /** Commission ledger entries, bank cards, withdrawals, family and friends, referral binding. */
 export const commissionBankEndpoints = {

@@ -1,13 +1,13 @@
-import { ExperienceAttendDetail } from '../../repository/model/experience_attend_detail';
-import { ExperienceMoreReply } from '../../repository/model/experience_more_reply';
-import { JoinNumber } from '../../repository/model/join_number';
-import { OfflineKingComment } from '../../repository/model/offline_king_comment';
-import { OfflineKingMoreReply } from '../../repository/model/offline_king_more_reply';
-import { OrderCommentDetail } from '../../repository/model/order_comment_detail';
-import { ShowNewOfflineKing } from '../../repository/model/show_new_offline_king';
-import { body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw } from '../reply';
+import { ExperienceAttendDetail } from '../../repository/model/experience_attend_detail.ts';
+import { ExperienceMoreReply } from '../../repository/model/experience_more_reply.ts';
+import { JoinNumber } from '../../repository/model/join_number.ts';
+import { OfflineKingComment } from '../../repository/model/offline_king_comment.ts';
+import { OfflineKingMoreReply } from '../../repository/model/offline_king_more_reply.ts';
+import { OrderCommentDetail } from '../../repository/model/order_comment_detail.ts';
+import { ShowNewOfflineKing } from '../../repository/model/show_new_offline_king.ts';
+import { body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /** Free-meal and experience-voucher comments, join numbers and attendance, order reviews. */
 export const eventReviewEndpoints = {

@@ -1,11 +1,11 @@
-import { BillMyList } from '../../repository/model/bill_details_list';
-import { OSBillDetail } from '../../repository/model/o_s_bill_detail';
-import { OfflineStoreData } from '../../repository/model/offline_store_data';
-import { OfflineStoreIncome } from '../../repository/model/offline_store_income';
-import { OneSettlementDetails } from '../../repository/model/one_settlement_details';
-import { get, none, pathArg, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, raw } from '../reply';
+import { BillMyList } from '../../repository/model/bill_details_list.ts';
+import { OSBillDetail } from '../../repository/model/o_s_bill_detail.ts';
+import { OfflineStoreData } from '../../repository/model/offline_store_data.ts';
+import { OfflineStoreIncome } from '../../repository/model/offline_store_income.ts';
+import { OneSettlementDetails } from '../../repository/model/one_settlement_details.ts';
+import { get, none, pathArg, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, raw } from '../reply.ts';
 
 /** The store's income, one bill and its refund, settlement details, bill search, store menu. */
 export const incomeBillEndpoints = {

@@ -1,10 +1,10 @@
-import { AboutUs } from '../../repository/model/about_us';
-import { AddressData } from '../../repository/model/address_data';
-import { SettingData } from '../../repository/model/setting_data';
-import { UpdatePersonalData } from '../../repository/model/update_personal_data';
-import { body, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, raw } from '../reply';
+import { AboutUs } from '../../repository/model/about_us.ts';
+import { AddressData } from '../../repository/model/address_data.ts';
+import { SettingData } from '../../repository/model/setting_data.ts';
+import { UpdatePersonalData } from '../../repository/model/update_personal_data.ts';
+import { body, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, raw } from '../reply.ts';
 
 /** Settings page, profile, delivery addresses, pay password, phone, feedback, about us. */
 export const mineSettingEndpoints = {

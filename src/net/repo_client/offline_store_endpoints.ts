@@ -1,12 +1,12 @@
-import { BawangDetailModel } from '../../repository/model/bawang_detail_model';
-import { GoodsViewItemModel } from '../../repository/model/goods_view_item_model';
-import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_shop_bawang_can_item_model';
-import { OfflineShopDetailModel } from '../../repository/model/offline_shop_detail_model';
-import { OfflineShopRecommendItemModel } from '../../repository/model/offline_shop_recommend_item_model';
-import { Qualification } from '../../repository/model/qualification';
-import { body, get, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, page2, raw } from '../reply';
+import { BawangDetailModel } from '../../repository/model/bawang_detail_model.ts';
+import { GoodsViewItemModel } from '../../repository/model/goods_view_item_model.ts';
+import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_shop_bawang_can_item_model.ts';
+import { OfflineShopDetailModel } from '../../repository/model/offline_shop_detail_model.ts';
+import { OfflineShopRecommendItemModel } from '../../repository/model/offline_shop_recommend_item_model.ts';
+import { Qualification } from '../../repository/model/qualification.ts';
+import { body, get, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, page2, raw } from '../reply.ts';
 
 /** Offline stores: detail, goods, free meals, collection, recommendations and search. */
 export const offlineStoreEndpoints = {

@@ -1,12 +1,12 @@
-import { CollectStoreGoods } from '../../repository/model/collect_store_goods';
-import { ExpressTrackModel } from '../../repository/model/express_track_model';
-import { OrderStatus } from '../../repository/model/order_status';
-import { RefundHistory } from '../../repository/model/refund_history';
-import { SpecDetail } from '../../repository/model/spec_detail';
-import { body, get, none, pathArg, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import type { RefundApplication } from '../rest/goods_order_endpoints';
-import { list, model, page, raw } from '../reply';
+import { CollectStoreGoods } from '../../repository/model/collect_store_goods.ts';
+import { ExpressTrackModel } from '../../repository/model/express_track_model.ts';
+import { OrderStatus } from '../../repository/model/order_status.ts';
+import { RefundHistory } from '../../repository/model/refund_history.ts';
+import { SpecDetail } from '../../repository/model/spec_detail.ts';
+import { body, get, none, pathArg, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import type { RefundApplication } from '../rest/goods_order_endpoints.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /**
  * Order logistics and refunds, cart, payment checks, spec detail, collection checks. The order

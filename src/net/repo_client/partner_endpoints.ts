@@ -1,9 +1,9 @@
-import { PartnerLevel } from '../../repository/model/partner_level';
-import { PartnerRecord } from '../../repository/model/partner_record';
-import { RecommendPeople } from '../../repository/model/recommend_people';
-import { body, get, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, page, raw } from '../reply';
+import { PartnerLevel } from '../../repository/model/partner_level.ts';
+import { PartnerRecord } from '../../repository/model/partner_record.ts';
+import { RecommendPeople } from '../../repository/model/recommend_people.ts';
+import { body, get, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, page, raw } from '../reply.ts';
 
 /** Partner levels, applications and records, referrers and the referrer QR code. */
 export const partnerEndpoints = {

@@ -1,12 +1,12 @@
-import { AgentPos } from '../../repository/model/agent_pos';
-import { OSCloudTrumpet } from '../../repository/model/o_s_cloud_trumpet';
-import { OSCloudTrumpetDetail } from '../../repository/model/o_s_cloud_trumpet_detail';
-import { OfflineStorePosTerminalFind } from '../../repository/model/offline_store_pos_terminal_find';
-import { PosTerminal } from '../../repository/model/pos_terminal';
-import { SelectDevice } from '../../repository/model/select_device';
-import { body, get, none, pathArg, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw } from '../reply';
+import { AgentPos } from '../../repository/model/agent_pos.ts';
+import { OSCloudTrumpet } from '../../repository/model/o_s_cloud_trumpet.ts';
+import { OSCloudTrumpetDetail } from '../../repository/model/o_s_cloud_trumpet_detail.ts';
+import { OfflineStorePosTerminalFind } from '../../repository/model/offline_store_pos_terminal_find.ts';
+import { PosTerminal } from '../../repository/model/pos_terminal.ts';
+import { SelectDevice } from '../../repository/model/select_device.ts';
+import { body, get, none, pathArg, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /** POS terminals, cloud speakers, aggregate payment codes and the partner device lists. */
 export const paymentDeviceEndpoints = {

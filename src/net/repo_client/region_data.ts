@@ -1,6 +1,6 @@
-import { defineModel } from '../../repository/model/schema/define_model';
-import type { ModelOf } from '../../repository/model/schema/define_model';
-import { integer, text } from '../../repository/model/schema/fields';
+import { defineModel } from '../../repository/model/schema/define_model.ts';
+import type { ModelOf } from '../../repository/model/schema/define_model.ts';
+import { integer, text } from '../../repository/model/schema/fields.ts';
 
 /** One row of the server's region list (not the built-in region table of the pickers). */
 export const RegionData = defineModel('RegionData', {

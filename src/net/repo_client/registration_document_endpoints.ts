@@ -1,11 +1,11 @@
-import { BusinessLicenseFind } from '../../repository/model/business_license_find';
-import { CorporateIdentityCard } from '../../repository/model/corporate_identity_card';
-import { FoodBusinessLicense } from '../../repository/model/food_business_license';
-import { PermitForBankAccount } from '../../repository/model/permit_for_bank_account';
-import { QualificationInfoImportModel } from '../../repository/model/qualification_info_import_model';
-import { body, get, pathArg, post } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, raw } from '../reply';
+import { BusinessLicenseFind } from '../../repository/model/business_license_find.ts';
+import { CorporateIdentityCard } from '../../repository/model/corporate_identity_card.ts';
+import { FoodBusinessLicense } from '../../repository/model/food_business_license.ts';
+import { PermitForBankAccount } from '../../repository/model/permit_for_bank_account.ts';
+import { QualificationInfoImportModel } from '../../repository/model/qualification_info_import_model.ts';
+import { body, get, pathArg, post } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, raw } from '../reply.ts';
 
 /** The business licence form of an application, as added and as changed. */
 export type BusinessLicenseForm = {

@@ -1,24 +1,24 @@
-import type { EndpointTable } from '../endpoint';
-import { accountAgreementEndpoints } from './account_agreement_endpoints';
-import { bankSearchEndpoints } from './bank_search_endpoints';
-import { commissionBankEndpoints } from './commission_bank_endpoints';
-import { eventReviewEndpoints } from './event_review_endpoints';
-import { incomeBillEndpoints } from './income_bill_endpoints';
-import { mineSettingEndpoints } from './mine_setting_endpoints';
-import { offlineStoreEndpoints } from './offline_store_endpoints';
-import { orderCartPayEndpoints } from './order_cart_pay_endpoints';
-import { partnerEndpoints } from './partner_endpoints';
-import { paymentDeviceEndpoints } from './payment_device_endpoints';
-import { registrationDocumentEndpoints } from './registration_document_endpoints';
-import { signInCollectEndpoints } from './sign_in_collect_endpoints';
-import { storeCommentEndpoints } from './store_comment_endpoints';
-import { storeIncomeEndpoints } from './store_income_endpoints';
-import { storeMarketingEndpoints } from './store_marketing_endpoints';
-import { storeRegistrationEndpoints } from './store_registration_endpoints';
-import { storeReviewEndpoints } from './store_review_endpoints';
-import { post, queryList } from '../endpoint';
-import type { NoKeys } from '../endpoint';
-import { raw } from '../reply';
+import type { EndpointTable } from '../endpoint.ts';
+import { accountAgreementEndpoints } from './account_agreement_endpoints.ts';
+import { bankSearchEndpoints } from './bank_search_endpoints.ts';
+import { commissionBankEndpoints } from './commission_bank_endpoints.ts';
+import { eventReviewEndpoints } from './event_review_endpoints.ts';
+import { incomeBillEndpoints } from './income_bill_endpoints.ts';
+import { mineSettingEndpoints } from './mine_setting_endpoints.ts';
+import { offlineStoreEndpoints } from './offline_store_endpoints.ts';
+import { orderCartPayEndpoints } from './order_cart_pay_endpoints.ts';
+import { partnerEndpoints } from './partner_endpoints.ts';
+import { paymentDeviceEndpoints } from './payment_device_endpoints.ts';
+import { registrationDocumentEndpoints } from './registration_document_endpoints.ts';
+import { signInCollectEndpoints } from './sign_in_collect_endpoints.ts';
+import { storeCommentEndpoints } from './store_comment_endpoints.ts';
+import { storeIncomeEndpoints } from './store_income_endpoints.ts';
+import { storeMarketingEndpoints } from './store_marketing_endpoints.ts';
+import { storeRegistrationEndpoints } from './store_registration_endpoints.ts';
+import { storeReviewEndpoints } from './store_review_endpoints.ts';
+import { post, queryList } from '../endpoint.ts';
+import type { NoKeys } from '../endpoint.ts';
+import { raw } from '../reply.ts';
 
 /** The second API interface: one row per endpoint, grouped by the screens' families. */
 export const repoEndpoints = {

@@ -1,12 +1,12 @@
-import { CollectStoreDetail } from '../../repository/model/collect_store_detail';
-import { GoodsCollect } from '../../repository/model/goods_collect';
-import { IntoStore } from '../../repository/model/into_store';
-import { MyFoot } from '../../repository/model/my_foot';
-import { ShopCollect } from '../../repository/model/shop_collect';
-import { StoreCommodity } from '../../repository/model/store_commodity';
-import { body, pathArg, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, raw } from '../reply';
+import { CollectStoreDetail } from '../../repository/model/collect_store_detail.ts';
+import { GoodsCollect } from '../../repository/model/goods_collect.ts';
+import { IntoStore } from '../../repository/model/into_store.ts';
+import { MyFoot } from '../../repository/model/my_foot.ts';
+import { ShopCollect } from '../../repository/model/shop_collect.ts';
+import { StoreCommodity } from '../../repository/model/store_commodity.ts';
+import { body, pathArg, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, raw } from '../reply.ts';
 
 /** Sign-in, account cancellation, favourites, browsing history and the collected store. */
 export const signInCollectEndpoints = {

@@ -1,11 +1,11 @@
 import {
   OfflineCommentDetailReply,
   ReplySecondListVos,
-} from '../../repository/model/offline_comment_detail_reply';
-import { OfflineStoreCommentDetail } from '../../repository/model/offline_store_comment_detail';
-import { body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, raw } from '../reply';
+} from '../../repository/model/offline_comment_detail_reply.ts';
+import { OfflineStoreCommentDetail } from '../../repository/model/offline_store_comment_detail.ts';
+import { body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, raw } from '../reply.ts';
 
 /** The comment thread under one store review: replies, likes and new comments. */
 export const storeCommentEndpoints = {

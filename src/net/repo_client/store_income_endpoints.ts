@@ -1,8 +1,8 @@
-import { BillDetailsList } from '../../repository/model/bill_details_list';
-import { SettlementList } from '../../repository/model/settlement_list';
-import { get, none, post, queryBody } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, raw } from '../reply';
+import { BillDetailsList } from '../../repository/model/bill_details_list.ts';
+import { SettlementList } from '../../repository/model/settlement_list.ts';
+import { get, none, post, queryBody } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, raw } from '../reply.ts';
 
 /** The merchant's bill and settlement lists and the store's payment code. */
 export const storeIncomeEndpoints = {

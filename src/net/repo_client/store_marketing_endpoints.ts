@@ -1,8 +1,8 @@
-import { CouponExperience } from '../../repository/model/coupon_experience';
-import { PrivateSphereFindPage } from '../../repository/model/private_sphere_find_page';
-import { body, get, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { page, raw } from '../reply';
+import { CouponExperience } from '../../repository/model/coupon_experience.ts';
+import { PrivateSphereFindPage } from '../../repository/model/private_sphere_find_page.ts';
+import { body, get, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { page, raw } from '../reply.ts';
 
 /** Private-domain marketing sets and the user's experience vouchers. */
 export const storeMarketingEndpoints = {

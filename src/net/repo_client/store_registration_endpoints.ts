@@ -1,13 +1,13 @@
-import type { NoKeys } from '../endpoint';
-import { MerchantAgreement } from '../../repository/model/merchant_agreement';
-import { OfflineParentType } from '../../repository/model/offline_parent_type';
-import { OfflineTwoAndThreeType } from '../../repository/model/offline_two_and_three_type';
-import { SettlementCard } from '../../repository/model/settlement_card';
-import { SettlementRelateCertificate } from '../../repository/model/settlement_relate_certificate';
-import { StoreInformationImport } from '../../repository/model/store_information_import';
-import { body, get, none, pathArg, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw } from '../reply';
+import type { NoKeys } from '../endpoint.ts';
+import { MerchantAgreement } from '../../repository/model/merchant_agreement.ts';
+import { OfflineParentType } from '../../repository/model/offline_parent_type.ts';
+import { OfflineTwoAndThreeType } from '../../repository/model/offline_two_and_three_type.ts';
+import { SettlementCard } from '../../repository/model/settlement_card.ts';
+import { SettlementRelateCertificate } from '../../repository/model/settlement_relate_certificate.ts';
+import { StoreInformationImport } from '../../repository/model/store_information_import.ts';
+import { body, get, none, pathArg, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /** The store information of an application; the micro-business and lower categories by form. */
 export type StoreInformationForm = {

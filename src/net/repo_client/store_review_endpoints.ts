@@ -1,7 +1,7 @@
-import { ItemCommentPicText } from '../../repository/model/item_comment_pic_text';
-import { body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { page, raw } from '../reply';
+import { ItemCommentPicText } from '../../repository/model/item_comment_pic_text.ts';
+import { body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { page, raw } from '../reply.ts';
 
 /** A store's review lists (all, newest, with pictures, low score) and their counts. */
 export const storeReviewEndpoints = {

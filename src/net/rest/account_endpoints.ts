@@ -1,16 +1,16 @@
-import { BawangItemModel } from '../../repository/model/bangwang_item_model';
+import { BawangItemModel } from '../../repository/model/bangwang_item_model.ts';
 import {
   CommissionDetailDownItemModel,
   CommissionDetailUpModel,
-} from '../../repository/model/commission_model';
-import { ConsumeDetailSecond } from '../../repository/model/consume_detail_second';
-import { RecordDetailUpModel } from '../../repository/model/record_detail_model';
-import { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model';
-import { ShipTicketItemModel } from '../../repository/model/ship_ticket_item_model';
-import { UserBankItemModel } from '../../repository/model/user_bank_item_model';
-import { absolute, body, get, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { model, page, raw } from '../reply';
+} from '../../repository/model/commission_model.ts';
+import { ConsumeDetailSecond } from '../../repository/model/consume_detail_second.ts';
+import { RecordDetailUpModel } from '../../repository/model/record_detail_model.ts';
+import { ShipItemDetailModel } from '../../repository/model/ship_item_detail_model.ts';
+import { ShipTicketItemModel } from '../../repository/model/ship_ticket_item_model.ts';
+import { UserBankItemModel } from '../../repository/model/user_bank_item_model.ts';
+import { absolute, body, get, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { model, page, raw } from '../reply.ts';
 
 /** Rights and tickets, commission, bank cards, withdrawal, WeChat sign-in and sharing. */
 export const accountEndpoints = {

@@ -1,15 +1,15 @@
 import {
   ExperienceCommentItemModel,
   ExperienceCommentItemSubModel,
-} from '../../repository/model/experience_comment_item_model';
-import { ExperienceDetailRecommendItemModel } from '../../repository/model/experience_detail_recommend_item_model';
-import { ExperienceDetailShowCodeModel } from '../../repository/model/experience_detail_show_code_model';
-import { ExperiencePlazaModel } from '../../repository/model/experience_plaza_model';
-import { ExperienceQrCodeModel } from '../../repository/model/experience_qr_code_model';
-import { absolute, body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw, rawPage } from '../reply';
-import type { PlazaSearch } from './free_meal_endpoints';
+} from '../../repository/model/experience_comment_item_model.ts';
+import { ExperienceDetailRecommendItemModel } from '../../repository/model/experience_detail_recommend_item_model.ts';
+import { ExperienceDetailShowCodeModel } from '../../repository/model/experience_detail_show_code_model.ts';
+import { ExperiencePlazaModel } from '../../repository/model/experience_plaza_model.ts';
+import { ExperienceQrCodeModel } from '../../repository/model/experience_qr_code_model.ts';
+import { absolute, body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw, rawPage } from '../reply.ts';
+import type { PlazaSearch } from './free_meal_endpoints.ts';
 
 /** Experience vouchers and their comments. */
 export const experienceEndpoints = {

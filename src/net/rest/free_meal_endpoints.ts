@@ -1,13 +1,13 @@
-import { BawangDetailCommentModel } from '../../repository/model/bawang_detail_comment_model';
-import { GoodsViewItemModel } from '../../repository/model/goods_view_item_model';
-import { LuckNumModel } from '../../repository/model/luck_num_model';
-import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_shop_bawang_can_item_model';
-import { OfflineShopExperienceItemModel } from '../../repository/model/offline_shop_experience_item_model';
-import { OfflineShopFilterCat } from '../../repository/model/offline_shop_filter_cat';
-import { PlazaItemModel } from '../../repository/model/plaza_item_model';
-import { absolute, body, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, page, page2, raw } from '../reply';
+import { BawangDetailCommentModel } from '../../repository/model/bawang_detail_comment_model.ts';
+import { GoodsViewItemModel } from '../../repository/model/goods_view_item_model.ts';
+import { LuckNumModel } from '../../repository/model/luck_num_model.ts';
+import { OfflineShopBawangCanItemModel } from '../../repository/model/offline_shop_bawang_can_item_model.ts';
+import { OfflineShopExperienceItemModel } from '../../repository/model/offline_shop_experience_item_model.ts';
+import { OfflineShopFilterCat } from '../../repository/model/offline_shop_filter_cat.ts';
+import { PlazaItemModel } from '../../repository/model/plaza_item_model.ts';
+import { absolute, body, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, page, page2, raw } from '../reply.ts';
 
 /** A plaza's search: the choices made so far (the first page has only the point) and the page. */
 export type PlazaSearch = {

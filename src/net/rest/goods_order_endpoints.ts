@@ -1,18 +1,18 @@
-import type { NoKeys } from '../endpoint';
-import { CartModel } from '../../repository/model/cart_item_model';
-import { ExperienceCommentItemModel } from '../../repository/model/experience_comment_item_model';
-import { GoodsDetailServiceItemModel } from '../../repository/model/goods_detail_service_item_model';
-import { GoodsSpecWrapperModel } from '../../repository/model/goods_spec_item_model';
-import { HomeAdModel } from '../../repository/model/home_ad_model';
-import { RecommendModel } from '../../repository/model/home_index_model';
-import { OrderDetailModel } from '../../repository/model/order_detail_model';
-import { OrderItemModel } from '../../repository/model/order_item_model';
-import { OrderRefundItemModel } from '../../repository/model/order_refund_item_model';
-import { RefundDetailOrderModel } from '../../repository/model/refund_detail_order_model';
-import { ToSettleModel } from '../../repository/model/to_settle_model';
-import { absolute, body, get, pathArg, post, query, queryBody, queryList } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw } from '../reply';
+import type { NoKeys } from '../endpoint.ts';
+import { CartModel } from '../../repository/model/cart_item_model.ts';
+import { ExperienceCommentItemModel } from '../../repository/model/experience_comment_item_model.ts';
+import { GoodsDetailServiceItemModel } from '../../repository/model/goods_detail_service_item_model.ts';
+import { GoodsSpecWrapperModel } from '../../repository/model/goods_spec_item_model.ts';
+import { HomeAdModel } from '../../repository/model/home_ad_model.ts';
+import { RecommendModel } from '../../repository/model/home_index_model.ts';
+import { OrderDetailModel } from '../../repository/model/order_detail_model.ts';
+import { OrderItemModel } from '../../repository/model/order_item_model.ts';
+import { OrderRefundItemModel } from '../../repository/model/order_refund_item_model.ts';
+import { RefundDetailOrderModel } from '../../repository/model/refund_detail_order_model.ts';
+import { ToSettleModel } from '../../repository/model/to_settle_model.ts';
+import { absolute, body, get, pathArg, post, query, queryBody, queryList } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw } from '../reply.ts';
 
 /**
  * An after-sale application, new or changed: the refund-only form sends its numbers as 0 and

@@ -1,16 +1,20 @@
-import { CategoryItemModel } from '../../repository/model/category_item_model';
-import { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model';
-import { HomeCatModel } from '../../repository/model/home_cat_model';
-import { HomeCommonCategoryModel } from '../../repository/model/home_common_category_model';
-import { HomeIndexBannerItemModel } from '../../repository/model/home_index_banner_item_model';
-import { AdModuleModel, ChannelItem, GridNineModel } from '../../repository/model/home_index_model';
-import { HomeRecommendItemModel } from '../../repository/model/home_recommend_model';
-import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model';
-import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model';
-import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model';
-import { absolute, body, get, none, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, page, raw, wholePage } from '../reply';
+import { CategoryItemModel } from '../../repository/model/category_item_model.ts';
+import { ChannelGoodsItemModel } from '../../repository/model/channel_goods_item_model.ts';
+import { HomeCatModel } from '../../repository/model/home_cat_model.ts';
+import { HomeCommonCategoryModel } from '../../repository/model/home_common_category_model.ts';
+import { HomeIndexBannerItemModel } from '../../repository/model/home_index_banner_item_model.ts';
+import {
+  AdModuleModel,
+  ChannelItem,
+  GridNineModel,
+} from '../../repository/model/home_index_model.ts';
+import { HomeRecommendItemModel } from '../../repository/model/home_recommend_model.ts';
+import { HomeShipTicketItemModel } from '../../repository/model/home_ship_ticket_model.ts';
+import { ShipTicketDetailModel } from '../../repository/model/ship_ticket_detail_model.ts';
+import { SuperChannelDetailModel } from '../../repository/model/super_channel_detail_model.ts';
+import { absolute, body, get, none, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, page, raw, wholePage } from '../reply.ts';
 
 /** Home tab, categories, channels, goods search and ferry tickets. */
 export const homeEndpoints = {

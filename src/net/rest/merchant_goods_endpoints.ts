@@ -1,11 +1,11 @@
-import { AddMealRequest } from '../../repository/model/add_meal_request';
-import { OfflineAddGoodsSpecModel } from '../../repository/model/offline_add_goods_spec_model';
-import { OfflineEditGoodsModel } from '../../repository/model/offline_edit_goods_model';
-import { SMCommodityItemManageWrapperModel } from '../../repository/model/sm_commodity_item_manage';
-import { SMCommodityCatManageCatItemModel } from '../../repository/model/sm_commodity_manage_cat_item_model';
-import { absolute, body, modelBody, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, model, raw, text, whole } from '../reply';
+import { AddMealRequest } from '../../repository/model/add_meal_request.ts';
+import { OfflineAddGoodsSpecModel } from '../../repository/model/offline_add_goods_spec_model.ts';
+import { OfflineEditGoodsModel } from '../../repository/model/offline_edit_goods_model.ts';
+import { SMCommodityItemManageWrapperModel } from '../../repository/model/sm_commodity_item_manage.ts';
+import { SMCommodityCatManageCatItemModel } from '../../repository/model/sm_commodity_manage_cat_item_model.ts';
+import { absolute, body, modelBody, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, model, raw, text, whole } from '../reply.ts';
 
 /** The merchant's goods, set meals and their categories. */
 export const merchantGoodsEndpoints = {

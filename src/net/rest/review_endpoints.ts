@@ -1,8 +1,8 @@
-import { VegetableItemModel } from '../../repository/model/vegetable_item_model';
-import { WriteCommentTopicItemModel } from '../../repository/model/write_comment_topic_item_model';
-import { absolute, body, post, query } from '../endpoint';
-import type { EndpointTable } from '../endpoint';
-import { list, page, raw } from '../reply';
+import { VegetableItemModel } from '../../repository/model/vegetable_item_model.ts';
+import { WriteCommentTopicItemModel } from '../../repository/model/write_comment_topic_item_model.ts';
+import { absolute, body, post, query } from '../endpoint.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import { list, page, raw } from '../reply.ts';
 
 /** The store's address on the map, as the qualification step sends it, new or changed. */
 export type QualificationInformation = {

@@ -1,7 +1,7 @@
-import { createEmitter } from '../shared/emitter';
-import type { Listener, Unsubscribe } from '../shared/emitter';
-import type { MiniProgramLaunch, WeChatRegistration, WeChatResponse, WeChatSdk } from './wechat';
-import { WeChatUnavailableError } from './wechat';
+import { createEmitter } from '../shared/emitter.ts';
+import type { Listener, Unsubscribe } from '../shared/emitter.ts';
+import type { MiniProgramLaunch, WeChatRegistration, WeChatResponse, WeChatSdk } from './wechat.ts';
+import { WeChatUnavailableError } from './wechat.ts';
 
 export type FakeWeChatCall =
   | { kind: 'register'; registration: WeChatRegistration }

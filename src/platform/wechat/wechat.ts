@@ -1,4 +1,4 @@
-import type { Listener, Unsubscribe } from '../shared/emitter';
+import type { Listener, Unsubscribe } from '../shared/emitter.ts';
 
 export interface WeChatRegistration {
   appId: string;

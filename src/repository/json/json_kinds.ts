@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { LosslessNumber } from 'lossless-json';
-import type { JsonObject, JsonValue } from './json_value';
+import type { JsonObject, JsonValue } from './json_value.ts';
 
 export function isJsonNumber(value: unknown): value is LosslessNumber {
   return isLosslessNumber(value);

@@ -5,10 +5,10 @@ import {
   isJsonNumber,
   isJsonObject,
   jsonKindName,
-} from './json_kinds';
-import type { JsonObject, JsonValue } from './json_value';
-import type { JsonOut } from './json_out';
-import { realText } from './text_form';
+} from './json_kinds.ts';
+import type { JsonObject, JsonValue } from './json_value.ts';
+import type { JsonOut } from './json_out.ts';
+import { realText } from './text_form.ts';
 
 // One reader per JSON field kind. `where` names the field in the error ("Model.key").
 // Null and a missing key give undefined; any other wrong kind is a TypeError, and nothing here

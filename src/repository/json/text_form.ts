@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { isIntegerLiteral } from './json_kinds';
+import { isIntegerLiteral } from './json_kinds.ts';
 
 /** Lists and objects nested deeper than this are no text a screen shows: the read fails. */
 export const MAX_TEXT_DEPTH = 100;

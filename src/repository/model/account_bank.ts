@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, text } from './schema/fields.ts';
 
 /** One bank or bank branch name in a searchable choice list. */
 export const AccountBank = defineModel('AccountBank', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { selves, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { selves, text } from './schema/fields.ts';
 
 /** One comment on a free-meal offer, with its replies nested as the same class. */
 export const BawangDetailCommentModel = defineModel('BawangDetailCommentModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, models, text } from './schema/fields.ts';
 
 /** One free-meal offer as its detail screen shows it. */
 export const BawangDetailModel = defineModel('BawangDetailModel', {

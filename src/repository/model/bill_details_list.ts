@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, models, nested, real, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, models, nested, real, text } from './schema/fields.ts';
 
 /** The bills of one month with their totals. */
 export const BillDetailsList = defineModel('BillDetailsList', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text } from './schema/fields.ts';
 
 /** One category of the goods category page with its sub-categories. */
 export const CategoryItemModel = defineModel('CategoryItemModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text } from './schema/fields.ts';
 
 /** One goods entry of the category goods, channel and search result lists. */
 export const ChannelGoodsItemModel = defineModel('ChannelGoodsItemModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { boolean, integer, real, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { boolean, integer, real, text } from './schema/fields.ts';
 
 /** One experience voucher that the user bought. */
 export const CouponExperience = defineModel('CouponExperience', {

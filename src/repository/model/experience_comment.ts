@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, models, text } from './schema/fields.ts';
 
 /** One comment on an experience voucher with its first replies. */
 export const ExperienceComment = defineModel('ExperienceComment', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, selves, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, selves, text } from './schema/fields.ts';
 
 /** One comment with replies; both spellings of several keys are fields of their own. */
 export const ExperienceCommentItemModel = defineModel('ExperienceCommentItemModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text } from './schema/fields.ts';
 
 /** One page of the experience plaza: a page shape of its own that keeps `pageNum` as text. */
 export const ExperiencePlazaModel = defineModel('ExperiencePlazaModel', {

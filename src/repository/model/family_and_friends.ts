@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, integers, models, nested, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, integers, models, nested, text } from './schema/fields.ts';
 
 /** The family-and-friends statistics of one year with one page of the bound users. */
 export const FamilyAndFriends = defineModel('FamilyAndFriends', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { appOnly, models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { appOnly, models, text } from './schema/fields.ts';
 
 /** The specifications of a goods. */
 export const GoodsSpecWrapperModel = defineModel('GoodsSpecWrapperModel', {

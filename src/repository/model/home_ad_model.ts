@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text } from './schema/fields.ts';
 
 /** The goods of the home tab's advertising pop-up. */
 export const HomeAdModel = defineModel('HomeAdModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { appOnly, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { appOnly, text } from './schema/fields.ts';
 
 /** One second-level category of a home category tab. */
 export const HomeCommonCategoryModel = defineModel('HomeCommonCategoryModel', {

@@ -1,7 +1,7 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, text } from './schema/fields';
-import type { GridEntry } from './grid_entry';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, text } from './schema/fields.ts';
+import type { GridEntry } from './grid_entry.ts';
 
 /** One icon of the home icon grid. */
 export const GridNineModel = defineModel('GridNineModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { boolean, rawList, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { boolean, rawList, text } from './schema/fields.ts';
 
 /**
  * The state of one goods tile of the message goods picker, built by the app. Nothing sets

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text, textLists } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text, textLists } from './schema/fields.ts';
 
 /** One store review in the review lists of a store. */
 export const ItemCommentPicText = defineModel('ItemCommentPicText', {

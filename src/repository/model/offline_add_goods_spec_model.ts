@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text } from './schema/fields.ts';
 
 /** Request body of POST "/RestaurantGoods/addNewSpec". */
 export const OfflineAddGoodsSpecModel = defineModel('OfflineAddGoodsSpecModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { boolean, models, rawList, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { boolean, models, rawList, text } from './schema/fields.ts';
 
 /** One reply under a store review. */
 export const OfflineCommentDetailReply = defineModel('OfflineCommentDetailReply', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { real, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { real, text } from './schema/fields.ts';
 
 /** One row of the merchant's free-meal event list. */
 export const OfflineKingDisplay = defineModel('OfflineKingDisplay', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { boolean, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { boolean, text } from './schema/fields.ts';
 
 /** One VR panorama of the store. */
 export const OfflinePanorama = defineModel('OfflinePanorama', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, text, texts } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, text, texts } from './schema/fields.ts';
 
 /** The head of one store's detail. */
 export const OfflineShopDetailModel = defineModel('OfflineShopDetailModel', {

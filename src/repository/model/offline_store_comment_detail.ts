@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, rawList, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, rawList, text } from './schema/fields.ts';
 
 /** One store review read in full. */
 export const OfflineStoreCommentDetail = defineModel('OfflineStoreCommentDetail', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, models, real, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, models, real, text } from './schema/fields.ts';
 
 /** The merchant's income overview. */
 export const OfflineStoreIncome = defineModel('OfflineStoreIncome', {

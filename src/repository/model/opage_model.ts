@@ -1,8 +1,8 @@
-import { valueAt } from '../json/json_kinds';
-import type { JsonOut, JsonOutObject } from '../json/json_out';
-import { readArray, readBoolean, readInteger, requireObject } from '../json/json_rules';
-import type { JsonValue } from '../json/json_value';
-import { textForm } from '../json/text_form';
+import { valueAt } from '../json/json_kinds.ts';
+import type { JsonOut, JsonOutObject } from '../json/json_out.ts';
+import { readArray, readBoolean, readInteger, requireObject } from '../json/json_rules.ts';
+import type { JsonValue } from '../json/json_value.ts';
+import { textForm } from '../json/text_form.ts';
 
 /** One page of a paged list. The page size is a request parameter, not part of the page. */
 export interface OPageModel<T> {

@@ -1,7 +1,7 @@
-import { valueAt } from '../json/json_kinds';
-import { readArray, readBoolean, readInteger, requireObject } from '../json/json_rules';
-import type { JsonValue } from '../json/json_value';
-import { textForm } from '../json/text_form';
+import { valueAt } from '../json/json_kinds.ts';
+import { readArray, readBoolean, readInteger, requireObject } from '../json/json_rules.ts';
+import type { JsonValue } from '../json/json_value.ts';
+import { textForm } from '../json/text_form.ts';
 
 /** The page shape of the offline-store lists and the free-meal plaza search. */
 export interface OPageModel2<T> {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text } from './schema/fields.ts';
 
 /** One order in full. */
 export const OrderDetailModel = defineModel('OrderDetailModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, rawMap, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, rawMap, text } from './schema/fields.ts';
 
 /** One order in the user's order list. */
 export const OrderItemModel = defineModel('OrderItemModel', {

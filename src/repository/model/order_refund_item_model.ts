@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text, texts } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text, texts } from './schema/fields.ts';
 
 /** One after-sale request in the user's after-sale list. */
 export const OrderRefundItemModel = defineModel('OrderRefundItemModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text } from './schema/fields.ts';
 
 /** The counts of the user's orders by state, shown on the order shortcuts of the mine tab. */
 export const OrderStatus = defineModel('OrderStatus', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text } from './schema/fields.ts';
 
 /** One partner level offered for application. */
 export const PartnerLevel = defineModel('PartnerLevel', {

@@ -1,7 +1,7 @@
-import { requireArray, requireObject } from '../json/json_rules';
-import type { JsonValue } from '../json/json_value';
-import { OPageModel } from './opage_model';
-import { OPageModel2 } from './opage_model2';
+import { requireArray, requireObject } from '../json/json_rules.ts';
+import type { JsonValue } from '../json/json_value.ts';
+import { OPageModel } from './opage_model.ts';
+import { OPageModel2 } from './opage_model2.ts';
 
 // The payload converters that API clients hand to `readOBaseResponse`, built from a model's
 // reader (`X.fromJson`). None tests for null items: a null in a list or page fails the reply.

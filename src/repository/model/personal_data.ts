@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, real, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, real, text } from './schema/fields.ts';
 
 /** The user's personal data. */
 export const PersonalData = defineModel('PersonalData', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, rawList, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, rawList, text } from './schema/fields.ts';
 
 /** One step in the history of an after-sale request. */
 export const RefundHistory = defineModel('RefundHistory', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, models, nested, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, models, nested, text } from './schema/fields.ts';
 
 /** The settlement periods of one month with their total. */
 export const SettlementList = defineModel('SettlementList', {

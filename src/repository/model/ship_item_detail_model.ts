@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { absent, appOnly, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { absent, appOnly, text } from './schema/fields.ts';
 
 /** The detail of one investment ticket. */
 export const ShipItemDetailModel = defineModel('ShipItemDetailModel', {

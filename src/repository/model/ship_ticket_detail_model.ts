@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, page, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, page, text } from './schema/fields.ts';
 
 /** The ferry-ticket detail. */
 export const ShipTicketDetailModel = defineModel('ShipTicketDetailModel', {

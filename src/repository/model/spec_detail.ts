@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { text } from './schema/fields.ts';
 
 /** The detail of one specification choice of a goods item on the goods spec sheet. */
 export const SpecDetail = defineModel('SpecDetail', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, text } from './schema/fields.ts';
 
 /** The channel overview of the page of all channels. */
 export const SuperChannelDetailModel = defineModel('SuperChannelDetailModel', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { integer, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { integer, text } from './schema/fields.ts';
 
 /** One entry of the teaching classroom. */
 export const TeachingClassRoom = defineModel('TeachingClassRoom', {

@@ -1,6 +1,6 @@
-import { defineModel } from './schema/define_model';
-import type { ModelOf } from './schema/define_model';
-import { models, nested, text } from './schema/fields';
+import { defineModel } from './schema/define_model.ts';
+import type { ModelOf } from './schema/define_model.ts';
+import { models, nested, text } from './schema/fields.ts';
 
 /** The settlement preview of an order. */
 export const ToSettleModel = defineModel('ToSettleModel', {

@@ -1,7 +1,7 @@
-import { defineArea } from '../../../area';
-import { beijingDayStart } from '../../../beijing_time';
-import { fail } from '../../../reply';
-import { agentPicture, referrerNames, storeNames } from './data';
+import { defineArea } from '../../../area.ts';
+import { beijingDayStart } from '../../../beijing_time.ts';
+import { fail } from '../../../reply.ts';
+import { agentPicture, referrerNames, storeNames } from './data.ts';
 
 // What the partner programme keeps per user: the applications, the referrers, the devices that
 // count for the partner and the devices the user bound. Only the demo user starts with data.

@@ -1,7 +1,7 @@
-import type { EndpointRequest } from '../../../area';
-import { intArg, textArg } from '../../../args';
-import { pageOf } from '../../../paging';
-import { fail, ok } from '../../../reply';
+import type { EndpointRequest } from '../../../area.ts';
+import { intArg, textArg } from '../../../args.ts';
+import { pageOf } from '../../../paging.ts';
+import { fail, ok } from '../../../reply.ts';
 import {
   commissionAgent,
   DAY_S,
@@ -9,7 +9,7 @@ import {
   partnerOf,
   type BoundDevice,
   type DeviceKind,
-} from './area';
+} from './area.ts';
 
 // The devices of the partner programme: those that count for the partner (by kind, date range and
 // referrer), and those the user bound, which the user lists by cash-back status, unbinds and binds

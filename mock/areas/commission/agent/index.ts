@@ -6,7 +6,7 @@ import {
   posBind,
   posList,
   posUnbind,
-} from './devices';
+} from './devices.ts';
 import {
   applyRecords,
   apply,
@@ -16,10 +16,10 @@ import {
   recordContact,
   resend,
   revoke,
-} from './partner';
-import { bindingCode, referrerList, referrerMobile, removeReferrer } from './referrers';
+} from './partner.ts';
+import { bindingCode, referrerList, referrerMobile, removeReferrer } from './referrers.ts';
 
-export { agentPictures } from './pictures';
+export { agentPictures } from './pictures.ts';
 
 /** The partner programme's handlers: applications, referrers and devices. */
 export const agentHandlers = [

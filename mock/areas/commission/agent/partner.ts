@@ -1,9 +1,9 @@
-import { intArg, textArg } from '../../../args';
-import { pageOf } from '../../../paging';
-import { fail, ok } from '../../../reply';
-import type { FakeUser } from '../../../users';
-import { commissionAgent, notSignedIn, partnerOf, type ApplyRecord } from './area';
-import { deviceModels, partnerLevels } from './data';
+import { intArg, textArg } from '../../../args.ts';
+import { pageOf } from '../../../paging.ts';
+import { fail, ok } from '../../../reply.ts';
+import type { FakeUser } from '../../../users.ts';
+import { commissionAgent, notSignedIn, partnerOf, type ApplyRecord } from './area.ts';
+import { deviceModels, partnerLevels } from './data.ts';
 
 // The partner application: the offer, the applications of the signed-in user and what the user
 // may do with each (revoke one under review, resend a failed one, delete a failed or revoked one).

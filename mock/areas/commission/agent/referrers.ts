@@ -1,8 +1,8 @@
-import { intArg, textArg } from '../../../args';
-import { pageOf } from '../../../paging';
-import { fail, ok } from '../../../reply';
-import { commissionAgent, notSignedIn, partnerOf } from './area';
-import { bindingCodeSvg } from './binding_code';
+import { intArg, textArg } from '../../../args.ts';
+import { pageOf } from '../../../paging.ts';
+import { fail, ok } from '../../../reply.ts';
+import { commissionAgent, notSignedIn, partnerOf } from './area.ts';
+import { bindingCodeSvg } from './binding_code.ts';
 
 // The partner's referrers: listed by a name search, removed, called; and the code that binds a
 // new one.

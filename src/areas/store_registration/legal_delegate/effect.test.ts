@@ -39,8 +39,8 @@ describe('the legal representative', () => {
     expect(store.state).toMatchObject({
       front: { url: keptAt('card.jpg') },
       back: { url: keptAt('card.jpg') },
-      legalPerson: '陈志强',
-      legalPersonID: '440106198805123418',
+      legalPerson: '王北方',
+      legalPersonID: '440106198507150031',
       isLongTerm: false,
       idCardStartDate: '20160822',
       idCardEndDate: '20360822',
@@ -65,8 +65,8 @@ describe('the legal representative', () => {
     expect(bodiesTo(await seen(), '/CorporateIdentityCardImport/add')).toEqual([
       {
         applyId: '30015',
-        legalPerson: '陈志强',
-        legalPersonID: '440106198805123418',
+        legalPerson: '王北方',
+        legalPersonID: '440106198507150031',
         idCardStartDate: '20160822',
         idCardEndDate: '20360822',
         url: keptAt('card.jpg'),

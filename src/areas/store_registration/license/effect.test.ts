@@ -36,7 +36,7 @@ describe('the business licence', () => {
     await store.dispatch(Creator.onUploadAction());
     expect(store.state).toMatchObject({
       url: keptAt('licence.jpg'),
-      signName: '广州市天河区橙里小馆餐饮店',
+      signName: '广州"老北方"餐饮管理有限公司',
       isLongDate: true,
       establishDate: '2019-03-15',
       validPeriod: '2999-12-31',
@@ -71,8 +71,8 @@ describe('the business licence', () => {
     expect(adds).toHaveLength(2);
     expect(adds[0]).toMatchObject({
       applyId: '30015',
-      businessLicense: '92440106MA5D8K3X1Q',
-      orgNum: '92440106MA5D8K3X1Q',
+      businessLicense: '91440105MA59C2LK3X',
+      orgNum: '91440105MA59C2LK3X',
       establishDate: '20190315',
       dateOfApproval: '20210609',
       validPeriod: '长期有效',

@@ -34,8 +34,8 @@ describe('the account-opening permit', () => {
     await store.dispatch(Creator.onChangeAction({ field: 'accountNo', value: '6222000011112222' }));
     await store.dispatch(Creator.onUploadAction());
     expect(store.state).toMatchObject({
-      signName: '橙里小馆',
-      accountName: '广州市天河区橙里小馆餐饮店',
+      signName: '广州"老北方"餐饮管理有限公司',
+      accountName: '广州"老北方"餐饮管理有限公司',
       accountNo: '6222000011112222',
       bankOfDeposit: '中国工商银行',
       bankCode: 'ICBC',

@@ -1,5 +1,5 @@
-import { valueAt } from '../../json/json_kinds';
-import type { JsonOut, JsonOutObject } from '../../json/json_out';
+import { valueAt } from '../../json/json_kinds.ts';
+import type { JsonOut, JsonOutObject } from '../../json/json_out.ts';
 import {
   readArray,
   readBoolean,
@@ -8,13 +8,13 @@ import {
   readReal,
   requireObject,
   writeReal,
-} from '../../json/json_rules';
-import type { JsonValue } from '../../json/json_value';
-import { textForm } from '../../json/text_form';
-import { OPageModel } from '../opage_model';
-import type { Field, ItemKind, JsonField, JsonKind } from './fields';
-import { runtimeOf } from './runtime';
-import type { Row, Runtime } from './runtime';
+} from '../../json/json_rules.ts';
+import type { JsonValue } from '../../json/json_value.ts';
+import { textForm } from '../../json/text_form.ts';
+import { OPageModel } from '../opage_model.ts';
+import type { Field, ItemKind, JsonField, JsonKind } from './fields.ts';
+import { runtimeOf } from './runtime.ts';
+import type { Row, Runtime } from './runtime.ts';
 
 // The one interpreter of field tables: how each kind is read from JSON and written back.
 

@@ -1,13 +1,13 @@
-import type { JsonOutObject } from '../../json/json_out';
-import type { JsonValue } from '../../json/json_value';
-import { readRow, startRow, writeRow } from './convert';
-import type { Field, JsonField } from './fields';
-import { registerRuntime } from './runtime';
-import type { Has, Row, Runtime } from './runtime';
-import type { DraftShape, FieldTable, ReadShape } from './shapes';
+import type { JsonOutObject } from '../../json/json_out.ts';
+import type { JsonValue } from '../../json/json_value.ts';
+import { readRow, startRow, writeRow } from './convert.ts';
+import type { Field, JsonField } from './fields.ts';
+import { registerRuntime } from './runtime.ts';
+import type { Has, Row, Runtime } from './runtime.ts';
+import type { DraftShape, FieldTable, ReadShape } from './shapes.ts';
 
-export { isModelDecl } from './runtime';
-export type { AnyModelDecl, Has } from './runtime';
+export { isModelDecl } from './runtime.ts';
+export type { AnyModelDecl, Has } from './runtime.ts';
 
 export interface ModelDefinition<F extends readonly Field[], H extends Has> {
   readonly has: H;

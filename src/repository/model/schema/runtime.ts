@@ -1,6 +1,6 @@
-import type { JsonOutObject } from '../../json/json_out';
-import type { JsonValue } from '../../json/json_value';
-import type { Field, JsonField } from './fields';
+import type { JsonOutObject } from '../../json/json_out.ts';
+import type { JsonValue } from '../../json/json_value.ts';
+import type { Field, JsonField } from './fields.ts';
 
 /** Which converters a class has: a reader (`fromJson`), a writer (`toJson`), both or neither. */
 export type Has = 'both' | 'reader' | 'writer' | 'neither';
