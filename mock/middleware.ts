@@ -7,7 +7,7 @@ import { inDataScope, resetDb } from './db';
 import { fakePay, pathParams } from './fake_pay';
 import { areaDocument, areaPicture, createHandlers } from './fake_api';
 import { servedUpload } from './kept_uploads';
-import { pictureFile } from './picture_files';
+import { isUnchanged, pictureFile, pictureHeaders } from './picture_files';
 import { jsonReply } from './reply';
 import { keepSessionsIn } from './session_file';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches';
@@ -79,8 +79,10 @@ async function control(req: IncomingMessage, res: ServerResponse, pathname: stri
     const [, area, name] = image;
     const svg = (area !== undefined && areaPicture(area, name)) || placeholderSvg(name);
     const file = pictureFile(pathname, svg);
-    res.setHeader('Content-Type', file.type);
-    res.end(file.body);
+    for (const [name, value] of Object.entries(pictureHeaders(file))) res.setHeader(name, value);
+    const unchanged = isUnchanged(file, req.headers['if-none-match']);
+    res.statusCode = unchanged ? 304 : 200;
+    res.end(unchanged ? undefined : file.body);
     return;
   }
   const upload = req.method === 'GET' ? servedUpload(pathname) : undefined;
