@@ -19,7 +19,10 @@ export function snapshotGraph(json) {
     e += nodes[i * nodeWidth + 4] * edgeWidth;
   }
   firstEdge[count] = edges.length;
+  const detachedAt = meta.node_fields.indexOf('detachedness');
   const type = (i) => nodeTypes[nodes[i * nodeWidth]];
+  /** Whether Blink marked the node as a DOM node out of every document. */
+  const detached = (i) => detachedAt >= 0 && nodes[i * nodeWidth + detachedAt] === 2;
   const name = (i) => strings[nodes[i * nodeWidth + 1]];
   const size = (i) => nodes[i * nodeWidth + 3];
   function* out(i) {
@@ -33,7 +36,27 @@ export function snapshotGraph(json) {
     for (const e of out(i)) if (e.label === label) return e.to;
     return -1;
   };
-  return { count, nodeWidth, type, name, size, out, edgeTo };
+  return { count, nodeWidth, type, name, size, detached, out, edgeTo };
+}
+
+/** React's fibers (whatever the minifier named their class) and the detached DOM nodes. */
+export function pageObjects(graph) {
+  let fibers = 0;
+  let detachedNodes = 0;
+  for (let i = 0; i < graph.count; i += 1) {
+    if (graph.detached(i)) detachedNodes += 1;
+    if (graph.type(i) === 'object' && isFiber(graph, i)) fibers += 1;
+  }
+  return { fibers, detachedNodes };
+}
+
+const FIBER_FIELDS = ['elementType', 'memoizedProps', 'pendingProps', 'stateNode'];
+
+function isFiber(graph, i) {
+  let found = 0;
+  for (const e of graph.out(i))
+    if (e.kind === 'property' && FIBER_FIELDS.includes(e.label)) found += 1;
+  return found === FIBER_FIELDS.length;
 }
 
 /** Whether the node lives in the engine's heap (Blink's objects and string payloads do not). */

@@ -10,6 +10,7 @@ import { engineHeapByKind, functionsWithCode, snapshotGraph } from './heap_snaps
 import {
   freePort,
   heapMiB,
+  heapSnapshot,
   info,
   launchBrowser,
   machineLoad,
@@ -48,10 +49,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
   await untilTrue(cdp, `performance.now() >= ${START_MS}`);
   heap = await heapMiB(cdp);
-  const chunks = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  json = JSON.parse(chunks.join(''));
+  json = await heapSnapshot(cdp);
 } finally {
   await browser.close();
   await server.close();
@@ -88,7 +86,7 @@ function origin({ url, line, column }) {
   const file = url.slice(url.lastIndexOf('/') + 1);
   const chunk = file.replace(/-[\w-]{8}\.js$/, '');
   // A module's own function starts its script: its top-level code, kept while the module lives.
-  if (line === 0 && column === 0) return 'top level of the chunks';
+  if (line === 0 && column === 0) return `top level of ${chunk}`;
   const map = sourceMap(file);
   const source = map && originalPositionFor(map, { line: line + 1, column }).source;
   if (!source) return `bundler's code in ${chunk}`;

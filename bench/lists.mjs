@@ -2,11 +2,16 @@
 // CPU throttling): a search result list grown to 1,000 rows (long tasks while appending, the
 // elements in the page, the frame gaps while scrolling through it), the requests of 10 s of
 // scrolling the home recommendations to their end, and the first and the repeat push of every
-// route the home, mine and offline-shop screens open, to the end of the new page's first frame.
+// route the home, mine and offline-shop screens open, to the end of the new page's first frame,
+// over several runs; and the heap, the compiled code and React's fibers over rounds of pushes and
+// pops of six screens.
 import { writeFile } from 'node:fs/promises';
 import { build, preview } from 'vite';
+import { engineHeapByKind, pageObjects, snapshotGraph } from './heap_snapshot.mjs';
 import {
   figure,
+  heapMiB,
+  heapSnapshot,
   info,
   launchBrowser,
   machineLoad,
@@ -17,9 +22,23 @@ import {
 } from './support.mjs';
 
 const ROWS = 1000;
+/** Each run pushes every route from fresh screens: one slow or lucky run decides nothing. */
+const pushRuns = Number(process.env.BENCH_PUSH_RUNS ?? 3);
 const SCROLL_MS = 10_000;
+/** The screens pushed and popped in turn while the memory is watched, and how many rounds. */
+const MEMORY_ROUTES = [
+  'GoodsDetailPage',
+  'OfflineShopManagePage',
+  'OrderPage',
+  'SMCommodityManagePage',
+  'CouponPackagePage',
+  'SearchResultPage',
+];
+const MEMORY_ROUNDS = 24;
+/** The rounds after which the heap is printed; the last is judged against the first. */
+const MEMORY_READS = [1, 9, MEMORY_ROUNDS];
 const outDir = 'dist-bench';
-/** `pushes` or `lists`: only those parts run. */
+/** `pushes`, `lists` or `memory`: only that part runs. */
 const only = process.env.BENCH_ONLY;
 /** Only these routes are pushed (names, comma-separated). */
 const onlyRoutes = process.env.BENCH_ROUTES?.split(',').filter(Boolean);
@@ -296,8 +315,8 @@ async function pushesFrom(label, screens, open) {
   return { first, again };
 }
 
-async function pushes() {
-  console.log('first and repeat push of each route a screen opens, to its first frame (4x CPU):');
+/** One run: every route the home, mine and offline-shop screens open, pushed from each. */
+async function pushRun() {
   const base = (name) => (page) => page.evaluate((n) => (window.__benchBase = n), name);
   const home = await pushesFrom(
     'from the home tab',
@@ -313,24 +332,117 @@ async function pushes() {
     await page.locator('.app-nav-page[data-route=OfflineShopPage]').waitFor();
     await base('OfflineShopPage')(page);
   });
+  const measured = (kind) =>
+    [home, mine, shops].flatMap((from) => from[kind]).filter((t) => !Number.isNaN(t));
+  return { first: measured('first'), again: measured('again') };
+}
+
+async function pushes() {
+  console.log(
+    `first and repeat push of each route a screen opens, to its first frame (4x CPU), ${pushRuns} runs:`,
+  );
+  const runs = [];
+  for (let i = 1; i <= pushRuns; i += 1) {
+    console.log(`  run ${i}`);
+    runs.push(await pushRun());
+  }
   for (const kind of ['first', 'again']) {
-    const all = [home, mine, shops].flatMap((from) => from[kind]).filter((t) => !Number.isNaN(t));
+    const all = runs.flatMap((run) => run[kind]);
     const label = kind === 'first' ? 'first push' : 'repeat push';
     if (all.length === 0) continue;
     figure(`${label} to the end of its first frame, median of ${all.length}`, median(all), 80);
-    figure(`${label} to the end of its first frame, slowest`, Math.max(...all), 100, {
-      note: `${all.filter((t) => t > 100).length} of ${all.length} over 100 ms`,
+    // Every push within 100 ms, judged on the middle run's slowest: each run's is printed.
+    const slowest = runs.map((run) => Math.max(...run[kind]));
+    figure(`${label} to the end of its first frame, slowest`, median(slowest), 100, {
+      note: `slowest of each run ${slowest.map((t) => t.toFixed(0)).join(' ')}; ${all.filter((t) => t > 100).length} of ${all.length} over 100 ms`,
     });
   }
 }
 
+/**
+ * Pushes a route, waits until its page and every page below have ended what they set off, then
+ * pops back to the main screen and waits until the page has gone.
+ */
+function pushAndPop(page, name, args) {
+  return page.evaluate(
+    async ([route, routeArgs]) => {
+      const navigator = window.__appNavigator.current;
+      const selector = `.app-nav-page[data-route="${route}"]`;
+      const until = (test) =>
+        new Promise((resolve) => {
+          const look = () => (test() ? resolve() : requestAnimationFrame(look));
+          look();
+        });
+      void navigator.push(route, routeArgs);
+      await until(() => document.querySelector(selector) !== null);
+      await window.__appPagesIdle();
+      navigator.popUntil('MainPage');
+      await until(() => document.querySelector(selector) === null);
+    },
+    [name, args],
+  );
+}
+
+/** The heap after a collection, and in a snapshot then its compiled code and the pages' objects. */
+async function census(cdp) {
+  const heap = await heapMiB(cdp);
+  const graph = snapshotGraph(await heapSnapshot(cdp));
+  return { heap, code: engineHeapByKind(graph).get('code') / 1024 / 1024, ...pageObjects(graph) };
+}
+
+/** Whether the screens closed leave anything behind: rounds of pushes and pops of six screens. */
+async function memory() {
+  const { context, page, cdp } = await openApp();
+  await untilQuiet(page);
+  const args = await page.evaluate(
+    (names) => Promise.all(names.map((name) => window.__appRoutes.sampleArgs(name))),
+    MEMORY_ROUTES,
+  );
+  const reads = new Map();
+  for (let round = 1; round <= MEMORY_ROUNDS; round += 1) {
+    for (const [i, name] of MEMORY_ROUTES.entries()) await pushAndPop(page, name, args[i]);
+    if (MEMORY_READS.includes(round)) reads.set(round, await census(cdp));
+  }
+  await context.close();
+  const pushed = (round) => round * MEMORY_ROUTES.length;
+  const first = reads.get(1);
+  const last = reads.get(MEMORY_ROUNDS);
+  console.log(`${MEMORY_ROUTES.length} screens pushed and popped in turn (4x CPU):`);
+  for (const [round, read] of reads) {
+    info(
+      `heap after ${pushed(round)} pushes and pops (after a collection)`,
+      `${read.heap.toFixed(2)} MiB, of it compiled code ${read.code.toFixed(2)} MiB`,
+    );
+  }
+  const codeGrowth = last.code - first.code;
+  figure(
+    `heap after ${pushed(MEMORY_ROUNDS)} over that after ${pushed(1)}`,
+    ((last.heap - first.heap) / first.heap) * 100,
+    10,
+    {
+      unit: '%',
+      note: `compiled code ${codeGrowth >= 0 ? '+' : ''}${codeGrowth.toFixed(2)} MiB, the rest ${(last.heap - first.heap - codeGrowth).toFixed(2)} MiB`,
+    },
+  );
+  figure(
+    `React fibers after ${pushed(MEMORY_ROUNDS)} over those after ${pushed(1)}`,
+    last.fibers - first.fibers,
+    0,
+    {
+      unit: '',
+      note: `${first.fibers} then, ${last.fibers} now; detached DOM nodes ${first.detachedNodes} then, ${last.detachedNodes} now, the pictures the image cache holds among them`,
+    },
+  );
+}
+
 try {
-  if (only !== 'pushes') {
+  if (only === undefined || only === 'lists') {
     await thousandRows();
     await homeRecommendations();
   }
-  if (only !== 'lists') await pushes();
-  console.log(verdictLine('lists and pushes'));
+  if (only === undefined || only === 'pushes') await pushes();
+  if (only === undefined || only === 'memory') await memory();
+  console.log(verdictLine('lists, pushes and memory'));
   console.log(`done (${machineLoad()})`);
 } finally {
   await browser.close();

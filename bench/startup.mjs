@@ -55,14 +55,18 @@ const WASM = /\.wasm$/;
 const WELCOME_MS = 3000;
 /** The window of a cold start whose scripts and heap are counted. */
 const START_MS = 10_000;
-/** What the page may fetch in that window, in KiB gzip: 1.5 times the whole JS of the peer's. */
+/**
+ * The JS fetched in that window, the image cache's worker included, in KiB gzip: 1.5 times the
+ * whole JS of the peer's.
+ */
 const START_JS_KIB = 190;
 /**
- * The peer app's JS heap 10 s into a cold start, in MiB: ours was 1.45 times the peer's
- * while every screen the home could open was fetched ahead, a tree this bench measures at
- * 4.7 MiB (median of cold starts, after a collection, without Playwright's script); 4.7 / 1.45.
+ * The JS heap 10 s into a cold start may hold, in MiB, after a collection: the peer app's heap
+ * read as this bench reads ours (through the DevTools session, before Playwright's script is in
+ * the page), 2.66 MiB, with room for React's runtime over Vue's and a first screen three times
+ * the size of the peer's.
  */
-const PEER_HEAP_MIB = 3.2;
+const START_HEAP_MIB = 3.4;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
@@ -201,7 +205,7 @@ async function coldRun(browser, origin) {
     for (const r of resources) {
       if (!r.name.endsWith('.js')) continue;
       if (r.startTime < startMs) {
-        // The image cache's worker is counted apart: the page's own scripts are what it fetched.
+        // The image cache's worker counts, and is shown apart from the page's own scripts.
         if (/cache\.worker[^/]*\.js$/.test(r.name)) workerJs += r.encodedBodySize;
         else {
           startJs += r.encodedBodySize;
@@ -347,18 +351,18 @@ figure(
   { unit: '' },
 );
 figure(
-  `page JS in the first ${START_MS / 1000} s (gzip)`,
-  kib(med((r) => r.startJs)),
+  `JS in the first ${START_MS / 1000} s, its worker's too (gzip)`,
+  kib(med((r) => r.startJs + r.workerJs)),
   START_JS_KIB,
   {
     unit: 'KiB',
-    note: `${med((r) => r.startFiles)} files; the image-cache worker ${kib(med((r) => r.workerJs)).toFixed(1)} KiB apart`,
+    note: `the page's ${kib(med((r) => r.startJs)).toFixed(1)} KiB in ${med((r) => r.startFiles)} files, the image-cache worker's ${kib(med((r) => r.workerJs)).toFixed(1)} KiB`,
   },
 );
 figure(
   `JS heap after ${START_MS / 1000} s (after a collection)`,
   med((r) => r.heap),
-  PEER_HEAP_MIB,
+  START_HEAP_MIB,
   {
     unit: 'MiB',
   },

@@ -66,6 +66,19 @@ export async function heapMiB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** A heap snapshot of the page, parsed (the DevTools format). */
+export async function heapSnapshot(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return JSON.parse(chunks.join(''));
+}
+
 const verdicts = [];
 
 /**
@@ -88,6 +101,7 @@ function format(value, unit) {
   if (unit === 's') return `${value.toFixed(2)} s`;
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
   if (unit === 'MiB') return `${value.toFixed(2)} MiB`;
+  if (unit === '%') return `${value.toFixed(1)} %`;
   if (unit === '') return String(value);
   return `${value} ${unit}`;
 }

@@ -150,6 +150,22 @@ describe('the fake API middleware', () => {
     expect(other).not.toEqual(await png('/__fake/img/sample-2.svg'));
   });
 
+  it('lets a browser keep a picture a year and answers its entity tag without the body', async () => {
+    const path = `${origin}/__fake/img/home/banner-1.svg`;
+    const first = await fetch(path);
+    expect(first.headers.get('Cache-Control')).toBe('public, max-age=31536000');
+    expect(first.headers.get('Last-Modified')).toMatch(/ GMT$/);
+    const eTag = first.headers.get('ETag') ?? '';
+    expect(eTag).toMatch(/^"[\w-]+"$/);
+    const asked = (tag: string) => fetch(path, { headers: { 'If-None-Match': tag } });
+    const unchanged = await asked(`W/"other", ${eTag}`);
+    expect([unchanged.status, (await unchanged.arrayBuffer()).byteLength]).toEqual([304, 0]);
+    expect(unchanged.headers.get('ETag')).toBe(eTag);
+    const other = await asked('"other"');
+    expect(other.status).toBe(200);
+    expect(Buffer.from(await other.arrayBuffer())).toEqual(Buffer.from(await first.arrayBuffer()));
+  });
+
   /** Uploads one file as the app does, and answers the address the fake gave it. */
   async function upload(bytes: string, name: string, type: string): Promise<string> {
     await lendRuntimeForms();

@@ -8,7 +8,7 @@ import { areaDocument, areaPicture, createHandlers } from './fake_api.ts';
 import { fakePay, pathParams } from './fake_pay.ts';
 import { servedUpload } from './kept_uploads.ts';
 import { confirmPayment, PAY_PAGE, PAY_RETURN, payPage, returnPage } from './pay_page.ts';
-import { pictureFile } from './picture_files.ts';
+import { isUnchanged, pictureFile, pictureHeaders } from './picture_files.ts';
 import { fail, jsonReply } from './reply.ts';
 import { answerUnread, limitedBody } from './request_body.ts';
 import { keepSessionsIn } from './session_file.ts';
@@ -117,8 +117,10 @@ async function control(req: IncomingMessage, res: ServerResponse, url: URL): Pro
     const [, area, name] = image;
     const svg = (area !== undefined && areaPicture(area, name)) || placeholderSvg(name);
     const file = pictureFile(pathname, svg);
-    res.setHeader('Content-Type', file.type);
-    res.end(file.body);
+    for (const [name, value] of Object.entries(pictureHeaders(file))) res.setHeader(name, value);
+    const unchanged = isUnchanged(file, req.headers['if-none-match']);
+    res.statusCode = unchanged ? 304 : 200;
+    res.end(unchanged ? undefined : file.body);
     return;
   }
   const upload = req.method === 'GET' ? servedUpload(pathname) : undefined;

@@ -40,6 +40,16 @@ describe('the routes the controls in view open', () => {
     hitTest((_, y) => y >= 200 && y < 240);
     expect(routesInView()).toEqual(['SearchPage', 'ScanPage']);
   });
+
+  it('measures no control the browser does not render, as in a hidden tab', () => {
+    const hidden = control('CartPage', [0, 0, 300, 40]);
+    // Its box would lay out the whole hidden tab, which keeps no layout of its own meanwhile.
+    const measure = vi.spyOn(hidden, 'getBoundingClientRect');
+    hidden.checkVisibility = () => false;
+    hitTest();
+    expect(routesInView()).toEqual([]);
+    expect(measure).not.toHaveBeenCalled();
+  });
 });
 
 describe('fetching ahead', () => {

@@ -36,6 +36,8 @@ function whenIdle(job: () => void): () => void {
 
 /** Whether the control shows at the middle of its part in the window, on top of what lies there. */
 function inView(control: Element): boolean {
+  // One the browser does not render (a hidden tab) is not measured: that would lay it out.
+  if (control.checkVisibility?.() === false) return false;
   const box = control.getBoundingClientRect();
   const left = Math.max(box.left, 0);
   const right = Math.min(box.right, window.innerWidth);

@@ -112,23 +112,26 @@ function exchangeLog(
   query: ParamMap | undefined,
   body: unknown,
 ) {
-  const maskedQuery = query === undefined ? '' : serializeQuery(maskSecrets(query) as ParamMap);
-  const fullUrl = maskedQuery === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${maskedQuery}`;
-  const sentBody = body instanceof FormData ? formText(body) : logText(maskSecrets(body));
-  requestLog.info(
-    `${LOG_TITLE}\nURL: ${fullUrl}\nHEADERS: ${logText(maskSecrets(options.headers))}` +
-      `\nMETHOD: ${options.method}\nPARAMS: ${sentBody}`,
-  );
+  requestLog.info(() => {
+    const maskedQuery = query === undefined ? '' : serializeQuery(maskSecrets(query) as ParamMap);
+    const fullUrl =
+      maskedQuery === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${maskedQuery}`;
+    const sentBody = body instanceof FormData ? formText(body) : logText(maskSecrets(body));
+    return (
+      `${LOG_TITLE}\nURL: ${fullUrl}\nHEADERS: ${logText(maskSecrets(options.headers))}` +
+      `\nMETHOD: ${options.method}\nPARAMS: ${sentBody}`
+    );
+  });
   return {
     reply(status: number, data: unknown): void {
       requestLog.info(
-        `${LOG_TITLE}\nURL: ${url}\nCODE: ${status}\nDATA: ${logText(maskReply(data, url))}`,
+        () => `${LOG_TITLE}\nURL: ${url}\nCODE: ${status}\nDATA: ${logText(maskReply(data, url))}`,
       );
     },
     failure(error: unknown): void {
       const message = error instanceof Error ? error.message : String(error);
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      requestLog.error(`请求异常: ${message} [${status ?? 'null'}]请求异常URL: ${url}`);
+      requestLog.error(() => `请求异常: ${message} [${status ?? 'null'}]请求异常URL: ${url}`);
     },
   };
 }

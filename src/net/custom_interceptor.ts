@@ -26,7 +26,8 @@ export class CustomInterceptor {
     // The bare token, without a scheme word; only the emptiness test trims.
     if (token.trim() !== '') config.headers.set('Authorization', token);
     requestLog.info(
-      `token is ${maskToken(token)}\nREQUEST: [${config.method?.toUpperCase() ?? 'GET'}] => ` +
+      () =>
+        `token is ${maskToken(token)}\nREQUEST: [${config.method?.toUpperCase() ?? 'GET'}] => ` +
         `PATH: ${config.url ?? ''}\r\nHEADERS: ${logText(maskSecrets(config.headers.toJSON()))}` +
         `\r\nDATA: ${logText(maskSecrets(config.data))}` +
         `\r\nPARAMETER: ${logText(maskSecrets(config.params))}\r\n`,
@@ -37,7 +38,7 @@ export class CustomInterceptor {
   onResponse(response: AxiosResponse<JsonValue>): AxiosResponse<JsonValue> | Promise<never> {
     const body = response.data;
     const url = response.config.url;
-    requestLog.info(`URL: ${url ?? ''}\nRESPONSE: ${logText(maskReply(body, url))}`);
+    requestLog.info(() => `URL: ${url ?? ''}\nRESPONSE: ${logText(maskReply(body, url))}`);
     if (!isJsonObject(body)) {
       const error = new AxiosError(
         'Reply body is not a JSON object',
@@ -60,7 +61,9 @@ export class CustomInterceptor {
     const path = isAxiosError(error) ? (error.config?.url ?? '') : '';
     const quiet = isAxiosError(error) && error.config?.quiet === true;
     const message = error instanceof Error ? error.message : String(error);
-    requestLog.error(`请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`);
+    requestLog.error(
+      () => `请求错误 ERROR: PATH: ${path} [${status ?? 'null'}] => msg: ${message}`,
+    );
     if ((status === 502 || status === 503) && !quiet) {
       announce({ kind: 'tell', text: '系统繁忙', failure: true });
     }

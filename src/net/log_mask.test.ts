@@ -1,5 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
-import { logText, maskReply, maskSecrets } from './log_mask';
+import { installLoggerSpy } from '../../test/kit/net/fakes';
+import { setLoggerEnabled } from '../utils/logger';
+import { logText, maskReply, maskSecrets, requestLog } from './log_mask';
 import { MASK, maskSecretsInText } from './secret_keys';
 
 describe('maskSecrets', () => {
@@ -73,5 +75,20 @@ describe('maskSecretsInText', () => {
     ['Request failed with status code 500', 'Request failed with status code 500'],
   ])('writes %j as %j', (text, masked) => {
     expect(maskSecretsInText(text)).toBe(masked);
+  });
+});
+
+describe('requestLog', () => {
+  it('builds no line while the logger is off, as in a phone build', () => {
+    const logger = installLoggerSpy();
+    const line = vi.fn(() => 'URL: /Mine/Setting/GetPersonal?mobile=13800138000');
+    setLoggerEnabled(false);
+    requestLog.info(line);
+    requestLog.error(line);
+    expect(line).not.toHaveBeenCalled();
+
+    setLoggerEnabled(true);
+    requestLog.info(line);
+    expect(logger.info).toHaveBeenCalledWith('URL: /Mine/Setting/GetPersonal?mobile=*******8000');
   });
 });

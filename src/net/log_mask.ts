@@ -1,5 +1,5 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
-import { logger } from '../utils/logger';
+import { logger, loggerEnabled } from '../utils/logger';
 import { isSecretKey, maskPhoneNumbers, MASK } from './secret_keys';
 
 // Every request and reply that the HTTP layer logs goes through this one mask: the values of
@@ -61,6 +61,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * queries and bodies alike (the last four digits stay, to tell requests apart).
  */
 export const requestLog = {
-  info: (line: string): void => logger.info(maskPhoneNumbers(line)),
-  error: (line: string): void => logger.error(maskPhoneNumbers(line)),
+  info: (line: () => string): void => {
+    if (loggerEnabled()) logger.info(maskPhoneNumbers(line()));
+  },
+  error: (line: () => string): void => {
+    if (loggerEnabled()) logger.error(maskPhoneNumbers(line()));
+  },
 };

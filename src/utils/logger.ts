@@ -19,7 +19,7 @@ export function setLoggerEnabled(enabled: boolean | undefined): void {
   enabledOverride = enabled;
 }
 
-function isEnabled(): boolean {
+export function loggerEnabled(): boolean {
   return enabledOverride ?? settings.isDevelopment;
 }
 
@@ -42,7 +42,7 @@ export function formatLogLine(level: LogLevel, message: unknown): string {
 }
 
 function write(level: LogLevel, message: unknown): void {
-  if (!isEnabled()) return;
+  if (!loggerEnabled()) return;
   console[CONSOLE_METHOD[level]](formatLogLine(level, message));
 }
 

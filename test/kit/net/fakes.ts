@@ -1,13 +1,15 @@
 import { vi } from 'vitest';
 import { HiveKey } from '../../../src/gvar/const';
 import type { EntryHandle, NavigatorHandle } from '../../../src/navigator/types';
-import { logger } from '../../../src/utils/logger';
+import { logger, setLoggerEnabled } from '../../../src/utils/logger';
 import { setLoadedPreferences } from '../../../src/net/preferences_port';
 
 // Test doubles of what the HTTP layer and the account state reach outside themselves.
 
-/** Spies on the app logger, writing nothing; the spies start without calls. */
+/** Spies on the app logger, switched on and writing nothing; the spies start without calls. */
 export function installLoggerSpy() {
+  // On, as in a development build: the lines are built and reach the spies, which print nothing.
+  setLoggerEnabled(true);
   const spies = {
     debug: vi.spyOn(logger, 'debug').mockImplementation(() => {}),
     info: vi.spyOn(logger, 'info').mockImplementation(() => {}),

@@ -92,6 +92,9 @@ describe('ImageCacheStore', () => {
 
     cache.reply('', { 'cache-control': 'max-age=60' }, 304);
     await cache.store.save(A);
+    // The first copy is the one the browser holds from the page's own request, whatever its age;
+    // a copy kept is asked for anew, by its tag.
+    expect(cache.fetch.mock.calls[0][1]).toEqual({ cache: 'force-cache' });
     expect(cache.fetch.mock.calls[1][1]).toEqual({ headers: { 'If-None-Match': '"v1"' } });
     const revalidated = await cache.store.get(A);
     expect(revalidated?.fresh).toBe(true);

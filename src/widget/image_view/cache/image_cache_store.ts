@@ -84,9 +84,13 @@ export class ImageCacheStore {
     const known = this.find(url);
     const now = this.now();
     if (known !== null && known.validTill >= now) return;
-    const headers: Record<string, string> = {};
-    if (known?.eTag) headers['If-None-Match'] = known.eTag;
-    const reply = await this.fetcher(url, { headers });
+    // A picture not kept yet has just been shown: the bytes the page's own request brought,
+    // which the browser holds, are the ones to keep. One kept is asked for by its entity tag.
+    const init: RequestInit =
+      known === null
+        ? { cache: 'force-cache' }
+        : { headers: known.eTag ? { 'If-None-Match': known.eTag } : {} };
+    const reply = await this.fetcher(url, init);
     if (reply.status === 304 && known !== null) {
       this.index.extend(known.key, validTill(reply.headers, now) ?? now, now);
       return;
