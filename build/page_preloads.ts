@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { FIRST_SCREEN_CHUNK } from './chunk_groups';
+import { FIRST_SCREEN_CHUNK } from './chunk_groups.ts';
 import {
   chunksOf,
   entryClosure,
