@@ -91,7 +91,7 @@ async function onAddFavorite(_: void, ctx: Ctx) {
     ctx.broadcast(favouritesChanged('baby'));
     return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
   }
-  if (outcome.failure.kind === 'code') ctx.toast(outcome.failure.message);
+  toastFailure(ctx, outcome);
 }
 
 /** With spec groups the sheet chooses; without, buying or adding takes one of spec "0". */
