@@ -5,6 +5,7 @@ import {
   collectErrors,
   expectTopScreen,
   screenOf,
+  snapshot,
   startAsDemoUser,
   topPage,
   untilStill,
@@ -64,7 +65,7 @@ async function twoCopies(page: Page, route: string, args?: Record<string, unknow
 
 test('the address list below follows a delete, an edit and an add in the copy on top', async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
   const { below, top } = await twoCopies(page, 'AddressManagePage', { 'change-type': -1 });
@@ -103,12 +104,13 @@ test('the address list below follows a delete, an edit and an add in the copy on
   await expect(kept.filter({ hasText: '橙子妈妈' })).toHaveCount(0);
   await expect(kept.nth(0)).toContainText('粤海街道科苑路15号');
   await expect(kept.nth(2)).toContainText('周小舟');
+  await snapshot(page, testInfo, 'address-list-below');
   expect(errors).toEqual([]);
 });
 
 test('the favourites below follow a delete on top and a collect undone on the goods or the store', async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
   const { below, top } = await twoCopies(page, 'CollectionPage');
@@ -155,12 +157,13 @@ test('the favourites below follow a delete on top and a collect undone on the go
   for (const copy of [top, below]) {
     await expect(copy.getByTestId('collection-shop').filter({ hasText: store })).toHaveCount(0);
   }
+  await snapshot(page, testInfo, 'favourites-stores');
   expect(errors).toEqual([]);
 });
 
 test('the withdrawal below follows a card deleted and a card added in the copy on top', async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
   const { below, top } = await twoCopies(page, 'CommissionWithdrawPage');
@@ -187,5 +190,6 @@ test('the withdrawal below follows a card deleted and a card added in the copy o
   const cards = page.getByTestId('bank-chooser').getByRole('radio');
   await expect(cards.filter({ hasText: '招商银行 4567' })).toHaveCount(0);
   await expect(cards.filter({ hasText: '中国农业银行 0018' })).toHaveCount(1);
+  await snapshot(page, testInfo, 'withdrawal-below-cards');
   expect(errors).toEqual([]);
 });

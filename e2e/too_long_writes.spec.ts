@@ -4,7 +4,7 @@ import { openRoute } from './app_hooks';
 import { fillCardForm } from './card_form';
 import { setFakeSwitch } from './fake_api';
 import { sampleArgs } from './sweep';
-import { collectErrors, expectTopScreen, screenOf, startAsDemoUser } from './support';
+import { collectErrors, expectTopScreen, screenOf, snapshot, startAsDemoUser } from './support';
 import { expect, test, type Page } from './test';
 
 // A write the server refuses as too large says so, and what was typed stays for a shorter try.
@@ -13,7 +13,7 @@ const loadingBox = (page: Page) => page.locator('.app-nav-dialog--loading');
 
 test('提交订单 with a seller note too long for the request tells it and keeps the note', async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
   await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
@@ -34,6 +34,7 @@ test('提交订单 with a seller note too long for the request tells it and keep
   await expect(loadingBox(page)).toHaveCount(0);
   await expect(page.getByText('支付详情')).toHaveCount(0);
   await expect(field).toHaveValue(note);
+  await snapshot(page, testInfo, 'order-confirm-too-long');
   expect(errors.filter((error) => !error.includes('431'))).toEqual([]);
 });
 
@@ -79,7 +80,7 @@ const writes: { name: string; path: string; route: string; write(page: Page): Pr
 ];
 
 for (const { name, path, route, write } of writes) {
-  test(`${name} refused as too large says so and stays`, async ({ page }) => {
+  test(`${name} refused as too large says so and stays`, async ({ page }, testInfo) => {
     await startAsDemoUser(page);
     await setFakeSwitch(page, path, { kind: 'status', status: 431 });
     const sent = page.waitForResponse((response) => response.url().includes(path));
@@ -88,5 +89,6 @@ for (const { name, path, route, write } of writes) {
     await expect(page.getByText(TOO_LONG_TEXT, { exact: true })).toBeVisible();
     await expect(loadingBox(page)).toHaveCount(0);
     await expectTopScreen(page, route);
+    await snapshot(page, testInfo, `${route}-too-long`);
   });
 }
