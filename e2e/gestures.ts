@@ -202,3 +202,21 @@ export async function restingBox(
   if (box === null) throw new Error('the target of a gesture is not shown');
   return box;
 }
+
+/** Slides a row to the left with a real touch gesture, as a finger would, to show its actions. */
+export async function slideLeft(page: Page, row: Locator): Promise<void> {
+  await tapsReachTheScreen(page);
+  const box = await restingBox(row);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 30;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 20, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

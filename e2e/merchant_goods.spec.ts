@@ -176,6 +176,7 @@ test('the price and stock fields save a number as typed and refuse anything else
     [price, '1e999', '请输入正确的基础价格'],
     [price, '-1', '请输入正确的基础价格'],
     [price, '0.001', '请输入正确的基础价格'],
+    [price, '1234567890123', '请输入正确的基础价格'],
     [stock, '0.001', '请输入正确的库存数量'],
   ] as const) {
     await field(form).fill(typed);
@@ -195,12 +196,22 @@ test('the price and stock fields save a number as typed and refuse anything else
   await expectTopScreen(page, 'SMCommodityManagePage');
   expect(saved.map((body) => [body.gofferPrice, body.stock])).toEqual([['99', storedStock]]);
 
-  // An empty field is sent as the empty text, as typed.
+  // An emptied price, or a stock emptied while it is limited, would clear the stored one: the
+  // save asks for it instead.
   const again = await openEdit();
   await expect(price(again)).toHaveValue('99');
-  await price(again).fill('');
-  await confirm(again);
-  // The first save's toast may still show: wait for the second save itself.
-  await expect.poll(() => saved.map((body) => body.gofferPrice)).toEqual(['99', '']);
-  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  await again.getByRole('radio', { name: '有限' }).click();
+  for (const [field, toast] of [
+    [price, '请输入套餐基础价格'],
+    [stock, '请输入套餐库存数量'],
+  ] as const) {
+    const kept = await field(again).inputValue();
+    await field(again).fill('');
+    await confirm(again);
+    await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await field(again).fill(kept);
+    // A second tap on "确定" at once would be the same gesture's.
+    await expect(page.getByText(toast, { exact: true })).toBeHidden();
+  }
+  expect(saved).toHaveLength(1);
 });

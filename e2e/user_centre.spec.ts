@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { openRoute, signInAsDemoUser } from './app_hooks';
-import { restingBox, tapsReachTheScreen } from './gestures';
+import { slideLeft } from './gestures';
 import { sampleArgs } from './sweep';
 import {
   collectErrors,
@@ -25,23 +25,6 @@ async function openMineTab(page: Page) {
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** Slides a row to the left with a real touch gesture, as a finger would. */
-async function slideLeft(page: Page, row: ReturnType<Page['locator']>) {
-  await tapsReachTheScreen(page);
-  const box = await restingBox(row);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 30;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x - step * 20, y }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Taps each entry, sees its screen (built or still a placeholder) and goes back. */
 async function expectEachOpens(page: Page, entries: [ReturnType<Page['locator']>, string][]) {

@@ -9,7 +9,25 @@ import type { SweepScreen } from './screen';
 export interface Fault {
   name: string;
   switch: FakeSwitch;
+  /** How long the screen has to settle under the fault, when it is not `SETTLE_MS`. */
+  settleMs?: number;
 }
+
+/** How long every reply takes under the slow fault: a phone on a poor line. */
+const SLOW_REPLY_MS = 10_000;
+
+/** How long a screen may take to draw what replies brought. */
+const SHOWN_AFTER_REPLY_MS = 2_000;
+
+/**
+ * The fault under which every reply comes, only late. The browser sends six requests to a host at
+ * a time, and the fake is that host: a screen of many requests waits longer here than on a phone.
+ */
+export const SLOW_REPLY: Fault = {
+  name: 'slow reply',
+  switch: { kind: 'delay', delayMs: SLOW_REPLY_MS },
+  settleMs: 6 * SLOW_REPLY_MS,
+};
 
 const ALL_FAULTS: readonly Fault[] = [
   { name: 'body code 401', switch: { kind: 'code', code: 401 } },
@@ -18,6 +36,7 @@ const ALL_FAULTS: readonly Fault[] = [
   { name: 'network failure', switch: { kind: 'network' } },
   { name: 'a body that is not JSON', switch: { kind: 'notJson' } },
   { name: 'every leaf of data null', switch: { kind: 'nullLeaves' } },
+  SLOW_REPLY,
 ];
 
 /** The faults swept: all, or those whose name contains SWEEP_FAULT (while working on one). */
@@ -112,11 +131,12 @@ function recordToasts(): void {
 /** The app as the sweep drives it: one page, its own fault switches, its API requests watched. */
 export class SweptApp {
   readonly errors: string[] = [];
-  private readonly inFlight = new Set<Request>();
-  private readonly asked: { path: string; at: number }[] = [];
+  private readonly inFlight = new Map<Request, Asked>();
+  private readonly asked: Asked[] = [];
   private lastActivity = 0;
   private layersBefore = 0;
   private toastsBefore = 0;
+  private openedAt = 0;
 
   private constructor(private readonly page: Page) {}
 
@@ -191,6 +211,7 @@ export class SweptApp {
   }
 
   async open(screen: SweepScreen): Promise<void> {
+    this.openedAt = Date.now();
     this.layersBefore = await this.layersOf(screen).count();
     this.toastsBefore = (await this.toastsDrawn()).length;
     await openRoute(this.page, screen.route, screen.args);
@@ -217,8 +238,8 @@ export class SweptApp {
    * it for a while: nothing may be asked again. A sign-in page opened by a 401 is closed first,
    * as the user would.
    */
-  async settle(screen: SweepScreen, { quiet = true } = {}): Promise<Shown> {
-    const deadline = Date.now() + SETTLE_MS;
+  async settle(screen: SweepScreen, { quiet = true, withinMs = SETTLE_MS } = {}): Promise<Shown> {
+    const deadline = Date.now() + withinMs;
     let look = await this.look(screen);
     for (;;) {
       const steadySince = Date.now();
@@ -230,9 +251,9 @@ export class SweptApp {
         break;
       if (Date.now() > deadline) {
         throw new Error(
-          `${screen.route} did not settle in ${SETTLE_MS / 1000} s: ${JSON.stringify(look)}, ` +
-            `in flight: ${[...this.inFlight].map((r) => pathOf(r)).join(', ') || 'none'}, ` +
-            `asked: ${JSON.stringify(this.countsSince(0))}`,
+          `${screen.route} did not settle in ${withinMs / 1000} s: ${JSON.stringify(look)}, ` +
+            `in flight: ${[...this.inFlight.values()].map(({ path }) => path).join(', ') || 'none'}, ` +
+            `asked (ms after it opened): ${this.askedSince(this.openedAt).join(', ')}`,
         );
       }
       if (look.top === SIGN_IN_ROUTE && screen.route !== SIGN_IN_ROUTE)
@@ -244,6 +265,42 @@ export class SweptApp {
     expect(look.text, `${screen.route} shows a value it could not read`).not.toMatch(UNREAD_VALUE);
     if (quiet) await this.expectQuiet(screen, look.shown as Shown);
     return look.shown as Shown;
+  }
+
+  /**
+   * On a slow line a screen shows what it has once the replies of two rounds have come: the
+   * requests it sends at once and those a reply sets off (sent within one and a half delays),
+   * three where the screen declares why (`threeRounds`); what it asks later may come later. Rounds
+   * are counted by when requests leave: the browser holds all but six requests to a host.
+   */
+  async showsAfterFewRounds(screen: SweepScreen): Promise<void> {
+    const rounds = screen.threeRounds === undefined ? 2 : 3;
+    const roundsEnd = this.openedAt + (rounds - 0.5) * SLOW_REPLY_MS;
+    const deadline = this.openedAt + (SLOW_REPLY.settleMs ?? SETTLE_MS);
+    for (
+      let look = await this.look(screen);
+      !this.shows(look, screen);
+      look = await this.look(screen)
+    ) {
+      const early = this.asked.filter(({ at }) => at >= this.openedAt && at <= roundsEnd);
+      // Until the screen has asked something, and all it asked early has come, it may spin.
+      const lastReply =
+        early.length === 0 ? Infinity : Math.max(...early.map(({ doneAt }) => doneAt ?? Infinity));
+      if (Date.now() > Math.min(lastReply + SHOWN_AFTER_REPLY_MS, deadline)) {
+        throw new Error(
+          `${screen.route} still spins after the replies of ${rounds} rounds under replies ` +
+            `${SLOW_REPLY_MS / 1000} s late: ${JSON.stringify(look)}, asked (ms after it ` +
+            `opened): ${this.askedSince(this.openedAt).join(', ')}`,
+        );
+      }
+      if (look.top === SIGN_IN_ROUTE && screen.route !== SIGN_IN_ROUTE)
+        await closeTopPage(this.page);
+      await this.page.waitForTimeout(POLL_MS);
+    }
+  }
+
+  private shows(look: Look, screen: SweepScreen): boolean {
+    return look.top === screen.route && look.busy.length === 0 && look.shown !== null;
   }
 
   /** A reply whose every leaf is null sends no state: the screen shows none of its states. */
@@ -345,17 +402,38 @@ export class SweptApp {
     return counts;
   }
 
+  /** The API requests sent since `since`, each with when it went, in ms after `since`. */
+  private askedSince(since: number): string[] {
+    return this.asked
+      .filter(({ at }) => at >= since)
+      .map(
+        ({ path, at, doneAt }) =>
+          `${path} ${at - since}–${doneAt === undefined ? '' : doneAt - since}`,
+      );
+  }
+
   private onRequest(request: Request): void {
     if (!isApiRequest(request)) return;
-    this.inFlight.add(request);
-    this.asked.push({ path: pathOf(request), at: Date.now() });
+    const asked: Asked = { path: pathOf(request), at: Date.now() };
+    this.inFlight.set(request, asked);
+    this.asked.push(asked);
     this.lastActivity = Date.now();
   }
 
   private onDone(request: Request): void {
-    if (!this.inFlight.delete(request)) return;
+    const asked = this.inFlight.get(request);
+    if (asked === undefined) return;
+    this.inFlight.delete(request);
+    asked.doneAt = Date.now();
     this.lastActivity = Date.now();
   }
+}
+
+/** An API request of the page: when it went, and when its reply came. */
+interface Asked {
+  readonly path: string;
+  readonly at: number;
+  doneAt?: number;
 }
 
 // Pictures and code are fetched too (the picture cache, lazy chunks): only calls of the API count.

@@ -93,15 +93,22 @@ export interface FailureTeller {
 /** The body codes the interceptor tells the user about itself ("暂未登录", "系统异常"). */
 export const CODES_TOLD_BY_INTERCEPTOR: ReadonlySet<number> = new Set([401, 500]);
 
-/** What the user should read about a failure, when nobody has told them yet. */
+/**
+ * What the user should read about a failure, when nobody has told them yet: a refusal's reason,
+ * or that the request was too large, which no interceptor tells and only the user can mend.
+ */
 export function failureMessage(failure: Failure): string | undefined {
-  if (failure.kind !== 'code' || failure.told === true) return undefined;
+  if (failure.told === true) return undefined;
+  if (failure.kind === 'transport') return tooLarge(failure.error) ? TOO_LONG_TEXT : undefined;
   if (failure.code !== undefined && CODES_TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
   const text = failure.message.trim();
   return text === '' || text === 'null' ? undefined : text;
 }
 
-/** Tells a refusal the interceptor has not told; a transport failure it has told already. */
+/**
+ * Tells a refusal the interceptor has not told, and a request refused as too large; any other
+ * transport failure the interceptor has told already.
+ */
 export function toastFailure(ctx: FailureTeller, outcome: Outcome<unknown>): void {
   if (!outcome.ok) tellFailure(ctx, outcome.failure);
 }
@@ -129,6 +136,13 @@ const STATUSES_TOLD = new Set([502, 503]);
 /** Payload too large, URI too long, request header fields too large. */
 export const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([413, 414, 431]);
 
+const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+function tooLarge(error: unknown): boolean {
+  const status = httpStatus(error);
+  return status !== undefined && TOO_LONG_STATUSES.has(status);
+}
+
 /**
  * What the user reads of a failed write (or of another request a tap sent, which no placeholder
  * answers): a refusal as `failureMessage` tells it, else that the request did not go through,
@@ -137,9 +151,9 @@ export const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([413, 414, 431]);
 export function writeFailureMessage(failure: Failure): string | undefined {
   if (failure.told === true) return undefined;
   if (failure.kind === 'code') return failureMessage(failure);
-  const status = isAxiosError(failure.error) ? failure.error.response?.status : undefined;
+  const status = httpStatus(failure.error);
   if (status !== undefined && STATUSES_TOLD.has(status)) return undefined;
-  return status !== undefined && TOO_LONG_STATUSES.has(status) ? TOO_LONG_TEXT : NO_MESSAGE_TEXT;
+  return failureMessage(failure) ?? NO_MESSAGE_TEXT;
 }
 
 /** Tells a failed write once, a transport failure included (see `writeFailureMessage`). */

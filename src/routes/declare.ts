@@ -15,6 +15,11 @@ export type SweepSample<A> = (undefined extends A ? { args?: A } : { args: A }) 
    * leaf of the data null it shows none of them, since none was sent.
    */
   states?: readonly string[];
+  /**
+   * Why the screen's opening must wait on three replies one after another (what it asks needs
+   * the answer before), where every other screen waits on two at most.
+   */
+  threeRounds?: string;
 };
 
 /** A built screen the sweep cannot open as a user would, and why. */

@@ -19,7 +19,12 @@ export const merchantGoodsRoutes = {
   /** The store centre's arguments are not read: the store is the signed-in merchant's own. */
   SMCommodityManagePage: route<MerchantScreenArgs | undefined>({
     page: 'commodity_manage',
-    sweep: { content: '[data-testid=commodity-row]' },
+    sweep: {
+      content: '[data-testid=commodity-row]',
+      threeRounds:
+        'opened without the store centre, it asks for the store first, then its categories, ' +
+        'then the first category’s goods',
+    },
   }),
   SMCMEditCommodityPage: route<{ preModel: SMCommodityItemManageModel }, boolean>({
     page: 'edit_commodity',

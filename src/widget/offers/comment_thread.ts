@@ -117,9 +117,9 @@ export function commentThread<S extends ThreadState<C>, C, R>(
    * again. Answers whether the server took the write.
    */
   async function tellAndReload(ctx: Ctx, outcome: Outcome<unknown>) {
-    if (!outcome.ok && outcome.failure.kind === 'transport') return false;
     const message = replyMessage(outcome);
     if (message !== undefined) ctx.toast(message);
+    if (!outcome.ok && outcome.failure.kind === 'transport') return false;
     await comments.refresh(ctx);
     return outcome.ok;
   }

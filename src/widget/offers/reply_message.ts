@@ -2,7 +2,8 @@ import { failureMessage, type Outcome } from '../../net/outcome';
 
 /**
  * What a write's reply says to the user, whatever its code: the message of a success, or of a
- * refusal that nobody has told yet; nothing for a transport failure (the HTTP layer told it).
+ * refusal that nobody has told yet, or that the request was too large; nothing for another
+ * transport failure (the HTTP layer told it).
  */
 export function replyMessage(outcome: Outcome<unknown>): string | undefined {
   if (!outcome.ok) return failureMessage(outcome.failure);

@@ -16,14 +16,21 @@ export function numberTyped(text: string): string {
 /** Money takes up to two decimals (the server keeps fen); a count is a whole number. */
 export type NumberKind = 'money' | 'count';
 
+/**
+ * Digits before the point of an amount: no price, voucher or withdrawal here comes near ten
+ * billion yuan, so a longer one is a slip of the finger, never what the user meant to send.
+ */
+export const MONEY_DIGITS = 10;
+
 const FORMS: Record<NumberKind, RegExp> = {
-  money: /^\d+(\.\d{1,2})?$/,
+  money: new RegExp(`^\\d{1,${MONEY_DIGITS}}(\\.\\d{1,2})?$`),
   count: /^\d+$/,
 };
 
 /**
- * Whether the text is a number of its kind, written plainly: digits, for money a point and one
- * or two decimals; no sign, exponent, blank or other character.
+ * Whether the text is a number of its kind, written plainly: digits (for money at most
+ * `MONEY_DIGITS` of them), for money a point and one or two decimals; no sign, exponent, blank
+ * or other character.
  */
 export function isNumberText(text: string, kind: NumberKind): boolean {
   return FORMS[kind].test(text);

@@ -19,6 +19,8 @@ export const CommissionWithdrawAction = defineActions('CommissionWithdrawPage', 
   onAmountChanged: payload<string>(),
   onDidChangeBankAccount: payload<BankRow>(),
   onDidDel: payload<{ ubId: string }>(),
+  /** Broadcast by a write of the cards (one deleted, or the card form closed): every copy follows. */
+  onCardsChanged: payload<{ ubId: string } | 'reload'>(),
 });
 
 export const CommissionWithdrawActionCreator = {

@@ -1,8 +1,7 @@
 import { NumUtil } from '../../../utils/num_util';
 import { parseDecimal } from '../../../utils/num_util/decimal_text';
+import { isNumberText } from '../../../widget/text_filters/number_text';
 
-/** A positive amount with at most two decimals, written as typed: "10", "010", "10.5", "10.50". */
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const MINIMUM = '10';
 
 export const NO_CARD = '请先添加银行卡!';
@@ -27,7 +26,8 @@ function isDecimal(text: string | undefined): text is string {
 /** Why the withdrawal cannot be asked for (the toast), or undefined when it can. */
 export function withdrawalRefusal({ amount, card, balance }: WithdrawalInput): string | undefined {
   if (amount.trim() === '') return '请输入提现金额';
-  if (!AMOUNT.test(amount)) return '请输入正确的提现金额';
+  // An amount as typed, "10", "010", "10.5" or "10.50", of the digits an amount may have.
+  if (!isNumberText(amount, 'money')) return '请输入正确的提现金额';
   if (NumUtil.compareStr(amount, MINIMUM) < 0) return '最小提现额度为10元';
   if (card === undefined || card === '') return NO_CARD;
   if (!isDecimal(balance)) return '可提现余额获取失败，请刷新后重试';

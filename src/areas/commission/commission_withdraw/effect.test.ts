@@ -47,6 +47,7 @@ describe('the withdrawal checks', () => {
     ['010', '1286.50', '3002', undefined],
     ['1286.50', '1286.5', '3002', undefined],
     ['0.1e2', '1286.50', '3002', '请输入正确的提现金额'],
+    ['1234567890123', '99999999999999', '3002', '请输入正确的提现金额'],
   ])('%j with a balance of %s and card %s: %s', (amount, balance, card, refusal) => {
     expect(withdrawalRefusal({ amount, balance, card })).toBe(refusal);
   });

@@ -55,9 +55,10 @@ const onFetch = (_: unknown, ctx: Ctx) =>
     });
   });
 
+/** The card form; whatever it did, every copy of this page reads the cards again after it. */
 async function addCard(ctx: Ctx) {
   await ctx.navigator.push('BankCardAddPage');
-  await ctx.dispatch(CommissionWithdrawAction.onFetch());
+  ctx.broadcast(CommissionWithdrawAction.onCardsChanged('reload'));
 }
 
 /** Shows a card sheet; its "添加新银行卡" opens the card form, and the cards are fetched again. */
@@ -89,7 +90,16 @@ async function deleteCard(ctx: Ctx, ubId: string, manager: { close(): void }) {
   manager.close();
   if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('删除成功');
-  await ctx.dispatch(CommissionWithdrawAction.onDidDel({ ubId }));
+  ctx.broadcast(CommissionWithdrawAction.onCardsChanged({ ubId }));
+}
+
+/** What a write of this page or another copy of it changed. */
+function followCards(change: { ubId: string } | 'reload', ctx: Ctx) {
+  return ctx.dispatch(
+    change === 'reload'
+      ? CommissionWithdrawAction.onFetch()
+      : CommissionWithdrawAction.onDidDel(change),
+  );
 }
 
 function onCardManage(ctx: Ctx) {
@@ -172,4 +182,5 @@ export const effect = createEffect<CommissionWithdrawState>()
   .on(Lifecycle.initState, onFetch)
   .on(CommissionWithdrawAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(CommissionWithdrawAction.onClick, onClick, { inFlight: 'write' })
-  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'write' });
+  .on(CommissionWithdrawAction.onPay, onPay, { inFlight: 'write' })
+  .on(CommissionWithdrawAction.onCardsChanged, followCards);

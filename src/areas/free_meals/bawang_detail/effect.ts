@@ -67,10 +67,9 @@ async function onSubmitComment(_: void, ctx: Ctx) {
   }
   const { okId } = ctx.state.preModel;
   const outcome = await settle(() => restClient().add_bawang_level_one_comment({ okId, comment }));
-  // A failed exchange keeps the text for another try.
-  if (!outcome.ok && outcome.failure.kind === 'transport') return;
   const message = replyMessage(outcome);
   if (message !== undefined) ctx.toast(message);
+  // A refused comment keeps its text for another try.
   if (!outcome.ok) return;
   await ctx.dispatch(BawangDetailAction.onCommentChanged(''));
   await Promise.all([

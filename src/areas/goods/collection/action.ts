@@ -1,4 +1,5 @@
 import { creatorsOf, defineActions, payload } from '../../../framework';
+import type { RowsChange } from '../../../widget/paged_list/paged_list';
 
 export type CollectionKind = 'baby' | 'shop';
 
@@ -7,8 +8,9 @@ export const CollectionAction = defineActions('CollectionPage', {
   onSearchChanged: payload<string>(),
   onFetchBaby: payload<{ more: boolean }>(),
   onFetchShop: payload<{ more: boolean }>(),
-  onDel: payload<{ name: CollectionKind; id: number; index: number }>(),
-  onDidDel: payload<{ name: CollectionKind; index: number }>(),
+  onDel: payload<{ name: CollectionKind; id: number }>(),
+  /** Broadcast by a write of the favourites (here, on a goods or a store): every copy follows. */
+  onFavouritesChanged: payload<{ name: CollectionKind; change: RowsChange }>(),
   onPageChangeAction: payload<{ index: number }>(),
 });
 
@@ -17,9 +19,10 @@ export const CollectionActionCreator = {
   onSubmitAction: (search: string) => CollectionAction.onSubmit({ search }),
   onFetchBabyAction: (more: boolean) => CollectionAction.onFetchBaby({ more }),
   onFetchShopAction: (more: boolean) => CollectionAction.onFetchShop({ more }),
-  onDelAction: (id: number, index: number, name: CollectionKind) =>
-    CollectionAction.onDel({ name, id, index }),
-  onDidDelAction: (index: number, name: CollectionKind) =>
-    CollectionAction.onDidDel({ name, index }),
+  onDelAction: (id: number, name: CollectionKind) => CollectionAction.onDel({ name, id }),
   onPageChangeAction: (index: number) => CollectionAction.onPageChangeAction({ index }),
 };
+
+/** What a collect or its undoing elsewhere announces: the favourites of that kind read again. */
+export const favouritesChanged = (name: CollectionKind) =>
+  CollectionAction.onFavouritesChanged({ name, change: 'reload' });

@@ -3,6 +3,13 @@ import { createTestStore, disposeTestStores } from '../../../../test/kit/test_st
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
+import { answerConfirmation } from '../../../../test/kit/merchant_events';
+import { openPage } from '../../../../test/kit/open_page';
+import { repoClient } from '../../../net/api_globals';
+import { broadcast } from '../../../framework';
+import { GoodsDetailActionCreator } from '../goods_detail/action';
+import { GoodsDetailPage } from '../goods_detail/page';
+import { favouritesChanged } from '../index';
 import { CollectionActionCreator } from './action';
 import { CollectionPage } from './page';
 
@@ -45,5 +52,42 @@ describe('the favourites', () => {
     expect(asked.map((r) => new URL(r.url).pathname.split('/').at(-1))).toEqual(['searchShop']);
     expect(new URL(asked[0].url).searchParams.get('storeName')).toBe(' 茶 ');
     expect(store.state.babyList.items).toHaveLength(4);
+  });
+
+  it('stay in step in every copy with a write of either copy or of another screen', async () => {
+    const below = await openFavourites();
+    const top = openPage(CollectionPage);
+    await top.store.idle();
+    const [goods] = top.store.state.babyList.items;
+    const seen = recordRequests();
+    const deleting = top.store.dispatch(creators.onDelAction(goods.goodsId ?? 0, 'baby'));
+    await answerConfirmation(top.dialogs, 0, true);
+    await deleting;
+    await below.idle();
+    // Dropped by its id, with nothing asked again: the server said which one went.
+    expect((await seen()).map((r) => r.url)).toEqual([
+      expect.stringContaining('/GoodsCollectController/cancelGoodsCollect/'),
+    ]);
+    const goodsIds = (store: typeof below) => store.state.babyList.items.map((g) => g.goodsId);
+    expect(goodsIds(below)).not.toContain(goods.goodsId);
+    expect(goodsIds(below)).toEqual(goodsIds(top.store));
+
+    // The goods taken out on its own detail: both copies read the favourite goods again.
+    const [next] = below.state.babyList.items;
+    const detail = openPage(GoodsDetailPage, { id: String(next.goodsId) }).store;
+    await detail.idle();
+    await detail.dispatch(GoodsDetailActionCreator.onAddFavoriteAction());
+    await Promise.all([below.idle(), top.store.idle()]);
+    expect(goodsIds(below)).not.toContain(next.goodsId);
+    expect(goodsIds(top.store)).toEqual(goodsIds(below));
+
+    // A store collected elsewhere (its own home) says so: both copies read the stores again.
+    const [store] = below.state.shopList.items;
+    await repoClient().onCancelShopCollect({ storeId: store.storeId ?? 0 });
+    broadcast(favouritesChanged('shop'));
+    await Promise.all([below.idle(), top.store.idle()]);
+    for (const copy of [below, top.store]) {
+      expect(copy.state.shopList.items.map((s) => s.storeId)).not.toContain(store.storeId);
+    }
   });
 });

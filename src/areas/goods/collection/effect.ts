@@ -63,10 +63,7 @@ async function onSubmit({ search }: { search: string }, ctx: Ctx) {
   await (ctx.state.tab === 0 ? babyList.refresh(ctx) : shopList.refresh(ctx));
 }
 
-async function onDel(
-  { name, id, index }: { name: CollectionKind; id: number; index: number },
-  ctx: Ctx,
-) {
+async function onDel({ name, id }: { name: CollectionKind; id: number }, ctx: Ctx) {
   const message = name === 'baby' ? '确认删除该宝贝收藏？' : '确认删除该店铺收藏？';
   const confirmed = await askToConfirm(ctx.navigator, message);
   if (!confirmed || ctx.isStale) return;
@@ -84,7 +81,7 @@ async function onDel(
     return;
   }
   ctx.toast('删除成功');
-  await ctx.dispatch(CollectionActionCreator.onDidDelAction(index, name));
+  ctx.broadcast(CollectionAction.onFavouritesChanged({ name, change: { removed: id } }));
 }
 
 const more =
@@ -97,4 +94,7 @@ export const effect = createEffect<CollectionState>()
   .on(CollectionAction.onFetchBaby, more(babyList), { inFlight: 'latest' })
   .on(CollectionAction.onFetchShop, more(shopList), { inFlight: 'latest' })
   .on(CollectionAction.onSubmit, onSubmit, { inFlight: 'latest' })
-  .on(CollectionAction.onDel, onDel, { inFlight: 'drop' });
+  .on(CollectionAction.onDel, onDel, { inFlight: 'drop' })
+  .on(CollectionAction.onFavouritesChanged, ({ name, change }, ctx) =>
+    (name === 'baby' ? babyList : shopList).follow(ctx, change),
+  );

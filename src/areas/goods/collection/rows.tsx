@@ -20,15 +20,7 @@ function DeleteButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function GoodsRow({
-  goods,
-  index,
-  dispatch,
-}: {
-  goods: GoodsCollect;
-  index: number;
-  dispatch: Dispatch;
-}) {
+export function GoodsRow({ goods, dispatch }: { goods: GoodsCollect; dispatch: Dispatch }) {
   const navigator = useNavigator();
   return (
     <div
@@ -44,7 +36,7 @@ export function GoodsRow({
           <span className="collection__price">￥{goods.shopPrice}</span>
           <DeleteButton
             onTap={() =>
-              void dispatch(CollectionActionCreator.onDelAction(goods.goodsId ?? 0, index, 'baby'))
+              void dispatch(CollectionActionCreator.onDelAction(goods.goodsId ?? 0, 'baby'))
             }
           />
         </div>
@@ -53,15 +45,7 @@ export function GoodsRow({
   );
 }
 
-export function ShopRow({
-  store,
-  index,
-  dispatch,
-}: {
-  store: ShopCollect;
-  index: number;
-  dispatch: Dispatch;
-}) {
+export function ShopRow({ store, dispatch }: { store: ShopCollect; dispatch: Dispatch }) {
   const navigator = useNavigator();
   return (
     <div
@@ -76,9 +60,7 @@ export function ShopRow({
       <ImageView url={store.storeLogo} width={34} height={34} className="collection__logo" />
       <span className="collection__shop-name">{store.storeName}</span>
       <DeleteButton
-        onTap={() =>
-          void dispatch(CollectionActionCreator.onDelAction(store.storeId ?? 0, index, 'shop'))
-        }
+        onTap={() => void dispatch(CollectionActionCreator.onDelAction(store.storeId ?? 0, 'shop'))}
       />
     </div>
   );

@@ -60,10 +60,7 @@ export function view(state: CollectionState, dispatch: Dispatch): ReactNode {
               onRefresh={() => dispatch(creators.onFetchBabyAction(false))}
               onLoadMore={() => dispatch(creators.onFetchBabyAction(true))}
               itemKey={(goods, index) => `${goods.goodsId}-${index}`}
-              renderItem={(goods, index) => (
-                <GoodsRow goods={goods} index={index} dispatch={dispatch} />
-              )}
-              rowDeps={state.babyList.items.length}
+              renderItem={(goods) => <GoodsRow goods={goods} dispatch={dispatch} />}
               empty={empty}
               className="collection__rows"
             />
@@ -76,10 +73,7 @@ export function view(state: CollectionState, dispatch: Dispatch): ReactNode {
               onRefresh={() => dispatch(creators.onFetchShopAction(false))}
               onLoadMore={() => dispatch(creators.onFetchShopAction(true))}
               itemKey={(store, index) => `${store.storeId}-${index}`}
-              renderItem={(store, index) => (
-                <ShopRow store={store} index={index} dispatch={dispatch} />
-              )}
-              rowDeps={state.shopList.items.length}
+              renderItem={(store) => <ShopRow store={store} dispatch={dispatch} />}
               empty={empty}
               className="collection__shops"
             />

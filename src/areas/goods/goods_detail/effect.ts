@@ -8,6 +8,7 @@ import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_m
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { CartAction } from '../cart/action';
+import { favouritesChanged } from '../collection/action';
 import { GoodsDetailAction, GoodsDetailActionCreator, type SpecChoice } from './action';
 import { openSpecSheet } from './spec_sheet';
 import type { GoodsDetailState } from './state';
@@ -87,9 +88,10 @@ async function onAddFavorite(_: void, ctx: Ctx) {
   );
   if (outcome.ok) {
     ctx.broadcast(CartAction.onFetch());
+    ctx.broadcast(favouritesChanged('baby'));
     return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
   }
-  if (outcome.failure.kind === 'code') ctx.toast(outcome.failure.message);
+  toastFailure(ctx, outcome);
 }
 
 /** With spec groups the sheet chooses; without, buying or adding takes one of spec "0". */

@@ -1,6 +1,6 @@
 import { createEffect } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
-import { settle } from '../../../net/outcome';
+import { settle, toastFailure } from '../../../net/outcome';
 import { KingCouponConfirmAction } from './action';
 import type { KingCouponConfirmState } from './state';
 
@@ -22,12 +22,9 @@ export const effect = createEffect<KingCouponConfirmState>().on(
         encryptData: encrypt ?? '',
       }),
     );
-    if (outcome.ok) {
-      ctx.toast('操作成功!');
-      ctx.navigator.pop();
-    } else if (outcome.failure.kind === 'code') {
-      ctx.toast(outcome.failure.message);
-    }
+    if (!outcome.ok) return toastFailure(ctx, outcome);
+    ctx.toast('操作成功!');
+    ctx.navigator.pop();
   },
   { inFlight: 'write' },
 );

@@ -51,13 +51,15 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
     ),
 });
 
-/** The event, the month's joins, the first participants: one after another, until no reply came. */
+/**
+ * The event, then the month's joins and the first participants side by side (on a slow line one
+ * wait after the event's, not two); nothing more once the event brought no reply.
+ */
 async function onInit(_: void, ctx: Ctx) {
   const { okId } = ctx.state;
   const event = () => repoClient().onOfflineKingAttendData({ okId });
   if (!(await eventLoader.loadAnswered(ctx, event))) return;
-  await joinChart.load(ctx, currentMonth());
-  await attendees.refresh(ctx);
+  await Promise.all([joinChart.load(ctx, currentMonth()), attendees.refresh(ctx)]);
 }
 
 export const effect = createEffect<BawangDataState>()

@@ -48,11 +48,17 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
   },
 });
 
-/** The voucher, then the month's sales and the first buyers, whatever the voucher brought. */
+/**
+ * The voucher, the month's sales and the first buyers, all at once: none waits for what the
+ * voucher brought, and on a slow line a failure of them all is told once.
+ */
 async function onInit(_: void, ctx: Ctx) {
   const { oeId } = ctx.state;
-  await voucherLoader.loadOutcome(ctx, () => ActivityManageRepo.onOfflineExperienceData(oeId));
-  await Promise.all([salesChart.load(ctx, currentMonth()), buyers.refresh(ctx)]);
+  await Promise.all([
+    voucherLoader.loadOutcome(ctx, () => ActivityManageRepo.onOfflineExperienceData(oeId)),
+    salesChart.load(ctx, currentMonth()),
+    buyers.refresh(ctx),
+  ]);
 }
 
 export const effect = createEffect<ExperienceDataState>()

@@ -39,13 +39,15 @@ export const detailLoader = loader<AMExperienceDetailState, Loaded>({
 });
 
 /**
- * The voucher and its comments, shown together once both came; the comments are asked for
- * whatever the voucher's reply, and dropped without a voucher.
+ * The voucher and its comments, asked at once and shown together once both came (on a slow line
+ * one wait, and a failure of both told once); the comments are dropped without a voucher.
  */
 async function voucherWithComments(ctx: Ctx): Promise<Outcome<Loaded>> {
   const { oeId, osId } = ctx.state;
-  const detail = await ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId });
-  const listed = await ExperienceCommentRepo.onExperienceCommentDisplay(oeId);
+  const [detail, listed] = await Promise.all([
+    ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId }),
+    ExperienceCommentRepo.onExperienceCommentDisplay(oeId),
+  ]);
   const comments = commentsOf(listed.ok ? listed.data : undefined, voucherComment);
   return mapOutcome(detail, (voucher) => voucher && { detail: voucher, comments });
 }

@@ -50,6 +50,13 @@ async function chooseCategory(store: Store, name: string) {
   await done;
 }
 
+/** A price, a special price and a stock the form takes. */
+async function fillNumbers(store: Store) {
+  await type(store, 'basicPriceController', '12');
+  await type(store, 'specialPriceController', '10');
+  await type(store, 'stockController', '50');
+}
+
 async function addGroup(store: Store, title: string, values: [string, string, string][]) {
   await type(store, 'choiceTitleController', title);
   await click(store, { name: 'add-attr' });
@@ -142,6 +149,7 @@ describe('the add-goods form', () => {
     await store.idle();
     await chooseCategory(store, '饮品');
     await type(store, 'mealNameController', '港式奶茶');
+    await fillNumbers(store);
     await click(store, { name: '确定' });
     expect(visibleToastTexts()).toContain('该商品名称已存在');
     expect(calls.some((call) => call.op === 'pop')).toBe(false);
@@ -152,6 +160,11 @@ describe('the add-goods form', () => {
   });
 
   it.each([
+    ['basicPriceController', '', '请输入商品基础价格'],
+    ['basicPriceController', '12345678901', '请输入正确的基础价格'],
+    ['specialPriceController', '', '请输入特价'],
+    ['specialPriceController', '1234567890123', '请输入正确的特价'],
+    ['stockController', '', '请输入商品库存数量'],
     ['basicPriceController', '12.345', '请输入正确的基础价格'],
     ['basicPriceController', '1e999', '请输入正确的基础价格'],
     ['basicPriceController', '-1', '请输入正确的基础价格'],
@@ -163,9 +176,22 @@ describe('the add-goods form', () => {
     const { store } = openMenuPage(SMCMAddCommodityMealPage);
     await store.idle();
     await chooseCategory(store, '主食');
+    await fillNumbers(store);
     await type(store, field, value);
     expect(await sentWhile(() => click(store, { name: '确定' }))).toEqual([]);
     expect(visibleToastTexts()).toContain(toast);
+  });
+
+  it('sends no special price and no stock where the form marks none', async () => {
+    const { store } = openMenuPage(SMCMAddCommodityMealPage);
+    await store.idle();
+    await chooseCategory(store, '主食');
+    await type(store, 'mealNameController', '白米饭');
+    await type(store, 'basicPriceController', '2');
+    await click(store, { name: 'specialChoice', index: 1 });
+    await click(store, { name: 'stockChoice', index: 1 });
+    const [sent] = await sentWhile(() => click(store, { name: '确定' }));
+    expect(sent.body).toMatchObject({ gofferPrice: '2', gprice: '', stock: '' });
   });
 
   it('takes a group title of two characters at least', async () => {
@@ -196,6 +222,7 @@ describe('the add-set-meal form', () => {
       await store.idle();
       await chooseCategory(store, '主食');
       await type(store, 'mealNameController', `套餐${bodies.length}`);
+      await fillNumbers(store);
       await addGroup(store, '主食', [['米饭', '0', '']]);
       const [sent] = await sentWhile(() => click(store, { name: '确定' }));
       bodies.push({ ...sent.body, gname: undefined });

@@ -27,7 +27,7 @@ export function tellSaved(ctx: { toast(text: string): void }, outcome: Outcome<u
  */
 export function addSave<S extends CommodityForm>(texts: FormTexts) {
   return async (ctx: EffectContext<S>): Promise<void> => {
-    const problem = formProblem(ctx.state, texts.categoryHint);
+    const problem = formProblem(ctx.state, texts);
     if (problem !== undefined) {
       ctx.toast(problem);
       return;

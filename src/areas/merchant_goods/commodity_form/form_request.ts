@@ -10,11 +10,12 @@ import {
 import type { OfflineEditGoodsModel } from '../../../repository/model/offline_edit_goods_model';
 import { isNumberText } from '../../../widget/text_filters/number_text';
 import { markedIndex, type CommodityForm, type SpecValue } from './form_state';
+import type { FormTexts } from './form_texts';
 
 // What the form sends. Prices go as the texts typed (exact decimals, never through a float);
 // a picture slot without a picture adds nothing to the joined addresses.
 
-// An empty field goes as the empty text; one that holds text holds a number of its kind.
+// A field left empty goes as the empty text; one that holds text holds a number of its kind.
 const amountOk = (text: string) => text === '' || isNumberText(text, 'money');
 const countOk = (text: string) => text === '' || isNumberText(text, 'count');
 
@@ -24,11 +25,18 @@ function valueProblem({ title, price, stock }: SpecValue): string | undefined {
   return undefined;
 }
 
-/** The first reason the form cannot be sent, as its toast; undefined when it can. */
-export function formProblem(form: CommodityForm, categoryHint: string): string | undefined {
-  if (form.selectedCategory === undefined) return categoryHint;
-  if (!amountOk(form.basicPriceController)) return '请输入正确的基础价格';
+/**
+ * The first reason the form cannot be sent, as its toast; undefined when it can. A goods has its
+ * price; a special price and a stock count only where the form marks one ("是", "有限"), so an
+ * emptied price never clears the stored one.
+ */
+export function formProblem(form: CommodityForm, texts: FormTexts): string | undefined {
+  if (form.selectedCategory === undefined) return texts.categoryHint;
+  if (form.basicPriceController === '') return texts.basicPriceHint;
+  if (!isNumberText(form.basicPriceController, 'money')) return '请输入正确的基础价格';
+  if (form.specialChoice[0] && form.specialPriceController === '') return '请输入特价';
   if (!amountOk(form.specialPriceController)) return '请输入正确的特价';
+  if (form.stockChoice[0] && form.stockController === '') return texts.stockHint;
   if (!countOk(form.stockController)) return '请输入正确的库存数量';
   const values = form.mealSpecList.flatMap((group) => group.spec ?? []);
   return values.map(valueProblem).find((problem) => problem !== undefined);

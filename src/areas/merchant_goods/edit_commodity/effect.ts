@@ -35,7 +35,7 @@ const fetchCategories = (osId: string) =>
  * server. The save counts as done once the commodity and every group came through.
  */
 async function save(ctx: Ctx) {
-  const problem = formProblem(ctx.state, editTexts.categoryHint);
+  const problem = formProblem(ctx.state, editTexts);
   if (problem !== undefined) {
     ctx.toast(problem);
     return;

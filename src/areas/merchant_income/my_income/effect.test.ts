@@ -119,17 +119,19 @@ describe('the income page', () => {
     },
   );
 
-  it('starts no timer after a failed first read, offering "刷新" instead', async () => {
+  it('goes on reading, quietly, after a first read that brought no reply, until one comes', async () => {
     setSwitch(INCOME, { kind: 'network' });
     const { store, asks, wait } = await openIncome();
-    await wait(30_000);
-    expect(await asks()).toBe(1);
     expect(store.state.load).toBe('failed');
+    await wait(30_000);
+    expect(await asks()).toBe(4);
+    expect(store.state.load).toBe('failed');
+    expect(visibleToastTexts()).toEqual([]);
     clearSwitch(INCOME);
-    await store.dispatch(Creator.onFetchAction());
+    await wait(10_000);
     expect(store.state.load).toBe('ready');
     await wait(10_000);
-    expect(await asks()).toBe(3);
+    expect(await asks()).toBe(6);
   });
 
   it('opens all bills and one receipt', async () => {

@@ -32,15 +32,13 @@ async function fetchIncome(ctx: Ctx, byTimer = false): Promise<Outcome<OfflineSt
 }
 
 /**
- * Fetches, then runs the 10-second reload afresh: after any reply but a 401, which stops it; a
- * transport failure leaves the timer as it was.
+ * Fetches, then runs the 10-second reload afresh, also after no reply at all: a phone out of
+ * coverage for a moment still sees its income come in once it is back. A 401 stops it.
  */
 async function fetchAndLoop(ctx: Ctx): Promise<void> {
   const outcome = await fetchIncome(ctx);
   if (isSignedOut(outcome)) stopPoll(ctx);
-  else if (outcome.ok || outcome.failure.kind === 'code') {
-    startPoll(ctx, () => ctx.dispatch(MyIncomeActionCreator.onTickAction()));
-  }
+  else startPoll(ctx, () => ctx.dispatch(MyIncomeActionCreator.onTickAction()));
 }
 
 async function tick(_: void, ctx: Ctx): Promise<void> {

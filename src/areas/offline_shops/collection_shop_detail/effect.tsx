@@ -6,6 +6,7 @@ import { AccountUtil } from '../../../utils/account_util';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
 import { MyVideoPlayer } from '../../../widget/video/my_video_player';
+import { favouritesChanged } from '../../goods';
 import {
   CollectionShopDetailAction as A,
   CollectionShopDetailActionCreator as Creator,
@@ -94,6 +95,7 @@ async function onCollect(_: void, ctx: Ctx) {
     collected ? repoClient().onCancelShopCollect(query) : repoClient().onStoreCollect(query),
   );
   if (outcome.ok) {
+    ctx.broadcast(favouritesChanged('shop'));
     await ctx.dispatch(Creator.onIsCollectAction(collected ? 0 : 1));
     return;
   }

@@ -49,7 +49,7 @@ describe('the store detail fetch', () => {
     expect(store.state.load).toBe('failed');
   });
 
-  it('asks its thirteen requests one after the other, in order', async () => {
+  it('asks its thirteen requests at once', async () => {
     const seen = recordRequests();
     const { store } = open('2004');
     await store.idle();
@@ -58,21 +58,24 @@ describe('the store detail fetch', () => {
       r.body === '{}' ? queryOf(r) : JSON.parse(r.body),
     ]);
     const first = { osId: '2004', pageNum: '1', pageSize: '1' };
-    expect(requests).toEqual([
-      ['/OfflineCollection/offlineDetails', { osId: '2004' }],
-      ['/RestaurantYelp/searchAllNums', { osId: '2004' }],
-      ['/RestaurantYelp/newestNums', { osId: '2004' }],
-      ['/RestaurantYelp/haveYimgsNumsBy', { osId: '2004' }],
-      ['/RestaurantYelp/lowScoreNums', { osId: '2004' }],
-      ['/RestaurantYelp/searchAll', first],
-      ['/RestaurantYelp/newest', first],
-      ['/RestaurantYelp/haveYimgs', first],
-      ['/RestaurantYelp/lowScore', first],
-      ['/OfflineCollection/offlineKingDetail', first],
-      ['/OfflineCollection/offlineKing', first],
-      ['/OfflineCollection/goodsView', { osId: '2004', pageNum: '1', pageSize: '2' }],
-      ['/NeedToBeToken/isCollectOfflineStore', { osId: '2004' }],
-    ]);
+    expect(requests).toHaveLength(13);
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        ['/OfflineCollection/offlineDetails', { osId: '2004' }],
+        ['/RestaurantYelp/searchAllNums', { osId: '2004' }],
+        ['/RestaurantYelp/newestNums', { osId: '2004' }],
+        ['/RestaurantYelp/haveYimgsNumsBy', { osId: '2004' }],
+        ['/RestaurantYelp/lowScoreNums', { osId: '2004' }],
+        ['/RestaurantYelp/searchAll', first],
+        ['/RestaurantYelp/newest', first],
+        ['/RestaurantYelp/haveYimgs', first],
+        ['/RestaurantYelp/lowScore', first],
+        ['/OfflineCollection/offlineKingDetail', first],
+        ['/OfflineCollection/offlineKing', first],
+        ['/OfflineCollection/goodsView', { osId: '2004', pageNum: '1', pageSize: '2' }],
+        ['/NeedToBeToken/isCollectOfflineStore', { osId: '2004' }],
+      ]),
+    );
     expect(store.state).toMatchObject({ load: 'ready', commentSum: '5' });
     expect(store.state.allComment).toHaveLength(1);
     expect(store.state.goodsView).toHaveLength(2);

@@ -34,38 +34,35 @@ const WECHAT_MISSING_TEXT = '请先安装微信客户端,否则无法为您服�
 const sumOf = (data: JsonValue | undefined) =>
   data !== undefined && isJsonObject(data) ? valueAt(data, 'sum') : undefined;
 
-/** The thirteen requests, one after the other; a transport failure of any ends them all. */
+/**
+ * The thirteen requests, all at once: one after the other they would keep a phone on a slow line
+ * waiting thirteen replies long. A transport failure of any ends them all.
+ */
 async function fetchAll(osId: string) {
   const repo = repoClient();
   const repoNL = repoClientNL();
   const first = { osId, pageNum: 1, pageSize: 1 };
-  const detail = await repo.onOfflineStoreDetail({ osId });
-  const commentSum = await repo.onOfflineStoreCommentSum({ osId });
-  const newSum = await repo.onOfflineStoreNewCommentSum({ osId });
-  const imgSum = await repo.onOfflineStoreHaveImgCommentSum({ osId });
-  const lowSum = await repo.onOfflineStoreLowScoreCommentSum({ osId });
-  const all = await repoNL.onOfflineStoreAllComment(first);
-  const newest = await repoNL.onOfflineStoreNewComment(first);
-  const pictures = await repoNL.onOfflineStoreImgComment(first);
-  const low = await repoNL.onOfflineStoreLowComment(first);
-  const meals = await repo.onOfflineStoreBaWang(first);
-  // The server reads this page number as a text.
-  const vouchers = await restClient().get_offline_shop_experience_more({
-    pageNum: '1',
-    osId,
-    pageSize: 1,
-  });
-  const dishes = await repo.onOfflineStoreGoods({ osId, pageNum: 1, pageSize: 2 });
-  const collect = await repoNL.onIsCollectOfflineStore({ osId });
-  return {
-    detail,
-    sums: [commentSum, newSum, imgSum, lowSum],
-    reviews: [all, newest, pictures, low],
-    meals,
-    vouchers,
-    dishes,
-    collect,
-  };
+  const [detail, sums, reviews, meals, vouchers, dishes, collect] = await Promise.all([
+    repo.onOfflineStoreDetail({ osId }),
+    Promise.all([
+      repo.onOfflineStoreCommentSum({ osId }),
+      repo.onOfflineStoreNewCommentSum({ osId }),
+      repo.onOfflineStoreHaveImgCommentSum({ osId }),
+      repo.onOfflineStoreLowScoreCommentSum({ osId }),
+    ]),
+    Promise.all([
+      repoNL.onOfflineStoreAllComment(first),
+      repoNL.onOfflineStoreNewComment(first),
+      repoNL.onOfflineStoreImgComment(first),
+      repoNL.onOfflineStoreLowComment(first),
+    ]),
+    repo.onOfflineStoreBaWang(first),
+    // The server reads this page number as a text.
+    restClient().get_offline_shop_experience_more({ pageNum: '1', osId, pageSize: 1 }),
+    repo.onOfflineStoreGoods({ osId, pageNum: 1, pageSize: 2 }),
+    repoNL.onIsCollectOfflineStore({ osId }),
+  ]);
+  return { detail, sums, reviews, meals, vouchers, dishes, collect };
 }
 
 type Replies = Awaited<ReturnType<typeof fetchAll>>;

@@ -3,6 +3,7 @@ import { setSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { repoClient } from '../../../net/api_globals';
 import { visibleToastTexts } from '../../../toast';
 import { openPage } from '../../../../test/kit/open_page';
 import { AddressManageActionCreator } from './action';
@@ -79,6 +80,41 @@ describe('the address list', () => {
     const lists = (await seen()).filter((r) => r.url.endsWith('/Mine/Setting/UserAddress'));
     expect(lists).toHaveLength(2);
     expect(calls.at(-1)).toEqual({ op: 'pop', result: undefined });
+  });
+
+  it('keeps a copy below in step with what the copy on top wrote', async () => {
+    const below = openPage(AddressManagePage, { 'change-type': -1 }).store;
+    await below.idle();
+    const top = openPage(AddressManagePage, fromCheckout);
+    await top.store.idle();
+    const seen = recordRequests();
+    const [first] = top.store.state.list.items;
+    await top.store.dispatch(AddressManageActionCreator.onDelAction(first));
+    await below.idle();
+    // Dropped by its id: the server said which one went.
+    expect((await seen()).map((r) => r.url)).toEqual([
+      expect.stringContaining('/Mine/Setting/deleteUserAddress'),
+    ]);
+    expect(consignees(below.state.list.items)).toEqual(['李建国', '欧阳娜娜']);
+
+    // An edit from checkout closes the top copy; the one below reads the addresses again.
+    const editing = top.store.dispatch(
+      AddressManageActionCreator.onEditAction(top.store.state.list.items[0]),
+    );
+    // What the editor saved, as the server keeps it.
+    const [edited] = top.store.state.list.items;
+    await repoClient().onUpdateUserAddress({
+      consignee: '李建业',
+      mobile: edited.mobile,
+      district: edited.district,
+      area: edited.area,
+      addressId: edited.addressId,
+    });
+    top.pushed[0].close();
+    await editing;
+    await below.idle();
+    expect(consignees(below.state.list.items)).toEqual(['李建业', '欧阳娜娜']);
+    expect(top.calls.at(-1)).toEqual({ op: 'pop', result: undefined });
   });
 
   it('shows the placeholder with a retry when the first list fails', async () => {

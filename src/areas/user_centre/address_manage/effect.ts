@@ -1,11 +1,11 @@
-import { createEffect, createReducer, Lifecycle, type EffectContext } from '../../../framework';
+import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import type { AddressData } from '../../../repository/model/address_data';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { pagedListDriver, withItems } from '../../../widget/paged_list/paged_list';
+import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { listRows } from '../../../widget/paged_list/page_rows';
-import { AddressManageAction, AddressManageActionCreator } from './action';
+import { AddressManageAction } from './action';
 import type { AddressManageState } from './state';
 
 export const addressList = pagedListDriver<AddressManageState, AddressData>({
@@ -30,7 +30,7 @@ async function onDel(address: AddressData, ctx: EffectContext<AddressManageState
   );
   if (outcome.ok) {
     ctx.toast('删除成功');
-    await ctx.dispatch(AddressManageActionCreator.onDidDelAction(addressId));
+    ctx.broadcast(AddressManageAction.onAddressesChanged({ removed: addressId }));
     return;
   }
   toastFailure(ctx, outcome);
@@ -40,17 +40,19 @@ function onChoose(index: number, ctx: EffectContext<AddressManageState>) {
   if (ctx.state.openType === '订单') ctx.navigator.pop(index);
 }
 
+/** After the editor, whatever it did, every copy of the list reads the addresses again. */
 async function onEdit(address: AddressData, ctx: EffectContext<AddressManageState>) {
   await ctx.navigator.push('AddressAddPage', { model: address });
   if (ctx.isDisposed) return;
   // Opened from checkout, an edit closes the list as well: checkout reads the addresses anew.
-  if (ctx.state.changeType === 1) ctx.navigator.pop();
-  else await addressList.refresh(ctx);
+  const closing = ctx.state.changeType === 1;
+  ctx.broadcast(AddressManageAction.onAddressesChanged('reload'), { elsewhere: closing });
+  if (closing) ctx.navigator.pop();
 }
 
 async function onAdd(_: void, ctx: EffectContext<AddressManageState>) {
   await ctx.navigator.push('AddressAddPage', { model: null });
-  if (!ctx.isDisposed) await addressList.refresh(ctx);
+  if (!ctx.isDisposed) ctx.broadcast(AddressManageAction.onAddressesChanged('reload'));
 }
 
 export const effect = createEffect<AddressManageState>()
@@ -59,11 +61,7 @@ export const effect = createEffect<AddressManageState>()
   .on(AddressManageAction.onDel, onDel, { inFlight: 'write' })
   .on(AddressManageAction.onChoose, onChoose)
   .on(AddressManageAction.onEdit, onEdit, { inFlight: 'drop' })
-  .on(AddressManageAction.onAdd, onAdd, { inFlight: 'drop' });
+  .on(AddressManageAction.onAdd, onAdd, { inFlight: 'drop' })
+  .on(AddressManageAction.onAddressesChanged, (change, ctx) => addressList.follow(ctx, change));
 
-export const reducer = createReducer<AddressManageState>()
-  .include(addressList.reducer)
-  .on(AddressManageAction.onDidDel, (state, addressId) => {
-    const kept = state.list.items.filter((address) => address.addressId !== addressId);
-    state.list = withItems(state.list, kept);
-  });
+export const reducer = addressList.reducer;

@@ -28,15 +28,16 @@ const mine = loader<MineState, MineData>({
 export const AUTO_REFRESH_MS = 101;
 
 // The tab asks through the client that never opens the sign-in: a signed-out user sees the tab
-// with empty figures, not a sign-in page. True when the replies came.
+// with empty figures, not a sign-in page. Both go at once, neither waiting for what the other
+// brought: on a slow line one wait, not two. True when the replies came.
 async function fetch(ctx: Ctx): Promise<boolean> {
   let answered = false;
   await mine.loadOutcome(ctx, async (): Promise<Outcome<MineData>> => {
-    const personal = await settle(() => repoClientNL().onGetPersonalData());
-    // The counts are what the reply carries, whatever its code.
-    const status = await settle(() => repoClientNL().onGetMineOrderStatus(), {
-      codeTested: false,
-    });
+    const [personal, status] = await Promise.all([
+      settle(() => repoClientNL().onGetPersonalData()),
+      // The counts are what the reply carries, whatever its code.
+      settle(() => repoClientNL().onGetMineOrderStatus(), { codeTested: false }),
+    ]);
     for (const outcome of [personal, status]) {
       if (!outcome.ok && outcome.failure.kind === 'transport') return outcome;
     }

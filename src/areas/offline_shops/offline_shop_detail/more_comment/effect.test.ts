@@ -29,17 +29,19 @@ afterEach(() => {
 });
 
 describe("a store's reviews by tab", () => {
-  it('asks the four counts one after the other, then the first page of every tab', async () => {
+  it('asks the four counts at once, then the first page of every tab', async () => {
     const seen = recordRequests();
     const { store } = open();
     await store.idle();
     const paths = (await seen()).map(pathOf);
-    expect(paths.slice(0, 4)).toEqual([
-      '/RestaurantYelp/searchAllNums',
-      '/RestaurantYelp/newestNums',
-      '/RestaurantYelp/haveYimgsNumsBy',
-      '/RestaurantYelp/lowScoreNums',
-    ]);
+    expect(new Set(paths.slice(0, 4))).toEqual(
+      new Set([
+        '/RestaurantYelp/searchAllNums',
+        '/RestaurantYelp/newestNums',
+        '/RestaurantYelp/haveYimgsNumsBy',
+        '/RestaurantYelp/lowScoreNums',
+      ]),
+    );
     expect(new Set(paths.slice(4))).toEqual(
       new Set([
         '/RestaurantYelp/searchAll',

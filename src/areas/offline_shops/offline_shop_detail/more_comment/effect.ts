@@ -80,20 +80,19 @@ const countRequests: ReadonlyArray<(body: Body) => Promise<OBaseResponse<JsonVal
 ];
 
 /**
- * The four counts, one after the other; none when one fails or is no object, which tells nothing
- * more than the HTTP layer has told.
+ * The four counts, asked at once: one after the other they would keep a slow line waiting four
+ * replies long. None when one fails or is no object, which tells nothing more than the HTTP layer
+ * has told.
  */
 async function countSums(body: Body): Promise<Outcome<ReviewSums>> {
-  const sums: string[] = [];
+  let replies: OBaseResponse<JsonValue>[];
   try {
-    for (const request of countRequests) {
-      const sum = sumOf((await request(body)).data);
-      if (sum === undefined) return toldFailure();
-      sums.push(sum);
-    }
+    replies = await Promise.all(countRequests.map((request) => request(body)));
   } catch {
     return toldFailure();
   }
+  const sums = replies.map((reply) => sumOf(reply.data)).filter((sum) => sum !== undefined);
+  if (sums.length < replies.length) return toldFailure();
   const [allSum, newSum, imgSum, lowSum] = sums;
   return succeeded({ allSum, newSum, imgSum, lowSum });
 }
