@@ -97,7 +97,12 @@ export const CODES_TOLD_BY_INTERCEPTOR: ReadonlySet<number> = new Set([401, 500]
 export function failureMessage(failure: Failure): string | undefined {
   if (failure.kind !== 'code' || failure.told === true) return undefined;
   if (failure.code !== undefined && CODES_TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
-  const text = failure.message.trim();
+  return readableMessage(failure.message);
+}
+
+/** A reply's message worth showing: none when it is empty or left out. */
+export function readableMessage(message: string): string | undefined {
+  const text = message.trim();
   return text === '' || text === 'null' ? undefined : text;
 }
 
