@@ -15,6 +15,7 @@ import {
   tapLabel,
   typeInto,
 } from '../../../../test/kit/merchant_goods';
+import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { tap } from '../../../../test/kit/orders';
 import { SMCommodityManageAction as Actions } from './action';
@@ -150,9 +151,16 @@ describe('the commodity management page', () => {
     expect(visibleToastTexts()).toContain('添加成功');
 
     typeInto('请输入新建分类名称', '甜品');
+    const seen = recordRequests();
     await tap('新建分类');
     await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类名称已存在'));
     await vi.waitFor(() => expect(screen.getAllByText('甜品')).toHaveLength(1));
+    // A refused add reads the categories again all the same.
+    await vi.waitFor(async () =>
+      expect((await seen()).map((request) => new URL(request.url).pathname)).toContain(
+        '/api/RestaurantGoods/searchGoodsType',
+      ),
+    );
 
     // A category that still holds goods stays, in the dialog too.
     await tapLabel('删除招牌菜');
