@@ -3,6 +3,7 @@ import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
 import { sampleArgs } from './sweep';
+import { passWhatComesBefore } from './sweep/before';
 import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
 import { expect, test, type Page } from './test';
 
@@ -195,6 +196,7 @@ questions.forEach(({ route, args, button, row }, index) => {
   }) => {
     const sent = await recordRequests(page);
     await startAsDemoUser(page);
+    await passWhatComesBefore(page, route);
     await openRoute(page, route, args);
     const target = screenOf(page, route)
       .getByTestId(row)

@@ -1,5 +1,6 @@
 import { closeTopPage, openRoute } from './app_hooks';
 import { collectErrors, expectTopScreen, startAsDemoUser, topPage } from './support';
+import { passWhatComesBefore } from './sweep/before';
 import { expect, test } from './test';
 
 // Two copies of a merchant list, one over the other: what the top one deletes, the one below no
@@ -17,6 +18,7 @@ for (const { route, row, remove } of lists) {
   }) => {
     const errors = collectErrors(page);
     await startAsDemoUser(page);
+    await passWhatComesBefore(page, route);
 
     const below = page.locator(`[data-route="${route}"]`).first();
     await openRoute(page, route);

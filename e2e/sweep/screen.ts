@@ -13,4 +13,6 @@ export interface SweepScreen {
   polls?: readonly string[];
   /** Texts of the states the screen reads from its data: none shows while every leaf is null. */
   states?: readonly string[];
+  /** The route a user always passes first, opened and closed before the screen is swept. */
+  after?: string;
 }

@@ -4,6 +4,7 @@ import { setFakeSwitch } from '../fake_api';
 import { closeTopPage, openRoute, signInAsDemoUser } from '../app_hooks';
 import { pullDown } from '../gestures';
 import { acceptPrivacyPolicy, waitForMainScreen } from '../support';
+import { sweepScreens } from './index';
 import type { SweepScreen } from './screen';
 
 export interface Fault {
@@ -188,6 +189,19 @@ export class SweptApp {
   /** Switches every endpoint for this test's pages; null switches the fault off. */
   setFault(value: FakeSwitch | null): Promise<void> {
     return setFakeSwitch(this.page, EVERY_ENDPOINT, value);
+  }
+
+  /**
+   * Passes the screen a user always passes before this one (its `after`), as a user would: opens
+   * it, without a fault, until it shows its content, and closes it again.
+   */
+  async reach(screen: SweepScreen): Promise<void> {
+    const before = sweepScreens.find((candidate) => candidate.route === screen.after);
+    if (before === undefined) return;
+    await this.open(before);
+    await this.settle(before, { quiet: false });
+    await this.close(before);
+    await this.waitUntilAtRest();
   }
 
   async open(screen: SweepScreen): Promise<void> {

@@ -15,6 +15,12 @@ export type SweepSample<A> = (undefined extends A ? { args?: A } : { args: A }) 
    * leaf of the data null it shows none of them, since none was sent.
    */
   states?: readonly string[];
+  /**
+   * The route a user always passes before this screen, which the sweep opens first (without a
+   * fault) until it shows its content, and closes: the store centre, which records the
+   * merchant's store for the goods screens.
+   */
+  after?: string;
 };
 
 /** A built screen the sweep cannot open as a user would, and why. */

@@ -24,7 +24,7 @@ async function fetchAgain(ctx: Ctx): Promise<void> {
  * refused name leaves the dialog's list again.
  */
 async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
-  const osId = await merchantStoreId();
+  const osId = merchantStoreId();
   if (osId === undefined) {
     ctx.toast(NO_STORE);
     return false;

@@ -9,6 +9,7 @@ import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import {
   openMenuPage,
+  signInThroughStoreCentre,
   sentWhile,
   storeMenu,
   stubScrolling,
@@ -16,15 +17,14 @@ import {
   typeInto,
 } from '../../../../test/kit/merchant_goods';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { signIn } from '../../../../test/kit/net/sign_in';
 import { tap } from '../../../../test/kit/orders';
 import { SMCommodityManageAction as Actions } from './action';
 import { SMCommodityManagePage } from './page';
 import { categoriesOf, checkedIndex } from './state';
 
-beforeEach(() => {
-  signIn();
+beforeEach(async () => {
   stubScrolling();
+  await signInThroughStoreCentre();
 });
 afterEach(() => {
   disposeTestStores();
@@ -84,6 +84,15 @@ describe('the commodity management page', () => {
     await page!.store.dispatch(Actions.onFetchMoreGoods());
     expect(page!.store.state.items).toMatchObject({ pageNum: 2, footer: 'noMore' });
     expect(page!.store.state.items.items).toHaveLength(10);
+  });
+
+  it('asks nothing when opened before the store centre recorded the store', async () => {
+    AccountUtil.logOut();
+    const sent = await sentWhile(async () => {
+      const { store } = await openManage();
+      expect(store.state.catLoad).toBe('failed');
+    });
+    expect(sent).toEqual([]);
   });
 
   it.each([
