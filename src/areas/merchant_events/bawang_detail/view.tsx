@@ -83,7 +83,7 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
           ]}
         />
         {/* Neither "查看全部" of the merchant's detail opens a screen. */}
-        {!open && <LuckNumListComponent detail={model} />}
+        {!open && <LuckNumListComponent detail={model} headingWhenEmpty />}
         {!open && (
           <CommentBlock
             count={model.commentNum ?? 0}
