@@ -66,4 +66,12 @@ describe('the data pages', () => {
     await store.dispatch(BawangDataAction.onMonthClick(false));
     expect(store.state.chart).toMatchObject(shown);
   });
+
+  it('shows the buyers a refused reply carries, and says nothing of the refusal', async () => {
+    setSwitch(VOUCHER_DATA[2], { kind: 'code', code: 600, message: '参数错误', withData: true });
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    expect(store.state.attendList.items.length).toBeGreaterThan(0);
+    expect(visibleToastTexts()).toEqual([]);
+  });
 });

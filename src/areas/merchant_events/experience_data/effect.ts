@@ -38,9 +38,10 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
   pageSize: 8,
   fetch: async ({ pageNum, pageSize }, ctx) => {
     const { number, oeId } = ctx.state;
+    // The page is read whatever the reply's code.
     const outcome = await pageRows(
       () => repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize }),
-      { asked: pageNum, requireData: true },
+      { asked: pageNum, requireData: true, codeTested: false },
     );
     if (!outcome.ok || outcome.data === undefined) return outcome;
     const rows = outcome.data.rows.filter((row) => row !== undefined);
