@@ -76,11 +76,11 @@ describe("the merchant's voucher detail", () => {
   });
 
   it.each([
-    ['the detail', AMExperienceDetailPage, {}],
-    ['the detail', AMExperienceDetailPage, { oeId: 'null' }],
-    ['the data', ExperienceDataPage, {}],
-    ['the data', ExperienceDataPage, { oeId: null }],
-  ])('%s opened with %j asks nothing and shows its placeholder', async (_, page, args) => {
+    ['the detail', {}, AMExperienceDetailPage],
+    ['the detail', { oeId: 'null' }, AMExperienceDetailPage],
+    ['the data', {}, ExperienceDataPage],
+    ['the data', { oeId: null }, ExperienceDataPage],
+  ])('%s opened with %j asks nothing and shows its placeholder', async (_, args, page) => {
     const calls = recordCalls();
     const { store } = openPage<{ load: string }>(page, { osId: '118', ...args });
     await vi.waitFor(() => expect(store.state.load).toBe('failed'));
