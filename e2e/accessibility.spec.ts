@@ -20,6 +20,7 @@ const AUDIT: RunOptions = {
 for (const screen of sweepScreens) {
   test(`${screen.route} passes the accessibility audit`, async ({ page }) => {
     const app = await SweptApp.start(page);
+    await app.reach(screen);
     await app.open(screen);
     await app.settle(screen, { quiet: false });
     await page.addScriptTag({ path: axeScript });

@@ -108,8 +108,11 @@ async function openApp(
 }
 
 /** Opens one screen and waits for its own content (or, for a screen the sweep skips, its page). */
-async function openOnce({ page }: Watched, name: string): Promise<void> {
+async function openOnce(watched: Watched, name: string): Promise<void> {
+  const { page } = watched;
   const screen = screens.get(name);
+  // The screen a user always passes first (the store centre records the merchant's store).
+  if (screen?.after !== undefined) await openOnce(watched, screen.after);
   await openRoute(page, name, sampleArgs[name as keyof typeof sampleArgs]);
   const top = page.locator(`.app-nav-page[data-route="${name}"]`).last();
   await expect(top, `${name} is opened`).toBeVisible();

@@ -4,6 +4,7 @@ import { openRoute } from './app_hooks';
 import { doubleTap, tapsReachTheScreen } from './gestures';
 import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
+import { passWhatComesBefore } from './sweep/before';
 import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
 import { expect, test, type Page } from './test';
 
@@ -168,6 +169,7 @@ questions.forEach(({ route, args, button, row }, index) => {
   }) => {
     const sent = await recordRequests(page);
     await startAsDemoUser(page);
+    await passWhatComesBefore(page, route);
     await openRoute(page, route, args);
     const target = screenOf(page, route)
       .getByTestId(row)

@@ -6,6 +6,7 @@ for (const screen of sweepScreens) {
   test(`${screen.route} under every fault`, async ({ page }) => {
     test.setTimeout(FAULTS.length * 40_000 + (SLOW_REPLY.settleMs ?? 0));
     const app = await SweptApp.start(page);
+    await app.reach(screen);
     for (const fault of FAULTS) {
       await test.step(fault.name, async () => {
         await app.setFault(fault.switch);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import { SweptApp } from './sweep/swept_app';
 import { openRoute } from './app_hooks';
-import { scrollTo } from './gestures';
+import { scrollTo, swipeToEnd } from './gestures';
 
 interface PagedScreen {
   name: string;
@@ -87,3 +87,31 @@ for (const screen of screens) {
     expect(app.errors).toEqual([]);
   });
 }
+
+test("the store's free meals, a list of the older path: a failing load-more ends it, asked for once", async ({
+  page,
+}) => {
+  const app = await SweptApp.start(page);
+  await openRoute(page, 'OSBaWangListPage', { osId: '2006' });
+  const top = page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
+  await expect(top.locator('[data-testid=king-row]').first()).toBeVisible();
+  await app.waitUntilIdle();
+  const before = await top.locator('[data-testid=king-row]').count();
+  const footer = top.locator('.refresher__footer:visible');
+
+  await app.setFault({ kind: 'network' });
+  const since = Date.now();
+  await swipeToEnd(page, footer);
+  await expect(footer).toHaveText('到底儿了~');
+  await app.waitUntilIdle();
+  const asked = app.countsSince(since);
+  expect(asked).toEqual({ '/api/NewOfflineKingActivity/offlineKingDisplay': 1 });
+  // Further touches of the ended list ask nothing, with the fault off too.
+  await app.setFault(null);
+  await footer.click();
+  await swipeToEnd(page, footer);
+  await app.waitUntilIdle();
+  expect(app.countsSince(since)).toEqual(asked);
+  expect(await top.locator('[data-testid=king-row]').count()).toBe(before);
+  expect(app.errors).toEqual([]);
+});

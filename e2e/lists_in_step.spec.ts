@@ -11,6 +11,7 @@ import {
   untilStill,
 } from './support';
 import { expect, test, type Locator, type Page } from './test';
+import { passWhatComesBefore } from './sweep/before';
 
 // Two copies of a merchant list, one over the other: what the top one deletes, the one below no
 // longer lists once it shows again.
@@ -27,6 +28,7 @@ for (const { route, row, remove } of lists) {
   }) => {
     const errors = collectErrors(page);
     await startAsDemoUser(page);
+    await passWhatComesBefore(page, route);
 
     const below = page.locator(`[data-route="${route}"]`).first();
     await openRoute(page, route);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from './test';
 import { sweepScreens } from './sweep';
 import { SweptApp } from './sweep/swept_app';
+import { swipeToEnd } from './gestures';
 import { stillShot, untilStill } from './support';
 
 // Screens that once looked broken, opened as the sweep opens them (signed in, the sample
@@ -130,5 +131,61 @@ for (const route of ['BawangPlazaPage', 'ExperiencePlazaPage']) {
     expect(fits).toBe(true);
     await expect(label).toHaveCSS('mask-image', 'none');
     await shot(page, testInfo, `${route}-city`);
+  });
+}
+
+/** The gaps between the rows of the list, top to bottom, in whole pixels. */
+function rowGaps(rows: Locator) {
+  return rows.evaluateAll((drawn) =>
+    drawn.slice(1).map((row, index) => {
+      const above = drawn[index].getBoundingClientRect();
+      return Math.round(row.getBoundingClientRect().top - above.bottom);
+    }),
+  );
+}
+
+const LONG_LISTS = [
+  {
+    route: 'OSBaWangListPage',
+    row: 'king-row',
+    gap: 15,
+    // The store's own events, eight a page for two pages: a list longer than one block of rows.
+    pages: '**/api/NewOfflineKingActivity/offlineKingDisplay**',
+  },
+  { route: 'ShipTicketPage', row: 'ticket-card', gap: 10 },
+];
+
+for (const { route, row, gap, pages } of LONG_LISTS) {
+  test(`the rows of ${route} stand ${gap} apart across its blocks of ten`, async ({
+    page,
+  }, testInfo) => {
+    if (pages !== undefined) {
+      await page.route(pages, async (request) => {
+        const reply = await request.fetch();
+        const body = (await reply.json()) as { data: object };
+        const asked = Number(new URL(request.request().url()).searchParams.get('pageNum'));
+        const list = Array.from({ length: asked > 2 ? 0 : 8 }, (_, n) => ({
+          okId: `${asked}${n}`,
+          name: `霸王餐：第${asked}页第${n + 1}份双人套餐`,
+          strTime: '2026-01-12 10:30:00',
+          kingPrice: 88,
+        }));
+        const data = { ...body.data, list, pageNum: Math.min(asked, 2) };
+        await request.fulfill({ response: reply, json: { ...body, data } });
+      });
+    }
+    const list = await openScreen(page, route);
+    const rows = list.getByTestId(row);
+    const footer = list.locator('.refresher__footer:visible');
+    for (let swipes = 0; swipes < 3 && (await rows.count()) < 11; swipes++) {
+      await swipeToEnd(page, footer);
+      await untilStill(page);
+    }
+    expect(await rows.count()).toBeGreaterThanOrEqual(11);
+    await rows.nth(9).evaluate((tenth) => tenth.scrollIntoView({ block: 'center' }));
+    // Rows 10 and 11 are the last of the first block and the first of the second.
+    const gaps = await rowGaps(rows);
+    expect(new Set(gaps.slice(0, 10)), `gaps ${gaps.join(' ')}`).toEqual(new Set([gap]));
+    await shot(page, testInfo, `${route}-row-10`);
   });
 }

@@ -39,6 +39,7 @@ import { createRecordingNavigator } from './kit/recording_navigator';
 import { declaredRoutes } from '../src/routes/table';
 import type { PagedList } from '../src/widget/paged_list/paged_list';
 import { AccountUtil } from '../src/utils/account_util';
+import { signInThroughStoreCentre } from './kit/merchant_goods';
 import { signIn } from './kit/net/sign_in';
 
 // Screens that show what a reply carries whatever its code: with every reply refused (code 500)
@@ -101,9 +102,17 @@ const merchantScreens: Row[] = [
   screen('SettlementDetailPage', SettlementDetailPage, (s) => s.head !== undefined),
 ];
 
+const sweepOf = (route: string) => declaredRoutes.find((r) => r.name === route)?.declaration.sweep;
+
 function argsOf(route: string): Record<string, unknown> | undefined {
-  const sweep = declaredRoutes.find((r) => r.name === route)?.declaration.sweep;
-  return sweep?.args as Record<string, unknown> | undefined;
+  return sweepOf(route)?.args as Record<string, unknown> | undefined;
+}
+
+/** Signed in as a user reaches the screen: a goods screen through the store centre. */
+async function signInFor(route: string): Promise<void> {
+  const sweep = sweepOf(route);
+  if (sweep !== undefined && 'after' in sweep) await signInThroughStoreCentre();
+  else signIn();
 }
 
 afterEach(() => {
@@ -118,7 +127,7 @@ function open(route: string, page: AnyPage) {
 
 describe('a refused reply that carries data', () => {
   it.each([...screens, ...merchantScreens])('%s shows it', async (route, page, shows) => {
-    signIn();
+    await signInFor(route);
     setSwitch('*', { kind: 'code', code: 500, withData: true });
     const store = open(route, page);
     await store.idle();
@@ -128,7 +137,7 @@ describe('a refused reply that carries data', () => {
   it.each(merchantScreens)(
     '%s shows nothing of a refusal without data',
     async (route, page, shows) => {
-      signIn();
+      await signInFor(route);
       setSwitch('*', { kind: 'code', code: 600, message: '暂无数据' });
       const store = open(route, page);
       await store.idle();

@@ -19,6 +19,12 @@ export const sweepScreens: readonly SweepScreen[] = declaredRoutes.flatMap(
   },
 );
 
+for (const { route, after } of sweepScreens) {
+  if (after !== undefined && !sweepScreens.some((screen) => screen.route === after)) {
+    throw new Error(`${route} is swept after ${after}, which the sweep cannot open`);
+  }
+}
+
 /** Built screens the sweep cannot open as a user would, with the reason. */
 export const notSwept: Partial<Record<RouteName, string>> = Object.fromEntries(
   declaredRoutes.flatMap(({ name, declaration }) => {

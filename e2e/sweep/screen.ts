@@ -13,6 +13,6 @@ export interface SweepScreen {
   polls?: readonly string[];
   /** Texts of the states the screen reads from its data: none shows while every leaf is null. */
   states?: readonly string[];
-  /** Why the screen's opening waits on three replies one after another, where it must. */
-  threeRounds?: string;
+  /** The route a user always passes first, opened and closed before the screen is swept. */
+  after?: string;
 }

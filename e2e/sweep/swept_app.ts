@@ -4,6 +4,7 @@ import { setFakeSwitch } from '../fake_api';
 import { closeTopPage, openRoute, signInAsDemoUser } from '../app_hooks';
 import { pullDown } from '../gestures';
 import { acceptPrivacyPolicy, waitForMainScreen } from '../support';
+import { sweepScreens } from './index';
 import type { SweepScreen } from './screen';
 
 export interface Fault {
@@ -210,6 +211,19 @@ export class SweptApp {
     return setFakeSwitch(this.page, EVERY_ENDPOINT, value);
   }
 
+  /**
+   * Passes the screen a user always passes before this one (its `after`), as a user would: opens
+   * it, without a fault, until it shows its content, and closes it again.
+   */
+  async reach(screen: SweepScreen): Promise<void> {
+    const before = sweepScreens.find((candidate) => candidate.route === screen.after);
+    if (before === undefined) return;
+    await this.open(before);
+    await this.settle(before, { quiet: false });
+    await this.close(before);
+    await this.waitUntilAtRest();
+  }
+
   async open(screen: SweepScreen): Promise<void> {
     this.openedAt = Date.now();
     this.layersBefore = await this.layersOf(screen).count();
@@ -269,13 +283,12 @@ export class SweptApp {
 
   /**
    * On a slow line a screen shows what it has once the replies of two rounds have come: the
-   * requests it sends at once and those a reply sets off (sent within one and a half delays),
-   * three where the screen declares why (`threeRounds`); what it asks later may come later. Rounds
-   * are counted by when requests leave: the browser holds all but six requests to a host.
+   * requests it sends at once and those a reply sets off (sent within one and a half delays);
+   * what it asks later may come later. Rounds are counted by when requests leave: the browser
+   * holds all but six requests to a host.
    */
   async showsAfterFewRounds(screen: SweepScreen): Promise<void> {
-    const rounds = screen.threeRounds === undefined ? 2 : 3;
-    const roundsEnd = this.openedAt + (rounds - 0.5) * SLOW_REPLY_MS;
+    const roundsEnd = this.openedAt + 1.5 * SLOW_REPLY_MS;
     const deadline = this.openedAt + (SLOW_REPLY.settleMs ?? SETTLE_MS);
     for (
       let look = await this.look(screen);
@@ -288,7 +301,7 @@ export class SweptApp {
         early.length === 0 ? Infinity : Math.max(...early.map(({ doneAt }) => doneAt ?? Infinity));
       if (Date.now() > Math.min(lastReply + SHOWN_AFTER_REPLY_MS, deadline)) {
         throw new Error(
-          `${screen.route} still spins after the replies of ${rounds} rounds under replies ` +
+          `${screen.route} still spins after the replies of two rounds under replies ` +
             `${SLOW_REPLY_MS / 1000} s late: ${JSON.stringify(look)}, asked (ms after it ` +
             `opened): ${this.askedSince(this.openedAt).join(', ')}`,
         );

@@ -101,7 +101,12 @@ export function failureMessage(failure: Failure): string | undefined {
   if (failure.told === true) return undefined;
   if (failure.kind === 'transport') return tooLarge(failure.error) ? TOO_LONG_TEXT : undefined;
   if (failure.code !== undefined && CODES_TOLD_BY_INTERCEPTOR.has(failure.code)) return undefined;
-  const text = failure.message.trim();
+  return readableMessage(failure.message);
+}
+
+/** A reply's message worth showing: none when it is empty or left out. */
+export function readableMessage(message: string): string | undefined {
+  const text = message.trim();
   return text === '' || text === 'null' ? undefined : text;
 }
 

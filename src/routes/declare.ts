@@ -16,10 +16,11 @@ export type SweepSample<A> = (undefined extends A ? { args?: A } : { args: A }) 
    */
   states?: readonly string[];
   /**
-   * Why the screen's opening must wait on three replies one after another (what it asks needs
-   * the answer before), where every other screen waits on two at most.
+   * The route a user always passes before this screen, which the sweep opens first (without a
+   * fault) until it shows its content, and closes: the store centre, which records the
+   * merchant's store for the goods screens.
    */
-  threeRounds?: string;
+  after?: string;
 };
 
 /** A built screen the sweep cannot open as a user would, and why. */

@@ -3,9 +3,11 @@ import { categoriesOf, merchantGoods } from '../../mock/areas/merchant_goods/are
 import { type Page } from '../../src/framework';
 import { createTestStore } from './test_store';
 import type { RouteArgs } from '../../src/navigator/types';
-import { merchantStoreId } from '../../src/areas/store_hub';
+import { merchantStoreId, recordMerchantStore } from '../../src/areas/store_hub';
+import { repoClient } from '../../src/net/api_globals';
 import { orderTestNavigator, tap } from './orders';
 import { recordRequests } from './net/requests';
+import { signIn } from './net/sign_in';
 
 // Effect tests of the merchant's menu screens: dialogs and sheets open for real and are answered
 // as a merchant would; the fake's menu is read to see what the server keeps.
@@ -17,9 +19,18 @@ export function openMenuPage<S>(page: Page<S>, args?: RouteArgs) {
   return { ...recording, store };
 }
 
+/**
+ * The demo merchant signed in, as a merchant reaches the goods screens: through the store centre,
+ * which records the store.
+ */
+export async function signInThroughStoreCentre(): Promise<void> {
+  signIn();
+  recordMerchantStore((await repoClient().onOfflineStoreData()).data);
+}
+
 /** The signed-in merchant's store and what the fake keeps of its menu. */
 export async function storeMenu() {
-  const osId = (await merchantStoreId()) ?? '';
+  const osId = merchantStoreId() ?? '';
   const db = merchantGoods.data();
   const categories = categoriesOf(db, osId);
   const goods = db.goods.filter((item) => item.osId === osId);

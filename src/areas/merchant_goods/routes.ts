@@ -14,30 +14,32 @@ const sampleGoods: SMCommodityItemManageModel = {
   goodsAttribute: '0',
 };
 
+/** A merchant reaches the goods screens through the store centre, which records the store. */
+const STORE_CENTRE = 'OfflineShopManagePage';
+
 /** Merchant commodities: every route of the area, declared once. The forms close with true once saved. */
 export const merchantGoodsRoutes = {
   /** The store centre's arguments are not read: the store is the signed-in merchant's own. */
   SMCommodityManagePage: route<MerchantScreenArgs | undefined>({
     page: 'commodity_manage',
-    sweep: {
-      content: '[data-testid=commodity-row]',
-      threeRounds:
-        'opened without the store centre, it asks for the store first, then its categories, ' +
-        'then the first category’s goods',
-    },
+    sweep: { content: '[data-testid=commodity-row]', after: STORE_CENTRE },
   }),
   SMCMEditCommodityPage: route<{ preModel: SMCommodityItemManageModel }, boolean>({
     page: 'edit_commodity',
-    sweep: { args: { preModel: sampleGoods }, content: '[data-testid=commodity-form]' },
+    sweep: {
+      args: { preModel: sampleGoods },
+      content: '[data-testid=commodity-form]',
+      after: STORE_CENTRE,
+    },
   }),
   SMCMAddSetMealPage: route<undefined, boolean>({
     page: 'add_set_meal',
-    sweep: { content: '[data-testid=commodity-form]' },
+    sweep: { content: '[data-testid=commodity-form]', after: STORE_CENTRE },
   }),
   /** The goods form of the set-meal page's kind: the same fields, its own texts. */
   SMCMAddCommodityPage: route<undefined, boolean>({
     page: 'add_commodity',
     pageExport: 'SMCMAddCommodityMealPage',
-    sweep: { content: '[data-testid=commodity-form]' },
+    sweep: { content: '[data-testid=commodity-form]', after: STORE_CENTRE },
   }),
 };

@@ -64,6 +64,12 @@ describe('a page by the end rule', () => {
       message: '',
     }) as const;
 
+  const refused = {
+    ok: false,
+    failure: { kind: 'code', code: 600, message: '无权限', told: true },
+  } as const;
+  const ended = { ok: true, data: { rows: [], hasMore: false } };
+
   it.each([
     ['the page asked for', 2, page(2, ['a']), { ok: true, data: { rows: ['a'] } }],
     [
@@ -75,6 +81,9 @@ describe('a page by the end rule', () => {
     ['a first page numbered 0', 1, page(0, []), { ok: false }],
     ['a page without its number', 1, page(undefined, []), { ok: false }],
     ['a page without its list', 1, page(1), { ok: false }],
+    ['a first page that failed', 1, refused, { ok: false }],
+    ['a further page that failed, as the end', 2, refused, ended],
+    ['a further page without its list, as the end', 2, page(2), ended],
   ])('%s', (_, asked, outcome, rows) => {
     expect(pageAt(asked, outcome)).toMatchObject(rows);
   });

@@ -115,12 +115,26 @@ export function olderAnswers(options: AnswerOptions = {}): OlderAnswers {
   return Object.fromEntries(calls) as OlderAnswers;
 }
 
+/** Where a list of the older path ends: no further page to ask for. */
+const ENDED: Outcome<PageRows<never>> = {
+  ok: true,
+  data: { rows: [], hasMore: false },
+  message: '',
+};
+
 /**
  * The rows of the page asked for. By the end rule a further page that the server numbers below
  * it lies past the last page and ends the list; a first page numbered below 1 holds nothing and
- * fails, so its placeholder offers a retry. A page without its number or its list fails.
+ * fails, so its placeholder offers a retry. A page without its number or its list fails. A further
+ * page that fails ends the list too: the repository has told its failure, and the older path's
+ * lists ask no more, not at every touch of their footer.
  */
 export function pageAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
+  const rows = pageRowsAt(asked, outcome);
+  return !rows.ok && asked > 1 ? ENDED : rows;
+}
+
+function pageRowsAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
   return mapOutcome(outcome, (page) => {
     if (page?.pageNum === undefined) throw new TypeError('data.pageNum: expected an integer');
     if (pastTheEnd(asked, page.pageNum)) return { rows: [], hasMore: false };

@@ -48,4 +48,46 @@ describe('SimplePieChart', () => {
     expect(empty.container.querySelectorAll('.ct-label')).toHaveLength(0);
     expect(empty.container.querySelector('.simple-pie-chart--empty')).not.toBeNull();
   });
+
+  // A 220 px chart keeps 34 px of room around a pie of radius 76 centred at (110, 110): each
+  // label sits 93 px out from the centre, through the middle of its slice.
+  it.each<[string, number[], [number, number, string][]]>([
+    ['one slice', [40], [[110, 203, 'middle']]],
+    [
+      'two slices',
+      [50, 50],
+      [
+        [203, 110, 'start'],
+        [17, 110, 'end'],
+      ],
+    ],
+    [
+      'three slices',
+      [1, 1, 1],
+      [
+        [190.54, 63.5, 'start'],
+        [110, 203, 'middle'],
+        [29.46, 63.5, 'end'],
+      ],
+    ],
+  ])('puts the labels of %s outside the pie', async (_, values, expected) => {
+    const slices = values.map((value, index) => ({ label: `第${index}`, value, color: '#FEC726' }));
+    const { container } = render(
+      <SimplePieChart slices={slices} size={220} label={(slice) => slice.label} />,
+    );
+    await waitFor(() =>
+      expect(container.querySelectorAll('.ct-label')).toHaveLength(values.length),
+    );
+    const drawn = [...container.querySelectorAll('.ct-label')].map((text) => [
+      Number(text.getAttribute('dx')),
+      Number(text.getAttribute('dy')),
+      text.getAttribute('text-anchor'),
+    ]);
+    drawn.forEach(([x, y, anchor], index) => {
+      const [ex, ey, eAnchor] = expected[index];
+      expect(x).toBeCloseTo(ex, 0);
+      expect(y).toBeCloseTo(ey, 0);
+      expect(anchor).toBe(eAnchor);
+    });
+  });
 });

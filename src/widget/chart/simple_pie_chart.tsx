@@ -26,16 +26,33 @@ export interface SimplePieChartProps {
 export const LABEL_ROOM = 34;
 const LEADER_GAP = 4;
 
+type SliceArc = Pick<SliceDrawEvent, 'center' | 'radius' | 'startAngle' | 'endAngle'>;
+
+/** The point at `distance` from the centre, through the middle of the slice's arc. */
+function throughMiddle(arc: SliceArc, distance: number) {
+  const middle = (((arc.startAngle + arc.endAngle) / 2) * Math.PI) / 180;
+  return {
+    x: arc.center.x + distance * Math.sin(middle),
+    y: arc.center.y - distance * Math.cos(middle),
+  };
+}
+
 /** From the slice's edge outwards, through the middle of its arc. */
-function leaderLine(event: SliceDrawEvent) {
-  const middle = (((event.startAngle + event.endAngle) / 2) * Math.PI) / 180;
-  const at = (radius: number) => ({
-    x: event.center.x + radius * Math.sin(middle),
-    y: event.center.y - radius * Math.cos(middle),
-  });
-  const from = at(event.radius);
-  const to = at(event.radius + LABEL_ROOM / 2 - LEADER_GAP);
+function leaderLine(arc: SliceArc) {
+  const from = throughMiddle(arc, arc.radius);
+  const to = throughMiddle(arc, arc.radius + LABEL_ROOM / 2 - LEADER_GAP);
   return { x1: from.x, y1: from.y, x2: to.x, y2: to.y };
+}
+
+/**
+ * Where a slice's label goes: outside the pie, where its leader line ends, also for a pie of one
+ * slice, whose label Chartist puts at the centre (under a ring's hole).
+ */
+function labelAt(arc: SliceArc) {
+  const point = throughMiddle(arc, arc.radius + LABEL_ROOM / 2);
+  const offCentre = point.x - arc.center.x;
+  const anchor = Math.abs(offCentre) < 1 ? 'middle' : offCentre > 0 ? 'start' : 'end';
+  return { dx: point.x, dy: point.y, 'text-anchor': anchor };
 }
 
 /** A pie chart (SVG) of the slices, each in its own colour; a chart of nothing is a grey disc. */
@@ -62,10 +79,17 @@ export function SimplePieChart({ slices, size, label }: SimplePieChartProps) {
         chartPadding: label !== undefined ? LABEL_ROOM : 0,
       },
     );
+    const arcs = new Map<number, SliceArc>();
     chart.on('draw', (event) => {
+      if (event.type === 'label') {
+        const arc = arcs.get(event.index);
+        if (arc) event.element.attr(labelAt(arc));
+        return;
+      }
       if (event.type !== 'slice') return;
       const slice = slices[event.index];
       if (!slice) return;
+      arcs.set(event.index, event);
       event.element.attr({ style: `fill: ${slice.color}`, 'data-label': slice.label });
       if (labelled) {
         event.group

@@ -136,8 +136,9 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
           fresh.push(row);
         }
       }
-      // A next page with nothing new is the server repeating itself: the list has ended.
-      const ended = loaded.last || (!loaded.reset && fresh.length === 0);
+      // A next page of rows all shown already is the server repeating itself: the list has ended.
+      const repeated = !loaded.reset && loaded.rows.length > 0 && fresh.length === 0;
+      const ended = loaded.last || repeated;
       set(state, {
         items: fresh.length === 0 && !loaded.reset ? shown : [...shown, ...fresh],
         pageNum: loaded.pageNum,

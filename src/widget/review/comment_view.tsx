@@ -39,12 +39,24 @@ export interface CommentViewProps {
   onShowAll?: (cmId: number, goodsId: number, index: number) => void;
   /** The least reply count that offers "展开n条回复" (default 1). */
   expandFrom?: number;
+  /** The design width of a reply's avatar (default that of a review's, 30). */
+  replyAvatar?: number;
 }
 
-function Header({ item, onLike }: { item: ReplyFields; onLike?: () => void }) {
+const REVIEW_AVATAR = 30;
+
+function Header({
+  item,
+  avatar,
+  onLike,
+}: {
+  item: ReplyFields;
+  avatar: number;
+  onLike?: () => void;
+}) {
   return (
     <div className="review-head">
-      <Avatar url={item.headPic} size={30} />
+      <Avatar url={item.headPic} size={avatar} />
       <span className="review-name">{nameOr(item.nickname)}</span>
       <span className="review-date">{item.strTime}</span>
       <button type="button" className="review-like" onClick={onLike}>
@@ -62,10 +74,13 @@ export function CommentView({
   onLike,
   onShowAll,
   expandFrom = 1,
+  replyAvatar = REVIEW_AVATAR,
 }: CommentViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A reply is laid out as a review is, its text under its name, beside its own avatar.
+  const root = { padding, '--reply-avatar-size': replyAvatar } as CSSProperties;
   return (
-    <div className="review-list" style={{ padding }}>
+    <div className="review-list" style={root}>
       {comments.map((review, index) => {
         const preview = review.replyListVo?.[0];
         const replies = (review.childComment ?? []).filter(
@@ -77,6 +92,7 @@ export function CommentView({
             <div className="review-item">
               <Header
                 item={review}
+                avatar={REVIEW_AVATAR}
                 onLike={() => {
                   onLike?.(review.cmId, true, index, review.isCollect === 0);
                   redraw();
@@ -91,8 +107,10 @@ export function CommentView({
                   data-part="preview"
                   onClick={redraw}
                 >
-                  <Header item={preview} />
-                  <div className="review-text review-text--clamp-10">{preview.comment}</div>
+                  <Header item={preview} avatar={replyAvatar} />
+                  <div className="review-text review-text--clamp-10 review-reply-text">
+                    {preview.comment}
+                  </div>
                 </div>
               )}
               {review.showAll && review.childComment && replies.length > 0 && (
@@ -101,12 +119,13 @@ export function CommentView({
                     <div key={reply.cmId ?? replyIndex} className="review-item" onClick={redraw}>
                       <Header
                         item={reply}
+                        avatar={replyAvatar}
                         onLike={() => {
                           onLike?.(reply.cmId ?? 0, false, replyIndex, reply.isCollect === 0);
                           redraw();
                         }}
                       />
-                      <div className="review-text review-text--clamp-10">
+                      <div className="review-text review-text--clamp-10 review-reply-text">
                         {(reply.parentNickname ?? '').length >= 2 && (
                           <span className="review-prefix">回复{reply.parentNickname}：</span>
                         )}

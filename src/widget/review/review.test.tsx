@@ -42,6 +42,16 @@ describe('CommentView', () => {
     expect(screen.queryByText(`展开${replyCount}条回复`) !== null).toBe(offered);
   });
 
+  it('draws a reply like a review, with the avatar size it is given', () => {
+    const model = review({ showAll: true, childComment: [{ cmId: 2, comment: '谢谢光临' }] });
+    const { container } = renderWidget(<CommentView comments={[model]} replyAvatar={22} />);
+    const sizes = [...container.querySelectorAll<HTMLElement>('.review-avatar')].map((avatar) =>
+      avatar.style.getPropertyValue('--avatar-size'),
+    );
+    expect(sizes).toEqual(['30', '22']);
+    expect(screen.getByText('谢谢光临')).toHaveClass('review-reply-text');
+  });
+
   it('reads an empty nickname as "匿名用户" and gives a prefix only to a parent name of two or more characters', () => {
     const model = review({
       showAll: true,

@@ -56,6 +56,15 @@ describe('SkeletonView', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('offers "刷新" only with something to run', () => {
+    signedIn(true);
+    const { rerender } = render(<SkeletonView failed />);
+    expect(screen.getByText('网络加载不给力,请点击刷新!')).toBeInTheDocument();
+    expect(screen.queryByText('刷新')).toBeNull();
+    rerender(<SkeletonView failed onRefresh={() => undefined} />);
+    expect(screen.getByRole('button', { name: '刷新' })).toBeInTheDocument();
+  });
+
   it('"登录" runs onLogin for a signed-out user and nothing once signed in', () => {
     const login = signedIn(false);
     const onLogin = vi.fn();

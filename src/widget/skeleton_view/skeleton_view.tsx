@@ -64,15 +64,18 @@ export function SkeletonView({
       {content === 'noConnectivity' && (
         <div className="skeleton-view__column">
           <div className="skeleton-view__message">{message}</div>
-          <button
-            type="button"
-            className="skeleton-view__button"
-            onClick={() => {
-              if (connectivity.isOnline()) onRefresh?.();
-            }}
-          >
-            刷新
-          </button>
+          {/* A placeholder with nothing to run offers no "刷新". */}
+          {onRefresh !== undefined && (
+            <button
+              type="button"
+              className="skeleton-view__button"
+              onClick={() => {
+                if (connectivity.isOnline()) onRefresh();
+              }}
+            >
+              刷新
+            </button>
+          )}
         </div>
       )}
       {content === 'noLogin' && (

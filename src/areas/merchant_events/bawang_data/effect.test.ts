@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { fakeApiUrls, server } from '../../../../mock/node';
 import { setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
@@ -51,5 +53,25 @@ describe('the data pages', () => {
     setSwitch(KING_DATA[0], { kind: 'code', code: 600, message: '活动不存在' });
     await store.dispatch(BawangDataAction.onInit());
     expect(visibleToastTexts()).not.toContain('活动不存在');
+  });
+
+  it.each([
+    ['a reply without a list', () => HttpResponse.json({ code: 200, message: '操作成功' })],
+    ['a refusal', () => HttpResponse.json({ code: 600, message: '活动不存在' })],
+  ])('keeps the month shown when a month step brings %s', async (_, reply) => {
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    const shown = { year: store.state.chart.year, month: store.state.chart.month };
+    server.use(http.all(fakeApiUrls.api(KING_DATA[1]), reply));
+    await store.dispatch(BawangDataAction.onMonthClick(false));
+    expect(store.state.chart).toMatchObject(shown);
+  });
+
+  it('shows the buyers a refused reply carries, and says nothing of the refusal', async () => {
+    setSwitch(VOUCHER_DATA[2], { kind: 'code', code: 600, message: '参数错误', withData: true });
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    expect(store.state.attendList.items.length).toBeGreaterThan(0);
+    expect(visibleToastTexts()).toEqual([]);
   });
 });

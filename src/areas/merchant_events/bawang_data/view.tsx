@@ -24,7 +24,6 @@ function Data({ state, dispatch }: { state: BawangDataState; dispatch: Dispatch 
         chart={state.chart}
         onMonth={(later) => void dispatch(Act.onMonthClickAction(later))}
         onDay={(later) => void dispatch(joinChart.dayStep(later))}
-        onRetry={() => void dispatch(Act.onInitAction())}
       />
       <AttendTabs
         tabs={STATUS_TABS}

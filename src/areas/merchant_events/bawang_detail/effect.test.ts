@@ -1,4 +1,6 @@
 import { freeMeals } from '../../../../mock/areas/free_meals/area';
+import { setSwitch } from '../../../../mock/switches';
+import { visibleToastTexts } from '../../../toast';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
@@ -86,5 +88,30 @@ describe("the merchant's free-meal detail", () => {
     const liked = opened.store.state.comments[0].childComment?.[1];
     expect(liked).toMatchObject({ isCollect: 1, likesNums: before + 1 });
     expect(opened.store.state.comments[0].isCollect).toBe(0);
+  });
+
+  const DETAIL = '/OfflineKingListController/offlineKingDetail';
+  const COMMENTS = '/OfflineKingComment/displayComment';
+
+  it('tells a refused detail and goes on with the event it carries', async () => {
+    setSwitch(DETAIL, { kind: 'code', code: 600, message: '活动已下架', withData: true });
+    const calls = recordCalls();
+    const opened = openPage(OSMBaWangDetailPage, { okId: '3012', osId: '118', kingStatus: 2 });
+    await vi.waitFor(() => expect(opened.store.state.comments.length).toBeGreaterThan(0));
+    expect(opened.store.state).toMatchObject({
+      load: 'ready',
+      model: { name: expect.any(String) },
+    });
+    expect(visibleToastTexts()).toEqual(['活动已下架']);
+    expect((await calls()).map((call) => call.path)).toContain(COMMENTS);
+  });
+
+  it('asks nothing more after a detail request that got no reply', async () => {
+    setSwitch(DETAIL, { kind: 'network' });
+    const calls = recordCalls();
+    const opened = openPage(OSMBaWangDetailPage, { okId: '3012', osId: '118', kingStatus: 2 });
+    await vi.waitFor(() => expect(opened.store.state.load).toBe('failed'));
+    await opened.store.idle();
+    expect((await calls()).map((call) => call.path)).toEqual([DETAIL]);
   });
 });

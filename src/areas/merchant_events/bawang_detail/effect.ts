@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, toastFailure, toastRefusal } from '../../../net/outcome';
 import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
 import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
@@ -15,6 +15,7 @@ type Ctx = EffectContext<BaWangDetailState>;
 
 const REPLY_PAGE = 8;
 
+// A refused detail's message is told, and the event it carries is shown all the same.
 export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
   status: 'load',
   setData: (state, model) => {
@@ -22,6 +23,7 @@ export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
     if (model !== undefined)
       state.status = phaseAt(model, Math.floor(Date.now() / 1000), state.status);
   },
+  quiet: true,
 });
 
 /** The first page of a comment's replies. */
@@ -34,11 +36,19 @@ function replies(ctx: Ctx, kcId: number) {
   );
 }
 
+/**
+ * The detail, then its comments and the first comment's replies, then the countdown. A refusal
+ * goes on; a request without a reply ends the load there.
+ */
 async function onInit(_: void, ctx: Ctx) {
   const { osId, okId } = ctx.state;
-  const loaded = await detailLoader.load(ctx, () =>
-    repoClient().onOfflineKingDetail({ osId, okId, latitude: 0, longitude: 0 }),
+  const detail = await settle(
+    () => repoClient().onOfflineKingDetail({ osId, okId, latitude: 0, longitude: 0 }),
+    { codeTested: false },
   );
+  toastRefusal(ctx, detail);
+  const loaded = await detailLoader.loadOutcome(ctx, () => Promise.resolve(detail));
+  if (!detail.ok && detail.failure.kind === 'transport') return;
   const listed = await settle(() => repoClient().onOfflineKingCommentDisplay({ okId }));
   toastFailure(ctx, listed);
   if (!loaded) return;

@@ -45,6 +45,9 @@ function Status({ state }: { state: BaWangDetailState }) {
   );
 }
 
+/** A reply's avatar, smaller than a comment's. */
+const REPLY_AVATAR = 22;
+
 const BARS: Record<number, [string, BarTone, KingDetailClick | undefined][]> = {
   0: [['进行中', 'grey', undefined]],
   1: [
@@ -83,13 +86,14 @@ function Detail({ state, dispatch }: { state: BaWangDetailState; dispatch: Dispa
           ]}
         />
         {/* Neither "查看全部" of the merchant's detail opens a screen. */}
-        {!open && <LuckNumListComponent detail={model} />}
+        {!open && <LuckNumListComponent detail={model} headingWhenEmpty />}
         {!open && (
           <CommentBlock
             count={model.commentNum ?? 0}
             storeLogo={model.storeLogo}
             comments={state.comments}
             expandFrom={2}
+            replyAvatar={REPLY_AVATAR}
             onLike={(id, like) => void dispatch(Act.onLikeAction({ id, like }))}
             onShowAll={(id) => void dispatch(Act.onShowRepliesAction(id))}
           />

@@ -1,8 +1,13 @@
+import { setSwitch, type FakeSwitch } from '../../../../mock/switches';
+import type { Action, Page } from '../../../framework';
+import type { PagedList } from '../../../widget/paged_list/paged_list';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
+import { BaWangListActionCreator } from '../bawang_list/action';
 import { OSBaWangListPage } from '../bawang_list/page';
+import { ExperienceListActionCreator } from '../experience_list/action';
 import { ExperienceListPage } from '../experience_list/page';
 import { EventManageActionCreator as Act } from './action';
 import { EventManagePage } from './page';
@@ -61,4 +66,46 @@ describe('event management', () => {
     await manage.store.dispatch(Act.onAddAction());
     expect(manage.pushed).toHaveLength(2);
   });
+});
+
+describe("the tabs' load-more", () => {
+  type Tab = [string, Page<{ list: PagedList<unknown> }>, string, () => Action];
+  const tabs: Tab[] = [
+    [
+      'free meals',
+      OSBaWangListPage,
+      '/NewOfflineKingActivity/offlineKingDisplay',
+      BaWangListActionCreator.onFetchMoreAction,
+    ],
+    [
+      'vouchers',
+      ExperienceListPage,
+      '/offlineStoreExperience/activityManage',
+      ExperienceListActionCreator.onFetchMoreAction,
+    ],
+  ];
+  const faults: [string, FakeSwitch][] = [
+    ['refused', { kind: 'code', code: 600, message: '服务繁忙' }],
+    ['without a reply', { kind: 'network' }],
+  ];
+
+  it.each(
+    tabs.flatMap(([name, ...tab]) =>
+      faults.map(([faultName, fault]) => [name, faultName, ...tab, fault] as const),
+    ),
+  )(
+    '%s: a further page %s ends the list, asked for once, its rows kept',
+    async (_, __, page, path, more, fault) => {
+      const store = createTestStore(page, { osId: '118' });
+      await vi.waitFor(() => expect(store.state.list.phase).toBe('ready'));
+      const shown = store.state.list.items.length;
+      expect(shown).toBeGreaterThan(0);
+      setSwitch(path, fault);
+      const calls = recordCalls();
+      for (let touch = 0; touch < 3; touch++) await store.dispatch(more());
+      expect((await calls()).map((call) => call.path)).toEqual([path]);
+      expect(store.state.list).toMatchObject({ footer: 'noMore' });
+      expect(store.state.list.items).toHaveLength(shown);
+    },
+  );
 });

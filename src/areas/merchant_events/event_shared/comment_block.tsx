@@ -16,6 +16,7 @@ export function CommentBlock({
   onLike,
   onShowAll,
   expandFrom,
+  replyAvatar,
 }: {
   count: number;
   storeLogo: string | undefined;
@@ -24,6 +25,8 @@ export function CommentBlock({
   onLike(id: number, like: boolean): void;
   onShowAll(id: number): void;
   expandFrom?: number;
+  /** A reply's avatar, where it is drawn smaller than a comment's. */
+  replyAvatar?: number;
 }) {
   return (
     <div className="offer-card-block" data-testid="offer-comments">
@@ -37,6 +40,7 @@ export function CommentBlock({
         onLike={(id, _isParent, _index, like) => onLike(id, like)}
         onShowAll={(id) => onShowAll(id)}
         expandFrom={expandFrom}
+        replyAvatar={replyAvatar}
       />
     </div>
   );

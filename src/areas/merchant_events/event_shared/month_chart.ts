@@ -112,12 +112,15 @@ export function monthChartDriver<S>(options: MonthChartOptions<S>) {
       options.set(state, steppedDay(options.get(state), later)),
     );
 
-  /** Loads a month's counts; the chart keeps what it shows when they do not come. */
+  /**
+   * Loads a month's counts; the chart keeps what it shows, its month included, when no list
+   * comes.
+   */
   async function load(ctx: EffectContext<S>, shown: YearMonth): Promise<boolean> {
     const { from, to } = monthBounds(shown);
     const joins = await options.joins(ctx, String(from), String(to));
-    if (!joins.ok) return false;
-    await ctx.dispatch(actions.loaded({ shown, points: pointsOf(joins.data ?? []) }));
+    if (!joins.ok || joins.data === undefined) return false;
+    await ctx.dispatch(actions.loaded({ shown, points: pointsOf(joins.data) }));
     return true;
   }
 

@@ -3,7 +3,6 @@ import iconRight from '../../../assets/img/merchant_events/icon_right_triangle.s
 import { setSp } from '../../../utils/cutils';
 import { SimpleLineChart } from '../../../widget/chart/simple_line_chart';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
-import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { canStepDay, shownPoints, type MonthChart } from './month_chart';
 import './event_shared.css';
 
@@ -37,18 +36,16 @@ function Arrow({
 
 /**
  * "参与人数": the month with its arrows, and the seven days shown with theirs (a tap at either
- * end of the month moves nothing); without days, the placeholder whose "刷新" runs `onRetry`.
+ * end of the month moves nothing); a month without days shows the chart's empty state.
  */
 export function MonthChartView({
   chart,
   onMonth,
   onDay,
-  onRetry,
 }: {
   chart: MonthChart;
   onMonth(later: boolean): void;
   onDay(later: boolean): void;
-  onRetry(): void;
 }) {
   const points = shownPoints(chart);
   return (
@@ -69,7 +66,9 @@ export function MonthChartView({
         <Arrow icon={iconRight} label="下个月" step="month" onTap={() => onMonth(true)} />
       </div>
       {points.length === 0 ? (
-        <SkeletonView failed onRefresh={onRetry} />
+        <div className="month-chart__empty" data-testid="chart-empty">
+          无数据
+        </div>
       ) : (
         <div className="month-chart__days">
           <Arrow

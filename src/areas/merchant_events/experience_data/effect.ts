@@ -6,6 +6,7 @@ import { ActivityManageRepo } from '../../../repository/repo/activity_manage_rep
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';
+import { forEvent } from '../event_shared/ids';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
 import { ExperienceDataAction as Act } from './action';
 import { ATTEND_TABS, type ExperienceDataState } from './state';
@@ -26,7 +27,9 @@ export const salesChart = monthChartDriver<ExperienceDataState>({
     state.chart = chart;
   },
   joins: (ctx, startTime, endTime) =>
-    ActivityManageRepo.onOfflineExperienceJoinNumber({ oeId: ctx.state.oeId, startTime, endTime }),
+    forEvent(ctx.state.oeId, (oeId) =>
+      ActivityManageRepo.onOfflineExperienceJoinNumber({ oeId, startTime, endTime }),
+    ),
 });
 
 export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetail>({
@@ -37,10 +40,13 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
   },
   pageSize: 8,
   fetch: async ({ pageNum, pageSize }, ctx) => {
-    const { number, oeId } = ctx.state;
-    const outcome = await pageRows(
-      () => repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize }),
-      { asked: pageNum, requireData: true },
+    const { number } = ctx.state;
+    // The page is read whatever the reply's code.
+    const outcome = await forEvent(ctx.state.oeId, (oeId) =>
+      pageRows(
+        () => repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize }),
+        { asked: pageNum, requireData: true, codeTested: false },
+      ),
     );
     if (!outcome.ok || outcome.data === undefined) return outcome;
     const rows = outcome.data.rows.filter((row) => row !== undefined);
@@ -54,6 +60,8 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
  */
 async function onInit(_: void, ctx: Ctx) {
   const { oeId } = ctx.state;
+  // Opened without its voucher, the screen asks nothing.
+  if (oeId === undefined) return voucherLoader.fail(ctx);
   await Promise.all([
     voucherLoader.loadOutcome(ctx, () => ActivityManageRepo.onOfflineExperienceData(oeId)),
     salesChart.load(ctx, currentMonth()),

@@ -3,6 +3,7 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
+import { presentId } from '../event_shared/ids';
 import { emptyChart, type MonthChart } from '../event_shared/month_chart';
 
 /** The buyer filters, each with the "number" it asks for: 2 all, 1 used, 0 not used yet. */
@@ -14,7 +15,8 @@ export const ATTEND_TABS = [
 
 export interface ExperienceDataState {
   osId: string | undefined;
-  oeId: string;
+  /** None when the screen was opened without its voucher: it then asks nothing. */
+  oeId: string | undefined;
   load: LoadStatus;
   detail: ExperienceDetail | undefined;
   chart: MonthChart;
@@ -25,7 +27,7 @@ export interface ExperienceDataState {
 export function initState(args: ArgsOf<'ExperienceDataPage'>): ExperienceDataState {
   return {
     osId: args.osId,
-    oeId: String(args.oeId),
+    oeId: presentId(args.oeId),
     load: 'loading',
     detail: undefined,
     chart: emptyChart(),

@@ -30,7 +30,6 @@ function Data({ state, dispatch }: { state: ExperienceDataState; dispatch: Dispa
         chart={state.chart}
         onMonth={(later) => void dispatch(Act.onMonthClickAction(later))}
         onDay={(later) => void dispatch(salesChart.dayStep(later))}
-        onRetry={() => void dispatch(Act.onInitAction())}
       />
       <AttendTabs
         tabs={TAB_NAMES}

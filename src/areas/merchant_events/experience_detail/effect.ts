@@ -42,8 +42,8 @@ export const detailLoader = loader<AMExperienceDetailState, Loaded>({
  * The voucher and its comments, asked at once and shown together once both came (on a slow line
  * one wait, and a failure of both told once); the comments are dropped without a voucher.
  */
-async function voucherWithComments(ctx: Ctx): Promise<Outcome<Loaded>> {
-  const { oeId, osId } = ctx.state;
+async function voucherWithComments(ctx: Ctx, oeId: string): Promise<Outcome<Loaded>> {
+  const { osId } = ctx.state;
   const [detail, listed] = await Promise.all([
     ActivityManageRepo.onOfflineExperienceDetail({ osId, oeId }),
     ExperienceCommentRepo.onExperienceCommentDisplay(oeId),
@@ -53,8 +53,7 @@ async function voucherWithComments(ctx: Ctx): Promise<Outcome<Loaded>> {
 }
 
 /** The first page of a comment's replies. */
-function replies(ctx: Ctx, ecId: number) {
-  const oeId = ctx.state.oeId;
+function replies(ctx: Ctx, oeId: string, ecId: number) {
   return loadedReplies(
     ctx,
     () => repoClient().onExperienceMoreReply({ oeId, ecId, pageSize: REPLY_PAGE, pageNum: 1 }),
@@ -63,17 +62,22 @@ function replies(ctx: Ctx, ecId: number) {
 }
 
 async function onInit(_: void, ctx: Ctx) {
-  if (!(await detailLoader.loadOutcome(ctx, () => voucherWithComments(ctx)))) return;
+  const { oeId } = ctx.state;
+  // Opened without its voucher, the screen asks nothing.
+  if (oeId === undefined) return detailLoader.fail(ctx);
+  if (!(await detailLoader.loadOutcome(ctx, () => voucherWithComments(ctx, oeId)))) return;
   const first = ctx.state.comments[0];
   if (first !== undefined) {
-    const loaded = await replies(ctx, first.cmId);
+    const loaded = await replies(ctx, oeId, first.cmId);
     await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loaded, open: false }));
   }
   startCountdown(ctx, () => ctx.state.detail?.strEndTime ?? '', Act.onCountdown);
 }
 
 async function onShowReplies(id: number, ctx: Ctx) {
-  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId) => replies(ctx, ecId));
+  const { oeId } = ctx.state;
+  if (oeId === undefined) return;
+  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId) => replies(ctx, oeId, ecId));
   await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
 }
 
@@ -88,6 +92,7 @@ async function onGiveLike({ id, like }: { id: number; like: boolean }, ctx: Ctx)
 
 async function onClick(type: VoucherDetailClick, ctx: Ctx) {
   const { oeId, osId } = ctx.state;
+  if (oeId === undefined) return;
   switch (type) {
     case 'up':
     case 'down': {

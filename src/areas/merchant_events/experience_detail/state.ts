@@ -2,11 +2,13 @@ import type { ExperienceDetail } from '../../../repository/model/experience_deta
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import type { CommentFields } from '../../../widget/review/comment_view';
+import { presentId } from '../event_shared/ids';
 import { withoutSeconds } from '../event_shared/texts';
 
 export interface AMExperienceDetailState {
   osId: string | undefined;
-  oeId: string;
+  /** None when the screen was opened without its voucher: it then asks nothing. */
+  oeId: string | undefined;
   load: LoadStatus;
   /** The voucher, its times to the minute. */
   detail: ExperienceDetail | undefined;
@@ -23,7 +25,7 @@ export interface AMExperienceDetailState {
 export function initState(args: ArgsOf<'AMExperienceDetailPage'>): AMExperienceDetailState {
   return {
     osId: args.osId,
-    oeId: String(args.oeId),
+    oeId: presentId(args.oeId),
     load: 'loading',
     detail: undefined,
     status: undefined,

@@ -8,6 +8,7 @@ import { platformFakesPerTest } from '../../../../test/kit/platform';
 import {
   answerSpecDialog,
   openMenuPage,
+  signInThroughStoreCentre,
   sentWhile,
   storeMenu,
 } from '../../../../test/kit/merchant_goods';
@@ -22,6 +23,7 @@ import { keptAt } from '../../../../test/kit/net/uploads';
 // Once the stores have closed (later hooks end first).
 afterEach(() => AccountUtil.logOut());
 const fakes = platformFakesPerTest({ forms: true });
+beforeEach(signInThroughStoreCentre);
 
 type Store = TestStore<CommodityForm>;
 

@@ -33,7 +33,7 @@ export function addSave<S extends CommodityForm>(texts: FormTexts) {
       return;
     }
     const form = ctx.state;
-    const osId = await merchantStoreId();
+    const osId = merchantStoreId();
     if (osId === undefined) {
       ctx.toast(NO_STORE);
       return;

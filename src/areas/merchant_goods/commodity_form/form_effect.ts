@@ -73,7 +73,7 @@ export function commodityFormEffect<S extends CommodityForm>(
   options: FormEffectOptions<S>,
 ): CommodityFormEffect<S> {
   const fetchCategories = async (ctx: Ctx<S>) => {
-    const osId = await merchantStoreId();
+    const osId = merchantStoreId();
     if (osId === undefined) return;
     const listed = await options.fetchCategories(osId);
     ctx.update((state) => {

@@ -19,9 +19,12 @@ async function fetchAgain(ctx: Ctx): Promise<void> {
   await ctx.dispatch(SMCommodityManageAction.onFetchCat());
 }
 
-/** Adds the category typed in the dialog; a refused name leaves the dialog's list again. */
+/**
+ * Adds the category typed in the dialog; the categories are read again after any reply, and a
+ * refused name leaves the dialog's list again.
+ */
 async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
-  const osId = await merchantStoreId();
+  const osId = merchantStoreId();
   if (osId === undefined) {
     ctx.toast(NO_STORE);
     return false;
@@ -30,8 +33,9 @@ async function addCategory(ctx: Ctx, item: CatItem): Promise<boolean> {
     restClient().offlineAddGoodsCategory({ gtName: item.gtName, osId, sort: 0 }),
   );
   tellSaved(ctx, outcome);
+  const answered = outcome.ok || outcome.failure.kind === 'code';
+  if (answered) await fetchAgain(ctx);
   if (!outcome.ok) return false;
-  await fetchAgain(ctx);
   // The dialog's own entry gets the new id, so deleting it at once names the right category.
   const stored = categoriesOf(ctx.state).find((category) => category.gtName === item.gtName.trim());
   item.gtId = stored?.gtId ?? '';

@@ -9,21 +9,22 @@ import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
 import {
   openMenuPage,
+  signInThroughStoreCentre,
   sentWhile,
   storeMenu,
   stubScrolling,
   tapLabel,
   typeInto,
 } from '../../../../test/kit/merchant_goods';
-import { signIn } from '../../../../test/kit/net/sign_in';
+import { recordRequests } from '../../../../test/kit/net/requests';
 import { tap } from '../../../../test/kit/orders';
 import { SMCommodityManageAction as Actions } from './action';
 import { SMCommodityManagePage } from './page';
 import { categoriesOf, checkedIndex } from './state';
 
-beforeEach(() => {
-  signIn();
+beforeEach(async () => {
   stubScrolling();
+  await signInThroughStoreCentre();
 });
 afterEach(() => {
   disposeTestStores();
@@ -83,6 +84,15 @@ describe('the commodity management page', () => {
     await page!.store.dispatch(Actions.onFetchMoreGoods());
     expect(page!.store.state.items).toMatchObject({ pageNum: 2, footer: 'noMore' });
     expect(page!.store.state.items.items).toHaveLength(10);
+  });
+
+  it('asks nothing when opened before the store centre recorded the store', async () => {
+    AccountUtil.logOut();
+    const sent = await sentWhile(async () => {
+      const { store } = await openManage();
+      expect(store.state.catLoad).toBe('failed');
+    });
+    expect(sent).toEqual([]);
   });
 
   it.each([
@@ -150,9 +160,16 @@ describe('the commodity management page', () => {
     expect(visibleToastTexts()).toContain('添加成功');
 
     typeInto('请输入新建分类名称', '甜品');
+    const seen = recordRequests();
     await tap('新建分类');
     await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类名称已存在'));
     await vi.waitFor(() => expect(screen.getAllByText('甜品')).toHaveLength(1));
+    // A refused add reads the categories again all the same.
+    await vi.waitFor(async () =>
+      expect((await seen()).map((request) => new URL(request.url).pathname)).toContain(
+        '/api/RestaurantGoods/searchGoodsType',
+      ),
+    );
 
     // A category that still holds goods stays, in the dialog too.
     await tapLabel('删除招牌菜');

@@ -80,11 +80,12 @@ const categoryLoader = loader<State, SMCommodityCatManageCatItemModel[]>({
 });
 
 async function fetchCategories(_: void, ctx: Ctx) {
-  const loaded = await categoryLoader.load(ctx, async () => {
-    const osId = await merchantStoreId();
-    if (osId === undefined) throw new Error('the merchant has no store');
-    return restClient().searchGoodsType({ osId, aaa: '1' });
-  });
+  // Opened before the store centre recorded the store: nothing to ask for.
+  const osId = merchantStoreId();
+  if (osId === undefined) return categoryLoader.fail(ctx);
+  const loaded = await categoryLoader.load(ctx, () =>
+    restClient().searchGoodsType({ osId, aaa: '1' }),
+  );
   if (loaded) await goodsList.refresh(ctx);
 }
 

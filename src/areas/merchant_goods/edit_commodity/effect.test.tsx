@@ -2,17 +2,17 @@ import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../utils/account_util';
-import { signIn } from '../../../../test/kit/net/sign_in';
 import {
   answerSpecDialog,
   openMenuPage,
+  signInThroughStoreCentre,
   sentWhile,
   storeMenu,
 } from '../../../../test/kit/merchant_goods';
 import { SMCMEditCommodityAction as Actions } from './action';
 import { SMCMEditCommodityPage } from './page';
 
-beforeEach(() => signIn());
+beforeEach(signInThroughStoreCentre);
 afterEach(() => {
   disposeTestStores();
   AccountUtil.logOut();

@@ -43,7 +43,7 @@ async function save(ctx: Ctx) {
   const form = ctx.state;
   const stored = form.detailModel;
   if (stored === undefined) return;
-  const osId = await merchantStoreId();
+  const osId = merchantStoreId();
   if (osId === undefined) {
     ctx.toast(NO_STORE);
     return;

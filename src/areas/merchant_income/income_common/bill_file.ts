@@ -6,7 +6,6 @@ import { AccountUtil } from '../../../utils/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { logger } from '../../../utils/logger';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { merchantStoreId } from '../../store_hub';
 import { safeFileName } from '../../../utils/file_name';
 
 // The bill files: the month's bill of the bill list and one settlement's bill, downloaded as
@@ -50,8 +49,6 @@ export async function downloadBill(
 ): Promise<void> {
   if (!(await CUtils.getPermission('storage'))) return;
   const saved = await whileLoading(ctx.navigator, '保存中', async () => {
-    // The store's name, should the store centre not have recorded it yet.
-    await merchantStoreId();
     const name = billFileName(AccountUtil.getOfflineStoreName(), bill);
     const outcome = await request(bill, await AccountUtil.getToken());
     if (!outcome.ok) {

@@ -2,9 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { toldFailure, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
-import { AccountUtil } from '../../../utils/account_util';
 import { loader } from '../../../widget/load/loader';
-import { merchantStoreId } from '../../store_hub';
 import { isSignedOut, settlePolled, startPoll, stopPoll, type Polled } from '../income_common/poll';
 import { MyIncomeAction, MyIncomeActionCreator, type IncomeGoto } from './action';
 import { showIncome } from './income_charts';
@@ -45,17 +43,6 @@ async function tick(_: void, ctx: Ctx): Promise<void> {
   if (isSignedOut(await fetchIncome(ctx, true))) stopPoll(ctx);
 }
 
-/** The store's name and logo for the header, recorded by the store centre or asked for now. */
-async function knowStore(ctx: Ctx): Promise<void> {
-  await merchantStoreId();
-  ctx.update((state) => {
-    state.store = {
-      name: AccountUtil.getOfflineStoreName() ?? '',
-      logo: AccountUtil.getOfflineStorePic() ?? '',
-    };
-  });
-}
-
 function goto(target: IncomeGoto, ctx: Ctx): void {
   if (target.type === '查看全部') void ctx.navigator.push('OSMyBillPage');
   else if (target.ofId !== undefined) {
@@ -64,9 +51,7 @@ function goto(target: IncomeGoto, ctx: Ctx): void {
 }
 
 export const effect = createEffect<MyIncomeState>()
-  .on(Lifecycle.initState, async (_, ctx) => {
-    await Promise.all([fetchAndLoop(ctx), knowStore(ctx)]);
-  })
+  .on(Lifecycle.initState, (_, ctx) => fetchAndLoop(ctx))
   .on(MyIncomeAction.onFetch, (_, ctx) => fetchAndLoop(ctx))
   .on(MyIncomeAction.onTick, tick)
   .on(MyIncomeAction.onGoto, goto);

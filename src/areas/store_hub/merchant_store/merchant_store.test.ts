@@ -1,20 +1,18 @@
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { repoClient } from '../../../net/api_globals';
 import { AccountUtil } from '../../../utils/account_util';
-import { merchantStoreId } from './merchant_store';
+import { merchantStoreId, recordMerchantStore } from './merchant_store';
 
 afterEach(() => AccountUtil.logOut());
 
 describe("the merchant's store id", () => {
-  it('asks the store data once and then hands out the recorded id', async () => {
+  it('is the one the store centre recorded, and is never asked for by itself', async () => {
     signIn();
     const seen = recordRequests();
-    const first = await merchantStoreId();
-    expect(first).toMatch(/^\d+$/);
-    expect(await merchantStoreId()).toBe(first);
-    expect((await seen()).map((r) => new URL(r.url).pathname)).toEqual([
-      '/api/indexWhiteListController/LoginMenu',
-    ]);
-    expect(AccountUtil.getOfflineStoreName()).toBeDefined();
+    expect(merchantStoreId()).toBeUndefined();
+    expect(await seen()).toEqual([]);
+    recordMerchantStore((await repoClient().onOfflineStoreData()).data);
+    expect(merchantStoreId()).toBe('2006');
   });
 });

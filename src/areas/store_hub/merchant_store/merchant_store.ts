@@ -65,14 +65,10 @@ export function forStore<T>(
 }
 
 /**
- * The id of the signed-in merchant's own store: the one the store centre recorded, or, on a screen
- * opened before it, the one the store data names (whatever its reply's code). Undefined when the
- * server names none.
+ * The id of the signed-in merchant's own store, as the store centre recorded it; undefined on a
+ * screen opened before the centre (nothing is asked for it here) or when the server names none.
  */
-export async function merchantStoreId(): Promise<string | undefined> {
+export function merchantStoreId(): string | undefined {
   const recorded = AccountUtil.getUserInfo().osId;
-  if (recorded !== undefined && recorded !== '') return recorded;
-  const outcome = await settle(() => repoClient().onOfflineStoreData(), { codeTested: false });
-  if (outcome.ok) recordMerchantStore(outcome.data);
-  return AccountUtil.getUserInfo().osId;
+  return recorded === '' ? undefined : recorded;
 }

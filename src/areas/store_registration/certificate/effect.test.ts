@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../../mock/node';
+import { setSwitch } from '../../../../mock/switches';
 import { settings } from '../../../config/settings';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
@@ -68,6 +69,26 @@ describe('the settlement certificates', () => {
     await store.dispatch(Creator.onUploadAction('指定书'));
     await store.dispatch(Creator.onSaveAction());
     expect((await seen()).every((request) => request.url.includes('findOne'))).toBe(true);
+  });
+});
+
+describe('a load without a reply', () => {
+  it.each([
+    ['the settlement card', '/SettlementCard/findOne/30016', ['/SettlementCard/findOne/30016']],
+    [
+      'the certificates',
+      '/SettlementRelateCertificate/findOne/30016',
+      ['/SettlementCard/findOne/30016', '/SettlementRelateCertificate/findOne/30016'],
+    ],
+  ])('of %s keeps the placeholder, and no save can go', async (_, path, asked) => {
+    setSwitch(path, { kind: 'network' });
+    const seen = recordRequests();
+    const { store } = openScreen(CertificatePage, form('30016'));
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    expect((await seen()).map((request) => new URL(request.url).pathname)).toEqual(
+      asked.map((own) => `/api${own}`),
+    );
   });
 });
 

@@ -44,12 +44,14 @@ const findRecord = (applyId: string) =>
 
 /**
  * The settlement card (for its id, taken from its data whatever the code, a refusal told), then
- * the certificates; an id that is none asks nothing.
+ * the certificates; an id that is none asks nothing. A card request without a reply opens
+ * nothing: a save from there would go without the card.
  */
 async function onInit(_: unknown, ctx: Ctx) {
   const cardId = numberOf(ctx.state.applyId);
   if (cardId !== undefined) {
     const card = await settle(() => repoClient().onSettlementCard(cardId), { codeTested: false });
+    if (!card.ok && card.failure.kind === 'transport') return certificatesLoad.fail(ctx);
     const scId = card.ok ? card.data?.scId : undefined;
     toastRefusal(ctx, card);
     await ctx.dispatch(

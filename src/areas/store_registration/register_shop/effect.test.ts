@@ -38,15 +38,15 @@ describe('the store application entry', () => {
     ]);
   });
 
-  it('tells a refusal of the terms and agrees to nothing', async () => {
-    setSwitch('/newGoodsController/agreementListDisplay', {
-      kind: 'code',
-      code: 1001,
-      message: '协议不存在',
-    });
+  it.each([
+    [1001, '协议不存在'],
+    // The interceptor leaves the terms' path alone: nobody else tells its 401.
+    [401, '请先登录'],
+  ])('tells a refusal of the terms (code %i) and agrees to nothing', async (code, message) => {
+    setSwitch('/newGoodsController/agreementListDisplay', { kind: 'code', code, message });
     const { store, dialogs } = openScreen(RegisterShopPage, { isOffline: 1 });
     await store.dispatch(Creator.onClickAction('agreement'));
-    expect(visibleToastTexts()).toEqual(['协议不存在']);
+    expect(visibleToastTexts()).toEqual([message]);
     expect(dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
     expect(store.state.checked).toBe(false);
   });

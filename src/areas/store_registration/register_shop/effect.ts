@@ -1,6 +1,6 @@
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastWriteFailure } from '../../../net/outcome';
+import { readableMessage, settle, toastWriteFailure, type Failure } from '../../../net/outcome';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
 import { RegisterShopAction, type RegisterShopCommand } from './action';
@@ -11,13 +11,22 @@ type Ctx = EffectContext<RegisterShopState>;
 /** The terms of a merchant's application, and of an offline store's. */
 const MERCHANT_TERMS = 1;
 const STORE_TERMS = 5;
+const SIGNED_OUT = 401;
+
+/** The terms' path is one the interceptor leaves to its screens, a 401 included. */
+function tellRefusedTerms(ctx: Ctx, failure: Failure) {
+  const signedOut = failure.kind === 'code' && failure.code === SIGNED_OUT && !failure.told;
+  const message = signedOut ? readableMessage(failure.message) : undefined;
+  if (message === undefined) return toastWriteFailure(ctx, { ok: false, failure });
+  ctx.toast(message, { failure: true });
+}
 
 async function showTerms(ctx: Ctx) {
   const isType = ctx.state.isOffline === 0 ? MERCHANT_TERMS : STORE_TERMS;
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(withDialogCode(() => repoClient().onAgreement({ isType }))),
   );
-  if (!outcome.ok) return toastWriteFailure(ctx, outcome);
+  if (!outcome.ok) return tellRefusedTerms(ctx, outcome.failure);
   await showAgreementDialog(
     ctx,
     {

@@ -1,4 +1,5 @@
 import { fakeSamples } from '../../../../mock/db';
+import { setSwitch, type FakeSwitch } from '../../../../mock/switches';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { lendRuntimeForms } from '../../../../test/kit/net/forms';
 import {
@@ -110,6 +111,38 @@ describe('a new store application', () => {
     await store.dispatch(Creator.onNextAction());
     expect(visibleToastTexts()).toContain('该邮件不可用');
     expect(calls.some((call) => call.op === 'pushReplacement')).toBe(false);
+  });
+});
+
+describe('the replies read whatever their code', () => {
+  const refusedWithData: FakeSwitch = {
+    kind: 'code',
+    code: 1001,
+    message: '参数错误',
+    withData: true,
+  };
+
+  it('offers the subject types and levels a refused reply carries', async () => {
+    setSwitch('/IndustryCategory/findAllCtIdOne', refusedWithData);
+    setSwitch('/IndustryCategory/searchAllCtIdOneOrCtIdTwo', refusedWithData);
+    const { store } = await fillNewStore();
+    expect(store.state).toMatchObject({
+      oneModel: { className: '个体工商户' },
+      twoModel: { ctId: 101 },
+      threeModel: { ctId: 10102 },
+    });
+  });
+
+  it.each<[string, FakeSwitch, boolean]>([
+    ['a refused check that answers 1', refusedWithData, true],
+    ['a refused check without data', { kind: 'code', code: 1001, message: '参数错误' }, false],
+  ])('uses the e-mail only when the data is 1: %s', async (_, check, sent) => {
+    const { store } = await fillNewStore();
+    setSwitch('/StoreInformationImport/checkEmailUnique', check);
+    const seen = recordRequests();
+    await store.dispatch(Creator.onNextAction());
+    expect(bodiesTo(await seen(), '/StoreInformationImport/add')).toHaveLength(sent ? 1 : 0);
+    expect(visibleToastTexts().includes('该邮件不可用')).toBe(!sent);
   });
 });
 

@@ -37,8 +37,9 @@ async function levelOf(
   parentId: number | undefined,
 ): Promise<OfflineTwoAndThreeType[] | undefined> {
   if (parentId === undefined) return undefined;
-  const outcome = await settle(() =>
-    repoClient().onOfflineTwoAndThreeType({ parentId, ...LEVEL_PAGE }),
+  const outcome = await settle(
+    () => repoClient().onOfflineTwoAndThreeType({ parentId, ...LEVEL_PAGE }),
+    { codeTested: false },
   );
   if (!outcome.ok) return undefined;
   return outcome.data?.list?.filter((entry) => entry !== undefined);
@@ -50,7 +51,7 @@ async function fetchLevel(ctx: Ctx, type: 'twoList' | 'threeList', parentId: num
 }
 
 async function loadSubjectTypes(ctx: Ctx) {
-  const outcome = await settle(() => repoClient().onOfflineParentType({}));
+  const outcome = await settle(() => repoClient().onOfflineParentType({}), { codeTested: false });
   if (outcome.ok && outcome.data !== undefined) {
     await set(ctx, { type: 'parent', data: outcome.data.filter((type) => type !== undefined) });
   }
@@ -137,9 +138,11 @@ async function onUpload(key: ShopPhoto, ctx: Ctx) {
   if (url !== undefined) await set(ctx, { type: key, data: url });
 }
 
-/** The e-mail may be used only when the server answers 1; none when no reply came. */
+/** The e-mail may be used only when the reply's data is 1, whatever its code; none when no reply came. */
 async function emailUsable(email: string): Promise<boolean | undefined> {
-  const outcome = await settle(() => repoClient().onStoreInfoCheckEmailUnique({ email }));
+  const outcome = await settle(() => repoClient().onStoreInfoCheckEmailUnique({ email }), {
+    codeTested: false,
+  });
   if (!outcome.ok && outcome.failure.kind === 'transport') return undefined;
   return outcome.ok && textForm(outcome.data) === '1';
 }

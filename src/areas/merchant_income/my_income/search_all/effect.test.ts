@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../mock/node';
 import { disposeTestStores } from '../../../../../test/kit/test_store';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../../test/kit/net/requests';
@@ -50,5 +52,39 @@ describe('the search by order number', () => {
     await type('NO-SUCH-ORDER');
     await store.dispatch(Creator.onSubmitAction());
     expect(store.state.list).toMatchObject({ phase: 'ready', items: [] });
+  });
+
+  it('shows its loading box for a pull as for a submit', async () => {
+    const { store, dialogs, type } = await openSearch();
+    await store.dispatch(Creator.onFetchAction());
+    await type('OF');
+    await store.dispatch(Creator.onSubmitAction());
+    const boxes = dialogs.filter((dialog) => dialog.options?.kind === 'loading');
+    expect(boxes).toHaveLength(2);
+    expect(boxes.every((box) => !box.handle.isOpen)).toBe(true);
+  });
+
+  it('passes over an empty further page, and ends where the server numbers a page lower', async () => {
+    server.use(
+      http.post('*' + SEARCH, ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('pageNum');
+        if (asked === '1') return undefined;
+        const pageNum = asked === '2' ? 2 : 1;
+        return HttpResponse.json({ code: 200, message: '', data: { pageNum, list: [] } });
+      }),
+    );
+    const { store, seen, type } = await openSearch();
+    await type('OF');
+    await store.dispatch(Creator.onSubmitAction());
+    await store.dispatch(Creator.onFetchMoreAction());
+    expect(store.state.list).toMatchObject({ footer: 'loaded', pageNum: 2 });
+    await store.dispatch(Creator.onFetchMoreAction());
+    expect(store.state.list.footer).toBe('noMore');
+    await store.dispatch(Creator.onFetchMoreAction());
+    const pages = (await asksFor(seen, SEARCH)).map((ask) =>
+      new URL(ask.url).searchParams.get('pageNum'),
+    );
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(store.state.list.items).toHaveLength(10);
   });
 });

@@ -17,17 +17,22 @@ export const resultList = pagedListDriver<SearchAllState, BillMyList>({
   },
   pageSize: 10,
   key: (row) => row.ofId ?? row.orderCompleteDate ?? 0,
+  // The search ends where the server numbers a page below the one asked (or says so): an empty
+  // page in between is passed over, and the next load-more asks for the page after it.
+  isLast: (page, _, shown) =>
+    page.hasMore === false || (page.total !== undefined && shown >= page.total),
   fetch: ({ pageNum, pageSize }, ctx) =>
     pageRows(() => repoClient().onBillSearchAll({ pageSize, pageNum, orderSn: ctx.state.text }), {
       asked: pageNum,
     }),
 });
 
+/** Page 1 of the number as typed, under a loading box, for a submit and a pull alike. */
 async function search(ctx: Ctx): Promise<void> {
   ctx.update((state) => {
     state.searched = true;
   });
-  await resultList.refresh(ctx);
+  await whileLoading(ctx.navigator, '加载中', () => resultList.refresh(ctx));
 }
 
 async function submit(_: void, ctx: Ctx): Promise<void> {
@@ -37,7 +42,7 @@ async function submit(_: void, ctx: Ctx): Promise<void> {
     });
     return;
   }
-  await whileLoading(ctx.navigator, '加载中', () => search(ctx));
+  await search(ctx);
 }
 
 export const effect = createEffect<SearchAllState>()

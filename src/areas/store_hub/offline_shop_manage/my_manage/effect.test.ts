@@ -35,7 +35,7 @@ describe('the management tab', () => {
       storeName: '老北方饺子馆',
       storeLogo: '/__fake/img/offlineShops/logo-2006.svg',
     });
-    expect(await merchantStoreId()).toBe('2006');
+    expect(merchantStoreId()).toBe('2006');
   });
 
   it('adds its own entry once per reply, however often it is pulled', async () => {
