@@ -14,8 +14,11 @@ export interface Fault {
   settleMs?: number;
 }
 
-/** How long every reply takes under the slow fault: a phone on a poor line. */
-const SLOW_REPLY_MS = 10_000;
+/**
+ * How long every reply takes under the slow fault: a phone on a poor line. Rounds are counted,
+ * not seconds, so a few seconds tell a screen that waits per request from one that waits per round.
+ */
+const SLOW_REPLY_MS = 4_000;
 
 /** How long a screen may take to draw what replies brought. */
 const SHOWN_AFTER_REPLY_MS = 2_000;
