@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../mock/node';
 import { setSwitch } from '../../../mock/switches';
-import { NetConfig } from '../../config/net_config';
+import { NetConfig } from '../net_config';
 import { FilePart } from '../file_part';
 import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
