@@ -4,7 +4,6 @@ import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_m
 import type { CartClick, CartDidClick } from './click';
 
 export const CartAction = defineActions('CartPage', {
-  /** Also what other pages broadcast when the cart may have changed. */
   onFetch: none,
   onDidFetch: payload<CartModel[] | undefined>(),
   onDidFetchGoodsSpec: payload<GoodsSpecModel[] | undefined>(),
@@ -25,8 +24,6 @@ export const CartAction = defineActions('CartPage', {
   onCounted: payload<{ id: string; num: number }>(),
   /** A row's counted quantity could not be saved: the row shows the saved one again. */
   onCountRefused: payload<string>(),
-  /** Broadcast by a cart after a write of its own, with its number: the other carts fetch. */
-  onChangedElsewhere: payload<number>(),
 });
 
 type Args<C, T> = Extract<C, { type: T }> extends { arguments: infer A } ? A : never;

@@ -5,6 +5,7 @@ import { settle, toastFailure } from '../../../net/outcome';
 import type { CartItemModel } from '../../../repository/model/cart_item_model';
 import { ConfirmDialog } from '../../../widget/dialog/confirm_dialog';
 import { askInDialog, whileLoading } from '../../../widget/dialog/dialog_util';
+import { cartChanged, CartChanges } from '../goods_shared/cart_changes';
 import { CartAction, CartActionCreator } from './action';
 import type { CartClick } from './click';
 import { rowsOf, shownNum } from './selection';
@@ -19,7 +20,7 @@ let cartsOpened = 0;
 
 /** After a write of this cart: every other live cart reads the list again. */
 function tellOtherCarts(ctx: Ctx) {
-  ctx.broadcast(CartAction.onChangedElsewhere(ctx.holder.get(cartNumber) ?? 0));
+  ctx.broadcast(cartChanged(ctx.holder.get(cartNumber)));
 }
 
 // A signed-out reply carries no list, and the page offers the sign-in for it.
@@ -227,8 +228,10 @@ export const effect = createEffect<CartState>()
     ctx.holder.set(cartNumber, ++cartsOpened);
     return onFetch(undefined, ctx);
   })
-  .on(CartAction.onChangedElsewhere, (sender, ctx) =>
-    sender === ctx.holder.get(cartNumber) ? undefined : ctx.dispatch(CartAction.onFetch()),
+  .on(CartChanges.onCartChanged, ({ byCart }, ctx) =>
+    byCart !== undefined && byCart === ctx.holder.get(cartNumber)
+      ? undefined
+      : ctx.dispatch(CartAction.onFetch()),
   )
   // Never held: every tap of a stepper is counted and sent.
   .on(CartAction.onGoodsNum, onGoodsNum)

@@ -110,7 +110,7 @@ describe('the goods detail', () => {
     await store.dispatch(GoodsDetailActionCreator.onAddFavoriteAction());
     await store.idle();
     expect(store.state.collectStatus).toBe(true);
-    expect(store.dispatched.map((a) => a.type)).toContain('CartPage/onFetch');
+    expect(store.dispatched.map((a) => a.type)).toContain('CartChanges/onCartChanged');
   });
 
   it('buys a goods without specs as one of spec "0", and opens the confirmation with the unit price', async () => {

@@ -7,8 +7,8 @@ import { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { CartAction } from '../cart/action';
 import { favouritesChanged } from '../collection/action';
+import { cartChanged } from '../goods_shared/cart_changes';
 import { GoodsDetailAction, GoodsDetailActionCreator, type SpecChoice } from './action';
 import { openSpecSheet } from './spec_sheet';
 import type { GoodsDetailState } from './state';
@@ -87,7 +87,7 @@ async function onAddFavorite(_: void, ctx: Ctx) {
       : client.goods_add_to_collection(args),
   );
   if (outcome.ok) {
-    ctx.broadcast(CartAction.onFetch());
+    ctx.broadcast(cartChanged());
     ctx.broadcast(favouritesChanged('baby'));
     return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
   }
@@ -138,7 +138,7 @@ async function onAddCart({ specKey, num }: SpecChoice, ctx: Ctx) {
   );
   if (outcome.ok) {
     ctx.toast('加购成功!');
-    ctx.broadcast(CartAction.onFetch());
+    ctx.broadcast(cartChanged());
     return;
   }
   toastFailure(ctx, outcome);
