@@ -1,11 +1,10 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
+import type { CartItemModel } from '../../../repository/model/cart_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { CartClick, CartDidClick } from './click';
 
 export const CartAction = defineActions('CartPage', {
   onFetch: none,
-  onDidFetch: payload<CartModel[] | undefined>(),
   onDidFetchGoodsSpec: payload<GoodsSpecModel[] | undefined>(),
   onClick: payload<CartClick>(),
   onDidClick: payload<CartDidClick>(),
@@ -16,8 +15,6 @@ export const CartAction = defineActions('CartPage', {
   /** The signed-out placeholder's "登录": the sign-in screen, then the list again. */
   onLogin: none,
   onSettle: none,
-  /** The fetch failed: no reply, or a refusal. */
-  onFetchFailed: none,
   /** "+" or "−" of a row: each counted from the quantity the row shows, and sent. */
   onGoodsNum: payload<{ parentIndex: number; childIndex: number; isAdd: boolean }>(),
   /** A row's stepper counted a quantity, which the row shows until it is saved. */
