@@ -1,7 +1,8 @@
 // Keeps the areas apart and the tests' kits out of the product: code sees an area other than its
 // own only through that area's index or routes module, and no product file imports the fake API
-// or a test kit. Two zones are one-way: shared code (all of src/ but the areas and the app's
-// assembly) never imports an area, and the data layer never imports the widgets.
+// or a test kit. Three zones are one-way: shared code (all of src/ but the areas and the app's
+// assembly) never imports an area, the data layer never imports the widgets, and the models
+// (src/repository) never import the HTTP layer that reads them (src/net).
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,6 +26,8 @@ const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 // The app's assembly: the root view and route table (the shell's), the table of every area's routes.
 const assembly = ['src/main', 'src/routes'];
 const dataLayer = ['src/net', 'src/repository'];
+const models = 'src/repository';
+const http = 'src/net';
 const widgets = ['src/widget', 'src/toast'];
 const isUnderAny = (file, dirs) => dirs.some((dir) => isUnder(file, dir));
 const isShared = (file) =>
@@ -42,6 +45,8 @@ const rule = {
         "'{{spec}}' is in the area '{{area}}': shared code does not depend on an area; the area hands it what it needs",
       dataToWidget:
         "'{{spec}}' is a widget: the data layer announces (src/net/announcements.ts) and the widgets listen",
+      modelsToHttp:
+        "'{{spec}}' is in the HTTP layer: the models and the JSON boundary (src/repository) lie beneath it, and it reads them",
     },
     schema: [],
   },
@@ -64,6 +69,10 @@ const rule = {
       }
       if (!isTestFile(file) && isUnderAny(file, dataLayer) && isUnderAny(target, widgets)) {
         context.report({ node, messageId: 'dataToWidget', data: { spec } });
+        return;
+      }
+      if (isUnder(file, models) && isUnder(target, http)) {
+        context.report({ node, messageId: 'modelsToHttp', data: { spec } });
         return;
       }
       if (!to || to.area === from?.area || publicFaces.has(to.inner)) return;

@@ -1,6 +1,6 @@
 import { repoClient, restClient } from '../src/net/api_globals';
 import { downloadFile } from '../src/net/file_download';
-import { ActivityManageRepo } from '../src/repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../src/net/older/activity_manage_repo';
 import { signInAsMerchant } from '../test/kit/merchant_income';
 import { dataOf, FIRST_PAGE, rowsOf } from '../test/kit/net/answers';
 import { signIn } from '../test/kit/net/sign_in';

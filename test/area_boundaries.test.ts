@@ -35,6 +35,7 @@ describe('the area boundaries', () => {
       },
       { filename: at('src/net/a.ts'), code: "import { x } from '../framework';" },
       { filename: at('src/net/a.test.ts'), code: "import { x } from '../toast';" },
+      { filename: at('src/net/older/a.ts'), code: "import { x } from '../../repository/model/a';" },
       { filename: at('src/widget/a.test.ts'), code: "import { x } from '../areas/home';" },
     ],
     invalid: [
@@ -61,15 +62,20 @@ describe('the area boundaries', () => {
       ...refused('sharedToArea', [
         ["import { x } from '../areas/store_hub';", 'src/widget/a.ts'],
         ["import type { X } from '../../areas/regions/routes';", 'src/widget/sort/a.tsx'],
-        ["import { x } from '../../areas/home/index';", 'src/repository/repo/a.ts'],
+        ["import { x } from '../../areas/home/index';", 'src/net/older/a.ts'],
         ["const m = import('../areas/shell/routes');", 'src/utils/a.ts'],
         ["export { x } from '../areas/goods';", 'src/framework/a.ts'],
       ]),
       ...refused('dataToWidget', [
         ["import { showToast } from '../toast';", 'src/net/a.ts'],
         ["import { hideLoading } from '../widget/dialog/loading_box';", 'src/net/a.ts'],
-        ["import type { ToastOptions } from '../../toast';", 'src/repository/repo/a.ts'],
+        ["import type { ToastOptions } from '../../toast';", 'src/net/older/a.ts'],
         ["export { x } from '../../../widget/load/loader';", 'src/repository/model/schema/a.ts'],
+      ]),
+      ...refused('modelsToHttp', [
+        ["import { settle } from '../../net/outcome';", 'src/repository/model/a.ts'],
+        ["import type { Page } from '../../../net/page';", 'src/repository/model/schema/a.ts'],
+        ["export { x } from '../../net/older/older_answers';", 'src/repository/json/a.test.ts'],
       ]),
     ],
   });

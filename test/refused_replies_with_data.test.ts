@@ -38,7 +38,7 @@ import { createTestStore, disposeTestStores } from './kit/test_store';
 import { createRecordingNavigator } from './kit/recording_navigator';
 import { declaredRoutes } from '../src/routes/table';
 import type { PagedList } from '../src/widget/paged_list/paged_list';
-import { AccountUtil } from '../src/utils/account_util';
+import { AccountUtil } from '../src/net/account_util';
 import { signInThroughStoreCentre } from './kit/merchant_goods';
 import { signIn } from './kit/net/sign_in';
 

@@ -10,7 +10,7 @@ import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
 import { connectivity } from '../platform';
-import { afterFirstScreen } from '../utils/first_screen';
+import { afterFirstScreen } from '../platform/shared/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';

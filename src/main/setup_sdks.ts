@@ -1,7 +1,7 @@
 import { HiveKey } from '../gvar/const';
 import { boxStore, directories, mapSdk, preferences, wechat } from '../platform';
 import { setLoadedPreferences } from '../net/preferences_port';
-import { AccountUtil } from '../utils/account_util';
+import { AccountUtil } from '../net/account_util';
 
 /** The SDK start-up, once per process; a failing step ends it quietly and the app goes on. */
 export async function setupSDKs(): Promise<void> {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { NetConfig } from '../config/net_config';
+import { NetConfig } from './net_config';
 import { downloadEndpoints, type DownloadName } from './download_endpoints';
 
 /** Connect and receive, each; a bill of many receipts takes a while to build. */

@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { installLoggerSpy } from '../../test/kit/net/fakes';
 import { setLoggerEnabled } from '../utils/logger';
 import { logText, maskReply, maskSecrets, requestLog } from './log_mask';
-import { MASK, maskSecretsInText } from './secret_keys';
+import { MASK, maskSecretsInText } from '../utils/secret_keys';
 
 describe('maskSecrets', () => {
   it('masks credential keys at any depth and in any letter case, and keeps the rest', () => {

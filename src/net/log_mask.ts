@@ -1,6 +1,6 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
 import { logger, loggerEnabled } from '../utils/logger';
-import { isSecretKey, maskPhoneNumbers, MASK } from './secret_keys';
+import { isSecretKey, maskPhoneNumbers, MASK } from '../utils/secret_keys';
 
 // Every request and reply that the HTTP layer logs goes through this one mask: the values of
 // credential keys, at any depth of a body, query or reply, never reach a log line.

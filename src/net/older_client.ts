@@ -1,4 +1,4 @@
-import { NetConfig } from '../config/net_config';
+import { NetConfig } from './net_config';
 import type { BaseResponse } from './base_response';
 import { HttpRequest } from './http_request';
 import type { OlderEndpoint, OlderParamsOf } from './older_endpoint';

@@ -1,7 +1,7 @@
 import { HiveKey } from '../gvar/const';
 import type { NavigatorHandle } from '../navigator/types';
 import { preferences } from '../platform';
-import { AccountUtil } from '../utils/account_util';
+import { AccountUtil } from '../net/account_util';
 import { payApps } from './pay_apps';
 import type { LaunchResult, MiniProgramResponse } from './pay_apps_port';
 

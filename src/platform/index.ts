@@ -2,7 +2,7 @@
 // fake mode swap them for fakes (installPlatformFakes) or for chosen ones (installPlatform).
 // The exports are live bindings, so importers always see the layer installed last.
 import { settings } from '../config/settings';
-import { afterFirstScreen } from '../utils/first_screen';
+import { afterFirstScreen } from './shared/first_screen';
 import type { AppExit } from './app_exit/app_exit';
 import { FakeAppExit } from './app_exit/fake';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';

@@ -1,4 +1,4 @@
-import { maskSecretsInText } from '../net/secret_keys';
+import { maskSecretsInText } from './secret_keys';
 
 // An error object can carry what its request sent (an HTTP error holds the request settings: the
 // token header, the body with passwords). Logs get its message, path and status, never the object.

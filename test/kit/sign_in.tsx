@@ -6,7 +6,7 @@ import { createRecordingNavigator } from './recording_navigator';
 import { stubReducedMotion } from './navigator';
 import { setLoadedPreferences } from '../../src/net/preferences_port';
 import { installPlatformFakes, type PlatformFakes } from '../../src/platform';
-import { AccountUtil } from '../../src/utils/account_util';
+import { AccountUtil } from '../../src/net/account_util';
 import { CUtils } from '../../src/utils/cutils';
 
 // What the tests of the account pages share: fresh platform fakes whose preference store is the

@@ -4,7 +4,7 @@ import {
   installLoggerSpy,
   installPreferences,
 } from '../../../test/kit/net/fakes';
-import { MessageRepo } from '../../../src/repository/repo/message_repo';
+import { MessageRepo } from '../../../src/net/older/message_repo';
 import { fakeSamples } from '../../db';
 import { freeMeals } from '../free_meals/area';
 import { sealPayload } from '../free_meals/vouchers_data';

@@ -1,5 +1,5 @@
 import { restClient, repoClient } from '../../../src/net/api_globals';
-import { ActivityManageRepo } from '../../../src/repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../src/net/older/activity_manage_repo';
 import { FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { freeMeals } from '../free_meals/area';

@@ -1,7 +1,7 @@
 import { repoClient, repoClientNL, restClient } from '../../../src/net/api_globals';
 import type { RestClient } from '../../../src/net/rest_client';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
-import { MessageRepo } from '../../../src/repository/repo/message_repo';
+import { MessageRepo } from '../../../src/net/older/message_repo';
 import { FAKE_AUTH_CODE } from '../../../src/platform/wechat/fake';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';

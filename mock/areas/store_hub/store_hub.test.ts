@@ -1,7 +1,7 @@
 import { repoClient } from '../../../src/net/api_globals';
-import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
-import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
-import { OfflineShopSettingRepo } from '../../../src/repository/repo/offline_shop_setting_repo';
+import { ApplyRecordRepo } from '../../../src/net/older/apply_record_repo';
+import { OfflineManageRepo } from '../../../src/net/older/offline_manage_repo';
+import { OfflineShopSettingRepo } from '../../../src/net/older/offline_shop_setting_repo';
 import { dataOf, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { beijingDate } from '../../beijing_time';

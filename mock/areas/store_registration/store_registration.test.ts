@@ -1,7 +1,7 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
-import { MessageRepo } from '../../../src/repository/repo/message_repo';
-import { ApplyRecordRepo } from '../../../src/repository/repo/apply_record_repo';
-import { OfflineManageRepo } from '../../../src/repository/repo/offline_manage_repo';
+import { MessageRepo } from '../../../src/net/older/message_repo';
+import { ApplyRecordRepo } from '../../../src/net/older/apply_record_repo';
+import { OfflineManageRepo } from '../../../src/net/older/offline_manage_repo';
 import { dataOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';

@@ -1,25 +1,15 @@
 import { route } from '../../routes/declare';
-
-/**
- * What the store's menu passes to the screens it opens; each reads the keys it needs. The store
- * id is the menu's store, as decimal text, handed on to every events screen: none when the menu
- * knows no store.
- */
-export interface StoreMenuArgs {
-  osId?: string;
-  storeName?: string;
-  isOffline?: number;
-  hide?: boolean;
-}
+import { STORE_MENU_SAMPLE, type StoreMenuArgs } from '../store_hub/routes';
 
 /** An event's id as a screen passes it on: the list rows hold it as text, some callers as a number. */
 type EventId = string | number;
 
 /** Merchant events: every route of the area, declared once. */
 export const merchantEventsRoutes = {
+  /** The store centre's menu opens it; the menu's store id is handed on to every events screen. */
   EventManagePage: route<StoreMenuArgs | undefined>({
     page: 'event_manage',
-    sweep: { args: { osId: '2006' }, content: '[data-testid=king-row]' },
+    sweep: { args: STORE_MENU_SAMPLE, content: '[data-testid=king-row]' },
   }),
   OSBaWangListPage: route<{ osId?: string }>({
     page: 'bawang_list',

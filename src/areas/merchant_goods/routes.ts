@@ -1,6 +1,6 @@
 import type { SMCommodityItemManageModel } from '../../repository/model/sm_commodity_item_manage';
 import { route } from '../../routes/declare';
-import type { MerchantScreenArgs } from '../store_hub/routes';
+import type { StoreMenuArgs } from '../store_hub/routes';
 
 /** A goods row of the demo merchant's first category, as the management page hands it to the edit form. */
 const sampleGoods: SMCommodityItemManageModel = {
@@ -20,7 +20,7 @@ const STORE_CENTRE = 'OfflineShopManagePage';
 /** Merchant commodities: every route of the area, declared once. The forms close with true once saved. */
 export const merchantGoodsRoutes = {
   /** The store centre's arguments are not read: the store is the signed-in merchant's own. */
-  SMCommodityManagePage: route<MerchantScreenArgs | undefined>({
+  SMCommodityManagePage: route<StoreMenuArgs | undefined>({
     page: 'commodity_manage',
     sweep: { content: '[data-testid=commodity-row]', after: STORE_CENTRE },
   }),

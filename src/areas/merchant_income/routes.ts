@@ -1,8 +1,5 @@
 import { route, type LooseArgs } from '../../routes/declare';
-
-/** What the store centre's menu gives each of its entries; the screens read only "storeName". */
-export type StoreMenuArgs =
-  { osId?: string; storeName?: string | null; isOffline?: number; hide?: boolean } | undefined;
+import { STORE_MENU_SAMPLE, type StoreMenuArgs } from '../store_hub/routes';
 
 /**
  * The settlement of a week ago: the fake store numbers its periods by their day. A function, so
@@ -16,8 +13,6 @@ function lastWeeksSettlement() {
 
 /** The device lists get the store's name, passed on to the forms. */
 type DeviceListArgs = { storeName?: string | null } | undefined;
-
-const STORE_MENU = { osId: '2006', storeName: '老北方饺子馆', isOffline: 1, hide: true };
 
 /** How a receipt came, as its row reads it from the data. */
 const RECEIPT_KINDS = ['[收款码]', '[付款码]'];
@@ -35,30 +30,34 @@ export const merchantIncomeRoutes = {
       ],
     },
   }),
-  CollectionCodePage: route<StoreMenuArgs>({
+  /** The store centre's menu opens it and the two below; none reads more than its "storeName". */
+  CollectionCodePage: route<StoreMenuArgs | undefined>({
     page: 'collection_code',
-    sweep: { args: STORE_MENU, content: '[data-testid=collection-qr]' },
+    sweep: { args: STORE_MENU_SAMPLE, content: '[data-testid=collection-qr]' },
   }),
   MaterialOrderConfirmPage: route<LooseArgs>({
     page: 'collection_code/material_order_confirm',
     sweep: { content: '[data-testid=material-order]' },
   }),
-  MyIncomePage: route<StoreMenuArgs>({
+  MyIncomePage: route<StoreMenuArgs | undefined>({
     page: 'my_income',
     sweep: {
-      args: STORE_MENU,
+      args: STORE_MENU_SAMPLE,
       content: '[data-testid=income-hourly]',
       states: [...RECEIPT_KINDS, '[线下店铺体验券]'],
       polls: ['/OfflineCollectionBillDetails/offlineStoreIncome'],
     },
   }),
-  DeviceManagePage: route<StoreMenuArgs>({
+  DeviceManagePage: route<StoreMenuArgs | undefined>({
     page: 'device_manage',
-    sweep: { args: STORE_MENU, content: '[data-testid=device-entry]' },
+    sweep: { args: STORE_MENU_SAMPLE, content: '[data-testid=device-entry]' },
   }),
   POSManagePage: route<DeviceListArgs>({
     page: 'pos_manage',
-    sweep: { args: { storeName: STORE_MENU.storeName }, content: '[data-testid=device-add]' },
+    sweep: {
+      args: { storeName: STORE_MENU_SAMPLE.storeName },
+      content: '[data-testid=device-add]',
+    },
   }),
   OSMHistoryOrderPage: route<LooseArgs>({
     page: 'collection_code/history_order',
@@ -76,7 +75,7 @@ export const merchantIncomeRoutes = {
   AddPosPage: route<{ termNo: unknown; opId: string | null; storeName?: string | null }>({
     page: 'add_pos',
     sweep: {
-      args: { termNo: 'VK20230918001', opId: '3001', storeName: STORE_MENU.storeName },
+      args: { termNo: 'VK20230918001', opId: '3001', storeName: STORE_MENU_SAMPLE.storeName },
       content: '[data-testid=add-pos-form]',
     },
   }),
@@ -90,7 +89,7 @@ export const merchantIncomeRoutes = {
   CloudTrumpetManagePage: route<DeviceListArgs>({
     page: 'cloud_trumpet_manage',
     sweep: {
-      args: { storeName: STORE_MENU.storeName },
+      args: { storeName: STORE_MENU_SAMPLE.storeName },
       content: '[data-testid=device-add]',
       states: ['绑定聚合码', '解绑聚合码'],
     },
@@ -99,7 +98,7 @@ export const merchantIncomeRoutes = {
   AddCloudTrumpetPage: route<{ termNo: string; ocId?: number; storeName?: string | null }>({
     page: 'add_cloud_trumpet',
     sweep: {
-      args: { termNo: 'VK8800120001', ocId: 7001, storeName: STORE_MENU.storeName },
+      args: { termNo: 'VK8800120001', ocId: 7001, storeName: STORE_MENU_SAMPLE.storeName },
       content: '[data-testid=speaker-form]',
     },
   }),

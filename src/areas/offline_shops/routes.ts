@@ -1,6 +1,6 @@
 import { route } from '../../routes/declare';
 import type { OfflineShopDetailModel } from '../../repository/model/offline_shop_detail_model';
-import type { PoiModel } from '../../widget/pickup_location/poi_model';
+import type { PoiModel } from '../../utils/cutils/poi_model';
 
 /** A store's reviews and the review editor name the store they are about. */
 export type ReviewedStoreArgs = {

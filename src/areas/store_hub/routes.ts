@@ -3,10 +3,10 @@ import type { MerchantAgreement } from '../../repository/model/merchant_agreemen
 import type { PrivateSphereFindPage } from '../../repository/model/private_sphere_find_page';
 
 /**
- * What the store centre's grid opens every merchant screen with; each screen reads the keys it
+ * What the store centre's menu opens each of its screens with; each screen reads the keys it
  * needs. The store id travels as decimal text, left out while the centre knows no store.
  */
-export type MerchantScreenArgs = {
+export type StoreMenuArgs = {
   osId?: string;
   storeName: string;
   isOffline: 1;
@@ -31,6 +31,14 @@ export type ApplyProgressArgs = {
 /** The demo merchant's store and one of its applications that waits for its contract. */
 const STORE_ID = '2006';
 const APPLICATION_TO_SIGN = '30012';
+
+/** The menu's map for the demo merchant's store: the sweep opens the menu's screens with it. */
+export const STORE_MENU_SAMPLE: StoreMenuArgs = {
+  osId: STORE_ID,
+  storeName: '老北方饺子馆',
+  isOffline: 1,
+  hide: true,
+};
 
 /** An agreement whose gateway is none of the allowed ones: the form shows why it posts nothing. */
 const FOREIGN_GATEWAY_AGREEMENT: MerchantAgreement = {
@@ -96,21 +104,16 @@ export const storeHubRoutes = {
     page: 'shop_setting',
     sweep: { args: { osId: STORE_ID }, content: '[data-testid=setting-form]' },
   }),
-  OSMPanoramicManagePage: route<{
-    osId?: string;
-    storeName?: string;
-    isOffline?: number;
-    hide?: boolean;
-  }>({
+  OSMPanoramicManagePage: route<StoreMenuArgs>({
     page: 'osm_panoramic_manage',
-    sweep: { args: { osId: STORE_ID }, content: '[data-testid=panorama-tile]' },
+    sweep: { args: STORE_MENU_SAMPLE, content: '[data-testid=panorama-tile]' },
   }),
   PanoramicPage: route<{ opId: string | null; osId?: string }>({
     page: 'panoramic',
     sweep: { args: { opId: '501', osId: STORE_ID }, content: '[data-testid=panorama-cover] img' },
   }),
   /** Reads none of the grid's arguments. */
-  PrivateSpherePage: route<MerchantScreenArgs | undefined>({
+  PrivateSpherePage: route<StoreMenuArgs | undefined>({
     page: 'private_sphere',
     sweep: { content: '[data-testid=sphere-row]', empty: '暂无私域链接' },
   }),

@@ -1,4 +1,4 @@
-import type { PoiModel } from '../../widget/pickup_location/poi_model';
+import type { PoiModel } from './poi_model';
 import { logger } from '../logger';
 import { cutilsPorts } from './ports';
 

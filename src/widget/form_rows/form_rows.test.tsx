@@ -55,4 +55,25 @@ describe('a choice row', () => {
     rerender(<ChoiceRow label="类型" value="企业" arrow arrowClassName="x" />);
     expect(container.querySelector('.form-row__arrow')).not.toBeNull();
   });
+
+  it('gives the tap to a button of its own where asked, disabled while it answers none', () => {
+    const onTap = vi.fn();
+    const row = (tap?: () => void) => (
+      <ChoiceRow
+        label="类型"
+        value="企业"
+        onTap={tap}
+        buttonClassName="b"
+        arrowClassName="x"
+        testId="c"
+      />
+    );
+    const { rerender } = render(row(onTap));
+    fireEvent.click(screen.getByText('类型'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('c'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(row());
+    expect(screen.getByTestId('c')).toBeDisabled();
+  });
 });

@@ -169,6 +169,12 @@ export interface ChoiceRowProps {
   className?: string;
   labelClassName?: string;
   arrowClassName: string;
+  style?: CSSProperties;
+  /**
+   * The value and its arrow as a button of their own, of this class, which takes the tap and the
+   * test id and is disabled while the row does not react; by default the whole row takes them.
+   */
+  buttonClassName?: string;
   testId?: string;
 }
 
@@ -184,18 +190,35 @@ export function ChoiceRow({
   className,
   labelClassName,
   arrowClassName,
+  style,
+  buttonClassName,
   testId,
 }: ChoiceRowProps) {
-  return (
-    <FormRow
-      label={label}
-      className={className}
-      labelClassName={labelClassName}
-      onTap={onTap}
-      testId={testId}
-    >
+  const row = { label, className, labelClassName, style };
+  const choice = (
+    <>
       <RowValue value={value} hint={hint} muted={muted} />
       {arrow && <RowArrow className={arrowClassName} src={arrowSrc} />}
+    </>
+  );
+  if (buttonClassName === undefined) {
+    return (
+      <FormRow {...row} onTap={onTap} testId={testId}>
+        {choice}
+      </FormRow>
+    );
+  }
+  return (
+    <FormRow {...row}>
+      <button
+        type="button"
+        className={buttonClassName}
+        data-testid={testId}
+        disabled={onTap === undefined}
+        onClick={onTap}
+      >
+        {choice}
+      </button>
     </FormRow>
   );
 }

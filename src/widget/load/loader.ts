@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../framework';
-import { settle, tellFailure, type Outcome } from '../../net/outcome';
+import { settle, tellFailure, type Failure, type Outcome } from '../../net/outcome';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 
 /** Where a screen's data stands: on its way, failed (the screen offers "刷新"), or shown. */
@@ -31,14 +31,20 @@ export type LoaderOptions<S, T> = {
   quiet?: boolean;
   /**
    * True where any reply opens the screen (a form the server has no record for opens empty):
-   * a refusal stores no data with status "ready"; only a request without a reply fails.
+   * a refusal stores no data with status "ready"; only a request without a reply fails. Or which
+   * refusals do, by their code (a signed-out cart opens on its offer to sign in).
    */
-  refusalOpens?: boolean;
+  refusalOpens?: boolean | ((code: number | undefined) => boolean);
   /**
    * True where an accepted reply without data takes back what is shown, on a reload too: the data
    * goes (`setData` gets nothing) and the placeholder offers "刷新".
    */
   emptyClears?: boolean;
+  /**
+   * Where an accepted reply without data means the thing is gone (a goods off the shelf): what the
+   * screen does then in place of failing (it says so and closes), the status left as it was.
+   */
+  whenGone?(ctx: EffectContext<S>): void;
 } & (
   | { /** The state field that keeps what a successful reply brought. */ data: FieldsFor<S, T> }
   | {
@@ -86,6 +92,11 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
           (state[options.data] as T | undefined) = data;
         }
       : options.setData;
+  const opens = (failure: Failure) =>
+    failure.kind === 'code' &&
+    (typeof options.refusalOpens === 'function'
+      ? options.refusalOpens(failure.code)
+      : options.refusalOpens === true);
   const fail = (ctx: EffectContext<S>) =>
     // A reload that fails leaves what is shown.
     ctx.update((state) => {
@@ -94,12 +105,16 @@ export function loader<S, T>(options: LoaderOptions<S, T>): Loader<S, T> {
   const loadOutcome = async (ctx: EffectContext<S>, run: () => Promise<Outcome<T>>) => {
     if (statusOf(ctx.state) === 'failed') ctx.update((state) => setStatus(state, 'loading'));
     const outcome = await run();
-    if (!outcome.ok && outcome.failure.kind !== 'transport' && options.refusalOpens === true) {
+    if (!outcome.ok && opens(outcome.failure)) {
       if (options.quiet !== true) tellFailure(ctx, outcome.failure);
       ctx.update((state) => {
         setData(state, undefined);
         setStatus(state, 'ready');
       });
+      return false;
+    }
+    if (outcome.ok && outcome.data === undefined && options.whenGone !== undefined) {
+      options.whenGone(ctx);
       return false;
     }
     if (outcome.ok && outcome.data === undefined && options.emptyClears === true) {

@@ -116,6 +116,30 @@ export interface PlazaItemFields {
   strBeginTime?: string;
 }
 
+/**
+ * An offer's name, three lines at most, over its line: what stands out (a free meal's start, a
+ * dish's price), then the rest, muted.
+ */
+export function OfferTitle({
+  name,
+  highlight,
+  rest,
+}: {
+  name?: string;
+  highlight: ReactNode;
+  rest: ReactNode;
+}) {
+  return (
+    <>
+      <div className="offer-event__name">{name}</div>
+      <div className="offer-event__begin">
+        <span className="offer-event__time">{highlight}</span>
+        <span className="offer-event__starts">{rest}</span>
+      </div>
+    </>
+  );
+}
+
 /** A free-meal event of the plaza: store area and event area. */
 export function BawangListGoodsItem({
   value,
@@ -161,11 +185,7 @@ export function BawangListGoodsItem({
           className="offer-event__picture"
         />
         <div className="offer-event__text">
-          <div className="offer-event__name">{value.name}</div>
-          <div className="offer-event__begin">
-            <span className="offer-event__time">{value.strBeginTime}</span>
-            <span className="offer-event__starts"> 开始</span>
-          </div>
+          <OfferTitle name={value.name} highlight={value.strBeginTime} rest=" 开始" />
         </div>
         <Pill text="查看详情" size="large" />
       </div>

@@ -1,6 +1,6 @@
 import type { NavigatorHandle } from '../../navigator/types';
 import { CUtils } from '../../utils/cutils';
-import type { PoiModel } from '../pickup_location/poi_model';
+import type { PoiModel } from '../../utils/cutils/poi_model';
 
 function isPoi(value: unknown): value is PoiModel {
   if (typeof value !== 'object' || value === null) return false;

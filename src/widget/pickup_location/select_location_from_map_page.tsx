@@ -7,7 +7,7 @@ import type { MapView, PoiItem } from '../../platform';
 import { showToast } from '../../toast';
 import { LoadingIcon } from '../loading/loading_icon';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
-import type { LatLng, PoiModel } from './poi_model';
+import type { LatLng, PoiModel } from '../../utils/cutils/poi_model';
 import './select_location.css';
 
 /** What the picker hands back to the screen that opened it. */

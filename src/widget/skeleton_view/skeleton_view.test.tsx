@@ -3,7 +3,7 @@ import { installPlatformFakes, restoreBrowserPlatform } from '../../platform';
 import type { PlatformFakes } from '../../platform';
 import { fakeSamples } from '../../../mock/db';
 import { installPreferences } from '../../../test/kit/net/fakes';
-import { AccountUtil } from '../../utils/account_util';
+import { AccountUtil } from '../../net/account_util';
 import { SkeletonView } from './skeleton_view';
 
 let fakes: PlatformFakes;

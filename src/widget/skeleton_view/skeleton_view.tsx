@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform';
-import { AccountUtil } from '../../utils/account_util';
+import { AccountUtil } from '../../net/account_util';
 import { LoadingIcon } from '../loading/loading_icon';
 import './skeleton_view.css';
 

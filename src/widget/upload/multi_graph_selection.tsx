@@ -3,7 +3,7 @@ import type { Outcome } from '../../net/outcome';
 import { mediaPicker } from '../../platform';
 import type { PickedFile } from '../../platform/media_picker/media_picker';
 import type { FileUploadModel } from '../../repository/model/file_upload_model';
-import { UpFileRepo, uploadedAddress } from '../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../net/older/up_file_repo';
 import { CUtils, setWidth } from '../../utils/cutils';
 import { iconUpload } from '../assets/icons';
 import { ImageUpLoader } from './image_up_loader';

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { restClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
-import { FreeMealRepo } from '../../../repository/repo/free_meal_repo';
+import { FreeMealRepo } from '../../../net/older/free_meal_repo';
 import { loader } from '../../../widget/load/loader';
 import { replyMessage } from '../../../widget/offers/reply_message';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';

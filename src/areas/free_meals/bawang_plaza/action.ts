@@ -1,7 +1,7 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { OfflineShopFilterCat } from '../../../repository/model/offline_shop_filter_cat';
 import type { PlazaItemModel } from '../../../repository/model/plaza_item_model';
-import type { PoiModel } from '../../../widget/pickup_location/poi_model';
+import type { PoiModel } from '../../../utils/cutils/poi_model';
 import type { Choice } from '../../../widget/offers/plaza_parts';
 import type { PlazaQuery } from '../../../widget/offers/plaza_parts';
 

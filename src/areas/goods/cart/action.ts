@@ -1,12 +1,10 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
+import type { CartItemModel } from '../../../repository/model/cart_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { CartClick, CartDidClick } from './click';
 
 export const CartAction = defineActions('CartPage', {
-  /** Also what other pages broadcast when the cart may have changed. */
   onFetch: none,
-  onDidFetch: payload<CartModel[] | undefined>(),
   onDidFetchGoodsSpec: payload<GoodsSpecModel[] | undefined>(),
   onClick: payload<CartClick>(),
   onDidClick: payload<CartDidClick>(),
@@ -17,16 +15,12 @@ export const CartAction = defineActions('CartPage', {
   /** The signed-out placeholder's "登录": the sign-in screen, then the list again. */
   onLogin: none,
   onSettle: none,
-  /** The fetch failed: no reply, or a refusal. */
-  onFetchFailed: none,
   /** "+" or "−" of a row: each counted from the quantity the row shows, and sent. */
   onGoodsNum: payload<{ parentIndex: number; childIndex: number; isAdd: boolean }>(),
   /** A row's stepper counted a quantity, which the row shows until it is saved. */
   onCounted: payload<{ id: string; num: number }>(),
   /** A row's counted quantity could not be saved: the row shows the saved one again. */
   onCountRefused: payload<string>(),
-  /** Broadcast by a cart after a write of its own, with its number: the other carts fetch. */
-  onChangedElsewhere: payload<number>(),
 });
 
 type Args<C, T> = Extract<C, { type: T }> extends { arguments: infer A } ? A : never;

@@ -5,7 +5,7 @@ import { fakeSamples } from '../../../../mock/db';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
 import { setSwitch } from '../../../../mock/switches';
-import { PageHost } from '../../../framework';
+import { broadcast, PageHost } from '../../../framework';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { renderWidget } from '../../../../test/kit/widget';
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
@@ -15,7 +15,8 @@ import type { ConfirmDialogProps } from '../../../widget/dialog/confirm_dialog';
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
-import { CartAction, CartActionCreator } from './action';
+import { cartChanged } from '../goods_shared/cart_changes';
+import { CartActionCreator } from './action';
 import { settleIds } from './effect';
 import { CartPage } from './page';
 import { rowsOf } from './selection';
@@ -177,7 +178,7 @@ describe('the cart', () => {
 it('counts its list again when another page broadcasts that the cart changed', async () => {
   const seen = recordRequests();
   const { store } = await openCart();
-  store.dispatch(CartAction.onFetch());
+  broadcast(cartChanged());
   await store.idle();
   expect((await seen()).filter((r) => r.url.includes('findCartList'))).toHaveLength(2);
 });

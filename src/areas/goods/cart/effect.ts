@@ -2,11 +2,14 @@ import { createElement } from 'react';
 import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient, restClient, restClientNL } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
-import type { CartItemModel } from '../../../repository/model/cart_item_model';
+import type { CartItemModel, CartModel } from '../../../repository/model/cart_item_model';
 import { ConfirmDialog } from '../../../widget/dialog/confirm_dialog';
 import { askInDialog, whileLoading } from '../../../widget/dialog/dialog_util';
+import { loader } from '../../../widget/load/loader';
+import { cartChanged, CartChanges } from '../goods_shared/cart_changes';
 import { CartAction, CartActionCreator } from './action';
 import type { CartClick } from './click';
+import { showCarts } from './reducer';
 import { rowsOf, shownNum } from './selection';
 import { openModifySheet } from './spec_sheet';
 import type { CartState } from './state';
@@ -19,26 +22,27 @@ let cartsOpened = 0;
 
 /** After a write of this cart: every other live cart reads the list again. */
 function tellOtherCarts(ctx: Ctx) {
-  ctx.broadcast(CartAction.onChangedElsewhere(ctx.holder.get(cartNumber) ?? 0));
+  ctx.broadcast(cartChanged(ctx.holder.get(cartNumber)));
 }
 
 // A signed-out reply carries no list, and the page offers the sign-in for it.
 const SIGNED_OUT = 401;
 
 /**
- * The list the reply carries, whatever its code; a signed-out reply carries none. Any other reply
- * without a list is a failed load, never an empty cart.
+ * The list the reply carries, whatever its code; an accepted reply without one and a signed-out
+ * refusal show no list (the page offers the sign-in). Any other refusal is a failed load, never
+ * an empty cart.
  */
-async function onFetch(_: void, ctx: Ctx) {
-  const outcome = await settle(() => restClientNL().get_cart_list({ goodsKind: '0' }), {
-    codeTested: false,
-  });
-  if (outcome.ok || (outcome.failure.kind === 'code' && outcome.failure.code === SIGNED_OUT)) {
-    await ctx.dispatch(CartActionCreator.onDidFetchAction(outcome.ok ? outcome.data : undefined));
-    return;
-  }
-  toastFailure(ctx, outcome);
-  await ctx.dispatch(CartAction.onFetchFailed());
+const cartLoader = loader<CartState, CartModel[]>({
+  status: 'load',
+  setData: showCarts,
+  codeTested: false,
+  requireData: false,
+  refusalOpens: (code) => code === SIGNED_OUT,
+});
+
+function onFetch(_: void, ctx: Ctx) {
+  return cartLoader.load(ctx, () => restClientNL().get_cart_list({ goodsKind: '0' }));
 }
 
 /** The row of that id and where it stands now: a write or a fetch may have moved it. */
@@ -227,8 +231,10 @@ export const effect = createEffect<CartState>()
     ctx.holder.set(cartNumber, ++cartsOpened);
     return onFetch(undefined, ctx);
   })
-  .on(CartAction.onChangedElsewhere, (sender, ctx) =>
-    sender === ctx.holder.get(cartNumber) ? undefined : ctx.dispatch(CartAction.onFetch()),
+  .on(CartChanges.onCartChanged, ({ byCart }, ctx) =>
+    byCart !== undefined && byCart === ctx.holder.get(cartNumber)
+      ? undefined
+      : ctx.dispatch(CartAction.onFetch()),
   )
   // Never held: every tap of a stepper is counted and sent.
   .on(CartAction.onGoodsNum, onGoodsNum)

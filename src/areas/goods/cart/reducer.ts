@@ -1,25 +1,23 @@
 import { createReducer } from '../../../framework';
+import type { CartModel } from '../../../repository/model/cart_item_model';
 import { Rational } from '../../../utils/num_util';
 import { specValues } from '../../../widget/goods/spec_key';
 import { CartAction } from './action';
 import { applyClick, rowsOf, uncounted } from './selection';
 import type { CartState } from './state';
 
+/** A fetched list: new rows, all unchecked; a store without an available row marked; the mode stays. */
+export function showCarts(state: CartState, carts: CartModel[] | undefined): void {
+  for (const store of carts ?? []) {
+    store.status = rowsOf(store).some((row) => row.goodsState === '0') ? '0' : '1';
+  }
+  state.carts = carts;
+  state.total = new Rational(0n);
+  state.allCheck = false;
+  state.containCheck = false;
+}
+
 export const reducer = createReducer<CartState>()
-  .on(CartAction.onDidFetch, (state, carts) => {
-    // A fetch brings new rows, all unchecked; the mode stays.
-    for (const store of carts ?? []) {
-      store.status = rowsOf(store).some((row) => row.goodsState === '0') ? '0' : '1';
-    }
-    state.carts = carts;
-    state.total = new Rational(0n);
-    state.allCheck = false;
-    state.containCheck = false;
-    state.load = 'ready';
-  })
-  .on(CartAction.onFetchFailed, (state) => {
-    if (state.load !== 'ready') state.load = 'failed';
-  })
   .on(CartAction.onDidFetchGoodsSpec, (state, specs) => {
     specs?.forEach((group) => {
       const first = specValues(group)[0];

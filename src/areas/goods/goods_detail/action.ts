@@ -1,5 +1,4 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
-import type { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsDetailServiceItemModel } from '../../../repository/model/goods_detail_service_item_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { RecommendModel } from '../../../repository/model/home_index_model';
@@ -13,11 +12,6 @@ export interface SpecChoice {
 
 export const GoodsDetailAction = defineActions('GoodsDetailPage', {
   onFetch: none,
-  /** The first request is on its way (again). */
-  onFetchStarted: none,
-  /** The first request failed: nothing to show. */
-  onFetchFailed: none,
-  onDidFetch: payload<GoodsDetailModel>(),
   onDidFetchCollectStatus: payload<boolean>(),
   onDidFetchDetailService: payload<GoodsDetailServiceItemModel[] | undefined>(),
   onDidFetchDetailSpec: payload<GoodsSpecModel[] | undefined>(),

@@ -92,6 +92,21 @@ describe('the goods detail', () => {
     expect(failed.store.state.load).toBe('ready');
   });
 
+  it('fails with a retry for a detail it cannot read, and asks nothing after it', async () => {
+    server.use(
+      http.post(/getGoodsDetailVo/, () => ok({ goodsId: '1002', defaultImages: 5 }), {
+        once: true,
+      }),
+    );
+    const seen = recordRequests();
+    const { store } = open('1002');
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    expect((await seen()).map((r) => path(r.url))).toEqual([
+      '/newGoodsDetailController/getGoodsDetailVo',
+    ]);
+  });
+
   it('keeps what came before a transport failure and asks nothing after it', async () => {
     setSwitch('/newGoodsDetailController/goodsGuaranteeService', { kind: 'network' });
     const seen = recordRequests();
@@ -110,7 +125,7 @@ describe('the goods detail', () => {
     await store.dispatch(GoodsDetailActionCreator.onAddFavoriteAction());
     await store.idle();
     expect(store.state.collectStatus).toBe(true);
-    expect(store.dispatched.map((a) => a.type)).toContain('CartPage/onFetch');
+    expect(store.dispatched.map((a) => a.type)).toContain('CartChanges/onCartChanged');
   });
 
   it('buys a goods without specs as one of spec "0", and opens the confirmation with the unit price', async () => {

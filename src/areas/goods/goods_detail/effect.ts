@@ -1,21 +1,33 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { restClient, restClientNL } from '../../../net/api_globals';
-import { failureMessage, settle, toastFailure } from '../../../net/outcome';
-import { isJsonObject } from '../../../repository/json/json_kinds';
+import { failureMessage, mapOutcome, settle, toastFailure } from '../../../net/outcome';
 import { textForm } from '../../../repository/json/text_form';
 import { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { CartAction } from '../cart/action';
+import { loader } from '../../../widget/load/loader';
 import { favouritesChanged } from '../collection/action';
+import { cartChanged } from '../goods_shared/cart_changes';
 import { GoodsDetailAction, GoodsDetailActionCreator, type SpecChoice } from './action';
+import { showDetail } from './reducer';
 import { openSpecSheet } from './spec_sheet';
 import type { GoodsDetailState } from './state';
 
 type Ctx = EffectContext<GoodsDetailState>;
 
 export const OFF_SHELF = '该商品已下架';
+
+// Only a success without data means the goods is gone; a refusal says nothing of the goods, and
+// a detail that is not one fails quietly, as does any refusal the interceptor has told.
+const detailLoader = loader<GoodsDetailState, GoodsDetailModel>({
+  status: 'load',
+  setData: showDetail,
+  whenGone(ctx) {
+    ctx.toast(OFF_SHELF);
+    ctx.holder.timeout(() => ctx.navigator.pop(), 1000);
+  },
+});
 
 /** The reply, or undefined when none came (the HTTP layer has told the user). */
 async function replyOf<T>(request: () => Promise<OBaseResponse<T>>) {
@@ -36,24 +48,16 @@ const present = <T>(item: T | undefined): item is T => item !== undefined;
 async function onFetch(_: void, ctx: Ctx) {
   const client = restClient();
   const goodsId = ctx.state.id;
-  await ctx.dispatch(GoodsDetailActionCreator.onFetchStartedAction());
-  const detail = await replyOf(() => client.goods_detail_query({ goodsId }));
-  if (detail === undefined) return ctx.dispatch(GoodsDetailActionCreator.onFetchFailedAction());
-  // Only a success without data means the goods is gone; a refusal says nothing of the goods.
-  if (detail.code === 200 && detail.data === undefined) {
-    ctx.toast(OFF_SHELF);
-    ctx.holder.timeout(() => ctx.navigator.pop(), 1000);
-    return;
-  }
-  if (detail.code !== 200) {
-    const message = failureMessage({ kind: 'code', code: detail.code, message: detail.message });
-    if (message) ctx.toast(message);
-  }
-  if (detail.code !== 200 || !isJsonObject(detail.data)) {
-    return ctx.dispatch(GoodsDetailActionCreator.onFetchFailedAction());
-  }
-  const model = GoodsDetailModel.fromJson(detail.data);
-  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchAction(model));
+  let model: GoodsDetailModel | undefined;
+  const shown = await detailLoader.loadOutcome(ctx, async () => {
+    const detail = mapOutcome(await settle(() => client.goods_detail_query({ goodsId })), (data) =>
+      data === undefined ? undefined : GoodsDetailModel.fromJson(data),
+    );
+    if (detail.ok) model = detail.data;
+    return detail;
+  });
+  if (!shown || model === undefined) return;
+  const { storeId } = model;
 
   const favourite = await replyOf(() => restClientNL().isGoodsOfflineStore({ goodsId }));
   if (favourite === undefined) return;
@@ -70,9 +74,7 @@ async function onFetch(_: void, ctx: Ctx) {
   if (specs === undefined) return;
   const groups: GoodsSpecModel[] | undefined = specs.data?.specGoodsListVo?.filter(present);
   await ctx.dispatch(GoodsDetailActionCreator.onDidFetchDetailSpecAction(groups));
-  const recommends = await replyOf(() =>
-    client.goods_detail_recommends({ storeId: model.storeId }),
-  );
+  const recommends = await replyOf(() => client.goods_detail_recommends({ storeId }));
   if (recommends === undefined) return;
   await ctx.dispatch(GoodsDetailActionCreator.onDidRecommendAction(recommends.data));
 }
@@ -87,7 +89,7 @@ async function onAddFavorite(_: void, ctx: Ctx) {
       : client.goods_add_to_collection(args),
   );
   if (outcome.ok) {
-    ctx.broadcast(CartAction.onFetch());
+    ctx.broadcast(cartChanged());
     ctx.broadcast(favouritesChanged('baby'));
     return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
   }
@@ -138,7 +140,7 @@ async function onAddCart({ specKey, num }: SpecChoice, ctx: Ctx) {
   );
   if (outcome.ok) {
     ctx.toast('加购成功!');
-    ctx.broadcast(CartAction.onFetch());
+    ctx.broadcast(cartChanged());
     return;
   }
   toastFailure(ctx, outcome);

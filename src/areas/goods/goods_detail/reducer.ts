@@ -1,4 +1,5 @@
 import { createReducer } from '../../../framework';
+import type { GoodsDetailModel } from '../../../repository/model/goods_detail_model';
 import { specValues } from '../../../widget/goods/spec_key';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailState } from './state';
@@ -12,19 +13,15 @@ export function cleanGoodsContent(html: string): string {
     .replaceAll('<br/>', '');
 }
 
+/** The detail as the page keeps it: its description cleaned, its store beside it. */
+export function showDetail(state: GoodsDetailState, model: GoodsDetailModel | undefined): void {
+  if (model === undefined) return;
+  model.goodsContent = cleanGoodsContent(model.goodsContent);
+  state.goodsDetailModel = model;
+  state.storeId = model.storeId;
+}
+
 export const reducer = createReducer<GoodsDetailState>()
-  .on(GoodsDetailAction.onFetchStarted, (state) => {
-    if (state.load === 'failed') state.load = 'loading';
-  })
-  .on(GoodsDetailAction.onFetchFailed, (state) => {
-    if (state.load !== 'ready') state.load = 'failed';
-  })
-  .on(GoodsDetailAction.onDidFetch, (state, model) => {
-    model.goodsContent = cleanGoodsContent(model.goodsContent);
-    state.goodsDetailModel = model;
-    state.storeId = model.storeId;
-    state.load = 'ready';
-  })
   .on(GoodsDetailAction.onDidFetchCollectStatus, (state, collected) => {
     state.collectStatus = collected;
   })

@@ -3,7 +3,7 @@ import { restClient } from '../../../net/api_globals';
 import { failureMessage, settle } from '../../../net/outcome';
 import { isJsonArray, isJsonObject } from '../../../repository/json/json_kinds';
 import { UserAddressModel } from '../../../repository/model/user_address_model';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { OrderConfirmAction, OrderConfirmActionCreator, type OrderConfirmClick } from './action';
 import { chosenAddress, type OrderConfirmState } from './state';
 

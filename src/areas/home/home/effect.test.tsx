@@ -17,7 +17,7 @@ import {
   restoreBrowserPlatform,
   type PlatformFakes,
 } from '../../../platform';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { renderWidget } from '../../../../test/kit/widget';
 import { HomeActionCreator } from './action';

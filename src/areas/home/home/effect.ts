@@ -2,9 +2,9 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { restClient } from '../../../net/api_globals';
 import { preferences } from '../../../platform';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { getPermission } from '../../../utils/cutils/permission';
-import { markFirstScreen } from '../../../utils/first_screen';
+import { markFirstScreen } from '../../../platform/shared/first_screen';
 import { loader } from '../../../widget/load/loader';
 import { HomeAction, HomeActionCreator, type HomeClickCommand, type PageChange } from './action';
 import { showAdGoodsDialog } from './ad_goods_dialog';

@@ -8,7 +8,7 @@ import { REQUEST_FAULTS } from '../../../../test/kit/net/faults';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { HomeIndexBannerItemModel } from '../../../repository/model/home_index_banner_item_model';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { HomeIndexActionCreator } from './action';
 import { openBanner } from './banner_component/view';
 import { ChannelActionCreator } from './channel_component/action';

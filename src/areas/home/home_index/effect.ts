@@ -4,7 +4,7 @@ import { settle, succeeded } from '../../../net/outcome';
 import type { HomeRecommendItemModel } from '../../../repository/model/home_recommend_model';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
-import { markFirstScreen } from '../../../utils/first_screen';
+import { markFirstScreen } from '../../../platform/shared/first_screen';
 import { pageRows } from '../../../widget/paged_list/page_rows';
 import { loader } from '../../../widget/load/loader';
 import { HomeIndexAction, HomeIndexActionCreator } from './action';

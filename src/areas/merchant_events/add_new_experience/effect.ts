@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { mediaPicker } from '../../../platform';
 import type { ExperienceDetail } from '../../../repository/model/experience_detail';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import { pickDateTime, pickOption, pickSource } from '../event_shared/sheets';

@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework';
 import type { Voucher } from '../../../net/older_endpoints';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { isFilled, uploadPictures } from '../event_shared/pictures';
 import { NO_STORE } from '../event_shared/ids';

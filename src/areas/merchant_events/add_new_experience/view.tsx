@@ -3,12 +3,12 @@ import type { Dispatch } from '../../../framework';
 import { RadioOption } from '../../../widget/controls/radio_option';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import {
-  ChoiceRow,
+  EventChoiceRow,
   CoverTile,
   DetailTiles,
   divider,
   FormPage,
-  InputRow,
+  EventInputRow,
   SectionTitle,
 } from '../event_shared/form_rows';
 import {
@@ -33,7 +33,12 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         onTap={() => void dispatch(Act.onUploadAction({ type: 'epic', index: 0 }))}
       />
       {divider()}
-      <InputRow label="活动名称" value={state.name} hint="请输入活动名称" onChange={edit('name')} />
+      <EventInputRow
+        label="活动名称"
+        value={state.name}
+        hint="请输入活动名称"
+        onChange={edit('name')}
+      />
       <label className="event-form__row add-new-experience__row">
         <span className="event-form__label">活动简介</span>
         <textarea
@@ -45,40 +50,40 @@ function Form({ state, dispatch }: { state: AMAddNewExperienceState; dispatch: D
         />
       </label>
       {divider()}
-      <InputRow
+      <EventInputRow
         label="活动价格"
         value={state.price}
         hint="请输入活动价格"
         numeric
         onChange={edit('price')}
       />
-      <InputRow
+      <EventInputRow
         label="商品原价"
         value={state.goodsPrice}
         hint="请输入商品原价"
         numeric
         onChange={edit('goodsPrice')}
       />
-      <InputRow
+      <EventInputRow
         label="商品库存"
         value={state.stock}
         hint="请输入商品库存"
         numeric
         onChange={edit('stock')}
       />
-      <ChoiceRow
+      <EventChoiceRow
         label="可见区域"
         value={state.soarea === null ? null : `${state.soarea}km`}
         hint="请选择可见公里数"
         onTap={() => void dispatch(Act.onPickAreaAction())}
       />
-      <ChoiceRow
+      <EventChoiceRow
         label="开始时间"
         value={state.startTime}
         hint="请选择开始时间"
         onTap={() => void dispatch(Act.onPickTimeAction('startTime'))}
       />
-      <ChoiceRow
+      <EventChoiceRow
         label="结束时间"
         value={state.endTime}
         hint="请选择结束时间"

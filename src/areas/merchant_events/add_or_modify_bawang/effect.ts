@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { mediaPicker } from '../../../platform';
 import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { CUtils } from '../../../utils/cutils';
 import { loader } from '../../../widget/load/loader';
 import { SHOWN_SLOTS } from '../event_shared/pictures';

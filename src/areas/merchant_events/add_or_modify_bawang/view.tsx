@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import {
-  ChoiceRow,
+  EventChoiceRow,
   CoverTile,
   DetailTiles,
   divider,
   FormPage,
-  InputRow,
+  EventInputRow,
   SectionTitle,
 } from '../event_shared/form_rows';
 import { AddOrModifyBaWangActionCreator as Act, type KingText, type KingTime } from './action';
@@ -34,8 +34,13 @@ function Form({ state, dispatch }: { state: AddOrModifyBaWangState; dispatch: Di
       />
       <div className="add-or-modify-bawang__gap" />
       {divider()}
-      <InputRow label="活动名称" value={state.name} hint="请输入活动名称" onChange={edit('name')} />
-      <InputRow
+      <EventInputRow
+        label="活动名称"
+        value={state.name}
+        hint="请输入活动名称"
+        onChange={edit('name')}
+      />
+      <EventInputRow
         label="商品原价"
         value={state.kingPrice}
         hint="请输入商品原价"
@@ -43,7 +48,7 @@ function Form({ state, dispatch }: { state: AddOrModifyBaWangState; dispatch: Di
         onChange={edit('kingPrice')}
       />
       {TIMES.map(([field, label, hint]) => (
-        <ChoiceRow
+        <EventChoiceRow
           key={field}
           label={label}
           value={state[field]}
@@ -51,13 +56,13 @@ function Form({ state, dispatch }: { state: AddOrModifyBaWangState; dispatch: Di
           onTap={() => void dispatch(Act.onPickTimeAction(field))}
         />
       ))}
-      <ChoiceRow
+      <EventChoiceRow
         label="中奖方式"
         value={way}
         hint="请选择中奖方式"
         onTap={() => void dispatch(Act.onPickWinningWayAction())}
       />
-      <InputRow
+      <EventInputRow
         label="中奖人数"
         value={state.prizeNumber}
         hint="请输入中奖人数"

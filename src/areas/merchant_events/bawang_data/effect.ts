@@ -3,7 +3,7 @@ import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import type { OfflineKingAttendDetail } from '../../../repository/model/offline_king_attend_detail';
 import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastFailure, toastRefusal } from '../../../net/outcome';
 import type { BawangDetailModel } from '../../../repository/model/bawang_detail_model';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
 import { commentsOf, kingComment, kingReply, repliesToOpen } from '../event_shared/comment_records';
 import { loadedReplies } from '../event_shared/comment_requests';

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { OfflineKingDisplay } from '../../../repository/model/offline_king_display';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { offerLink, saveQrPicture } from '../event_shared/qr_picture';
 import { forStore } from '../../store_hub';

@@ -19,7 +19,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 /** A label and a one-line text field, then a divider; a numeric one takes full-width digits. */
-export function InputRow({
+export function EventInputRow({
   label,
   value,
   hint,
@@ -57,7 +57,7 @@ export function InputRow({
 }
 
 /** A label and the chosen value (or its hint, grey) with an arrow; a tap opens the choice. */
-export function ChoiceRow({
+export function EventChoiceRow({
   label,
   value,
   hint,

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
-import { filePartOf } from '../../../repository/repo/file_source';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { filePartOf } from '../../../net/older/file_source';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 
 // The picture slots of the event forms. A slot holds a picture picked on this phone (uploaded
 // only when the form is saved) or the address of one stored already; a picked file replaces a

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import type { ExperienceAttendDetail } from '../../../repository/model/experience_attend_detail';
 import type { ExperienceDetail } from '../../../repository/model/experience_detail';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { pageRows } from '../../../widget/paged_list/page_rows';

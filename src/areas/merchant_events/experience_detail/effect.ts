@@ -1,8 +1,8 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import type { ExperienceDetail } from '../../../repository/model/experience_detail';
-import { ActivityManageRepo } from '../../../repository/repo/activity_manage_repo';
-import { ExperienceCommentRepo } from '../../../repository/repo/experience_comment_repo';
+import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
+import { ExperienceCommentRepo } from '../../../net/older/experience_comment_repo';
 import { loader } from '../../../widget/load/loader';
 import { mapOutcome, type Outcome } from '../../../net/outcome';
 import type { CommentFields } from '../../../widget/review/comment_view';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type { TestStore } from '../../../../test/kit/test_store';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { tap } from '../../../../test/kit/orders';
 import { platformFakesPerTest } from '../../../../test/kit/platform';
 import {

@@ -2,7 +2,7 @@ import type { EffectContext } from '../../../framework';
 import { restClient } from '../../../net/api_globals';
 import { settle, toastWriteFailure, type Outcome } from '../../../net/outcome';
 import { AddMealRequest } from '../../../repository/model/add_meal_request';
-import { MealRepo } from '../../../repository/repo/meal_repo';
+import { MealRepo } from '../../../net/older/meal_repo';
 import { logger } from '../../../utils/logger';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { merchantStoreId } from '../../store_hub';

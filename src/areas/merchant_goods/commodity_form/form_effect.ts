@@ -2,7 +2,7 @@ import { createEffect, type EffectContext, type EffectMap } from '../../../frame
 import type { Outcome } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
 import type { GoodsCategoryModel } from '../../../repository/model/goods_category_model';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { pickSource } from '../../../widget/upload/pick_source';

@@ -174,7 +174,7 @@ export function Group({ parts, group, index }: { parts: Parts; group: SpecGroup;
 }
 
 /** A heading over the items of a single choice on one line. */
-export function ChoiceRow(props: {
+export function HeadedChoice(props: {
   parts: Parts;
   heading: string;
   name: SingleChoice;

@@ -5,7 +5,7 @@ import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { numberTyped } from '../../../widget/text_filters/number_text';
 import type { FormActions } from './form_actions';
 import {
-  ChoiceRow,
+  HeadedChoice,
   ChoiceWithBox,
   Divider,
   Group,
@@ -78,7 +78,7 @@ function Fields({
         <RightOutline className="commodity-form__arrow" />
       </div>
       <Divider />
-      <ChoiceRow
+      <HeadedChoice
         parts={parts}
         heading={texts.attributeLabel}
         name="mealAttributes"
@@ -89,7 +89,7 @@ function Fields({
         ]}
       />
       <Divider />
-      <ChoiceRow
+      <HeadedChoice
         parts={parts}
         heading={texts.typeLabel}
         name="mealTypes"
@@ -121,7 +121,7 @@ function Fields({
         field={input('stockController', numberTyped)}
       />
       <Divider />
-      <ChoiceRow
+      <HeadedChoice
         parts={parts}
         heading="次日05时重置无限库存"
         name="fiveDayResetUnlimitedStock"

@@ -6,7 +6,7 @@ import { setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import {
   openMenuPage,
   signInThroughStoreCentre,

@@ -1,7 +1,7 @@
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import {
   answerSpecDialog,
   openMenuPage,

@@ -4,7 +4,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import type { JsonValue } from '../../../repository/json/json_value';
 import type { OfflineStorePosTerminalFind } from '../../../repository/model/offline_store_pos_terminal_find';
-import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
+import { OfflineManageRepo } from '../../../net/older/offline_manage_repo';
 import { ChoiceSheet } from '../device_common/choice_sheet';
 import { sendWrite } from '../../../widget/dialog/send_write';
 import { loader } from '../../../widget/load/loader';

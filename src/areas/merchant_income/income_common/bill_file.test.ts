@@ -10,7 +10,7 @@ import {
   type PlatformFakes,
 } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { SettlementDetailActionCreator } from '../my_income/settlement_detail/action';
 import { SettlementDetailPage } from '../my_income/settlement_detail/page';
 import { billFileName } from './bill_file';

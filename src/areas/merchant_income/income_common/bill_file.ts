@@ -1,8 +1,8 @@
 import type { EffectContext } from '../../../framework';
 import { downloadFile, type DownloadOutcome } from '../../../net/file_download';
-import { maskSecretsInText } from '../../../net/secret_keys';
+import { maskSecretsInText } from '../../../utils/secret_keys';
 import { fileSaver } from '../../../platform';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { logger } from '../../../utils/logger';
 import { whileLoading } from '../../../widget/dialog/dialog_util';

@@ -1,6 +1,6 @@
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 import type { ArgsOf } from '../../../routes/types';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { CUtils } from '../../../utils/cutils';
 import type { LinePoint } from '../../../widget/chart/simple_line_chart';
 import type { PieSlice } from '../../../widget/chart/simple_pie_chart';

@@ -2,7 +2,7 @@ import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { answeringNavigator, pathOf, requestsTo, signIn } from '../../../../test/kit/offline_shops';
 import { CollectionShopDetailActionCreator as Creator } from './action';
 import { CollectionShopDetailPage } from './page';

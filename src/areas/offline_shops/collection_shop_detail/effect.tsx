@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type Action, type EffectContext } from '../../
 import { repoClient, repoClientNL } from '../../../net/api_globals';
 import { settle, succeeded, toastFailure, toldFailure } from '../../../net/outcome';
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
 import { MyVideoPlayer } from '../../../widget/video/my_video_player';

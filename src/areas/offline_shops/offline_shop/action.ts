@@ -1,6 +1,6 @@
 import { creatorsOf, defineActions, none, payload } from '../../../framework';
 import type { OfflineShopFilterCat } from '../../../repository/model/offline_shop_filter_cat';
-import type { PoiModel } from '../../../widget/pickup_location/poi_model';
+import type { PoiModel } from '../../../utils/cutils/poi_model';
 import type { FilterOption, ListMode, StoreSearch } from './state';
 
 export type OptionGroup = 'quality' | 'activity' | 'distance';

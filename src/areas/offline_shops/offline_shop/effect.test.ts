@@ -4,7 +4,7 @@ import { Location } from '../../../gvar/location';
 import { installPlatformFakes, restoreBrowserPlatform } from '../../../platform';
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
-import type { PoiModel } from '../../../widget/pickup_location/poi_model';
+import type { PoiModel } from '../../../utils/cutils/poi_model';
 import { OfflineShopActionCreator as Creator, type ShopClick } from './action';
 import { HeaderActionCreator } from './header_component/action';
 import { OfflineShopPage } from './page';

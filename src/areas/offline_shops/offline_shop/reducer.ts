@@ -1,5 +1,5 @@
 import { createReducer } from '../../../framework';
-import type { PoiModel } from '../../../widget/pickup_location/poi_model';
+import type { PoiModel } from '../../../utils/cutils/poi_model';
 import { OfflineShopAction, type ShopDidClick } from './action';
 import { clearedFilter, type FilterOption, type OfflineShopState } from './state';
 

@@ -9,7 +9,7 @@ import {
   type PlatformFakes,
 } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { answeringNavigator, pathOf, queryOf, signIn } from '../../../../test/kit/offline_shops';
 import { OfflineShopDetailActionCreator as Creator } from './action';
 import { OfflineShopDetailPage } from './page';

@@ -12,7 +12,7 @@ import { isJsonObject, valueAt } from '../../../repository/json/json_kinds';
 import type { JsonValue } from '../../../repository/json/json_value';
 import type { GoodsViewItemModel } from '../../../repository/model/goods_view_item_model';
 import { PlazaItemModel } from '../../../repository/model/plaza_item_model';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { logger } from '../../../utils/logger';
 import { loader } from '../../../widget/load/loader';
 import { showCallSheet, showNavigationSheet } from '../../../widget/offers/offer_sheets';

@@ -4,6 +4,7 @@ import type { OfflineShopBawangCanItemModel } from '../../../repository/model/of
 import type { OfflineShopExperienceItemModel } from '../../../repository/model/offline_shop_experience_item_model';
 import { CUtils } from '../../../utils/cutils';
 import { ImageView } from '../../../widget/image_view/image_view';
+import { OfferTitle } from '../../../widget/offers/offer_tiles';
 import './offer_rows.css';
 
 /** The start date of a free meal; a time that is no whole number of seconds shows nothing. */
@@ -18,15 +19,24 @@ export function startDate(beginTime: string): string {
 interface PictureRowProps {
   picture: string;
   name: string;
-  /** The line under the name. */
-  line: ReactNode;
+  /** The line under the name: what stands out, then the rest. */
+  highlight: ReactNode;
+  rest: ReactNode;
   testId: string;
   className?: string;
   onTap(): void;
 }
 
 /** An offer or a dish: a tap anywhere opens it ("查看详情" has no action of its own). */
-export function PictureRow({ picture, name, line, testId, className, onTap }: PictureRowProps) {
+export function PictureRow({
+  picture,
+  name,
+  highlight,
+  rest,
+  testId,
+  className,
+  onTap,
+}: PictureRowProps) {
   return (
     <div className={`offer-row ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       <ImageView
@@ -37,8 +47,7 @@ export function PictureRow({ picture, name, line, testId, className, onTap }: Pi
         className="offer-row__picture"
       />
       <div className="offer-row__texts">
-        <div className="offer-row__name">{name}</div>
-        <div className="offer-row__line">{line}</div>
+        <OfferTitle name={name} highlight={highlight} rest={rest} />
         <span className="offer-row__button">查看详情</span>
       </div>
     </div>
@@ -53,12 +62,8 @@ export function MealRow({ meal, onTap }: { meal: OfflineShopBawangCanItemModel; 
       name={meal.name}
       testId="meal-row"
       onTap={onTap}
-      line={
-        <>
-          <span className="offer-row__highlight">{startDate(meal.beginTime)}</span>
-          <span className="offer-row__muted"> 开始</span>
-        </>
-      }
+      highlight={startDate(meal.beginTime)}
+      rest=" 开始"
     />
   );
 }

@@ -2,7 +2,7 @@ import { createEffect, holderKey, Lifecycle, type EffectContext } from '../../..
 import { restClient } from '../../../net/api_globals';
 import { failureMessage, settle } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
-import { UpFileRepo } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo } from '../../../net/older/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import {

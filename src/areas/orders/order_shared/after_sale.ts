@@ -3,7 +3,7 @@ import { repoClient, restClient } from '../../../net/api_globals';
 import { settle, toastFailure } from '../../../net/outcome';
 import type { RefundApplication } from '../../../net/rest/goods_order_endpoints';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { OrderListActionCreator } from '../order/list_component/action';
+import { ordersChanged } from './order_changes';
 
 /** The reasons of a refund, the first one chosen at the start. */
 export const REFUND_REASONS = [
@@ -40,6 +40,6 @@ export async function submitApplication<S>(ctx: EffectContext<S>, application: A
   );
   if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast(isModify ? '修改成功' : '申请成功');
-  ctx.broadcast(OrderListActionCreator.onFetchAction(false));
+  ctx.broadcast(ordersChanged());
   ctx.navigator.popUntil(isModify ? 'OrderRPRDetailPage' : 'OrderPage');
 }

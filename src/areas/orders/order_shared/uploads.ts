@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../../platform/media_picker/media_picker';
 import type { Outcome } from '../../../net/outcome';
 import type { FileUploadModel } from '../../../repository/model/file_upload_model';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 
 // Pictures and videos picked for an after-sale request or a review go up one by one, right after
 // they are picked; the screens keep each upload's address.

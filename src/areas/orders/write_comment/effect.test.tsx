@@ -13,6 +13,7 @@ import {
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
 import { orderTestNavigator } from '../../../../test/kit/orders';
+import { OrderListPage } from '../order/list_component/page';
 import { WriteCommentActionCreator, type WriteCommentCommand } from './action';
 import { WriteCommentPage } from './page';
 import { keptAt } from '../../../../test/kit/net/uploads';
@@ -66,9 +67,13 @@ describe('writing the reviews of an order', () => {
     await send('留言评价', 1, '葡萄新鲜');
     await send('描述相符', 1, 4);
     await send('匿名购买', 1);
+    const list = createTestStore(OrderListPage, { position: 0 });
+    await list.idle();
     const seen = recordRequests();
     await send('发表', null);
-    const [sent] = (await seen()).filter((r) => r.url.endsWith('/Order/addComment'));
+    await list.idle();
+    const requests = await seen();
+    const [sent] = requests.filter((r) => r.url.endsWith('/Order/addComment'));
     const [apple, grape] = store.state.list ?? [];
     expect(JSON.parse(sent.body)).toEqual([
       {
@@ -95,6 +100,8 @@ describe('writing the reviews of an order', () => {
     ]);
     expect(visibleToastTexts()).toContain('发表成功');
     expect(calls.at(-1)).toEqual({ op: 'popUntil', name: 'OrderPage' });
+    // The order lists still open read their first page again.
+    expect(requests.filter((r) => r.url.includes('/Order/allOrderList'))).toHaveLength(1);
   });
 
   it('sends nothing without a text, and reminds once for every line without one', async () => {

@@ -6,7 +6,7 @@ import type { OrderDetailModel } from '../../../repository/model/order_detail_mo
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
-import { OrderListActionCreator } from '../order/list_component/action';
+import { ordersChanged } from '../order_shared/order_changes';
 import { orderLines } from '../order_shared/order_lines';
 import { failedUploadText, uploadPictures, uploadVideo } from '../order_shared/uploads';
 import { WriteCommentAction, WriteCommentActionCreator, type WriteCommentClick } from './action';
@@ -61,7 +61,7 @@ async function publish(ctx: Ctx) {
   );
   if (!outcome.ok) return toastFailure(ctx, outcome);
   ctx.toast('发表成功');
-  ctx.broadcast(OrderListActionCreator.onFetchAction(false));
+  ctx.broadcast(ordersChanged());
   ctx.navigator.popUntil('OrderPage');
 }
 

@@ -12,7 +12,7 @@ import {
 } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
 import { CUtils } from '../../../utils/cutils';
-import { markFirstScreen, resetFirstScreen } from '../../../utils/first_screen';
+import { markFirstScreen, resetFirstScreen } from '../../../platform/shared/first_screen';
 import { MainActionCreator } from './action';
 import { MainPage } from './page';
 

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { appExit, preferences } from '../../../platform';
 import { settle } from '../../../net/outcome';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstScreen } from '../../../platform/shared/first_screen';
 import { MainAction, MainActionCreator, type ClickPayload } from './action';
 import { startLocation } from './start_location';
 import type { MainState } from './state';

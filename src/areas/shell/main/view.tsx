@@ -3,7 +3,7 @@ import { ShownScope, type Dispatch } from '../../../framework';
 import { setUpScreen } from '../../../main/screen_size';
 import { BackGuard, embeddedRoute } from '../../../navigator';
 import { DLog } from '../../../utils/dlog';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstScreen } from '../../../platform/shared/first_screen';
 import { MainActionCreator } from './action';
 import { showingMainTab } from './shown_tab';
 import type { MainState } from './state';

@@ -3,9 +3,8 @@ import logo from '../../../assets/img/account/icon_auth_logo.svg';
 import exclamation from '../../../assets/img/account/icon_exclamatory_mark.svg';
 import eyeOpen from '../../../assets/img/account/icon_eye.svg';
 import eyeClosed from '../../../assets/img/account/icon_eye_closed.svg';
-import { screenSize } from '../../../main/screen_size';
 import { Gaps } from '../../../res/gaps';
-import { CUtils, setHeight, setWidth, toCssColor } from '../../../utils/cutils';
+import { columnWidth, CUtils, setHeight, setWidth, toCssColor } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 import * as rows from '../../../widget/form_rows/form_rows';
 import { SlideVerify } from '../../../widget/slide_verify/slide_verify';
@@ -68,7 +67,7 @@ function inputOf({
 }
 
 /** A labelled input; what follows it (an eye, a send button) comes as children. */
-export function InputRow({
+export function AccountInputRow({
   label,
   children,
   ...input
@@ -87,9 +86,9 @@ export function PasswordRow({
   ...row
 }: Omit<FormInputProps, 'masked'> & { label: string; hidden: boolean; onEye(): void }) {
   return (
-    <InputRow {...row} masked={hidden}>
+    <AccountInputRow {...row} masked={hidden}>
       <EyeToggle hidden={hidden} onTap={onEye} />
-    </InputRow>
+    </AccountInputRow>
   );
 }
 
@@ -249,7 +248,7 @@ export function SlideCheck({ margins, onPassed }: { margins: number; onPassed():
   return (
     <SlideVerify
       height={setHeight(40)}
-      width={screenSize().width - margins}
+      width={columnWidth() - margins}
       fontSize={setWidth(14.67)}
       onSuccess={onPassed}
     />

@@ -6,7 +6,7 @@ import {
   BottomButton,
   codeInput,
   Divider,
-  InputRow,
+  AccountInputRow,
   passwordInput,
   PasswordNote,
   PasswordRow,
@@ -38,9 +38,15 @@ export function CodeRow({
   testId: string;
 }) {
   return (
-    <InputRow label="验证码" {...codeInput} digitsOnly={digitsOnly} {...input} testId={testId}>
+    <AccountInputRow
+      label="验证码"
+      {...codeInput}
+      digitsOnly={digitsOnly}
+      {...input}
+      testId={testId}
+    >
       <SendCodeButton count={count} from={from} onTap={onSend} />
-    </InputRow>
+    </AccountInputRow>
   );
 }
 
@@ -124,9 +130,9 @@ export function CodeCheckStep({
     <div className={className}>
       <AuthLogo />
       <Divider />
-      <InputRow label="手机号" {...phoneInput} {...phone} />
+      <AccountInputRow label="手机号" {...phoneInput} {...phone} />
       <Divider />
-      <InputRow label="验证码" {...codeInput} maxLength={11} digitsOnly {...code} />
+      <AccountInputRow label="验证码" {...codeInput} maxLength={11} digitsOnly {...code} />
       <Divider />
       {Gaps.fromSV(32)}
       <SlideCheck margins={slideMargins} onPassed={onSlidePassed} />

@@ -2,7 +2,7 @@ import type { EffectContext } from '../../../framework';
 import type { NavigatorHandle } from '../../../navigator';
 import type { Outcome } from '../../../net/outcome';
 import type { JsonValue } from '../../../repository/json/json_value';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { shownMainTab } from '../../shell';
 import { succeeded } from './failure';
 

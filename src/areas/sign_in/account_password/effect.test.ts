@@ -4,7 +4,7 @@ import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import {
   OPENS_MAIN_SCREEN,
   openOnRecorder,

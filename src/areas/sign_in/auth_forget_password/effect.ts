@@ -1,7 +1,7 @@
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
-import { MessageRepo } from '../../../repository/repo/message_repo';
+import { MessageRepo } from '../../../net/older/message_repo';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';
 import { SMS_CODE_LENGTH } from '../account_common/lengths';

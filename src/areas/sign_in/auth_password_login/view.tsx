@@ -9,7 +9,7 @@ import {
   AgreementTick,
   AuthLogo,
   Divider,
-  InputRow,
+  AccountInputRow,
   passwordInput,
   PasswordRow,
   phoneInput,
@@ -31,7 +31,7 @@ export function view(state: AuthPasswordLoginState, dispatch: Dispatch): ReactNo
       <div className="account-page__scroll">
         <AuthLogo />
         <Divider />
-        <InputRow
+        <AccountInputRow
           label="手机号"
           {...phoneInput}
           digitsOnly

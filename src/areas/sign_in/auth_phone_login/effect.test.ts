@@ -4,7 +4,7 @@ import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes, type WeChatResponse } from '../../../platform';
 import { FAKE_AUTH_CODE } from '../../../platform/wechat/fake';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { tokenOf } from '../account_common/sign_in';
 import {
   openedMainScreenOn,

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { sameWeChatResponse, wechat } from '../../../platform';
-import { MessageRepo } from '../../../repository/repo/message_repo';
+import { MessageRepo } from '../../../net/older/message_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { showAgreement } from '../account_common/agreement';

@@ -10,7 +10,7 @@ import {
   AgreementTick,
   AuthLogo,
   Divider,
-  InputRow,
+  AccountInputRow,
   phoneInput,
   WideButton,
 } from '../account_common/form';
@@ -36,7 +36,7 @@ function PhoneLoginView({ state, dispatch }: { state: AuthPhoneLoginState; dispa
       <div className="account-page__scroll">
         <AuthLogo />
         <Divider />
-        <InputRow
+        <AccountInputRow
           label="手机号"
           {...phoneInput}
           digitsOnly
@@ -102,7 +102,12 @@ function BindingView({ state, dispatch }: { state: AuthPhoneLoginState; dispatch
       }}
     >
       <div className="account-page__panel">
-        <InputRow label="手机号" {...phoneInput} {...bind('wxPhoneTEC')} testId="bind-phone" />
+        <AccountInputRow
+          label="手机号"
+          {...phoneInput}
+          {...bind('wxPhoneTEC')}
+          testId="bind-phone"
+        />
         <Divider />
         <CodeRow
           input={bind('wxCodeTEC')}

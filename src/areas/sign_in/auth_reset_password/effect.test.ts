@@ -1,5 +1,5 @@
 import { DEMO_PHONE, FAKE_SMS_CODE } from '../../../../mock/areas/sign_in/data';
-import { MessageRepo } from '../../../repository/repo/message_repo';
+import { MessageRepo } from '../../../net/older/message_repo';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';

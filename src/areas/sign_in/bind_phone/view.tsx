@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { Divider, InputRow, phoneInput } from '../account_common/form';
+import { Divider, AccountInputRow, phoneInput } from '../account_common/form';
 import { BandPage, CodeRow } from '../account_common/form_steps';
 import { BindPhoneActionCreator as Creator } from './action';
 import { bindPhoneInputs as inputs, CODE_WAIT_SECONDS, type BindPhoneState } from './state';
@@ -17,7 +17,7 @@ export function view(state: BindPhoneState, dispatch: Dispatch): ReactNode {
       }}
     >
       <div className="account-page__panel">
-        <InputRow label="手机号" {...phoneInput} {...bind('phoneTEC')} testId="new-phone" />
+        <AccountInputRow label="手机号" {...phoneInput} {...bind('phoneTEC')} testId="new-phone" />
         <Divider />
         <CodeRow
           input={bind('codeTEC')}

@@ -2,7 +2,7 @@ import { createEffect, Lifecycle, type EffectContext } from '../../../framework'
 import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import { mediaPicker } from '../../../platform';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { succeeded } from '../account_common/failure';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { Divider, InputRow } from '../account_common/form';
+import { Divider, AccountInputRow } from '../account_common/form';
 import { BandPage, CodeRow } from '../account_common/form_steps';
 import { SettingPasswordActionCreator as Creator } from './action';
 import {
@@ -25,7 +25,7 @@ export function view(state: SettingPasswordState, dispatch: Dispatch): ReactNode
       }}
     >
       <div className="account-page__panel">
-        <InputRow
+        <AccountInputRow
           label={texts.firstLabel}
           {...payPassword}
           placeholder="请输入六位数字密码"
@@ -33,7 +33,7 @@ export function view(state: SettingPasswordState, dispatch: Dispatch): ReactNode
           testId="pay-password"
         />
         <Divider />
-        <InputRow
+        <AccountInputRow
           label="确认密码"
           {...payPassword}
           placeholder="请确认六位数字密码"

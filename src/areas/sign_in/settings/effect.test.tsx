@@ -7,7 +7,7 @@ import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { restoreBrowserPlatform, type PlatformFakes } from '../../../platform';
 import { visibleToastTexts } from '../../../toast';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { openOnRecorder, renderPage, signedOutFakes } from '../../../../test/kit/sign_in';
 import { SettingActionCreator as Creator } from './action';
 import { SettingPage } from './page';

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
-import { ApplyRecordRepo } from '../../../repository/repo/apply_record_repo';
+import { ApplyRecordRepo } from '../../../net/older/apply_record_repo';
 import { loader } from '../../../widget/load/loader';
 import { ApplyProgressAction as Action, ApplyProgressActionCreator as Creator } from './action';
 import { progressShown, type ApplyProgressState } from './state';

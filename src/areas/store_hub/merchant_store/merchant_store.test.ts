@@ -1,7 +1,7 @@
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { repoClient } from '../../../net/api_globals';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { merchantStoreId, recordMerchantStore } from './merchant_store';
 
 afterEach(() => AccountUtil.logOut());

@@ -2,7 +2,7 @@ import { defineActions, payload, type Action } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
 import { settle, toastRefusal, type FailureTeller, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreData, StoreLoginVo } from '../../../repository/model/offline_store_data';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 
 /** Told to every live page whenever a store-hub page has loaded the store data. */
 export const MerchantStoreAction = defineActions('MerchantStore', {

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
-import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
+import { OfflineManageRepo } from '../../../net/older/offline_manage_repo';
 import { askToConfirm, whileLoading } from '../../../widget/dialog/dialog_util';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
 import { forStore } from '../merchant_store/merchant_store';

@@ -1,9 +1,9 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { OfflinePanorama } from '../../../repository/model/offline_panorama';
-import { filePartOf } from '../../../repository/repo/file_source';
-import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { filePartOf } from '../../../net/older/file_source';
+import { OfflineManageRepo } from '../../../net/older/offline_manage_repo';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { ChoiceRow, InputRow, PhotoBlock, SaveBar } from '../register_common/form_rows';
+import {
+  RegisterChoiceRow,
+  RegisterInputRow,
+  PhotoBlock,
+  SaveBar,
+} from '../register_common/form_rows';
 import { BankAccountActionCreator as Creator } from './action';
 import { canSave, type BankAccountState, type CardField } from './state';
 import '../register_common/register.css';
@@ -10,7 +15,7 @@ import '../register_common/register.css';
 function Form({ state, dispatch }: { state: BankAccountState; dispatch: Dispatch }) {
   const { canModify } = state;
   const input = (field: CardField, label: string, hint: string, numeric = false) => (
-    <InputRow
+    <RegisterInputRow
       label={label}
       labelWidth={110}
       value={state[field]}
@@ -37,7 +42,7 @@ function Form({ state, dispatch }: { state: BankAccountState; dispatch: Dispatch
       <div className="register-section">
         {input('accountName', '开户名', '请输入开户姓名')}
         {input('accountNo', '开户账号', '请输入开户账号', true)}
-        <ChoiceRow
+        <RegisterChoiceRow
           label="开户银行"
           labelWidth={110}
           value={state.bankOfDeposit}

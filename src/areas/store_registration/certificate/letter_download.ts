@@ -1,6 +1,6 @@
 import { settings } from '../../../config/settings';
 import { fileSaver } from '../../../platform';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { CUtils } from '../../../utils/cutils';
 import { errorSummary } from '../../../utils/error_summary';
 import { logger } from '../../../utils/logger';

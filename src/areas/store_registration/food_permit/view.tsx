@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { CertificateForm } from '../register_common/certificate_form';
-import { ChoiceRow, InputRow } from '../register_common/form_rows';
+import { RegisterChoiceRow, RegisterInputRow } from '../register_common/form_rows';
 import { FoodPermitActionCreator as Creator } from './action';
 import type { FoodDate, FoodField, FoodPermitState } from './state';
 
@@ -31,7 +31,7 @@ function Fields({ state, dispatch }: { state: FoodPermitState; dispatch: Dispatc
   return (
     <>
       {FIELDS.map(([field, label, hint]) => (
-        <InputRow
+        <RegisterInputRow
           key={field}
           label={label}
           value={state[field]}
@@ -43,7 +43,7 @@ function Fields({ state, dispatch }: { state: FoodPermitState; dispatch: Dispatc
         />
       ))}
       {DATES.map(([type, label, hint]) => (
-        <ChoiceRow
+        <RegisterChoiceRow
           key={type}
           label={label}
           value={state[type]}

@@ -6,7 +6,7 @@ import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import { codeButtonText } from '../register_common/countdown';
 import { ID_CARD_LONG_TERM, shownDate } from '../register_common/dates';
-import { Band, CodeButton, InputRow, SaveBar } from '../register_common/form_rows';
+import { Band, CodeButton, RegisterInputRow, SaveBar } from '../register_common/form_rows';
 import { ValidityOption } from '../register_common/validity';
 import {
   LegalDelegateActionCreator as Creator,
@@ -78,7 +78,7 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
   return (
     <>
       <div className="register-section legal-section">
-        <InputRow
+        <RegisterInputRow
           label="姓名"
           labelWidth={80}
           value={state.legalPerson}
@@ -87,7 +87,7 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
           testId="legal-name"
           onChange={change('legalPerson')}
         />
-        <InputRow
+        <RegisterInputRow
           label="身份证号"
           labelWidth={80}
           value={state.legalPersonID}
@@ -126,7 +126,7 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
       <Band />
       <div className="register-section legal-section">
         <div className="register-title register-title--section">法人手机号验证（用于签约）</div>
-        <InputRow
+        <RegisterInputRow
           label="手机号"
           labelWidth={80}
           value={state.mobile}
@@ -137,7 +137,7 @@ function Details({ state, dispatch }: { state: LegalDelegateState; dispatch: Dis
           testId="legal-mobile"
           onChange={change('mobile')}
         />
-        <InputRow
+        <RegisterInputRow
           label="验证码"
           labelWidth={80}
           star={false}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { CertificateForm } from '../register_common/certificate_form';
-import { Band, ChoiceRow, InputRow } from '../register_common/form_rows';
+import { Band, RegisterChoiceRow, RegisterInputRow } from '../register_common/form_rows';
 import { LICENCE_LONG_TERM } from '../register_common/dates';
 import { ValidityOption } from '../register_common/validity';
 import { LicenseActionCreator as Creator } from './action';
@@ -41,7 +41,7 @@ function Fields({ state, dispatch }: { state: LicenseState; dispatch: Dispatch }
   const choose = (longTerm: boolean) =>
     canModify ? () => void dispatch(Creator.onValidPeriodAction(longTerm)) : undefined;
   const input = (spec: FieldSpec, warn = false) => (
-    <InputRow
+    <RegisterInputRow
       key={spec.field}
       label={spec.label}
       value={state[spec.field]}
@@ -85,7 +85,7 @@ function Fields({ state, dispatch }: { state: LicenseState; dispatch: Dispatch }
         testId="licence-fixed-term"
       />
       <Band height={8} />
-      <ChoiceRow
+      <RegisterChoiceRow
         label="注册/成立时间"
         value={state.timeOfEstablishment}
         hint="请选择注册/成立日期"
@@ -93,7 +93,7 @@ function Fields({ state, dispatch }: { state: LicenseState; dispatch: Dispatch }
         onTap={pick('timeOfEstablishment')}
       />
       {input(AUTHORITY, !state.complete && state.registerAuth === '')}
-      <ChoiceRow
+      <RegisterChoiceRow
         label="核准日期"
         value={state.dateOfApproval}
         hint="请选择营业执照的盖章处日期"

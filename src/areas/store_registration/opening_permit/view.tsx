@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { CertificateForm } from '../register_common/certificate_form';
-import { ChoiceRow, InputRow } from '../register_common/form_rows';
+import { RegisterChoiceRow, RegisterInputRow } from '../register_common/form_rows';
 import { OpeningPermitActionCreator as Creator } from './action';
 import type { OpeningPermitState, PermitField } from './state';
 
@@ -48,7 +48,7 @@ function Fields({ state, dispatch }: { state: OpeningPermitState; dispatch: Disp
         if (row.kind === 'text') {
           const { field } = row;
           return (
-            <InputRow
+            <RegisterInputRow
               key={field}
               label={broken(row.label)}
               value={state[field]}
@@ -63,7 +63,7 @@ function Fields({ state, dispatch }: { state: OpeningPermitState; dispatch: Disp
         }
         const bank = row.kind === 'bank';
         return (
-          <ChoiceRow
+          <RegisterChoiceRow
             key={row.kind}
             label={row.label}
             value={bank ? state.bankOfDeposit : state.dateOfIssue}

@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { ChoiceRow, SaveBar } from '../register_common/form_rows';
+import { RegisterChoiceRow, SaveBar } from '../register_common/form_rows';
 import {
   QualificationInfoActionCreator as Creator,
   type CertificateRoute,
@@ -35,7 +35,7 @@ interface MenuProps {
 }
 
 const Menu = ({ label, value, hint, onTap, testId }: MenuProps) => (
-  <ChoiceRow
+  <RegisterChoiceRow
     label={label}
     labelWidth={110}
     star={false}

@@ -1,5 +1,5 @@
 import type { EffectContext } from '../../../framework';
-import { MessageRepo } from '../../../repository/repo/message_repo';
+import { MessageRepo } from '../../../net/older/message_repo';
 import {
   smsCountdown,
   type CountField,

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import iconArrow from '../../../assets/img/icon_arrow_right_black.svg';
 import iconError from '../../../assets/img/store_registration/icon_textfiled_null_error.svg';
 import { Gaps } from '../../../res/gaps';
 import { columnWidth, setHeight } from '../../../utils/cutils';
-import { FormRow, InputRow as Row } from '../../../widget/form_rows/form_rows';
+import * as rows from '../../../widget/form_rows/form_rows';
 import { ImageUpLoader } from '../../../widget/upload/image_up_loader';
 import './register.css';
 
@@ -24,7 +23,7 @@ function labelOf(text: ReactNode, width = 100, star = true) {
   };
 }
 
-export interface InputRowProps {
+export interface RegisterInputRowProps {
   label: ReactNode;
   value: string;
   hint: string;
@@ -40,7 +39,7 @@ export interface InputRowProps {
   star?: boolean;
 }
 
-export function InputRow({
+export function RegisterInputRow({
   label,
   value,
   hint,
@@ -53,10 +52,10 @@ export function InputRow({
   labelWidth,
   after,
   star,
-}: InputRowProps) {
+}: RegisterInputRowProps) {
   return (
     <>
-      <Row
+      <rows.InputRow
         rowClassName="register-row"
         {...labelOf(label, labelWidth, star)}
         className="register-row__input"
@@ -71,7 +70,7 @@ export function InputRow({
       >
         {warn && <img src={iconError} alt="未填写" className="register-row__warn" />}
         {after}
-      </Row>
+      </rows.InputRow>
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
     </>
   );
@@ -103,7 +102,7 @@ export function FieldRow<F extends string>({
   testPrefix: string;
 }) {
   return (
-    <InputRow
+    <RegisterInputRow
       label={spec.label}
       labelWidth={labelWidth}
       value={value}
@@ -117,7 +116,7 @@ export function FieldRow<F extends string>({
   );
 }
 
-export interface ChoiceRowProps {
+export interface RegisterChoiceRowProps {
   label: ReactNode;
   /** What is chosen; the hint shows in grey while nothing is. */
   value: string | undefined;
@@ -131,33 +130,18 @@ export interface ChoiceRowProps {
   star?: boolean;
 }
 
-export function ChoiceRow({
-  label,
-  value,
-  hint,
-  onTap,
-  testId,
-  labelWidth,
-  muted = false,
-  star,
-}: ChoiceRowProps) {
-  const chosen = value !== undefined;
+/** The kit's choice row, its value and arrow a button of their own. */
+export function RegisterChoiceRow({ label, labelWidth, star, ...choice }: RegisterChoiceRowProps) {
   return (
     <>
-      <FormRow className="register-row" {...labelOf(label, labelWidth, star)}>
-        <button
-          type="button"
-          className="register-row__choice"
-          data-testid={testId}
-          disabled={onTap === undefined}
-          onClick={onTap}
-        >
-          <span className={chosen && !muted ? 'register-row__value' : 'register-row__hint'}>
-            {value ?? hint}
-          </span>
-          <img src={iconArrow} alt="" className="register-row__arrow" />
-        </button>
-      </FormRow>
+      <rows.ChoiceRow
+        className="register-row"
+        {...labelOf(label, labelWidth, star)}
+        buttonClassName="register-row__choice"
+        arrow
+        arrowClassName="register-row__arrow"
+        {...choice}
+      />
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
     </>
   );

@@ -1,8 +1,8 @@
 import type { NavigatorHandle } from '../../../navigator/types';
 import { mediaPicker, type PickedFile } from '../../../platform';
 import type { PictureRecognitionModel } from '../../../repository/model/picture_recognition_model';
-import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
-import { UpFileRepo, uploadedAddress } from '../../../repository/repo/up_file_repo';
+import { OfflineManageRepo } from '../../../net/older/offline_manage_repo';
+import { UpFileRepo, uploadedAddress } from '../../../net/older/up_file_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { StoreInformation } from '../../../net/older_endpoints';
 import type { Outcome } from '../../../net/outcome';
-import { OfflineManageRepo } from '../../../repository/repo/offline_manage_repo';
+import { OfflineManageRepo } from '../../../net/older/offline_manage_repo';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { NO_APPLICATION } from '../register_common/args';

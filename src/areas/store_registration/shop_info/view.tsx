@@ -5,7 +5,7 @@ import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CONTACT_FIELDS } from '../register_common/contacts';
 import {
-  ChoiceRow,
+  RegisterChoiceRow,
   FieldRow,
   PhotoBlock,
   SaveBar,
@@ -44,7 +44,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
     <div className="register-page__body" data-testid="shop-info-form">
       <div className="register-section">
         {CONTACT_FIELDS.map(input)}
-        <ChoiceRow
+        <RegisterChoiceRow
           label="主体类型"
           labelWidth={100}
           value={state.oneModel?.className}
@@ -54,7 +54,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
           onTap={state.isModify ? undefined : () => void dispatch(Creator.onClickAction('type'))}
         />
         {state.isOffline === 1 && (
-          <ChoiceRow
+          <RegisterChoiceRow
             label="经营品类"
             labelWidth={100}
             value={category(state)}
@@ -64,7 +64,7 @@ function Form({ state, dispatch }: { state: ShopInfoState; dispatch: Dispatch })
           />
         )}
         {needsMicroBizType(state) && (
-          <ChoiceRow
+          <RegisterChoiceRow
             label="小微经营类型"
             labelWidth={100}
             value={state.microBizType?.label}

@@ -4,7 +4,7 @@ import { createTestStore, disposeTestStores } from '../../../../test/kit/test_st
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installFakeNavigator, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { MineAction, MineActionCreator } from './action';
 import { BusinessActionCreator } from './business_component/action';
 import { partnerRoute } from './grids';

@@ -3,7 +3,7 @@ import { repoClientNL } from '../../../net/api_globals';
 import { settle, type Outcome } from '../../../net/outcome';
 import type { OrderStatus } from '../../../repository/model/order_status';
 import type { PersonalData } from '../../../repository/model/personal_data';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import { loader } from '../../../widget/load/loader';
 import { MineAction, MineActionCreator } from './action';
 import { withData, type MineState } from './state';

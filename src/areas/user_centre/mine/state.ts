@@ -1,6 +1,6 @@
 import type { OrderStatus } from '../../../repository/model/order_status';
 import type { PersonalData } from '../../../repository/model/personal_data';
-import { AccountUtil } from '../../../utils/account_util';
+import { AccountUtil } from '../../../net/account_util';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { businessEntries, serviceEntries, type GridViewModel } from './grids';
 

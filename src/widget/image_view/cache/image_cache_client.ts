@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstScreen } from '../../../platform/shared/first_screen';
 import type { CacheReply, CacheRequest } from './messages';
 import { LoadedPictures } from './loaded_pictures';
 import { SharedPictures } from './shared_pictures';

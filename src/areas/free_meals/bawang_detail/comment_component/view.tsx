@@ -1,5 +1,5 @@
 import type { BawangDetailCommentModel } from '../../../../repository/model/bawang_detail_comment_model';
-import { AccountUtil } from '../../../../utils/account_util';
+import { AccountUtil } from '../../../../net/account_util';
 import { LikeIcon } from '../../../../widget/review/review_parts';
 import { Avatar } from '../../../../widget/review/review_parts';
 import { CardHeader } from '../../../../widget/offers/offer_detail_blocks';

@@ -4,7 +4,7 @@ import type { NavigatorHandle } from '../../../../navigator/types';
 import type { HomeIndexBannerItemModel } from '../../../../repository/model/home_index_banner_item_model';
 import { opensRoute } from '../../../../routes/prefetch';
 import type { RouteName } from '../../../../routes/types';
-import { markFirstScreen } from '../../../../utils/first_screen';
+import { markFirstScreen } from '../../../../platform/shared/first_screen';
 import { Carousel } from '../../../../widget/carousel/carousel';
 import { ImageView } from '../../../../widget/image_view/image_view';
 

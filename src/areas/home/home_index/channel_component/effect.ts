@@ -1,5 +1,5 @@
 import { createEffect } from '../../../../framework';
-import { AccountUtil } from '../../../../utils/account_util';
+import { AccountUtil } from '../../../../net/account_util';
 import { ChannelAction } from './action';
 import type { ChannelState } from './view';
 

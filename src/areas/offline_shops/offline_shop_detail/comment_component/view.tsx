@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Dispatch } from '../../../../framework';
 import type { ItemCommentPicText } from '../../../../repository/model/item_comment_pic_text';
-import { AccountUtil } from '../../../../utils/account_util';
+import { AccountUtil } from '../../../../net/account_util';
 import { OfflineShopCommentView } from '../../../../widget/review/offline_shop_comment';
 import { OfflineShopDetailActionCreator as Creator } from '../action';
 import { BlockTitle } from '../block_title';

@@ -26,12 +26,8 @@ export function view(state: OfflineShopDetailMoreVegetableState, dispatch: Dispa
               testId="dish-card"
               className="more-dishes__card"
               onTap={() => void dispatch(Creator.onOpenAction(dish.gid))}
-              line={
-                <>
-                  <span className="offer-row__highlight">￥{dish.gprice}</span>
-                  <span className="offer-row__muted"> {dish.gdescribe}</span>
-                </>
-              }
+              highlight={<>￥{dish.gprice}</>}
+              rest={<> {dish.gdescribe}</>}
             />
           )}
         />

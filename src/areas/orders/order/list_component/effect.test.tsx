@@ -5,6 +5,7 @@ import { createTestStore, disposeTestStores } from '../../../../../test/kit/test
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../../toast';
 import { openDialogs, orderTestNavigator, tap } from '../../../../../test/kit/orders';
+import { ordersChanged } from '../../order_shared/order_changes';
 import { OrderListActionCreator, type OrderListCommand } from './action';
 import { OrderListPage } from './page';
 
@@ -169,7 +170,7 @@ describe('a search broadcast', () => {
   it('reaches every live order list: each keeps the keyword and asks its first page again', async () => {
     const all = await openList(0);
     const unpaid = await openList(1);
-    broadcast(OrderListActionCreator.onFetchAction(false, { orderKeyword: '车厘子' }));
+    broadcast(ordersChanged('车厘子'));
     await all.store.idle();
     await unpaid.store.idle();
     expect([all.store.state.keyword, unpaid.store.state.keyword]).toEqual(['车厘子', '车厘子']);

@@ -6,6 +6,7 @@ import type { OrderRefundItemModel } from '../../../../repository/model/order_re
 import { CUtils } from '../../../../utils/cutils';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { listRows, pageRows } from '../../../../widget/paged_list/page_rows';
+import { OrderChanges } from '../../order_shared/order_changes';
 import { ORDER_STATUS_TABS, REFUND_TAB } from '../../order_shared/order_texts';
 import { runOrderWrite, toastReply } from '../../order_shared/order_writes';
 import {
@@ -131,4 +132,7 @@ export const effect = createEffect<OrderListState>()
   .on(Lifecycle.initState, (_, ctx) => fetchFirst(ctx))
   // The list drivers keep only the latest first page, so every fetch may run.
   .on(OrderListAction.onFetch, onFetch)
+  .on(OrderChanges.onOrdersChanged, ({ keyword }, ctx) =>
+    onFetch({ more: false, orderKeyword: keyword }, ctx),
+  )
   .on(OrderListAction.onClick, onClick, { inFlight: 'write' });

@@ -1,5 +1,5 @@
 import { createEffect } from '../../../../framework';
-import { OrderListActionCreator } from '../list_component/action';
+import { ordersChanged } from '../../order_shared/order_changes';
 import { OrderSearchAction, OrderSearchActionCreator } from './action';
 import type { OrderSearchState } from './state';
 
@@ -9,6 +9,6 @@ export const effect = createEffect<OrderSearchState>().on(
   OrderSearchAction.onClick,
   async (click, ctx) => {
     await ctx.dispatch(OrderSearchActionCreator.onDidClickAction(click));
-    ctx.broadcast(OrderListActionCreator.onFetchAction(false, { orderKeyword: ctx.state.keyword }));
+    ctx.broadcast(ordersChanged(ctx.state.keyword));
   },
 );

@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
-import { ApplyRecordRepo } from '../../../../repository/repo/apply_record_repo';
+import { ApplyRecordRepo } from '../../../../net/older/apply_record_repo';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { ApplyRecordListAction as Action } from './action';
 import { statusCodeOf } from './record_card';

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../../framework';
 import type { OfflineStoreData } from '../../../../repository/model/offline_store_data';
 import { loader } from '../../../../widget/load/loader';
-import type { MerchantScreenArgs } from '../../routes';
+import type { StoreMenuArgs } from '../../routes';
 import { loadStoreData } from '../../merchant_store/merchant_store';
 import { MyManageAction } from './action';
 import { storeShown, type MyManageState } from './state';
@@ -20,7 +20,7 @@ function onFetch(_: void, ctx: Ctx) {
 }
 
 /** Every merchant screen gets the same map and reads the keys it needs. */
-function screenArgs(state: MyManageState): MerchantScreenArgs {
+function screenArgs(state: MyManageState): StoreMenuArgs {
   return {
     osId: state.osId,
     storeName: state.storeData?.storeLoginVo?.storeName ?? 'null',

@@ -1,5 +1,5 @@
 import { createEffect, type EffectContext } from '../../../../framework';
-import { AccountUtil } from '../../../../utils/account_util';
+import { AccountUtil } from '../../../../net/account_util';
 import { HeaderAction } from './action';
 import type { HeaderState } from './state';
 

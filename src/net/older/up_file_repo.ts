@@ -1,6 +1,6 @@
-import type { FilePart } from '../../net/file_part';
-import type { Outcome } from '../../net/outcome';
-import type { FileUploadModel } from '../model/file_upload_model';
+import type { FilePart } from '../file_part';
+import type { Outcome } from '../outcome';
+import type { FileUploadModel } from '../../repository/model/file_upload_model';
 import { filePartOf, type FileSource } from './file_source';
 import { answering, asPlain, olderAnswers, untold } from './older_answers';
 

@@ -1,5 +1,5 @@
 import { Location } from '../../gvar/location';
-import { failureMessage } from '../../net/outcome';
+import { failureMessage } from '../outcome';
 import { olderAnswers, type Telling } from './older_answers';
 
 /**

@@ -1,4 +1,4 @@
-import { FilePart } from '../../net/file_part';
+import { FilePart } from '../file_part';
 
 /** A picked picture or video: the path it was picked at, and its bytes when already in hand. */
 export interface FileSource {

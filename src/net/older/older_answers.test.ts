@@ -3,7 +3,7 @@ import { fakeApiUrls, server } from '../../../mock/node';
 import { setSwitch } from '../../../mock/switches';
 import { installPreferences } from '../../../test/kit/net/fakes';
 import { FIRST_PAGE } from '../../../test/kit/net/answers';
-import { tellFailure, toastWriteFailure } from '../../net/outcome';
+import { tellFailure, toastWriteFailure } from '../outcome';
 import { clearToasts, showToast, visibleToastTexts } from '../../toast';
 import { asPlain, olderAnswers, pageAt, untold } from './older_answers';
 

@@ -1,6 +1,6 @@
-import type { FreeMealEvent, Voucher } from '../../net/older_endpoints';
-import type { PageRequest } from '../../net/page';
-import { writeReal } from '../json/json_rules';
+import type { FreeMealEvent, Voucher } from '../older_endpoints';
+import type { PageRequest } from '../page';
+import { writeReal } from '../../repository/json/json_rules';
 import { answering, olderAnswers, pageAt } from './older_answers';
 
 // Every call tells a refusal as a failure, and so does the participants list, which reads its

@@ -1,11 +1,11 @@
-import type { Panorama, StoreInformation } from '../../net/older_endpoints';
-import { mapOutcome, type Outcome } from '../../net/outcome';
-import type { PageRequest } from '../../net/page';
+import type { Panorama, StoreInformation } from '../older_endpoints';
+import { mapOutcome, type Outcome } from '../outcome';
+import type { PageRequest } from '../page';
 import { logger } from '../../utils/logger';
-import { valueAt } from '../json/json_kinds';
-import { requireObject } from '../json/json_rules';
-import { textForm } from '../json/text_form';
-import { readPictureRecognition } from '../model/picture_recognition_model';
+import { valueAt } from '../../repository/json/json_kinds';
+import { requireObject } from '../../repository/json/json_rules';
+import { textForm } from '../../repository/json/text_form';
+import { readPictureRecognition } from '../../repository/model/picture_recognition_model';
 import { filePartOf, type FileSource } from './file_source';
 import { answering, asPlain, olderAnswers, pageAt, untold, type Telling } from './older_answers';
 

@@ -1,6 +1,6 @@
-import { olderEndpoints } from '../net/older_endpoints';
+import { olderEndpoints } from './older_endpoints';
 import { NetConfig } from './net_config';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 describe('NetConfig', () => {
   it('derives both bases from the build settings, neither normalised further', () => {

@@ -1,5 +1,5 @@
-import { olderEndpoints } from '../net/older_endpoints';
-import { settings } from './settings';
+import { olderEndpoints } from './older_endpoints';
+import { settings } from '../config/settings';
 
 // The absolute URLs of the older request path: the API base URL followed by the server's path,
 // letter for letter. Both bases are build settings; the paths are the rows of `olderEndpoints`.

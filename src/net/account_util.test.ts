@@ -3,7 +3,7 @@ import { fakeSamples } from '../../mock/db';
 import { fakeApiUrls, server } from '../../mock/node';
 import { setSwitch } from '../../mock/switches';
 import type { FakeSwitch } from '../../mock/switches';
-import { setLoadedPreferences } from '../net/preferences_port';
+import { setLoadedPreferences } from './preferences_port';
 import {
   installFakeNavigator,
   installLoggerSpy,

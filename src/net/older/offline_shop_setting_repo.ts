@@ -1,4 +1,4 @@
-import type { StoreSettings } from '../../net/older_endpoints';
+import type { StoreSettings } from '../older_endpoints';
 import { olderAnswers } from './older_answers';
 
 const told = olderAnswers();

@@ -1,4 +1,4 @@
-import type { PageRequest } from '../../net/page';
+import type { PageRequest } from '../page';
 import { olderAnswers, pageAt, untold } from './older_answers';
 
 // Silent: the screens' placeholders say what did not come. The list tests no code.

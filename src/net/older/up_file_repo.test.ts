@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../mock/node';
 import { setSwitch } from '../../../mock/switches';
-import { NetConfig } from '../../config/net_config';
-import { FilePart } from '../../net/file_part';
+import { NetConfig } from '../net_config';
+import { FilePart } from '../file_part';
 import { installPlatform, restoreBrowserPlatform } from '../../platform';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { visibleToastTexts } from '../../toast';
@@ -10,7 +10,7 @@ import { installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { dataOf } from '../../../test/kit/net/answers';
 import { UpFileRepo } from './up_file_repo';
-import { NO_MESSAGE_TEXT } from '../../net/outcome';
+import { NO_MESSAGE_TEXT } from '../outcome';
 
 beforeEach(async () => {
   await lendRuntimeForms();

@@ -1,13 +1,13 @@
-import { announce } from '../../net/announcements';
-import type { BaseResponse } from '../../net/base_response';
-import { olderClient } from '../../net/older_client';
-import type { OlderParamsOf } from '../../net/older_endpoint';
-import { olderEndpoints } from '../../net/older_endpoints';
-import { mapOutcome, NO_MESSAGE_TEXT, type Failure, type Outcome } from '../../net/outcome';
-import { pastTheEnd, type PageRows } from '../../net/page';
-import type { EnvelopedReply } from '../../net/reply';
-import type { JsonValue } from '../json/json_value';
-import type { OPageModel } from '../model/opage_model';
+import { announce } from '../announcements';
+import type { BaseResponse } from '../base_response';
+import { olderClient } from '../older_client';
+import type { OlderParamsOf } from '../older_endpoint';
+import { olderEndpoints } from '../older_endpoints';
+import { mapOutcome, NO_MESSAGE_TEXT, type Failure, type Outcome } from '../outcome';
+import { pastTheEnd, type PageRows } from '../page';
+import type { EnvelopedReply } from '../reply';
+import type { JsonValue } from '../../repository/json/json_value';
+import type { OPageModel } from '../../repository/model/opage_model';
 
 // The one core of the hand-written repositories: every row of the older request path as a call
 // that answers an outcome. On the way it tells what the repository's callers ask to be told of a

@@ -1,10 +1,10 @@
 import { HiveKey } from '../gvar/const';
-import { repoClientNL } from '../net/api_globals';
-import { loadedPreferences, storedToken } from '../net/preferences_port';
+import { repoClientNL } from './api_globals';
+import { loadedPreferences, storedToken } from './preferences_port';
 import { UserModel } from '../repository/model/user_model';
 import { createEmitter } from '../platform/shared/emitter';
 import type { Listener, Unsubscribe } from '../platform/shared/emitter';
-import { logger } from './logger';
+import { logger } from '../utils/logger';
 
 let loginStatus = false;
 let userInfo = new UserModel();
