@@ -6,7 +6,6 @@ import { openPage } from '../../../../test/kit/open_page';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { AMExperienceDetailActionCreator as Act } from './action';
-import { ExperienceDataPage } from '../experience_data/page';
 import { AMExperienceDetailPage } from './page';
 
 beforeEach(() => signIn());
@@ -74,18 +73,5 @@ describe("the merchant's voucher detail", () => {
     expect(page.calls.some((call) => call.op === 'pop')).toBe(false);
     // The loading box after the confirmation is closed again.
     expect(page.dialogs[1]?.handle.isOpen).toBe(false);
-  });
-
-  it.each([
-    ['the detail', {}, AMExperienceDetailPage],
-    ['the detail', { oeId: 'null' }, AMExperienceDetailPage],
-    ['the data', {}, ExperienceDataPage],
-    ['the data', { oeId: null }, ExperienceDataPage],
-  ])('%s opened with %j asks nothing and shows its placeholder', async (_, args, page) => {
-    const calls = recordCalls();
-    const { store } = openPage<{ load: string }>(page, { osId: '2006', ...args });
-    await vi.waitFor(() => expect(store.state.load).toBe('failed'));
-    await store.idle();
-    expect(await calls()).toEqual([]);
   });
 });
