@@ -116,6 +116,7 @@ describe('the voucher form', () => {
   it.each<[Partial<AMAddNewExperienceState>, string | undefined]>([
     [{ price: '0.001' }, '请输入正确的活动价格'],
     [{ price: '1e999' }, '请输入正确的活动价格'],
+    [{ goodsPrice: '1234567890123' }, '请输入正确的商品原价'],
     [{ goodsPrice: '-1' }, '请输入正确的商品原价'],
     [{ stock: '0.001' }, '请输入正确的商品库存'],
     [{ limitNum: '1.5' }, '请输入正确的每人限购数量'],

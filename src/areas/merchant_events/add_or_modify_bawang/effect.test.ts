@@ -170,6 +170,7 @@ describe('the free-meal event form', () => {
     // The server keeps fen: a price it would round, or no number at all, is refused here.
     [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '0.001' }, '请输入正确的商品原价'],
     [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '-1' }, '请输入正确的商品原价'],
+    [{ ...timed, kingPrice: '1234567890123' }, '请输入正确的商品原价'],
     [{ ...timed, beginTime: '2026-13-01 00:00' }, '请选择开始时间'],
     [timed, '请选择中奖方式'],
     [{ ...timed, checkIndex: 0, prizeNumber: '1.5' }, '请输入正确的中奖人数'],
