@@ -170,21 +170,22 @@ export async function middleOf(target: Locator): Promise<Spot> {
 
 /**
  * Taps by a real finger (touch events, as a phone sends them), each `holdMs` on the glass: at
- * each spot in turn, the tap coming down `afterMs` after the one before came down.
+ * each spot in turn, the tap coming down `afterMs` after the one before came down. A tap with
+ * `whileDown` lifts once that has happened too.
  */
 export async function fingerTaps(
   page: Page,
-  taps: readonly { at: Spot; afterMs?: number }[],
+  taps: readonly { at: Spot; afterMs?: number; whileDown?: () => Promise<unknown> }[],
   holdMs = 90,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
   let downAt = Date.now();
-  for (const [index, { at, afterMs = 0 }] of taps.entries()) {
+  for (const [index, { at, afterMs = 0, whileDown }] of taps.entries()) {
     if (index > 0) await pause(downAt + afterMs - Date.now());
     downAt = Date.now();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await pause(holdMs);
+    await Promise.all([pause(holdMs), whileDown?.()]);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   await cdp.detach();

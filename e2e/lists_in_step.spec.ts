@@ -1,5 +1,6 @@
 import { closeTopPage, openRoute } from './app_hooks';
 import { fillCardForm } from './card_form';
+import { confirmationTo } from './order_confirm';
 import { slideLeft } from './gestures';
 import {
   collectErrors,
@@ -193,5 +194,77 @@ test('the withdrawal below follows a card deleted and a card added in the copy o
   await expect(cards.filter({ hasText: '招商银行 4567' })).toHaveCount(0);
   await expect(cards.filter({ hasText: '中国农业银行 0018' })).toHaveCount(1);
   await snapshot(page, testInfo, 'withdrawal-below-cards');
+  expect(errors).toEqual([]);
+});
+
+test('the goods detail and the store home below follow a favourite deleted in the list on top', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+  await openRoute(page, 'GoodsDetailPage', { id: '1003' });
+  const detail = screenOf(page, 'GoodsDetailPage');
+  const favourite = detail.getByTestId('goods-detail-favourite');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true');
+  const name = (await detail.getByTestId('goods-detail-name').textContent()) ?? '';
+
+  await openRoute(page, 'CollectionPage');
+  const favourites = screenOf(page, 'CollectionPage');
+  const goods = favourites.getByTestId('collection-goods').filter({ hasText: name });
+  await goods.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(goods).toHaveCount(0);
+  await closeTopPage(page);
+  await expectTopScreen(page, 'GoodsDetailPage');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false');
+  await snapshot(page, testInfo, 'goods-detail-favourite-followed');
+
+  await openRoute(page, 'CollectionShopDetailPage', { storeId: 118 });
+  const collect = screenOf(page, 'CollectionShopDetailPage').getByTestId('store-collect');
+  await expect(collect).toHaveAttribute('aria-pressed', 'true');
+  await openRoute(page, 'CollectionPage');
+  const list = screenOf(page, 'CollectionPage');
+  await list.getByRole('tab', { name: '店铺' }).click();
+  const store = list.getByTestId('collection-shop').filter({ hasText: '橙里街旗舰店' });
+  await store.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(store).toHaveCount(0);
+  await closeTopPage(page);
+  await expectTopScreen(page, 'CollectionShopDetailPage');
+  await expect(collect).toHaveAttribute('aria-pressed', 'false');
+  await snapshot(page, testInfo, 'store-home-collect-followed');
+  expect(errors).toEqual([]);
+});
+
+test('the order confirmation keeps its address through a delete and an edit in the address list', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+  const chosen = (await confirmationTo(page, 1)).getByTestId('order-confirm-address');
+  await expect(chosen).toContainText('李建国');
+  const list = screenOf(page, 'AddressManagePage');
+  const rows = list.getByTestId('address-row');
+
+  // The address above the chosen one deleted: the order still goes to 李建国.
+  await chosen.click();
+  await expect(rows).toHaveCount(3);
+  await slideLeft(page, rows.nth(0));
+  await list.getByRole('button', { name: '删除' }).first().click();
+  await expect(rows).toHaveCount(2);
+  await closeTopPage(page);
+  await expectTopScreen(page, 'OrderConfirmPage');
+  await expect(chosen).toContainText('李建国');
+
+  // The chosen address edited: the confirmation shows it as saved.
+  await chosen.click();
+  await rows.filter({ hasText: '李建国' }).getByText('编辑').click();
+  const form = screenOf(page, 'AddressAddPage');
+  await form.getByTestId('address-area').fill('粤海街道科苑路15号');
+  await form.getByText('保存').click();
+  await expectTopScreen(page, 'OrderConfirmPage');
+  await expect(chosen).toContainText('李建国');
+  await expect(chosen).toContainText('粤海街道科苑路15号');
+  await snapshot(page, testInfo, 'order-confirm-address-followed');
   expect(errors).toEqual([]);
 });

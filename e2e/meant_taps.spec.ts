@@ -66,6 +66,70 @@ test('a tap on back while a screen waits for its code takes back that screen onl
   await expect(page.locator('[data-route="EventManagePage"]')).toHaveCount(0);
 });
 
+/** The order list, reached from the mine tab, at rest: the spots of its first order and of back. */
+async function openOrders(page: Page) {
+  await mainTabBar(page).getByText('我的').click();
+  await page.getByText('全部订单').click();
+  await expectTopScreen(page, 'OrderPage');
+  const order = topPage(page).getByTestId('order-card').first().locator('.order-list__header');
+  const spots = { order: await middleOf(order), back: await middleOf(backOf(page)) };
+  await tapsReachTheScreen(page);
+  return spots;
+}
+
+// The order detail's code: fetched before the taps, held on its way through them, or coming while
+// the finger is down on back.
+for (const code of ['fetched', 'on its way', 'coming'] as const) {
+  for (const gap of [100, 150, 200]) {
+    test(`back tapped ${gap} ms after opening an order, its code ${code}, closes the order only`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      let release: () => void = () => undefined;
+      let held: Promise<void> = Promise.resolve();
+      if (code !== 'fetched') {
+        // Nothing is fetched ahead, and the order detail's code is held on its way.
+        await page.addInitScript(() =>
+          Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+        );
+        await page.route(/\/assets\/.*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await startAsDemoUser(page);
+      const { order, back } = await openOrders(page);
+      if (code === 'fetched') {
+        await fingerTaps(page, [{ at: order }]);
+        await expectTopScreen(page, 'OrderDetailPage');
+        await tapsReachTheScreen(page);
+        await fingerTaps(page, [{ at: back }]);
+        await expectTopScreen(page, 'OrderPage');
+        await tapsReachTheScreen(page);
+      } else {
+        held = new Promise((resolve) => (release = resolve));
+      }
+      // The order detail comes in while the finger is on back.
+      const comes = async () => {
+        release();
+        await expectTopScreen(page, 'OrderDetailPage');
+      };
+
+      await fingerTaps(page, [
+        { at: order },
+        { at: back, afterMs: gap, whileDown: code === 'coming' ? comes : undefined },
+      ]);
+      release();
+      await page.evaluate(() => window.__appPagesIdle!());
+      await untilStill(page);
+      await expectTopScreen(page, 'OrderPage');
+      await expect(page.locator('[data-route="OrderDetailPage"]')).toHaveCount(0);
+      await expect(page.locator('[data-route="OrderPage"]')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
 /** The withdrawal as the demo user: an amount, the card chosen, the bar "提现" in view. */
 async function openWithdrawal(page: Page) {
   await startAsDemoUser(page);

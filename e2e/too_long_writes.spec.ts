@@ -2,8 +2,8 @@ import { FAKE_PAY_PASSWORD } from '../mock/areas/commission/accounts';
 import { TOO_LONG_TEXT } from '../src/net/outcome';
 import { openRoute } from './app_hooks';
 import { fillCardForm } from './card_form';
+import { confirmationTo } from './order_confirm';
 import { setFakeSwitch } from './fake_api';
-import { sampleArgs } from './sweep';
 import { collectErrors, expectTopScreen, screenOf, snapshot, startAsDemoUser } from './support';
 import { expect, test, type Page } from './test';
 
@@ -16,10 +16,7 @@ test('提交订单 with a seller note too long for the request tells it and keep
 }, testInfo) => {
   const errors = collectErrors(page);
   await startAsDemoUser(page);
-  await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
-  const confirm = screenOf(page, 'OrderConfirmPage');
-  await confirm.getByTestId('order-confirm-choose').click();
-  await screenOf(page, 'AddressManagePage').getByTestId('address-row').first().click();
+  const confirm = await confirmationTo(page, 0);
   await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
   // The note rides in the query: 1,900 characters make a request line the server refuses.
   const note = '请工作日白天送货，放门卫处即可，谢谢！'.repeat(100);

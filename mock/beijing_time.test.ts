@@ -111,26 +111,26 @@ describe('the fake at 00:30 in Beijing, on a machine whose day is the one before
     signIn();
     const nineTwentySeven = beijingMoment(2026, 1, 20, 9, 27);
     const data = freeMeals.data();
-    const voucher = data.vouchers.find((entry) => entry.oeId === 8012);
-    const draw = data.draws.find((entry) => entry.osId === 118 && entry.onShelf);
-    if (voucher === undefined || draw === undefined) throw new Error('no event of store 118');
+    const voucher = data.vouchers.find((entry) => entry.oeId === 8016);
+    const draw = data.draws.find((entry) => entry.osId === 2006 && entry.onShelf);
+    if (voucher === undefined || draw === undefined) throw new Error('no event of store 2006');
     Object.assign(voucher, { startTime: nineTwentySeven });
     Object.assign(draw, { beginTime: nineTwentySeven, luckyTime: nineTwentySeven + 7 * DAY_MS });
 
     const merchantVoucher = dataOf(
-      await ActivityManageRepo.onOfflineExperienceDetail({ osId: '118', oeId: '8012' }),
+      await ActivityManageRepo.onOfflineExperienceDetail({ osId: '2006', oeId: '8016' }),
     );
     expect(merchantVoucher?.strStartTime).toBe('2026-01-20 09:27:00');
     const consumerVoucher = await restClient().getExperienceDetail({
-      oeId: '8012',
-      osId: '118',
+      oeId: '8016',
+      osId: '2006',
       latitude: 23.13,
       longitude: 113.33,
     });
     expect(consumerVoucher.data).toMatchObject({ strStartTime: '2026-01-20 09:27:00' });
 
     const shelf = rowsOf(
-      await ActivityManageRepo.onOfflineKingList({ osId: '118', status: 0 }, FIRST_PAGE),
+      await ActivityManageRepo.onOfflineKingList({ osId: '2006', status: 0 }, FIRST_PAGE),
     );
     const row = shelf?.find((entry) => entry.okId === String(draw.okId));
     expect(row?.strTime).toBe('开奖时间：2026-01-27 09:27');
@@ -141,7 +141,7 @@ describe('the fake at 00:30 in Beijing, on a machine whose day is the one before
     // January as the phone asks for it: from the 1st 00:00:00 to the 31st 23:59:59.
     const joins = dataOf(
       await ActivityManageRepo.onOfflineExperienceJoinNumber({
-        oeId: '8012',
+        oeId: '8016',
         startTime: String(beijingMoment(2026, 1, 1) / 1000),
         endTime: String(beijingMoment(2026, 2, 1) / 1000 - 1),
       }),

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorContext } from '../framework/navigator_context';
 import { ShownScope } from '../framework/shown';
+import { COVER_CLASS } from './back_spot';
 import { ENTRY_ATTRIBUTE } from './front_focus';
 import { RouteEntryContext } from './route_context';
 import type { EntryPhase, StackEntry } from './stack_entry';
@@ -52,7 +53,7 @@ function PageLayer({ entry, phase, covered, children }: EntryLayerProps & { chil
       >
         {children}
       </div>
-      {covered && <div className="app-nav-cover" />}
+      {covered && <div className={COVER_CLASS} />}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { registerBackTarget } from './back_press';
+import { followBackSpot } from './back_spot';
 import { EntryLayer } from './entry_layer';
 import { frontOf } from './front';
 import { useFrontFocus } from './front_focus';
@@ -58,6 +59,15 @@ export function Navigator({
   const covered = coveredFlags(entries);
   const front = frontOf(entries, store.pushWaiting());
   const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      followBackSpot(
+        frame.current!,
+        () => frontOf(store.getSnapshot(), store.pushWaiting()),
+        () => store.rootHandle.pop(),
+      ),
+    [store],
+  );
   useFrontFocus(frame, front);
   return (
     <NavigatorStoreContext.Provider value={store}>

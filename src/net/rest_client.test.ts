@@ -151,10 +151,13 @@ const rows: Row[] = [
   ['get_offline_detail_comment_recommend_topic_food', 'POST', 'relative', '/RestaurantYelp/subjectyByRestuarant', 'query', 'page'],
 ];
 
-/** A restaurant's menu as the fake seeds it: its first category and dish, and its empty one. */
+/**
+ * The demo merchant's menu as the fake seeds it (only a store's merchant reads or changes it):
+ * its first category and dish, and its empty one.
+ */
 const MENU = (() => {
   const { categories, goods } = seedMenus();
-  const osId = '2001';
+  const osId = '2006';
   const own = categories.filter((category) => category.osId === osId);
   const gtId = own[0].gtId;
   const emptyGtId = own.find((category) => category.gtName === SEASONAL)!.gtId;

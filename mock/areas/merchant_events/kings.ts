@@ -119,13 +119,13 @@ export const updateKing = merchantEvents.handle(
 export const showKing = merchantEvents.handle(
   'older',
   'NEW_OFFLINE_KING_ACTIVITY_SHOW',
-  kings.withOffer((draw) => ok(kingRecord(draw))),
+  kings.readOffer((draw) => ok(kingRecord(draw))),
 );
 
 export const kingData = merchantEvents.handle(
   'repo',
   'onOfflineKingAttendData',
-  kings.withOffer((draw) => ok(kingRecord(draw))),
+  kings.readOffer((draw) => ok(kingRecord(draw))),
 );
 
 export const kingUp = merchantEvents.handle(
@@ -148,7 +148,7 @@ export const deleteKing = merchantEvents.handle(
 export const kingAttendees = merchantEvents.handle(
   'older',
   'NEW_OFFLINE_KING_ACTIVITY_ATTEND_DETAIL',
-  kings.withOffer((draw, request) => {
+  kings.readOffer((draw, request) => {
     const args = argsOf(request);
     const winners = winnersOf(draw);
     const rows = [...draw.entries]

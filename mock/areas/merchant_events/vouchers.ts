@@ -117,13 +117,13 @@ export const updateVoucher = merchantEvents.handle(
 export const voucherForEditor = merchantEvents.handle(
   'older',
   'OFFLINE_STORE_EXPERIENCE_STORE_DETAIL',
-  vouchers.withOffer((voucher) => ok(voucherRecord(voucher))),
+  vouchers.readOffer((voucher) => ok(voucherRecord(voucher))),
 );
 
 export const voucherForData = merchantEvents.handle(
   'older',
   'OFFLINE_STORE_EXPERIENCE_DETAIL',
-  vouchers.withOffer((voucher) => ok(voucherRecord(voucher))),
+  vouchers.readOffer((voucher) => ok(voucherRecord(voucher))),
 );
 
 export const voucherUp = merchantEvents.handle(
@@ -158,7 +158,7 @@ export const voucherSales = merchantEvents.handle(
 export const voucherBuyers = merchantEvents.handle(
   'repo',
   'onOfflineExperienceAttendDetail',
-  vouchers.withOffer((voucher, request) => {
+  vouchers.readOffer((voucher, request) => {
     const args = argsOf(request);
     const filter = intArg(args, 'number', 2);
     const rows = boughtOf(voucher)

@@ -1,4 +1,5 @@
 import { defineArea } from '../../area.ts';
+import { fail } from '../../reply.ts';
 import type { FakeCommodity, MenuData } from './menu.ts';
 import { seedMenus, seedStoreMenu } from './menu_seed.ts';
 
@@ -25,6 +26,10 @@ export function servedGoods(osId: string): FakeCommodity[] {
     .sort((a, b) => (place.get(a.gtId) ?? 0) - (place.get(b.gtId) ?? 0));
   return [...added, ...menu];
 }
+
+/** The server's refusals of another store's goods, to read one and to change one. */
+export const notYourGoodsToRead = () => fail(403, '无权查看该商品');
+export const notYourGoodsToChange = () => fail(403, '无权修改该商品');
 
 /** One goods of any store's menu, by its id. */
 export const findMenuGoods = (gid: string): FakeCommodity | undefined =>

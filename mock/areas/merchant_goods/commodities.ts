@@ -1,10 +1,13 @@
 import { intArg, textArg, type Args } from '../../args.ts';
 import { fail, jsonReply, ok } from '../../reply.ts';
-import { merchantGoods } from './area.ts';
+import type { FakeUser } from '../../users.ts';
+import { notYoursToChange, notYoursToRead, runsStore } from '../store_hub/area.ts';
+import { merchantGoods, notYourGoodsToChange, notYourGoodsToRead } from './area.ts';
 import { newId, type FakeCommodity, type FakeSpecValue, type MenuData } from './menu.ts';
 
 // The goods and set meals of a category: paged, added, shown for editing, changed with their
-// specification groups, deleted. Names are unique within a store.
+// specification groups, deleted. Names are unique within a store, and only the merchant who runs
+// a store reads or changes its goods.
 
 const FIELDS = [
   'gname',
@@ -43,6 +46,10 @@ function specValue(
 
 const findGoods = (db: MenuData, gid: string) => db.goods.find((goods) => goods.gid === gid);
 
+/** A change names the goods' own store, which the signed-in merchant runs. */
+const changesOwnGoods = (user: FakeUser | undefined, body: Args, goods: FakeCommodity) =>
+  textArg(body, 'osId') === goods.osId && runsStore(user, goods.osId);
+
 /** Why the fields cannot be stored for the store, or undefined when they can. */
 function refusal(db: MenuData, osId: string, body: Args, gid?: string): string | undefined {
   const gtId = textArg(body, 'gtId');
@@ -72,8 +79,11 @@ function fieldsOf(body: Args): Fields {
   return { ...fields, gprice: sellingPrice(fields) };
 }
 
-export const searchGoods = merchantGoods.handle('rest', 'searchGoods', ({ db, query }) => {
-  const inCategory = db.goods.filter((goods) => goods.gtId === textArg(query, 'gtId'));
+export const searchGoods = merchantGoods.handle('rest', 'searchGoods', ({ db, user, query }) => {
+  const gtId = textArg(query, 'gtId');
+  const category = db.categories.find((candidate) => candidate.gtId === gtId);
+  if (category !== undefined && !runsStore(user, category.osId)) return notYoursToRead();
+  const inCategory = db.goods.filter((goods) => goods.gtId === gtId);
   const pageSize = Math.max(1, intArg(query, 'pageSize', 8));
   const start = (Math.max(1, intArg(query, 'pageNum', 1)) - 1) * pageSize;
   const list = inCategory.slice(start, start + pageSize).map((goods) => ({
@@ -90,15 +100,17 @@ export const searchGoods = merchantGoods.handle('rest', 'searchGoods', ({ db, qu
   return jsonReply({ total: inCategory.length, list });
 });
 
-export const deleteGoods = merchantGoods.handle('rest', 'deleteGoods', ({ db, body }) => {
+export const deleteGoods = merchantGoods.handle('rest', 'deleteGoods', ({ db, user, body }) => {
   const index = db.goods.findIndex((goods) => goods.gid === textArg(body, 'gid'));
   if (index < 0) return fail(400, '商品不存在');
+  if (!runsStore(user, db.goods[index].osId)) return notYourGoodsToChange();
   db.goods.splice(index, 1);
   return ok(null, '删除成功');
 });
 
-export const addMeal = merchantGoods.handle('rest', 'addMeal', ({ db, body }) => {
+export const addMeal = merchantGoods.handle('rest', 'addMeal', ({ db, user, body }) => {
   const osId = textArg(body, 'osId');
+  if (!runsStore(user, osId)) return notYoursToChange();
   const problem = refusal(db, osId, body);
   if (problem !== undefined) return fail(400, problem);
   const groups = rows(body.specDtoList).map((group) => ({
@@ -123,9 +135,10 @@ export const addMeal = merchantGoods.handle('rest', 'addMeal', ({ db, body }) =>
 export const editPreview = merchantGoods.handle(
   'rest',
   'offlineEditGoodsPreview',
-  ({ db, body }) => {
+  ({ db, user, body }) => {
     const goods = findGoods(db, textArg(body, 'gid'));
     if (goods === undefined) return fail(400, '商品不存在');
+    if (!runsStore(user, goods.osId)) return notYourGoodsToRead();
     const { groups, osId: _osId, isPackage: _isPackage, added: _added, ...fields } = goods;
     return ok({
       ...fields,
@@ -135,10 +148,10 @@ export const editPreview = merchantGoods.handle(
 );
 
 /** One group of a goods by its title: a title the goods has already gets the new values. */
-export const addSpec = merchantGoods.handle('rest', 'offlineAddGoodsSpec', ({ db, body }) => {
+export const addSpec = merchantGoods.handle('rest', 'offlineAddGoodsSpec', ({ db, user, body }) => {
   const goods = findGoods(db, textArg(body, 'gid'));
   if (goods === undefined) return fail(400, '商品不存在');
-  if (textArg(body, 'osId') !== goods.osId) return fail(403, '无权修改该商品');
+  if (!changesOwnGoods(user, body, goods)) return notYourGoodsToChange();
   const spec = textArg(body, 'spec');
   if (spec.trim() === '') return fail(400, '请输入规格标题');
   const list = body.addSpecPriceDtoList;
@@ -152,10 +165,10 @@ export const addSpec = merchantGoods.handle('rest', 'offlineAddGoodsSpec', ({ db
   return ok(null, '添加成功');
 });
 
-export const editGoods = merchantGoods.handle('rest', 'offlineEditGoods', ({ db, body }) => {
+export const editGoods = merchantGoods.handle('rest', 'offlineEditGoods', ({ db, user, body }) => {
   const goods = findGoods(db, textArg(body, 'gid'));
   if (goods === undefined) return fail(400, '商品不存在');
-  if (textArg(body, 'osId') !== goods.osId) return fail(403, '无权修改该商品');
+  if (!changesOwnGoods(user, body, goods)) return notYourGoodsToChange();
   const problem = refusal(db, goods.osId, body, goods.gid);
   if (problem !== undefined) return fail(400, problem);
   Object.assign(goods, fieldsOf(body));

@@ -1,8 +1,10 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
+import { wholeRefusal } from '../../../src/net/whole_refusal';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { dishesOf } from '../offline_shops/menu';
-import { merchantGoods } from './area';
-import { teaHouseDishes } from './menu_seed';
+import { fakeSamples } from '../../db';
+import { categoriesOf, merchantGoods } from './area';
+import { SEASONAL, teaHouseDishes } from './menu_seed';
 
 // The merchants' menus through the real client.
 
@@ -36,9 +38,29 @@ const newGoods = (gtId: string) => ({
   specDtoList: [],
 });
 
+const STORE_READ = { code: 403, message: '无权查看该门店' };
+const STORE_CHANGE = { code: 403, message: '无权修改该门店' };
+const GOODS_READ = { code: 403, message: '无权查看该商品' };
+const GOODS_CHANGE = { code: 403, message: '无权修改该商品' };
+
+/** A store's categories and goods as the fake keeps them. */
+function menuOf(osId: string) {
+  const db = merchantGoods.data();
+  return {
+    categories: db.categories.filter((category) => category.osId === osId),
+    goods: db.goods.filter((goods) => goods.osId === osId),
+  };
+}
+
+/** A goods of store 2002, which another merchant runs than the demo user. */
+const other = () => menuOf('2002').goods[0];
+const changed = () => ({ gid: other().gid, gname: '改名', gtId: other().gtId });
+const emptyCategory = () =>
+  menuOf('2002').categories.find((category) => category.gtName === SEASONAL)?.gtId;
+
 describe("the merchants' menus", () => {
-  it('give a restaurant its own dishes first, and a store named for the first time the sample menu', async () => {
-    const own = await firstPage('2001');
+  it("give the merchant's restaurant its own dishes first, and a store named for the first time the sample menu", async () => {
+    const own = await firstPage('2006');
     expect(own.categories.map((category) => category.gtName)).toEqual([
       '招牌菜',
       '主食',
@@ -46,16 +68,76 @@ describe("the merchants' menus", () => {
       '饮品',
       '季节限定',
     ]);
-    expect(own.names).toEqual(dishesOf('2001').map((dish) => dish.gname));
-    expect((await firstPage('777')).names).toEqual(teaHouseDishes.map(([name]) => name));
+    expect(own.names).toEqual(dishesOf('2006').map((dish) => dish.gname));
+    const db = merchantGoods.data();
+    const [first] = categoriesOf(db, '777');
+    const sample = db.goods
+      .filter((goods) => goods.gtId === first.gtId)
+      .map((goods) => goods.gname);
+    expect(sample).toEqual(teaHouseDishes.map(([name]) => name));
   });
 
-  it('let a store change only its own goods', async () => {
-    const goods = merchantGoods.data().goods.find((item) => item.osId === '2002')!;
-    const asked = { gid: goods.gid, gname: '改名', gtId: goods.gtId };
-    expect((await client().offlineEditGoods({ ...asked, osId: '2001' })).code).toBe(403);
-    expect((await client().offlineEditGoods({ ...asked, osId: '2002' })).code).toBe(200);
-    expect(goods.gname).toBe('改名');
+  it.each([
+    ['its categories', () => client().searchGoodsType({ osId: '2002' }), STORE_READ],
+    [
+      'a category\u2019s goods',
+      async () => wholeRefusal(await client().searchGoods({ gtId: other().gtId })),
+      STORE_READ,
+    ],
+    [
+      'a goods for editing',
+      () => client().offlineEditGoodsPreview({ gid: other().gid }),
+      GOODS_READ,
+    ],
+    [
+      'a goods changed',
+      () => client().offlineEditGoods({ ...changed(), osId: '2002' }),
+      GOODS_CHANGE,
+    ],
+    [
+      'a goods changed as the merchant\u2019s own',
+      () => client().offlineEditGoods({ ...changed(), osId: '2006' }),
+      GOODS_CHANGE,
+    ],
+    [
+      'a specification group added',
+      () =>
+        client().offlineAddGoodsSpec({
+          gid: other().gid,
+          osId: '2002',
+          spec: '辣度',
+          addSpecPriceDtoList: [],
+        }),
+      GOODS_CHANGE,
+    ],
+    ['a goods deleted', () => client().deleteGoods({ gid: other().gid }), GOODS_CHANGE],
+    [
+      'a goods added',
+      () => client().addMeal({ ...newGoods(other().gtId), osId: '2002' }),
+      STORE_CHANGE,
+    ],
+    [
+      'a category added',
+      () => client().offlineAddGoodsCategory({ osId: '2002', gtName: '夜宵' }),
+      STORE_CHANGE,
+    ],
+    [
+      'a category deleted',
+      () => client().offlineDeleteGoodsCategory({ gtId: emptyCategory() }),
+      STORE_CHANGE,
+    ],
+  ])("refuse the merchant another store's menu: %s", async (_case, send, refusal) => {
+    const before = structuredClone(menuOf('2002'));
+    expect(await send()).toMatchObject(refusal);
+    expect(menuOf('2002')).toEqual(before);
+  });
+
+  it("refuse a user who runs no store the merchant's goods", async () => {
+    signIn(fakeSamples.newUserToken);
+    const [goods] = menuOf('2006').goods;
+    expect(await client().deleteGoods({ gid: goods.gid })).toMatchObject(GOODS_CHANGE);
+    expect(await client().searchGoodsType({ osId: '2006' })).toMatchObject(STORE_READ);
+    expect(menuOf('2006').goods).toContainEqual(goods);
   });
 
   it("show a goods the merchant adds, changes or deletes on the store's consumer detail", async () => {
@@ -105,7 +187,11 @@ describe("the merchants' menus", () => {
     const gid = String(added.data);
     const listed = await client().searchGoods({ gtId: category.gtId, pageNum: 1, pageSize: 50 });
     expect(listed.list?.find((goods) => goods?.gid === gid)?.gprice).toBe('15');
-    const served = await repoClient().onOfflineStoreGoods({ osId: '2006', pageNum: 1, pageSize: 1 });
+    const served = await repoClient().onOfflineStoreGoods({
+      osId: '2006',
+      pageNum: 1,
+      pageSize: 1,
+    });
     expect(served.data?.list?.[0]).toMatchObject({ gid, gprice: '15' });
   });
 });

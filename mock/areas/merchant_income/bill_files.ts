@@ -4,6 +4,7 @@ import { intArg, textArg } from '../../args.ts';
 import { beijingText } from '../../beijing_time.ts';
 import { fail } from '../../reply.ts';
 import { merchantIncome } from './area.ts';
+import { readsTheStore } from './merchant.ts';
 import { periodsOf, type FakePeriod } from './periods.ts';
 import { creditCents, type FakeReceipt } from './receipts.ts';
 import { spreadsheet, SPREADSHEET_TYPE, type Cell } from './xlsx.ts';
@@ -61,20 +62,20 @@ function billFile(title: string, periods: readonly FakePeriod[]): Response {
 
 export const monthBill = merchantIncome.handleDownload(
   'downloadSettlement',
-  ({ db, query, body }) => {
+  readsTheStore(({ db, query, body }) => {
     const month = textArg(query, 'startDate') || textArg(body, 'startDate');
     if (!/^\d{4}-\d{2}$/.test(month)) return fail(1310, '请选择账单月份');
     const periods = periodsOf(db.receipts, db.now).filter((period) => period.day.startsWith(month));
     return billFile(`${month}月账单`, periods);
-  },
+  }),
 );
 
 export const periodBill = merchantIncome.handleDownload(
   'downloadOneSettlementDetails',
-  ({ db, query, body }) => {
+  readsTheStore(({ db, query, body }) => {
     const dsId = intArg(query, 'dsId', intArg(body, 'dsId', 0));
     const period = periodsOf(db.receipts, db.now).find((candidate) => candidate.dsId === dsId);
     if (period === undefined) return fail(1301, '结算单不存在');
     return billFile(`第${period.day.replace(/-/g, '')}期结算账单`, [period]);
-  },
+  }),
 );

@@ -3,6 +3,7 @@ import { intArg, textArg } from '../../args.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
 import { merchantIncome, type MerchantIncomeData } from './area.ts';
+import { changesTheStore, readsTheStore } from './merchant.ts';
 import { DEVICE_MARKER, SPEAKERS_OF_OTHER_STORES, type FakePos } from './device_data.ts';
 
 // The store's POS terminals and cloud speakers, bound, changed, activated and unbound, and the
@@ -52,25 +53,25 @@ const posOf = (db: MerchantIncomeData, opId: string) =>
 export const posPage = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalFind',
-  ({ db, query }) => {
+  readsTheStore(({ db, query }) => {
     const page = pageOf(db.posTerminals, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
     return ok({ ...page, total: String(page.total) });
-  },
+  }),
 );
 
 export const posOne = merchantIncome.handle(
   'older',
   'OFFLINE_STORE_POS_TERMINAL_FIND_ONE',
-  ({ db, id }) => {
+  readsTheStore(({ db, id }) => {
     const pos = posOf(db, id ?? '');
     return pos === undefined ? fail(1206, '设备不存在') : ok(pos);
-  },
+  }),
 );
 
 export const posGenerate = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalGenerate',
-  ({ db, body }) => {
+  changesTheStore(({ db, body }) => {
     const settings = posSettings(body);
     if (settings instanceof Response) return settings;
     const termNo = textArg(body, 'termNo');
@@ -83,97 +84,113 @@ export const posGenerate = merchantIncome.handle(
     };
     db.posTerminals.unshift(pos);
     return ok(activationData(pos));
-  },
+  }),
 );
 
 export const posUpdate = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalUpdate',
-  ({ db, body }) => {
+  changesTheStore(({ db, body }) => {
     const pos = posOf(db, textArg(body, 'opId'));
     if (pos === undefined) return fail(1206, '设备不存在');
     const settings = posSettings(body);
     if (settings instanceof Response) return settings;
     Object.assign(pos, settings);
     return ok(activationData(pos));
-  },
+  }),
 );
 
 export const posDelete = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalDelete',
-  ({ db, query }) => {
+  changesTheStore(({ db, query }) => {
     const index = db.posTerminals.findIndex((pos) => pos.opId === textArg(query, 'opIds'));
     if (index < 0) return fail(1206, '设备不存在');
     db.posTerminals.splice(index, 1);
     return ok(null, '删除成功');
-  },
+  }),
 );
 
 const speakerRow = ({ aggregateCode: _code, ...row }: MerchantIncomeData['speakers'][number]) =>
   row;
 
-export const speakerPage = merchantIncome.handle('repo', 'onCloudTrumpetList', ({ db, query }) => {
-  const page = pageOf(db.speakers, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
-  return ok({ ...page, total: String(page.total), list: page.list.map(speakerRow) });
-});
+export const speakerPage = merchantIncome.handle(
+  'repo',
+  'onCloudTrumpetList',
+  readsTheStore(({ db, query }) => {
+    const page = pageOf(db.speakers, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+    return ok({ ...page, total: String(page.total), list: page.list.map(speakerRow) });
+  }),
+);
 
 const speakerOf = (db: MerchantIncomeData, ocId: number) =>
   db.speakers.find((speaker) => speaker.ocId === ocId);
 
-export const speakerOne = merchantIncome.handle('repo', 'onCloudTrumpetDetail', ({ db, id }) => {
-  const speaker = speakerOf(db, Number(id));
-  if (speaker === undefined) return fail(1105, '云喇叭不存在');
-  return ok({
-    ocId: speaker.ocId,
-    cloudTrumpetName: speaker.cloudTrumpetName,
-    networkNode: '无线网络',
-    wifiName: '',
-    wifiEncryptionMode: 'NO',
-    wifiPassword: '',
-  });
-});
+export const speakerOne = merchantIncome.handle(
+  'repo',
+  'onCloudTrumpetDetail',
+  readsTheStore(({ db, id }) => {
+    const speaker = speakerOf(db, Number(id));
+    if (speaker === undefined) return fail(1105, '云喇叭不存在');
+    return ok({
+      ocId: speaker.ocId,
+      cloudTrumpetName: speaker.cloudTrumpetName,
+      networkNode: '无线网络',
+      wifiName: '',
+      wifiEncryptionMode: 'NO',
+      wifiPassword: '',
+    });
+  }),
+);
 
 /** A new speaker answers its id; one bound already, here or by another store, fails to activate. */
-export const speakerAdd = merchantIncome.handle('repo', 'onAddCloudTrumpet', ({ db, body }) => {
-  const name = textArg(body, 'cloudTrumpetName');
-  const termNo = textArg(body, 'termNo');
-  if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
-  if (!termNo.includes(DEVICE_MARKER)) return fail(1103, '设备号无效，请扫描云喇叭上的二维码');
-  if (db.speakers.some((speaker) => speaker.termNo === termNo))
-    return fail(1106, '该云喇叭已绑定本店');
-  if (SPEAKERS_OF_OTHER_STORES.includes(termNo)) return fail(1106, '该云喇叭已被其他门店绑定');
-  const ocId = db.nextOcId++;
-  db.speakers.unshift({
-    ocId,
-    cloudTrumpetName: name,
-    cloudTrumpetType: 'VK-S1 云喇叭',
-    termNo,
-    acId: 0,
-    aggregateCode: undefined,
-  });
-  return ok(ocId, '激活成功');
-});
+export const speakerAdd = merchantIncome.handle(
+  'repo',
+  'onAddCloudTrumpet',
+  changesTheStore(({ db, body }) => {
+    const name = textArg(body, 'cloudTrumpetName');
+    const termNo = textArg(body, 'termNo');
+    if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
+    if (!termNo.includes(DEVICE_MARKER)) return fail(1103, '设备号无效，请扫描云喇叭上的二维码');
+    if (db.speakers.some((speaker) => speaker.termNo === termNo))
+      return fail(1106, '该云喇叭已绑定本店');
+    if (SPEAKERS_OF_OTHER_STORES.includes(termNo)) return fail(1106, '该云喇叭已被其他门店绑定');
+    const ocId = db.nextOcId++;
+    db.speakers.unshift({
+      ocId,
+      cloudTrumpetName: name,
+      cloudTrumpetType: 'VK-S1 云喇叭',
+      termNo,
+      acId: 0,
+      aggregateCode: undefined,
+    });
+    return ok(ocId, '激活成功');
+  }),
+);
 
 export const speakerUpdate = merchantIncome.handle(
   'repo',
   'onUpdateCloudTrumpet',
-  ({ db, body }) => {
+  changesTheStore(({ db, body }) => {
     const speaker = speakerOf(db, intArg(body, 'ocId', 0));
     if (speaker === undefined) return fail(1105, '云喇叭不存在');
     const name = textArg(body, 'cloudTrumpetName');
     if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
     speaker.cloudTrumpetName = name;
     return ok(null, '修改成功');
-  },
+  }),
 );
 
-export const speakerDelete = merchantIncome.handle('repo', 'onDelCloudTrumpet', ({ db, query }) => {
-  const index = db.speakers.findIndex((speaker) => speaker.ocId === intArg(query, 'ocId', 0));
-  if (index < 0) return fail(1105, '云喇叭不存在');
-  db.speakers.splice(index, 1);
-  return ok(null, '删除成功');
-});
+export const speakerDelete = merchantIncome.handle(
+  'repo',
+  'onDelCloudTrumpet',
+  changesTheStore(({ db, query }) => {
+    const index = db.speakers.findIndex((speaker) => speaker.ocId === intArg(query, 'ocId', 0));
+    if (index < 0) return fail(1105, '云喇叭不存在');
+    db.speakers.splice(index, 1);
+    return ok(null, '删除成功');
+  }),
+);
 
 /** An aggregate code: letters and digits, as printed after the last "/" of its QR code. */
 const AGGREGATE_CODE = /^[A-Za-z0-9]{6,32}$/;
@@ -181,7 +198,7 @@ const AGGREGATE_CODE = /^[A-Za-z0-9]{6,32}$/;
 export const aggregateCodeAdd = merchantIncome.handle(
   'repo',
   'onAddAggregateCode',
-  ({ db, body }) => {
+  changesTheStore(({ db, body }) => {
     const speaker = speakerOf(db, intArg(body, 'ocId', 0));
     const code = textArg(body, 'aggregateCode');
     if (speaker === undefined) return fail(1105, '云喇叭不存在');
@@ -192,21 +209,23 @@ export const aggregateCodeAdd = merchantIncome.handle(
     speaker.acId = db.nextAcId++;
     speaker.aggregateCode = code;
     return ok(null, '激活成功');
-  },
+  }),
 );
 
 export const aggregateCodeDelete = merchantIncome.handle(
   'repo',
   'onDelAggregateCode',
-  ({ db, query }) => {
+  changesTheStore(({ db, query }) => {
     const speaker = db.speakers.find((candidate) => candidate.acId === intArg(query, 'ocId', -1));
     if (speaker === undefined || speaker.acId === 0) return fail(1305, '聚合码不存在');
     speaker.acId = 0;
     speaker.aggregateCode = undefined;
     return ok(null, '解绑成功');
-  },
+  }),
 );
 
-export const storePayCode = merchantIncome.handle('repo', 'onGetOfflineStorePayCode', () =>
-  ok('https://pay.example.com/offline-store/118'),
+export const storePayCode = merchantIncome.handle(
+  'repo',
+  'onGetOfflineStorePayCode',
+  readsTheStore(() => ok('https://pay.example.com/offline-store/118')),
 );

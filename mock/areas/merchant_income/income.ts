@@ -4,6 +4,7 @@ import { beijingClock } from '../../beijing_time.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
 import { merchantIncome, type MerchantIncomeData } from './area.ts';
+import { changesTheStore, readsTheStore } from './merchant.ts';
 import { periodsOf } from './periods.ts';
 import {
   creditCents,
@@ -47,26 +48,31 @@ function byHours(db: MerchantIncomeData) {
   }));
 }
 
-export const incomeOverview = merchantIncome.handle('repo', 'offlineStoreIncome', ({ db }) => {
-  const within = (days: number) => db.receipts.filter((receipt) => daysAgo(receipt, db.now) < days);
-  const withStatus = (status: number) =>
-    db.receipts.filter((receipt) => settleStatusOf(receipt, db.now) === status);
-  return ok({
-    toBeSettledAmount: money(sumOf(withStatus(0), creditCents)),
-    settlingAmount: money(sumOf(withStatus(1), creditCents)),
-    settledAmount: money(sumOf(withStatus(2), creditCents)),
-    nearlySevenDaysAmount: money(sumOf(within(7), creditCents)),
-    nearlyThirtyDaysAmount: money(sumOf(within(30), creditCents)),
-    ...realShares(within(30)),
-    offlineCollectionBillDetailsList: newestFirst(db.receipts).slice(0, 6).map(receiptRow),
-    offlineStoreIncomeVoByHours: byHours(db),
-  });
-});
+export const incomeOverview = merchantIncome.handle(
+  'repo',
+  'offlineStoreIncome',
+  readsTheStore(({ db }) => {
+    const within = (days: number) =>
+      db.receipts.filter((receipt) => daysAgo(receipt, db.now) < days);
+    const withStatus = (status: number) =>
+      db.receipts.filter((receipt) => settleStatusOf(receipt, db.now) === status);
+    return ok({
+      toBeSettledAmount: money(sumOf(withStatus(0), creditCents)),
+      settlingAmount: money(sumOf(withStatus(1), creditCents)),
+      settledAmount: money(sumOf(withStatus(2), creditCents)),
+      nearlySevenDaysAmount: money(sumOf(within(7), creditCents)),
+      nearlyThirtyDaysAmount: money(sumOf(within(30), creditCents)),
+      ...realShares(within(30)),
+      offlineCollectionBillDetailsList: newestFirst(db.receipts).slice(0, 6).map(receiptRow),
+      offlineStoreIncomeVoByHours: byHours(db),
+    });
+  }),
+);
 
 export const receiptsOfDay = merchantIncome.handle(
   'repo',
   'onOSBillDetailsList',
-  ({ db, query, body }) => {
+  readsTheStore(({ db, query, body }) => {
     const day = textArg(body, 'startDate');
     const status = intArg(body, 'isSettlement', 0);
     const rows = newestFirst(db.receipts).filter(
@@ -80,13 +86,13 @@ export const receiptsOfDay = merchantIncome.handle(
       productFee: money(sumOf(rows, feeCentsOf)),
       offlineCollectionBillDetailsList: { ...page, list: page.list.map(receiptRow) },
     });
-  },
+  }),
 );
 
 export const periodsOfMonth = merchantIncome.handle(
   'repo',
   'onSearchSettlementList',
-  ({ db, query, body }) => {
+  readsTheStore(({ db, query, body }) => {
     const month = textArg(body, 'startDate');
     const periods = periodsOf(db.receipts, db.now).filter((period) => period.day.startsWith(month));
     const page = pageOf(periods, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
@@ -96,13 +102,13 @@ export const periodsOfMonth = merchantIncome.handle(
       totalSettlement: money(total),
       offlineBillDailySummaryList: { pageNum: page.pageNum, list: page.list.map(periodRow) },
     });
-  },
+  }),
 );
 
 export const onePeriod = merchantIncome.handle(
   'repo',
   'onOneSettlementDetails',
-  ({ db, query }) => {
+  readsTheStore(({ db, query }) => {
     const period = periodsOf(db.receipts, db.now).find(
       (candidate) => candidate.dsId === intArg(query, 'dsId', 0),
     );
@@ -113,33 +119,45 @@ export const onePeriod = merchantIncome.handle(
       intArg(query, 'pageSize', 10),
     );
     return ok(periodDetail(period, page));
-  },
+  }),
 );
 
 const receiptOf = (db: MerchantIncomeData, id: string | undefined) =>
   db.receipts.find((receipt) => String(receipt.ofId) === id);
 
-export const oneReceipt = merchantIncome.handle('repo', 'onOSBillDetail', ({ db, id }) => {
-  const receipt = receiptOf(db, id);
-  if (receipt === undefined) return fail(1300, '账单不存在');
-  return ok(receiptDetail(receipt, settleStatusOf(receipt, db.now)));
-});
+export const oneReceipt = merchantIncome.handle(
+  'repo',
+  'onOSBillDetail',
+  readsTheStore(({ db, id }) => {
+    const receipt = receiptOf(db, id);
+    if (receipt === undefined) return fail(1300, '账单不存在');
+    return ok(receiptDetail(receipt, settleStatusOf(receipt, db.now)));
+  }),
+);
 
-export const refund = merchantIncome.handle('repo', 'onOSBillDetailRefund', ({ db, id }) => {
-  const receipt = receiptOf(db, id);
-  if (receipt === undefined) return fail(1300, '账单不存在');
-  if (receipt.isRefund === 1) return fail(1302, '该笔账单已退款');
-  if (settleStatusOf(receipt, db.now) === 2) return fail(1303, '该笔账单已结算，无法退款');
-  receipt.isRefund = 1;
-  return ok(null, '退款成功');
-});
+export const refund = merchantIncome.handle(
+  'repo',
+  'onOSBillDetailRefund',
+  changesTheStore(({ db, id }) => {
+    const receipt = receiptOf(db, id);
+    if (receipt === undefined) return fail(1300, '账单不存在');
+    if (receipt.isRefund === 1) return fail(1302, '该笔账单已退款');
+    if (settleStatusOf(receipt, db.now) === 2) return fail(1303, '该笔账单已结算，无法退款');
+    receipt.isRefund = 1;
+    return ok(null, '退款成功');
+  }),
+);
 
-export const searchByOrder = merchantIncome.handle('repo', 'onBillSearchAll', ({ db, query }) => {
-  const wanted = textArg(query, 'orderSn').trim().toUpperCase();
-  const rows = newestFirst(db.receipts).filter(
-    (receipt) =>
-      receipt.orderId.toUpperCase().includes(wanted) || receipt.serialNumber.includes(wanted),
-  );
-  const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
-  return ok({ ...page, total: String(page.total), list: page.list.map(receiptRow) });
-});
+export const searchByOrder = merchantIncome.handle(
+  'repo',
+  'onBillSearchAll',
+  readsTheStore(({ db, query }) => {
+    const wanted = textArg(query, 'orderSn').trim().toUpperCase();
+    const rows = newestFirst(db.receipts).filter(
+      (receipt) =>
+        receipt.orderId.toUpperCase().includes(wanted) || receipt.serialNumber.includes(wanted),
+    );
+    const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
+    return ok({ ...page, total: String(page.total), list: page.list.map(receiptRow) });
+  }),
+);

@@ -1,6 +1,9 @@
 import { repoClient } from '../../../src/net/api_globals';
+import { downloadFile } from '../../../src/net/file_download';
 import { signInAsMerchant } from '../../../test/kit/merchant_income';
+import { installPreferences } from '../../../test/kit/net/fakes';
 import { beijingClock, beijingDate, beijingMoment } from '../../beijing_time';
+import { fakeSamples } from '../../db';
 import { merchantIncome } from './area';
 
 beforeEach(signInAsMerchant);
@@ -107,5 +110,54 @@ describe("the fake store's devices", () => {
     expect(speaker.acId).toBeGreaterThan(0);
     expect((await client.onDelAggregateCode({ ocId: speaker.acId })).code).toBe(200);
     expect(speaker.acId).toBe(0);
+  });
+});
+
+describe("the store's income to anyone but its merchant", () => {
+  const READ = { code: 403, message: '无权查看该门店' };
+  const CHANGE = { code: 403, message: '无权修改该门店' };
+  const client = () => repoClient();
+  const newest = () => merchantIncome.data().receipts.slice(-1)[0];
+  const page = { pageNum: 1, pageSize: 8 };
+
+  it.each([
+    ['the overview', () => client().offlineStoreIncome(), READ],
+    [
+      'a day\u2019s receipts',
+      () => client().onOSBillDetailsList(page, { startDate: today(), isSettlement: 0 }),
+      READ,
+    ],
+    ['a receipt', () => client().onOSBillDetail(newest().ofId), READ],
+    ['the search by order number', () => client().onBillSearchAll({ ...page, orderSn: '' }), READ],
+    ['a refund', () => client().onOSBillDetailRefund(newest().ofId), CHANGE],
+    ['the POS terminals', () => client().onOfflineStorePosTerminalFind(page), READ],
+    [
+      'a POS terminal deleted',
+      () =>
+        client().onOfflineStorePosTerminalDelete({
+          opIds: merchantIncome.data().posTerminals[0].opId,
+        }),
+      CHANGE,
+    ],
+    [
+      'a cloud speaker added',
+      () => client().onAddCloudTrumpet({ cloudTrumpetName: '前台', termNo: 'VK77' }),
+      CHANGE,
+    ],
+    ['the payment code', () => client().onGetOfflineStorePayCode(), READ],
+  ])('is refused to a user who runs no store: %s', async (_case, send, refusal) => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
+    const before = structuredClone(merchantIncome.data());
+    expect(await send()).toMatchObject(refusal);
+    expect(merchantIncome.data()).toEqual(before);
+  });
+
+  it('sends no bill file to a user who runs no store', async () => {
+    const bill = await downloadFile(
+      'downloadSettlement',
+      { startDate: today().slice(0, 7) },
+      fakeSamples.newUserToken,
+    );
+    expect(bill).toMatchObject({ ok: false, kind: 'refused' });
   });
 });

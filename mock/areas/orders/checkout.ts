@@ -101,9 +101,14 @@ function unpaidByTest(request: Pick<FakeRequest<unknown>, 'request'>): boolean {
   return cookie.split(';').some((part) => part.trim() === `${UNPAID_COOKIE}=unpaid`);
 }
 
-/** 1 once every order of the master number is paid; 0 otherwise (also for an unknown number). */
+/**
+ * 1 once every order of the user's master number is paid; 0 otherwise (also for an unknown
+ * number, or another user's).
+ */
 export const checkoutPaid = orders.handle('repo', 'onlineUnifyOrderStatusQuery', (request) => {
-  const placed = ordersNumbered(textArg(request.query, 'masterOrderSn'));
+  const placed = ordersNumbered(textArg(request.query, 'masterOrderSn')).filter(
+    (order) => order.userId === request.user?.personal.userId,
+  );
   const paid = placed.length > 0 && placed.every((order) => order.status !== 'unpaid');
   return ok(paid && !unpaidByTest(request) ? 1 : 0);
 });

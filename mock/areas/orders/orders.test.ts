@@ -123,10 +123,14 @@ describe('the order writes', () => {
   it('pay an order through the mini-program, which the status query then reports', async () => {
     const [unpaid] = await listed('Tobepaid');
     const status = () => repoClient().onlineAloneOrderStatusQuery({ orderSn: unpaid?.orderSn });
+    const payWith = (token: string) =>
+      fakePay(pathParams(`pagesOrder/appPay/appPay?orderSn=${unpaid?.orderSn}&token=${token}`));
     expect((await status()).data?.toString()).toBe('0');
-    expect(fakePay(pathParams(`pagesOrder/appPay/appPay?orderSn=${unpaid?.orderSn}&type=2`))).toBe(
-      true,
-    );
+    // Nobody pays another's order, nor one named without a session.
+    expect(payWith(fakeSamples.newUserToken)).toBe(false);
+    expect(payWith('')).toBe(false);
+    expect((await status()).data?.toString()).toBe('0');
+    expect(payWith(fakeSamples.token)).toBe(true);
     expect((await status()).data?.toString()).toBe('1');
   });
 });

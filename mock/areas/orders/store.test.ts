@@ -1,3 +1,6 @@
+import { repoClient } from '../../../src/net/api_globals';
+import { signIn } from '../../../test/kit/net/sign_in';
+import { fakeSamples } from '../../db';
 import { fakePay, pathParams } from '../../fake_pay';
 import { DEMO_CONSIGNEE } from './seed';
 import { ordersNumbered, placeOrders } from './store';
@@ -13,7 +16,7 @@ describe('the fake orders', () => {
     num: 2,
   };
 
-  it('places one order per store under one master number, which the pay mini-program pays', () => {
+  it('places one order per store under one master number, which the pay mini-program pays', async () => {
     const master = placeOrders(
       10086,
       [
@@ -25,9 +28,20 @@ describe('the fake orders', () => {
       '',
     );
     expect(ordersNumbered(master).map((order) => order.status)).toEqual(['unpaid', 'unpaid']);
-    const path = `pagesOrder/appPay/appPay?masterOrderSn=${master}&token=t%26k&isApp=true&type=1`;
-    expect(fakePay(pathParams(path))).toBe(true);
+    const path = (token: string) =>
+      `pagesOrder/appPay/appPay?masterOrderSn=${master}&token=${token}&isApp=true&type=1`;
+    expect(fakePay(pathParams(path(fakeSamples.newUserToken)))).toBe(false);
+    expect(ordersNumbered(master).map((order) => order.status)).toEqual(['unpaid', 'unpaid']);
+    expect(fakePay(pathParams(path(fakeSamples.token)))).toBe(true);
     expect(ordersNumbered(master).map((order) => order.status)).toEqual(['toShip', 'toShip']);
-    expect(fakePay(pathParams(path))).toBe(false);
+    expect(fakePay(pathParams(path(fakeSamples.token)))).toBe(false);
+
+    // The checkout's status is its buyer's to ask.
+    const paid = async (token: string) => {
+      signIn(token);
+      return (await repoClient().onlineUnifyOrderStatusQuery({ masterOrderSn: master })).data;
+    };
+    expect(String(await paid(fakeSamples.token))).toBe('1');
+    expect(String(await paid(fakeSamples.newUserToken))).toBe('0');
   });
 });

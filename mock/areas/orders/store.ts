@@ -1,3 +1,4 @@
+import { accounts } from '../../db.ts';
 import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
 import { orderCents } from './codes.ts';
 import { orders } from './area.ts';
@@ -61,9 +62,11 @@ export function payOrders(sn: string, at = new Date()): boolean {
   return unpaid.length > 0;
 }
 
-/** What a payment of the number pays: its unpaid orders' goods, at their total. */
-function ordersPayment(sn: string): FakePayable | undefined {
-  const unpaid = ordersNumbered(sn).filter((order) => order.status === 'unpaid');
+/** What a payment of the number pays: the payer's own unpaid orders' goods, at their total. */
+function ordersPayment(sn: string, payer: number | undefined): FakePayable | undefined {
+  const unpaid = ordersNumbered(sn).filter(
+    (order) => order.status === 'unpaid' && order.userId === payer,
+  );
   const lines = unpaid.flatMap((order) => order.lines);
   if (lines.length === 0) return undefined;
   const more = lines.length > 1 ? ` 等${lines.length}件商品` : '';
@@ -74,8 +77,14 @@ function ordersPayment(sn: string): FakePayable | undefined {
   };
 }
 
-// The pay mini-program pays a checkout by its master number, an order by its own.
-registerFakePayment((params) => ordersPayment(params.masterOrderSn ?? params.orderSn ?? ''));
+// The pay mini-program pays a checkout by its master number, an order by its own, for the user
+// whose token it carries: nobody pays, or learns the goods of, another's order.
+registerFakePayment((params) =>
+  ordersPayment(
+    params.masterOrderSn ?? params.orderSn ?? '',
+    accounts.current().sessions.get(params.token ?? ''),
+  ),
+);
 
 /** How many orders of a user stand in a status (the mine tab's counts). */
 export function ordersIn(userId: number, status: FakeOrder['status']): number {

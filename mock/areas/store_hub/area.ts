@@ -1,4 +1,5 @@
 import { defineArea } from '../../area.ts';
+import { fail } from '../../reply.ts';
 import type { FakeUser } from '../../users.ts';
 import { seedStoreHub, type HubStore, type StoreHubData } from './data.ts';
 
@@ -20,3 +21,11 @@ export function askedStore(
   const store = ownStore(db, user);
   return store !== undefined && store.osId === osId ? store : undefined;
 }
+
+/** Whether the signed-in user runs the store of that id, for the areas that keep its data. */
+export const runsStore = (user: FakeUser | undefined, osId: string | number): boolean =>
+  askedStore(storeHub.data(), user, String(osId)) !== undefined;
+
+/** The server's refusals of another's store, to read it and to change it. */
+export const notYoursToRead = () => fail(403, '无权查看该门店');
+export const notYoursToChange = () => fail(403, '无权修改该门店');

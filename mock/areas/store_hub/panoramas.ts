@@ -2,7 +2,7 @@ import { intArg, textArg } from '../../args.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
 import type { FakeUser } from '../../users.ts';
-import { askedStore, ownStore, storeHub } from './area.ts';
+import { askedStore, notYoursToChange, notYoursToRead, ownStore, storeHub } from './area.ts';
 import type { FakePanorama, StoreHubData } from './data.ts';
 
 // The store's VR panoramas: a cover picture and the link of a tour made on the VR platform.
@@ -32,7 +32,7 @@ export const panoramaList = storeHub.handle(
   ({ db, user, query, body }) => {
     const args = { ...query, ...body };
     const store = askedStore(db, user, textArg(args, 'osId'));
-    if (store === undefined) return fail(403, '无权查看该门店');
+    if (store === undefined) return notYoursToRead();
     const rows = db.panoramas.filter((panorama) => panorama.osId === store.osId).map(panoramaRow);
     return ok(pageOf(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 20)));
   },
@@ -53,7 +53,7 @@ export const addPanorama = storeHub.handle(
   ({ db, user, query, body }) => {
     const args = { ...query, ...body };
     const store = askedStore(db, user, textArg(args, 'osId'));
-    if (store === undefined) return fail(403, '无权修改该门店');
+    if (store === undefined) return notYoursToChange();
     const opPic = textArg(args, 'opPic');
     const vrLink = textArg(args, 'vrLink').trim();
     const refusal = refusalOf(opPic, vrLink);

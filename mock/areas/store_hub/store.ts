@@ -10,7 +10,7 @@ import { merchantIncome } from '../merchant_income/area.ts';
 import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
-import { askedStore, ownStore, storeHub } from './area.ts';
+import { askedStore, notYoursToChange, notYoursToRead, ownStore, storeHub } from './area.ts';
 import { hubPicture, type HubStore } from './data.ts';
 
 // The store centre's data and the store settings: the restaurant as the consumer side lists it,
@@ -84,7 +84,7 @@ export const settings = storeHub.handle(
   ({ db, user, query, body }) => {
     if (user === undefined) return fail(401, '请先登录');
     const store = askedStore(db, user, textArg({ ...query, ...body }, 'osId'));
-    if (store === undefined) return fail(403, '无权查看该门店');
+    if (store === undefined) return notYoursToRead();
     const shown = shownStore(store);
     return ok({
       storeName: shown.storeName,
@@ -126,7 +126,7 @@ export const saveSettings = storeHub.handle(
     if (user === undefined) return fail(401, '请先登录');
     const args = { ...query, ...body };
     const store = askedStore(db, user, textArg(args, 'osId'));
-    if (store === undefined) return fail(403, '无权修改该门店');
+    if (store === undefined) return notYoursToChange();
     const refusal = refusalOf(args);
     if (refusal !== undefined) return fail(400, refusal);
     store.rests = textArg(args, 'isAllday') === '2';

@@ -29,7 +29,7 @@ function answer(path: string, body: Record<string, unknown>): void {
 
 // In the order its editor fills it, which is the order the server reads.
 const VOUCHER = {
-  osId: '118',
+  osId: '2006',
   epic: 'e.jpg',
   name: '酸菜鱼体验券',
   introduction: '双人体验',
@@ -48,16 +48,15 @@ const VOUCHER = {
 describe('paged event lists', () => {
   it('writes the voucher list page into the URL and sends only osId and status', async () => {
     const seen = recordRequests();
-    expect(
-      rowsOf(
-        await ActivityManageRepo.onOfflineExperienceManage({ osId: '118', status: 1 }, FIRST_PAGE),
-      ),
-    ).toHaveLength(2);
+    const rows = rowsOf(
+      await ActivityManageRepo.onOfflineExperienceManage({ osId: '2006', status: 1 }, FIRST_PAGE),
+    );
+    expect(rows?.map((row) => row.name)).toEqual(['三鲜水饺体验券']);
     expect(await seen()).toEqual([
       {
         method: 'POST',
-        url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=1&osId=118&status=1`,
-        body: '{"osId":"118","status":1}',
+        url: `${api('/offlineStoreExperience/activityManage')}?pageSize=8&pageNum=1&osId=2006&status=1`,
+        body: '{"osId":"2006","status":1}',
       },
     ]);
   });
@@ -110,11 +109,11 @@ describe('paged event lists', () => {
 describe('vouchers', () => {
   it('update sends the typed prices as numbers, the add sends them as given', async () => {
     const seen = recordRequests();
-    const update = await ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, oeId: '8012' });
+    const update = await ActivityManageRepo.onOfflineExperienceUpdate({ ...VOUCHER, oeId: '8016' });
     expect(update.ok).toBe(true);
     expect((await ActivityManageRepo.onOfflineExperienceAdd(VOUCHER)).ok).toBe(true);
     const [updated, added] = await seen();
-    expect(updated?.url).toContain(`${api('/offlineStoreExperience/update')}?oeId=8012&osId=118`);
+    expect(updated?.url).toContain(`${api('/offlineStoreExperience/update')}?oeId=8016&osId=2006`);
     expect(updated?.body).toContain('"price":12.5,"goodsPrice":39.9,');
     expect(added?.body).toContain('"price":"12.5","goodsPrice":"39.90",');
   });
@@ -133,17 +132,17 @@ describe('vouchers', () => {
   it.each([
     [
       'delete',
-      () => ActivityManageRepo.onOfflineExperienceDelete('8013'),
+      () => ActivityManageRepo.onOfflineExperienceDelete('8018'),
       '/offlineStoreExperience/delete',
     ],
     [
       'up',
-      () => ActivityManageRepo.onOfflineExperienceUp('8014'),
+      () => ActivityManageRepo.onOfflineExperienceUp('8017'),
       '/offlineStoreExperience/upShelves',
     ],
     [
       'down',
-      () => ActivityManageRepo.onOfflineExperienceDown('8012'),
+      () => ActivityManageRepo.onOfflineExperienceDown('8016'),
       '/offlineStoreExperience/downShelves',
     ],
     [
@@ -165,12 +164,12 @@ describe('vouchers', () => {
       api(path),
       '',
     ]);
-    expect(request?.url).toMatch(/\?(oeId|ecId)=(5|801[234])$/);
+    expect(request?.url).toMatch(/\?(oeId|ecId)=(5|801[678])$/);
   });
 
   it('reads the join numbers and the reviews of a voucher as lists', async () => {
     const joins = await ActivityManageRepo.onOfflineExperienceJoinNumber({
-      oeId: '8012',
+      oeId: '8016',
       startTime: '1733011200',
       endTime: '1735660799',
     });
@@ -196,7 +195,7 @@ describe('other repositories', () => {
   });
 
   it('dish categories: read whatever the code, absent without data and without a toast', async () => {
-    const categories = dataOf(await MealRepo.fetchCategories('118'));
+    const categories = dataOf(await MealRepo.fetchCategories('2006'));
     expect(categories?.map((category) => category.gtName)).toEqual([
       '招牌菜',
       '主食',
@@ -205,7 +204,7 @@ describe('other repositories', () => {
       '季节限定',
     ]);
     installPlatform({ connectivity: new FakeConnectivity(false) });
-    expect((await MealRepo.fetchCategories('118')).ok).toBe(false);
+    expect((await MealRepo.fetchCategories('2006')).ok).toBe(false);
     expect(visibleToastTexts()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { EffectContext } from '../../framework';
+import { readableMessage, type Failure, type FailureTeller } from '../../net/outcome';
 import { withLoadedCode } from '../dialog/with_code';
 import type { AgreementDialogProps } from './agreement_dialog';
 
@@ -18,6 +19,23 @@ export function withDialogCode<T>(request: () => Promise<T>): () => Promise<T> {
     await code;
     return reply;
   };
+}
+
+const SIGNED_OUT = 401;
+
+/**
+ * Tells a failed agreement request. The interceptor leaves the agreements' path to its screens,
+ * a 401 included, so that refusal is told by its own message; any other failure as `tell` does.
+ */
+export function tellAgreementFailure(
+  ctx: FailureTeller,
+  failure: Failure,
+  tell: (failure: Failure) => void,
+): void {
+  const signedOut = failure.kind === 'code' && failure.code === SIGNED_OUT && !failure.told;
+  const message = signedOut ? readableMessage(failure.message) : undefined;
+  if (message === undefined) tell(failure);
+  else ctx.toast(message, { failure: true });
 }
 
 type Shower = Pick<EffectContext<unknown>, 'navigator' | 'toast' | 'isStale'>;

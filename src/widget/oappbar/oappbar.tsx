@@ -1,7 +1,7 @@
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useBackTap, useCanPopRoute } from '../../navigator';
+import { BACK_CONTROL, useBackTap, useCanPopRoute } from '../../navigator';
 import { plainText } from '../../utils/plain_text';
 import './oappbar.css';
 
@@ -32,6 +32,7 @@ export function OAppBar({ title, onBack, showBack, right }: OAppBarProps) {
             type="button"
             className="adm-nav-bar-back oappbar__back"
             aria-label="返回"
+            {...BACK_CONTROL}
             onClick={onBack ?? backTap}
           >
             <span className="adm-nav-bar-back-arrow">

@@ -597,13 +597,14 @@ export const SENT_BY_METHOD: Partial<Record<RepoMethod, Sent>> = {
   onOfflineKingCommentLike: withIds('body', { kcId: 4 }),
   onOfflineKingCommentCancelLike: withIds('body', { kcId: 4 }),
   onExperienceMoreReply: withIds('query', { oeId: 8012, ecId: 4 }),
-  onOfflineKingAttendData: withIds('body', { okId: 3021 }),
+  // The merchant's own events: the demo merchant runs store 2006.
+  onOfflineKingAttendData: withIds('body', { okId: 3015 }),
   onOfflineKingJoinNumber: withIds('body', {
-    okId: 3021,
+    okId: 3015,
     startTime: '1733011200',
     endTime: '1735660799',
   }),
-  onOfflineExperienceAttendDetail: withIds('body', { oeId: 8012 }),
+  onOfflineExperienceAttendDetail: withIds('body', { oeId: 8016 }),
   onOfflineStoreDetail: withIds('body', { osId: '2001' }),
   onOfflineStoreCollect: withIds('body', { osId: '2001' }),
   onOfflineStoreGoodsCollect: withIds('body', { gid: '200101' }),

@@ -1,4 +1,5 @@
 import { fakeSamples } from '../../../../mock/db';
+import { setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import {
   createRecordingNavigator,
@@ -136,6 +137,19 @@ describe('the card form', () => {
     expect(dialogs).toHaveLength(2);
     await change({ name: 'check', value: true });
     expect(store.state.check).toBe(true);
+  });
+
+  it.each([
+    [1001, '协议不存在'],
+    // The interceptor leaves the agreements' path alone: nobody else tells its 401.
+    [401, '请先登录'],
+  ])('tells a refused agreement (code %i) and ticks nothing', async (code, message) => {
+    setSwitch('/newGoodsController/agreementListDisplay', { kind: 'code', code, message });
+    const { store, dialogs } = open();
+    await store.dispatch(Creator.onClickAction('agreement'));
+    expect(visibleToastTexts()).toEqual([message]);
+    expect(dialogs.every((dialog) => !dialog.handle.isOpen)).toBe(true);
+    expect(store.state.check).toBe(false);
   });
 });
 

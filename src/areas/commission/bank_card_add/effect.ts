@@ -1,9 +1,13 @@
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle, toastFailure } from '../../../net/outcome';
+import { settle, tellFailure, toastFailure } from '../../../net/outcome';
 import { CUtils } from '../../../utils/cutils';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
+import {
+  showAgreementDialog,
+  tellAgreementFailure,
+  withDialogCode,
+} from '../../../widget/html/agreement_code';
 import { BankCardAddAction, type CardCommand } from './action';
 import { cardBody, cardRefusal } from './card_check';
 import { cardCountdown, type BankCardAddState } from './state';
@@ -29,7 +33,9 @@ async function onAgreement(ctx: Ctx) {
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(withDialogCode(() => repoClient().onAgreement({ isType: AGREEMENT_BANK_CARD }))),
   );
-  if (!outcome.ok) return toastFailure(ctx, outcome);
+  if (!outcome.ok) {
+    return tellAgreementFailure(ctx, outcome.failure, (failure) => tellFailure(ctx, failure));
+  }
   await showAgreementDialog(
     ctx,
     {

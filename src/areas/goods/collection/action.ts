@@ -10,7 +10,7 @@ export const CollectionAction = defineActions('CollectionPage', {
   onFetchShop: payload<{ more: boolean }>(),
   onDel: payload<{ name: CollectionKind; id: number }>(),
   /** Broadcast by a write of the favourites (here, on a goods or a store): every copy follows. */
-  onFavouritesChanged: payload<{ name: CollectionKind; change: RowsChange }>(),
+  onFavouritesChanged: payload<FavouritesChange>(),
   onPageChangeAction: payload<{ index: number }>(),
 });
 
@@ -22,6 +22,11 @@ export const CollectionActionCreator = {
   onDelAction: (id: number, name: CollectionKind) => CollectionAction.onDel({ name, id }),
   onPageChangeAction: (index: number) => CollectionAction.onPageChangeAction({ index }),
 };
+
+export type FavouritesChange = { name: CollectionKind; change: RowsChange };
+
+/** The favourites' announcement, which the screens of one goods or one store follow too. */
+export const onFavouritesChanged = CollectionAction.onFavouritesChanged;
 
 /** What a collect or its undoing elsewhere announces: the favourites of that kind read again. */
 export const favouritesChanged = (name: CollectionKind) =>

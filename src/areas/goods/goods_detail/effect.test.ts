@@ -7,7 +7,9 @@ import { createTestStore, disposeTestStores } from '../../../../test/kit/test_st
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installLoggerSpy, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { broadcast } from '../../../framework';
 import { visibleToastTexts } from '../../../toast';
+import { CollectionAction } from '../collection/action';
 import { GoodsDetailActionCreator } from './action';
 import { GoodsDetailPage } from './page';
 import { cleanGoodsContent } from './reducer';
@@ -126,6 +128,30 @@ describe('the goods detail', () => {
     await store.idle();
     expect(store.state.collectStatus).toBe(true);
     expect(store.dispatched.map((a) => a.type)).toContain('CartChanges/onCartChanged');
+  });
+
+  it('follows the favourites: a collect on another copy, and the goods deleted from the list', async () => {
+    const [writer, other] = [open('1002'), open('1002')];
+    await Promise.all([writer.store.idle(), other.store.idle()]);
+    const seen = recordRequests();
+    await writer.store.dispatch(GoodsDetailActionCreator.onAddFavoriteAction());
+    await Promise.all([writer.store.idle(), other.store.idle()]);
+    expect([writer.store.state.collectStatus, other.store.state.collectStatus]).toEqual([
+      true,
+      true,
+    ]);
+    // The writer reads itself again once; the other copy asks whether it is a favourite.
+    const asked = (await seen()).map((r) => path(r.url));
+    expect(asked.filter((p) => p === '/NeedToBeToken/isGoodsOfflineStore')).toHaveLength(2);
+
+    const after = recordRequests();
+    broadcast(CollectionAction.onFavouritesChanged({ name: 'baby', change: { removed: 1002 } }));
+    await Promise.all([writer.store.idle(), other.store.idle()]);
+    expect([writer.store.state.collectStatus, other.store.state.collectStatus]).toEqual([
+      false,
+      false,
+    ]);
+    expect(await after()).toEqual([]);
   });
 
   it('buys a goods without specs as one of spec "0", and opens the confirmation with the unit price', async () => {

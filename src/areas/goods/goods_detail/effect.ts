@@ -7,7 +7,11 @@ import type { GoodsSpecModel } from '../../../repository/model/goods_spec_item_m
 import type { OBaseResponse } from '../../../repository/model/o_base_response';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
-import { favouritesChanged } from '../collection/action';
+import {
+  favouritesChanged,
+  onFavouritesChanged,
+  type FavouritesChange,
+} from '../collection/action';
 import { cartChanged } from '../goods_shared/cart_changes';
 import { GoodsDetailAction, GoodsDetailActionCreator, type SpecChoice } from './action';
 import { showDetail } from './reducer';
@@ -40,6 +44,27 @@ async function replyOf<T>(request: () => Promise<OBaseResponse<T>>) {
 
 const present = <T>(item: T | undefined): item is T => item !== undefined;
 
+/** Whether the goods is a favourite; false when no reply came. */
+async function fetchCollected(ctx: Ctx): Promise<boolean> {
+  const goodsId = ctx.state.id;
+  const favourite = await replyOf(() => restClientNL().isGoodsOfflineStore({ goodsId }));
+  if (favourite === undefined) return false;
+  const collected = textForm(favourite.data ?? null) === '1';
+  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchCollectStatusAction(collected));
+  return true;
+}
+
+/**
+ * The favourites changed elsewhere: this goods taken out of them shows so at once, a collect
+ * elsewhere is asked anew.
+ */
+async function onFavourites({ name, change }: FavouritesChange, ctx: Ctx) {
+  if (name !== 'baby' || ctx.state.goodsDetailModel === undefined) return;
+  if (change === 'reload') return void (await fetchCollected(ctx));
+  if (String(change.removed) !== ctx.state.id) return;
+  await ctx.dispatch(GoodsDetailActionCreator.onDidFetchCollectStatusAction(false));
+}
+
 /**
  * The detail, then whether it is a favourite, its guarantees, its specs and the store's other
  * goods, one after the other. A goods the server answers without data has left the shop: the page
@@ -59,13 +84,7 @@ async function onFetch(_: void, ctx: Ctx) {
   if (!shown || model === undefined) return;
   const { storeId } = model;
 
-  const favourite = await replyOf(() => restClientNL().isGoodsOfflineStore({ goodsId }));
-  if (favourite === undefined) return;
-  await ctx.dispatch(
-    GoodsDetailActionCreator.onDidFetchCollectStatusAction(
-      textForm(favourite.data ?? null) === '1',
-    ),
-  );
+  if (!(await fetchCollected(ctx))) return;
   const goodsServiceId = ctx.state.goodsDetailModel?.goodsServiceId;
   const services = await replyOf(() => client.goods_detail_service_information({ goodsServiceId }));
   if (services === undefined) return;
@@ -90,7 +109,7 @@ async function onAddFavorite(_: void, ctx: Ctx) {
   );
   if (outcome.ok) {
     ctx.broadcast(cartChanged());
-    ctx.broadcast(favouritesChanged('baby'));
+    ctx.broadcast(favouritesChanged('baby'), { elsewhere: true });
     return ctx.dispatch(GoodsDetailActionCreator.onFetchAction());
   }
   toastFailure(ctx, outcome);
@@ -152,4 +171,5 @@ export const effect = createEffect<GoodsDetailState>()
   .on(GoodsDetailAction.onAddFavorite, onAddFavorite, { inFlight: 'write' })
   .on(GoodsDetailAction.onBuyOrAddCart, onBuyOrAddCart)
   .on(GoodsDetailAction.onBuy, onBuy, { inFlight: 'drop' })
-  .on(GoodsDetailAction.onAddCart, onAddCart, { inFlight: 'write' });
+  .on(GoodsDetailAction.onAddCart, onAddCart, { inFlight: 'write' })
+  .on(onFavouritesChanged, onFavourites);

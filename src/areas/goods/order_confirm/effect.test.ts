@@ -3,7 +3,8 @@ import { LosslessNumber } from 'lossless-json';
 import { fakeSamples } from '../../../../mock/db';
 import { server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
-import { emitAppLifecycle } from '../../../framework';
+import { broadcast, emitAppLifecycle } from '../../../framework';
+import { onAddressesChanged } from '../../user_centre';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { HiveKey } from '../../../gvar/const';
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
@@ -122,6 +123,31 @@ describe('the order confirmation', () => {
       ['addressId', '302'],
     ]);
     expect(store.state.addressIndex).toBe(1);
+  });
+
+  it('keeps its choice on its address when the address list deletes or changes one', async () => {
+    const { store } = await openConfirm(cartArgs, 1);
+    await store.dispatch(OrderConfirmActionCreator.onClickAction());
+    await store.idle();
+    const chosen = () => store.state.userAddress?.[store.state.addressIndex ?? -1]?.addressId;
+    expect(chosen()).toBe('302');
+    // The first address deleted: the choice stays on the one it was, now first.
+    broadcast(onAddressesChanged({ removed: 301 }));
+    await store.idle();
+    expect([store.state.addressIndex, chosen()]).toEqual([0, '302']);
+    // The chosen one changed: read again, and the preview asked again for it.
+    const seen = recordRequests();
+    broadcast(onAddressesChanged('reload'));
+    await store.idle();
+    expect(chosen()).toBe('302');
+    const asked = (await seen()).find((r) => r.url.includes('/cart/toSettle'));
+    expect(new URL(asked!.url).searchParams.get('addressId')).toBe('302');
+    // The chosen one deleted: no address is chosen any more.
+    broadcast(onAddressesChanged({ removed: 302 }));
+    await store.idle();
+    expect(store.state.addressIndex).toBeUndefined();
+    await store.dispatch(BMAction.onSubmit());
+    expect(visibleToastTexts()).toContain('请选择地址');
   });
 
   it('previews one goods with its key, "0" for none', async () => {

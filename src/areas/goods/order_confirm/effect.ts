@@ -4,12 +4,17 @@ import { failureMessage, settle } from '../../../net/outcome';
 import { isJsonArray, isJsonObject } from '../../../repository/json/json_kinds';
 import { UserAddressModel } from '../../../repository/model/user_address_model';
 import { AccountUtil } from '../../../net/account_util';
+import type { RowsChange } from '../../../widget/paged_list/paged_list';
+import { onAddressesChanged } from '../../user_centre';
 import { OrderConfirmAction, OrderConfirmActionCreator, type OrderConfirmClick } from './action';
-import { chosenAddress, type OrderConfirmState } from './state';
+import { chosenAddress, positionIn, type OrderConfirmState } from './state';
 
 type Ctx = EffectContext<OrderConfirmState>;
 
-/** The user's addresses in the server's order; another code changes nothing. */
+/**
+ * The user's addresses in the server's order, the choice kept on its address; another code
+ * changes nothing.
+ */
 async function onFetchAddress(_: void, ctx: Ctx) {
   const outcome = await settle(() =>
     restClient().get_user_delivery_address({ userId: AccountUtil.getUserInfo().userId }),
@@ -20,8 +25,27 @@ async function onFetchAddress(_: void, ctx: Ctx) {
     ? data.filter(isJsonObject).map(UserAddressModel.fromJson)
     : undefined;
   ctx.update((state) => {
+    state.addressIndex = positionIn(list, chosenAddress(state));
     state.userAddress = list;
   });
+}
+
+/**
+ * An address deleted or changed in the address list: the choice follows its address, gone with
+ * it, and an address changed asks for the preview again (its region may change the postage).
+ */
+async function onAddresses(change: RowsChange, ctx: Ctx) {
+  if (change !== 'reload') {
+    return ctx.update((state) => {
+      const kept = state.userAddress?.filter(
+        (address) => address.addressId !== String(change.removed),
+      );
+      state.addressIndex = positionIn(kept, chosenAddress(state));
+      state.userAddress = kept;
+    });
+  }
+  await onFetchAddress(undefined, ctx);
+  if (chosenAddress(ctx.state) !== undefined) await ctx.dispatch(OrderConfirmAction.onPreview());
 }
 
 /** The address list chooses by position; a choice asks for a new preview for that address. */
@@ -65,4 +89,5 @@ export const effect = createEffect<OrderConfirmState>()
   .on(Lifecycle.initState, onFetchAddress)
   .on(OrderConfirmAction.onFetchAddress, onFetchAddress, { inFlight: 'latest' })
   .on(OrderConfirmAction.onClick, onClick, { inFlight: 'drop' })
-  .on(OrderConfirmAction.onPreview, onPreview, { inFlight: 'latest' });
+  .on(OrderConfirmAction.onPreview, onPreview, { inFlight: 'latest' })
+  .on(onAddressesChanged, onAddresses);

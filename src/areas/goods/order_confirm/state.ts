@@ -55,6 +55,19 @@ export function chosenAddress(state: {
 }
 
 /**
+ * Where an address chosen before stands in a new list of the addresses: by its id, never by a
+ * position, so that an address deleted or added elsewhere sends no order to another; none once
+ * it is gone.
+ */
+export function positionIn(
+  list: readonly UserAddressModel[] | undefined,
+  chosen: UserAddressModel | undefined,
+): number | undefined {
+  const position = chosen && list?.findIndex((address) => address.addressId === chosen.addressId);
+  return position === undefined || position < 0 ? undefined : position;
+}
+
+/**
  * Where the order goes, as one text: the region's names and the street the user typed. A server
  * whose region text already holds the street sends it once.
  */

@@ -32,7 +32,7 @@ async function fill(opened: Opened, texts: Partial<Record<VoucherText, string>>)
 
 describe('the voucher form', () => {
   it('adds a voucher with the server’s map: typed prices, times in seconds, the limit 1 when none applies', async () => {
-    const opened = openPage(AMAddNewExperiencePage, { isModify: false, osId: '118', oeId: null });
+    const opened = openPage(AMAddNewExperiencePage, { isModify: false, osId: '2006', oeId: null });
     await pick(opened, 'epic', 0, 'cover.jpg');
     await pick(opened, 'edetail', 0, 'detail.jpg');
     await fill(opened, {
@@ -52,7 +52,7 @@ describe('the voucher form', () => {
     await vi.waitFor(() => expect(opened.pushed).toHaveLength(1));
     const added = (await calls()).find((call) => call.path === '/offlineStoreExperience/add');
     expect(added?.body).toEqual({
-      osId: '118',
+      osId: '2006',
       epic: keptAt('cover.jpg'),
       name: '午市体验券',
       introduction: '酸菜鱼一份',
@@ -74,22 +74,22 @@ describe('the voucher form', () => {
   });
 
   it('changes a stored voucher: its id in the address, the prices as numbers, the stored pictures kept', async () => {
-    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '118', oeId: '8012' });
+    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '2006', oeId: '8016' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
-    expect(opened.store.state).toMatchObject({ price: '59.9', goodsPrice: '168.0', soarea: 5 });
+    expect(opened.store.state).toMatchObject({ price: '19.9', goodsPrice: '45.0', soarea: 5 });
     await pick(opened, 'edetail', 1, 'new.jpg');
     await fill(opened, { price: '49.9', limitNum: '2' });
     const calls = recordCalls();
     void opened.store.dispatch(Act.onSaveAction());
     await vi.waitFor(() => expect(opened.pushed).toHaveLength(1));
     const update = (await calls()).find((call) => call.path === '/offlineStoreExperience/update');
-    expect(update?.query.oeId).toBe('8012');
+    expect(update?.query.oeId).toBe('8016');
     expect(update?.body).toMatchObject({
       price: 49.9,
-      goodsPrice: 168,
+      goodsPrice: 45,
       limitNum: '2',
-      epic: '/__fake/img/freeMeals/fish.svg',
-      edetail: keptAt('/__fake/img/freeMeals/fish-detail-1.svg', 'new.jpg'),
+      epic: '/__fake/img/freeMeals/dumpling.svg',
+      edetail: keptAt('/__fake/img/freeMeals/dumpling-detail-1.svg', 'new.jpg'),
     });
     // After a change the form closes, whatever the success page answered.
     opened.pushed[0].close(undefined);
@@ -100,7 +100,7 @@ describe('the voucher form', () => {
     ['cover', 'epic', '商品图上传失败'],
     ['detail picture', 'edetail', '商品详情图失败'],
   ] as const)('tells a %s that did not upload and sends no voucher', async (_, type, told) => {
-    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '118', oeId: '8012' });
+    const opened = openPage(AMAddNewExperiencePage, { isModify: true, osId: '2006', oeId: '8016' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
     await pick(opened, type, 0, 'big.jpg');
     setSwitch('/MinIO/uploadByCheckImage', { kind: 'code', code: 600, message: '文件过大' });
@@ -116,6 +116,7 @@ describe('the voucher form', () => {
   it.each<[Partial<AMAddNewExperienceState>, string | undefined]>([
     [{ price: '0.001' }, '请输入正确的活动价格'],
     [{ price: '1e999' }, '请输入正确的活动价格'],
+    [{ goodsPrice: '1234567890123' }, '请输入正确的商品原价'],
     [{ goodsPrice: '-1' }, '请输入正确的商品原价'],
     [{ stock: '0.001' }, '请输入正确的商品库存'],
     [{ limitNum: '1.5' }, '请输入正确的每人限购数量'],
@@ -125,7 +126,7 @@ describe('the voucher form', () => {
     [{ price: ' 9.90 ', stock: ' 40 ' }, undefined],
   ])('refuses a number it would not send as typed: %j gives %s', (fields, toast) => {
     const complete: AMAddNewExperienceState = {
-      ...initState({ isModify: false, osId: '118', oeId: null }),
+      ...initState({ isModify: false, osId: '2006', oeId: null }),
       cover: { file: samplePickedFile('c.jpg'), url: null },
       details: [
         { file: samplePickedFile('d.jpg'), url: null },

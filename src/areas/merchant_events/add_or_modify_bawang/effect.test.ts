@@ -29,7 +29,7 @@ async function pick(
 
 /** A new event filled in as the merchant would, with a cover and two detail pictures. */
 async function filledNewEvent() {
-  const opened = openPage(AddOrModifyBaWangPage, { isModify: false, osId: '118', okId: null });
+  const opened = openPage(AddOrModifyBaWangPage, { isModify: false, osId: '2006', okId: null });
   const { dispatch } = opened.store;
   await pick(opened, 'frontCover', 0, 'cover.jpg');
   await pick(opened, 'goods', 0, 'a.jpg', 'b.jpg');
@@ -71,7 +71,7 @@ describe('the free-meal event form', () => {
       'kingDescribe',
     ]);
     expect(added).toEqual({
-      osId: '118',
+      osId: '2006',
       topPic: keptAt('cover.jpg'),
       name: ' 霸王餐：周末双人餐 ',
       kingPrice: '128',
@@ -129,13 +129,13 @@ describe('the free-meal event form', () => {
   });
 
   it('changes a stored event: its id first, the stored addresses around a new picture', async () => {
-    const opened = openPage(AddOrModifyBaWangPage, { isModify: true, osId: '118', okId: '3021' });
+    const opened = openPage(AddOrModifyBaWangPage, { isModify: true, osId: '2006', okId: '3014' });
     await vi.waitFor(() => expect(opened.store.state.load).toBe('ready'));
     const { state } = opened.store;
-    expect(state.name).toBe('霸王餐：招牌酸菜鱼双人套餐，鱼片嫩滑酸辣开胃');
+    expect(state.name).toBe('霸王餐：手工三鲜水饺双人餐');
     expect(state.details.map((slot) => slot.url)).toEqual([
-      '/__fake/img/freeMeals/fish-detail-1.svg',
-      '/__fake/img/freeMeals/fish-detail-2.svg',
+      '/__fake/img/freeMeals/dumpling-detail-1.svg',
+      '/__fake/img/freeMeals/dumpling-detail-2.svg',
       null,
     ]);
     await pick(opened, 'goods', 1, 'new.jpg');
@@ -147,10 +147,10 @@ describe('the free-meal event form', () => {
     const update = (await calls()).find((call) => call.path.endsWith('/updateNewOfflineKing'));
     expect(Object.keys(update?.body ?? {})[0]).toBe('okId');
     expect(update?.body).toMatchObject({
-      okId: '3021',
-      topPic: '/__fake/img/freeMeals/fish.svg',
+      okId: '3014',
+      topPic: '/__fake/img/freeMeals/dumpling.svg',
       picDetail: keptAt('new.jpg', 'third.jpg'),
-      winningWay: 0,
+      winningWay: 2,
     });
     expect(opened.pushed[0].args).toEqual({ isModify: true });
   });
@@ -170,11 +170,12 @@ describe('the free-meal event form', () => {
     // The server keeps fen: a price it would round, or no number at all, is refused here.
     [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '0.001' }, '请输入正确的商品原价'],
     [{ cover: { file: null, url: 'u' }, name: 'x', kingPrice: '-1' }, '请输入正确的商品原价'],
+    [{ ...timed, kingPrice: '1234567890123' }, '请输入正确的商品原价'],
     [{ ...timed, beginTime: '2026-13-01 00:00' }, '请选择开始时间'],
     [timed, '请选择中奖方式'],
     [{ ...timed, checkIndex: 0, prizeNumber: '1.5' }, '请输入正确的中奖人数'],
   ])('checks the form in order: %j lacks %s', (fields, toast) => {
-    const state = { ...initState({ isModify: false, osId: '118', okId: null }), ...fields };
+    const state = { ...initState({ isModify: false, osId: '2006', okId: null }), ...fields };
     expect(missing(state)).toBe(toast);
   });
 });

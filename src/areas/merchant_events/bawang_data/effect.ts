@@ -6,6 +6,7 @@ import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offl
 import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
+import { forEvent } from '../event_shared/ids';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
 import { BawangDataAction as Act } from './action';
 import type { BawangDataState } from './state';
@@ -29,12 +30,12 @@ export const joinChart = monthChartDriver<BawangDataState>({
   set: (state, chart) => {
     state.chart = chart;
   },
-  joins: (ctx, startTime, endTime) => {
-    const { okId } = ctx.state;
-    return settle(() => repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }), {
-      codeTested: false,
-    });
-  },
+  joins: (ctx, startTime, endTime) =>
+    forEvent(ctx.state.okId, (okId) =>
+      settle(() => repoClient().onOfflineKingJoinNumber({ okId, startTime, endTime }), {
+        codeTested: false,
+      }),
+    ),
 });
 
 export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetail>({
@@ -45,9 +46,8 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
   },
   pageSize: 8,
   fetch: (request, ctx) =>
-    ActivityManageRepo.onOfflineKingAttendDetail(
-      { kingStatus: ctx.state.status, okId: ctx.state.okId },
-      request,
+    forEvent(ctx.state.okId, (okId) =>
+      ActivityManageRepo.onOfflineKingAttendDetail({ kingStatus: ctx.state.status, okId }, request),
     ),
 });
 
@@ -57,6 +57,8 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
  */
 async function onInit(_: void, ctx: Ctx) {
   const { okId } = ctx.state;
+  // Opened without its event, the screen asks nothing.
+  if (okId === undefined) return eventLoader.fail(ctx);
   const event = () => repoClient().onOfflineKingAttendData({ okId });
   if (!(await eventLoader.loadAnswered(ctx, event))) return;
   await Promise.all([joinChart.load(ctx, currentMonth()), attendees.refresh(ctx)]);

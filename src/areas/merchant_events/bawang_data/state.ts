@@ -3,13 +3,15 @@ import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offl
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
+import { presentId } from '../event_shared/ids';
 import { emptyChart, type MonthChart } from '../event_shared/month_chart';
 
 /** The participant filters; a tab's position is the "kingStatus" it asks for. */
 export const STATUS_TABS = ['全部', '未领取', '已领取', '未中奖', '已中奖'];
 
 export interface BawangDataState {
-  okId: string;
+  /** None when the screen was opened without its event: it then asks nothing. */
+  okId: string | undefined;
   load: LoadStatus;
   dataModel: ShowNewOfflineKing | undefined;
   chart: MonthChart;
@@ -20,7 +22,7 @@ export interface BawangDataState {
 
 export function initState(args: ArgsOf<'BawangDataPage'>): BawangDataState {
   return {
-    okId: String(args.okId),
+    okId: presentId(args.okId),
     load: 'loading',
     dataModel: undefined,
     chart: emptyChart(),

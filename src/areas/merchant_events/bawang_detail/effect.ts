@@ -27,8 +27,7 @@ export const detailLoader = loader<BaWangDetailState, BawangDetailModel>({
 });
 
 /** The first page of a comment's replies. */
-function replies(ctx: Ctx, kcId: number) {
-  const okId = ctx.state.okId;
+function replies(ctx: Ctx, okId: string, kcId: number) {
   return loadedReplies(
     ctx,
     () => repoClient().onOfflineKingMoreReply({ okId, kcId, pageSize: REPLY_PAGE, pageNum: 1 }),
@@ -42,6 +41,8 @@ function replies(ctx: Ctx, kcId: number) {
  */
 async function onInit(_: void, ctx: Ctx) {
   const { osId, okId } = ctx.state;
+  // Opened without its event, the screen asks nothing.
+  if (okId === undefined) return detailLoader.fail(ctx);
   const detail = await settle(
     () => repoClient().onOfflineKingDetail({ osId, okId, latitude: 0, longitude: 0 }),
     { codeTested: false },
@@ -56,7 +57,7 @@ async function onInit(_: void, ctx: Ctx) {
   await ctx.dispatch(Act.onInitComment(comments));
   const first = comments[0];
   if (first !== undefined) {
-    const loadedReplies = await replies(ctx, first.cmId);
+    const loadedReplies = await replies(ctx, okId, first.cmId);
     await ctx.dispatch(Act.onDidReplies({ id: first.cmId, replies: loadedReplies, open: false }));
   }
   if (ctx.state.status === '1') {
@@ -66,7 +67,9 @@ async function onInit(_: void, ctx: Ctx) {
 
 /** A comment opens with its own replies: loaded when they are not there yet. */
 async function onShowReplies(id: number, ctx: Ctx) {
-  const loaded = await repliesToOpen(ctx.state.comments, id, (ecId) => replies(ctx, ecId));
+  const { okId } = ctx.state;
+  if (okId === undefined) return;
+  const loaded = await repliesToOpen(ctx.state.comments, id, (kcId) => replies(ctx, okId, kcId));
   await ctx.dispatch(Act.onDidReplies({ id, replies: loaded, open: true }));
 }
 
@@ -84,6 +87,7 @@ async function onLike({ id, like }: { id: number; like: boolean }, ctx: Ctx) {
 
 async function onClick(type: KingDetailClick, ctx: Ctx) {
   const { osId, okId } = ctx.state;
+  if (okId === undefined) return;
   switch (type) {
     case 'del': {
       const deleted = await confirmedWrite(ctx, {

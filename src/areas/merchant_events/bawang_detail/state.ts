@@ -2,13 +2,15 @@ import type { BawangDetailModel } from '../../../repository/model/bawang_detail_
 import type { ArgsOf } from '../../../routes/types';
 import type { LoadStatus } from '../../../widget/load/loader';
 import type { CommentFields } from '../../../widget/review/comment_view';
+import { presentId } from '../event_shared/ids';
 
 /** "0" not begun, "1" running, "2" ended. */
 export type KingPhase = '0' | '1' | '2';
 
 export interface BaWangDetailState {
   osId: string;
-  okId: string;
+  /** None when the screen was opened without its event: it then asks nothing. */
+  okId: string | undefined;
   /** The list tab it was opened from: 0 on the shelf, 1 off it, 2 ended; it picks the bottom bar. */
   kingStatus: number | undefined;
   load: LoadStatus;
@@ -30,7 +32,7 @@ function wholeNumber(value: unknown): number | undefined {
 export function initState(args: ArgsOf<'OSMBaWangDetailPage'>): BaWangDetailState {
   return {
     osId: args.osId,
-    okId: String(args.okId),
+    okId: presentId(args.okId),
     kingStatus: wholeNumber(args.kingStatus),
     load: 'loading',
     model: undefined,

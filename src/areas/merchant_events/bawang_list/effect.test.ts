@@ -20,8 +20,8 @@ async function plazaNames() {
 
 describe("the store's free-meal list", () => {
   it('moves an event to the other tab when it is taken off the shelf and put back, and the plaza follows', async () => {
-    const opened = openPage(OSBaWangListPage, { osId: '118' });
-    const running = '霸王餐：招牌酸菜鱼双人套餐，鱼片嫩滑酸辣开胃';
+    const opened = openPage(OSBaWangListPage, { osId: '2006' });
+    const running = '霸王餐：手工三鲜水饺双人餐';
     await vi.waitFor(() => expect(names(opened)).toContain(running));
     const row = opened.store.state.list.items.find((event) => event.name === running);
     if (row === undefined) throw new Error('no running event');
@@ -35,22 +35,22 @@ describe("the store's free-meal list", () => {
     expect(await plazaNames()).not.toContain(running);
 
     await opened.store.dispatch(Act.onTypeClickAction('下架'));
-    expect(names(opened)).toEqual([running, '霸王餐：金汤肥牛双人餐']);
-    const shelved = opened.store.state.list.items[0];
+    expect(names(opened)).toEqual(['霸王餐：饺子宴四人桌', running]);
+    const shelved = opened.store.state.list.items[1];
     const on = opened.store.dispatch(
       Act.onPopupMenuClickAction({ value: KING_MENU.on, model: shelved }),
     );
     await answerConfirmation(opened.dialogs, 2, true);
     await on;
-    expect(names(opened)).toEqual(['霸王餐：金汤肥牛双人餐']);
+    expect(names(opened)).toEqual(['霸王餐：饺子宴四人桌']);
     expect(await plazaNames()).toContain(running);
 
     await opened.store.dispatch(Act.onTypeClickAction('结束'));
-    expect(names(opened)).toEqual(['霸王餐：酸菜鱼单人午市套餐']);
+    expect(names(opened)).toEqual(['霸王餐：酸汤水饺单人餐']);
   });
 
   it('sends nothing when the merchant says "取消", and shows the edited event once the form closes', async () => {
-    const opened = openPage(OSBaWangListPage, { osId: '118' });
+    const opened = openPage(OSBaWangListPage, { osId: '2006' });
     await vi.waitFor(() => expect(opened.store.state.list.phase).toBe('ready'));
     await opened.store.dispatch(Act.onTypeClickAction('下架'));
     const [row] = opened.store.state.list.items;

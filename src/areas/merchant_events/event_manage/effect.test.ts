@@ -17,13 +17,13 @@ afterEach(() => disposeTestStores());
 
 describe('event management', () => {
   it('opens the form of the list shown, and that list loads its first page again when the form closes', async () => {
-    const kings = createTestStore(OSBaWangListPage, { osId: '118' });
-    const vouchers = createTestStore(ExperienceListPage, { osId: '118' });
+    const kings = createTestStore(OSBaWangListPage, { osId: '2006' });
+    const vouchers = createTestStore(ExperienceListPage, { osId: '2006' });
     await vi.waitFor(() => expect(kings.state.list.phase).toBe('ready'));
     await vi.waitFor(() => expect(vouchers.state.list.phase).toBe('ready'));
     const manage = openPage(EventManagePage, {
-      osId: '118',
-      storeName: '老街坊酸菜鱼',
+      osId: '2006',
+      storeName: '老北方饺子馆',
       isOffline: 1,
     });
     expect(manage.store.state.addText).toBe('新增霸王餐');
@@ -33,7 +33,7 @@ describe('event management', () => {
     await vi.waitFor(() => expect(manage.pushed).toHaveLength(1));
     expect(manage.pushed[0]).toMatchObject({
       name: 'AddOrModifyBaWangPage',
-      args: { isModify: false, osId: '118', okId: null },
+      args: { isModify: false, osId: '2006', okId: null },
     });
     manage.pushed[0].close();
     await adding;
@@ -50,7 +50,7 @@ describe('event management', () => {
     await vi.waitFor(() => expect(manage.pushed).toHaveLength(2));
     expect(manage.pushed[1]).toMatchObject({
       name: 'AMAddNewExperiencePage',
-      args: { isModify: false, osId: '118', oeId: null },
+      args: { isModify: false, osId: '2006', oeId: null },
     });
     manage.pushed[1].close();
     await addingVoucher;
@@ -96,7 +96,7 @@ describe("the tabs' load-more", () => {
   )(
     '%s: a further page %s ends the list, asked for once, its rows kept',
     async (_, __, page, path, more, fault) => {
-      const store = createTestStore(page, { osId: '118' });
+      const store = createTestStore(page, { osId: '2006' });
       await vi.waitFor(() => expect(store.state.list.phase).toBe('ready'));
       const shown = store.state.list.items.length;
       expect(shown).toBeGreaterThan(0);

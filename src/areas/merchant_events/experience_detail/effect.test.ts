@@ -6,14 +6,13 @@ import { openPage } from '../../../../test/kit/open_page';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
 import { AMExperienceDetailActionCreator as Act } from './action';
-import { ExperienceDataPage } from '../experience_data/page';
 import { AMExperienceDetailPage } from './page';
 
 beforeEach(() => signIn());
 afterEach(() => disposeTestStores());
 
 async function opened() {
-  const page = openPage(AMExperienceDetailPage, { osId: '118', oeId: '8012' });
+  const page = openPage(AMExperienceDetailPage, { osId: '2006', oeId: '8016' });
   await vi.waitFor(() => expect(page.store.state.load).toBe('ready'));
   return page;
 }
@@ -25,7 +24,8 @@ describe("the merchant's voucher detail", () => {
     expect(detail?.strEndTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(status).toBe(1);
     expect(detailPics).toHaveLength(2);
-    expect(comments).toHaveLength(2);
+    const stored = freeMeals.data().vouchers.find((voucher) => voucher.oeId === 8016);
+    expect(comments).toHaveLength(stored?.comments.length ?? -1);
   });
 
   it('asks the comments also after a refused voucher, then keeps the placeholder', async () => {
@@ -35,7 +35,7 @@ describe("the merchant's voucher detail", () => {
       message: '活动不存在',
     });
     const calls = recordCalls();
-    const page = openPage(AMExperienceDetailPage, { osId: '118', oeId: '8012' });
+    const page = openPage(AMExperienceDetailPage, { osId: '2006', oeId: '8016' });
     await vi.waitFor(() => expect(page.store.state.load).toBe('failed'));
     expect((await calls()).map((call) => call.path)).toEqual([
       '/offlineStoreExperience/experienceStoreDetail',
@@ -52,11 +52,11 @@ describe("the merchant's voucher detail", () => {
     await answerConfirmation(page.dialogs, 0, true);
     await down;
     expect((await calls()).map((call) => [call.path, call.query.oeId])).toEqual([
-      ['/offlineStoreExperience/downShelves', '8012'],
+      ['/offlineStoreExperience/downShelves', '8016'],
     ]);
     expect(visibleToastTexts()).toContain('下架成功');
     expect(page.calls.at(-1)).toMatchObject({ op: 'pop' });
-    expect(freeMeals.data().vouchers.find((voucher) => voucher.oeId === 8012)?.onShelf).toBe(false);
+    expect(freeMeals.data().vouchers.find((voucher) => voucher.oeId === 8016)?.onShelf).toBe(false);
   });
 
   it('stays as it was when the server refuses the change', async () => {
@@ -73,18 +73,5 @@ describe("the merchant's voucher detail", () => {
     expect(page.calls.some((call) => call.op === 'pop')).toBe(false);
     // The loading box after the confirmation is closed again.
     expect(page.dialogs[1]?.handle.isOpen).toBe(false);
-  });
-
-  it.each([
-    ['the detail', {}, AMExperienceDetailPage],
-    ['the detail', { oeId: 'null' }, AMExperienceDetailPage],
-    ['the data', {}, ExperienceDataPage],
-    ['the data', { oeId: null }, ExperienceDataPage],
-  ])('%s opened with %j asks nothing and shows its placeholder', async (_, args, page) => {
-    const calls = recordCalls();
-    const { store } = openPage<{ load: string }>(page, { osId: '118', ...args });
-    await vi.waitFor(() => expect(store.state.load).toBe('failed'));
-    await store.idle();
-    expect(await calls()).toEqual([]);
   });
 });

@@ -37,7 +37,8 @@ async function onPopupClick(
   { value, model }: { value: VoucherMenuValue; model: ExperienceManage },
   ctx: Ctx,
 ) {
-  const oeId = String(model.oeId);
+  // A row without its id hands on "null", which the voucher screens take for none.
+  const oeId = String(model.oeId ?? null);
   const { osId } = ctx.state;
   switch (value) {
     case VOUCHER_MENU.data:
@@ -65,7 +66,7 @@ async function onPopupClick(
 }
 
 async function onRowTap(model: ExperienceManage, ctx: Ctx) {
-  const args = { name: ctx.state.text, osId: ctx.state.osId, oeId: String(model.oeId) };
+  const args = { name: ctx.state.text, osId: ctx.state.osId, oeId: String(model.oeId ?? null) };
   await openThenReload(ctx, ctx.navigator.push('AMExperienceDetailPage', args));
 }
 

@@ -184,6 +184,19 @@ describe('the add-goods form', () => {
     expect(visibleToastTexts()).toContain(toast);
   });
 
+  it.each([
+    ['1234567890123', '5', '规格选项"加大"的加价金额不正确'],
+    ['3.50', '-1', '规格选项"加大"的库存数量不正确'],
+  ])('refuses a spec value priced %j with a stock %j', async (price, stock, toast) => {
+    const { store } = openMenuPage(SMCMAddCommodityMealPage);
+    await store.idle();
+    await chooseCategory(store, '主食');
+    await fillNumbers(store);
+    await addGroup(store, '份量', [['加大', price, stock]]);
+    expect(await sentWhile(() => click(store, { name: '确定' }))).toEqual([]);
+    expect(visibleToastTexts()).toContain(toast);
+  });
+
   it('sends no special price and no stock where the form marks none', async () => {
     const { store } = openMenuPage(SMCMAddCommodityMealPage);
     await store.idle();

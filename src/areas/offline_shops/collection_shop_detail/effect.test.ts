@@ -3,6 +3,8 @@ import { createTestStore, disposeTestStores } from '../../../../test/kit/test_st
 import { recordRequests, type SeenRequest } from '../../../../test/kit/net/requests';
 import { visibleToastTexts } from '../../../toast';
 import { AccountUtil } from '../../../net/account_util';
+import { broadcast } from '../../../framework';
+import { favouritesChanged, onFavouritesChanged } from '../../goods';
 import { answeringNavigator, pathOf, requestsTo, signIn } from '../../../../test/kit/offline_shops';
 import { CollectionShopDetailActionCreator as Creator } from './action';
 import { CollectionShopDetailPage } from './page';
@@ -106,6 +108,28 @@ describe("the store's online home", () => {
     expect(store.state.isCollect).toBe(1);
     await store.dispatch(Creator.onCollectAction());
     expect(store.state.isCollect).toBe(0);
+  });
+
+  it('follows the favourite stores: a collect elsewhere, and the store deleted from the list', async () => {
+    await AccountUtil.init();
+    const [writer, other] = [open(), open()];
+    await Promise.all([writer.store.idle(), other.store.idle()]);
+    const shown = () => [writer.store.state.isCollect, other.store.state.isCollect];
+    // The demo user collected this store: taken back on one copy, then collected again.
+    expect(shown()).toEqual([1, 1]);
+    await writer.store.dispatch(Creator.onCollectAction());
+    await other.store.idle();
+    expect(shown()).toEqual([0, 0]);
+    await writer.store.dispatch(Creator.onCollectAction());
+    await other.store.idle();
+    expect(shown()).toEqual([1, 1]);
+    // A goods' favourite says nothing of the store.
+    const seen = recordRequests();
+    broadcast(favouritesChanged('baby'));
+    broadcast(onFavouritesChanged({ name: 'shop', change: { removed: 118 } }));
+    await Promise.all([writer.store.idle(), other.store.idle()]);
+    expect(shown()).toEqual([0, 0]);
+    expect(await seen()).toEqual([]);
   });
 
   it('shows the store information to a signed-in user only', async () => {

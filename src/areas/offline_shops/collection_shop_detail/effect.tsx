@@ -6,7 +6,7 @@ import { AccountUtil } from '../../../net/account_util';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import { loader } from '../../../widget/load/loader';
 import { MyVideoPlayer } from '../../../widget/video/my_video_player';
-import { favouritesChanged } from '../../goods';
+import { favouritesChanged, onFavouritesChanged, type FavouritesChange } from '../../goods';
 import {
   CollectionShopDetailAction as A,
   CollectionShopDetailActionCreator as Creator,
@@ -70,16 +70,36 @@ const onFetch = (_: void, ctx: Ctx) =>
       ),
       goodsList.refresh(ctx),
       fetchDetail(ctx),
-      AccountUtil.loginStatus &&
-        fetchData(
-          ctx,
-          () => client.onIsStoreCollect({ storeId }),
-          (data) => Creator.onIsCollectAction(Number(data) || 0),
-        ),
+      fetchCollected(ctx),
     ]);
     const shown = ctx.state.store !== undefined && ctx.state.commodities !== undefined;
     return (store && categories) || shown ? succeeded(true) : toldFailure();
   });
+
+/** Whether a signed-in user collected the store. */
+function fetchCollected(ctx: Ctx) {
+  const { storeId } = ctx.state;
+  return (
+    AccountUtil.loginStatus &&
+    fetchData(
+      ctx,
+      () => repoClientNL().onIsStoreCollect({ storeId }),
+      (data) => Creator.onIsCollectAction(Number(data) || 0),
+    )
+  );
+}
+
+/**
+ * The favourite stores changed elsewhere: this store taken out of them shows so at once, a
+ * collect elsewhere is asked anew.
+ */
+async function onFavourites({ name, change }: FavouritesChange, ctx: Ctx) {
+  if (name !== 'shop' || ctx.state.load !== 'ready') return;
+  if (change === 'reload') return void (await fetchCollected(ctx));
+  if (String(change.removed) === String(ctx.state.storeId)) {
+    await ctx.dispatch(Creator.onIsCollectAction(0));
+  }
+}
 
 /** The categories' id of the tapped name; with two of one name the later one. */
 async function onCategory({ value }: { value: string }, ctx: Ctx) {
@@ -95,7 +115,7 @@ async function onCollect(_: void, ctx: Ctx) {
     collected ? repoClient().onCancelShopCollect(query) : repoClient().onStoreCollect(query),
   );
   if (outcome.ok) {
-    ctx.broadcast(favouritesChanged('shop'));
+    ctx.broadcast(favouritesChanged('shop'), { elsewhere: true });
     await ctx.dispatch(Creator.onIsCollectAction(collected ? 0 : 1));
     return;
   }
@@ -134,4 +154,5 @@ export const effect = createEffect<CollectionShopDetailState>()
   .on(A.onCollect, onCollect, { inFlight: 'drop' })
   .on(A.onMassageTab, onMassageTab)
   .on(A.onPlay, onPlay)
-  .on(A.onOpenGoods, (id, ctx) => void ctx.navigator.push('GoodsDetailPage', { id }));
+  .on(A.onOpenGoods, (id, ctx) => void ctx.navigator.push('GoodsDetailPage', { id }))
+  .on(onFavouritesChanged, onFavourites);

@@ -3,7 +3,11 @@ import { repoClient } from '../../../net/api_globals';
 import { settle } from '../../../net/outcome';
 import type { JsonValue } from '../../../repository/json/json_value';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
+import {
+  showAgreementDialog,
+  tellAgreementFailure,
+  withDialogCode,
+} from '../../../widget/html/agreement_code';
 import { succeeded } from './failure';
 
 /** The server's agreement kinds. */
@@ -41,7 +45,12 @@ export async function showAgreement<S>(
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(withDialogCode(() => repoClient().onAgreement({ isType }))),
   );
-  if (ctx.isStale || !succeeded(ctx, outcome)) return;
+  if (ctx.isStale) return;
+  if (!outcome.ok) {
+    return tellAgreementFailure(ctx, outcome.failure, (failure) =>
+      succeeded(ctx, { ok: false, failure }),
+    );
+  }
   await openAgreement(ctx, agreementTitle(isType === USER_AGREEMENT), agreementHtml(outcome.data), {
     agreeText,
     barrierDismissible: false,

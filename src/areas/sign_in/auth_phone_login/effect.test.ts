@@ -301,4 +301,16 @@ describe('the agreements', () => {
     expect((await seen()).map(({ body }) => JSON.parse(body))).toEqual([{ isType }]);
     expect(page.dialogs.map(({ handle }) => handle.isOpen)).toEqual([false, true]);
   });
+
+  it.each([
+    [1001, '协议不存在'],
+    // The interceptor leaves the agreements' path alone: nobody else tells its 401.
+    [401, '请先登录'],
+  ])('tells a refused agreement (code %i) and opens no dialog', async (code, message) => {
+    setSwitch('/newGoodsController/agreementListDisplay', { kind: 'code', code, message });
+    const page = openPage();
+    await page.store.dispatch(Creator.onAgreementAction(3));
+    expect(visibleToastTexts()).toEqual([message]);
+    expect(page.dialogs.every(({ handle }) => !handle.isOpen)).toBe(true);
+  });
 });

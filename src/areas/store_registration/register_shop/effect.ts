@@ -1,8 +1,12 @@
 import { createEffect, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { readableMessage, settle, toastWriteFailure, type Failure } from '../../../net/outcome';
+import { settle, toastWriteFailure } from '../../../net/outcome';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
-import { showAgreementDialog, withDialogCode } from '../../../widget/html/agreement_code';
+import {
+  showAgreementDialog,
+  tellAgreementFailure,
+  withDialogCode,
+} from '../../../widget/html/agreement_code';
 import { RegisterShopAction, type RegisterShopCommand } from './action';
 import type { RegisterShopState } from './state';
 
@@ -11,22 +15,17 @@ type Ctx = EffectContext<RegisterShopState>;
 /** The terms of a merchant's application, and of an offline store's. */
 const MERCHANT_TERMS = 1;
 const STORE_TERMS = 5;
-const SIGNED_OUT = 401;
-
-/** The terms' path is one the interceptor leaves to its screens, a 401 included. */
-function tellRefusedTerms(ctx: Ctx, failure: Failure) {
-  const signedOut = failure.kind === 'code' && failure.code === SIGNED_OUT && !failure.told;
-  const message = signedOut ? readableMessage(failure.message) : undefined;
-  if (message === undefined) return toastWriteFailure(ctx, { ok: false, failure });
-  ctx.toast(message, { failure: true });
-}
 
 async function showTerms(ctx: Ctx) {
   const isType = ctx.state.isOffline === 0 ? MERCHANT_TERMS : STORE_TERMS;
   const outcome = await whileLoading(ctx.navigator, '加载中', () =>
     settle(withDialogCode(() => repoClient().onAgreement({ isType }))),
   );
-  if (!outcome.ok) return tellRefusedTerms(ctx, outcome.failure);
+  if (!outcome.ok) {
+    return tellAgreementFailure(ctx, outcome.failure, (failure) =>
+      toastWriteFailure(ctx, { ok: false, failure }),
+    );
+  }
   await showAgreementDialog(
     ctx,
     {

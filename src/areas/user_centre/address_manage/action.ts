@@ -15,3 +15,6 @@ export const AddressManageAction = defineActions('AddressManagePage', {
 });
 
 export const AddressManageActionCreator = creatorsOf(AddressManageAction);
+
+/** The addresses' announcement, which a screen holding an address of the list follows too. */
+export const onAddressesChanged = AddressManageAction.onAddressesChanged;
