@@ -159,6 +159,7 @@ function faultySources(): string {
       '.kit { color: #F67C2A; border: 1px solid #ccc; background: #fffe; }\n',
     'widget/kit/colours.tsx': "const fill = '#FFFEC726';\nconst tint = '#12345678';\n",
     'widget/kit/colours.test.ts': "expect(color).toBe('#F67C2A');\n",
+    'widget/kit/page.html': '<style>body { background: #F0F3F8; }</style>\n',
     'res/ocolors.ts': "const brandOrangeColor = '#F67C2A';\n",
   };
   for (const [file, text] of Object.entries(files)) {
@@ -190,9 +191,9 @@ function opaqueDigits(hex: string, inCode: boolean): string | undefined {
   return inCode && long.startsWith('ff') ? long.slice(2) : undefined;
 }
 
-/** Every palette colour written as hex in the app's style sheets and code (not its tests). */
+/** Every palette colour written as hex in the app's style sheets, pages and code (not its tests). */
 function paletteWrittenAsHex(src: string): string[] {
-  const files = filesUnder(src, /^(?!.*\.test\.).*\.(css|tsx?)$/).filter(
+  const files = filesUnder(src, /^(?!.*\.test\.).*\.(css|html|tsx?)$/).filter(
     (file) => path.relative(src, file) !== PALETTE_FILE,
   );
   return files.flatMap((file) =>
@@ -201,7 +202,7 @@ function paletteWrittenAsHex(src: string): string[] {
       .flatMap((line, index) =>
         [...line.matchAll(/#([0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi)].flatMap(
           ([hex, digits]) => {
-            const name = PALETTE.get(opaqueDigits(digits!, !file.endsWith('.css')) ?? '');
+            const name = PALETTE.get(opaqueDigits(digits!, /\.tsx?$/.test(file)) ?? '');
             return name ? [`${path.relative(src, file)}:${index + 1}: ${hex} is ${name}`] : [];
           },
         ),
@@ -222,12 +223,13 @@ describe('the style sheets', () => {
     rmSync(src, { recursive: true });
   });
 
-  it('find a palette colour written as hex, in a sheet or as a text in code', () => {
+  it('find a palette colour written as hex, in a sheet, a page or as a text in code', () => {
     const src = faultySources();
     expect(paletteWrittenAsHex(src)).toEqual([
       'widget/kit/colours.css:1: #F67C2A is brandOrangeColor',
       'widget/kit/colours.css:1: #ccc is lineDarkColor',
       'widget/kit/colours.tsx:1: #FFFEC726 is brandYellowColor',
+      'widget/kit/page.html:1: #F0F3F8 is colorDefaultBackground',
     ]);
     rmSync(src, { recursive: true });
   });
