@@ -1,9 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './main/app';
+import { publishPalette } from './res/palette';
 import { followDataAnnouncements } from './widget/data_announcements';
 
 // What the requests announce (failures, a sign-in needed) shows from the first one on.
 followDataAnnouncements();
+// The style sheets' colours, before any screen draws (the welcome screen's too).
+publishPalette();
 
 const start = () => createRoot(document.getElementById('root')!).render(<App />);
 

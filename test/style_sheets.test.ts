@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { OColors } from '../src/res/ocolors';
 
 // Every screen's styles share one sheet, in the order of the imports: a class that two folders
 // style on their own would style both folders' screens with the rules of the other, and a class
@@ -154,12 +155,59 @@ function faultySources(): string {
     'areas/a/two/page.tsx': "import './two.css';\nexport const page = 1;\n",
     'areas/a/two/two.css': '.one__row { }\n',
     'widget/kit/kit.css': '.kit { }\n',
+    'widget/kit/colours.css':
+      '.kit { color: #F67C2A; border: 1px solid #ccc; background: #fffe; }\n',
+    'widget/kit/colours.tsx': "const fill = '#FFFEC726';\nconst tint = '#12345678';\n",
+    'widget/kit/colours.test.ts': "expect(color).toBe('#F67C2A');\n",
+    'widget/kit/page.html': '<style>body { background: #F0F3F8; }</style>\n',
+    'res/ocolors.ts': "const brandOrangeColor = '#F67C2A';\n",
   };
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(src, file)), { recursive: true });
     writeFileSync(path.join(src, file), text);
   }
   return src;
+}
+
+/** The palette's colours by their six hex digits ("f67c2a"). */
+const PALETTE = new Map(
+  Object.entries(OColors).flatMap(([name, value]) =>
+    typeof value === 'number' ? [[(value & 0xffffff).toString(16).padStart(6, '0'), name]] : [],
+  ),
+);
+
+/** Where the palette is written out, once. */
+const PALETTE_FILE = path.join('res', 'ocolors.ts');
+
+/**
+ * The six digits of an opaque colour written as hex, else undefined: CSS reads "#rgb", "#rgba"
+ * and "#rrggbbaa"; a text in code may also be the app's ARGB ("#ffrrggbb").
+ */
+function opaqueDigits(hex: string, inCode: boolean): string | undefined {
+  const digits = hex.toLowerCase();
+  const long = digits.length <= 4 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  if (long.length === 6) return long;
+  if (long.endsWith('ff')) return long.slice(0, 6);
+  return inCode && long.startsWith('ff') ? long.slice(2) : undefined;
+}
+
+/** Every palette colour written as hex in the app's style sheets, pages and code (not its tests). */
+function paletteWrittenAsHex(src: string): string[] {
+  const files = filesUnder(src, /^(?!.*\.test\.).*\.(css|html|tsx?)$/).filter(
+    (file) => path.relative(src, file) !== PALETTE_FILE,
+  );
+  return files.flatMap((file) =>
+    source(file)
+      .split('\n')
+      .flatMap((line, index) =>
+        [...line.matchAll(/#([0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi)].flatMap(
+          ([hex, digits]) => {
+            const name = PALETTE.get(opaqueDigits(digits!, /\.tsx?$/.test(file)) ?? '');
+            return name ? [`${path.relative(src, file)}:${index + 1}: ${hex} is ${name}`] : [];
+          },
+        ),
+      ),
+  );
 }
 
 describe('the style sheets', () => {
@@ -175,11 +223,26 @@ describe('the style sheets', () => {
     rmSync(src, { recursive: true });
   });
 
+  it('find a palette colour written as hex, in a sheet, a page or as a text in code', () => {
+    const src = faultySources();
+    expect(paletteWrittenAsHex(src)).toEqual([
+      'widget/kit/colours.css:1: #F67C2A is brandOrangeColor',
+      'widget/kit/colours.css:1: #ccc is lineDarkColor',
+      'widget/kit/colours.tsx:1: #FFFEC726 is brandYellowColor',
+      'widget/kit/page.html:1: #F0F3F8 is colorDefaultBackground',
+    ]);
+    rmSync(src, { recursive: true });
+  });
+
   it('style each block of classes from one folder only', () => {
     expect(sharedBlocks(SRC)).toEqual([]);
   });
 
   it("come with each screen's imports, for every class its views name", () => {
     expect(blocksStyledElsewhere(SRC)).toEqual([]);
+  });
+
+  it('write the palette as its variables (in code, as OColors), never as hex', () => {
+    expect(paletteWrittenAsHex(SRC)).toEqual([]);
   });
 });

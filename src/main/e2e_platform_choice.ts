@@ -1,3 +1,4 @@
+import { OColors } from '../res/ocolors';
 /**
  * The platform doubles a browser test asks for before the app starts, as JSON under this key of
  * localStorage. Only builds made for browser tests read it.
@@ -16,5 +17,4 @@ export interface E2ePlatform {
 }
 
 /** The picture the picker gives ("gives"): tests see it come back from the server. */
-export const GIVEN_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>';
+export const GIVEN_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F6B026"/><circle cx="100" cy="100" r="60" fill="${OColors.colorWhiteCss}"/></svg>`;

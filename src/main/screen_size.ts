@@ -1,4 +1,3 @@
-import { publishPalette } from '../res/palette';
 import { init } from '../utils/cutils/screen';
 
 /** The size of the app's phone column, in CSS pixels. */
@@ -11,9 +10,8 @@ export function screenSize(): { width: number; height: number } {
 
 /**
  * Records the phone column's size, whose scales the screens' sizes follow (in code and, as the
- * CSS variables `--sw`, `--sh`, `--sp`, in style sheets), and puts the palette on `:root`.
+ * CSS variables `--sw`, `--sh`, `--sp`, in style sheets).
  */
 export function setUpScreen(): void {
   init(screenSize());
-  publishPalette();
 }

@@ -1,3 +1,4 @@
+import { OColors } from '../../res/ocolors';
 export const EXIT_NOTICE_ID = 'app-exit-notice';
 
 /**
@@ -21,8 +22,8 @@ export function showExitNotice(reload: () => void): HTMLElement {
     alignItems: 'center',
     justifyContent: 'center',
     gap: '24px',
-    background: '#ffffff',
-    color: '#333333',
+    background: OColors.colorWhiteCss,
+    color: OColors.textMainColorCss,
     fontSize: '16px',
   });
 
@@ -37,8 +38,8 @@ export function showExitNotice(reload: () => void): HTMLElement {
     padding: '10px 32px',
     border: 'none',
     borderRadius: '20px',
-    background: '#F67C2A',
-    color: '#ffffff',
+    background: OColors.brandOrangeColorCss,
+    color: OColors.colorWhiteCss,
     fontSize: '15px',
   });
   button.addEventListener('click', reload);

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { Fragment } from 'react';
 import arrowRight from '../../assets/img/icon_arrow_right_black.png';
 import { Gaps } from '../../res/gaps';
+import { OColors } from '../../res/ocolors';
 import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../cutils';
 
 const BUBBLE_BACKGROUND = toCssColor(CUtils.parseColor('#DBF0F9'));
@@ -18,7 +19,7 @@ const QUESTIONS = [
 
 function messageTextStyle(): CSSProperties {
   return {
-    color: '#000',
+    color: OColors.colorBlackCss,
     fontSize: setSp(14.67),
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
@@ -92,7 +93,7 @@ export const Chat = {
         style={{
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: OColors.colorWhiteCss,
           borderRadius: 15,
           margin: 10,
           padding: 10,
@@ -122,7 +123,7 @@ export const Chat = {
           cursor: 'pointer',
         }}
       >
-        <span style={{ color: '#000', fontSize: setSp(14.67) }}>{text}</span>
+        <span style={{ color: OColors.colorBlackCss, fontSize: setSp(14.67) }}>{text}</span>
         <img
           src={arrowRight}
           alt=""

@@ -31,12 +31,23 @@ describe('toCssColor', () => {
 });
 
 describe('OColors', () => {
-  it('holds the shared colours as numbers and as CSS', () => {
-    expect(OColors).toEqual({
-      textNormalColor: 0xff999999,
-      textNormalColorCss: 'rgba(153, 153, 153, 1)',
-      colorDefaultBackground: 0xfff0f3f8,
-      colorDefaultBackgroundCss: 'rgba(240, 243, 248, 1)',
-    });
+  it.each([
+    ['textNormalColor', 0xff999999, 'rgba(153, 153, 153, 1)'],
+    ['colorDefaultBackground', 0xfff0f3f8, 'rgba(240, 243, 248, 1)'],
+    ['brandOrangeColor', 0xfff67c2a, 'rgba(246, 124, 42, 1)'],
+  ])('holds %s as %s and as %s', (name, value, css) => {
+    const colours: Record<string, unknown> = OColors;
+    expect([colours[name], colours[`${name}Css`]]).toEqual([value, css]);
+  });
+
+  it('holds every colour opaque, with its CSS text beside it', () => {
+    const colours = Object.entries(OColors).flatMap(([name, value]) =>
+      typeof value === 'number' ? [[name, value] as const] : [],
+    );
+    expect(colours.length).toBeGreaterThan(2);
+    for (const [name, value] of colours) {
+      expect(value >>> 24, name).toBe(0xff);
+      expect(OColors[`${name}Css` as keyof typeof OColors], name).toBe(toCssColor(value));
+    }
   });
 });

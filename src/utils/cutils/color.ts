@@ -1,8 +1,8 @@
 import { FormatError } from '../format_error';
 
 /**
- * "#F67C2A" → 0xFFF67C2A: six digits get an opaque alpha, eight keep their own. Other lengths
- * are read as they are ("#fff" is 0x00000FFF); more than eight digits is no 32-bit colour.
+ * "#FCE445" → 0xFFFCE445: six digits get an opaque alpha, eight keep their own. Other lengths
+ * are read as they are ("#abc" is 0x00000ABC); more than eight digits is no 32-bit colour.
  */
 export function parseColor(text: string): number {
   let digits = text.toUpperCase().replaceAll('#', '').replaceAll('0X', '');

@@ -1,5 +1,6 @@
 // The widgets' own small pictures, drawn as SVG; the build ships them as PNG files. The pictures
 // shown in place of one that did not load are written here, so they need no network themselves.
+import { OColors } from '../../res/ocolors';
 import iconClose from './img/icon_close.svg';
 import iconCloseOval from './img/icon_close_oval.svg';
 import iconOvalDel from './img/icon_oval_del.svg';
@@ -30,11 +31,11 @@ function svg(body: string): string {
 
 /** The failure picture of the image views. */
 export const imageDefault = svg(
-  '<rect width="24" height="24" fill="#F0F3F8"/><path d="M5 17l4-5 3 3 2-2 5 4z" fill="#C8CDD6"/><circle cx="16" cy="8" r="2" fill="#C8CDD6"/>',
+  `<rect width="24" height="24" fill="${OColors.colorDefaultBackgroundCss}"/><path d="M5 17l4-5 3 3 2-2 5 4z" fill="#C8CDD6"/><circle cx="16" cy="8" r="2" fill="#C8CDD6"/>`,
 );
 /** A reviewer without a picture of their own, or whose picture did not load. */
 export const iconDefaultHeader = svg(
-  '<circle cx="12" cy="12" r="12" fill="#E8ECF2"/><circle cx="12" cy="9.5" r="4" fill="#fff"/><path d="M4.5 19.5a8 8 0 0115 0" fill="#fff"/>',
+  `<circle cx="12" cy="12" r="12" fill="#E8ECF2"/><circle cx="12" cy="9.5" r="4" fill="${OColors.colorWhiteCss}"/><path d="M4.5 19.5a8 8 0 0115 0" fill="${OColors.colorWhiteCss}"/>`,
 );
 
 export {

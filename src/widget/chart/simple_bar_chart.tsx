@@ -1,7 +1,8 @@
 import { BarChart } from 'chartist';
+import { OColors } from '../../res/ocolors';
 import 'chartist/dist/index.css';
 import { useEffect, useRef } from 'react';
-import { CUtils, toCssColor } from '../../utils/cutils';
+import { toCssColor } from '../../utils/cutils';
 import './simple_bar_chart.css';
 
 /** One bar: its label on the category axis, its value, its ARGB colour. */
@@ -25,7 +26,7 @@ export interface SimpleBarChartProps {
 
 /** The sample series of the ferry-ticket detail. */
 export function createSampleData(): BarSeries[] {
-  const color = CUtils.parseColor('#FFFEC726');
+  const color = OColors.brandYellowColor;
   return [
     {
       id: 'Sales',

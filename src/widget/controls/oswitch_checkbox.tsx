@@ -1,3 +1,4 @@
+import { OColors } from '../../res/ocolors';
 import { checkImage } from './check_images';
 import './controls.css';
 
@@ -46,7 +47,7 @@ export interface MyCheckBoxProps {
 export function MyCheckBox({
   label,
   checked,
-  textColor = '#333333',
+  textColor = OColors.textMainColorCss,
   fontSize,
   onTap,
 }: MyCheckBoxProps) {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { useRunning } from '../running/use_running';
 import { parseLocalDateTime, remainingText } from './remaining';
 
 export interface CountdownViewProps {
   /** Local date-time text, "2023-05-01 12:30:00.000". */
   endTime: string;
-  textStyle?: CSSProperties;
+  /** The text's class: its size and colour. */
+  className?: string;
 }
 
 const MINUTE = 60_000;
@@ -17,7 +17,7 @@ function textAt(end: number | null, now: number): string {
 }
 
 /** The time left as "剩余…", turning into "超时" when less than a minute is left. */
-export function CountdownView({ endTime, textStyle }: CountdownViewProps) {
+export function CountdownView({ endTime, className }: CountdownViewProps) {
   const end = parseLocalDateTime(endTime);
   const [text, setText] = useState(() => textAt(end, Date.now()));
   const node = useRef<HTMLSpanElement>(null);
@@ -35,7 +35,7 @@ export function CountdownView({ endTime, textStyle }: CountdownViewProps) {
     return () => clearInterval(timer);
   }, [end, running]);
   return (
-    <span ref={node} style={textStyle}>
+    <span ref={node} className={className}>
       {text}
     </span>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import './count_down.css';
 
 export interface VerificationCodeProps {
@@ -9,7 +8,6 @@ export interface VerificationCodeProps {
   /** Sends the SMS-code request; run once per accepted press. */
   onTap: () => void;
   borderRadius?: number;
-  textStyle?: CSSProperties;
   /**
    * The seconds left, when the caller runs the countdown itself (it starts it only once the code
    * is sent): 60 means the button is free, and a press then only calls `onTap`.
@@ -26,7 +24,6 @@ export function VerificationCode({
   height,
   onTap,
   borderRadius = 20,
-  textStyle,
   secondsLeft,
 }: VerificationCodeProps) {
   const [count, setCount] = useState(LOCK_SECONDS);
@@ -64,7 +61,7 @@ export function VerificationCode({
       type="button"
       className="verification-code"
       disabled={!idle}
-      style={{ height, borderRadius, background: idle ? color : disabledColor, ...textStyle }}
+      style={{ height, borderRadius, background: idle ? color : disabledColor }}
       onClick={press}
     >
       {idle ? '获取验证码' : `${shown}s`}

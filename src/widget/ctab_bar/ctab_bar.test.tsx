@@ -42,6 +42,22 @@ describe('CTabBar', () => {
     expect(onTabChange.mock.calls).toEqual([[1], [0]]);
     vi.useRealTimers();
   });
+
+  it('gives the selected label its class and the others theirs, and moves it with the tab', () => {
+    const ref = createRef<CTabBarHandle>();
+    render(
+      <CTabBar
+        ref={ref}
+        tabs={['霸王餐', '体验券']}
+        labelClassName="tab tab--selected"
+        unselectedLabelClassName="tab"
+      />,
+    );
+    const classes = () => ['霸王餐', '体验券'].map((text) => screen.getByText(text).className);
+    expect(classes()).toEqual(['tab tab--selected', 'tab']);
+    act(() => ref.current?.animateTo(1));
+    expect(classes()).toEqual(['tab', 'tab tab--selected']);
+  });
 });
 
 describe('SegmentTabLess', () => {

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { OColors } from '../../res/ocolors';
 import './ctab_bar.css';
 import { TabStrip } from './tab_strip';
 
@@ -12,10 +13,12 @@ export interface CTabBarHandle {
 export interface CTabBarProps {
   tabs: ReactNode[];
   isScrollable?: boolean;
+  /** CSS colours of the selected title and of the indicator. */
   labelColor?: string;
-  labelStyle?: CSSProperties;
-  unselectedLabelStyle?: CSSProperties;
   indicatorColor?: string;
+  /** The class of the selected tab's label and of the others' (their size, weight, colour). */
+  labelClassName?: string;
+  unselectedLabelClassName?: string;
   /** The indicator spans the whole tab or only its label. */
   indicatorSize?: 'tab' | 'label';
   initPosition?: number;
@@ -32,10 +35,10 @@ export const CTabBar = forwardRef<CTabBarHandle, CTabBarProps>(function CTabBar(
   {
     tabs,
     isScrollable = false,
-    labelColor = '#000',
-    labelStyle,
-    unselectedLabelStyle,
-    indicatorColor = '#FEC726',
+    labelColor = OColors.colorBlackCss,
+    indicatorColor = OColors.brandYellowColorCss,
+    labelClassName,
+    unselectedLabelClassName,
     indicatorSize = 'label',
     initPosition = 0,
     onScrollEvent,
@@ -85,7 +88,7 @@ export const CTabBar = forwardRef<CTabBarHandle, CTabBarProps>(function CTabBar(
         } as CSSProperties
       }
       titles={tabs.map((tab, i) => (
-        <span key={i} style={i === index ? labelStyle : unselectedLabelStyle}>
+        <span key={i} className={i === index ? labelClassName : unselectedLabelClassName}>
           {tab}
         </span>
       ))}

@@ -3,6 +3,7 @@ import { createElement as h, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { DialogOptions, NavigatorHandle } from '../../navigator/types';
+import { OColors } from '../../res/ocolors';
 import { buildConfirmDialog } from './dialog_builders';
 import { Spinner } from '../loading/spinner';
 import { hideLoading, isLoadingShown, setLoadingBox } from './loading_box';
@@ -138,7 +139,7 @@ const loadingBoxStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '0 12px',
   borderRadius: 8,
-  background: '#fff',
+  background: OColors.colorWhiteCss,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -146,13 +147,17 @@ const loadingBoxStyle: CSSProperties = {
   gap: 12,
 };
 
-const loadingTitleStyle: CSSProperties = { color: '#999', fontSize: 13, whiteSpace: 'nowrap' };
+const loadingTitleStyle: CSSProperties = {
+  color: OColors.textNormalColorCss,
+  fontSize: 13,
+  whiteSpace: 'nowrap',
+};
 
 function LoadingContent({ title }: { title: string }) {
   return h(
     'div',
     { style: loadingBoxStyle },
-    h(Spinner, { color: '#999', size: 32 }),
+    h(Spinner, { color: OColors.textNormalColorCss, size: 32 }),
     h('div', { style: loadingTitleStyle }, title),
   );
 }
@@ -175,25 +180,28 @@ const confirmBoxStyle: CSSProperties = {
   maxWidth: 'calc(100vw - 64px)',
   borderRadius: 8,
   overflow: 'hidden',
-  background: '#fff',
+  background: OColors.colorWhiteCss,
   textAlign: 'center',
 };
 
 const confirmTitleStyle: CSSProperties = {
   padding: '20px 16px 0',
-  color: '#333',
+  color: OColors.textMainColorCss,
   fontSize: 16,
   fontWeight: 600,
 };
 
 const confirmContentStyle: CSSProperties = {
   padding: '12px 16px 20px',
-  color: '#666',
+  color: OColors.textMinorColorCss,
   fontSize: 14,
   whiteSpace: 'pre-line',
 };
 
-const footerStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #eee' };
+const footerStyle: CSSProperties = {
+  display: 'flex',
+  borderTop: `1px solid ${OColors.lineLightColorCss}`,
+};
 
 const footerButtonStyle: CSSProperties = { flex: 1, borderRadius: 0 };
 
@@ -215,12 +223,12 @@ function ConfirmBox({ title, content, confirmText, cancelText, onAnswer }: Confi
         },
         cancelText,
       ),
-      h('div', { style: { width: 1, background: '#eee' } }),
+      h('div', { style: { width: 1, background: OColors.lineLightColorCss } }),
       h(
         Button,
         {
           fill: 'none',
-          style: { ...footerButtonStyle, '--text-color': '#F67C2A' },
+          style: { ...footerButtonStyle, '--text-color': OColors.brandOrangeColorCss },
           onClick: () => onAnswer(true),
         },
         confirmText,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HiveKey } from '../../gvar/const';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { SpecDetail } from '../../repository/model/spec_detail';
+import { OColors } from '../../res/ocolors';
 import { OElevationButton } from '../buttons/oelevation_button';
 import { SimpleBarChart } from '../chart/simple_bar_chart';
 import { SimplePieChart } from '../chart/simple_pie_chart';
@@ -43,7 +44,7 @@ import './gallery.css';
 const picture =
   'data:image/svg+xml,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="#FFE7A8"/><circle cx="80" cy="50" r="30" fill="#F67C2A"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="#FFE7A8"/><circle cx="80" cy="50" r="30" fill="${OColors.brandOrangeColorCss}"/></svg>`,
   );
 
 const goods = {
@@ -159,25 +160,24 @@ function Controls() {
         />
       </Box>
       <OrderByLine />
-      <div style={{ background: '#FEC726' }}>
+      <div className="gallery__band">
         <GoodsFilter />
       </div>
       <Box title="倒计时">
-        <div style={{ background: '#F67C2A', padding: 8 }}>
+        <div className="gallery__countdowns">
           <CountDown
             fontSize={14}
-            numberColor="#F67C2A"
-            boxColor="#fff"
+            numberColor={OColors.brandOrangeColorCss}
+            boxColor={OColors.colorWhiteCss}
             endTime={Date.now() + 2 * 86400000 + 3 * 60000}
           />
-          <CountdownView endTime="2099-01-01 00:00:00.000" textStyle={{ color: '#fff' }} />
+          <CountdownView endTime="2099-01-01 00:00:00.000" className="gallery__countdown" />
         </div>
         <VerificationCode
-          color="#F67C2A"
-          disabledColor="#999999"
+          color={OColors.brandOrangeColorCss}
+          disabledColor={OColors.textNormalColorCss}
           height={30}
           onTap={() => undefined}
-          textStyle={{ color: '#fff' }}
         />
       </Box>
       <Box title="滑动验证">
@@ -211,15 +211,15 @@ function Media() {
         <SimplePieChart
           size={150}
           slices={[
-            { label: '普通会员', value: 86, color: '#F67C2A' },
-            { label: '门店人数', value: 12, color: '#FF9215' },
-            { label: '店铺人数', value: 7, color: '#FEC726' },
+            { label: '普通会员', value: 86, color: OColors.brandOrangeColorCss },
+            { label: '门店人数', value: 12, color: OColors.brandAmberColorCss },
+            { label: '店铺人数', value: 7, color: OColors.brandYellowColorCss },
             { label: '游客人数', value: 52, color: '#FCE445' },
           ]}
         />
       </Box>
       <Box title="票券边框">
-        <div style={{ position: 'relative', width: 220, height: 220, background: '#fff' }}>
+        <div className="gallery__ticket">
           <WeirdBorder width={220} height={220} radius={10} borderWidth={3} />
         </div>
       </Box>

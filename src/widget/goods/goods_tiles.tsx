@@ -70,7 +70,7 @@ function SoldGauge({ salesSum, storeCount }: { salesSum?: string; storeCount?: s
   return (
     <div className="sold-gauge" data-ring={ring}>
       <svg viewBox={`0 0 ${GAUGE_SIZE} ${GAUGE_SIZE}`}>
-        <circle {...circle} stroke="#EEEEEE" strokeWidth={RING_STROKE} />
+        <circle {...circle} className="sold-gauge__track" strokeWidth={RING_STROKE} />
         <circle
           {...circle}
           stroke="#FF811A"

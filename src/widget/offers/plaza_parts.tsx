@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import iconMine from '../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../assets/img/home/icon_search_home.svg';
 import type { PlazaSearch } from '../../net/rest/free_meal_endpoints';
+import { OColors } from '../../res/ocolors';
 import { Pair } from '../../res/pair';
 import { CTabBar } from '../ctab_bar/ctab_bar';
 import { SwitchLabel } from '../ctab_bar/labels';
@@ -149,8 +150,8 @@ export function FilterPanel(props: FilterPanelProps) {
         <CTabBar
           key={props.tabBarKey}
           isScrollable
-          labelColor="#F67C2A"
-          labelStyle={{ fontWeight: 600 }}
+          labelColor={OColors.brandOrangeColorCss}
+          labelClassName="plaza-filter__selected-tab"
           tabs={[...props.categories]}
           onTabChange={props.onCategory}
         />

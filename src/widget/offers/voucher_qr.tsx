@@ -1,4 +1,5 @@
 import { encode } from 'uqr';
+import { OColors } from '../../res/ocolors';
 import { setWidth } from '../../utils/cutils';
 
 export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
@@ -28,7 +29,7 @@ export interface QrCodeViewProps {
 export function QrCodeView({
   modules,
   size,
-  background = '#fff',
+  background = OColors.colorWhiteCss,
   testId = 'voucher-qr',
 }: QrCodeViewProps) {
   const side = setWidth(size);
@@ -43,7 +44,7 @@ export function QrCodeView({
       shapeRendering="crispEdges"
     >
       {background !== 'none' && <rect width={count} height={count} fill={background} />}
-      <path d={pathOf(modules)} fill="#000" />
+      <path d={pathOf(modules)} fill={OColors.colorBlackCss} />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { setSp } from '../../utils/cutils';
+import { OColors } from '../../res/ocolors';
 import { CTabBar, type CTabBarHandle } from '../ctab_bar/ctab_bar';
 import type { PageController } from './page_controller';
 import { SwipePages } from './swipe_pages';
@@ -17,7 +17,7 @@ export interface TabPagesProps {
   renderPage(index: number): ReactNode;
   /** The indicator as wide as the title or the tab. */
   indicatorSize?: 'tab' | 'label';
-  /** The selected title's (bold) and the indicator's colour; by default a black title over a yellow indicator. */
+  /** The CSS colour of the selected (bold) title and of the indicator; by default a black title over a yellow indicator. */
   color?: string;
   /** The bar scrolls sideways (many tabs) instead of sharing the width out. */
   scrollable?: boolean;
@@ -27,8 +27,6 @@ export interface TabPagesProps {
   belowBar?: ReactNode;
   testId?: string;
 }
-
-const YELLOW = '#FEC726';
 
 /** A fixed tab bar over a page view of as many pages, kept in step both ways. */
 export function TabPages({
@@ -53,10 +51,10 @@ export function TabPages({
           ref={tabBar}
           tabs={[...titles]}
           isScrollable={scrollable}
-          labelColor={color ?? YELLOW}
-          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color }}
-          unselectedLabelStyle={{ fontSize: setSp(15), fontWeight: 'normal' }}
-          indicatorColor={color ?? YELLOW}
+          labelColor={color ?? OColors.brandYellowColorCss}
+          labelClassName={`tab-pages__title tab-pages__title--selected${color ? ' tab-pages__title--coloured' : ''}`}
+          unselectedLabelClassName="tab-pages__title"
+          indicatorColor={color ?? OColors.brandYellowColorCss}
           indicatorSize={indicatorSize}
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) onTabChange(bar.index);

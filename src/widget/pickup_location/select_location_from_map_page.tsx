@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigator';
 import { locationService, mapSdk } from '../../platform';
 import type { MapView, PoiItem } from '../../platform';
+import { OColors } from '../../res/ocolors';
 import { showToast } from '../../toast';
 import { LoadingIcon } from '../loading/loading_icon';
 import { SkeletonView } from '../skeleton_view/skeleton_view';
@@ -188,7 +189,7 @@ export function SelectLocationFromMapPage() {
               onClick={() => void choose(place)}
             >
               <span className="select-location__name">
-                <LocationFill color="#999" /> {place.name}
+                <LocationFill color={OColors.textNormalColorCss} /> {place.name}
               </span>
               <span className="select-location__address">{place.address}</span>
             </button>

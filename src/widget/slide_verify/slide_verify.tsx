@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent as ReactMouseEvent, TouchEvent as ReactTouchEvent } from 'react';
+import { OColors } from '../../res/ocolors';
 import { iconSlideVerify } from '../assets/icons';
 import './slide_verify.css';
 
@@ -23,7 +24,7 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
 /** Drag the thumb to the right end to pass; released earlier it slides back. */
 export function SlideVerify({
   backgroundColor = '#9E9E9E',
-  color = '#FFC526',
+  color = OColors.brandGoldColorCss,
   height,
   width,
   fontSize,

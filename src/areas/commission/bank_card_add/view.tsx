@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import iconArrow from '../../../assets/img/commission/icon_arrow_right_normal.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
-import { setHeight, setSp, setWidth } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
+import { setHeight } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 import { MyCheckBox } from '../../../widget/controls/oswitch_checkbox';
 import { VerificationCode } from '../../../widget/countdown/verification_code_button';
@@ -155,12 +156,11 @@ export function view(state: BankCardAddState, dispatch: Dispatch): ReactNode {
         <Row label={CODE.label}>
           <Field spec={CODE} state={state} dispatch={dispatch} />
           <VerificationCode
-            color="#F67C2A"
-            disabledColor="#999999"
+            color={OColors.brandOrangeColorCss}
+            disabledColor={OColors.textNormalColorCss}
             height={setHeight(30)}
             borderRadius={25}
             secondsLeft={state.count}
-            textStyle={{ color: '#fff', fontSize: setSp(13), width: setWidth(90) }}
             onTap={click('send_code')}
           />
         </Row>

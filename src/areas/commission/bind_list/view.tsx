@@ -4,6 +4,7 @@ import iconQuestion from '../../../assets/img/agent/icon_question_01.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -66,8 +67,8 @@ export function view(state: BindListState, dispatch: Dispatch): ReactNode {
       <div className="bind-list__tabs">
         <CTabBar
           tabs={TABS}
-          labelStyle={{ fontWeight: 'bold', color: '#FEC726' }}
-          indicatorColor="#FEC726"
+          labelClassName="bind-list__selected-tab"
+          indicatorColor={OColors.brandYellowColorCss}
           onTabChange={(index) => dispatch(Creator.onTabChangeAction(index))}
         />
       </div>

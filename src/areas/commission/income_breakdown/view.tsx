@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import iconArrowDown from '../../../assets/img/agent/icon_arrow_down.svg';
 import background from '../../../assets/img/agent/icon_my_bill_bg.svg';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -39,8 +40,8 @@ function Pages({ state, dispatch }: { state: IncomeBreakdownState; dispatch: Dis
         <CTabBar
           ref={tabBar}
           tabs={[...state.tabs]}
-          labelStyle={{ color: '#F67C2A' }}
-          indicatorColor="#F67C2A"
+          labelClassName="income-breakdown__selected-tab"
+          indicatorColor={OColors.brandOrangeColorCss}
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) {
               void dispatch(IncomeBreakdownAction.onPageChangeAction({ index: bar.index }));

@@ -1,4 +1,5 @@
 import type { FamilyAndFriends } from '../../../repository/model/family_and_friends';
+import { OColors } from '../../../res/ocolors';
 import type { PieSlice } from '../../../widget/chart/simple_pie_chart';
 
 const CAP = 99999;
@@ -23,9 +24,9 @@ export function chartOf(model: FamilyAndFriends): PieSlice[] {
     color,
   });
   return [
-    slice('普通会员', model.totalGeneralMember, '#F67C2A'),
-    slice('门店人数', model.totalStore, '#FF9215'),
-    slice('店铺人数', model.totalSeller, '#FEC726'),
+    slice('普通会员', model.totalGeneralMember, OColors.brandOrangeColorCss),
+    slice('门店人数', model.totalStore, OColors.brandAmberColorCss),
+    slice('店铺人数', model.totalSeller, OColors.brandYellowColorCss),
     slice('游客人数', model.totalTouristsNumber, '#FCE445'),
   ];
 }

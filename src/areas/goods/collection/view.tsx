@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../../widget/keep_alive/keep_alive_widget';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -48,8 +49,8 @@ export function view(state: CollectionState, dispatch: Dispatch): ReactNode {
       <SearchBox text={state.search} dispatch={dispatch} />
       <CTabBar
         tabs={state.tabs.map((tab) => tab.name)}
-        labelStyle={{ fontWeight: 600 }}
-        indicatorColor="#FEC726"
+        labelClassName="collection__selected-tab"
+        indicatorColor={OColors.brandYellowColorCss}
         onTabChange={(index) => void dispatch(creators.onPageChangeAction(index))}
       />
       <div className="collection__pages">

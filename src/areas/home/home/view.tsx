@@ -6,8 +6,8 @@ import iconScan from '../../../assets/img/home/icon_scan_home.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
 import { opensRoute } from '../../../routes/prefetch';
-import { setSp } from '../../../utils/cutils/screen';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { LoadView } from '../../../widget/load/load_view';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -60,9 +60,9 @@ function HomeBody({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
               ref={tabBar}
               tabs={tabs.map((tab) => tab.name ?? '')}
               isScrollable
-              labelColor="#333333"
-              labelStyle={{ fontSize: setSp(15), fontWeight: 'bold' }}
-              unselectedLabelStyle={{ fontSize: setSp(14), fontWeight: 'normal' }}
+              labelColor={OColors.textMainColorCss}
+              labelClassName="home__tab home__tab--selected"
+              unselectedLabelClassName="home__tab"
               indicatorSize="label"
               onScrollEvent={(bar) => {
                 if (bar.indexIsChanging) dispatch(HomeActionCreator.onPageChangeAction(bar.index));

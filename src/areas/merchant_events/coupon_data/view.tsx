@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import headerPicture from '../../../assets/img/merchant_events/icon1215545.svg';
-import { setSp } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { CouponText } from '../event_shared/coupon_sample';
@@ -18,11 +18,11 @@ function DetailTab() {
       <CTabBar
         tabs={TABS}
         isScrollable
-        labelColor="#FEC726"
-        indicatorColor="#FEC726"
+        labelColor={OColors.brandYellowColorCss}
+        indicatorColor={OColors.brandYellowColorCss}
         indicatorSize="tab"
-        labelStyle={{ fontSize: setSp(12.5), fontWeight: 'bold', color: '#FEC726' }}
-        unselectedLabelStyle={{ fontSize: setSp(15), color: '#000' }}
+        labelClassName="coupon-detail__tab coupon-detail__tab--selected"
+        unselectedLabelClassName="coupon-detail__tab"
       />
       {SAMPLE_ROWS.map((index) => (
         <div key={index} className="attend-row" data-testid="coupon-attend-row">

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setSp } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -24,10 +24,10 @@ function Lists({ state, dispatch }: { state: EventManageState; dispatch: Dispatc
         <CTabBar
           ref={tabBar}
           tabs={['霸王餐', '体验券']}
-          labelColor="#FEC726"
-          indicatorColor="#FEC726"
-          labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color: '#FEC726' }}
-          unselectedLabelStyle={{ fontSize: setSp(15), fontWeight: 'normal', color: '#000' }}
+          labelColor={OColors.brandYellowColorCss}
+          indicatorColor={OColors.brandYellowColorCss}
+          labelClassName="event-manage__tab event-manage__tab--selected"
+          unselectedLabelClassName="event-manage__tab"
           onScrollEvent={(bar) => {
             if (bar.indexIsChanging) void dispatch(Act.onTabChangeAction(bar.index));
           }}

@@ -1,4 +1,4 @@
-import { setSp } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { Avatar, nameOr } from '../../../widget/review/review_parts';
 import { StretchedCover } from './detail_parts';
@@ -52,11 +52,11 @@ export function AttendTabs({
         tabs={[...tabs]}
         isScrollable={scrollable}
         initPosition={selected}
-        labelColor="#FEC726"
-        indicatorColor="#FEC726"
+        labelColor={OColors.brandYellowColorCss}
+        indicatorColor={OColors.brandYellowColorCss}
         indicatorSize="tab"
-        labelStyle={{ fontSize: setSp(15), fontWeight: 'bold', color: '#FEC726' }}
-        unselectedLabelStyle={{ fontSize: setSp(15), color: '#000' }}
+        labelClassName="attend-tabs__tab attend-tabs__tab--selected"
+        unselectedLabelClassName="attend-tabs__tab"
         onTabChange={onTab}
       />
     </div>

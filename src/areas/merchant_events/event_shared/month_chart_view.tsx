@@ -1,6 +1,6 @@
 import iconLeft from '../../../assets/img/merchant_events/icon_left_triangle.svg';
 import iconRight from '../../../assets/img/merchant_events/icon_right_triangle.svg';
-import { setSp } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
 import { SimpleLineChart } from '../../../widget/chart/simple_line_chart';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { canStepDay, shownPoints, type MonthChart } from './month_chart';
@@ -52,11 +52,11 @@ export function MonthChartView({
     <div className="month-chart" data-testid="month-chart">
       <CTabBar
         tabs={['参与人数']}
-        labelColor="#FEC726"
-        indicatorColor="#FEC726"
+        labelColor={OColors.brandYellowColorCss}
+        indicatorColor={OColors.brandYellowColorCss}
         indicatorSize="tab"
-        labelStyle={{ fontSize: setSp(12.5), fontWeight: 'bold', color: '#FEC726' }}
-        unselectedLabelStyle={{ fontSize: setSp(15) }}
+        labelClassName="month-chart__tab month-chart__tab--selected"
+        unselectedLabelClassName="month-chart__tab"
       />
       <div className="month-chart__month">
         <Arrow icon={iconLeft} label="上个月" step="month" onTap={() => onMonth(false)} />
@@ -80,7 +80,7 @@ export function MonthChartView({
           />
           <SimpleLineChart
             points={points}
-            color="#FFC526"
+            color={OColors.brandGoldColorCss}
             height={200}
             dots
             yFrom="lowest"

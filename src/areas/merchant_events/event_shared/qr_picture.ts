@@ -1,4 +1,5 @@
 import { mediaPicker } from '../../../platform';
+import { OColors } from '../../../res/ocolors';
 import { safeFileName } from '../../../utils/file_name';
 import { qrModules } from '../../../widget/offers/voucher_qr';
 
@@ -14,7 +15,7 @@ function svgOf(modules: readonly (readonly boolean[])[]): string {
   const side = count * MODULE_PX;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${count} ${count}" shape-rendering="crispEdges">` +
-    `<rect width="${count}" height="${count}" fill="#fff"/><path d="${path}" fill="#000"/></svg>`
+    `<rect width="${count}" height="${count}" fill="${OColors.colorWhiteCss}"/><path d="${path}" fill="${OColors.colorBlackCss}"/></svg>`
   );
 }
 
@@ -27,9 +28,9 @@ async function pictureOf(modules: boolean[][]): Promise<{ blob: Blob; extension:
   if (context === null) return svg;
   canvas.width = side;
   canvas.height = side;
-  context.fillStyle = '#fff';
+  context.fillStyle = OColors.colorWhiteCss;
   context.fillRect(0, 0, side, side);
-  context.fillStyle = '#000';
+  context.fillStyle = OColors.colorBlackCss;
   modules.forEach((row, y) =>
     row.forEach((dark, x) => {
       if (dark) context.fillRect(x * MODULE_PX, y * MODULE_PX, MODULE_PX, MODULE_PX);

@@ -1,4 +1,5 @@
 import card from '../../../assets/img/merchant_income/icon1021.svg';
+import { OColors } from '../../../res/ocolors';
 import { qrModules } from '../../../widget/offers/voucher_qr';
 import { cardLayout } from './card_layout';
 
@@ -43,7 +44,7 @@ export async function captureCard(storeName: string, payCode: string): Promise<B
   // Module edges on whole picture pixels: no seams between neighbours.
   const edge = (start: number, index: number) => Math.round(start + index * cell);
   context.setTransform(1, 0, 0, 1, 0, 0);
-  context.fillStyle = '#000';
+  context.fillStyle = OColors.colorBlackCss;
   modules.forEach((row, y) =>
     row.forEach((dark, x) => {
       if (!dark) return;

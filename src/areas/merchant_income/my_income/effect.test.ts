@@ -2,6 +2,7 @@ import { clearSwitch, setSwitch, type FakeSwitch } from '../../../../mock/switch
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { OColors } from '../../../res/ocolors';
 import { clearToasts, visibleToastTexts } from '../../../toast';
 import { MyIncomeActionCreator as Creator } from './action';
 import { MyIncomePage } from './page';
@@ -156,8 +157,8 @@ describe('the income ring', () => {
       'three shares',
       [0.5, 0.3, 0.2],
       [
-        ['微信', 50, '#FEC726'],
-        ['支付宝', 30, '#FF9215'],
+        ['微信', 50, OColors.brandYellowColorCss],
+        ['支付宝', 30, OColors.brandAmberColorCss],
         ['银联', 20, '#EC6941'],
       ],
     ],
@@ -165,7 +166,7 @@ describe('the income ring', () => {
       'a share of 0',
       [0.71, 0, 0.29],
       [
-        ['微信', 71, '#FEC726'],
+        ['微信', 71, OColors.brandYellowColorCss],
         ['银联', 29, '#EC6941'],
       ],
     ],
@@ -173,17 +174,17 @@ describe('the income ring', () => {
       'a share below a percent',
       [0.996, 0.004, 0],
       [
-        ['微信', 99, '#FEC726'],
-        ['支付宝', 0, '#FF9215'],
+        ['微信', 99, OColors.brandYellowColorCss],
+        ['支付宝', 0, OColors.brandAmberColorCss],
       ],
     ],
     [
       'no share',
       [0, -0.1, 0],
       [
-        ['', 100, '#FEC726'],
-        ['', 0, '#FEC726'],
-        ['', 0, '#FEC726'],
+        ['', 100, OColors.brandYellowColorCss],
+        ['', 0, OColors.brandYellowColorCss],
+        ['', 0, OColors.brandYellowColorCss],
       ],
     ],
   ])('with %s', (_, [wx, ali, un], slices) => {

@@ -1,8 +1,9 @@
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
+import { OColors } from '../../../res/ocolors';
 import type { PieSlice } from '../../../widget/chart/simple_pie_chart';
 import type { MyIncomeState } from './state';
 
-const WECHAT = '#FEC726';
+const WECHAT = OColors.brandYellowColorCss;
 
 /**
  * The ring's slices from the three shares (fractions of 1): a share above 0 gives a slice of
@@ -11,7 +12,7 @@ const WECHAT = '#FEC726';
 export function typeSlices(model: OfflineStoreIncome): PieSlice[] {
   const shares: [string, number | undefined, string][] = [
     ['微信', model.wxPercentage, WECHAT],
-    ['支付宝', model.aliPercentage, '#FF9215'],
+    ['支付宝', model.aliPercentage, OColors.brandAmberColorCss],
     ['银联', model.unPercentage, '#EC6941'],
   ];
   const slices = shares.flatMap(([label, share, color]) =>

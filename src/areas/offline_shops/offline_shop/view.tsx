@@ -3,6 +3,7 @@ import iconArrowDown from '../../../assets/img/offline_shop/icon_arrow_down_blac
 import iconFilter from '../../../assets/img/offline_shop/icon_bawang_01.svg';
 import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
 import { KeepAliveWidget } from '../../../widget/keep_alive/keep_alive_widget';
 import { PagedListView } from '../../../widget/paged_list/paged_list_view';
@@ -77,8 +78,8 @@ function Tabs({ state, dispatch }: { state: OfflineShopState; dispatch: Dispatch
       key={state.tabIndex}
       tabs={['推荐', '附近']}
       initPosition={state.tabIndex}
-      labelColor="#333"
-      indicatorColor="#FEC726"
+      labelColor={OColors.textMainColorCss}
+      indicatorColor={OColors.brandYellowColorCss}
       onTabChange={(index) => void dispatch(Creator.onTabChangeAction(index))}
     />
   );

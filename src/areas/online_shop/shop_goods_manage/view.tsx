@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
-import { YELLOW } from '../shop_sample/samples';
 import { ShopGoodsManageActionCreator } from './action';
 import type { ShopGoodsManageState } from './state';
 import '../shop_sample/shop.css';
@@ -18,7 +18,7 @@ export function view(state: ShopGoodsManageState, dispatch: Dispatch): ReactNode
         titles={TABS}
         controller={state.pageController}
         indicatorSize="tab"
-        color={YELLOW}
+        color={OColors.brandYellowColorCss}
         onTabChange={(index) =>
           void dispatch(ShopGoodsManageActionCreator.onTabChangeAction(index))
         }

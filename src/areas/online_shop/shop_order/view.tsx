@@ -3,9 +3,9 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
-import { ACCENT } from '../shop_sample/samples';
 import { ShopOrderActionCreator } from './action';
 import type { ShopOrderState } from './state';
 import '../shop_sample/shop.css';
@@ -25,7 +25,7 @@ export function view(state: ShopOrderState, dispatch: Dispatch): ReactNode {
       <TabPages
         titles={state.tabTitles}
         controller={state.pageController}
-        color={ACCENT}
+        color={OColors.brandOrangeColorCss}
         scrollable
         followsSwipe={() => state.pageSyncEnabled}
         onTabChange={(index) => void dispatch(ShopOrderActionCreator.onPageChangeAction({ index }))}

@@ -1,8 +1,6 @@
 // The online shop's sample content: these screens show fixed literals and ask the server nothing.
 
 export const SHOP_NAME = '悦翎琪自营店';
-export const ACCENT = '#F67C2A';
-export const YELLOW = '#FEC726';
 
 export const ORANGE_TITLE = '江西赣南信丰脐橙/新鲜采摘/江西赣南信丰脐橙';
 export const ORANGE_FLAVOUR = '口味：一箱100g';

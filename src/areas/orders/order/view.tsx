@@ -4,7 +4,7 @@ import iconSearch from '../../../assets/img/home/icon_search_home.svg';
 import iconMine from '../../../assets/img/home/icon_mine_1.svg';
 import type { Dispatch } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
-import { setSp } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
 import { CTabBar, type CTabBarHandle } from '../../../widget/ctab_bar/ctab_bar';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { SwipePages } from '../../../widget/page_view/swipe_pages';
@@ -25,10 +25,10 @@ function OrderTabs({ state, dispatch }: { state: OrderState; dispatch: Dispatch 
         ref={tabBar}
         tabs={state.statusTabs.map((tab) => tab.first)}
         isScrollable
-        labelColor="#F67C2A"
-        indicatorColor="#F67C2A"
-        labelStyle={{ fontSize: setSp(14), fontWeight: 'bold', color: '#F67C2A' }}
-        unselectedLabelStyle={{ fontSize: setSp(14), fontWeight: 'normal', color: '#000' }}
+        labelColor={OColors.brandOrangeColorCss}
+        indicatorColor={OColors.brandOrangeColorCss}
+        labelClassName="order__tab order__tab--selected"
+        unselectedLabelClassName="order__tab"
         indicatorSize="label"
         initPosition={state.initialTab}
         onScrollEvent={(bar) => {

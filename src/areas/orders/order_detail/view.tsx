@@ -9,7 +9,7 @@ import type {
   OrderDetailItemModel,
   OrderDetailModel,
 } from '../../../repository/model/order_detail_model';
-import { CUtils, setSp } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { CountdownView } from '../../../widget/countdown/countdown_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -37,7 +37,7 @@ function Banner({ detail }: { detail: OrderDetailModel }) {
       </div>
       {deadline !== null && (
         <div data-testid="order-detail-countdown">
-          <CountdownView endTime={deadline} textStyle={{ color: '#fff', fontSize: setSp(14) }} />
+          <CountdownView endTime={deadline} className="order-detail__countdown" />
         </div>
       )}
     </div>

@@ -3,7 +3,7 @@ import banner from '../../../assets/img/order/order_detail_up_bg.svg';
 import type { Dispatch } from '../../../framework';
 import { Gaps } from '../../../res/gaps';
 import type { RefundDetailOrderModel } from '../../../repository/model/refund_detail_order_model';
-import { CUtils, setSp } from '../../../utils/cutils';
+import { CUtils } from '../../../utils/cutils';
 import { CountdownView } from '../../../widget/countdown/countdown_view';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -28,7 +28,7 @@ function Header({ state, detail }: { state: OrderRPRDetailState; detail: RefundD
       </div>
       {deadline !== null && (
         <div data-testid="refund-detail-countdown">
-          <CountdownView endTime={deadline} textStyle={{ color: '#fff', fontSize: setSp(14) }} />
+          <CountdownView endTime={deadline} className="refund-detail__countdown" />
         </div>
       )}
     </div>

@@ -4,7 +4,8 @@ import exclamation from '../../../assets/img/account/icon_exclamatory_mark.svg';
 import eyeOpen from '../../../assets/img/account/icon_eye.svg';
 import eyeClosed from '../../../assets/img/account/icon_eye_closed.svg';
 import { Gaps } from '../../../res/gaps';
-import { columnWidth, CUtils, setHeight, setWidth, toCssColor } from '../../../utils/cutils';
+import { OColors } from '../../../res/ocolors';
+import { columnWidth, setHeight, setWidth } from '../../../utils/cutils';
 import { checkImage } from '../../../widget/controls/check_images';
 import * as rows from '../../../widget/form_rows/form_rows';
 import { SlideVerify } from '../../../widget/slide_verify/slide_verify';
@@ -119,10 +120,14 @@ export function EyeToggle({ hidden, onTap }: { hidden: boolean; onTap(): void })
   );
 }
 
+/** The sign-in buttons' light yellow at 60 %, their disabled fill. */
+export const FADED_LIGHT_YELLOW = 'rgba(254, 204, 38, 0.6)';
+
 export interface WideButtonProps {
   text: string;
   onTap(): void;
   enabled?: boolean;
+  /** CSS colours of the fill, enabled and disabled. */
   color?: string;
   disabledColor?: string;
   /** Grey outline and text on white. */
@@ -134,8 +139,8 @@ export function WideButton({
   text,
   onTap,
   enabled = true,
-  color = '#FECC26',
-  disabledColor = '#99FECC26',
+  color = OColors.brandLightYellowColorCss,
+  disabledColor = FADED_LIGHT_YELLOW,
   outlined = false,
   testId,
 }: WideButtonProps) {
@@ -146,7 +151,7 @@ export function WideButton({
       className={
         outlined ? 'account-form__button account-form__button--outlined' : 'account-form__button'
       }
-      style={outlined ? undefined : { '--button-fill': cssColor(fill) }}
+      style={outlined ? undefined : { '--button-fill': fill }}
       disabled={!enabled}
       data-testid={testId}
       onClick={onTap}
@@ -163,6 +168,7 @@ export interface SendCodeButtonProps {
   onTap(): void;
   /** Further conditions for offering the button (a passed slide check, a valid number). */
   enabled?: boolean;
+  /** CSS colours of the fill, idle and locked. */
   color?: string;
   disabledColor?: string;
   wide?: boolean;
@@ -174,8 +180,8 @@ export function SendCodeButton({
   from,
   onTap,
   enabled = true,
-  color = '#F67C2A',
-  disabledColor = '#999999',
+  color = OColors.brandOrangeColorCss,
+  disabledColor = OColors.textNormalColorCss,
   wide = false,
 }: SendCodeButtonProps) {
   const idle = count === from;
@@ -186,7 +192,7 @@ export function SendCodeButton({
         onTap={onTap}
         enabled={idle && enabled}
         color={color}
-        disabledColor={idle ? disabledColor : '#999999'}
+        disabledColor={idle ? disabledColor : OColors.textNormalColorCss}
         testId="send-code"
       />
     );
@@ -195,7 +201,7 @@ export function SendCodeButton({
     <button
       type="button"
       className="account-form__send"
-      style={{ '--button-fill': cssColor(idle && enabled ? color : disabledColor) }}
+      style={{ '--button-fill': idle && enabled ? color : disabledColor }}
       disabled={!idle || !enabled}
       data-testid="send-code"
       onClick={onTap}
@@ -267,9 +273,6 @@ export function VerifyNote() {
 export function PasswordNote() {
   return <div className="account-form__note">密码必须是8-20个英文字母、数字</div>;
 }
-
-/** A design colour ("#F67C2A", or "#99FECC26" with its alpha first) as CSS. */
-export const cssColor = (color: string): string => toCssColor(CUtils.parseColor(color));
 
 /** The wide button of a bottom bar. */
 export function BottomButton({

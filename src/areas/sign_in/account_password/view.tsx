@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { WideButton } from '../account_common/form';
 import { CodeCheckStep, NewPasswordStep } from '../account_common/form_steps';
@@ -22,8 +23,8 @@ function CodeStep({ state, dispatch }: Props) {
       <WideButton
         text="获取验证码"
         enabled={state.isPeople}
-        color="#FFC526"
-        disabledColor="#88FFC526"
+        color={OColors.brandGoldColorCss}
+        disabledColor="rgba(255, 197, 38, 0.533)"
         onTap={() => void dispatch(Creator.onClickAction('send'))}
         testId="send-code"
       />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CUtils } from '../../../utils/cutils';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
-import { SendCodeButton } from '../account_common/form';
+import { FADED_LIGHT_YELLOW, SendCodeButton } from '../account_common/form';
 import { CodeCheckStep } from '../account_common/form_steps';
 import { AuthForgetPasswordActionCreator as Creator } from './action';
 import { CODE_WAIT_SECONDS, forgetPasswordInputs, type AuthForgetPasswordState } from './state';
@@ -23,8 +24,8 @@ export function view(state: AuthForgetPasswordState, dispatch: Dispatch): ReactN
           count={state.cutNum}
           from={CODE_WAIT_SECONDS}
           enabled={state.isPeople && CUtils.isPhone(state.mobileTEC)}
-          color="#FECC26"
-          disabledColor="#99FECC26"
+          color={OColors.brandLightYellowColorCss}
+          disabledColor={FADED_LIGHT_YELLOW}
           onTap={() => void dispatch(Creator.onClickAction())}
         />
       </CodeCheckStep>

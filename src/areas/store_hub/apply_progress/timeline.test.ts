@@ -1,5 +1,12 @@
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
+import { OColors } from '../../../res/ocolors';
 import { statusTextOf, timelineRows, type StepRow } from './timeline';
+
+const {
+  brandYellowColorCss: YELLOW,
+  textNormalColorCss: GREY,
+  brandOrangeColorCss: ORANGE,
+} = OColors;
 
 const progress = (fields: Partial<RegisterShopProgress>) =>
   ({
@@ -29,24 +36,24 @@ describe('the progress time line', () => {
   it('of a new application: forms to enter, the legal one waiting in grey, nothing to sign', () => {
     const rows = look({});
     expect(rows.slice(1, 4)).toEqual([
-      ['店铺信息', '#999999', '待录入', '#F67C2A', true],
-      ['资质信息', '#999999', '待录入', '#F67C2A', true],
-      ['法定代表人信息', '#999999', '待录入', '#999999', true],
+      ['店铺信息', GREY, '待录入', ORANGE, true],
+      ['资质信息', GREY, '待录入', ORANGE, true],
+      ['法定代表人信息', GREY, '待录入', GREY, true],
     ]);
     expect(rows.slice(4, 8)).toEqual([
-      ['审核签约', '#999999'],
-      ['填写中', '#999999', undefined, undefined, false],
-      ['微信认证', '#999999', '待认证', '#999999', false],
-      ['签约认证', '#999999', '待认证', '#999999', false],
+      ['审核签约', GREY],
+      ['填写中', GREY, undefined, undefined, false],
+      ['微信认证', GREY, '待认证', GREY, false],
+      ['签约认证', GREY, '待认证', GREY, false],
     ]);
   });
 
   it.each([
     // audit status, wx and signing flags: the review row, both authentication rows, stage 3
-    [2, 1, 0, ['审核中', '#FEC726'], ['已认证', '待认证'], '#999999', false, '#999999'],
-    [3, 1, 0, ['待认证', '#FEC726'], ['待认证', '待认证'], '#F67C2A', true, '#999999'],
-    [4, 1, 1, ['已完成', '#FEC726'], ['已认证', '已认证'], '#999999', false, '#FEC726'],
-    [4, 0, 1, ['已完成', '#FEC726'], ['待认证', '已认证'], '#999999', false, '#FEC726'],
+    [2, 1, 0, ['审核中', YELLOW], ['已认证', '待认证'], GREY, false, GREY],
+    [3, 1, 0, ['待认证', YELLOW], ['待认证', '待认证'], ORANGE, true, GREY],
+    [4, 1, 1, ['已完成', YELLOW], ['已认证', '已认证'], GREY, false, YELLOW],
+    [4, 0, 1, ['已完成', YELLOW], ['待认证', '已认证'], GREY, false, YELLOW],
   ] as const)(
     'with audit status %i, WeChat %i and contract %i',
     (auditStatus, wx, signing, review, texts, color, tappable, opened) => {
@@ -60,8 +67,8 @@ describe('the progress time line', () => {
       });
       expect(rows[5].slice(0, 2)).toEqual(review);
       expect([step(rows, '微信认证'), step(rows, '签约认证')]).toEqual([
-        ['微信认证', auditStatus < 4 ? '#999999' : '#FEC726', texts[0], color, tappable],
-        ['签约认证', auditStatus < 4 ? '#999999' : '#FEC726', texts[1], color, tappable],
+        ['微信认证', auditStatus < 4 ? GREY : YELLOW, texts[0], color, tappable],
+        ['签约认证', auditStatus < 4 ? GREY : YELLOW, texts[1], color, tappable],
       ]);
       expect([step(rows, '开门营业')?.[1], step(rows, '申请成功')?.[1]]).toEqual([opened, opened]);
     },

@@ -1,9 +1,10 @@
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
+import { OColors } from '../../../res/ocolors';
 import { isNoNull } from '../../../utils/cutils/checks';
 
-const YELLOW = '#FEC726';
-const GREY = '#999999';
-const ORANGE = '#F67C2A';
+const YELLOW = OColors.brandYellowColorCss;
+const GREY = OColors.textNormalColorCss;
+const ORANGE = OColors.brandOrangeColorCss;
 const RED = '#F9715F';
 
 /** What a step row sends when tapped; the legal step's command is spelt apart from its title. */

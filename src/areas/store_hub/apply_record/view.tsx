@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import addIcon from '../../../assets/img/agent/icon_oval_gray_add.svg';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import { TabPages } from '../../../widget/page_view/tab_pages';
 import { ApplyRecordActionCreator as Creator } from './action';
@@ -33,7 +34,7 @@ export function view(
       <TabPages
         testId="apply-record-tabs"
         titles={STATUS_TABS}
-        color="#F67C2A"
+        color={OColors.brandOrangeColorCss}
         scrollable
         keepAlive={false}
         belowBar={belowBar}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { embeddedRoute } from '../../../navigator';
+import { OColors } from '../../../res/ocolors';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
 import type { PageController } from '../../../widget/page_view/page_controller';
 import { TabPages } from '../../../widget/page_view/tab_pages';
@@ -32,7 +33,7 @@ export function view(
         testId="statistics-tabs"
         titles={TABS.map(([title]) => title)}
         indicatorSize="tab"
-        color="#FEC726"
+        color={OColors.brandYellowColorCss}
         controller={state.pageController}
         onTabChange={(index) => void dispatch(Creator.onTabChangeAction(index))}
         followsSwipe={() => ctx.getState().canChange}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { columnWidth, setHeight } from '../../../utils/cutils';
 import { LoadView } from '../../../widget/load/load_view';
 import { OAppBar } from '../../../widget/oappbar/oappbar';
@@ -24,7 +25,7 @@ import {
 import './legal_delegate.css';
 
 /** A shown date is orange, a missing one grey. */
-const COLOURS = { set: '#F67C2A', unset: '#999999' };
+const COLOURS = { set: OColors.brandOrangeColorCss, unset: OColors.textNormalColorCss };
 
 function PhotoRow({
   label,

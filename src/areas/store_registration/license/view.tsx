@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
+import { OColors } from '../../../res/ocolors';
 import { CertificateForm } from '../register_common/certificate_form';
 import { Band, RegisterChoiceRow, RegisterInputRow } from '../register_common/form_rows';
 import { LICENCE_LONG_TERM } from '../register_common/dates';
@@ -32,7 +33,7 @@ const AUTHORITY: FieldSpec = {
 };
 
 /** Black once set, orange while missing in the chosen option. */
-const COLOURS = { set: '#000000', unset: '#F67C2A' };
+const COLOURS = { set: OColors.colorBlackCss, unset: OColors.brandOrangeColorCss };
 
 function Fields({ state, dispatch }: { state: LicenseState; dispatch: Dispatch }) {
   const { canModify } = state;

@@ -1,5 +1,6 @@
 import iconShare from '../../../../assets/img/home/icon_goods_detail6.svg';
 import type { ExperienceDetailModel } from '../../../../repository/model/experience_detail_model';
+import { OColors } from '../../../../res/ocolors';
 import { setSp } from '../../../../utils/cutils';
 import { CountDown } from '../../../../widget/countdown/count_down';
 import { parseLocalDateTime } from '../../../../widget/countdown/remaining';
@@ -19,7 +20,12 @@ export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
         active
       >
         <span className="experience-detail__selling">抢购中</span>
-        <CountDown fontSize={setSp(11)} numberColor="#F67C2A" boxColor="#fff" endTime={end} />
+        <CountDown
+          fontSize={setSp(11)}
+          numberColor={OColors.brandOrangeColorCss}
+          boxColor={OColors.colorWhiteCss}
+          endTime={end}
+        />
       </PriceBand>
       <OfferName name={detail.name} icon={iconShare} />
     </div>

@@ -1,5 +1,6 @@
 import background from '../../../../assets/img/agent/icon_my_commission_bg.svg';
 import type { OfflineStoreIncome } from '../../../../repository/model/offline_store_income';
+import { OColors } from '../../../../res/ocolors';
 import { setWidth } from '../../../../utils/cutils';
 import { SimpleLineChart, type LinePoint } from '../../../../widget/chart/simple_line_chart';
 import { ImageView } from '../../../../widget/image_view/image_view';
@@ -59,7 +60,7 @@ export function HeaderComponent({ model, spots, date, store }: HeaderProps) {
         <div className="my-income__card-title">{date}逐小时收入</div>
         <SimpleLineChart
           points={spots}
-          color="#FFC526"
+          color={OColors.brandGoldColorCss}
           height={150}
           xTicks={everyFourthHour}
           animateMs={150}

@@ -1,4 +1,5 @@
 import type { Dispatch } from '../../../../framework';
+import { OColors } from '../../../../res/ocolors';
 import { CTabBar } from '../../../../widget/ctab_bar/ctab_bar';
 import { SwitchLabel } from '../../../../widget/ctab_bar/labels';
 import { onlyDecimal } from '../../../../widget/text_filters/text_filters';
@@ -66,8 +67,8 @@ export function FilterComponent({ state, dispatch }: { state: FilterState; dispa
           tabs={state.catList.map((category) => category.className)}
           isScrollable
           initPosition={state.catIndex}
-          labelColor="#F67C2A"
-          indicatorColor="#F67C2A"
+          labelColor={OColors.brandOrangeColorCss}
+          indicatorColor={OColors.brandOrangeColorCss}
           onTabChange={(index) =>
             void dispatch(Creator.onDidClickAction({ name: 'tab', arguments: index }))
           }

@@ -1,4 +1,5 @@
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
+import { OColors } from '../../../../res/ocolors';
 import { recordCardTexts, statusCodeOf } from './record_card';
 
 const record = (auditStatus: string) =>
@@ -14,17 +15,17 @@ const LINE = '已完成2/5，待完成';
 describe('a record card', () => {
   it.each([
     // position, audit status: status, colour, progress, button, time ending
-    [0, '0', '填写中', '#F67C2A', LINE, '继续填写', '更新'],
-    [0, '2', '审核中', '#F67C2A', '已完成资料填写', '立即查看', '更新'],
-    [0, '3', '待签约认证', '#F67C2A', LINE, '立即查看', '更新'],
-    [0, '4', '已完成', '#F67C2A', '已完成资料填写', '立即查看', '完成'],
-    [0, '9', '', '#F67C2A', '已完成资料填写', '立即查看', '更新'],
-    [1, '0', '填写中', '#F67C2A', LINE, '继续填写', '更新'],
-    [2, '1', '待处理', '#F67C2A', LINE, '立即查看', '更新'],
-    [3, '2', '审核中', '#F67C2A', '已完成资料填写', '立即查看', '更新'],
-    [4, '3', '待签约认证', '#F67C2A', LINE, '继续填写', '更新'],
-    [5, '4', '审核通过', '#FEC726', '已完成审核', '立即查看', '完成'],
-    [6, '5', '审核不通过', '#F67C2A', '', '继续填写', '更新'],
+    [0, '0', '填写中', OColors.brandOrangeColorCss, LINE, '继续填写', '更新'],
+    [0, '2', '审核中', OColors.brandOrangeColorCss, '已完成资料填写', '立即查看', '更新'],
+    [0, '3', '待签约认证', OColors.brandOrangeColorCss, LINE, '立即查看', '更新'],
+    [0, '4', '已完成', OColors.brandOrangeColorCss, '已完成资料填写', '立即查看', '完成'],
+    [0, '9', '', OColors.brandOrangeColorCss, '已完成资料填写', '立即查看', '更新'],
+    [1, '0', '填写中', OColors.brandOrangeColorCss, LINE, '继续填写', '更新'],
+    [2, '1', '待处理', OColors.brandOrangeColorCss, LINE, '立即查看', '更新'],
+    [3, '2', '审核中', OColors.brandOrangeColorCss, '已完成资料填写', '立即查看', '更新'],
+    [4, '3', '待签约认证', OColors.brandOrangeColorCss, LINE, '继续填写', '更新'],
+    [5, '4', '审核通过', OColors.brandYellowColorCss, '已完成审核', '立即查看', '完成'],
+    [6, '5', '审核不通过', OColors.brandOrangeColorCss, '', '继续填写', '更新'],
   ])('in tab %i with status %s', (position, status, label, color, progress, button, ending) => {
     expect(recordCardTexts(position, record(status))).toEqual({
       status: label,

@@ -1,4 +1,5 @@
 import type { ApplyRecordItemModel } from '../../../../repository/model/apply_record_item_model';
+import { OColors } from '../../../../res/ocolors';
 
 /** The audit status each tab asks for, by its position; "6" is every status. */
 const STATUS_CODES = ['6', '0', '1', '2', '3', '4', '5'] as const;
@@ -61,7 +62,7 @@ export function recordCardTexts(position: number, record: ApplyRecordItemModel):
   const [status, progress, button] = byTab(position, record);
   return {
     status,
-    statusColor: status === PASSED ? '#FEC726' : '#F67C2A',
+    statusColor: status === PASSED ? OColors.brandYellowColorCss : OColors.brandOrangeColorCss,
     time: `${record.updateTimeFormat} ${record.auditStatus === '4' ? '完成' : '更新'}`,
     progress,
     button,

@@ -1,4 +1,5 @@
 import type { OfflineStoreData } from '../../../../repository/model/offline_store_data';
+import { OColors } from '../../../../res/ocolors';
 import { paymentSlices, percentOf } from './payment_shares';
 
 const store = (wx: string, ali: string, un: string) =>
@@ -25,19 +26,19 @@ describe('the payment shares', () => {
       'three shares in the chart order',
       store('0.5', '0.3', '0.2'),
       [
-        ['微信', 50, '#FEC726'],
-        ['支付宝', 30, '#FF9215'],
+        ['微信', 50, OColors.brandYellowColorCss],
+        ['支付宝', 30, OColors.brandAmberColorCss],
         ['银联', 20, '#EC6941'],
       ],
     ],
-    ['one share', store('0', '0.4', '0'), [['支付宝', 40, '#FF9215']]],
+    ['one share', store('0', '0.4', '0'), [['支付宝', 40, OColors.brandAmberColorCss]]],
     [
       'no share at all: three empty placeholders',
       store('0', '0.00', '0'),
       [
-        ['', 0, '#FEC726'],
-        ['', 0, '#FEC726'],
-        ['', 0, '#FEC726'],
+        ['', 0, OColors.brandYellowColorCss],
+        ['', 0, OColors.brandYellowColorCss],
+        ['', 0, OColors.brandYellowColorCss],
       ],
     ],
   ])('%s', (_, data, slices) => {

@@ -1,11 +1,12 @@
 import type { OfflineStoreData } from '../../../../repository/model/offline_store_data';
+import { OColors } from '../../../../res/ocolors';
 import { parseDecimal } from '../../../../utils/num_util/decimal_text';
 import type { PieSlice } from '../../../../widget/chart/simple_pie_chart';
 
 /** The ways a store is paid, in the order of the chart. */
 export const PAYMENT_KINDS = [
-  { share: 'wxPercentage', label: '微信', color: '#FEC726' },
-  { share: 'aliPercentage', label: '支付宝', color: '#FF9215' },
+  { share: 'wxPercentage', label: '微信', color: OColors.brandYellowColorCss },
+  { share: 'aliPercentage', label: '支付宝', color: OColors.brandAmberColorCss },
   { share: 'unPercentage', label: '银联', color: '#EC6941' },
 ] as const;
 
@@ -13,7 +14,7 @@ export const PAYMENT_KINDS = [
 const PLACEHOLDERS: readonly PieSlice[] = PAYMENT_KINDS.map(() => ({
   label: '',
   value: 0,
-  color: '#FEC726',
+  color: OColors.brandYellowColorCss,
 }));
 
 /**
