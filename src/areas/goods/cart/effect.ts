@@ -16,13 +16,9 @@ import type { CartState } from './state';
 
 type Ctx = EffectContext<CartState>;
 
-// Each live cart by a number of its own, so a cart's write reaches the others but not itself.
-const cartNumber = holderKey<number>('CartPage/number');
-let cartsOpened = 0;
-
 /** After a write of this cart: every other live cart reads the list again. */
 function tellOtherCarts(ctx: Ctx) {
-  ctx.broadcast(cartChanged(ctx.holder.get(cartNumber)));
+  ctx.broadcast(cartChanged(), { elsewhere: true });
 }
 
 // A signed-out reply carries no list, and the page offers the sign-in for it.
@@ -69,7 +65,7 @@ async function onGoodsNum(
   const store = ctx.state.carts?.[parentIndex];
   const row = store && rowsOf(store)[childIndex];
   if (row === undefined) return;
-  const num = shownNum(ctx.state, row) + (isAdd ? 1 : -1);
+  const num = shownNum(ctx.state.counted, row) + (isAdd ? 1 : -1);
   if (!Number.isInteger(num) || num < 1) return;
   await ctx.dispatch(CartAction.onCounted({ id: row.id, num }));
   const sending = ctx.holder.get(sendingRows) ?? new Set<string>();
@@ -227,15 +223,8 @@ function onClick(click: CartClick, ctx: Ctx) {
 }
 
 export const effect = createEffect<CartState>()
-  .on(Lifecycle.initState, (_, ctx) => {
-    ctx.holder.set(cartNumber, ++cartsOpened);
-    return onFetch(undefined, ctx);
-  })
-  .on(CartChanges.onCartChanged, ({ byCart }, ctx) =>
-    byCart !== undefined && byCart === ctx.holder.get(cartNumber)
-      ? undefined
-      : ctx.dispatch(CartAction.onFetch()),
-  )
+  .on(Lifecycle.initState, onFetch)
+  .on(CartChanges.onCartChanged, (_, ctx) => ctx.dispatch(CartAction.onFetch()))
   // Never held: every tap of a stepper is counted and sent.
   .on(CartAction.onGoodsNum, onGoodsNum)
   .on(CartAction.onFetch, onFetch, { inFlight: 'latest' })

@@ -104,8 +104,8 @@ function remove(
 }
 
 /** The quantity a row shows: the one its stepper counted last, or else the saved one. */
-export function shownNum(state: CartState, row: CartItemModel): number {
-  return state.counted[row.id] ?? Number.parseInt(row.goodsNum, 10);
+export function shownNum(counted: CartState['counted'], row: CartItemModel): number {
+  return counted[row.id] ?? Number.parseInt(row.goodsNum, 10);
 }
 
 /** The counted quantities but the row's, which shows its saved quantity again. */

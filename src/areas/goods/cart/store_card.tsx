@@ -7,7 +7,7 @@ import { moneyText } from '../../../widget/goods/money_text';
 import { ImageView } from '../../../widget/image_view/image_view';
 import { NumberButtonGroup } from '../../../widget/number_button_group/number_button_group';
 import { CartActionCreator } from './action';
-import { rowsOf } from './selection';
+import { rowsOf, shownNum } from './selection';
 import type { CartState } from './state';
 import { opensRoute } from '../../../routes/prefetch';
 
@@ -36,21 +36,20 @@ function CheckBox({
 
 interface RowProps {
   row: CartItemModel;
-  /** The quantity counted by its stepper and not saved yet, if any. */
-  counted: number | undefined;
+  /** The quantity it shows: counted by its stepper and not saved yet, or else the saved one. */
+  count: number;
   parentIndex: number;
   childIndex: number;
   isEdit: boolean;
   dispatch: Dispatch;
 }
 
-function CartRow({ row, counted, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
+function CartRow({ row, count, parentIndex, childIndex, isEdit, dispatch }: RowProps) {
   const navigator = useNavigator();
   const label = UNAVAILABLE[row.goodsState];
   const unavailable = label !== undefined;
   const click = CartActionCreator.onClickAction;
   const max = Number.parseInt(row.goodsTotal, 10);
-  const count = counted ?? Number.parseInt(row.goodsNum, 10);
   return (
     <div
       className={`cart__row${unavailable ? ' cart__row--off' : ''}`}
@@ -143,7 +142,7 @@ export function StoreCard({
         <CartRow
           key={row.id}
           row={row}
-          counted={counted[row.id]}
+          count={shownNum(counted, row)}
           parentIndex={parentIndex}
           childIndex={childIndex}
           isEdit={isEdit}
