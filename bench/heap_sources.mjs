@@ -22,7 +22,6 @@ import {
 const OUT_DIR = 'dist-heap';
 const START_MS = 10_000;
 const shown = Number(process.env.BENCH_TOP ?? 25);
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`heap by source (${machineLoad()})`);
 if (!process.env.BENCH_SKIP_BUILD) {

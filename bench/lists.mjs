@@ -49,7 +49,6 @@ console.log(`list benchmarks (${machineLoad()})`);
 
 // The build the browser tests use: with the hooks that open routes by name.
 process.env.VITE_E2E_HOOKS = 'true';
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 if (!process.env.BENCH_SKIP_BUILD) {
   await build({ build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
 }

@@ -67,7 +67,6 @@ const START_JS_KIB = 190;
  * the size of the peer's.
  */
 const START_HEAP_MIB = 3.4;
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
 

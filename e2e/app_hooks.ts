@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { fakeSamples } from '../mock/db';
 
+/** Starts the app signed in with that session's token; frames are left alone. */
+export async function signInWith(page: Page, token: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window === window.top) localStorage.setItem('USER_ACCESS_TOKEN', stored);
+  }, token);
+}
+
 /** Starts the app signed in as the fake API's demo user; frames are left alone. */
-export async function signInAsDemoUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window === window.top) localStorage.setItem('USER_ACCESS_TOKEN', token);
-  }, fakeSamples.token);
+export function signInAsDemoUser(page: Page): Promise<void> {
+  return signInWith(page, fakeSamples.token);
 }
 
 /** Opens a route by name through the test hook, as a tap on a link to it would. */

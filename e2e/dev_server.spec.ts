@@ -6,7 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import type { E2ePlatform } from '../src/main/e2e_platform_choice';
 import { declaredRoutes } from '../src/routes/table';
 import { fakeSamples } from '../mock/db';
-import { closeTopPage, openRoute } from './app_hooks';
+import { closeTopPage, openRoute, signInWith } from './app_hooks';
 import { pullDown } from './gestures';
 import { sampleArgs, sweepScreens } from './sweep';
 import {
@@ -89,9 +89,7 @@ async function openApp(
     }
   });
   await acceptPrivacyPolicy(page);
-  await page.addInitScript((stored) => {
-    if (window === window.top) localStorage.setItem('USER_ACCESS_TOKEN', stored);
-  }, token);
+  await signInWith(page, token);
   await withoutHomeAdvert(page);
   if (doubles !== undefined) await withPlatformDoubles(page, doubles);
   await page.goto('/');

@@ -1,6 +1,5 @@
 import { accounts } from '../../db.ts';
 import { registerFakePayment } from '../../fake_pay.ts';
-import { offlineShops } from '../offline_shops/area.ts';
 import { storeProfile } from '../offline_shops/store_profile.ts';
 import { offlineStores } from '../offline_shops/stores.ts';
 import { DEMO_STORE_ID } from '../store_hub/data.ts';
@@ -21,10 +20,8 @@ registerFakePayment((params) => {
   return {
     title: storeProfile(store).storeName,
     pay: (amountCents) => {
-      if (store.osId !== DEMO_STORE_ID) {
-        offlineShops.data().storePayments.push({ code: store.aggregateCode, amountCents });
-        return true;
-      }
+      // Only the merchant's own store keeps its takings.
+      if (store.osId !== DEMO_STORE_ID) return true;
       const db = merchantIncome.data();
       // Time has gone on since the receipts were laid out: today is the day of this payment.
       db.now = Math.max(db.now, Date.now());

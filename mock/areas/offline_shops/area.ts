@@ -31,11 +31,6 @@ export const offlineShops = defineArea('offline_shops', () => ({
   /** Reviews written in this run, newest last. */
   written: [] as FakeReview[],
   addedTopics: [] as FakeTopic[],
-  /**
-   * What the mini-program paid by the aggregate codes of stores whose takings the fake keeps
-   * none of (the merchant's own store keeps its receipts).
-   */
-  storePayments: [] as { readonly code: string; readonly amountCents: number }[],
   /** What the stores' merchants changed in the store hub, by store id. */
   storeEdits: new Map<string, StoreProfileEdit>(),
 }));
