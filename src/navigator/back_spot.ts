@@ -1,5 +1,5 @@
 import { WAITING, type Front } from './front';
-import { ENTRY_ATTRIBUTE } from './front_focus';
+import { layerOf } from './front_focus';
 
 const BACK_ATTRIBUTE = 'data-nav-back';
 
@@ -8,9 +8,6 @@ export const BACK_CONTROL = { [BACK_ATTRIBUTE]: '' };
 
 /** Over a covered page while the page above slides in (entry_layer.tsx). */
 export const COVER_CLASS = 'app-nav-cover';
-
-const layerOf = (frame: HTMLElement, id: string | undefined) =>
-  frame.querySelector(`[${ENTRY_ATTRIBUTE}="${id}"]`);
 
 const backIn = (layer: Element | null) =>
   layer?.querySelector<HTMLElement>(`[${BACK_ATTRIBUTE}]`) ?? null;

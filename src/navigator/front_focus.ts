@@ -6,6 +6,10 @@ export const ENTRY_ATTRIBUTE = 'data-entry';
 
 const layerAround = (element: Element) => element.closest(`[${ENTRY_ATTRIBUTE}]`);
 
+/** The layer that draws that stack entry. */
+export const layerOf = (frame: ParentNode, id: string | undefined) =>
+  frame.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${id}"]`);
+
 /**
  * Moves the keyboard's focus with the front: into the screen, sheet or dialog that opened, and
  * back to what had it in the one that shows again, so that no key presses a control of a page
@@ -20,7 +24,7 @@ export function useFrontFocus(frame: RefObject<HTMLElement | null>, front: Front
     if (shown.current === front.key) return;
     shown.current = front.key;
     if (front.key === WAITING || front.kind === 'loading') return;
-    const layer = frame.current?.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${front.key}"]`);
+    const layer = frame.current && layerOf(frame.current, front.key);
     const focused = document.activeElement;
     if (layer == null || (focused !== null && layer.contains(focused))) return;
     const left = focused === null ? null : layerAround(focused);

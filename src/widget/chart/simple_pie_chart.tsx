@@ -71,10 +71,8 @@ export function SimplePieChart({ slices, size, label }: SimplePieChartProps) {
       {
         width: size,
         height: size,
+        // Where each label stands, labelAt says, once its slice is drawn.
         showLabel: labelled,
-        labelPosition: 'outside',
-        labelOffset: LABEL_ROOM / 2,
-        labelDirection: 'explode',
         ignoreEmptyValues: true,
         chartPadding: label !== undefined ? LABEL_ROOM : 0,
       },
