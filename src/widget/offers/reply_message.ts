@@ -1,4 +1,4 @@
-import { failureMessage, type Outcome } from '../../net/outcome';
+import { failureMessage, readableMessage, type Outcome } from '../../net/outcome';
 
 /**
  * What a write's reply says to the user, whatever its code: the message of a success, or of a
@@ -6,7 +6,5 @@ import { failureMessage, type Outcome } from '../../net/outcome';
  * transport failure (the HTTP layer told it).
  */
 export function replyMessage(outcome: Outcome<unknown>): string | undefined {
-  if (!outcome.ok) return failureMessage(outcome.failure);
-  const text = outcome.message.trim();
-  return text === '' || text === 'null' ? undefined : text;
+  return outcome.ok ? readableMessage(outcome.message) : failureMessage(outcome.failure);
 }
