@@ -22,15 +22,18 @@ export type NumberKind = 'money' | 'count';
  */
 export const MONEY_DIGITS = 10;
 
+/** Digits of a count (a stock, a number of winners, a limit): a billion or more is a slip too. */
+export const COUNT_DIGITS = 9;
+
 const FORMS: Record<NumberKind, RegExp> = {
   money: new RegExp(`^\\d{1,${MONEY_DIGITS}}(\\.\\d{1,2})?$`),
-  count: /^\d+$/,
+  count: new RegExp(`^\\d{1,${COUNT_DIGITS}}$`),
 };
 
 /**
- * Whether the text is a number of its kind, written plainly: digits (for money at most
- * `MONEY_DIGITS` of them), for money a point and one or two decimals; no sign, exponent, blank
- * or other character.
+ * Whether the text is a number of its kind, written plainly: digits (at most `MONEY_DIGITS` of
+ * them for money, `COUNT_DIGITS` for a count), for money a point and one or two decimals; no
+ * sign, exponent, blank or other character.
  */
 export function isNumberText(text: string, kind: NumberKind): boolean {
   return FORMS[kind].test(text);

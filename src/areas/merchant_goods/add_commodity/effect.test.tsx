@@ -86,6 +86,21 @@ describe('the add-goods form', () => {
     expect(visibleToastTexts()).toContain('请选择商品分类');
   });
 
+  it('keeps the category as it was when "确认" comes without a turn of the wheel', async () => {
+    const { store } = openMenuPage(SMCMAddCommodityMealPage);
+    await store.idle();
+    for (const kept of [undefined, '小吃']) {
+      if (kept !== undefined) await chooseCategory(store, kept);
+      const done = click(store, { name: 'choice-category' });
+      // The wheel shows a row in its middle: the first, or the one chosen.
+      const middle = await screen.findByText(kept ?? '招牌菜');
+      expect(middle.closest('[data-selected]')).toHaveAttribute('data-selected', 'true');
+      await tap('确认');
+      await done;
+      expect(store.state.selectedCategory?.gtName).toBe(kept);
+    }
+  });
+
   it('adds a goods with two groups, its pictures in slot order and no "null" for empty slots', async () => {
     const { store, calls } = openMenuPage(SMCMAddCommodityMealPage);
     await store.idle();

@@ -27,17 +27,22 @@ function valueProblem({ title, price, stock }: SpecValue): string | undefined {
 
 /**
  * The first reason the form cannot be sent, as its toast; undefined when it can. A goods has its
- * price; a special price and a stock count only where the form marks one ("是", "有限"), so an
- * emptied price never clears the stored one.
+ * price; a special price and a stock count only where the form marks one ("是", "有限"): a text
+ * left in a field the form does not ask for stops nothing, and an emptied price never clears the
+ * stored one.
  */
 export function formProblem(form: CommodityForm, texts: FormTexts): string | undefined {
   if (form.selectedCategory === undefined) return texts.categoryHint;
   if (form.basicPriceController === '') return texts.basicPriceHint;
   if (!isNumberText(form.basicPriceController, 'money')) return '请输入正确的基础价格';
-  if (form.specialChoice[0] && form.specialPriceController === '') return '请输入特价';
-  if (!amountOk(form.specialPriceController)) return '请输入正确的特价';
-  if (form.stockChoice[0] && form.stockController === '') return texts.stockHint;
-  if (!countOk(form.stockController)) return '请输入正确的库存数量';
+  if (form.specialChoice[0]) {
+    if (form.specialPriceController === '') return '请输入特价';
+    if (!isNumberText(form.specialPriceController, 'money')) return '请输入正确的特价';
+  }
+  if (form.stockChoice[0]) {
+    if (form.stockController === '') return texts.stockHint;
+    if (!isNumberText(form.stockController, 'count')) return '请输入正确的库存数量';
+  }
   const values = form.mealSpecList.flatMap((group) => group.spec ?? []);
   return values.map(valueProblem).find((problem) => problem !== undefined);
 }

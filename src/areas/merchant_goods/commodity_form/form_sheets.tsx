@@ -14,7 +14,9 @@ interface CategorySheetProps {
 
 function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
   const at = categories.findIndex((category) => category.gtId === current?.gtId);
-  const [position, setPosition] = useState(Math.max(0, at));
+  // The row the wheel was turned to; none while it shows where it opened.
+  const [turned, setTurned] = useState<number>();
+  const position = turned ?? Math.max(0, at);
   const columns = useMemo(
     () => [categories.map((category, index) => ({ label: category.gtName, value: `${index}` }))],
     [categories],
@@ -31,14 +33,14 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
           <PickerView
             columns={columns}
             value={value}
-            onChange={([value]) => setPosition(Number(value ?? 0))}
+            onChange={([value]) => setTurned(Number(value ?? 0))}
           />
         )}
       </div>
       <button
         type="button"
         className="form-sheet__confirm"
-        onClick={() => onConfirm(categories[position])}
+        onClick={() => onConfirm(turned === undefined ? undefined : categories[turned])}
       >
         确认
       </button>
@@ -47,8 +49,9 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
 }
 
 /**
- * "选择分类": the wheel opens on the chosen category and "确认" takes the one in its middle;
- * undefined when the sheet was closed otherwise or there is nothing to choose.
+ * "选择分类": the wheel opens on the chosen category and "确认" takes the row it was turned to;
+ * undefined when it was not turned (the choice stays as it was), when the sheet was closed
+ * otherwise or there is nothing to choose.
  */
 export function pickCategory(
   navigator: NavigatorHandle,

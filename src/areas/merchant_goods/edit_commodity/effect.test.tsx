@@ -9,6 +9,10 @@ import {
   sentWhile,
   storeMenu,
 } from '../../../../test/kit/merchant_goods';
+import { restClient } from '../../../net/api_globals';
+import { addMealRequest, formProblem } from '../commodity_form/form_request';
+import { choice, newCommodityForm, type CommodityForm } from '../commodity_form/form_state';
+import { goodsTexts } from '../commodity_form/form_texts';
 import { SMCMEditCommodityAction as Actions } from './action';
 import { SMCMEditCommodityPage } from './page';
 
@@ -134,6 +138,64 @@ describe('the edit form', () => {
       expect(
         held?.groups.map((group) => [group.spec, group.values?.map((v) => v.specName)]),
       ).toEqual(kept[change === '再保存一次' ? '清空一组' : change]);
+      disposeTestStores();
+    }
+  });
+
+  const marked = { 是: choice(2, 0), 否: choice(2, 1), 有限: choice(2, 0), 无限: choice(2, 1) };
+  const sizes = [
+    { title: '份量', spec: [{ title: '小份', price: '0', stock: '20' }] },
+    { title: '口味', spec: undefined },
+  ];
+  // Entries over a form with 是 "9.90" and 有限 "50"; the choices the edit form shows.
+  it.each<[string, Partial<CommodityForm>, Partial<CommodityForm>]>([
+    [
+      '无限 and no stock',
+      { stockChoice: marked.无限, stockController: '' },
+      { stockChoice: marked.无限 },
+    ],
+    [
+      '无限 and a leftover stock "abc"',
+      { stockChoice: marked.无限, stockController: 'abc' },
+      { stockChoice: marked.无限 },
+    ],
+    ['有限, 是 and their numbers', {}, { stockChoice: marked.有限, specialChoice: marked.是 }],
+    [
+      'groups, 无限 and no stock',
+      { stockChoice: marked.无限, stockController: '', mealSpecList: sizes },
+      { stockChoice: marked.无限 },
+    ],
+    ['groups and 有限', { mealSpecList: sizes }, { stockChoice: marked.有限 }],
+    [
+      '否 and no special price',
+      { specialChoice: marked.否, specialPriceController: '' },
+      { specialChoice: marked.否 },
+    ],
+    [
+      '否 and a leftover special price "abc"',
+      { specialChoice: marked.否, specialPriceController: 'abc' },
+      { specialChoice: marked.否 },
+    ],
+  ])('saves again unchanged a goods the add form saved with %s', async (_, entries, shown) => {
+    const { osId, categories } = await storeMenu();
+    const added: CommodityForm = {
+      ...newCommodityForm(),
+      selectedCategory: categories[1],
+      mealNameController: '椒麻鸡丝凉面',
+      basicPriceController: '12',
+      specialPriceController: '9.90',
+      stockController: '50',
+      ...entries,
+    };
+    expect(formProblem(added, goodsTexts)).toBeUndefined();
+    const { data: gid } = await restClient().addMeal(addMealRequest(added, osId));
+    // Twice: the goods as the add form stored it, then as this form stored it again.
+    for (const round of [1, 2]) {
+      const { store, calls } = openMenuPage(SMCMEditCommodityPage, { preModel: { gid } });
+      await store.idle();
+      if (round === 1) expect(store.state).toMatchObject(shown);
+      await store.dispatch(Actions.onClick({ name: '确定' }));
+      expect(calls.at(-1)).toEqual({ op: 'pop', result: true });
       disposeTestStores();
     }
   });

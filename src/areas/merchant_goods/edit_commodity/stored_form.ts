@@ -1,5 +1,6 @@
 import type { OfflineEditGoodsModel } from '../../../repository/model/offline_edit_goods_model';
 import { shownText } from '../../../utils/cutils/checks';
+import { isNumberText, type NumberKind } from '../../../widget/text_filters/number_text';
 import { choice, type SpecGroup } from '../commodity_form/form_state';
 import type { SMCMEditCommodityState } from './state';
 
@@ -18,6 +19,13 @@ function position(stored: string | undefined, count: number): number {
 }
 
 const yesFirst = (stored: string | undefined) => choice(2, stored === '0' ? 1 : 0);
+
+/**
+ * "是" and "有限" ask for a number: marked only where the goods holds one the form takes, as
+ * every goods the forms saved does, so that it saves again unchanged.
+ */
+const askingFor = (text: string, kind: NumberKind, stored: string | undefined) =>
+  yesFirst(isNumberText(text, kind) ? stored : '0');
 
 function groupsOf(detail: OfflineEditGoodsModel): SpecGroup[] {
   return (detail.getAllData ?? []).flatMap((group) =>
@@ -53,9 +61,9 @@ export function fillFromStored(state: SMCMEditCommodityState, detail: OfflineEdi
   state.mealAttributes = choice(3, position(detail.goodsAttribute, 3));
   // "两者" is stored as 1, "堂食" and "外带" both as 0.
   state.mealTypes = choice(3, detail.mealType === '0' ? 1 : 0);
-  state.specialChoice = yesFirst(detail.isPrice);
+  state.specialChoice = askingFor(state.specialPriceController, 'money', detail.isPrice);
   state.fiveDayResetUnlimitedStock = yesFirst(detail.isReset);
   // The stock choice travels in the values: a stored value tells it.
   const firstValue = detail.getAllData?.flatMap((group) => group?.getData ?? [])[0];
-  state.stockChoice = yesFirst(firstValue?.isAddprice);
+  state.stockChoice = askingFor(state.stockController, 'count', firstValue?.isAddprice);
 }
