@@ -5,6 +5,55 @@ import tseslint from 'typescript-eslint';
 import areas from './eslint/area_boundaries.js';
 import styles from './eslint/inline_scaling.js';
 
+// What reads the machine's zone: dayjs's formatting, a date's local fields, a date of its parts.
+const LOCAL_FIELDS = [
+  'getFullYear',
+  'getMonth',
+  'getDay',
+  'getHours',
+  'getMinutes',
+  'getSeconds',
+  'setFullYear',
+  'setMonth',
+  'setDate',
+  'setHours',
+  'setMinutes',
+  'getTimezoneOffset',
+  'toLocaleDateString',
+  'toLocaleTimeString',
+];
+
+/** Keeps the files on Beijing time: every local reading goes through `clock`, the one exception. */
+function beijingClockOnly(files, clock) {
+  const message = `The machine's local time is not Beijing time: use ${clock}.`;
+  return {
+    files,
+    ignores: [clock],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: 'dayjs', message: `dayjs reads the machine's zone: use ${clock}.` },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...LOCAL_FIELDS.map((property) => ({ property, message })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // CUtils.getDate is today's Beijing date.
+          selector: "MemberExpression[property.name='getDate']:not([object.name='CUtils'])",
+          message,
+        },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length>1]",
+          message: `A date of its parts is the machine's local time: use ${clock}.`,
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   {
@@ -26,46 +75,11 @@ export default tseslint.config(
       'styles/no-scaling-in-style': 'error',
     },
   },
+  // The fake and the app keep Beijing time on any machine: their times go through one module each.
+  beijingClockOnly(['mock/**/*.ts'], 'mock/beijing_time.ts'),
   {
-    // The fake keeps Beijing time on any machine: its times go through mock/beijing_time.ts.
-    files: ['mock/**/*.ts'],
-    ignores: ['mock/beijing_time.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { name: 'dayjs', message: "dayjs reads the machine's zone: use mock/beijing_time.ts." },
-      ],
-      'no-restricted-properties': [
-        'error',
-        ...[
-          'getFullYear',
-          'getMonth',
-          'getDate',
-          'getDay',
-          'getHours',
-          'getMinutes',
-          'getSeconds',
-          'setFullYear',
-          'setMonth',
-          'setDate',
-          'setHours',
-          'setMinutes',
-          'getTimezoneOffset',
-          'toLocaleDateString',
-          'toLocaleTimeString',
-        ].map((property) => ({
-          property,
-          message: "The machine's local time is not Beijing time: use mock/beijing_time.ts.",
-        })),
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "NewExpression[callee.name='Date'][arguments.length>1]",
-          message: "A date of its parts is the machine's local time: use beijingMoment.",
-        },
-      ],
-    },
+    ...beijingClockOnly(['src/**/*.{ts,tsx}'], 'src/utils/beijing_time.ts'),
+    ignores: ['src/utils/beijing_time.ts', 'src/**/*.test.{ts,tsx}'],
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -2,43 +2,17 @@
 // counts, is Beijing time (UTC+8, without daylight saving), whatever the zone of the machine that
 // runs it. Moments are milliseconds since the epoch; nothing here reads the machine's zone.
 
-const OFFSET_MS = 8 * 3_600_000;
+import {
+  BEIJING_OFFSET_MINUTES,
+  beijingClock,
+  beijingDateTime,
+  beijingMoment,
+} from '../src/utils/beijing_time.ts';
+
+export { beijingClock, beijingMoment, type BeijingClock } from '../src/utils/beijing_time.ts';
+
+const OFFSET_MS = BEIJING_OFFSET_MINUTES * 60_000;
 export const DAY_MS = 86_400_000;
-
-/** A Beijing wall-clock time: month 1 to 12. */
-export interface BeijingClock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/** What a Beijing clock shows at a moment. */
-export function beijingClock(ms: number): BeijingClock {
-  const shifted = new Date(ms + OFFSET_MS);
-  return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-    hour: shifted.getUTCHours(),
-    minute: shifted.getUTCMinutes(),
-    second: shifted.getUTCSeconds(),
-  };
-}
-
-/** The moment a Beijing clock shows a time; fields past their range carry over (day 0, month 13). */
-export function beijingMoment(
-  year: number,
-  month: number,
-  day = 1,
-  hour = 0,
-  minute = 0,
-  second = 0,
-): number {
-  return Date.UTC(year, month - 1, day, hour, minute, second) - OFFSET_MS;
-}
 
 /** Midnight in Beijing that starts the day of a moment. */
 export const beijingDayStart = (ms: number): number =>
@@ -48,13 +22,8 @@ export const beijingDayStart = (ms: number): number =>
 export const beijingDaysBetween = (earlier: number, later: number): number =>
   Math.round((beijingDayStart(later) - beijingDayStart(earlier)) / DAY_MS);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "2026-01-12 10:30:00": a moment as the server writes it. */
-export function beijingText(ms: number): string {
-  const { year, month, day, hour, minute, second } = beijingClock(ms);
-  return `${year}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
-}
+export const beijingText = (ms: number): string => beijingDateTime(ms).slice(0, 19);
 
 /** "2026-01-12", the Beijing day of a moment. */
 export const beijingDate = (ms: number): string => beijingText(ms).slice(0, 10);

@@ -51,6 +51,19 @@ describe("npm run lint's config", () => {
       'export const d = new Date(2024, 1, 2);\n',
       'no-restricted-syntax',
     ],
+    ["the phone's hour in a screen", VIEW, localHour, 'no-restricted-properties'],
+    [
+      "the phone's day in a widget",
+      'src/widget/offers/offer_comments.tsx',
+      'export const d = new Date().getDate();\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'dayjs in a screen',
+      VIEW,
+      "import dayjs from 'dayjs';\nexport const d = dayjs;\n",
+      'no-restricted-imports',
+    ],
   ])('refuses %s', async (_, file, code, rule) => {
     expect(await rulesBroken(file, code)).toEqual([rule]);
   });
@@ -58,6 +71,13 @@ describe("npm run lint's config", () => {
   it.each([
     ['a scaling call outside the areas and widgets', 'src/main/app.tsx', scaled],
     ["the machine's hour where the fake keeps Beijing time", 'mock/beijing_time.ts', localHour],
+    ["the phone's hour where the app keeps Beijing time", 'src/utils/beijing_time.ts', localHour],
+    ["the phone's hour in a test", 'src/areas/home/search_result/effect.test.ts', localHour],
+    [
+      "the app's own today",
+      VIEW,
+      "import { CUtils } from '../../../utils/cutils';\nexport const d = CUtils.getDate();\n",
+    ],
     ["another area's public face", VIEW, "export { x } from '../../goods';\n"],
   ])('lets pass %s', async (_, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);

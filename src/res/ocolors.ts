@@ -29,6 +29,8 @@ const DESIGN = {
   colorWhite: '#FFFFFF',
   /** Grey bands, boxes and pressed rows. */
   colorGreyBackground: '#F5F5F5',
+  /** The pale blue-grey of the search and comment capsules. */
+  colorSearchBackground: '#EAEEF5',
   /** Chips, input boxes and the unselected filter labels. */
   colorChipBackground: '#F7F7F7',
   /** Thin rules, outlines and the tracks of bars. */

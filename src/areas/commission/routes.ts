@@ -1,4 +1,5 @@
 import { route } from '../../routes/declare';
+import { beijingDay } from '../../utils/beijing_time';
 import type { AccountBank } from '../../repository/model/account_bank';
 import type { PartnerLevel } from '../../repository/model/partner_level';
 import type { PartnerRecord } from '../../repository/model/partner_record';
@@ -13,8 +14,7 @@ type MenuArgs = { type?: number } | undefined;
  * The first commission entry of this month in the fake's ledger; a function, so that a build
  * without the sweep's samples leaves it out.
  */
-const thisMonthsFirstEntry = () =>
-  `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}001`;
+const thisMonthsFirstEntry = () => `${beijingDay(Date.now()).slice(0, 7).replace('-', '')}001`;
 
 /** Commission and agent programme: every route of the area, declared once. */
 export const commissionRoutes = {

@@ -1,4 +1,5 @@
 import { route, type LooseArgs } from '../../routes/declare';
+import { beijingDay } from '../../utils/beijing_time';
 import { STORE_MENU_SAMPLE, type StoreMenuArgs } from '../store_hub/routes';
 
 /**
@@ -6,8 +7,7 @@ import { STORE_MENU_SAMPLE, type StoreMenuArgs } from '../store_hub/routes';
  * that a build without the sweep's samples leaves it out.
  */
 function lastWeeksSettlement() {
-  const weekAgo = new Date(Date.now() - 7 * 86_400_000);
-  const period = `${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`;
+  const period = beijingDay(Date.now() - 7 * 86_400_000).replaceAll('-', '');
   return { dsId: Number(period), fileName: `第${period}期结算` };
 }
 

@@ -1,30 +1,23 @@
-import dayjs from 'dayjs';
+import { beijingDateTime, beijingDay } from '../beijing_time';
 import { FormatError } from '../format_error';
 import { parseIsoDateTime } from './iso_date';
 import { cutilsPorts } from './ports';
 
-// The range of instants a JavaScript date can hold.
-const MAX_EPOCH_MS = 8.64e15;
+// Every date and time here is Beijing's, on a phone in any zone.
 
 function parseWholeNumber(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new FormatError('Invalid whole number', text);
   return Number(text);
 }
 
-function localDateTimeOf(epochMs: number): dayjs.Dayjs {
-  if (Math.abs(epochMs) > MAX_EPOCH_MS) throw new RangeError(`Instant out of range: ${epochMs}`);
-  return dayjs(epochMs);
+/** Seconds since the epoch as "yyyy-MM-dd HH:mm:ss.SSS". */
+function fullDateTime(seconds: string | number): string {
+  return beijingDateTime(parseWholeNumber(`${seconds}000`));
 }
 
-/** Seconds since the epoch as local "yyyy-MM-dd HH:mm:ss.SSS". */
-function fullLocalDateTime(seconds: string | number): string {
-  const epochMs = parseWholeNumber(`${seconds}000`);
-  return localDateTimeOf(epochMs).format('YYYY-MM-DD HH:mm:ss.SSS');
-}
-
-/** Today's local date as year-month-day. */
+/** Today as year-month-day. */
 export function getDate(): string {
-  return dayjs(cutilsPorts().now()).format('YYYY-MM-DD');
+  return beijingDay(cutilsPorts().now().getTime());
 }
 
 /** "20210305" → "2021-03-05"; anything after the eighth character stays after the day. */
@@ -35,22 +28,22 @@ export function formatDate(text: string): string {
   return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`;
 }
 
-/** Seconds since the epoch → local "yyyy-MM-dd". */
+/** Seconds since the epoch → "yyyy-MM-dd". */
 export function tranShortTimestamp(seconds: string | number): string {
-  return fullLocalDateTime(seconds).slice(0, 10);
+  return fullDateTime(seconds).slice(0, 10);
 }
 
-/** Seconds since the epoch → local "yyyy-MM-dd HH:mm". */
+/** Seconds since the epoch → "yyyy-MM-dd HH:mm". */
 export function transLongTimestamp(seconds: string | number): string {
-  return fullLocalDateTime(seconds).slice(0, 16);
+  return fullDateTime(seconds).slice(0, 16);
 }
 
-/** Seconds since the epoch, as text → local "yyyy-MM-dd". */
+/** Seconds since the epoch, as text → "yyyy-MM-dd". */
 export function readTimestamp(seconds: string): string {
-  return localDateTimeOf(parseWholeNumber(seconds) * 1000).format('YYYY-MM-DD');
+  return beijingDay(parseWholeNumber(seconds) * 1000);
 }
 
-/** An ISO-8601 date or date-time (local time without a zone) → whole seconds since the epoch. */
+/** An ISO-8601 date or date-time (Beijing time without a zone) → whole seconds since the epoch. */
 export function transDate(text: string): number {
   const { epochMs, extraMicros } = parseIsoDateTime(text);
   const micros = BigInt(epochMs) * 1000n + BigInt(extraMicros);

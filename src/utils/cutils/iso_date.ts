@@ -1,3 +1,4 @@
+import { BEIJING_OFFSET_MINUTES, beijingMoment, daysInMonth } from '../beijing_time';
 import { FormatError } from '../format_error';
 
 /** An instant read from an ISO-8601 text: whole milliseconds plus the microseconds beyond them. */
@@ -10,12 +11,6 @@ export interface IsoInstant {
 const ISO_DATE_TIME =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-function daysInMonth(year: number, month: number): number {
-  const lastDay = new Date(0);
-  lastDay.setUTCFullYear(year, month, 0);
-  return lastDay.getUTCDate();
-}
-
 function zoneOffsetMinutes(zone: string): number {
   if (zone === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
@@ -26,7 +21,7 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-/** Reads an ISO-8601 date or date-time; without a zone it is local time. */
+/** Reads an ISO-8601 date or date-time; without a zone it is Beijing time. */
 export function parseIsoDateTime(text: string): IsoInstant {
   const match = ISO_DATE_TIME.exec(text);
   if (match === null) throw new FormatError('Invalid date format', text);
@@ -44,21 +39,7 @@ export function parseIsoDateTime(text: string): IsoInstant {
 
   const micros = Number(fraction.padEnd(6, '0').slice(0, 6));
   const millis = Math.floor(micros / 1000);
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-  } else {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute - zoneOffsetMinutes(zone), second, millis);
-  }
-  return { epochMs: date.getTime(), extraMicros: micros % 1000 };
-}
-
-/** A local date-time as "2023-05-01 12:30:00.000", the form `parseIsoDateTime` reads back. */
-export function formatLocalDateTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+  const onBeijingClock = beijingMoment(year, month, day, hour, minute, second, millis);
+  const shift = zone === undefined ? 0 : BEIJING_OFFSET_MINUTES - zoneOffsetMinutes(zone);
+  return { epochMs: onBeijingClock + shift * 60_000, extraMicros: micros % 1000 };
 }

@@ -1,8 +1,9 @@
 import { logger } from '../logger';
-import { formatLocalDateTime, parseIsoDateTime } from './iso_date';
+import { beijingDateTime } from '../beijing_time';
+import { parseIsoDateTime } from './iso_date';
 import { cutilsPorts, type AppPermission } from './ports';
 
-/** Local date-time of the last refused request, shared by all permissions. */
+/** Date-time of the last refused request, shared by all permissions. */
 export const PERMISSION_REFUSED_AT_KEY = 'permission_refused_at';
 
 const DAY_MS = 86_400_000;
@@ -28,7 +29,7 @@ async function requestAndRecord(
 ): Promise<boolean> {
   const { permissions, preferences, now, toast } = cutilsPorts();
   if (await permissions.request(permission)) return true;
-  preferences.setString(PERMISSION_REFUSED_AT_KEY, formatLocalDateTime(now()));
+  preferences.setString(PERMISSION_REFUSED_AT_KEY, beijingDateTime(now().getTime()));
   if (showToast) toast(`请允许${showMsg}权限，否则可能无法正常使用该功能`);
   return false;
 }

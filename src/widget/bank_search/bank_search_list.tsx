@@ -1,5 +1,6 @@
-import { SearchBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import mark from '../../assets/img/home/icon_mine_1.svg';
+import magnifier from '../../assets/img/home/icon_search_home.svg';
 import type { AccountBank } from '../../repository/model/account_bank';
 import { PagedListView } from '../paged_list/paged_list_view';
 import type { PagedList } from '../paged_list/paged_list';
@@ -21,6 +22,34 @@ export interface BankSearchListProps {
   emptyText: string;
 }
 
+/** The capsule of the search: its two icons and a field that searches when submitted or emptied. */
+function SearchCapsule({ search, onSearchText, onSearch }: BankSearchListProps) {
+  return (
+    <form
+      className="bank-search__capsule"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch();
+      }}
+    >
+      <img src={magnifier} alt="" className="bank-search__icon" />
+      <img src={mark} alt="" className="bank-search__icon bank-search__icon--tinted" />
+      <input
+        className="bank-search__input"
+        type="text"
+        enterKeyHint="search"
+        placeholder="搜索"
+        value={search}
+        onChange={(event) => {
+          onSearchText(event.target.value);
+          if (event.target.value === '') onSearch();
+        }}
+      />
+    </form>
+  );
+}
+
 /** A searchable, paged list of banks or branches, one tap choosing one. */
 export function BankSearchList(props: BankSearchListProps): ReactNode {
   const { classPrefix: prefix, list } = props;
@@ -28,15 +57,7 @@ export function BankSearchList(props: BankSearchListProps): ReactNode {
     <>
       {props.searchShown !== false && (
         <div className={`${prefix}__search`}>
-          <SearchBar
-            placeholder="搜索"
-            value={props.search}
-            onChange={(text) => {
-              props.onSearchText(text);
-              if (text === '') props.onSearch();
-            }}
-            onSearch={props.onSearch}
-          />
+          <SearchCapsule {...props} />
         </div>
       )}
       <div className={`${prefix}__body`}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CountDown } from './count_down';
 import { CountdownView } from './countdown_view';
-import { parseLocalDateTime, remainingText } from './remaining';
+import { parseBeijingDateTime, remainingText } from './remaining';
 import { VerificationCode } from './verification_code_button';
 
 const START = new Date(2023, 4, 1, 12, 0, 0).getTime();
@@ -29,11 +29,11 @@ describe('remainingText', () => {
     [span(0, 2, 0, 0), '剩余2小时0分钟0秒'],
   ])('%i ms reads %s', (ms, text) => expect(remainingText(ms)).toBe(text));
 
-  it('parses the local date-time text and refuses other text', () => {
-    expect(parseLocalDateTime('2023-05-01 12:30:00.000')).toBe(
-      new Date(2023, 4, 1, 12, 30).getTime(),
+  it('parses a Beijing date-time text and refuses other text', () => {
+    expect(parseBeijingDateTime('2023-05-01 12:30:00.000')).toBe(
+      Date.parse('2023-05-01T12:30:00+08:00'),
     );
-    expect(parseLocalDateTime('soon')).toBeNull();
+    expect(parseBeijingDateTime('soon')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRunning } from '../running/use_running';
-import { parseLocalDateTime, remainingText } from './remaining';
+import { parseBeijingDateTime, remainingText } from './remaining';
 
 export interface CountdownViewProps {
   /** Local date-time text, "2023-05-01 12:30:00.000". */
@@ -18,7 +18,7 @@ function textAt(end: number | null, now: number): string {
 
 /** The time left as "剩余…", turning into "超时" when less than a minute is left. */
 export function CountdownView({ endTime, className }: CountdownViewProps) {
-  const end = parseLocalDateTime(endTime);
+  const end = parseBeijingDateTime(endTime);
   const [text, setText] = useState(() => textAt(end, Date.now()));
   const node = useRef<HTMLSpanElement>(null);
   const running = useRunning(node);

@@ -1,3 +1,5 @@
+import { beijingMoment } from '../../utils/beijing_time';
+
 export interface Remaining {
   days: number;
   hours: number;
@@ -24,16 +26,16 @@ export function remainingText(ms: number): string {
   return `剩余${dayPart}${hourPart}${minutes}分钟${seconds}秒`;
 }
 
-/** A local date-time text such as "2023-05-01 12:30:00.000"; null when it is none. */
-export function parseLocalDateTime(text: string): number | null {
+/** A Beijing date-time text such as "2023-05-01 12:30:00.000" as a moment; null when it is none. */
+export function parseBeijingDateTime(text: string): number | null {
   const match =
     /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.(\d{1,3}))?/.exec(
       text.trim(),
     );
   if (!match) return null;
   const [, y, mo, d, h, mi, s, frac = '0'] = match;
-  const at = new Date(+y, +mo - 1, +d, +h, +mi, +s, Number(frac.padEnd(3, '0')));
-  return Number.isNaN(at.getTime()) ? null : at.getTime();
+  const at = beijingMoment(+y, +mo, +d, +h, +mi, +s, Number(frac.padEnd(3, '0')));
+  return Number.isNaN(at) ? null : at;
 }
 
 export const twoDigits = (value: number): string => (value <= 9 ? `0${value}` : String(value));

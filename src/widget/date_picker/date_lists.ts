@@ -1,8 +1,10 @@
+import { beijingClock, daysInMonth } from '../../utils/beijing_time';
+
 export const FIRST_YEAR = 1900;
 
 /** 1900 to the current year plus 50. */
 export function getYearList(now: Date = new Date()): number[] {
-  const last = now.getFullYear() + 50;
+  const last = beijingClock(now.getTime()).year + 50;
   return Array.from({ length: last - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
 }
 
@@ -10,10 +12,8 @@ export function getMonthList(): number[] {
   return Array.from({ length: 12 }, (_, i) => i + 1);
 }
 
-/** The days of a month: the day before the first of the next month. */
 export function getDayList(year: number, month: number): number[] {
-  const days = new Date(year, month, 0).getDate();
-  return Array.from({ length: days }, (_, i) => i + 1);
+  return Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

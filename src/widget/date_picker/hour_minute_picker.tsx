@@ -1,5 +1,6 @@
 import { PickerView } from '../wheels/wheel_views';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { beijingClock } from '../../utils/beijing_time';
 import './date_picker.css';
 
 /** A time of day as the wheels show it: "09:05". */
@@ -7,9 +8,10 @@ export type HourMinute = string;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The time of day of a moment, as "hh:mm". */
+/** The time of day of a moment on the Beijing clock, as "hh:mm". */
 export function hourMinuteOf(date: Date): HourMinute {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  const { hour, minute } = beijingClock(date.getTime());
+  return `${two(hour)}:${two(minute)}`;
 }
 
 /** One minute later, within the day ("23:59" stays). */

@@ -1,6 +1,7 @@
 import { PickerView } from '../wheels/wheel_views';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
+import { beijingClock } from '../../utils/beijing_time';
 import { clampDay, dateText, getDayList, getMonthList, getYearList } from './date_lists';
 import './date_picker.css';
 
@@ -23,11 +24,11 @@ interface Selection {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-const selectionOf = (date: Date): Selection => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
-});
+/** The day of a moment on the Beijing clock. */
+const selectionOf = (date: Date): Selection => {
+  const { year, month, day } = beijingClock(date.getTime());
+  return { year, month, day };
+};
 
 const textOf = ({ year, month, day }: Selection) => dateText(year, month, day);
 

@@ -3,6 +3,7 @@ import { HiveKey } from '../../gvar/const';
 import type { OBaseResponse } from '../../repository/model/o_base_response';
 import type { SpecDetail } from '../../repository/model/spec_detail';
 import { OColors } from '../../res/ocolors';
+import { beijingMoment } from '../../utils/beijing_time';
 import { OElevationButton } from '../buttons/oelevation_button';
 import { SimpleBarChart } from '../chart/simple_bar_chart';
 import { SimplePieChart } from '../chart/simple_pie_chart';
@@ -184,7 +185,7 @@ function Controls() {
         <SlideVerify width={330} height={40} fontSize={15} />
       </Box>
       <Box title="日期">
-        <MyCupertinoDatePicker initDate={new Date(2023, 1, 15)} />
+        <MyCupertinoDatePicker initDate={new Date(beijingMoment(2023, 2, 15))} />
       </Box>
     </>
   );

@@ -119,7 +119,7 @@ export function CommentInputBar({
   );
 }
 
-/** The local date of whole seconds sent as text; "" for a text that is no whole number. */
+/** The date of whole seconds sent as text; "" for a text that is no whole number. */
 export function dateOfSeconds(seconds: string | undefined): string {
   try {
     return CUtils.readTimestamp(seconds ?? '');

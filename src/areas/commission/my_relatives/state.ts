@@ -1,5 +1,6 @@
 import type { FamilyAndFriends, MyList } from '../../../repository/model/family_and_friends';
 import type { ArgsOf } from '../../../routes/types';
+import { beijingClock } from '../../../utils/beijing_time';
 import type { PieSlice } from '../../../widget/chart/simple_pie_chart';
 import { emptyPagedList, type PagedList } from '../../../widget/paged_list/paged_list';
 
@@ -19,7 +20,7 @@ export interface MyRelativesState {
   members: PagedList<MyList>;
 }
 
-export const thisYear = () => String(new Date().getFullYear());
+export const thisYear = () => String(beijingClock(Date.now()).year);
 
 export function initState(_: ArgsOf<'MyRelativesPage'>): MyRelativesState {
   return {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { EntryHandle, NavigatorHandle } from '../../../navigator/types';
 import { Gaps } from '../../../res/gaps';
+import { beijingMoment } from '../../../utils/beijing_time';
 import { MyCupertinoDatePicker } from '../../../widget/date_picker/my_cupertino_date_picker';
 
 export interface DateSheetOptions {
@@ -11,10 +12,10 @@ export interface DateSheetOptions {
   earliest?: string;
 }
 
-/** A "yyyy-MM-dd" text as local midnight of that day. */
-const localDay = (text: string) => {
+/** A "yyyy-MM-dd" text as the midnight that starts that day. */
+const dayStart = (text: string) => {
   const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  return new Date(beijingMoment(year, month, day));
 };
 
 function DateSheet({
@@ -31,8 +32,8 @@ function DateSheet({
       {Gaps.fromH({ vl: 0, hl: 0, ht: 1 })}
       <div className="ol-agent__sheet-wheels">
         <MyCupertinoDatePicker
-          initDate={localDay(options.from)}
-          minDate={options.earliest === undefined ? undefined : localDay(options.earliest)}
+          initDate={dayStart(options.from)}
+          minDate={options.earliest === undefined ? undefined : dayStart(options.earliest)}
           onDateTimeChanged={setChosen}
         />
       </div>

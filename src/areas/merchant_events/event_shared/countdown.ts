@@ -7,7 +7,7 @@ export type TimeLeft = ReturnType<typeof timeLeft>;
 const countdownKey = holderKey<() => void>('EventCountdown');
 
 /**
- * Ticks once a second towards the end that `endText` reads (a server time, local), handing on
+ * Ticks once a second towards the end that `endText` reads (a server time, Beijing's), handing on
  * the time left; undefined once within the last second (or for an end that is no time), and it
  * stops there, or with the page. A page runs one at most.
  */

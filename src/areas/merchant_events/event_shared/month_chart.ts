@@ -3,9 +3,10 @@ import type { Outcome } from '../../../net/outcome';
 import type { JoinNumber } from '../../../repository/model/join_number';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import type { LinePoint } from '../../../widget/chart/simple_line_chart';
+import { beijingClock, beijingMoment, daysInMonth } from '../../../utils/beijing_time';
 
 // The data pages' chart: how many joined (or bought) on each day of one month, seven days shown
-// at a time. A month runs from day 1 at 00:00:00 to 23:59:59 of its last day, local time.
+// at a time. A month runs from day 1 at 00:00:00 to 23:59:59 of its last day, Beijing time.
 
 export const WINDOW_DAYS = 7;
 
@@ -25,18 +26,19 @@ export interface YearMonth {
   readonly month: number;
 }
 
-export function currentMonth(now = new Date()): YearMonth {
-  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+export function currentMonth(now = Date.now()): YearMonth {
+  const { year, month } = beijingClock(now);
+  return { year, month };
 }
 
-export function emptyChart(now = new Date()): MonthChart {
+export function emptyChart(now = Date.now()): MonthChart {
   return { ...currentMonth(now), points: [], windowStart: 0, windowEnd: WINDOW_DAYS };
 }
 
-/** The first and the last second of a month, local time, as whole seconds since the epoch. */
+/** The first and the last second of a month as whole seconds since the epoch. */
 export function monthBounds({ year, month }: YearMonth): { from: number; to: number } {
-  const from = new Date(year, month - 1, 1).getTime();
-  const to = new Date(year, month, 0, 23, 59, 59).getTime();
+  const from = beijingMoment(year, month, 1);
+  const to = beijingMoment(year, month + 1, 0, 23, 59, 59);
   return { from: Math.floor(from / 1000), to: Math.floor(to / 1000) };
 }
 
@@ -46,7 +48,7 @@ export function steppedMonth({ year, month }: YearMonth, later: boolean): YearMo
   return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
 }
 
-export const daysIn = ({ year, month }: YearMonth): number => new Date(year, month, 0).getDate();
+export const daysIn = ({ year, month }: YearMonth): number => daysInMonth(year, month);
 
 /** The day of a "yyyy-MM-dd…" text; undefined for a text that starts with no date. */
 function dayOf(strTime: string): number | undefined {

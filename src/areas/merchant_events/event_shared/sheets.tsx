@@ -5,13 +5,20 @@ import type { MediaSource } from '../../../platform/media_picker/media_picker';
 import { Gaps } from '../../../res/gaps';
 import { iconYesNoChecked, iconYesOrange } from '../../../widget/assets/icons';
 import { ActionSheet } from '../../../widget/offers/offer_sheets';
+import {
+  beijingClock,
+  beijingMoment,
+  momentOfWallClock,
+  wallClockDate,
+} from '../../../utils/beijing_time';
 import { formTextOf } from './texts';
 import './event_shared.css';
 
 // The bottom sheets of the event forms: a date-and-time wheel, a list of options with a tick,
 // and the choice between camera and gallery.
 
-const EARLIEST = new Date(1950, 0, 1);
+// The wheels read and write a date's local fields: they are given Beijing's clock in them.
+const EARLIEST = wallClockDate(beijingMoment(1950, 1, 1));
 
 function DateTimeSheet({
   title,
@@ -23,8 +30,10 @@ function DateTimeSheet({
   handle: EntryHandle<string>;
 }) {
   // The wheel opens at this moment; confirmed without a turn, it is this moment's text.
-  const [chosen, setChosen] = useState(() => new Date());
-  const [latest] = useState(() => new Date(chosen.getFullYear() + 10, 11, 31, 23, 59));
+  const [chosen, setChosen] = useState(() => wallClockDate(Date.now()));
+  const [latest] = useState(() =>
+    wallClockDate(beijingMoment(beijingClock(Date.now()).year + 10, 12, 31, 23, 59)),
+  );
   return (
     <div className="event-sheet" data-testid="date-sheet">
       <b className="event-sheet__title">{title}</b>
@@ -43,7 +52,7 @@ function DateTimeSheet({
       <button
         type="button"
         className="event-sheet__confirm"
-        onClick={() => handle.close(formTextOf(chosen))}
+        onClick={() => handle.close(formTextOf(momentOfWallClock(chosen)))}
       >
         {confirm}
       </button>

@@ -1,17 +1,17 @@
-import dayjs from 'dayjs';
+import { beijingMinute, beijingMoment } from '../../../utils/beijing_time';
 import { CUtils } from '../../../utils/cutils';
 import { splitRemaining } from '../../../widget/countdown/remaining';
 import { isNumberText, type NumberKind } from '../../../widget/text_filters/number_text';
 
 // Texts of the event screens: the form's date texts, the server's times, the prices.
 
-/** A moment as the forms show it: local "2021-05-03 09:07". */
-export const formTextOf = (date: Date): string => dayjs(date).format('YYYY-MM-DD HH:mm');
+/** A moment (milliseconds since the epoch) as the forms show it: "2021-05-03 09:07". */
+export const formTextOf = (ms: number): string => beijingMinute(ms);
 
 /** Seconds since the epoch as the forms show them. */
-export const formTextOfSeconds = (seconds: number): string => formTextOf(new Date(seconds * 1000));
+export const formTextOfSeconds = (seconds: number): string => formTextOf(seconds * 1000);
 
-/** A form's date text back to whole seconds; undefined for a text that is no local date-time. */
+/** A form's date text back to whole seconds; undefined for a text that is no date-time. */
 export function secondsOfFormText(text: string | null): number | undefined {
   if (text === null) return undefined;
   try {
@@ -38,12 +38,14 @@ export function dottedDate(text: string): string {
   return `${match[1]}.${two(match[2])}.${two(match[3])}`;
 }
 
-/** A server time as a moment (local time); undefined when it is no date. */
+/** A server time (Beijing's) as a moment; undefined when it is no date. */
 export function momentOf(text: string): Date | undefined {
   const match = DATE_TIME.exec(text);
   if (match === null) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  return new Date(
+    beijingMoment(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)),
+  );
 }
 
 /** A real amount in its shortest form with at least one decimal: 25 → "25.0", 9.9 → "9.9". */

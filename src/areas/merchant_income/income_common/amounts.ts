@@ -40,7 +40,7 @@ export function creditText(amount: string | number | undefined): string {
 /** A fee after "-" with two decimals: "-0.38"; nothing for none. */
 export const feeText = (fee: string) => signed('-', shownText(fee) && fixedAmount(fee));
 
-/** Seconds since the epoch as local "yyyy-MM-dd HH:mm"; a time that is none shows as nothing. */
+/** Seconds since the epoch as "yyyy-MM-dd HH:mm"; a time that is none shows as nothing. */
 export function receiptTime(seconds: number | undefined): string {
   if (seconds === undefined) return '';
   try {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { beijingDateTime } from '../../../utils/beijing_time';
 import { CUtils } from '../../../utils/cutils';
 
 export const MINUTE_MS = 60_000;
@@ -6,21 +6,19 @@ export const DAY_MS = 86_400_000;
 
 /**
  * The end a countdown counts to: the moment (seconds since the epoch) cut to its minute, plus
- * `addMs`, as the countdown's local date-time text; null when the moment is not a whole number.
+ * `addMs`, as the countdown's date-time text; null when the moment is not a whole number.
  */
 export function deadlineAfter(seconds: string | number | undefined, addMs: number): string | null {
   if (seconds === undefined) return null;
-  let minute: string;
   try {
-    minute = CUtils.transLongTimestamp(seconds);
+    const minute = CUtils.transDate(CUtils.transLongTimestamp(seconds));
+    return beijingDateTime(minute * 1000 + addMs);
   } catch {
     return null;
   }
-  const end = dayjs(minute).add(addMs, 'millisecond');
-  return end.isValid() ? end.format('YYYY-MM-DD HH:mm:ss.SSS') : null;
 }
 
-/** Seconds since the epoch as the local "yyyy-MM-dd HH:mm", or "" for anything else. */
+/** Seconds since the epoch as "yyyy-MM-dd HH:mm", or "" for anything else. */
 export function minuteText(seconds: string | number | undefined): string {
   if (seconds === undefined) return '';
   try {

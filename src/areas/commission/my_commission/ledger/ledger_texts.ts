@@ -1,12 +1,12 @@
-import dayjs from 'dayjs';
 import { GoodsSpecItemModel } from '../../../../repository/model/goods_spec_item_model';
+import { beijingDay } from '../../../../utils/beijing_time';
 import { isNoNull } from '../../../../utils/cutils/checks';
 
 // What the two ledgers share: the month they show, their type options and the texts of a row.
 
-/** This month by the local clock: "2021-03". */
+/** This month: "2021-03". */
 export function currentMonth(): string {
-  return dayjs().format('YYYY-MM');
+  return beijingDay(Date.now()).slice(0, 7);
 }
 
 /** "2021-03" → "2021年03月". */

@@ -3,7 +3,7 @@ import type { ExperienceDetailModel } from '../../../../repository/model/experie
 import { OColors } from '../../../../res/ocolors';
 import { setSp } from '../../../../utils/cutils';
 import { CountDown } from '../../../../widget/countdown/count_down';
-import { parseLocalDateTime } from '../../../../widget/countdown/remaining';
+import { parseBeijingDateTime } from '../../../../widget/countdown/remaining';
 import { OfferName, PriceBand } from '../../../../widget/offers/offer_detail_blocks';
 import { shown } from '../../../../utils/cutils/checks';
 import './basic.css';
@@ -11,7 +11,7 @@ import './basic.css';
 /** The voucher's price, its regular price, the time left to buy it, and its name. */
 export function BasicComponent({ detail }: { detail: ExperienceDetailModel }) {
   // An end the server did not send as a date-time counts as passed: the boxes stay at zero.
-  const end = parseLocalDateTime(detail.strEndTime) ?? 0;
+  const end = parseBeijingDateTime(detail.strEndTime) ?? 0;
   return (
     <div>
       <PriceBand

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { beijingMoment } from '../../../../utils/beijing_time';
 import { MyCupertinoDatePicker } from '../../../../widget/date_picker/my_cupertino_date_picker';
 
 export interface DateSheetProps {
@@ -11,7 +12,7 @@ export interface DateSheetProps {
 
 function dateOf(text: string): Date {
   const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(year, (month || 1) - 1, day || 1);
+  const date = new Date(beijingMoment(year, month || 1, day || 1));
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 

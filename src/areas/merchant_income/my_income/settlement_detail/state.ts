@@ -25,7 +25,7 @@ export function initState(args: ArgsOf<'SettlementDetailPage'>): SettlementDetai
   };
 }
 
-/** What "完成时间：" shows: "-" while the settlement is unfinished (the epoch in local time). */
+/** What "完成时间：" shows: "-" while the settlement is unfinished (the epoch in Beijing time). */
 export function finishedText(text: string | undefined): string {
   return text === undefined || text === '1970-01-01 08:00:00' ? '-' : text;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { NavigatorHandle } from '../../../../navigator';
+import { beijingMoment } from '../../../../utils/beijing_time';
 import { MyCupertinoDatePicker } from '../../../../widget/date_picker/my_cupertino_date_picker';
 import { Sheet } from './sheet';
 
@@ -17,7 +18,7 @@ function DateSheet({ initial, onConfirm }: { initial: string; onConfirm(date: st
   return (
     <Sheet title="选择日期" height={0.7} onConfirm={() => onConfirm(date)}>
       <MyCupertinoDatePicker
-        initDate={new Date(year, month - 1, day)}
+        initDate={new Date(beijingMoment(year, month, day))}
         onDateTimeChanged={setDate}
       />
     </Sheet>
