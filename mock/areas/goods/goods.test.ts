@@ -98,20 +98,17 @@ describe('the checkout', () => {
     const preview = (await restClient().toSettle({ ids })).data;
     expect(preview?.amountDue).toBe(due);
     const order = (preview?.storeParts ?? []).map((part) => ({
-      storeId: part?.storeId,
+      storeId: part?.storeId ?? '',
       settleDtoList: (part?.lines ?? []).map((line) => ({
-        key: line?.specKey,
-        num: line?.quantity,
-        goodsId: line?.goodsId,
+        key: line?.specKey ?? '',
+        num: line?.quantity ?? '',
+        goodsId: line?.goodsId ?? '',
       })),
     }));
     const sn = (await restClient().confirm_order({ addressId: '302', userNote: '' }, order))
       .data as string;
-    const payPath = `pagesOrder/appPay/appPay?orderSn=${sn}&token=${fakeSamples.token}&type=1`;
-    const asked = (await payPage(payPath.replace('orderSn', 'masterOrderSn')).text()).replace(
-      /<[^>]*>/g,
-      ' ',
-    );
+    const payPath = `pagesOrder/appPay/appPay?masterOrderSn=${sn}&token=${fakeSamples.token}`;
+    const asked = (await payPage(payPath).text()).replace(/<[^>]*>/g, ' ');
     expect(asked).toContain(`￥${due}`);
     payOrders(sn);
     const placed = ordersNumbered(sn);
