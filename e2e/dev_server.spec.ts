@@ -250,6 +250,27 @@ test('a development build pays a store by its aggregate code, and its takings co
   expect(problems).toEqual([]);
 });
 
+test('a development build sells a voucher in its pay mini-program, and its store\u2019s takings count it', async ({
+  browser,
+}) => {
+  const { page, problems } = await openApp(browser);
+  const [count, amount] = await takingsOf(page);
+  await openRoute(page, 'ExperienceDetailPage', { oeId: '8016', osId: '2006' });
+  await top(page, 'ExperienceDetailPage').getByTestId('buy-voucher').click();
+  await page.getByTestId('pay-sheet').getByText('微信支付').click();
+  const payPage = page.frameLocator('.fake-pay__frame');
+  await expect(payPage.getByText('三鲜水饺体验券')).toBeVisible({ timeout: 20_000 });
+  await payPage.getByRole('button', { name: '确认支付' }).click();
+  await expect(payPage.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(payPage.getByText('￥19.90')).toBeVisible();
+  await payPage.getByRole('link', { name: '返回' }).click();
+  await expect(page.locator('.fake-pay')).toHaveCount(0);
+  await closeTopPage(page);
+  // A receipt of the voucher's store, less the platform's fee of 0.38 %.
+  expect(await takingsOf(page)).toEqual([count + 1, amount + 1990 - 8]);
+  expect(problems).toEqual([]);
+});
+
 test('a development build signs the newer user\u2019s contract, which names her', async ({
   browser,
 }) => {

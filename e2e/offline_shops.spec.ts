@@ -157,12 +157,12 @@ test('a store is paid in the pay mini-program, and its other screens show', asyn
   await page.goBack();
 
   await detail.getByText('查看全部').first().click();
-  // The store's free meals and vouchers on the shelf, an ended one among them.
+  // The store's free meals on the shelf, an ended one among them, and its vouchers on sale.
   await expect(topPage(page, 'OSDBawangDetailMorePage').getByTestId('meal-row')).toHaveCount(3);
   await shoot(page, 'OSDBawangDetailMorePage', 'store-free-meals');
   await page.goBack();
   await detail.getByText('查看全部').nth(1).click();
-  await expect(topPage(page, 'ExperienceMorePage').getByTestId('voucher-row')).toHaveCount(3);
+  await expect(topPage(page, 'ExperienceMorePage').getByTestId('voucher-row')).toHaveCount(2);
   await shoot(page, 'ExperienceMorePage', 'store-vouchers');
   expect(errors).toEqual([]);
 });

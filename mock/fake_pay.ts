@@ -12,8 +12,15 @@ export interface FakePayable {
   pay(cents: number): boolean;
 }
 
-/** The payable the parameters name in one area, if any. */
-export type FakePayment = (params: Readonly<Record<string, string>>) => FakePayable | undefined;
+/** Something the parameters name that cannot be bought now, with the server's message why. */
+export interface FakeRefusal {
+  readonly refused: string;
+}
+
+/** What the parameters name in one area, if anything: a payable, or a purchase refused. */
+export type FakePayment = (
+  params: Readonly<Record<string, string>>,
+) => FakePayable | FakeRefusal | undefined;
 
 const payments: FakePayment[] = [];
 
@@ -21,8 +28,13 @@ export function registerFakePayment(payment: FakePayment): void {
   payments.push(payment);
 }
 
+export const isRefusal = (named: FakePayable | FakeRefusal): named is FakeRefusal =>
+  'refused' in named;
+
 /** What the parameters (an order number, a voucher id, an aggregate code …) name to pay. */
-export function payableOf(params: Readonly<Record<string, string>>): FakePayable | undefined {
+export function payableOf(
+  params: Readonly<Record<string, string>>,
+): FakePayable | FakeRefusal | undefined {
   for (const payment of payments) {
     const payable = payment(params);
     if (payable !== undefined) return payable;
@@ -36,8 +48,9 @@ export function payableOf(params: Readonly<Record<string, string>>): FakePayable
  */
 export function fakePay(params: Readonly<Record<string, string>>, cents?: number): boolean {
   const payable = payableOf(params);
-  const amount = payable?.cents ?? cents;
-  return payable !== undefined && amount !== undefined && payable.pay(amount);
+  if (payable === undefined || isRefusal(payable)) return false;
+  const amount = payable.cents ?? cents;
+  return amount !== undefined && payable.pay(amount);
 }
 
 /** The parameters of a mini-program page path ("pagesOrder/appPay/appPay?orderSn=…&token=…"). */

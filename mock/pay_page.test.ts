@@ -27,7 +27,7 @@ const confirm = (path: string, page: string, amount?: string) =>
 
 describe("the pay mini-program's page", () => {
   it.each([
-    ['an order by its goods and total', orderPath, /烟台红富士苹果.*￥59\.80/],
+    ['an order by its goods and total', orderPath, /烟台红富士苹果.*￥67\.80/],
     ['a voucher by its name and price', voucherPath, /酸菜鱼双人套餐体验券.*￥59\.90/],
   ])('shows %s, and once confirmed says it is paid', async (_case, path, shown) => {
     const { text, pageId } = await opened(path);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { payableOf, pathParams, yuanText, type FakePayable } from './fake_pay.ts';
+import { isRefusal, payableOf, pathParams, yuanText, type FakePayable } from './fake_pay.ts';
 
 // The pay mini-program's page, as the fake serves it to the development build (which opens it in
 // a frame over the app, where a phone opens WeChat or Alipay): it shows what it was opened to pay
@@ -69,10 +69,13 @@ function page(status: number, content: string): Response {
 const backLink = (paid: boolean, text = '返回') =>
   `<a class="${paid ? 'button' : 'back'}" href="${PAY_RETURN}?paid=${paid ? 1 : 0}">${text}</a>`;
 
-function notPayable(): Response {
+const NOT_FOUND = '未找到待支付的订单，它可能已支付或已失效。';
+
+/** Nothing to pay: nothing named (404), or a purchase the seller refuses, with its message (400). */
+function notPayable(refused?: string): Response {
   return page(
-    404,
-    '<h1>无法支付</h1><p class="what">未找到待支付的订单，它可能已支付或已失效。</p>' +
+    refused === undefined ? 404 : 400,
+    `<h1>无法支付</h1><p class="what" role="alert">${escapeHtml(refused ?? NOT_FOUND)}</p>` +
       backLink(false),
   );
 }
@@ -106,7 +109,8 @@ function paidPage({ title, cents }: Paid): Response {
 /** The page the mini-program opens at for a path ("pagesOrder/appPay/appPay?orderSn=…"). */
 export function payPage(path: string): Response {
   const payable = payableOf(pathParams(path));
-  return payable === undefined ? notPayable() : confirmPage(path, payable);
+  if (payable === undefined) return notPayable();
+  return isRefusal(payable) ? notPayable(payable.refused) : confirmPage(path, payable);
 }
 
 /** The payer confirmed the page's form: paid, the page says so; else it says why not. */
@@ -117,6 +121,7 @@ export function confirmPayment(form: URLSearchParams): Response {
   const path = form.get('path') ?? '';
   const payable = payableOf(pathParams(path));
   if (payable === undefined || pageId === '') return notPayable();
+  if (isRefusal(payable)) return notPayable(payable.refused);
   const typed = form.get('amount') ?? '';
   const cents = payable.cents ?? typedCents(typed);
   if (cents === undefined) return confirmPage(path, payable, typed, '请输入正确的付款金额');

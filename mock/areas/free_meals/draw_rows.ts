@@ -1,5 +1,5 @@
 import type { FakeUser } from '../../users.ts';
-import type { FakeComment, FakeDraw } from './draws_data.ts';
+import { drawStatus, type FakeComment, type FakeDraw } from './draws_data.ts';
 import { dateTime, HOUR_MS, storeOf } from './places.ts';
 
 // The rows the draw endpoints answer, as the server writes them.
@@ -9,8 +9,9 @@ const shortTime = (ms: number) => dateTime(new Date(ms)).slice(0, 16);
 
 /** The offer's state for this user: "0" not started, "1" open, "2" joined, "3" ended. */
 export function kingStatus(draw: FakeDraw, user: FakeUser | undefined): string {
-  if (draw.status === 1) return '0';
-  if (draw.status === 3) return '3';
+  const status = drawStatus(draw);
+  if (status === 1) return '0';
+  if (status === 3) return '3';
   return userEntries(draw, user).length > 0 ? '2' : '1';
 }
 
@@ -24,7 +25,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The time left to the draw as "hours-minutes-seconds". */
 function timeToDraw(draw: FakeDraw, now: number): string {
-  const left = draw.status === 2 ? Math.max(0, draw.luckyTime - now) : 0;
+  const left = drawStatus(draw, now) === 2 ? Math.max(0, draw.luckyTime - now) : 0;
   const hours = Math.floor(left / HOUR_MS);
   const minutes = Math.floor((left % HOUR_MS) / 60_000);
   return `${pad(hours)}-${pad(minutes)}-${pad(Math.floor((left % 60_000) / 1000))}`;
@@ -46,7 +47,7 @@ export function plazaRow(draw: FakeDraw) {
     strBeginTime: shortTime(draw.beginTime),
     strEndTime: shortTime(draw.endTime),
     topPic: draw.topPic,
-    status: draw.status,
+    status: drawStatus(draw),
     isReward: 0,
   };
 }

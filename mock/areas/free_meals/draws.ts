@@ -3,7 +3,7 @@ import { page2Of, pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
 import { freeMeals, type FreeMealsData } from './area.ts';
 import { drawDetail, kingStatus, luckRow, plazaRow } from './draw_rows.ts';
-import { luckyNumber } from './draws_data.ts';
+import { drawStatus, luckyNumber } from './draws_data.ts';
 import { offerCategories, offersMatching } from './places.ts';
 import { plazaFilter } from './plaza_args.ts';
 import { offered } from './review.ts';
@@ -35,7 +35,7 @@ export const drawPlaza = freeMeals.handle('rest', 'bawang_plaza_search', (reques
   const args = argsOf(request);
   const status = intArg(args, 'status', 3);
   const draws = request.db.draws.filter(
-    (draw) => offered(draw) && (status > 2 || draw.status === status + 1),
+    (draw) => offered(draw) && (status > 2 || drawStatus(draw) === status + 1),
   );
   const rows = offersMatching(draws, plazaFilter(args)).map(plazaRow);
   return ok(page2Of(rows, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', 10)));
@@ -43,7 +43,7 @@ export const drawPlaza = freeMeals.handle('rest', 'bawang_plaza_search', (reques
 
 export const drawDetailReply = freeMeals.handle('older', 'OFFLIN_BAWANG_CAN_DETAIL', (request) => {
   const draw = findDraw(request.db, argsOf(request).okId);
-  return draw === undefined ? drawNotFound() : ok(drawDetail(draw, request.user));
+  return draw === undefined || !offered(draw) ? drawNotFound() : ok(drawDetail(draw, request.user));
 });
 
 export const joinDraw = freeMeals.handle('rest', 'bawang_detail_join', ({ db, body, user }) => {

@@ -5,7 +5,8 @@ import type { Shelved } from './review.ts';
 
 // The free-meal draws: one running, not started or ended per row, their entries (each with a
 // lucky number) and their comments with replies. The store's merchant edits them and puts them on
-// and off the shelf; only those on the shelf show on the plaza and in the store's detail.
+// and off the shelf; only those on the shelf show on the plaza and in the store's detail. A draw's
+// phase is read from the clock whenever it is asked.
 
 /** 1 not started, 2 running, 3 ended. */
 export type DrawStatus = 1 | 2 | 3;
@@ -43,7 +44,6 @@ export interface FakeDraw extends Shelved {
   prizeNumber: number;
   /** 0 the largest lucky numbers win, 1 the smallest, 2 both ends. */
   winningWay: number;
-  status: DrawStatus;
   beginTime: number;
   endTime: number;
   luckyTime: number;
@@ -103,10 +103,10 @@ export function luckyNumber(okId: number, index: number): string {
   return String(100000 + ((okId * 7919 + index * 104729) % 900000));
 }
 
-/** The phase of a draw between its begin and end. */
-export function drawPhase(beginTime: number, endTime: number, now: number): DrawStatus {
-  if (now < beginTime) return 1;
-  return now < endTime ? 2 : 3;
+/** Where the draw stands now, between its begin and end: not started, running or ended. */
+export function drawStatus(draw: FakeDraw, now = Date.now()): DrawStatus {
+  if (now < draw.beginTime) return 1;
+  return now < draw.endTime ? 2 : 3;
 }
 
 /**
@@ -191,7 +191,6 @@ export function seedDraws(now: number, demoUserId: number): FakeDraw[] {
       // The stores pick their winners each their own way.
       winningWay: okId % 3,
       onShelf: onShelf ?? true,
-      status,
       beginTime,
       endTime,
       luckyTime: endTime + HOUR_MS,

@@ -1,7 +1,13 @@
 import type { FakeUser } from '../../users.ts';
 import type { FakeComment } from './draws_data.ts';
 import { dateTime, storeOf } from './places.ts';
-import { expired, type FakeVoucher, type HeldVoucher } from './vouchers_data.ts';
+import {
+  expired,
+  onSale,
+  voucherStatus,
+  type FakeVoucher,
+  type HeldVoucher,
+} from './vouchers_data.ts';
 
 // The rows the voucher endpoints answer, as the server writes them: ids and counts as JSON
 // integers, so both the consumer's and the merchant's readers take them.
@@ -17,7 +23,7 @@ function offerFields(voucher: FakeVoucher) {
     epic: voucher.epic,
     price: voucher.price,
     goodsPrice: voucher.goodsPrice,
-    status: voucher.status,
+    status: voucherStatus(voucher),
     startTime: seconds(voucher.startTime),
     endTime: seconds(voucher.endTime),
     strStartTime: dateTime(new Date(voucher.startTime)),
@@ -51,7 +57,8 @@ export function voucherDetail(voucher: FakeVoucher, held: readonly HeldVoucher[]
     ePic: voucher.edetail[0] ?? voucher.epic,
     phone: storeOf(voucher.osId)?.phone,
     isBuy: held.length,
-    stock: voucher.stock,
+    // What is left to buy: nothing before its sale or after its end.
+    stock: onSale(voucher) ? voucher.stock : 0,
     limitNum: voucher.limitNum,
     commentNum: voucher.comments.length,
     eDetail: `<p>${voucher.introduction}</p><p>有效期内到店出示二维码使用，每桌限用一张。</p>`,

@@ -1,19 +1,22 @@
 import { accounts } from '../../db.ts';
 import { intArg, textArg } from '../../args.ts';
-import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
+import { registerFakePayment, type FakePayment } from '../../fake_pay.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
 import type { FakeUser } from '../../users.ts';
+import { receiveAtStore } from '../merchant_income/store_receipts.ts';
 import { freeMeals, type FreeMealsData } from './area.ts';
 import { dinerById } from './people.ts';
 import { offersMatching, storeOf } from './places.ts';
 import { plazaFilter } from './plaza_args.ts';
 import { offered } from './review.ts';
 import { heldRow, plazaVoucherRow, recommendRow, voucherDetail } from './voucher_rows.ts';
-import { expired, sealPayload } from './vouchers_data.ts';
+import { expired, onSale, sealPayload, voucherStatus } from './vouchers_data.ts';
 
 // Experience vouchers: the plaza, a voucher's detail and its store's others, the vouchers a user
-// holds with their QR codes, reading a scanned code and redeeming it, and buying one.
+// holds with their QR codes, reading a scanned code and redeeming it, and buying one. Only a
+// voucher on sale is offered for buying (listed with its store, bought); one its merchant took off
+// the shelf is no more shown, and one not started or ended shows nothing left to buy.
 
 const NOT_SIGNED_IN = () => fail(401, '请先登录');
 export const voucherNotFound = () => fail(400, '体验券不存在或已下架');
@@ -31,7 +34,9 @@ const heldBy = (db: FreeMealsData, user: FakeUser | undefined, oeId: number) =>
 /** "status" 0, 1 or 2: not started, on sale or ended, of the vouchers on the shelf. */
 export const voucherPlaza = freeMeals.handle('rest', 'getExperiencePlazaList', ({ db, body }) => {
   const status = intArg(body, 'status', 0);
-  const vouchers = db.vouchers.filter((voucher) => offered(voucher) && voucher.status === status);
+  const vouchers = db.vouchers.filter(
+    (voucher) => offered(voucher) && voucherStatus(voucher) === status,
+  );
   const rows = offersMatching(vouchers, plazaFilter(body)).map(plazaVoucherRow);
   const { total, pageNum, list } = pageOf(
     rows,
@@ -46,7 +51,7 @@ export const voucherDetailReply = freeMeals.handle(
   'getExperienceDetail',
   ({ db, body, user }) => {
     const voucher = findVoucher(db, body.oeId);
-    if (voucher === undefined) return voucherNotFound();
+    if (voucher === undefined || !offered(voucher)) return voucherNotFound();
     return ok(voucherDetail(voucher, heldBy(db, user, voucher.oeId)));
   },
 );
@@ -56,7 +61,7 @@ export const storeVouchers = freeMeals.handle(
   'getExperienceDetailMoreRecommend',
   ({ db, query }) => {
     const rows = db.vouchers
-      .filter((voucher) => String(voucher.osId) === query.osId && offered(voucher))
+      .filter((voucher) => String(voucher.osId) === query.osId && onSale(voucher))
       .map(recommendRow);
     return ok(pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8)));
   },
@@ -133,21 +138,28 @@ export const readVoucherCode = freeMeals.handle(
 );
 
 /**
- * A voucher the pay mini-program may sell to the user of its token: on offer, in stock and within
- * its limit. Bought, the buyer holds one more and the stock is one less.
+ * A voucher the pay mini-program may sell to the user of its token: on sale, in stock and within
+ * its limit; any other is refused with the server's message, and nothing is paid. Bought, the
+ * buyer holds one more, the stock is one less and the price is a receipt of the voucher's store.
  */
-export function voucherPayment(params: Readonly<Record<string, string>>): FakePayable | undefined {
+export const voucherPayment: FakePayment = (params) => {
   const userId = accounts.current().sessions.get(params.token ?? '');
   const db = freeMeals.data();
   const voucher = params.oeId === undefined ? undefined : findVoucher(db, params.oeId);
-  if (userId === undefined || voucher === undefined || !offered(voucher) || voucher.stock <= 0) {
-    return undefined;
-  }
+  if (userId === undefined || voucher === undefined) return undefined;
+  const phase = voucherStatus(voucher);
+  if (!offered(voucher)) return { refused: '该体验券已下架，无法购买' };
+  if (phase === 0) return { refused: '该体验券尚未开售' };
+  if (phase === 2) return { refused: '该体验券已结束，无法购买' };
+  if (voucher.stock <= 0) return { refused: '该体验券已售罄' };
   const owned = db.held.filter((held) => held.oeId === voucher.oeId && held.userId === userId);
-  if (voucher.isLimit === 1 && owned.length >= voucher.limitNum) return undefined;
+  if (voucher.isLimit === 1 && owned.length >= voucher.limitNum) {
+    return { refused: `每人限购${voucher.limitNum}张，您已达到限购数量` };
+  }
+  const cents = Math.round(Number(voucher.price) * 100);
   return {
     title: voucher.name,
-    cents: Math.round(Number(voucher.price) * 100),
+    cents,
     pay: () => {
       const omdId = db.nextHeldId++;
       db.held.push({
@@ -159,9 +171,15 @@ export function voucherPayment(params: Readonly<Record<string, string>>): FakePa
         boughtAt: Date.now(),
       });
       voucher.stock -= 1;
+      receiveAtStore(voucher.osId, {
+        paymentMethod: 'WXPAY',
+        billType: 2,
+        goodsName: voucher.name,
+        amountCents: cents,
+      });
       return true;
     },
   };
-}
+};
 
 registerFakePayment(voucherPayment);

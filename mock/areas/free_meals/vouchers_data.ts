@@ -2,11 +2,12 @@ import { counter, seedComments, type FakeComment } from './draws_data.ts';
 import { dinerAt, sampleHolder } from './people.ts';
 import type { DishPicture } from './pictures.ts';
 import { DAY_MS, HOUR_MS, offerPicture } from './places.ts';
-import type { Shelved } from './review.ts';
+import { offered, type Shelved } from './review.ts';
 
 // The experience vouchers on sale, the vouchers users hold (each with the payload of its QR
 // code) and the vouchers' comments with replies and replies to replies. The store's merchant
-// edits them and puts them on and off the shelf; only those on the shelf are offered.
+// edits them and puts them on and off the shelf; a voucher is on sale while it is on the shelf
+// and within its dates, its phase read from the clock whenever it is asked.
 
 /** 0 not started, 1 on sale, 2 ended. */
 export type VoucherStatus = 0 | 1 | 2;
@@ -28,7 +29,6 @@ export interface FakeVoucher extends Shelved {
   refund: number;
   /** The distance in km within which buyers see it. */
   soarea: number;
-  status: VoucherStatus;
   startTime: number;
   endTime: number;
   comments: FakeComment[];
@@ -130,11 +130,15 @@ const COMMENTS = [
 /** A voucher past its end can no longer be used: it leaves the wallet and shows no code. */
 export const expired = (voucher: FakeVoucher, now = Date.now()) => voucher.endTime <= now;
 
-/** The phase of a voucher between its start and end. */
-export function voucherPhase(startTime: number, endTime: number, now: number): VoucherStatus {
-  if (now < startTime) return 0;
-  return now < endTime ? 1 : 2;
+/** Where the voucher stands now, between its start and end: not started, on sale or ended. */
+export function voucherStatus(voucher: FakeVoucher, now = Date.now()): VoucherStatus {
+  if (now < voucher.startTime) return 0;
+  return now < voucher.endTime ? 1 : 2;
 }
+
+/** On sale: on its merchant's shelf, through its review and within its dates. */
+export const onSale = (voucher: FakeVoucher, now = Date.now()) =>
+  offered(voucher, now) && voucherStatus(voucher, now) === 1;
 
 function times(status: VoucherStatus, now: number) {
   if (status === 0) return { startTime: now + 3 * DAY_MS, endTime: now + 30 * DAY_MS };
@@ -150,7 +154,7 @@ function times(status: VoucherStatus, now: number) {
 function dinersHeld(vouchers: readonly FakeVoucher[], now: number): HeldVoucher[] {
   let omdId = 56200;
   return vouchers.flatMap((voucher) => {
-    if (voucher.status === 0) return [];
+    if (voucher.startTime > now) return [];
     const until = Math.min(now, voucher.endTime);
     const count = 6 + (voucher.oeId % 9);
     return Array.from({ length: count }, (_, i): HeldVoucher => {
@@ -191,7 +195,7 @@ export function seedVouchers(now: number, demoUserId: number) {
       edetail: [1, 2].map((n) => offerPicture(`${picture}-detail-${n}`)),
     };
     const terms = { isLimit: 1, refund: 1, soarea: 5, onShelf: row[10] ?? true };
-    return { ...voucher, ...pictures, ...terms, status, ...times(status, now), comments };
+    return { ...voucher, ...pictures, ...terms, ...times(status, now), comments };
   });
   // A reply to a reply, as the comment page's third level writes them.
   const thread = vouchers.find((voucher) => voucher.oeId === 8033)?.comments[0];

@@ -9,6 +9,11 @@ import { fakeSamples } from '../../db';
 import { freeMeals } from '../free_meals/area';
 import { sealPayload } from '../free_meals/vouchers_data';
 import { ordersNumbered, payOrders } from '../orders/store';
+import { payPage } from '../../pay_page';
+
+/** The fen of amounts in yuan ("67.80"), added up. */
+const cents = (amounts: ReadonlyArray<string | undefined>) =>
+  amounts.reduce((sum, amount) => sum + Math.round(Number(amount) * 100), 0);
 
 // The goods area and the checkout through the real clients: what a user changes stays changed.
 
@@ -83,6 +88,65 @@ describe('the checkout', () => {
     expect(String((await status()).data)).toBe('0');
     payOrders(sn);
     expect(String((await status()).data)).toBe('1');
+  });
+
+  it.each([
+    ['a parcel under 99 yuan pays the postage', '5001', '67.80'],
+    ['a parcel of 99 yuan and more travels free', '5002', '124.20'],
+    ['each store ships its own parcel', '5001,5003', '134.80'],
+  ])('keeps the total the settlement showed on every screen: %s', async (_case, ids, due) => {
+    const preview = (await restClient().toSettle({ ids })).data;
+    expect(preview?.amountDue).toBe(due);
+    const order = (preview?.storeParts ?? []).map((part) => ({
+      storeId: part?.storeId ?? '',
+      settleDtoList: (part?.lines ?? []).map((line) => ({
+        key: line?.specKey ?? '',
+        num: line?.quantity ?? '',
+        goodsId: line?.goodsId ?? '',
+      })),
+    }));
+    const sn = (await restClient().confirm_order({ addressId: '302', userNote: '' }, order))
+      .data as string;
+    const payPath = `pagesOrder/appPay/appPay?masterOrderSn=${sn}&token=${fakeSamples.token}`;
+    const asked = (await payPage(payPath).text()).replace(/<[^>]*>/g, ' ');
+    expect(asked).toContain(`￥${due}`);
+    payOrders(sn);
+    const placed = ordersNumbered(sn);
+    const list =
+      (
+        await restClient().get_order_list({
+          orderStatus: 'whole',
+          orderkeyword: null,
+          pageSize: 50,
+          pageNum: 1,
+        })
+      ).data?.list ?? [];
+    const shown = await Promise.all(
+      placed.map(async ({ orderSn }) => {
+        const row = list.find((entry) => entry?.orderSn === orderSn);
+        const detail = (await restClient().get_order_detail({ orderSn })).data;
+        return { listed: row?.totalAmount, detail: detail?.totalPrice, row };
+      }),
+    );
+    expect(shown.every(({ listed, detail }) => listed === detail)).toBe(true);
+    expect(cents(shown.map(({ listed }) => listed))).toBe(cents([due]));
+    // The refunds of an order's lines give back its whole total, the postage with its first line.
+    const [{ row }] = shown;
+    for (const line of row?.myOrderGoods ?? []) {
+      const applied = await restClient().apply_refund({
+        reason: '多怕/拍错/不想要',
+        goodsStatus: 0,
+        orderId: row?.orderId ?? null,
+        show: '',
+        type: 0,
+        recId: line?.recId,
+        applyId: null,
+      });
+      expect(applied.code).toBe(200);
+    }
+    const refunds = (await restClient().get_apply_RefundAndReturnList({})).data ?? [];
+    const ofOrder = refunds.filter((refund) => refund?.orderId === row?.orderId);
+    expect(cents(ofOrder.map((refund) => refund?.refundAmount))).toBe(cents([row?.totalAmount]));
   });
 
   it('refuses an order without an address of the user, or with a sold-out choice', async () => {

@@ -3,14 +3,24 @@ import { cents, priceText } from './specs.ts';
 
 // The settlement preview: the chosen lines by store, the postage and what is to pay.
 
-/** Orders of this much and more travel free; others pay the postage once. */
+/** A store's parcel of this much and more travels free; a smaller one pays the postage. */
 const FREE_FROM_CENTS = 9900;
 const POSTAGE_CENTS = 800;
 
+/** The postage of one store's parcel (each store ships its own): the checkout's one rule. */
+export const postageCents = (goodsCents: number) =>
+  goodsCents >= FREE_FROM_CENTS ? 0 : POSTAGE_CENTS;
+
+const linesCents = (lines: readonly ShownLine[]) =>
+  lines.reduce((sum, { price, line }) => sum + cents(price) * line.num, 0);
+
 export function settlement(lines: readonly ShownLine[]): Record<string, unknown> {
   const stores = [...new Set(lines.map((line) => line.store))];
-  const goodsCents = lines.reduce((sum, { price, line }) => sum + cents(price) * line.num, 0);
-  const postage = goodsCents >= FREE_FROM_CENTS ? 0 : POSTAGE_CENTS;
+  const goodsCents = linesCents(lines);
+  const postage = stores.reduce(
+    (sum, store) => sum + postageCents(linesCents(lines.filter((line) => line.store === store))),
+    0,
+  );
   return {
     邮费: priceText(postage),
     商品总价: priceText(goodsCents),

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { FakeDraw } from '../free_meals/draws_data.ts';
+import { drawStatus, type FakeDraw } from '../free_meals/draws_data.ts';
 import { dateTime } from '../free_meals/places.ts';
 import { inReview, offered } from '../free_meals/review.ts';
 import { minuteText, seconds } from './requests.ts';
@@ -8,13 +8,13 @@ import { minuteText, seconds } from './requests.ts';
 
 /** The merchant's tabs: 0 on the shelf, 1 off the shelf (or still in review), 2 ended. */
 export function shelfTab(draw: FakeDraw): number {
-  if (draw.status === 3) return 2;
+  if (drawStatus(draw) === 3) return 2;
   return offered(draw) ? 0 : 1;
 }
 
 function shownStatus(draw: FakeDraw, tab: number): string {
   if (tab === 1) return inReview(draw) ? '审核中' : '已下架';
-  return draw.status === 1 ? '未开始' : '进行中';
+  return drawStatus(draw) === 1 ? '未开始' : '进行中';
 }
 
 export function kingListRow(draw: FakeDraw) {
@@ -52,7 +52,7 @@ type Entry = FakeDraw['entries'][number];
 
 /** The winning entries once the draw has ended: the largest, the smallest, or both ends by turns. */
 export function winnersOf(draw: FakeDraw): Set<Entry> {
-  if (draw.status !== 3) return new Set();
+  if (drawStatus(draw) !== 3) return new Set();
   const byNumber = [...draw.entries].sort((a, b) => Number(b.luckNum1) - Number(a.luckNum1));
   const last = byNumber.length - 1;
   const pick = (i: number) => {

@@ -3,7 +3,7 @@ import { pageOf } from '../../paging.ts';
 import { ok } from '../../reply.ts';
 import { freeMeals } from '../free_meals/area.ts';
 import { drawNotFound, findDraw } from '../free_meals/draws.ts';
-import { drawPhase, type FakeDraw } from '../free_meals/draws_data.ts';
+import { drawStatus, type FakeDraw } from '../free_meals/draws_data.ts';
 import { sentForReview } from '../free_meals/review.ts';
 import { merchantEvents } from './area.ts';
 import {
@@ -73,7 +73,7 @@ function submitted(args: Args): Submitted<KingFields> {
 const kings = merchantOffers<FakeDraw, KingFields>({
   find: (args) => findDraw(freeMeals.data(), args.okId),
   notFound: drawNotFound,
-  ended: (draw) => draw.status === 3,
+  ended: (draw) => drawStatus(draw) === 3,
   remove: (draw) => {
     const data = freeMeals.data();
     data.draws = data.draws.filter((entry) => entry !== draw);
@@ -86,15 +86,12 @@ const kings = merchantOffers<FakeDraw, KingFields>({
       osId,
       ...fields,
       ...sentForReview(),
-      status: drawPhase(fields.beginTime, fields.endTime, Date.now()),
       entries: [],
       comments: [],
     });
   },
   update: (draw, fields) => {
-    Object.assign(draw, fields, {
-      status: drawPhase(fields.beginTime, fields.endTime, Date.now()),
-    });
+    Object.assign(draw, fields);
   },
 });
 

@@ -3,14 +3,14 @@ import { accounts } from '../../db.ts';
 import { dinerById } from '../free_meals/people.ts';
 import { dateTime, storeOf } from '../free_meals/places.ts';
 import { offered } from '../free_meals/review.ts';
-import type { FakeVoucher, HeldVoucher } from '../free_meals/vouchers_data.ts';
+import { voucherStatus, type FakeVoucher, type HeldVoucher } from '../free_meals/vouchers_data.ts';
 import { seconds } from './requests.ts';
 
 // The rows of the merchant's voucher endpoints, as the server writes them: prices as numbers.
 
 /** The merchant's status of a voucher: 0 off the shelf (or still in review), 1 on it, 2 ended. */
 export function shelfStatus(voucher: FakeVoucher): number {
-  if (voucher.status === 2) return 2;
+  if (voucherStatus(voucher) === 2) return 2;
   return offered(voucher) ? 1 : 0;
 }
 

@@ -4,7 +4,7 @@ import { ok } from '../../reply.ts';
 import { freeMeals } from '../free_meals/area.ts';
 import { findVoucher, voucherNotFound } from '../free_meals/vouchers.ts';
 import { sentForReview } from '../free_meals/review.ts';
-import { voucherPhase, type FakeVoucher } from '../free_meals/vouchers_data.ts';
+import { voucherStatus, type FakeVoucher } from '../free_meals/vouchers_data.ts';
 import { merchantEvents } from './area.ts';
 import { merchantOffers, type Submitted } from './offers.ts';
 import { amountArg, argsOf, firstProblem, picturesArg, secondsArg } from './requests.ts';
@@ -15,10 +15,7 @@ import { buyerRow, shelfStatus, voucherListRow, voucherRecord } from './voucher_
 
 const AREAS = [1, 3, 5, 10];
 
-type VoucherFields = Omit<
-  FakeVoucher,
-  'oeId' | 'osId' | 'onShelf' | 'inReviewUntil' | 'status' | 'comments'
->;
+type VoucherFields = Omit<FakeVoucher, 'oeId' | 'osId' | 'onShelf' | 'inReviewUntil' | 'comments'>;
 
 /** What an add or an update sends of the voucher, checked as the server does. */
 function submitted(args: Args): Submitted<VoucherFields> {
@@ -68,7 +65,7 @@ function submitted(args: Args): Submitted<VoucherFields> {
 const vouchers = merchantOffers<FakeVoucher, VoucherFields>({
   find: (args) => findVoucher(freeMeals.data(), args.oeId),
   notFound: voucherNotFound,
-  ended: (voucher) => voucher.status === 2,
+  ended: (voucher) => voucherStatus(voucher) === 2,
   remove: (voucher) => {
     const data = freeMeals.data();
     data.vouchers = data.vouchers.filter((entry) => entry !== voucher);
@@ -81,14 +78,11 @@ const vouchers = merchantOffers<FakeVoucher, VoucherFields>({
       osId,
       ...fields,
       ...sentForReview(),
-      status: voucherPhase(fields.startTime, fields.endTime, Date.now()),
       comments: [],
     });
   },
   update: (voucher, fields) => {
-    Object.assign(voucher, fields, {
-      status: voucherPhase(fields.startTime, fields.endTime, Date.now()),
-    });
+    Object.assign(voucher, fields);
   },
 });
 

@@ -1,4 +1,5 @@
 import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order.ts';
+import { postageCents } from '../goods/settle.ts';
 import { secondsOf } from './time.ts';
 
 // How the server writes an order: its final status "0" to "5", its lines, amounts and times.
@@ -54,12 +55,29 @@ function fen(price: string): number {
 export const yuan = (amount: number) =>
   `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`;
 
-/** The order's total in fen: its lines, shipping free. */
-export const orderCents = (order: FakeOrder) =>
-  order.lines.reduce((sum, line) => sum + fen(line.price) * line.num, 0);
+/** What a line's goods cost, in fen. */
+const lineCents = (line: FakeOrderLine) => fen(line.price) * line.num;
 
-/** The order's total: its lines, shipping free. */
+/** What the lines' goods cost, in fen, without the postage. */
+export const goodsCentsOf = (lines: readonly FakeOrderLine[]) =>
+  lines.reduce((sum, line) => sum + lineCents(line), 0);
+
+/** The postage of a parcel of these lines, by the rule the settlement shows. */
+export const postageOfLines = (lines: readonly FakeOrderLine[]) =>
+  postageCents(goodsCentsOf(lines));
+
+/** The order's total in fen: its goods and the postage its checkout charged. */
+export const orderCents = (order: FakeOrder) => goodsCentsOf(order.lines) + order.postageCents;
+
+/** The order's total: its goods and its postage. */
 export const orderTotal = (order: FakeOrder) => yuan(orderCents(order));
+
+/**
+ * What an after-sale application of a line gives back: the line's goods, and the postage with the
+ * order's first line, so that the refunds of all its lines add up to the order's total.
+ */
+export const refundCents = (order: FakeOrder, line: FakeOrderLine) =>
+  lineCents(line) + (order.lines[0] === line ? order.postageCents : 0);
 
 export const goodsCount = (order: FakeOrder) =>
   order.lines.reduce((sum, line) => sum + line.num, 0);

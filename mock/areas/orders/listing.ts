@@ -6,12 +6,14 @@ import type { FakeUser } from '../../users.ts';
 import { orders } from './area.ts';
 import {
   finalStatusOf,
+  goodsCentsOf,
   goodsCount,
   matchesFilter,
   orderIdOf,
   orderTotal,
   recIdOf,
   secondsText,
+  yuan,
 } from './codes.ts';
 import type { FakeOrder } from './order.ts';
 import { DEMO_CONSIGNEE } from './seed.ts';
@@ -59,8 +61,8 @@ function listRow(order: FakeOrder): Record<string, unknown> {
     storeName: order.storeName,
     totalAmount: orderTotal(order),
     orderAmount: orderTotal(order),
-    goodsPrice: orderTotal(order),
-    shippingPrice: '0.00',
+    goodsPrice: yuan(goodsCentsOf(order.lines)),
+    shippingPrice: yuan(order.postageCents),
     goodsNum: String(goodsCount(order)),
     addTime: secondsText(order.createTime),
     payTime: secondsText(order.payTime),

@@ -43,6 +43,8 @@ export interface FakeOrder {
   readonly storeId: string;
   readonly storeName: string;
   readonly lines: readonly FakeOrderLine[];
+  /** The postage the checkout's settlement charged, in fen: part of the order's total. */
+  readonly postageCents: number;
   readonly addressId: string;
   readonly userNote: string;
   status: FakeOrderStatus;

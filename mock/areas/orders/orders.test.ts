@@ -63,7 +63,7 @@ describe('the demo user\u2019s orders', () => {
     const detail = (await rest().get_order_detail({ orderSn: unpaid?.orderSn })).data;
     expect(detail).toMatchObject({
       finalStatus: '0',
-      totalPrice: '59.80',
+      totalPrice: '67.80',
       storeName: '橙里街旗舰店',
       consignee: '橙子妈妈',
     });

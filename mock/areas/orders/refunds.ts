@@ -2,7 +2,7 @@ import type { FakeAsker } from '../../area.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
 import { orders } from './area.ts';
-import { orderIdOf, progressCode, recIdOf } from './codes.ts';
+import { orderIdOf, progressCode, recIdOf, refundCents, yuan } from './codes.ts';
 import { findOrder, NO_ORDER } from './listing.ts';
 import type { FakeOrder, FakeRefund } from './order.ts';
 import { SHOP } from './seed.ts';
@@ -51,7 +51,7 @@ export const refundList = orders.handle('rest', 'get_apply_RefundAndReturnList',
       goodsName: line.goodsName,
       specKeyName: line.specText,
       url: line.goodsImg,
-      refundAmount: line.price,
+      refundAmount: yuan(refundCents(order, line)),
       goodsNum: String(line.num),
       applyProgress: progressCode(refund.progress),
       type: refund.type,
@@ -83,7 +83,7 @@ export const refundDetail = orders.handle('rest', 'refundDetails', (request) => 
     goodsId: line.goodsId,
     goodsName: line.goodsName,
     specKeyName: line.specText,
-    refundAmount: line.price,
+    refundAmount: yuan(refundCents(order, line)),
     applyTime: String(refund.applyTime),
     refundSn: refund.refundSn,
     storeName: order.storeName,

@@ -1,6 +1,7 @@
 import { fakeSamples } from '../../db.ts';
 import { homePicture } from '../home/area.ts';
 import { findGoods } from '../home/shop.ts';
+import { postageOfLines } from './codes.ts';
 import type {
   FakeConsignee,
   FakeOrder,
@@ -131,6 +132,7 @@ function orderOf(spec: OrderSpec, index: number, now: Date): FakeOrder {
   const created = minutesBefore(now, spec.age);
   const orderId = String(FIRST_ORDER_ID + index);
   const at = (minutes: number) => serverTime(new Date(created.getTime() + minutes * 60_000));
+  const lines = spec.lines.map((line, n) => lineOf(line, `${orderId}${n + 1}`));
   return {
     orderSn: orderSnOf(index),
     masterOrderSn: `M${orderId}`,
@@ -138,7 +140,8 @@ function orderOf(spec: OrderSpec, index: number, now: Date): FakeOrder {
     userId: fakeSamples.userId,
     storeId: SHOP.storeId,
     storeName: SHOP.storeName,
-    lines: spec.lines.map((line, n) => lineOf(line, `${orderId}${n + 1}`)),
+    lines,
+    postageCents: postageOfLines(lines),
     addressId: DEMO_ADDRESS_ID,
     userNote: spec.note ?? '',
     consignee: DEMO_CONSIGNEE,

@@ -1,6 +1,6 @@
 import { accounts } from '../../db.ts';
 import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
-import { orderCents } from './codes.ts';
+import { orderCents, postageOfLines } from './codes.ts';
 import { orders } from './area.ts';
 import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order.ts';
 import { shipDue } from './shipping.ts';
@@ -37,6 +37,7 @@ export function placeOrders(
       storeId: store.storeId,
       storeName: store.storeName,
       lines: store.lines.map((line, n) => ({ ...line, recId: line.recId ?? `${orderId}${n + 1}` })),
+      postageCents: postageOfLines(store.lines),
       addressId,
       userNote,
       consignee,

@@ -60,7 +60,8 @@ describe('the experience-voucher detail', () => {
     const { store } = open('8012', '118');
     await store.idle();
     expect(store.state.detailModel).toMatchObject({ name: '酸菜鱼双人套餐体验券', isBuy: '1' });
-    expect(store.state.recommendList?.map((v) => v.oeId)).toEqual(['8012', '8013', '8015']);
+    // The store's vouchers on sale: its ended national-day voucher is no more offered.
+    expect(store.state.recommendList?.map((v) => v.oeId)).toEqual(['8012', '8013']);
     expect(store.state.commentList).toHaveLength(2);
   });
 

@@ -39,9 +39,9 @@ describe("a store's full lists", () => {
     await store.idle();
     await store.dispatch(ExperienceMoreActionCreator.onFetchMoreAction());
     expect((await seen()).map(queryOf)).toEqual([{ osId: '133', pageNum: '1' }]);
+    // Its vouchers on sale: the mango pancake voucher has not started yet.
     expect(store.state.experienceList.items.map((voucher) => voucher.oeId)).toEqual([
       '8033',
-      '8034',
       '8035',
     ]);
     expect(store.state.experienceList.footer).toBe('noMore');

@@ -43,7 +43,7 @@ describe('the order detail', () => {
     const { store } = await openDetail();
     expect(store.state.detail).toMatchObject({
       finalStatus: '0',
-      totalPrice: '59.80',
+      totalPrice: '67.80',
       orderSn: seededOrders.unpaid,
     });
   });
