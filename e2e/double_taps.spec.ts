@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
-import { doubleTap, tapsReachTheScreen } from './gestures';
+import { doubleTap, fingerTaps, middleOf, tapsReachTheScreen } from './gestures';
 import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
 import { passWhatComesBefore } from './sweep/before';
@@ -131,6 +131,34 @@ const cases: Case[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'a store review\'s "发表评价" posts it once and closes, and the store\'s "立即付款" beneath stays untapped',
+    async open(page) {
+      await openRoute(page, 'OfflineShopDetailPage', { osid: '2001' });
+      await expect(screenOf(page, 'OfflineShopDetailPage').getByText('立即付款')).toBeVisible();
+      await openRoute(page, 'OfflineShopWriteCommentPage', sampleArgs.OfflineShopWriteCommentPage);
+      const write = screenOf(page, 'OfflineShopWriteCommentPage');
+      await write.getByRole('radio', { name: '4' }).tap();
+      await write.getByRole('button', { name: '选择话题' }).click();
+      await page.locator('.topic-row').filter({ hasText: '宝藏小店' }).click();
+      await write.getByPlaceholder('100字+3图/15s视频有机会赢100积分哦！').fill('虾饺皮薄馅大');
+      return write.getByRole('button', { name: '发表评价' });
+    },
+    from: 'OfflineShopWriteCommentPage',
+    opened: 'OfflineShopDetailPage',
+    sends: ['/RestaurantYelp/comment', 1],
+  },
+  {
+    name: "back on a goods screen over the home tab closes it, and home's search box stays untapped",
+    async open(page) {
+      await openRoute(page, 'GoodsDetailPage', sampleArgs.GoodsDetailPage);
+      const goods = screenOf(page, 'GoodsDetailPage');
+      await expect(goods.getByTestId('goods-detail-name')).toBeVisible();
+      return goods.getByRole('button', { name: '返回' });
+    },
+    from: 'GoodsDetailPage',
+    opened: 'MainPage',
+  },
 ];
 
 // The second tap comes 30 to 110 ms after the first, a different gap for each case.
@@ -200,6 +228,26 @@ test('"去退款" of a settled receipt double-tapped is refused once, with one r
   await expect(page.locator('.app-toast')).toHaveCount(1);
   await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
   await expectTopScreen(page, 'OSMyBillDetailPage');
+});
+
+test("an address of the checkout's chooser tapped three times is chosen, and the chooser stays closed", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await startAsDemoUser(page);
+  await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
+  const confirm = screenOf(page, 'OrderConfirmPage');
+  await confirm.getByTestId('order-confirm-choose').click();
+  const row = screenOf(page, 'AddressManagePage').getByTestId('address-row').first();
+  const spot = await middleOf(row);
+  await tapsReachTheScreen(page);
+  await fingerTaps(page, [{ at: spot }, { at: spot, afterMs: 110 }, { at: spot, afterMs: 110 }]);
+  await expectTopScreen(page, 'OrderConfirmPage');
+  await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
+  await tapsReachTheScreen(page);
+  await expectTopScreen(page, 'OrderConfirmPage');
+  await expect(page.locator('[data-route="AddressManagePage"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 // A key press is a press like a tap: Enter held down, or pressed again at once, is one intent.

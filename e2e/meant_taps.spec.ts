@@ -38,10 +38,11 @@ for (const gap of [150, 225, 300]) {
   });
 }
 
-test('a tap on back while a screen waits for its code takes back that screen only', async ({
-  page,
-}) => {
-  // Nothing is fetched ahead, and the events' code is held on its way.
+/**
+ * Nothing is fetched ahead, and the app's code is held on its way from `hold()` until
+ * `release()`.
+ */
+async function holdingCode(page: Page) {
   await page.addInitScript(() =>
     Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
   );
@@ -51,15 +52,26 @@ test('a tap on back while a screen waits for its code takes back that screen onl
     await held;
     await route.continue();
   });
+  return {
+    hold: () => void (held = new Promise((resolve) => (release = resolve))),
+    release: () => release(),
+  };
+}
+
+test('a tap on back while a screen waits for its code takes back that screen only', async ({
+  page,
+}) => {
+  // The events' code is held on its way.
+  const code = await holdingCode(page);
   await openStoreCentreAsMerchant(page);
   const centre = screenOf(page, 'OfflineShopManagePage');
   const entry = await middleOf(centre.getByText('活动管理'));
   const back = await middleOf(backOf(page));
   await tapsReachTheScreen(page);
-  held = new Promise((resolve) => (release = resolve));
+  code.hold();
 
   await fingerTaps(page, [{ at: entry }, { at: back, afterMs: 120 }]);
-  release();
+  code.release();
   await page.evaluate(() => window.__appPagesIdle!());
   await untilStill(page);
   await expectTopScreen(page, 'OfflineShopManagePage');
@@ -85,18 +97,8 @@ for (const code of ['fetched', 'on its way', 'coming'] as const) {
       page,
     }) => {
       const errors = collectErrors(page);
-      let release: () => void = () => undefined;
-      let held: Promise<void> = Promise.resolve();
-      if (code !== 'fetched') {
-        // Nothing is fetched ahead, and the order detail's code is held on its way.
-        await page.addInitScript(() =>
-          Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
-        );
-        await page.route(/\/assets\/.*\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
-      }
+      // The order detail's code is held on its way.
+      const held = code === 'fetched' ? undefined : await holdingCode(page);
       await startAsDemoUser(page);
       const { order, back } = await openOrders(page);
       if (code === 'fetched') {
@@ -106,12 +108,11 @@ for (const code of ['fetched', 'on its way', 'coming'] as const) {
         await fingerTaps(page, [{ at: back }]);
         await expectTopScreen(page, 'OrderPage');
         await tapsReachTheScreen(page);
-      } else {
-        held = new Promise((resolve) => (release = resolve));
       }
+      held?.hold();
       // The order detail comes in while the finger is on back.
       const comes = async () => {
-        release();
+        held?.release();
         await expectTopScreen(page, 'OrderDetailPage');
       };
 
@@ -119,7 +120,7 @@ for (const code of ['fetched', 'on its way', 'coming'] as const) {
         { at: order },
         { at: back, afterMs: gap, whileDown: code === 'coming' ? comes : undefined },
       ]);
-      release();
+      held?.release();
       await page.evaluate(() => window.__appPagesIdle!());
       await untilStill(page);
       await expectTopScreen(page, 'OrderPage');
@@ -128,6 +129,29 @@ for (const code of ['fetched', 'on its way', 'coming'] as const) {
       expect(errors).toEqual([]);
     });
   }
+}
+
+for (const when of ['sliding in', 'at rest'] as const) {
+  test(`back on a screen ${when} whose code is still on its way closes it`, async ({ page }) => {
+    const errors = collectErrors(page);
+    // The order detail's code is held on its way.
+    const code = await holdingCode(page);
+    await startAsDemoUser(page);
+    const { order, back } = await openOrders(page);
+    code.hold();
+    await fingerTaps(page, [{ at: order }]);
+    // Its wait for the code is over: the screen comes with what it shows meanwhile.
+    await expectTopScreen(page, 'OrderDetailPage');
+    if (when === 'at rest') await untilStill(page);
+    await fingerTaps(page, [{ at: back }]);
+    await expectTopScreen(page, 'OrderPage');
+    code.release();
+    await page.evaluate(() => window.__appPagesIdle!());
+    await untilStill(page);
+    await expectTopScreen(page, 'OrderPage');
+    await expect(page.locator('[data-route="OrderDetailPage"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 }
 
 /** The withdrawal as the demo user: an amount, the card chosen, the bar "提现" in view. */

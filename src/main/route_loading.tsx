@@ -1,17 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './routes.css';
 
 /**
- * What a route shows while its code loads, and after that failed. The browser keeps a module
- * that failed to load as failed: only a new start of the app (the current code, from the server
- * again) brings the page.
+ * What a route shows while its code loads, and after that failed, below `bar`. The browser keeps a
+ * module that failed to load as failed: only a new start of the app (the current code, from the
+ * server again) brings the page.
  */
-export function RouteLoading({ failed }: { failed: boolean }) {
-  if (!failed) return <div className="route-loading" />;
+export function RouteLoading({ failed, bar }: { failed: boolean; bar?: ReactNode }) {
+  if (!failed) return <div className="route-loading">{bar}</div>;
   return (
     <div className="route-loading route-loading--failed" data-testid="route-load-failed">
+      {bar}
       <div>页面加载失败，请重新加载</div>
-      <button type="button" onClick={() => window.location.reload()}>
+      <button
+        type="button"
+        className="route-loading__reload"
+        onClick={() => window.location.reload()}
+      >
         重新加载
       </button>
     </div>

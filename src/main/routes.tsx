@@ -14,6 +14,7 @@ import { afterFirstScreen } from '../platform/shared/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
+import { RouteLoadingBar } from './route_loading_bar';
 import { screenStyles } from './screen_styles';
 
 type PageLoader = () => Promise<AnyPage>;
@@ -158,7 +159,7 @@ function RoutePage({ name, args }: { name: string; args: RouteArgs | undefined }
   // Kept as it is while the page is covered or shown again: the page draws again only from
   // its own state.
   const host = useMemo(() => page && <PageHost page={page} args={args} />, [page, args]);
-  return host ?? <RouteLoading failed={failed} />;
+  return host ?? <RouteLoading failed={failed} bar={<RouteLoadingBar />} />;
 }
 
 /** The page of a route, built with the navigation's arguments (handed on unchanged). */

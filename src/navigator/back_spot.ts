@@ -13,17 +13,27 @@ const backIn = (layer: Element | null) =>
   layer?.querySelector<HTMLElement>(`[${BACK_ATTRIBUTE}]`) ?? null;
 
 /**
- * Whether (x, y) lies where the back control of the page beneath the top one stood before that
- * page slid in over it: covered, it is shifted aside, and at rest it spans the frame.
+ * The back control of that page when (x, y) lies where it stands at rest: a covered page is
+ * shifted aside, one coming back slides into place, and at rest a page spans the frame.
  */
+export function backAtRest(
+  frame: HTMLElement,
+  page: string | undefined,
+  x: number,
+  y: number,
+): HTMLElement | null {
+  const layer = layerOf(frame, page);
+  const back = backIn(layer);
+  if (layer === null || back === null) return null;
+  const dx = frame.getBoundingClientRect().left - layer.getBoundingClientRect().left;
+  const box = back.getBoundingClientRect();
+  return x >= box.left + dx && x <= box.right + dx && y >= box.top && y <= box.bottom ? back : null;
+}
+
+/** Whether (x, y) lies where the back control of the page beneath the top one stood. */
 function onBackBeneath(frame: HTMLElement, front: Front, x: number, y: number): boolean {
   const pages = front.pages.filter((page) => page !== WAITING);
-  const beneath = layerOf(frame, pages[pages.length - 2]);
-  const back = backIn(beneath);
-  if (beneath === null || back === null) return false;
-  const dx = frame.getBoundingClientRect().left - beneath.getBoundingClientRect().left;
-  const box = back.getBoundingClientRect();
-  return x >= box.left + dx && x <= box.right + dx && y >= box.top && y <= box.bottom;
+  return backAtRest(frame, pages[pages.length - 2], x, y) !== null;
 }
 
 /**

@@ -5,7 +5,7 @@ export type { RouteReadiness } from './push_queue';
 export { useBackTap, useCanPopRoute, useNavigator, useRouteInfo } from './route_context';
 export { BACK_CONTROL } from './back_spot';
 export { BackGuard, useWillPop } from './back_guard';
-export { embeddedRoute } from './embedded_route';
+export { embeddedRoute, useEmbedded } from './embedded_route';
 export type { WillPop } from './stack_entry';
 export { handleBackPress } from './back_press';
 export type {

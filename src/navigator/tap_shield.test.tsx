@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../framework/presses';
 import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
+import { BACK_CONTROL } from './back_spot';
+import { useBackTap } from './route_context';
 
 beforeEach(() => {
   stubReducedMotion(false);
@@ -9,6 +11,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 type Nav = ReturnType<typeof renderNavigator>;
@@ -100,25 +103,57 @@ describe('the tap shield', () => {
     expect(raised(nav)).toBe(false);
   });
 
-  it.each([
-    ['the page above closes', (nav: Nav) => void nav.root().push('APage')],
-    [
-      'a push waiting for its code is dropped',
-      (nav: Nav) => {
-        void nav.root().push('APage');
-        void nav.root().push('SlowPage');
-      },
-    ],
-  ])('lets a tap through to a page that comes back as %s: back twice goes back twice', (_, open) => {
-    const nav = renderNavigator({
-      routeReady: (name) => (name === 'SlowPage' ? new Promise(() => undefined) : undefined),
+  describe.each([
+    ['the page above closes', (nav: Nav) => void nav.root().push('BPage')],
+    ['a push waiting for its code is dropped', (nav: Nav) => void nav.root().push('SlowPage')],
+  ])('on a page that comes back as %s', (_, open) => {
+    /** A screen with its back control at 0–40 × 0–48, as every screen has it. */
+    function BackPage() {
+      const back = useBackTap();
+      return (
+        <button type="button" {...BACK_CONTROL} onClick={back}>
+          back
+        </button>
+      );
+    }
+
+    function comeBack() {
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: Element,
+      ) {
+        const box = this.matches('[data-nav-back]')
+          ? { left: 0, right: 40, top: 0, bottom: 48 }
+          : { left: 0, right: 375, top: 0, bottom: 812 };
+        return { ...box, x: 0, y: 0, width: 0, height: 0, toJSON: () => box } as DOMRect;
+      });
+      const nav = renderNavigator({
+        buildRoute: () => <BackPage />,
+        routeReady: (name) => (name === 'SlowPage' ? new Promise(() => undefined) : undefined),
+      });
+      act(() => void nav.root().push('APage'));
+      act(() => open(nav));
+      wait(DOUBLE_TAP_MS);
+      tap(nav, 20, 20);
+      act(() => nav.root().pop());
+      return nav;
+    }
+
+    it('takes the later taps of the gesture that closed the page above', () => {
+      const nav = comeBack();
+      expect(raised(nav)).toBe(true);
+      expect(tap(nav, 60, 30)).toBe('shield');
+      wait(DOUBLE_TAP_MS);
+      expect(nav.pageNames()).toEqual(['HomePage', 'APage']);
     });
-    act(() => open(nav));
-    wait(DOUBLE_TAP_MS);
-    tap(nav, 20, 20);
-    act(() => nav.root().pop());
-    expect(raised(nav)).toBe(false);
-    expect(tap(nav, 20, 20)).toBe('screen');
+
+    it('but one on its back control, which goes back once more, and again after that', () => {
+      const nav = comeBack();
+      expect(tap(nav, 20, 20)).toBe('shield');
+      // The tap that went back is a change of its own: the shield is up for the next one.
+      expect(raised(nav)).toBe(true);
+      wait(DOUBLE_TAP_MS);
+      expect(nav.pageNames()).toEqual(['HomePage']);
+    });
   });
 });
 

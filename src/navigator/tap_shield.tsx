@@ -6,16 +6,17 @@ import {
   recentPress,
   watchPresses,
 } from '../framework/presses';
+import { backAtRest } from './back_spot';
 import { returnsToPage, type Front } from './front';
 import { KeyShield } from './key_shield';
 
 /**
  * Takes the later taps of the gesture that just changed the stack's front, where they land (a
  * fingertip around the press), until a double tap's time after that press: the second tap of a
- * double tap reaches neither the screen, sheet or dialog the first one opened nor what a leaving
- * dialog uncovers. A tap elsewhere or later, or after a change no tap made, is not held up, nor
- * one on a page that came back on top (a second back goes back once more). Every raise ends by
- * itself, so nothing is ever left untappable.
+ * double tap reaches neither the screen, sheet or dialog the first one opened, nor what a leaving
+ * dialog uncovers, nor the page that came back on top, but on that page's back control: a
+ * second back goes back once more. A tap elsewhere or later, or after a change no tap made, is
+ * not held up. Every raise ends by itself, so nothing is ever left untappable.
  */
 class Shield {
   private element: HTMLElement | null = null;
@@ -25,6 +26,10 @@ class Shield {
   private clickDue = 0;
   /** The latest press it took: it changed nothing, so a change that follows is not its own. */
   private took: number | undefined;
+  /** The page the latest change brought back on top, if it did. */
+  private returnedPage: string | undefined;
+  /** Its back control, where the press the shield took came down: that tap is back on it. */
+  private backUnder: HTMLElement | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   readonly keys = new KeyShield();
 
@@ -32,24 +37,39 @@ class Shield {
     watchPresses();
     this.element = element;
     element.style.setProperty('--tap-shield-reach', `${DOUBLE_TAP_SLOP_PX}px`);
-    const press = () => {
+    const frame = element.parentElement;
+    const press = (event: PointerEvent) => {
       this.took = latestPress()?.serial;
+      const page = this.returnedPage;
+      this.backUnder =
+        page === undefined || frame === null
+          ? null
+          : backAtRest(frame, page, event.clientX, event.clientY);
       this.awaitClick();
     };
     // The click of a tap comes after its lift: the shield stays up for it, and no longer.
     const lift = () => {
       if (this.clickDue > 0) this.awaitClick();
     };
-    const clicked = () => {
+    const cancelled = () => {
       this.clickDue = 0;
+      this.backUnder = null;
       this.show();
+    };
+    const clicked = () => {
+      const back = this.backUnder;
+      cancelled();
+      if (back === null) return;
+      // Going back is a change of this press's own.
+      this.took = undefined;
+      back.click();
     };
     // The tap was not meant for the shield: what has the focus keeps it.
     const keepFocus = (event: MouseEvent) => event.preventDefault();
     element.addEventListener('pointerdown', press);
     element.addEventListener('mousedown', keepFocus);
     element.addEventListener('click', clicked);
-    element.addEventListener('pointercancel', clicked);
+    element.addEventListener('pointercancel', cancelled);
     window.addEventListener('pointerup', lift, true);
     const stopKeys = this.keys.attach();
     return () => {
@@ -58,21 +78,23 @@ class Shield {
       element.removeEventListener('pointerdown', press);
       element.removeEventListener('mousedown', keepFocus);
       element.removeEventListener('click', clicked);
-      element.removeEventListener('pointercancel', clicked);
+      element.removeEventListener('pointercancel', cancelled);
       window.removeEventListener('pointerup', lift, true);
       this.element = null;
     };
   }
 
   /** The front changed: a later press of the gesture that changed it may be on its way. */
-  frontChanged(returned: boolean): void {
+  frontChanged(front: Front, returned: boolean): void {
+    this.returnedPage = returned ? front.page : undefined;
+    this.backUnder = null;
     const press = recentPress();
     if (press === undefined) return;
     if (press.kind === 'key') {
       this.keys.arm(press.key, press.at);
       return;
     }
-    if (returned || press.serial === this.took) return;
+    if (press.serial === this.took) return;
     this.until = press.at + DOUBLE_TAP_MS;
     const frame = this.element?.parentElement?.getBoundingClientRect();
     this.element?.style.setProperty('--tap-shield-x', `${press.x - (frame?.left ?? 0)}px`);
@@ -107,7 +129,7 @@ export function TapShield({ front }: TapShieldProps) {
   useLayoutEffect(() => {
     const before = shownFront.current;
     shownFront.current = front;
-    if (before.key !== front.key) shield.frontChanged(returnsToPage(before, front));
+    if (before.key !== front.key) shield.frontChanged(front, returnsToPage(before, front));
   }, [shield, front]);
   return <div ref={ref} className="app-nav-shield" aria-hidden="true" data-testid="tap-shield" />;
 }
