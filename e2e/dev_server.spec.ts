@@ -105,6 +105,11 @@ async function openApp(
   return { page, problems };
 }
 
+// A cold server transforms each screen's code on its first request, several screens at once: on
+// a busy machine that takes as long as it takes. A screen is waited for until it has shown what
+// it came to (its code, then its content) or its failure, within the test's time.
+const UNTIL_SETTLED = { timeout: 0 };
+
 /** Opens one screen and waits for its own content (or, for a screen the sweep skips, its page). */
 async function openOnce(watched: Watched, name: string): Promise<void> {
   const { page } = watched;
@@ -113,22 +118,26 @@ async function openOnce(watched: Watched, name: string): Promise<void> {
   if (screen?.after !== undefined) await openOnce(watched, screen.after);
   await openRoute(page, name, sampleArgs[name as keyof typeof sampleArgs]);
   const top = page.locator(`.app-nav-page[data-route="${name}"]`).last();
-  await expect(top, `${name} is opened`).toBeVisible();
-  await expect(top.locator('.route-loading'), `${name} loads its code`).toHaveCount(0, {
-    timeout: 20_000,
-  });
-  await expect(top.getByText('页面出错了'), `${name} draws`).toHaveCount(0);
+  await expect(top, `${name} is opened`).toBeVisible(UNTIL_SETTLED);
+  const loading = top.locator('.route-loading:not(.route-loading--failed)');
+  await expect(loading, `${name} ends loading its code`).toHaveCount(0, UNTIL_SETTLED);
+  await expect(top.getByTestId('route-load-failed'), `${name} loads its code`).toHaveCount(0);
+  const crashed = top.getByText('页面出错了');
+  await expect(crashed, `${name} draws`).toHaveCount(0);
   if (screen) {
     const content = top.locator(screen.content).first();
     const shown = screen.empty ? content.or(top.getByText(screen.empty).first()) : content;
-    await expect(shown, `${name} shows its content`).toBeVisible({ timeout: 15_000 });
+    const failed = top.locator('.skeleton-view[data-content=noConnectivity]').or(crashed);
+    await expect(shown.or(failed).first(), `${name} settles`).toBeVisible(UNTIL_SETTLED);
+    await expect(shown, `${name} shows its content`).toBeVisible();
   }
   await closeTopPage(page);
   await expect(top).toHaveCount(0);
 }
 
 test('the dev server, started cold, opens every lazily loaded screen', async ({ browser }) => {
-  test.setTimeout(180_000);
+  // It transforms the whole app, four screens at a time: a minute on a quiet machine.
+  test.setTimeout(300_000);
   const tabs = await Promise.all(Array.from({ length: TABS }, () => openApp(browser)));
   await Promise.all(
     tabs.map(async (tab, index) => {

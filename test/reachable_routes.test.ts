@@ -69,8 +69,16 @@ function reachedFrom(start: string): Set<string> {
   return reached;
 }
 
-it('every route is reached by taps from the main screen, but those nothing opens', () => {
-  const reached = reachedFrom('MainPage');
-  const unreached = [...routeFolders().keys()].filter((name) => !reached.has(name));
-  expect(unreached.sort()).toEqual(Object.keys(OPENED_BY_NOTHING).sort());
-});
+// It parses every module of the app: a second and more on a quiet machine, twenty times that
+// on a busy one.
+const READS_ALL_CODE_MS = 90_000;
+
+it(
+  'every route is reached by taps from the main screen, but those nothing opens',
+  () => {
+    const reached = reachedFrom('MainPage');
+    const unreached = [...routeFolders().keys()].filter((name) => !reached.has(name));
+    expect(unreached.sort()).toEqual(Object.keys(OPENED_BY_NOTHING).sort());
+  },
+  READS_ALL_CODE_MS,
+);

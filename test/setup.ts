@@ -39,3 +39,13 @@ beforeEach(() => setLoggerEnabled(false));
 
 // A busy machine may take more than testing-library's default second to render what a test waits for.
 configure({ asyncUtilTimeout: 5_000 });
+
+// antd-mobile's wheels measure their row height, which jsdom, laying nothing out, reads as
+// "auto"; its development warning of that, this text exactly, tells nothing of our code.
+const JSDOM_ROW_HEIGHT_WARNING =
+  '[antd-mobile: Global] You are using a not supported CSS unit in `auto`. Only `px` `rem` and `vw` are supported.';
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === JSDOM_ROW_HEIGHT_WARNING) return;
+  consoleError(...args);
+};

@@ -101,6 +101,8 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
   if (document.querySelector('.app-nav-dialog--loading:not(.app-nav-dialog--leaving)')) {
     busy.push('loading box');
   }
+  // A push waiting for its code (the sign-in a 401 opens) is a page still to come on top.
+  if (document.querySelector('.app-nav[data-push-waiting]')) busy.push('push on its way');
   const text = (top as HTMLElement).innerText;
   const placeholders = top.querySelectorAll(
     '.skeleton-view[data-content=noConnectivity], .route-loading--failed',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { registerBackTarget } from './back_press';
 import { followBackSpot } from './back_spot';
 import { EntryLayer } from './entry_layer';
-import { frontOf } from './front';
+import { frontOf, WAITING } from './front';
 import { useFrontFocus } from './front_focus';
 import { useHistoryBack } from './history_back';
 import { NavigatorStore } from './navigator_store';
@@ -71,7 +71,12 @@ export function Navigator({
   useFrontFocus(frame, front);
   return (
     <NavigatorStoreContext.Provider value={store}>
-      <div className="app-nav" ref={frame}>
+      {/* A push on its way is a change of the stack still to come: the browser tests wait for it. */}
+      <div
+        className="app-nav"
+        ref={frame}
+        data-push-waiting={front.page === WAITING ? 'true' : undefined}
+      >
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[index]} />
         ))}

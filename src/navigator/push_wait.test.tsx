@@ -41,9 +41,13 @@ describe('a push of a route whose code is on its way', () => {
     await wait(PUSH_WAIT_MS / 2);
     expect(nav.pageNames()).toEqual(['HomePage']);
     expect(nav.built).toEqual([]);
+    // Marked for the browser tests, which wait until the stack has come to rest.
+    const frame = nav.container.querySelector('.app-nav')!;
+    expect(frame).toHaveAttribute('data-push-waiting', 'true');
 
     await code.arrive('DetailPage');
     expect(nav.pageNames()).toEqual(['HomePage', 'DetailPage']);
+    expect(frame).not.toHaveAttribute('data-push-waiting');
     act(() => nav.root().pop('done'));
     await expect(closed).resolves.toBe('done');
   });

@@ -33,6 +33,11 @@ describe('date lists', () => {
   });
 });
 
+// The wheels' code loads when they are first drawn; on a busy machine that alone outlasts a wait
+// for what they draw, so the tests draw them once it has come.
+const LOADS_WHEELS_MS = 60_000;
+beforeAll(() => import('antd-mobile/es/components/picker-view'), LOADS_WHEELS_MS);
+
 describe('MyCupertinoDatePicker', () => {
   it.each([
     ['date', 3],

@@ -33,10 +33,21 @@ function AdGoodsDialog({
   );
 }
 
-/** The advertised goods over the home tab; a tap outside the card closes it. */
-export function showAdGoodsDialog(navigator: NavigatorHandle, model: HomeAdModel) {
-  return navigator.showDialog(
+// One advert at a time: a start run again while one is open, or another home's, shows none.
+let shownAdvert: EntryHandle | undefined;
+
+/**
+ * The advertised goods over the home tab; a tap outside the card closes it. Answers undefined,
+ * showing nothing, while an advert is open.
+ */
+export function showAdGoodsDialog(
+  navigator: NavigatorHandle,
+  model: HomeAdModel,
+): EntryHandle | undefined {
+  if (shownAdvert?.isOpen === true) return undefined;
+  shownAdvert = navigator.showDialog(
     (handle) => <AdGoodsDialog model={model} handle={handle} navigator={navigator} />,
     { barrierDismissible: true },
   );
+  return shownAdvert;
 }

@@ -17,7 +17,9 @@ import {
   restoreBrowserPlatform,
   type PlatformFakes,
 } from '../../../platform';
+import type { Shown } from '../../../framework/shown';
 import { AccountUtil } from '../../../net/account_util';
+import { listenToAnnouncements, type Announcement } from '../../../net/announcements';
 import { CUtils } from '../../../utils/cutils';
 import { renderWidget } from '../../../../test/kit/widget';
 import { HomeActionCreator } from './action';
@@ -26,7 +28,7 @@ import { HomePage } from './page';
 let fakes: PlatformFakes;
 
 /** A navigator whose pushed routes close at once with the given result. */
-function openHome(pushResult?: unknown) {
+function openHome(pushResult?: unknown, shown?: Shown) {
   const recording = createRecordingNavigator();
   const untyped = untypedHandle(recording.navigator);
   const navigator = typedHandle({
@@ -36,8 +38,28 @@ function openHome(pushResult?: unknown) {
       return Promise.resolve(pushResult);
     },
   });
-  const store = createTestStore(HomePage, undefined, { navigator });
+  const store = createTestStore(HomePage, undefined, { navigator, shown });
   return { ...recording, store };
+}
+
+/** A page out of sight until `show`, as the home is beneath the welcome picture. */
+function hiddenUntilShown() {
+  const listeners = new Set<() => void>();
+  let current = false;
+  const shown: Shown = {
+    get current() {
+      return current;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  const show = () => {
+    current = true;
+    listeners.forEach((listener) => listener());
+  };
+  return { shown, show };
 }
 
 function renderDialog(entry: { build: (handle: never) => unknown; handle: unknown }) {
@@ -146,6 +168,13 @@ describe('the scan button', () => {
   });
 });
 
+/** The demo user, signed in, who has accepted the privacy policy. */
+async function signedInAfterPrivacy() {
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+  await AccountUtil.init();
+  fakes.preferences.setString('first-open', '');
+}
+
 describe('the advertising pop-up', () => {
   it('is not asked for before the privacy policy is accepted', async () => {
     const seen = recordRequests();
@@ -156,9 +185,7 @@ describe('the advertising pop-up', () => {
   });
 
   it("asks with the signed-in user's id and opens the goods from the pop-up", async () => {
-    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
-    await AccountUtil.init();
-    fakes.preferences.setString('first-open', '');
+    await signedInAfterPrivacy();
     const seen = recordRequests();
     const { store, dialogs, calls } = openHome();
     await store.idle();
@@ -169,6 +196,42 @@ describe('the advertising pop-up', () => {
     await act(async () => fireEvent.click(screen.getByText('立即抢购')));
     expect(calls).toContainEqual({ op: 'push', name: 'GoodsDetailPage', args: { id: '1004' } });
     expect(dialogs[0].handle.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['open', true],
+    ['on its way', false],
+  ])('shows one advert when the start runs again while one is %s', async (_, waitForIt) => {
+    await signedInAfterPrivacy();
+    const { store, dialogs } = openHome();
+    if (waitForIt) await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await store.dispatch(HomeActionCreator.onInit());
+    await store.idle();
+    expect(dialogs.filter((dialog) => dialog.handle.isOpen)).toHaveLength(1);
+    // Once it is closed, the next start asks again.
+    dialogs[0].handle.close();
+    await store.dispatch(HomeActionCreator.onInit());
+    expect(dialogs.filter((dialog) => dialog.handle.isOpen)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeSwitch]>([
+    ['code 500', { kind: 'code', code: 500 }],
+    ['HTTP 502', { kind: 'status', status: 502 }],
+  ])('tells a start failing with %s once, though the advert is asked later', async (_, fault) => {
+    await signedInAfterPrivacy();
+    setSwitch('*', fault);
+    const told: Announcement[] = [];
+    const stop = listenToAnnouncements((announcement) => told.push(announcement));
+    // Beneath the welcome picture the categories fail; the advert is asked once the home shows.
+    const welcome = hiddenUntilShown();
+    const { store } = openHome(undefined, welcome.shown);
+    await vi.waitFor(() => expect(store.state.load).toBe('failed'));
+    const asked = recordRequests();
+    welcome.show();
+    await store.idle();
+    stop();
+    expect((await asked()).some((r) => r.url.includes('advertisingAlert'))).toBe(true);
+    expect(told).toHaveLength(1);
   });
 
   it('reports a failed advert request as an effect error instead of leaving it unhandled', async () => {

@@ -3,6 +3,7 @@ import { restClient } from '../../../net/api_globals';
 import { preferences } from '../../../platform';
 import type { HomeCatModel } from '../../../repository/model/home_cat_model';
 import { AccountUtil } from '../../../net/account_util';
+import { sendQuietly } from '../../../net/quiet_requests';
 import { getPermission } from '../../../utils/cutils/permission';
 import { markFirstScreen } from '../../../platform/shared/first_screen';
 import { loader } from '../../../widget/load/loader';
@@ -47,9 +48,12 @@ async function showGoodsDialog(ctx: Ctx) {
   // loaded, and the advert is asked for the signed-in user.
   if (!(await ctx.whenShown())) return;
   const userId = AccountUtil.getUserInfo().userId ?? '';
-  const reply = await restClient().get_home_ad_goods({ user_id: userId });
+  const ask = () => restClient().get_home_ad_goods({ user_id: userId });
+  // Until the tabs have come, a failure of the start is the categories' to tell, once.
+  const reply = await (ctx.state.load === 'ready' ? ask() : sendQuietly(ask));
   if (reply.data === undefined || ctx.isDisposed) return;
-  showAdGoodsDialog(ctx.navigator, reply.data);
+  const advert = showAdGoodsDialog(ctx.navigator, reply.data);
+  if (advert !== undefined) ctx.holder.add(() => advert.close());
 }
 
 async function onClickAction(command: HomeClickCommand, ctx: Ctx) {

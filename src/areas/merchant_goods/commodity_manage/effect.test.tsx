@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { merchantGoods } from '../../../../mock/areas/merchant_goods/area';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
@@ -162,8 +162,9 @@ describe('the commodity management page', () => {
     typeInto('请输入新建分类名称', '甜品');
     const seen = recordRequests();
     await tap('新建分类');
-    await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类名称已存在'));
-    await vi.waitFor(() => expect(screen.getAllByText('甜品')).toHaveLength(1));
+    // The dialog redraws when the refusal comes: the testing library's wait lets React do so.
+    await waitFor(() => expect(visibleToastTexts()).toContain('该分类名称已存在'));
+    await waitFor(() => expect(screen.getAllByText('甜品')).toHaveLength(1));
     // A refused add reads the categories again all the same.
     await vi.waitFor(async () =>
       expect((await seen()).map((request) => new URL(request.url).pathname)).toContain(
@@ -173,7 +174,7 @@ describe('the commodity management page', () => {
 
     // A category that still holds goods stays, in the dialog too.
     await tapLabel('删除招牌菜');
-    await vi.waitFor(() => expect(visibleToastTexts()).toContain('该分类下还有商品，请先删除商品'));
+    await waitFor(() => expect(visibleToastTexts()).toContain('该分类下还有商品，请先删除商品'));
     await screen.findByLabelText('删除招牌菜');
     // The new one goes at once: the dialog knows its id.
     await tapLabel('删除甜品');

@@ -66,6 +66,8 @@ describe('the share code', () => {
 
   it('saves the drawn poster, and says so when it cannot be drawn', async () => {
     const fakes = installPlatformFakes();
+    // A browser without a 2D canvas, as jsdom is (said here, so jsdom has nothing to warn of).
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const { store } = openPage(ShareCodePage);
     await store.idle();
     await store.dispatch(ShareCodeActionCreator.onSaveAction());
