@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../../mock/node';
+import { ok } from '../../../../mock/reply';
 import { setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
+import { ExperienceDataAction } from '../experience_data/action';
 import { ExperienceDataPage } from '../experience_data/page';
 import { BawangDataAction } from './action';
 import { BawangDataPage } from './page';
@@ -72,6 +74,50 @@ describe('the data pages', () => {
     const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
     await store.idle();
     expect(store.state.attendList.items.length).toBeGreaterThan(0);
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  const buyer = { headPic: '', nickname: '小王', strAddTime: '2024-03-05 12:00:00', status: 1 };
+  it.each<[string, () => Response, { footer: string; more?: boolean }]>([
+    [
+      'numbered below the one asked ends the list',
+      () => ok({ pageNum: 1, list: [buyer] }),
+      {
+        footer: 'noMore',
+      },
+    ],
+    [
+      'of the number asked brings its rows',
+      () => ok({ pageNum: 2, list: [buyer] }),
+      {
+        footer: 'loaded',
+        more: true,
+      },
+    ],
+    [
+      'without its number waits for a retry',
+      () => ok({ total: '99', list: [buyer] }),
+      {
+        footer: 'failed',
+      },
+    ],
+    ['that got no reply waits for a retry', () => HttpResponse.error(), { footer: 'failed' }],
+  ])('the voucher buyers: a further page %s', async (_, reply, { footer, more = false }) => {
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    const shown = store.state.attendList.items.length;
+    expect(shown).toBeGreaterThan(0);
+    const asked: number[] = [];
+    server.use(
+      http.all(fakeApiUrls.api(VOUCHER_DATA[2]), async ({ request }) => {
+        asked.push(((await request.json()) as { pageNum: number }).pageNum);
+        return reply();
+      }),
+    );
+    await store.dispatch(ExperienceDataAction.onFetchMore());
+    expect(store.state.attendList.footer).toBe(footer);
+    expect(store.state.attendList.items).toHaveLength(more ? shown + 1 : shown);
+    expect(asked).toEqual([2]);
     expect(visibleToastTexts()).toEqual([]);
   });
 });
