@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../../mock/node';
 import { ok } from '../../../../mock/reply';
-import { setSwitch } from '../../../../mock/switches';
+import { clearSwitch, setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
@@ -119,5 +119,37 @@ describe('the data pages', () => {
     expect(store.state.attendList.items).toHaveLength(more ? shown + 1 : shown);
     expect(asked).toEqual([2]);
     expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it.each<[string, () => Response, 'failed' | 'ready']>([
+    ['no reply', () => HttpResponse.error(), 'failed'],
+    ['a reply without a list', () => ok(null), 'failed'],
+    ['a month without joins', () => ok([]), 'ready'],
+  ])('opens the free-meal data on its month: joins with %s leave it %s', async (_, reply, load) => {
+    server.use(http.all(fakeApiUrls.api(KING_DATA[1]), reply));
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    expect(store.state.load).toBe(load);
+    expect(store.state.dataModel !== undefined).toBe(load === 'ready');
+    expect(store.state.chart).toMatchObject({ points: [], counts: load });
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('keeps what the free-meal data shows when a reload gets no joins, and opens on a retry', async () => {
+    setSwitch(KING_DATA[1], { kind: 'network' });
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    clearSwitch(KING_DATA[1]);
+    await store.dispatch(BawangDataAction.onInit());
+    expect(store.state).toMatchObject({ load: 'ready', chart: { counts: 'ready' } });
+    const shown = { event: store.state.dataModel, chart: store.state.chart };
+    setSwitch(KING_DATA[1], { kind: 'network' });
+    await store.dispatch(BawangDataAction.onInit());
+    expect(store.state).toMatchObject({
+      load: 'ready',
+      dataModel: shown.event,
+      chart: shown.chart,
+    });
   });
 });
