@@ -28,17 +28,23 @@ export function pastTheEnd(asked: number, answered: number | undefined): boolean
  * The rows of the page asked for, read by the end rule alone (the server's total and next-page
  * flag are not read): a further page numbered lower ends the list; a first page numbered below 1
  * holds nothing and fails, so its placeholder offers a retry; a page without its number or its
- * list fails.
+ * list fails. `anyFirst`: the number only ends the list (the voucher's buyers), so a first page
+ * is read whatever number it bears, and a further one without a number lies past the end.
  */
 export function numberedPage<T>(
   asked: number,
   outcome: Outcome<OPageModel<T>>,
+  { anyFirst = false }: { anyFirst?: boolean } = {},
 ): Outcome<PageRows<T>> {
   return mapOutcome(outcome, (page) => {
-    if (page?.pageNum === undefined) throw new TypeError('data.pageNum: expected an integer');
-    if (pastTheEnd(asked, page.pageNum)) return { rows: [], hasMore: false };
-    if (page.pageNum < asked) throw new RangeError(`page ${asked} came as ${page.pageNum}`);
-    if (page.list === undefined) throw new TypeError('data.list: expected a list, got nothing');
-    return { rows: page.list };
+    if (page === undefined) throw new TypeError('data: expected a page, got nothing');
+    const { pageNum, list } = page;
+    if (pageNum === undefined && !anyFirst)
+      throw new TypeError('data.pageNum: expected an integer');
+    if (pastTheEnd(asked, pageNum)) return { rows: [], hasMore: false };
+    if (!anyFirst && (pageNum ?? 0) < asked)
+      throw new RangeError(`page ${asked} came as ${pageNum}`);
+    if (list === undefined) throw new TypeError('data.list: expected a list, got nothing');
+    return { rows: list };
   });
 }

@@ -95,10 +95,10 @@ describe('the data pages', () => {
       },
     ],
     [
-      'without its number waits for a retry',
+      'without its number ends the list',
       () => ok({ total: '99', list: [buyer] }),
       {
-        footer: 'failed',
+        footer: 'noMore',
       },
     ],
     ['that got no reply waits for a retry', () => HttpResponse.error(), { footer: 'failed' }],
@@ -119,6 +119,13 @@ describe('the data pages', () => {
     expect(store.state.attendList.items).toHaveLength(more ? shown + 1 : shown);
     expect(asked).toEqual([2]);
     expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('shows the first page of buyers whatever number it bears', async () => {
+    server.use(http.all(fakeApiUrls.api(VOUCHER_DATA[2]), () => ok({ list: [buyer, buyer] })));
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    expect(store.state.attendList).toMatchObject({ phase: 'ready', items: [buyer, buyer] });
   });
 
   it.each<[string, () => Response, 'failed' | 'ready']>([

@@ -40,14 +40,16 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
     state.attendList = list;
   },
   pageSize: 8,
-  // The page is read whatever the reply's code, by the end rule of the event lists; a further
-  // page that fails is asked again from its footer.
+  // The page is read whatever the reply's code and, by the end rule of the event lists, a further
+  // page numbered lower (or not at all) ends the list; the first is shown whatever its number. A
+  // further page that fails is asked again from its footer.
   fetch: ({ pageNum, pageSize }, ctx) => {
     const { number } = ctx.state;
     return forEvent(ctx.state.oeId, async (oeId) => {
       const request = () =>
         repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize });
-      return numberedPage(pageNum, await settle(request, { codeTested: false }));
+      const outcome = await settle(request, { codeTested: false });
+      return numberedPage(pageNum, outcome, { anyFirst: true });
     });
   },
 });
