@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { setFakeSwitch } from './fake_api';
 import { SweptApp } from './sweep/swept_app';
 import { openRoute } from './app_hooks';
 import { scrollTo, swipeToEnd } from './gestures';
@@ -50,7 +51,7 @@ function toastsShown(page: Page) {
 }
 
 for (const screen of screens) {
-  test(`${screen.name}: a failing load-more asks once per gesture; restored, a tap loads the next page`, async ({
+  test(`${screen.name}: a failing load-more is asked again only by a tap on its footer; restored, a tap loads the next page`, async ({
     page,
   }) => {
     const app = await SweptApp.start(page);
@@ -113,5 +114,48 @@ test("the store's free meals, a list of the older path: a failing load-more ends
   await app.waitUntilIdle();
   expect(app.countsSince(since)).toEqual(asked);
   expect(await top.locator('[data-testid=king-row]').count()).toBe(before);
+  expect(app.errors).toEqual([]);
+});
+
+test("a voucher's buyers: a failed further page is asked again once per footer tap, never by a touch on a row", async ({
+  page,
+}) => {
+  const app = await SweptApp.start(page);
+  await openRoute(page, 'ExperienceDataPage', { osId: '2006', oeId: '8016' });
+  const top = page.locator('.app-nav-page:not(.app-nav-page--covered)').last();
+  const rows = top.getByTestId('attend-row');
+  await expect(rows.first()).toBeVisible();
+  await app.waitUntilIdle();
+  const before = await rows.count();
+  const footer = top.locator('.refresher__footer:visible');
+  const buyers = '/offlineStoreExperience/experienceAttendDetail';
+
+  await setFakeSwitch(page, buyers, { kind: 'network' });
+  const since = Date.now();
+  const asked = () => app.countsSince(since)[`/api${buyers}`] ?? 0;
+  await swipeToEnd(page, footer);
+  await expect(footer).toHaveText('加载失败，点击重试');
+  await app.waitUntilIdle();
+  expect(asked()).toBe(1);
+  for (let touch = 0; touch < 3; touch++) {
+    await rows.nth(touch % before).tap();
+    await app.waitUntilIdle();
+  }
+  await swipeToEnd(page, footer);
+  await app.waitUntilIdle();
+  expect(asked(), 'requests for touches on the rows and a swipe').toBe(1);
+  for (const total of [2, 3, 4]) {
+    await footer.tap();
+    await expect.poll(asked).toBe(total);
+    await expect(footer).toHaveText('加载失败，点击重试');
+    await app.waitUntilIdle();
+  }
+  expect(asked()).toBe(4);
+
+  await setFakeSwitch(page, buyers, null);
+  await footer.tap();
+  await expect(footer).not.toHaveText(/加载失败|正在刷新/);
+  expect(asked()).toBe(5);
+  expect(await rows.count()).toBeGreaterThanOrEqual(before);
   expect(app.errors).toEqual([]);
 });

@@ -3,8 +3,8 @@ import type { BaseResponse } from '../base_response';
 import { olderClient } from '../older_client';
 import type { OlderParamsOf } from '../older_endpoint';
 import { olderEndpoints } from '../older_endpoints';
-import { mapOutcome, NO_MESSAGE_TEXT, type Failure, type Outcome } from '../outcome';
-import { pastTheEnd, type PageRows } from '../page';
+import { NO_MESSAGE_TEXT, type Failure, type Outcome } from '../outcome';
+import { numberedPage, type PageRows } from '../page';
 import type { EnvelopedReply } from '../reply';
 import type { JsonValue } from '../../repository/json/json_value';
 import type { OPageModel } from '../../repository/model/opage_model';
@@ -123,23 +123,10 @@ const ENDED: Outcome<PageRows<never>> = {
 };
 
 /**
- * The rows of the page asked for. By the end rule a further page that the server numbers below
- * it lies past the last page and ends the list; a first page numbered below 1 holds nothing and
- * fails, so its placeholder offers a retry. A page without its number or its list fails. A further
- * page that fails ends the list too: the repository has told its failure, and the older path's
- * lists ask no more, not at every touch of their footer.
+ * The rows of the page asked for, by the end rule (`numberedPage`). A further page that fails ends
+ * the list too: the repository has told its failure, and the older path's lists ask no more.
  */
 export function pageAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
-  const rows = pageRowsAt(asked, outcome);
+  const rows = numberedPage(asked, outcome);
   return !rows.ok && asked > 1 ? ENDED : rows;
-}
-
-function pageRowsAt<T>(asked: number, outcome: Outcome<OPageModel<T>>): Outcome<PageRows<T>> {
-  return mapOutcome(outcome, (page) => {
-    if (page?.pageNum === undefined) throw new TypeError('data.pageNum: expected an integer');
-    if (pastTheEnd(asked, page.pageNum)) return { rows: [], hasMore: false };
-    if (page.pageNum < asked) throw new RangeError(`page ${asked} came as ${page.pageNum}`);
-    if (page.list === undefined) throw new TypeError('data.list: expected a list, got nothing');
-    return { rows: page.list };
-  });
 }

@@ -1,8 +1,11 @@
 import { PieChart } from 'chartist';
-import type { SliceDrawEvent } from 'chartist';
+import type { SliceDrawEvent, Svg } from 'chartist';
 import 'chartist/dist/index.css';
 import { useEffect, useRef } from 'react';
+import { LABEL_ROOM, labelsAt, type Box, type LabelSize } from './pie_labels';
 import './simple_pie_chart.css';
+
+export { LABEL_ROOM };
 
 /** One slice: its label, a whole-number value and its CSS colour. */
 export interface PieSlice {
@@ -22,37 +25,37 @@ export interface SimplePieChartProps {
   label?: (slice: PieSlice) => string;
 }
 
-/** Room kept on every side of a labelled pie for its labels. */
-export const LABEL_ROOM = 34;
-const LEADER_GAP = 4;
+/** The labels' font size, as the CSS sets it: what a label's size is guessed from unmeasured. */
+const LABEL_FONT_PX = 12;
+/** Labels keep this far from the screen's edges. */
+const SCREEN_MARGIN = 4;
 
-type SliceArc = Pick<SliceDrawEvent, 'center' | 'radius' | 'startAngle' | 'endAngle'>;
-
-/** The point at `distance` from the centre, through the middle of the slice's arc. */
-function throughMiddle(arc: SliceArc, distance: number) {
-  const middle = (((arc.startAngle + arc.endAngle) / 2) * Math.PI) / 180;
-  return {
-    x: arc.center.x + distance * Math.sin(middle),
-    y: arc.center.y - distance * Math.cos(middle),
-  };
+/** A label's size as drawn, or as guessed from its text where nothing is laid out. */
+function sizeOf(text: Element): LabelSize {
+  const drawn =
+    text instanceof SVGGraphicsElement && 'getBBox' in text ? text.getBBox() : undefined;
+  if (drawn && drawn.width > 0) return { width: drawn.width, height: drawn.height };
+  const width = [...(text.textContent ?? '')].reduce(
+    (sum, char) => sum + (char.charCodeAt(0) >= 0x2e80 ? 1 : 0.6) * LABEL_FONT_PX,
+    0,
+  );
+  return { width, height: LABEL_FONT_PX * 1.2 };
 }
 
-/** From the slice's edge outwards, through the middle of its arc. */
-function leaderLine(arc: SliceArc) {
-  const from = throughMiddle(arc, arc.radius);
-  const to = throughMiddle(arc, arc.radius + LABEL_ROOM / 2 - LEADER_GAP);
-  return { x1: from.x, y1: from.y, x2: to.x, y2: to.y };
+/** The element's left edge in the page as laid out, whatever moves it meanwhile (a page sliding in). */
+function layoutLeft(element: HTMLElement): number {
+  let left = 0;
+  for (let node: Element | null = element; node instanceof HTMLElement; node = node.offsetParent) {
+    left += node.offsetLeft;
+  }
+  return left;
 }
 
-/**
- * Where a slice's label goes: outside the pie, where its leader line ends, also for a pie of one
- * slice, whose label Chartist puts at the centre (under a ring's hole).
- */
-function labelAt(arc: SliceArc) {
-  const point = throughMiddle(arc, arc.radius + LABEL_ROOM / 2);
-  const offCentre = point.x - arc.center.x;
-  const anchor = Math.abs(offCentre) < 1 ? 'middle' : offCentre > 0 ? 'start' : 'end';
-  return { dx: point.x, dy: point.y, 'text-anchor': anchor };
+/** Where labels may stand: up and down inside the chart, sideways inside the screen. */
+function boundsOf(host: HTMLElement, size: number): Box {
+  const left = layoutLeft(host);
+  const right = window.innerWidth - left - SCREEN_MARGIN;
+  return { left: SCREEN_MARGIN - left, right, top: 0, bottom: size };
 }
 
 /** A pie chart (SVG) of the slices, each in its own colour; a chart of nothing is a grey disc. */
@@ -71,17 +74,17 @@ export function SimplePieChart({ slices, size, label }: SimplePieChartProps) {
       {
         width: size,
         height: size,
-        // Where each label stands, labelAt says, once its slice is drawn.
+        // Where each label stands, labelsAt says, once every slice is drawn.
         showLabel: labelled,
         ignoreEmptyValues: true,
         chartPadding: label !== undefined ? LABEL_ROOM : 0,
       },
     );
-    const arcs = new Map<number, SliceArc>();
+    const arcs = new Map<number, SliceDrawEvent>();
+    const texts = new Map<number, Svg>();
     chart.on('draw', (event) => {
       if (event.type === 'label') {
-        const arc = arcs.get(event.index);
-        if (arc) event.element.attr(labelAt(arc));
+        texts.set(event.index, event.element);
         return;
       }
       if (event.type !== 'slice') return;
@@ -89,11 +92,30 @@ export function SimplePieChart({ slices, size, label }: SimplePieChartProps) {
       if (!slice) return;
       arcs.set(event.index, event);
       event.element.attr({ style: `fill: ${slice.color}`, 'data-label': slice.label });
-      if (labelled) {
-        event.group
-          .elem('line', leaderLine(event), 'simple-pie-chart__leader')
-          .attr({ style: `stroke: ${slice.color}` });
-      }
+    });
+    // Every label is placed once all are drawn: outside the ring, each at the end of its
+    // leader line, never over another.
+    chart.on('created', () => {
+      if (!labelled || !host.current) return;
+      const drawn = [...arcs].flatMap(([index, arc]) => {
+        const text = texts.get(index);
+        return text ? [{ index, arc, text }] : [];
+      });
+      const first = drawn[0];
+      if (first === undefined) return;
+      const { center, radius } = first.arc;
+      const placed = labelsAt(
+        drawn.map(({ arc }) => arc),
+        drawn.map(({ text }) => sizeOf(text.getNode())),
+        { center, radius, bounds: boundsOf(host.current, size) },
+      );
+      placed.forEach((place, i) => {
+        const { index, arc, text } = drawn[i];
+        text.attr({ dx: place.x, dy: place.y, 'text-anchor': place.anchor });
+        arc.group
+          .elem('line', place.line, 'simple-pie-chart__leader')
+          .attr({ style: `stroke: ${slices[index]?.color ?? ''}` });
+      });
     });
     return () => {
       chart.detach();

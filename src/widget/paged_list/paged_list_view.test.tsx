@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { emptyPagedList, type PagedList } from './paged_list';
 import { BLOCK_ROWS, PagedListView } from './paged_list_view';
 import { REVEAL_ROWS } from './revealed_rows';
@@ -18,11 +18,17 @@ const loaded = (rows: Item[]): PagedList<Item> => ({
   phase: 'ready',
 });
 
-function renderList(list: PagedList<Item>, columns = 1, rowDeps?: unknown) {
+function renderList(
+  list: PagedList<Item>,
+  columns = 1,
+  rowDeps?: unknown,
+  onLoadMore?: () => Promise<unknown>,
+) {
   const drawn: number[] = [];
   const view = (current: PagedList<Item>, deps: unknown = rowDeps) => (
     <PagedListView
       list={current}
+      onLoadMore={onLoadMore}
       columns={columns}
       rowDeps={deps}
       itemKey={(item) => item.id}
@@ -105,5 +111,19 @@ describe('PagedListView', () => {
     drawn.length = 0;
     update(loaded(renamed), 'list');
     expect(drawn).toHaveLength(12);
+  });
+
+  it('asks a failed page again only on a tap on its footer, never on a touch of a row', async () => {
+    const loadMore = vi.fn(async () => undefined);
+    renderList({ ...loaded(items(0, 3)), footer: 'failed' }, 1, undefined, loadMore);
+    for (let touch = 0; touch < 3; touch++) {
+      fireEvent.touchStart(screen.getByText('第1件'));
+      fireEvent.click(screen.getByText('第1件'));
+      fireEvent.touchStart(window);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+    expect(loadMore).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,8 +24,8 @@ export interface LoadMoreFooterProps {
 /**
  * Asks for the next page when a gesture of the user brings it into view: a touch, a key, a turn
  * of the wheel after a pause (never by itself, as when a first page leaves it in view). One load
- * per gesture: the next one waits for a new gesture, after a failure as after a success; a tap on
- * the failed footer asks again.
+ * per gesture: the next one waits for a new gesture. A page that failed is asked again only by a
+ * tap on the footer that says so, never by a touch elsewhere or by coming into view.
  */
 export function LoadMoreFooter({ status, onLoad, paused = false, rows = 0 }: LoadMoreFooterProps) {
   const node = useRef<HTMLDivElement>(null);
@@ -37,7 +37,7 @@ export function LoadMoreFooter({ status, onLoad, paused = false, rows = 0 }: Loa
 
   useEffect(() => {
     const element = node.current;
-    if (!element || paused || status === 'loading' || status === 'noMore') return;
+    if (!element || paused || (status !== 'idle' && status !== 'loaded')) return;
     let over = false;
     let stopWatching = () => {};
     const load = () => {
@@ -46,13 +46,9 @@ export function LoadMoreFooter({ status, onLoad, paused = false, rows = 0 }: Loa
         if (!over) setRound((n) => n + 1);
       });
     };
-    // A touch on the failed footer is its tap, which asks by itself.
-    const stopWaiting = onNextGesture(
-      () => {
-        stopWatching = whenVisible(element, load);
-      },
-      status === 'failed' ? element : undefined,
-    );
+    const stopWaiting = onNextGesture(() => {
+      stopWatching = whenVisible(element, load);
+    });
     return () => {
       over = true;
       stopWaiting();

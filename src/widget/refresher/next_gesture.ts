@@ -18,19 +18,17 @@ function trackWheel(): void {
 
 /**
  * Calls `onGesture` once, when the user starts a new gesture: a touch, a key, or a turn of the
- * wheel after a pause. The touch moves and wheel events of a gesture under way do not count, nor
- * does a touch on `except` (an element that handles its own taps). Returns a function that stops
- * waiting.
+ * wheel after a pause. The touch moves and wheel events of a gesture under way do not count.
+ * Returns a function that stops waiting.
  */
-export function onNextGesture(onGesture: () => void, except?: Element): () => void {
+export function onNextGesture(onGesture: () => void): () => void {
   trackWheel();
-  const fire = (event: Event) => {
-    if (except && event.target instanceof Node && except.contains(event.target)) return;
+  const fire = () => {
     stop();
     onGesture();
   };
-  const onWheel = (event: Event) => {
-    if (wheelLast - wheelBefore >= WHEEL_PAUSE_MS) fire(event);
+  const onWheel = () => {
+    if (wheelLast - wheelBefore >= WHEEL_PAUSE_MS) fire();
   };
   const stop = () => {
     window.removeEventListener('touchstart', fire);

@@ -64,44 +64,35 @@ describe('the load-more footer', () => {
     expect(screen.getByText('4 rows')).toBeInTheDocument();
   });
 
-  it('after a failure asks only on a tap or a new scroll', async () => {
+  it('after a failure asks again only on a tap on its footer, once per tap', async () => {
     const calls = vi.fn();
-    render(<List outcomes={['failed', 'failed', 'loaded', 'noMore']} onCall={calls} />);
+    render(<List outcomes={['failed', 'failed', 'failed', 'loaded', 'noMore']} onCall={calls} />);
     fireEvent.touchStart(window);
     await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
-    await settle();
-    expect(calls).toHaveBeenCalledTimes(1);
-
-    fireEvent.click(screen.getByText('加载失败，点击重试'));
-    await settle();
-    expect(calls).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
-
-    fireEvent.touchStart(window);
-    await settle();
-    fireEvent.touchStart(window);
-    await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
-    await settle();
-    expect(calls).toHaveBeenCalledTimes(4);
-  });
-
-  it('asks once per gesture while the list keeps failing', async () => {
-    const calls = vi.fn();
-    render(<List outcomes={Array<FooterStatus>(20).fill('failed')} onCall={calls} />);
-    fireEvent.touchStart(window);
-    await waitFor(() => expect(calls).toHaveBeenCalledTimes(1));
-    const gestures: [string, () => Promise<void>, number][] = [
-      ['the moves of one swipe', () => repeat(() => fireEvent.touchMove(window)), 1],
-      ['a new touch', async () => void fireEvent.touchStart(window), 2],
-      ['one fling of the wheel', () => repeat(() => fireEvent.wheel(window)), 3],
-      ['a wheel turn after a pause', wheelAfterPause, 4],
-      ['a tap on the footer', () => tapFooter(), 5],
+    const footer = screen.getByText('加载失败，点击重试');
+    const elsewhere: [string, () => Promise<void>][] = [
+      ['a touch on a row', async () => void fireEvent.touchStart(screen.getByText('1 rows'))],
+      ['a new touch anywhere', async () => void fireEvent.touchStart(window)],
+      ['the moves of a swipe', () => repeat(() => fireEvent.touchMove(window))],
+      ['a wheel turn after a pause', wheelAfterPause],
+      ['a key', async () => void fireEvent.keyDown(window, { key: 'ArrowDown' })],
+      ['a touch on the footer that lifts off it', async () => void fireEvent.touchStart(footer)],
     ];
-    for (const [gesture, play, total] of gestures) {
+    for (const [gesture, play] of elsewhere) {
       await play();
       await settle();
-      expect(calls, gesture).toHaveBeenCalledTimes(total);
+      expect(calls, gesture).toHaveBeenCalledTimes(1);
     }
+    for (const total of [2, 3, 4]) {
+      await tapFooter();
+      await settle();
+      expect(calls, `tap ${total - 1}`).toHaveBeenCalledTimes(total);
+    }
+    expect(screen.getByText('2 rows')).toBeInTheDocument();
+    // Loaded again, the next gesture asks for the next page as before.
+    fireEvent.touchStart(window);
+    await waitFor(() => expect(screen.getByText('到底儿了~')).toBeInTheDocument());
+    expect(calls).toHaveBeenCalledTimes(5);
   });
 
   it('asks nothing while a refresh runs, and shows its spinner', async () => {

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { fakeApiUrls, server } from '../../../../mock/node';
-import { setSwitch } from '../../../../mock/switches';
+import { ok } from '../../../../mock/reply';
+import { clearSwitch, setSwitch } from '../../../../mock/switches';
 import { recordCalls } from '../../../../test/kit/merchant_events';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { visibleToastTexts } from '../../../toast';
+import { ExperienceDataAction } from '../experience_data/action';
 import { ExperienceDataPage } from '../experience_data/page';
 import { BawangDataAction } from './action';
 import { BawangDataPage } from './page';
@@ -73,5 +75,88 @@ describe('the data pages', () => {
     await store.idle();
     expect(store.state.attendList.items.length).toBeGreaterThan(0);
     expect(visibleToastTexts()).toEqual([]);
+  });
+
+  const buyer = { headPic: '', nickname: '小王', strAddTime: '2024-03-05 12:00:00', status: 1 };
+  it.each<[string, () => Response, { footer: string; more?: boolean }]>([
+    [
+      'numbered below the one asked ends the list',
+      () => ok({ pageNum: 1, list: [buyer] }),
+      {
+        footer: 'noMore',
+      },
+    ],
+    [
+      'of the number asked brings its rows',
+      () => ok({ pageNum: 2, list: [buyer] }),
+      {
+        footer: 'loaded',
+        more: true,
+      },
+    ],
+    [
+      'without its number ends the list',
+      () => ok({ total: '99', list: [buyer] }),
+      {
+        footer: 'noMore',
+      },
+    ],
+    ['that got no reply waits for a retry', () => HttpResponse.error(), { footer: 'failed' }],
+  ])('the voucher buyers: a further page %s', async (_, reply, { footer, more = false }) => {
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    const shown = store.state.attendList.items.length;
+    expect(shown).toBeGreaterThan(0);
+    const asked: number[] = [];
+    server.use(
+      http.all(fakeApiUrls.api(VOUCHER_DATA[2]), async ({ request }) => {
+        asked.push(((await request.json()) as { pageNum: number }).pageNum);
+        return reply();
+      }),
+    );
+    await store.dispatch(ExperienceDataAction.onFetchMore());
+    expect(store.state.attendList.footer).toBe(footer);
+    expect(store.state.attendList.items).toHaveLength(more ? shown + 1 : shown);
+    expect(asked).toEqual([2]);
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('shows the first page of buyers whatever number it bears', async () => {
+    server.use(http.all(fakeApiUrls.api(VOUCHER_DATA[2]), () => ok({ list: [buyer, buyer] })));
+    const { store } = openPage(ExperienceDataPage, { osId: '2006', oeId: '8016' });
+    await store.idle();
+    expect(store.state.attendList).toMatchObject({ phase: 'ready', items: [buyer, buyer] });
+  });
+
+  it.each<[string, () => Response, 'failed' | 'ready']>([
+    ['no reply', () => HttpResponse.error(), 'failed'],
+    ['a reply without a list', () => ok(null), 'failed'],
+    ['a month without joins', () => ok([]), 'ready'],
+  ])('opens the free-meal data on its month: joins with %s leave it %s', async (_, reply, load) => {
+    server.use(http.all(fakeApiUrls.api(KING_DATA[1]), reply));
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    expect(store.state.load).toBe(load);
+    expect(store.state.dataModel !== undefined).toBe(load === 'ready');
+    expect(store.state.chart).toMatchObject({ points: [], counts: load });
+    expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('keeps what the free-meal data shows when a reload gets no joins, and opens on a retry', async () => {
+    setSwitch(KING_DATA[1], { kind: 'network' });
+    const { store } = openPage(BawangDataPage, { okId: '3015' });
+    await store.idle();
+    expect(store.state.load).toBe('failed');
+    clearSwitch(KING_DATA[1]);
+    await store.dispatch(BawangDataAction.onInit());
+    expect(store.state).toMatchObject({ load: 'ready', chart: { counts: 'ready' } });
+    const shown = { event: store.state.dataModel, chart: store.state.chart };
+    setSwitch(KING_DATA[1], { kind: 'network' });
+    await store.dispatch(BawangDataAction.onInit());
+    expect(store.state).toMatchObject({
+      load: 'ready',
+      dataModel: shown.event,
+      chart: shown.chart,
+    });
   });
 });

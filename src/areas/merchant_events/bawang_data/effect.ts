@@ -1,6 +1,6 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { settle } from '../../../net/outcome';
+import { settle, toldFailure } from '../../../net/outcome';
 import type { OfflineKingAttendDetail } from '../../../repository/model/offline_king_attend_detail';
 import type { ShowNewOfflineKing } from '../../../repository/model/show_new_offline_king';
 import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
@@ -13,14 +13,13 @@ import type { BawangDataState } from './state';
 
 type Ctx = EffectContext<BawangDataState>;
 
-// No reply's code is tested: what a reply carries is shown, and only the placeholder says that
-// nothing came.
+// No reply's code is tested (`settle` below): what a reply carries is shown, and only the
+// placeholder says that nothing came.
 export const eventLoader = loader<BawangDataState, ShowNewOfflineKing>({
   status: 'load',
   setData: (state, event) => {
     state.dataModel = event;
   },
-  codeTested: false,
   quiet: true,
 });
 
@@ -53,15 +52,25 @@ export const attendees = pagedListDriver<BawangDataState, OfflineKingAttendDetai
 
 /**
  * The event, then the month's joins and the first participants side by side (on a slow line one
- * wait after the event's, not two); nothing more once the event brought no reply.
+ * wait after the event's, not two); nothing more once the event brought no reply. The event shows
+ * with its month's joins: a month that did not come keeps the screen on its placeholder (a reload
+ * on what it showed), so a failure never reads as a month without joins.
  */
 async function onInit(_: void, ctx: Ctx) {
   const { okId } = ctx.state;
   // Opened without its event, the screen asks nothing.
   if (okId === undefined) return eventLoader.fail(ctx);
-  const event = () => repoClient().onOfflineKingAttendData({ okId });
-  if (!(await eventLoader.loadAnswered(ctx, event))) return;
-  await Promise.all([joinChart.load(ctx, currentMonth()), attendees.refresh(ctx)]);
+  await eventLoader.loadOutcome(ctx, async () => {
+    const event = await settle(() => repoClient().onOfflineKingAttendData({ okId }), {
+      codeTested: false,
+    });
+    if (!event.ok && event.failure.kind === 'transport') return event;
+    const [charted] = await Promise.all([
+      joinChart.load(ctx, currentMonth()),
+      attendees.refresh(ctx),
+    ]);
+    return charted ? event : toldFailure();
+  });
 }
 
 export const effect = createEffect<BawangDataState>()

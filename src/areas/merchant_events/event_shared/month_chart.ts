@@ -1,9 +1,16 @@
-import { createReducer, defineActions, payload, type EffectContext } from '../../../framework';
+import {
+  createReducer,
+  defineActions,
+  none,
+  payload,
+  type EffectContext,
+} from '../../../framework';
 import type { Outcome } from '../../../net/outcome';
 import type { JoinNumber } from '../../../repository/model/join_number';
 import { whileLoading } from '../../../widget/dialog/dialog_util';
 import type { LinePoint } from '../../../widget/chart/simple_line_chart';
 import { beijingClock, beijingMoment, daysInMonth } from '../../../utils/beijing_time';
+import type { LoadStatus } from '../../../widget/load/loader';
 
 // The data pages' chart: how many joined (or bought) on each day of one month, seven days shown
 // at a time. A month runs from day 1 at 00:00:00 to 23:59:59 of its last day, Beijing time.
@@ -19,6 +26,8 @@ export interface MonthChart {
   /** The points shown: `windowStart` up to, not including, `windowEnd`. */
   readonly windowStart: number;
   readonly windowEnd: number;
+  /** Whether a month's counts have come: until then the chart is a placeholder, never empty. */
+  readonly counts: LoadStatus;
 }
 
 export interface YearMonth {
@@ -32,7 +41,13 @@ export function currentMonth(now = Date.now()): YearMonth {
 }
 
 export function emptyChart(now = Date.now()): MonthChart {
-  return { ...currentMonth(now), points: [], windowStart: 0, windowEnd: WINDOW_DAYS };
+  return {
+    ...currentMonth(now),
+    points: [],
+    windowStart: 0,
+    windowEnd: WINDOW_DAYS,
+    counts: 'loading',
+  };
 }
 
 /** The first and the last second of a month as whole seconds since the epoch. */
@@ -71,7 +86,7 @@ function clamped(chart: MonthChart): MonthChart {
 }
 
 export function withMonth(chart: MonthChart, shown: YearMonth, points: LinePoint[]): MonthChart {
-  return clamped({ ...chart, ...shown, points });
+  return clamped({ ...chart, ...shown, points, counts: 'ready' });
 }
 
 /** The points in the window: never past the days of the month the server counted. */
@@ -105,6 +120,7 @@ export function monthChartDriver<S>(options: MonthChartOptions<S>) {
   const actions = defineActions(options.namespace, {
     loaded: payload<{ shown: YearMonth; points: LinePoint[] }>(),
     dayStep: payload<boolean>(),
+    failed: none,
   });
   const reducer = createReducer<S>()
     .on(actions.loaded, (state, { shown, points }) =>
@@ -112,7 +128,11 @@ export function monthChartDriver<S>(options: MonthChartOptions<S>) {
     )
     .on(actions.dayStep, (state, later) =>
       options.set(state, steppedDay(options.get(state), later)),
-    );
+    )
+    .on(actions.failed, (state) => {
+      const chart = options.get(state);
+      if (chart.counts !== 'ready') options.set(state, { ...chart, counts: 'failed' });
+    });
 
   /**
    * Loads a month's counts; the chart keeps what it shows, its month included, when no list
@@ -121,7 +141,10 @@ export function monthChartDriver<S>(options: MonthChartOptions<S>) {
   async function load(ctx: EffectContext<S>, shown: YearMonth): Promise<boolean> {
     const { from, to } = monthBounds(shown);
     const joins = await options.joins(ctx, String(from), String(to));
-    if (!joins.ok || joins.data === undefined) return false;
+    if (!joins.ok || joins.data === undefined) {
+      await ctx.dispatch(actions.failed());
+      return false;
+    }
     await ctx.dispatch(actions.loaded({ shown, points: pointsOf(joins.data) }));
     return true;
   }

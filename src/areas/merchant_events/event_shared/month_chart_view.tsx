@@ -3,6 +3,7 @@ import iconRight from '../../../assets/img/merchant_events/icon_right_triangle.s
 import { OColors } from '../../../res/ocolors';
 import { SimpleLineChart } from '../../../widget/chart/simple_line_chart';
 import { CTabBar } from '../../../widget/ctab_bar/ctab_bar';
+import { SkeletonView } from '../../../widget/skeleton_view/skeleton_view';
 import { canStepDay, shownPoints, type MonthChart } from './month_chart';
 import './event_shared.css';
 
@@ -36,7 +37,8 @@ function Arrow({
 
 /**
  * "参与人数": the month with its arrows, and the seven days shown with theirs (a tap at either
- * end of the month moves nothing); a month without days shows the chart's empty state.
+ * end of the month moves nothing); a month without days shows the chart's empty state, and a chart
+ * whose counts never came the placeholder (nothing to run: the month arrows ask again).
  */
 export function MonthChartView({
   chart,
@@ -65,7 +67,9 @@ export function MonthChartView({
         </span>
         <Arrow icon={iconRight} label="下个月" step="month" onTap={() => onMonth(true)} />
       </div>
-      {points.length === 0 ? (
+      {points.length === 0 && chart.counts !== 'ready' ? (
+        <SkeletonView failed={chart.counts === 'failed'} />
+      ) : points.length === 0 ? (
         <div className="month-chart__empty" data-testid="chart-empty">
           无数据
         </div>

@@ -1,11 +1,12 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
+import { settle } from '../../../net/outcome';
+import { numberedPage } from '../../../net/page';
 import type { ExperienceAttendDetail } from '../../../repository/model/experience_attend_detail';
 import type { ExperienceDetail } from '../../../repository/model/experience_detail';
 import { ActivityManageRepo } from '../../../net/older/activity_manage_repo';
 import { loader } from '../../../widget/load/loader';
 import { pagedListDriver } from '../../../widget/paged_list/paged_list';
-import { pageRows } from '../../../widget/paged_list/page_rows';
 import { forEvent } from '../event_shared/ids';
 import { currentMonth, monthChartDriver } from '../event_shared/month_chart';
 import { ExperienceDataAction as Act } from './action';
@@ -39,18 +40,17 @@ export const buyers = pagedListDriver<ExperienceDataState, ExperienceAttendDetai
     state.attendList = list;
   },
   pageSize: 8,
-  fetch: async ({ pageNum, pageSize }, ctx) => {
+  // The page is read whatever the reply's code and, by the end rule of the event lists, a further
+  // page numbered lower (or not at all) ends the list; the first is shown whatever its number. A
+  // further page that fails is asked again from its footer.
+  fetch: ({ pageNum, pageSize }, ctx) => {
     const { number } = ctx.state;
-    // The page is read whatever the reply's code.
-    const outcome = await forEvent(ctx.state.oeId, (oeId) =>
-      pageRows(
-        () => repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize }),
-        { asked: pageNum, requireData: true, codeTested: false },
-      ),
-    );
-    if (!outcome.ok || outcome.data === undefined) return outcome;
-    const rows = outcome.data.rows.filter((row) => row !== undefined);
-    return { ...outcome, data: { ...outcome.data, rows } };
+    return forEvent(ctx.state.oeId, async (oeId) => {
+      const request = () =>
+        repoClient().onOfflineExperienceAttendDetail({ number, oeId, pageNum, pageSize });
+      const outcome = await settle(request, { codeTested: false });
+      return numberedPage(pageNum, outcome, { anyFirst: true });
+    });
   },
 });
 
