@@ -8,6 +8,7 @@ import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
 import { servedUpload } from '../../kept_uploads';
 import { storeHub } from '../store_hub/area';
+import { registrationPictures } from './pictures';
 import { REVIEW_SECONDS, signContract } from '../store_hub/review';
 
 // The registration records through the real clients: an application is created by its store
@@ -286,6 +287,19 @@ describe("what the fake reads off a user's certificates", () => {
     const own = { ...store, linkman: '李小橙', email: 'xiaocheng.li@163.com' };
     expect((await repoClient().onStoreInformationImportAdd(own)).code).toBe(200);
     expect((await idCardOf(fresh))?.legalPerson).toBe('李小橙');
+  });
+});
+
+describe("the newer user's application", () => {
+  it('shows photos of her own, none of the demo merchant\u2019s store', async () => {
+    signIn(fakeSamples.newUserToken);
+    const found = (await repoClient().onStoreInformationImportFind('30001')).data as
+      Record<string, unknown> | undefined;
+    const drawn = [found?.signBoardUrl, found?.interiorPhotoUrl].map(
+      (url) => registrationPictures[/storeRegistration\/(.+)\.svg$/.exec(String(url))?.[1] ?? ''],
+    );
+    expect(drawn).toEqual([expect.any(String), expect.any(String)]);
+    expect(drawn.join()).not.toMatch(/老北方/);
   });
 });
 
