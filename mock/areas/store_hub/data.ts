@@ -1,4 +1,5 @@
 import { findStore } from '../offline_shops/stores.ts';
+import { newContractKey } from './review.ts';
 
 // The merchants' stores of the store hub and what hangs off them: the demo user runs one of the
 // restaurants the consumer side lists (so what it saves here shows there), with its takings,
@@ -199,6 +200,7 @@ export function seedStoreHub() {
     marketingSets: marketingSets(),
     nextPanoramaId: 601,
     nextMarketingId: 901,
+    contractKey: newContractKey(),
   };
 }
 
