@@ -88,5 +88,28 @@ export function signContract(db: StoreHubData, contract: SignedContract): Signin
     signingCertification: 1,
     updateTime: nowSeconds(),
   };
+  openStoreOf(db, application);
   return { signed: true, showName: application.showName };
+}
+
+/**
+ * A done application of an offline store gives its applicant that store, unless she runs one
+ * already: new, with no takings and no events, described by the application's records.
+ */
+function openStoreOf(db: StoreHubData, application: FakeApplication): void {
+  const { userId, isOffline, applyId } = application;
+  if (isOffline !== 1 || db.stores.some((store) => store.ownerId === userId)) return;
+  db.stores.push({
+    osId: String(db.nextStoreId),
+    ownerId: userId,
+    startTime: '09.00',
+    endTime: '21.00',
+    rests: false,
+    certificate: '',
+    osVideo: '',
+    license: '',
+    hygiene: '',
+    openedBy: applyId,
+  });
+  db.nextStoreId += 1;
 }
