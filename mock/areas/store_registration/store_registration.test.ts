@@ -8,7 +8,7 @@ import { dataOf, FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
-import { servedUpload } from '../../kept_uploads';
+import { uploadAt } from '../../kept_uploads';
 import { storeHub } from '../store_hub/area';
 import { registrationPictures } from './pictures';
 import { REVIEW_SECONDS, signContract } from '../store_hub/review';
@@ -245,11 +245,11 @@ describe('the recognition of certificate pictures', () => {
       expect.stringMatching(/^\/__fake\/image\/[\w-]+\/FailInRecognition\.jpg$/),
     ]);
     for (const url of kept) {
-      const served = servedUpload(url ?? '');
-      expect([served?.headers.get('Content-Type'), await served?.text()]).toEqual([
-        'image/jpeg',
-        'picture',
-      ]);
+      const served = uploadAt(url ?? '');
+      expect([
+        served?.headers.get('Content-Type'),
+        Buffer.from(served?.body ?? '').toString(),
+      ]).toEqual(['image/jpeg', 'picture']);
     }
   });
 });
