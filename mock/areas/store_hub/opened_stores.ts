@@ -38,6 +38,16 @@ function describedStore(store: HubStore, records: RecordSet | undefined): FakeSt
 export const restaurantOf = (store: HubStore): FakeStore =>
   findStore(store.osId) ?? describedStore(store, recordsOf(store));
 
+/** The photos a store opened by an application starts with: those the application gave. */
+export function firstPhotosOf(store: HubStore): readonly string[] | undefined {
+  const information = recordsOf(store)?.store;
+  if (information === undefined) return undefined;
+  return [information.signBoardUrl, information.interiorPhotoUrl].flatMap((url) => {
+    const photo = textOf(url);
+    return photo === '' ? [] : [photo];
+  });
+}
+
 /** The licence and hygiene permit on file: the application's own for a store it opened. */
 export function papersOf(store: HubStore): { license: string; hygiene: string } {
   const records = recordsOf(store);

@@ -371,6 +371,8 @@ describe('an application done', () => {
       storeName: '张小萌的甜品屋',
       phone: '13900139000',
       address: place.address,
+      // The photos her application gave.
+      osImgs: expect.stringMatching(/^\S+sample-storefront\.svg,\S+sample-interior\.svg,$/),
     });
     expect(hers).toMatchObject({
       receiptsNumber: 0,
