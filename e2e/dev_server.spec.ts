@@ -11,6 +11,7 @@ import { pullDown } from './gestures';
 import { sampleArgs, sweepScreens } from './sweep';
 import {
   acceptPrivacyPolicy,
+  mainTabBar,
   stillShot,
   usePlatformDoubles as withPlatformDoubles,
   waitForMainScreen,
@@ -337,5 +338,13 @@ test('a development build signs the newer user\u2019s contract, which names her'
   await expect(
     top(page, 'HtmlLoadingPage').frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
   ).toBeVisible({ timeout: 20_000 });
+  // Done, her application gives her the store: 我的 leads to its centre, which has taken nothing.
+  for (let pages = 0; pages < 3; pages += 1) await closeTopPage(page);
+  await mainTabBar(page).getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  const centre = top(page, 'OfflineShopManagePage');
+  await expect(centre.getByText('张小萌的甜品屋')).toBeVisible();
+  await expect(centre.getByTestId('manage-takings')).toContainText('今日共收入0笔');
+  await stillShot(page, `${SHOTS}/08-her-store.png`);
   expect(problems).toEqual([]);
 });

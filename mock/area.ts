@@ -1,6 +1,7 @@
 import type { DownloadName } from '../src/net/download_endpoints.ts';
 import { defineStore } from './db.ts';
 import type { ClientName, MethodName, RowOf, WireBody, WireQuery } from './endpoints.ts';
+import type { SentForm } from './sent_forms.ts';
 import type { FakeUser } from './users.ts';
 
 // An area of the fake: the handlers of one subsystem's endpoints over that subsystem's data.
@@ -26,7 +27,7 @@ export interface FakeRequest<D, Q = SentTexts, B = SentValues> {
   /** The body as parsed JSON (a list body, for instance); undefined when it is not JSON. */
   readonly json: unknown;
   /** The multipart form of an upload. */
-  readonly form: FormData | undefined;
+  readonly form: SentForm | undefined;
   /** The segment appended to the path ("/Order/cancelApply/{id}"). */
   readonly id: string | undefined;
   readonly request: Request;

@@ -3,11 +3,14 @@
 // any other type downloads, nothing is sniffed, and a served file can run no script (an SVG
 // opened by itself included).
 
+import type { SentFile } from './sent_forms.ts';
+
 export const UPLOAD_BUCKETS = ['image', 'video'] as const;
 export type UploadBucket = (typeof UPLOAD_BUCKETS)[number];
 
 interface KeptUpload {
   readonly bucket: UploadBucket;
+  /** The bytes as they came: a view into the body they were sent in, never copied. */
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly type: string;
 }
@@ -22,15 +25,14 @@ let keptBytes = 0;
 let uploads = 0;
 
 /** Keeps the file and answers its address, "/__fake/image/<id>/<name>". */
-export async function keepUpload(bucket: UploadBucket, file: Blob, name: string): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
+export function keepUpload(bucket: UploadBucket, { bytes, type, name }: SentFile): string {
   const id = `${RUN}-${++uploads}`;
   for (const [oldest, upload] of kept) {
     if (keptBytes + bytes.length <= KEPT_BYTES) break;
     kept.delete(oldest);
     keptBytes -= upload.bytes.length;
   }
-  kept.set(id, { bucket, bytes, type: file.type });
+  kept.set(id, { bucket, bytes, type });
   keptBytes += bytes.length;
   return `/__fake/${bucket}/${id}/${encodeURIComponent(name === '' ? 'file' : name)}`;
 }
@@ -51,13 +53,20 @@ function servedType(declared: string): string {
 
 const UPLOAD_ADDRESS = /^\/__fake\/(image|video)\/([\w-]+)\/[^/]+$/;
 
-/** The kept file at a path, as a response; undefined for a path that names no upload. */
-export function servedUpload(pathname: string): Response | undefined {
+/** A kept file as the servers send it: its bytes are the kept ones, not a copy. */
+export interface ServedUpload {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: Uint8Array<ArrayBuffer> | string;
+}
+
+/** The kept file at a path; undefined for a path that names no upload. */
+export function uploadAt(pathname: string): ServedUpload | undefined {
   const address = UPLOAD_ADDRESS.exec(pathname);
   if (address === null) return undefined;
   const upload = kept.get(address[2]);
   if (upload === undefined || upload.bucket !== address[1]) {
-    return new Response('no such upload', { status: 404 });
+    return { status: 404, headers: new Headers(), body: 'no such upload' };
   }
   const type = servedType(upload.type);
   const headers = new Headers({
@@ -68,5 +77,5 @@ export function servedUpload(pathname: string): Response | undefined {
     'Cache-Control': 'public, max-age=31536000, immutable',
   });
   if (type === 'application/octet-stream') headers.set('Content-Disposition', 'attachment');
-  return new Response(upload.bytes, { status: 200, headers });
+  return { status: 200, headers, body: upload.bytes };
 }

@@ -217,7 +217,7 @@ describe('the uploads the middleware takes', () => {
   let port = 0;
 
   beforeAll(async () => {
-    const middleware = fakeApiMiddleware('/api/', { bodyLimit: LIMIT });
+    const middleware = fakeApiMiddleware('/api/', { uploadLimit: LIMIT });
     small = createServer((req, res) => middleware(req, res, () => res.end('app')));
     await new Promise<void>((resolve) => small.listen(0, '127.0.0.1', resolve));
     port = (small.address() as AddressInfo).port;
@@ -279,15 +279,25 @@ describe('the uploads the middleware takes', () => {
     },
   );
 
-  it('takes an upload of a signed-in user within the limit', async () => {
+  it.each([
+    ['of exactly the limit, kept whole', LIMIT, 200, { code: 200, message: '上传成功' }],
+    ['one byte over the limit', LIMIT + 1, 413, tooLarge],
+  ])('takes a file %s and refuses one past it', async (_case, size, status, body) => {
     await lendRuntimeForms();
+    const bytes = Buffer.alloc(size, 'ab\r\n--x');
     const form = new FormData();
-    form.append('file', new Blob(['x'.repeat(LIMIT / 2)], { type: 'image/png' }), 'shop.png');
+    form.append('note', '门面');
+    form.append('file', new Blob([bytes], { type: 'image/png' }), '门面.png');
     const reply = await fetch(`http://127.0.0.1:${port}/api/MinIO/uploadByCheckImage`, {
       method: 'POST',
       headers: { Authorization: fakeSamples.token },
       body: form,
     });
-    expect(await reply.json()).toMatchObject({ code: 200, message: '上传成功' });
+    const answer = (await reply.json()) as { data?: { url?: string } };
+    expect([reply.status, answer]).toEqual([status, expect.objectContaining(body)]);
+    if (status !== 200) return;
+    const back = await fetch(`http://127.0.0.1:${port}${answer.data?.url ?? ''}`);
+    expect(answer.data?.url).toMatch(/\/%E9%97%A8%E9%9D%A2\.png$/);
+    expect(Buffer.from(await back.arrayBuffer()).equals(bytes)).toBe(true);
   });
 });

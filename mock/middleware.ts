@@ -6,31 +6,35 @@ import { passReviews } from './areas/free_meals/pass_reviews.ts';
 import { inDataScope, resetDb, signedInUser } from './db.ts';
 import { areaDocument, areaPicture, createHandlers } from './fake_api.ts';
 import { fakePay, pathParams } from './fake_pay.ts';
-import { servedUpload } from './kept_uploads.ts';
+import { uploadAt } from './kept_uploads.ts';
 import { confirmPayment, PAY_PAGE, PAY_RETURN, payPage, returnPage } from './pay_page.ts';
 import { isUnchanged, pictureFile, pictureHeaders } from './picture_files.ts';
 import { fail, jsonReply } from './reply.ts';
 import { answerUnread, limitedBody } from './request_body.ts';
+import { attachForm, parseMultipart, type SentForm } from './sent_forms.ts';
 import { keepSessionsIn } from './session_file.ts';
 import { clearSwitch, clearSwitches, parseSwitch, scopeOf, setSwitch } from './switches.ts';
 import { FakeApiUrls } from './urls.ts';
 
-/** What the fake reads of a request body at most: an upload's file (a picture, a video). */
-export const BODY_LIMIT = 100 * 1024 * 1024;
+/** The largest file the fake takes: a picture, a video. */
+export const UPLOAD_LIMIT = 100 * 1024 * 1024;
+
+/** Room in a body for its form around the file: the part headers, the boundaries. */
+const FORM_ROOM = 64 * 1024;
 
 const NOT_SIGNED_IN = '请先登录';
 
 interface MiddlewareOptions {
   /** Where the development server keeps its sessions across restarts. */
   readonly sessionFile?: string;
-  /** The longest request body taken, in bytes. */
-  readonly bodyLimit?: number;
+  /** The largest file taken, in bytes. */
+  readonly uploadLimit?: number;
 }
 
 interface Served {
   readonly urls: FakeApiUrls;
   readonly handlers: HttpHandler[];
-  readonly bodyLimit: number;
+  readonly uploadLimit: number;
 }
 
 // Requests reach the handlers under a fixed origin, so the answer does not depend on the host
@@ -44,13 +48,13 @@ const CONTROL_PREFIX = '/__fake/';
  */
 export function fakeApiMiddleware(
   apiBasePath: string,
-  { sessionFile, bodyLimit = BODY_LIMIT }: MiddlewareOptions = {},
+  { sessionFile, uploadLimit = UPLOAD_LIMIT }: MiddlewareOptions = {},
 ): Connect.NextHandleFunction {
   const urls = new FakeApiUrls(FAKE_ORIGIN + apiBasePath);
   const handlers = createHandlers(urls);
   const saveSessions = sessionFile === undefined ? () => undefined : keepSessionsIn(sessionFile);
   return (req, res, next) => {
-    handle(req, res, { urls, handlers, bodyLimit }).then(
+    handle(req, res, { urls, handlers, uploadLimit }).then(
       (handled) => {
         if (handled) saveSessions();
         else next();
@@ -63,7 +67,7 @@ export function fakeApiMiddleware(
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  { urls, handlers, bodyLimit }: Served,
+  { urls, handlers, uploadLimit }: Served,
 ): Promise<boolean> {
   const url = FAKE_ORIGIN + (req.url ?? '/');
   const { pathname } = new URL(url);
@@ -82,16 +86,24 @@ async function handle(
   }
   const method = req.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD';
-  const body = hasBody ? await limitedBody(req, bodyLimit) : undefined;
+  const body = hasBody ? await limitedBody(req, uploadLimit + FORM_ROOM) : undefined;
   if (hasBody && body === undefined) {
-    await answerUnread(res, tooLarge(bodyLimit));
+    await answerUnread(res, tooLarge(uploadLimit));
     return true;
   }
+  // An upload's form is read here, its files left in the body; the handlers get it as it is.
+  const form = isUpload && body !== undefined ? uploadedForm(body, headers) : undefined;
+  if (form !== undefined && largestFile(form) > uploadLimit) {
+    await send(res, tooLarge(uploadLimit));
+    return true;
+  }
+  if (form !== undefined) headers.delete('Content-Length');
   const request = new Request(url, {
     method,
     headers,
-    body: body === undefined ? undefined : new Uint8Array(body),
+    body: body === undefined || form !== undefined ? undefined : new Uint8Array(body),
   });
+  if (form !== undefined) attachForm(request, form);
   const response = await inDataScope(scope, () => getResponse(handlers, request));
   if (response === undefined) {
     await send(res, jsonReply({ code: 404, message: `未知接口 ${pathname}`, data: null }, 404));
@@ -123,9 +135,11 @@ async function control(req: IncomingMessage, res: ServerResponse, url: URL): Pro
     res.end(unchanged ? undefined : file.body);
     return;
   }
-  const upload = req.method === 'GET' ? servedUpload(pathname) : undefined;
+  const upload = req.method === 'GET' ? uploadAt(pathname) : undefined;
   if (upload !== undefined) {
-    await send(res, upload);
+    res.statusCode = upload.status;
+    upload.headers.forEach((value, name) => res.setHeader(name, value));
+    res.end(upload.body);
     return;
   }
   const document = /^\/__fake\/doc\/(\w+)\/([\w-]+\.\w+)$/.exec(pathname);
@@ -222,6 +236,16 @@ function headersOf(req: IncomingMessage): Headers {
   }
   return headers;
 }
+
+/** The form of an upload's body; an empty one for a body that is no form. */
+const uploadedForm = (body: Buffer<ArrayBuffer>, headers: Headers): SentForm =>
+  parseMultipart(body, headers.get('Content-Type') ?? '') ?? new Map();
+
+const largestFile = (form: SentForm) =>
+  Math.max(
+    0,
+    ...[...form.values()].map((value) => (typeof value === 'string' ? 0 : value.bytes.length)),
+  );
 
 const isSignedIn = (url: string, headers: Headers) =>
   signedInUser(new Request(url, { headers })) !== undefined;

@@ -4,10 +4,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // cannot take the server's memory. A body whose declared length passes the limit is not read at
 // all; one sent without a length stops being read once it passes it.
 
-/** The body up to `limit` bytes; undefined for a longer one, of which no more is read. */
-export function limitedBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+/**
+ * The body up to `limit` bytes; undefined for a longer one, of which no more is read. A body of
+ * a declared length is read into one buffer of that length, so it is held once.
+ */
+export function limitedBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<Buffer<ArrayBuffer> | undefined> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.resolve(undefined);
+  const whole =
+    Number.isInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let length = 0;
@@ -16,17 +24,18 @@ export function limitedBody(req: IncomingMessage, limit: number): Promise<Buffer
       req.pause();
     };
     const take = (chunk: Buffer) => {
-      length += chunk.length;
-      if (length <= limit) {
-        chunks.push(chunk);
+      if (length + chunk.length > limit || (whole && length + chunk.length > whole.length)) {
+        stop();
+        resolve(undefined);
         return;
       }
-      stop();
-      resolve(undefined);
+      if (whole) chunk.copy(whole, length);
+      else chunks.push(chunk);
+      length += chunk.length;
     };
     const end = () => {
       stop();
-      resolve(Buffer.concat(chunks));
+      resolve(whole ? whole.subarray(0, length) : Buffer.concat(chunks));
     };
     req.on('data', take).on('end', end).on('error', reject);
   });

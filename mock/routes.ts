@@ -7,6 +7,7 @@ import { fakeEndpoints, needsSignIn } from './endpoints.ts';
 import type { FakeEndpoint } from './endpoints.ts';
 import { fail, jsonReply, ok } from './reply.ts';
 import { mergeSamples, sampleReply } from './samples.ts';
+import { formOf } from './sent_forms.ts';
 import { switchedAnswer, switchOf } from './switches.ts';
 import type { FakeApiUrls } from './urls.ts';
 
@@ -62,7 +63,7 @@ export async function parseRequest(request: Request, id: string | undefined): Pr
   const user = signedInUser(request);
   const base = { user, query, id, request, body: {}, json: undefined, form: undefined };
   if (request.headers.get('Content-Type')?.startsWith('multipart/form-data')) {
-    return { ...base, form: await request.formData() };
+    return { ...base, form: await formOf(request) };
   }
   const text = await request.text();
   let json: unknown;

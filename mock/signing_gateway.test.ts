@@ -1,5 +1,6 @@
 import { storeHub } from './areas/store_hub/area';
 import { contractSign } from './areas/store_hub/review';
+import { inDataScope } from './db';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -38,11 +39,16 @@ function contract(applyId: string, sign?: string) {
     signName: '广州"老北方"<餐饮>',
     merchantNo,
     body,
-    sign: sign ?? contractSign(merchantNo, body),
+    sign: sign ?? contractSign(storeHub.data(), merchantNo, body),
   });
 }
 
-const post = (form: URLSearchParams) => fetch(gateway, { method: 'POST', body: form });
+const post = (form: URLSearchParams, scope?: string) =>
+  fetch(gateway, {
+    method: 'POST',
+    body: form,
+    headers: scope === undefined ? {} : { Cookie: `fake-scope=${scope}` },
+  });
 const statusOf = (applyId: string) =>
   storeHub.data().applications.find((application) => application.applyId === applyId)?.auditStatus;
 
@@ -78,12 +84,26 @@ describe("the fake's signing gateway", () => {
   });
 
   it.each([
-    ['a contract signed by anyone else', contract('30013', 'forged'), '签约信息校验失败'],
-    ['an application not waiting for its contract', contract('30013'), '该申请当前不可签约'],
-  ])('refuses %s', async (_case, form, reason) => {
-    const refused = await post(form);
+    ['a contract signed by anyone else', 'forged', '签约信息校验失败'],
+    ['an application not waiting for its contract', undefined, '该申请当前不可签约'],
+  ])('refuses %s', async (_case, sign, reason) => {
+    const refused = await post(contract('30013', sign));
     expect([refused.status, await refused.text()]).toEqual([400, expect.stringContaining(reason)]);
     expect(statusOf('30013')).toBe(2);
+  });
+
+  it('signs a contract only in the scope it was issued in', async () => {
+    const issued = inDataScope('browser-a', () => contract('30012'));
+    const elsewhere = await post(issued, 'browser-b');
+    expect([elsewhere.status, await elsewhere.text()]).toEqual([
+      400,
+      expect.stringContaining('签约信息校验失败'),
+    ]);
+    expect(await (await post(issued, 'browser-a')).text()).toContain('签约成功');
+    const statuses = ['browser-a', 'browser-b', ''].map((scope) =>
+      inDataScope(scope, () => statusOf('30012')),
+    );
+    expect(statuses).toEqual([4, 3, 3]);
   });
 
   it('answers a plain visit with a page of its own, and nothing elsewhere', async () => {

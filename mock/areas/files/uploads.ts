@@ -1,6 +1,7 @@
 import type { EndpointRequest } from '../../area.ts';
 import { keepUpload, UPLOAD_BUCKETS, type UploadBucket } from '../../kept_uploads.ts';
 import { fail, ok } from '../../reply.ts';
+import type { SentFile, SentForm } from '../../sent_forms.ts';
 import { files } from './area.ts';
 import { applicantOf } from '../store_registration/applicants.ts';
 import { storeRegistration } from '../store_registration/area.ts';
@@ -9,9 +10,9 @@ import { CREDENTIAL_TYPES, recognised } from './recognition.ts';
 const NOT_SIGNED_IN = '请先登录';
 
 /** The form's file, with its own name, or undefined. */
-function sentFile(form: FormData | undefined): File | undefined {
+function sentFile(form: SentForm | undefined): SentFile | undefined {
   const file = form?.get('file');
-  return file instanceof Blob && 'name' in file ? (file as File) : undefined;
+  return typeof file === 'string' ? undefined : file;
 }
 
 /** An uploaded file is kept while the server runs and answers the address that serves it. */
@@ -25,7 +26,7 @@ async function upload({
   if (bucket === undefined) return fail(400, '存储桶不存在');
   const file = sentFile(form);
   if (file === undefined) return fail(400, '请选择文件');
-  const url = await keepUpload(bucket satisfies UploadBucket, file, file.name);
+  const url = keepUpload(bucket satisfies UploadBucket, file);
   return ok({ url, speedUpUrl: url }, '上传成功');
 }
 
@@ -46,7 +47,7 @@ export const recognise = files.handle(
     const file = sentFile(form);
     if (known === undefined || file === undefined) return fail(500, '识别失败');
     const applicant = applicantOf(storeRegistration.data(), user.personal.userId);
-    const url = await keepUpload('image', file, file.name);
+    const url = keepUpload('image', file);
     return ok(recognised(applicant, known, file.name, url));
   },
 );

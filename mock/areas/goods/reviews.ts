@@ -1,8 +1,18 @@
+import { beijingText } from '../../beijing_time.ts';
+import { accounts } from '../../db.ts';
 import { homePicture } from '../home/area.ts';
 import type { Goods } from '../home/shop.ts';
+import { orders } from '../orders/area.ts';
+import { orderIdOf } from '../orders/codes.ts';
+import type { FakeOrderComment } from '../orders/order.ts';
 import { goodsAreaPicture, storeOf } from './stores.ts';
 
-// The reviews of a goods, made from its id so they stay the same between calls.
+// The reviews of a goods: those its buyers wrote on their orders, the newest first, then sample
+// ones made from its id, so they stay the same between calls, older than any buyer's.
+
+const DAY_MS = 86_400_000;
+/** The samples are dated back from the start of the run, before any order's review. */
+const SAMPLES_BEFORE = Date.now() - 6 * DAY_MS;
 
 const reviewers = [
   ['橙子妈妈', 'avatar-1'],
@@ -35,19 +45,50 @@ export interface GoodsReview {
   readonly sellerReply?: { ecId: string; content: string; strTime: string };
 }
 
-/** Between 2 and 6 reviews, the ones that came first in the server's own order. */
+/** A buyer's review as the goods' reviews show it: under her name unless anonymous, one photo. */
+function buyersReview(comment: FakeOrderComment, userId: number | undefined): GoodsReview {
+  const buyer = userId === undefined ? undefined : accounts.current().users.get(userId)?.personal;
+  const shown = comment.isAnonymous === 1 ? undefined : buyer;
+  return {
+    ecId: comment.commentId,
+    nickName: shown?.nickname ?? '',
+    headPic: shown?.headPic ?? '',
+    content: comment.content,
+    strTime: beijingText(comment.addTime * 1000).slice(0, 16),
+    img: comment.img.split(',')[0],
+    zanNum: '0',
+    isCollect: '0',
+  };
+}
+
+/** The reviews written on the goods' orders, the newest first. */
+function buyersReviews(goods: Goods): GoodsReview[] {
+  const { orders: placed, comments } = orders.data();
+  return comments
+    .filter((comment) => comment.goodsId === goods.goodsId)
+    .sort((a, b) => b.addTime - a.addTime)
+    .map((comment) =>
+      buyersReview(comment, placed.find((order) => orderIdOf(order) === comment.orderId)?.userId),
+    );
+}
+
+/** The buyers' reviews, then between 2 and 6 samples in the server's own order. */
 export function reviewsOf(goods: Goods): GoodsReview[] {
+  return [...buyersReviews(goods), ...sampleReviews(goods)];
+}
+
+function sampleReviews(goods: Goods): GoodsReview[] {
   const id = Number(goods.goodsId);
   const count = (id % 5) + 2;
   return Array.from({ length: count }, (_, n) => {
     const [nickName, avatar] = reviewers[(id + n) % reviewers.length];
-    const day = 26 - ((n * 3 + id) % 20);
+    const day = beijingText(SAMPLES_BEFORE - ((n * 3 + id) % 20) * DAY_MS).slice(0, 10);
     const review: GoodsReview = {
       ecId: `${id}${String(n + 1).padStart(2, '0')}`,
       nickName,
       headPic: goodsAreaPicture(avatar),
       content: texts[(id + n) % texts.length],
-      strTime: `2026-12-${String(day).padStart(2, '0')} ${String(9 + n).padStart(2, '0')}:30`,
+      strTime: `${day} ${String(9 + n).padStart(2, '0')}:30`,
       img: n % 2 === 0 ? homePicture(`goods-${goods.picture}`) : '',
       zanNum: String([3, 12, 0, 128, 99, 7][(id + n) % 6]),
       isCollect: '0',

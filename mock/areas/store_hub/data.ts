@@ -1,9 +1,10 @@
 import { findStore } from '../offline_shops/stores.ts';
+import { newContractKey } from './review.ts';
 
 // The merchants' stores of the store hub and what hangs off them: the demo user runs one of the
 // restaurants the consumer side lists (so what it saves here shows there), with its takings,
 // menu, panoramas and marketing links, and applications in every audit status; the newer user
-// has one application on its way and no store yet.
+// has one application on its way and no store until an application of hers is done.
 
 /** Where the fake serves a picture of this area. */
 export const hubPicture = (name: string) => `/__fake/img/storeHub/${name}.svg`;
@@ -23,6 +24,8 @@ export interface HubStore {
   osVideo: string;
   readonly license: string;
   readonly hygiene: string;
+  /** The application a store opened by, for one that is not yet a restaurant of the list. */
+  readonly openedBy?: string;
 }
 
 export interface FakeApplication {
@@ -193,12 +196,14 @@ function marketingSets(): FakeMarketingSet[] {
 
 export function seedStoreHub() {
   return {
-    stores: [demoStore()],
+    stores: [demoStore()] as HubStore[],
     applications: applications(),
     panoramas: panoramas(),
     marketingSets: marketingSets(),
     nextPanoramaId: 601,
     nextMarketingId: 901,
+    nextStoreId: 5001,
+    contractKey: newContractKey(),
   };
 }
 

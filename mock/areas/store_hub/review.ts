@@ -39,12 +39,16 @@ export function settleReviews(db: StoreHubData, now = nowSeconds()): void {
   });
 }
 
-// The platform's key for the contracts it sends to the gateway: new in every run.
-const CONTRACT_KEY = randomBytes(16);
+/**
+ * The platform's key for the contracts it sends to the gateway: one of each scope's data, so a
+ * contract signs only the application of the scope it was issued in (every scope seeds the same
+ * applications).
+ */
+export const newContractKey = () => randomBytes(16);
 
 /** The signature of a contract's merchant number and body, which the gateway checks. */
-export function contractSign(merchantNo: string, body: string): string {
-  return createHmac('sha256', CONTRACT_KEY)
+export function contractSign(db: StoreHubData, merchantNo: string, body: string): string {
+  return createHmac('sha256', db.contractKey)
     .update(`${merchantNo}\n${body}`)
     .digest('hex')
     .slice(0, 32);
@@ -65,7 +69,7 @@ export type SigningResult =
  * platform sent, unchanged, and one waiting for its signature are taken.
  */
 export function signContract(db: StoreHubData, contract: SignedContract): SigningResult {
-  if (contract.sign !== contractSign(contract.merchantNo, contract.body)) {
+  if (contract.sign !== contractSign(db, contract.merchantNo, contract.body)) {
     return { signed: false, reason: '签约信息校验失败' };
   }
   let applyId: unknown;
@@ -84,5 +88,28 @@ export function signContract(db: StoreHubData, contract: SignedContract): Signin
     signingCertification: 1,
     updateTime: nowSeconds(),
   };
+  openStoreOf(db, application);
   return { signed: true, showName: application.showName };
+}
+
+/**
+ * A done application of an offline store gives its applicant that store, unless she runs one
+ * already: new, with no takings and no events, described by the application's records.
+ */
+function openStoreOf(db: StoreHubData, application: FakeApplication): void {
+  const { userId, isOffline, applyId } = application;
+  if (isOffline !== 1 || db.stores.some((store) => store.ownerId === userId)) return;
+  db.stores.push({
+    osId: String(db.nextStoreId),
+    ownerId: userId,
+    startTime: '09.00',
+    endTime: '21.00',
+    rests: false,
+    certificate: '',
+    osVideo: '',
+    license: '',
+    hygiene: '',
+    openedBy: applyId,
+  });
+  db.nextStoreId += 1;
 }

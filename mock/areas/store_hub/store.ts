@@ -4,14 +4,14 @@ import {
   storeProfile,
   type StoreProfile,
 } from '../offline_shops/store_profile.ts';
-import { findStore } from '../offline_shops/stores.ts';
 import { yuan } from '../commission/clock.ts';
 import { merchantIncome } from '../merchant_income/area.ts';
 import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
 import { askedStore, notYoursToChange, notYoursToRead, ownStore, storeHub } from './area.ts';
-import { hubPicture, type HubStore } from './data.ts';
+import { DEMO_STORE_ID, hubPicture, type HubStore } from './data.ts';
+import { firstPhotosOf, papersOf, restaurantOf } from './opened_stores.ts';
 
 // The store centre's data and the store settings: the restaurant as the consumer side lists it,
 // with the hours, certificate and video that only the store hub keeps.
@@ -38,18 +38,16 @@ function hoursOf(store: HubStore): string {
 }
 
 /** The merchant's restaurant as the consumer side shows it now. */
-export function shownStore(store: HubStore): StoreProfile {
-  const restaurant = findStore(store.osId);
-  if (restaurant === undefined) throw new Error(`no restaurant ${store.osId} for the store hub`);
-  return storeProfile(restaurant);
-}
+export const shownStore = (store: HubStore): StoreProfile =>
+  storeProfile(restaurantOf(store), firstPhotosOf(store));
 
 /**
  * Today's takings and the shares of the ways they were paid: the receipts of the store's income
- * screens, so the centre's figures are those of its income page and bill list.
+ * screens, so the centre's figures are those of its income page and bill list. They are the demo
+ * merchant's store's; a store opened since has taken nothing.
  */
-function todaysTakings() {
-  const today = todaysReceipts(merchantIncome.data());
+function todaysTakings(store: HubStore) {
+  const today = store.osId === DEMO_STORE_ID ? todaysReceipts(merchantIncome.data()) : [];
   const { receiptsNumber, creditCents } = takingsOf(today);
   return { receiptsNumber, realCreditAmount: yuan(creditCents), ...paymentShares(today) };
 }
@@ -74,7 +72,7 @@ export const storeData = storeHub.handle('repo', 'onOfflineStoreData', ({ db, us
       // Each photo is followed by a comma, the last one too.
       osImgs: shown.pictures.map((url) => `${url},`).join(''),
     },
-    ...todaysTakings(),
+    ...todaysTakings(store),
   });
 });
 
@@ -91,8 +89,7 @@ export const settings = storeHub.handle(
       storeLogo: shown.logo,
       userId: store.ownerId,
       phone: shown.phone,
-      license: store.license,
-      hygiene: store.hygiene,
+      ...papersOf(store),
       addTime: 1740794400,
       shopIntroduction: shown.shopIntroduction === 'null' ? '' : shown.shopIntroduction,
       address: shown.address,

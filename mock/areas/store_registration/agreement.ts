@@ -34,7 +34,8 @@ export const agreement = storeRegistration.handle(
   'repo',
   'onFindOneToMerchantAgreement',
   ({ db, user, id, request }) => {
-    settleReviews(storeHub.data());
+    const hub = storeHub.data();
+    settleReviews(hub);
     const application = ownApplication(db, user, id);
     if (application === undefined) return fail(404, '申请记录不存在');
     if (application.auditStatus < 3) return fail(400, '该申请尚未通过审核，暂不能签约');
@@ -46,7 +47,7 @@ export const agreement = storeRegistration.handle(
       merchantNo,
       callBackUrl: 'https://api.example.com/ApplicationProgress/signCallBack',
       body,
-      sign: contractSign(merchantNo, body),
+      sign: contractSign(hub, merchantNo, body),
       signContractUrl: signingGatewayUrl(request.headers.get('Host')) ?? SAMPLE_SIGNING_GATEWAY,
     });
   },

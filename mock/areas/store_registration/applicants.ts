@@ -17,7 +17,12 @@ export interface Applicant {
   creditCode: string;
   /** The address its licence gives. */
   address: string;
+  /** The photos of its store, front and interior, by picture name: one set per branch. */
+  storePhotos: readonly (readonly [front: string, interior: string])[];
 }
+
+/** Photos of no store in particular, for an applicant without her own. */
+const NEUTRAL_PHOTOS = [['sample-storefront', 'sample-interior']] as const;
 
 export const DEMO_APPLICANT: Applicant = {
   linkman: '王北方',
@@ -28,6 +33,7 @@ export const DEMO_APPLICANT: Applicant = {
   legalPersonID: '440106198507150031',
   creditCode: '91440105MA59C2LK3X',
   address: '广东省广州市海珠区阅江西路218号',
+  storePhotos: [0, 1, 2, 3].map((n) => [`storefront-${n}`, `interior-${n}`] as const),
 };
 
 export const NEWER_APPLICANT: Applicant = {
@@ -40,6 +46,7 @@ export const NEWER_APPLICANT: Applicant = {
   legalPersonID: '440106199203084527',
   creditCode: '92440106MA5D8K3X1Q',
   address: '广东省广州市天河区天河路385号首层102铺',
+  storePhotos: NEUTRAL_PHOTOS,
 };
 
 /** Sample data that names nobody: what a user's application does not say. */
@@ -53,6 +60,7 @@ const NEUTRAL_APPLICANT: Applicant = {
   legalPersonID: '110101199003070011',
   creditCode: '92110101MA00000001',
   address: '广东省广州市天河区示例路1号',
+  storePhotos: NEUTRAL_PHOTOS,
 };
 
 const SAMPLE_APPLICANTS: ReadonlyMap<number, Applicant> = new Map([

@@ -24,6 +24,7 @@ export const photo = (name: string) => `/__fake/img/storeRegistration/${name}.sv
 function storeOf(application: FakeApplication, applicant: Applicant, index: number): SavedRecord {
   const [ctId1, ctId2, ctId3] = applicant.ctIds;
   const offline = application.isOffline === 1;
+  const [front, interior] = applicant.storePhotos[index % applicant.storePhotos.length];
   return {
     applyId: Number(application.applyId),
     servicePhone: applicant.servicePhone,
@@ -36,8 +37,8 @@ function storeOf(application: FakeApplication, applicant: Applicant, index: numb
       ? { microBizType: applicant.microBizType }
       : {}),
     showName: application.showName,
-    signBoardUrl: photo(`storefront-${index % 4}`),
-    interiorPhotoUrl: photo(`interior-${index % 4}`),
+    signBoardUrl: photo(front),
+    interiorPhotoUrl: photo(interior),
     isOffline: String(application.isOffline),
   };
 }
@@ -162,7 +163,11 @@ export function seedRegistration(): RegistrationData {
   };
 }
 
-export const samplePictureNames = ['门头', '店内', '大堂', '包间'].flatMap((name, index) => [
-  [`storefront-${index}`, `老北方饺子馆 ${name}`, '#FEC726'],
-  [`interior-${index}`, `老北方饺子馆 店内`, '#8BC34A'],
-]);
+export const samplePictureNames = [
+  ...['门头', '店内', '大堂', '包间'].flatMap((name, index) => [
+    [`storefront-${index}`, `老北方饺子馆 ${name}`, '#FEC726'],
+    [`interior-${index}`, `老北方饺子馆 店内`, '#8BC34A'],
+  ]),
+  ['sample-storefront', '门面照片示例', '#FEC726'],
+  ['sample-interior', '店内环境示例', '#8BC34A'],
+];

@@ -2,12 +2,15 @@ import { repoClient, restClient } from '../../../src/net/api_globals';
 import { MessageRepo } from '../../../src/net/older/message_repo';
 import { ApplyRecordRepo } from '../../../src/net/older/apply_record_repo';
 import { OfflineManageRepo } from '../../../src/net/older/offline_manage_repo';
-import { dataOf } from '../../../test/kit/net/answers';
+import { OfflineShopSettingRepo } from '../../../src/net/older/offline_shop_setting_repo';
+import { ActivityManageRepo } from '../../../src/net/older/activity_manage_repo';
+import { dataOf, FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
 import { fakeSamples } from '../../db';
-import { servedUpload } from '../../kept_uploads';
+import { uploadAt } from '../../kept_uploads';
 import { storeHub } from '../store_hub/area';
+import { registrationPictures } from './pictures';
 import { REVIEW_SECONDS, signContract } from '../store_hub/review';
 
 // The registration records through the real clients: an application is created by its store
@@ -242,11 +245,11 @@ describe('the recognition of certificate pictures', () => {
       expect.stringMatching(/^\/__fake\/image\/[\w-]+\/FailInRecognition\.jpg$/),
     ]);
     for (const url of kept) {
-      const served = servedUpload(url ?? '');
-      expect([served?.headers.get('Content-Type'), await served?.text()]).toEqual([
-        'image/jpeg',
-        'picture',
-      ]);
+      const served = uploadAt(url ?? '');
+      expect([
+        served?.headers.get('Content-Type'),
+        Buffer.from(served?.body ?? '').toString(),
+      ]).toEqual(['image/jpeg', 'picture']);
     }
   });
 });
@@ -289,6 +292,19 @@ describe("what the fake reads off a user's certificates", () => {
   });
 });
 
+describe("the newer user's application", () => {
+  it('shows photos of her own, none of the demo merchant\u2019s store', async () => {
+    signIn(fakeSamples.newUserToken);
+    const found = (await repoClient().onStoreInformationImportFind('30001')).data as
+      Record<string, unknown> | undefined;
+    const drawn = [found?.signBoardUrl, found?.interiorPhotoUrl].map(
+      (url) => registrationPictures[/storeRegistration\/(.+)\.svg$/.exec(String(url))?.[1] ?? ''],
+    );
+    expect(drawn).toEqual([expect.any(String), expect.any(String)]);
+    expect(drawn.join()).not.toMatch(/老北方/);
+  });
+});
+
 describe("an application's contract", () => {
   afterEach(() => vi.useRealTimers());
 
@@ -306,16 +322,7 @@ describe("an application's contract", () => {
   });
 
   it('names the newer user and her number once her forms are entered and reviewed', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    signIn(fakeSamples.newUserToken);
-    const applyId = '30001';
-    expect((await restClient().qualificationInformationImportAdd({ ...place, applyId })).code).toBe(
-      200,
-    );
-    const card = identityCard(applyId, '张小萌', '440106199203084527', '13900139000');
-    expect((await saveIdentityCard(card)).code).toBe(200);
-    vi.setSystemTime(Date.now() + REVIEW_SECONDS * 1000);
-    const contract = (await repoClient().onFindOneToMerchantAgreement(Number(applyId))).data;
+    const contract = await newerUsersContract();
     expect(contract).toMatchObject({
       email: 'xiaomeng.zhang@163.com',
       phone: '13900139000',
@@ -325,6 +332,66 @@ describe("an application's contract", () => {
       address: place.address,
     });
     expect(JSON.stringify(contract)).not.toMatch(/王北方|13800138000|老北方/);
+  });
+});
+
+/** The newer user enters her application's last forms; answers its contract once reviewed. */
+async function newerUsersContract() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  signIn(fakeSamples.newUserToken);
+  const applyId = '30001';
+  expect((await restClient().qualificationInformationImportAdd({ ...place, applyId })).code).toBe(
+    200,
+  );
+  const card = identityCard(applyId, '张小萌', '440106199203084527', '13900139000');
+  expect((await saveIdentityCard(card)).code).toBe(200);
+  vi.setSystemTime(Date.now() + REVIEW_SECONDS * 1000);
+  return (await repoClient().onFindOneToMerchantAgreement(Number(applyId))).data;
+}
+
+describe('an application done', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const centre = async () => (await repoClient().onOfflineStoreData()).data;
+
+  it('gives its applicant that store, new, whose centre answers for it alone', async () => {
+    const contract = await newerUsersContract();
+    expect((await repoClient().onGetPersonalData()).data?.isOfflineStore).toBe(0);
+    expect((await centre())?.storeLoginVo).toBeUndefined();
+    const signed = signContract(storeHub.data(), {
+      merchantNo: contract?.merchantNo ?? '',
+      body: contract?.body ?? '',
+      sign: contract?.sign ?? '',
+    });
+    expect(signed).toMatchObject({ signed: true });
+
+    expect((await repoClient().onGetPersonalData()).data?.isOfflineStore).toBe(1);
+    const hers = await centre();
+    expect(hers?.storeLoginVo).toMatchObject({
+      storeName: '张小萌的甜品屋',
+      phone: '13900139000',
+      address: place.address,
+      // The photos her application gave.
+      osImgs: expect.stringMatching(/^\S+sample-storefront\.svg,\S+sample-interior\.svg,$/),
+    });
+    expect(hers).toMatchObject({
+      receiptsNumber: 0,
+      realCreditAmount: '0.00',
+      wxPercentage: '0.00',
+      aliPercentage: '0.00',
+      unPercentage: '0.00',
+    });
+    const osId = String(hers?.storeLoginVo?.osId);
+    expect(osId).not.toBe('2006');
+    const settings = dataOf(await OfflineShopSettingRepo.onOfflineShopSettingData(osId));
+    expect(settings).toMatchObject({ storeName: '张小萌的甜品屋', storeTime: '09.00-21.00' });
+    const events = await ActivityManageRepo.onOfflineKingList({ osId, status: 1 }, FIRST_PAGE);
+    expect(rowsOf(events)).toEqual([]);
+
+    // The demo merchant keeps her own store, and neither reads the other's.
+    signIn();
+    expect((await centre())?.storeLoginVo?.storeName).toBe('老北方饺子馆');
+    expect((await OfflineShopSettingRepo.onOfflineShopSettingData(osId)).ok).toBe(false);
   });
 });
 

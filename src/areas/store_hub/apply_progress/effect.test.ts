@@ -1,8 +1,11 @@
+import { storeHub } from '../../../../mock/areas/store_hub/area';
+import { contractSign, signContract } from '../../../../mock/areas/store_hub/review';
 import { setSwitch } from '../../../../mock/switches';
 import { disposeTestStores } from '../../../../test/kit/test_store';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { signIn } from '../../../../test/kit/net/sign_in';
 import { openPage } from '../../../../test/kit/open_page';
+import { ApplyRecordListPage } from '../apply_record/apply_record_list/page';
 import { ApplyProgressActionCreator as Creator } from './action';
 import { ApplyProgressPage } from './page';
 
@@ -50,6 +53,28 @@ describe('the application progress', () => {
       name: 'SignContractConfirmPage',
       args: { applyId: '30012' },
     });
+  });
+
+  it("has the records' cards follow the application once its signing closes", async () => {
+    const list = openPage(ApplyRecordListPage, { position: 0, isOffline: 1 });
+    await list.store.idle();
+    const card = () => list.store.state.records.items.find((record) => record.applyId === '30012');
+    expect(card()).toMatchObject({ auditStatus: '3', currentProgress: '3' });
+    const { store, pushed } = await openProgress('30012');
+    void store.dispatch(Creator.onClickAction('签约认证'));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    // Signed at the gateway meanwhile.
+    const hub = storeHub.data();
+    const body = JSON.stringify({ applyId: '30012', contract: 'store-2025' });
+    const sign = contractSign(hub, 'M88630012', body);
+    expect(signContract(hub, { merchantNo: 'M88630012', body, sign })).toMatchObject({
+      signed: true,
+    });
+    pushed[0].close(undefined);
+    await vi.waitFor(() =>
+      expect(card()).toMatchObject({ auditStatus: '4', currentProgress: '4' }),
+    );
+    expect(store.state.progress?.auditStatus).toBe(4);
   });
 
   it("keeps the placeholder, with a retry, for another user's application", async () => {

@@ -1,6 +1,8 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import type { RegisterShopProgress } from '../../../repository/model/register_shop_progress';
 import { ApplyRecordRepo } from '../../../net/older/apply_record_repo';
+import { onStoreStateChanged } from '../../user_centre';
+import { ApplyRecordListAction } from '../apply_record/apply_record_list/action';
 import { loader } from '../../../widget/load/loader';
 import { ApplyProgressAction as Action, ApplyProgressActionCreator as Creator } from './action';
 import { progressShown, type ApplyProgressState } from './state';
@@ -43,19 +45,22 @@ async function openFormStep(command: keyof typeof FORM_STEPS, ctx: Ctx) {
   if (route === 'RShopInfoPage' && typeof result === 'string') {
     await ctx.dispatch(Creator.onChangeMerchantTypeAction(result));
   }
-  await onInit(undefined, ctx);
 }
 
+/**
+ * A step, then the progress read again; the records' cards of the application follow it, and so
+ * do the mine tab's store entries (a signed contract gives the applicant her store).
+ */
 async function onClick(command: StepCommand, ctx: Ctx) {
-  switch (command) {
-    case '微信认证':
-      return offerWeChatPay(ctx);
-    case '签约认证':
-      await ctx.navigator.push('SignContractConfirmPage', { applyId: ctx.state.applyId });
-      return onInit(undefined, ctx);
-    default:
-      return openFormStep(command, ctx);
+  if (command === '微信认证') return offerWeChatPay(ctx);
+  if (command === '签约认证') {
+    await ctx.navigator.push('SignContractConfirmPage', { applyId: ctx.state.applyId });
+  } else {
+    await openFormStep(command, ctx);
   }
+  ctx.broadcast(ApplyRecordListAction.onFetch());
+  ctx.broadcast(onStoreStateChanged());
+  await onInit(undefined, ctx);
 }
 
 export const effect = createEffect<ApplyProgressState>()

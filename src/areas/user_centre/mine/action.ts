@@ -7,6 +7,8 @@ export const MineAction = defineActions('MinePage', {
   onPull: none,
   /** The automatic refresh, with its header shown. */
   onAutoRefresh: none,
+  /** A store application went a step on (its signing gives a store): read again, quietly. */
+  onStoreStateChanged: none,
   /** The login state changed (a sign-in or a log-out). */
   onDidChangeLogin: payload<boolean>(),
 });

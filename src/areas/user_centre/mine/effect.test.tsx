@@ -1,10 +1,14 @@
+import { storeHub } from '../../../../mock/areas/store_hub/area';
+import { contractSign, signContract } from '../../../../mock/areas/store_hub/review';
 import { fakeSamples } from '../../../../mock/db';
 import { clearSwitches, setSwitch } from '../../../../mock/switches';
 import { createTestStore, disposeTestStores } from '../../../../test/kit/test_store';
 import { createRecordingNavigator } from '../../../../test/kit/recording_navigator';
 import { installFakeNavigator, installPreferences } from '../../../../test/kit/net/fakes';
 import { recordRequests } from '../../../../test/kit/net/requests';
+import { broadcast } from '../../../framework';
 import { AccountUtil } from '../../../net/account_util';
+import { onStoreStateChanged } from '..';
 import { MineAction, MineActionCreator } from './action';
 import { BusinessActionCreator } from './business_component/action';
 import { partnerRoute } from './grids';
@@ -187,5 +191,25 @@ describe('the mine tab signed in', () => {
     await signIn();
     await store.idle();
     expect(store.state).toMatchObject({ signedIn: true, model: { nickname: '橙子妈妈' } });
+  });
+
+  it("shows the store a signed contract gave, once an application's step is told", async () => {
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
+    await AccountUtil.init();
+    const { store } = openMine();
+    await store.idle();
+    expect(titles(store.state.businessList)).toContain('成为店铺');
+    // Her application waits for its contract, which she signs at the gateway.
+    const hub = storeHub.data();
+    const at = hub.applications.findIndex((application) => application.applyId === '30001');
+    hub.applications[at] = { ...hub.applications[at], auditStatus: 3, forms: [1, 1, 1] };
+    const body = JSON.stringify({ applyId: '30001' });
+    const sign = contractSign(hub, 'M88630001', body);
+    expect(signContract(hub, { merchantNo: 'M88630001', body, sign })).toMatchObject({
+      signed: true,
+    });
+    broadcast(onStoreStateChanged());
+    await vi.waitFor(() => expect(titles(store.state.businessList)).toContain('线下店铺'));
+    expect(titles(store.state.businessList)).not.toContain('成为店铺');
   });
 });

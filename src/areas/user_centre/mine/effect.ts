@@ -93,5 +93,6 @@ export const effect = createEffect<MineState>()
   .on(Lifecycle.initState, onInit)
   .on(MineAction.onFetch, onFetch, { inFlight: 'latest' })
   .on(MineAction.onPull, (_, ctx) => fetch(ctx), { inFlight: 'latest' })
+  .on(MineAction.onStoreStateChanged, (_, ctx) => fetch(ctx), { inFlight: 'latest' })
   .on(MineAction.onAutoRefresh, onAutoRefresh, { inFlight: 'latest' })
   .on(MineAction.onDidChangeLogin, onDidChangeLogin);
