@@ -346,5 +346,18 @@ test('a development build signs the newer user\u2019s contract, which names her'
   await expect(centre.getByText('张小萌的甜品屋')).toBeVisible();
   await expect(centre.getByTestId('manage-takings')).toContainText('今日共收入0笔');
   await stillShot(page, `${SHOTS}/08-her-store.png`);
+  // Her 我的收入 reads her store's own books: nothing yet, and nothing refused.
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/OfflineCollectionBillDetails/offlineStoreIncome'),
+  );
+  await centre.getByTestId('manage-menu-entry').getByText('我的收入', { exact: true }).click();
+  expect(await (await answered).json()).toMatchObject({ code: 200 });
+  const income = top(page, 'MyIncomePage');
+  await expect(income.getByText('张小萌的甜品屋')).toBeVisible();
+  const nothing = /^0\.0+$/;
+  await expect(income.getByTestId('income-figure')).toHaveText([nothing, nothing, nothing]);
+  await expect(income.getByTestId('income-bills').getByTestId('receipt-row')).toHaveCount(0);
+  await expect(page.locator('.app-toast')).toHaveCount(0);
+  await stillShot(page, `${SHOTS}/09-her-income.png`);
   expect(problems).toEqual([]);
 });

@@ -62,19 +62,21 @@ function billFile(title: string, periods: readonly FakePeriod[]): Response {
 
 export const monthBill = merchantIncome.handleDownload(
   'downloadSettlement',
-  readsTheStore(({ db, query, body }) => {
+  readsTheStore(({ db, books, query, body }) => {
     const month = textArg(query, 'startDate') || textArg(body, 'startDate');
     if (!/^\d{4}-\d{2}$/.test(month)) return fail(1310, '请选择账单月份');
-    const periods = periodsOf(db.receipts, db.now).filter((period) => period.day.startsWith(month));
+    const periods = periodsOf(books.receipts, db.now).filter((period) =>
+      period.day.startsWith(month),
+    );
     return billFile(`${month}月账单`, periods);
   }),
 );
 
 export const periodBill = merchantIncome.handleDownload(
   'downloadOneSettlementDetails',
-  readsTheStore(({ db, query, body }) => {
+  readsTheStore(({ db, books, query, body }) => {
     const dsId = intArg(query, 'dsId', intArg(body, 'dsId', 0));
-    const period = periodsOf(db.receipts, db.now).find((candidate) => candidate.dsId === dsId);
+    const period = periodsOf(books.receipts, db.now).find((candidate) => candidate.dsId === dsId);
     if (period === undefined) return fail(1301, '结算单不存在');
     return billFile(`第${period.day.replace(/-/g, '')}期结算账单`, [period]);
   }),

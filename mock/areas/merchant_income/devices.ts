@@ -2,9 +2,15 @@ import { numbersOf } from '../commission/clock.ts';
 import { intArg, textArg } from '../../args.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
-import { merchantIncome, type MerchantIncomeData } from './area.ts';
-import { changesTheStore, readsTheStore } from './merchant.ts';
-import { DEVICE_MARKER, SPEAKERS_OF_OTHER_STORES, type FakePos } from './device_data.ts';
+import { DEMO_STORE_ID } from '../store_hub/data.ts';
+import { merchantIncome, type StoreBooks } from './area.ts';
+import { allBooks, changesTheStore, readsTheStore } from './merchant.ts';
+import {
+  DEVICE_MARKER,
+  SPEAKERS_OF_OTHER_STORES,
+  type FakePos,
+  type FakeSpeaker,
+} from './device_data.ts';
 
 // The store's POS terminals and cloud speakers, bound, changed, activated and unbound, and the
 // aggregate payment codes of the speakers; the store's own collection code.
@@ -47,14 +53,18 @@ function posSettings(body: Readonly<Record<string, unknown>>) {
   return { posTerminalName: name, networkNode, wifiName, wifiEncryptionMode, wifiPassword };
 }
 
-const posOf = (db: MerchantIncomeData, opId: string) =>
-  db.posTerminals.find((pos) => pos.opId === opId);
+const posOf = (books: StoreBooks, opId: string) =>
+  books.posTerminals.find((pos) => pos.opId === opId);
 
 export const posPage = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalFind',
-  readsTheStore(({ db, query }) => {
-    const page = pageOf(db.posTerminals, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+  readsTheStore(({ books, query }) => {
+    const page = pageOf(
+      books.posTerminals,
+      intArg(query, 'pageNum', 1),
+      intArg(query, 'pageSize', 8),
+    );
     return ok({ ...page, total: String(page.total) });
   }),
 );
@@ -62,8 +72,8 @@ export const posPage = merchantIncome.handle(
 export const posOne = merchantIncome.handle(
   'older',
   'OFFLINE_STORE_POS_TERMINAL_FIND_ONE',
-  readsTheStore(({ db, id }) => {
-    const pos = posOf(db, id ?? '');
+  readsTheStore(({ books, id }) => {
+    const pos = posOf(books, id ?? '');
     return pos === undefined ? fail(1206, '设备不存在') : ok(pos);
   }),
 );
@@ -71,18 +81,21 @@ export const posOne = merchantIncome.handle(
 export const posGenerate = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalGenerate',
-  changesTheStore(({ db, body }) => {
+  changesTheStore(({ db, books, body }) => {
     const settings = posSettings(body);
     if (settings instanceof Response) return settings;
     const termNo = textArg(body, 'termNo');
-    if (db.posTerminals.some((pos) => pos.termNo === termNo)) return fail(1204, '该设备已绑定');
+    const bound = allBooks(db).some(({ posTerminals }) =>
+      posTerminals.some((pos) => pos.termNo === termNo),
+    );
+    if (bound) return fail(1204, '该设备已绑定');
     const pos: FakePos = {
       opId: String(db.nextOpId++),
       posTerminalType: 'VK-P20 智能POS',
       termNo,
       ...settings,
     };
-    db.posTerminals.unshift(pos);
+    books.posTerminals.unshift(pos);
     return ok(activationData(pos));
   }),
 );
@@ -90,8 +103,8 @@ export const posGenerate = merchantIncome.handle(
 export const posUpdate = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalUpdate',
-  changesTheStore(({ db, body }) => {
-    const pos = posOf(db, textArg(body, 'opId'));
+  changesTheStore(({ books, body }) => {
+    const pos = posOf(books, textArg(body, 'opId'));
     if (pos === undefined) return fail(1206, '设备不存在');
     const settings = posSettings(body);
     if (settings instanceof Response) return settings;
@@ -103,34 +116,33 @@ export const posUpdate = merchantIncome.handle(
 export const posDelete = merchantIncome.handle(
   'repo',
   'onOfflineStorePosTerminalDelete',
-  changesTheStore(({ db, query }) => {
-    const index = db.posTerminals.findIndex((pos) => pos.opId === textArg(query, 'opIds'));
+  changesTheStore(({ books, query }) => {
+    const index = books.posTerminals.findIndex((pos) => pos.opId === textArg(query, 'opIds'));
     if (index < 0) return fail(1206, '设备不存在');
-    db.posTerminals.splice(index, 1);
+    books.posTerminals.splice(index, 1);
     return ok(null, '删除成功');
   }),
 );
 
-const speakerRow = ({ aggregateCode: _code, ...row }: MerchantIncomeData['speakers'][number]) =>
-  row;
+const speakerRow = ({ aggregateCode: _code, ...row }: FakeSpeaker) => row;
 
 export const speakerPage = merchantIncome.handle(
   'repo',
   'onCloudTrumpetList',
-  readsTheStore(({ db, query }) => {
-    const page = pageOf(db.speakers, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
+  readsTheStore(({ books, query }) => {
+    const page = pageOf(books.speakers, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
     return ok({ ...page, total: String(page.total), list: page.list.map(speakerRow) });
   }),
 );
 
-const speakerOf = (db: MerchantIncomeData, ocId: number) =>
-  db.speakers.find((speaker) => speaker.ocId === ocId);
+const speakerOf = (books: StoreBooks, ocId: number) =>
+  books.speakers.find((speaker) => speaker.ocId === ocId);
 
 export const speakerOne = merchantIncome.handle(
   'repo',
   'onCloudTrumpetDetail',
-  readsTheStore(({ db, id }) => {
-    const speaker = speakerOf(db, Number(id));
+  readsTheStore(({ books, id }) => {
+    const speaker = speakerOf(books, Number(id));
     if (speaker === undefined) return fail(1105, '云喇叭不存在');
     return ok({
       ocId: speaker.ocId,
@@ -147,16 +159,18 @@ export const speakerOne = merchantIncome.handle(
 export const speakerAdd = merchantIncome.handle(
   'repo',
   'onAddCloudTrumpet',
-  changesTheStore(({ db, body }) => {
+  changesTheStore(({ db, books, body }) => {
     const name = textArg(body, 'cloudTrumpetName');
     const termNo = textArg(body, 'termNo');
+    const bindsIt = ({ speakers }: StoreBooks) =>
+      speakers.some((speaker) => speaker.termNo === termNo);
     if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
     if (!termNo.includes(DEVICE_MARKER)) return fail(1103, '设备号无效，请扫描云喇叭上的二维码');
-    if (db.speakers.some((speaker) => speaker.termNo === termNo))
-      return fail(1106, '该云喇叭已绑定本店');
-    if (SPEAKERS_OF_OTHER_STORES.includes(termNo)) return fail(1106, '该云喇叭已被其他门店绑定');
+    if (bindsIt(books)) return fail(1106, '该云喇叭已绑定本店');
+    if (SPEAKERS_OF_OTHER_STORES.includes(termNo) || allBooks(db).some(bindsIt))
+      return fail(1106, '该云喇叭已被其他门店绑定');
     const ocId = db.nextOcId++;
-    db.speakers.unshift({
+    books.speakers.unshift({
       ocId,
       cloudTrumpetName: name,
       cloudTrumpetType: 'VK-S1 云喇叭',
@@ -171,8 +185,8 @@ export const speakerAdd = merchantIncome.handle(
 export const speakerUpdate = merchantIncome.handle(
   'repo',
   'onUpdateCloudTrumpet',
-  changesTheStore(({ db, body }) => {
-    const speaker = speakerOf(db, intArg(body, 'ocId', 0));
+  changesTheStore(({ books, body }) => {
+    const speaker = speakerOf(books, intArg(body, 'ocId', 0));
     if (speaker === undefined) return fail(1105, '云喇叭不存在');
     const name = textArg(body, 'cloudTrumpetName');
     if (name.trim() === '') return fail(1101, '请输入云喇叭名称');
@@ -184,10 +198,10 @@ export const speakerUpdate = merchantIncome.handle(
 export const speakerDelete = merchantIncome.handle(
   'repo',
   'onDelCloudTrumpet',
-  changesTheStore(({ db, query }) => {
-    const index = db.speakers.findIndex((speaker) => speaker.ocId === intArg(query, 'ocId', 0));
+  changesTheStore(({ books, query }) => {
+    const index = books.speakers.findIndex((speaker) => speaker.ocId === intArg(query, 'ocId', 0));
     if (index < 0) return fail(1105, '云喇叭不存在');
-    db.speakers.splice(index, 1);
+    books.speakers.splice(index, 1);
     return ok(null, '删除成功');
   }),
 );
@@ -198,13 +212,15 @@ const AGGREGATE_CODE = /^[A-Za-z0-9]{6,32}$/;
 export const aggregateCodeAdd = merchantIncome.handle(
   'repo',
   'onAddAggregateCode',
-  changesTheStore(({ db, body }) => {
-    const speaker = speakerOf(db, intArg(body, 'ocId', 0));
+  changesTheStore(({ db, books, body }) => {
+    const speaker = speakerOf(books, intArg(body, 'ocId', 0));
     const code = textArg(body, 'aggregateCode');
     if (speaker === undefined) return fail(1105, '云喇叭不存在');
     if (!AGGREGATE_CODE.test(code)) return fail(1303, '聚合码无效，请扫描正确的聚合码');
-    if (db.speakers.some((other) => other.aggregateCode === code))
-      return fail(1302, '该聚合码已被绑定');
+    const bound = allBooks(db).some(({ speakers }) =>
+      speakers.some((other) => other.aggregateCode === code),
+    );
+    if (bound) return fail(1302, '该聚合码已被绑定');
     if (speaker.acId !== 0) return fail(1304, '该云喇叭已绑定聚合码');
     speaker.acId = db.nextAcId++;
     speaker.aggregateCode = code;
@@ -215,8 +231,10 @@ export const aggregateCodeAdd = merchantIncome.handle(
 export const aggregateCodeDelete = merchantIncome.handle(
   'repo',
   'onDelAggregateCode',
-  changesTheStore(({ db, query }) => {
-    const speaker = db.speakers.find((candidate) => candidate.acId === intArg(query, 'ocId', -1));
+  changesTheStore(({ books, query }) => {
+    const speaker = books.speakers.find(
+      (candidate) => candidate.acId === intArg(query, 'ocId', -1),
+    );
     if (speaker === undefined || speaker.acId === 0) return fail(1305, '聚合码不存在');
     speaker.acId = 0;
     speaker.aggregateCode = undefined;
@@ -227,5 +245,7 @@ export const aggregateCodeDelete = merchantIncome.handle(
 export const storePayCode = merchantIncome.handle(
   'repo',
   'onGetOfflineStorePayCode',
-  readsTheStore(() => ok('https://pay.example.com/offline-store/118')),
+  readsTheStore(({ osId }) =>
+    ok(`https://pay.example.com/offline-store/${osId === DEMO_STORE_ID ? '118' : osId}`),
+  ),
 );

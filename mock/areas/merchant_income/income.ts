@@ -3,7 +3,7 @@ import { intArg, textArg } from '../../args.ts';
 import { beijingClock } from '../../beijing_time.ts';
 import { pageOf } from '../../paging.ts';
 import { fail, ok } from '../../reply.ts';
-import { merchantIncome, type MerchantIncomeData } from './area.ts';
+import { merchantIncome, type StoreBooks } from './area.ts';
 import { changesTheStore, readsTheStore } from './merchant.ts';
 import { periodsOf } from './periods.ts';
 import {
@@ -34,9 +34,9 @@ function realShares(receipts: readonly FakeReceipt[]) {
 }
 
 /** Today's income hour by hour, from midnight to the current hour. */
-function byHours(db: MerchantIncomeData) {
-  const today = todaysReceipts(db);
-  const hours = beijingClock(db.now).hour;
+function byHours(receipts: readonly FakeReceipt[], nowMs: number) {
+  const today = todaysReceipts(receipts, nowMs);
+  const hours = beijingClock(nowMs).hour;
   return Array.from({ length: hours + 1 }, (_, hour) => ({
     hour,
     paymentAmount: money(
@@ -51,11 +51,10 @@ function byHours(db: MerchantIncomeData) {
 export const incomeOverview = merchantIncome.handle(
   'repo',
   'offlineStoreIncome',
-  readsTheStore(({ db }) => {
-    const within = (days: number) =>
-      db.receipts.filter((receipt) => daysAgo(receipt, db.now) < days);
+  readsTheStore(({ db, books: { receipts } }) => {
+    const within = (days: number) => receipts.filter((receipt) => daysAgo(receipt, db.now) < days);
     const withStatus = (status: number) =>
-      db.receipts.filter((receipt) => settleStatusOf(receipt, db.now) === status);
+      receipts.filter((receipt) => settleStatusOf(receipt, db.now) === status);
     return ok({
       toBeSettledAmount: money(sumOf(withStatus(0), creditCents)),
       settlingAmount: money(sumOf(withStatus(1), creditCents)),
@@ -63,8 +62,8 @@ export const incomeOverview = merchantIncome.handle(
       nearlySevenDaysAmount: money(sumOf(within(7), creditCents)),
       nearlyThirtyDaysAmount: money(sumOf(within(30), creditCents)),
       ...realShares(within(30)),
-      offlineCollectionBillDetailsList: newestFirst(db.receipts).slice(0, 6).map(receiptRow),
-      offlineStoreIncomeVoByHours: byHours(db),
+      offlineCollectionBillDetailsList: newestFirst(receipts).slice(0, 6).map(receiptRow),
+      offlineStoreIncomeVoByHours: byHours(receipts, db.now),
     });
   }),
 );
@@ -72,10 +71,10 @@ export const incomeOverview = merchantIncome.handle(
 export const receiptsOfDay = merchantIncome.handle(
   'repo',
   'onOSBillDetailsList',
-  readsTheStore(({ db, query, body }) => {
+  readsTheStore(({ db, books, query, body }) => {
     const day = textArg(body, 'startDate');
     const status = intArg(body, 'isSettlement', 0);
-    const rows = newestFirst(db.receipts).filter(
+    const rows = newestFirst(books.receipts).filter(
       (receipt) => dayOf(receipt) === day && settleStatusOf(receipt, db.now) === status,
     );
     const page = pageOf(rows, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 8));
@@ -92,9 +91,11 @@ export const receiptsOfDay = merchantIncome.handle(
 export const periodsOfMonth = merchantIncome.handle(
   'repo',
   'onSearchSettlementList',
-  readsTheStore(({ db, query, body }) => {
+  readsTheStore(({ db, books, query, body }) => {
     const month = textArg(body, 'startDate');
-    const periods = periodsOf(db.receipts, db.now).filter((period) => period.day.startsWith(month));
+    const periods = periodsOf(books.receipts, db.now).filter((period) =>
+      period.day.startsWith(month),
+    );
     const page = pageOf(periods, intArg(query, 'pageNum', 1), intArg(query, 'pageSize', 10));
     const total = sumOf(periods, (period) => sumOf(period.receipts, creditCents));
     return ok({
@@ -108,8 +109,8 @@ export const periodsOfMonth = merchantIncome.handle(
 export const onePeriod = merchantIncome.handle(
   'repo',
   'onOneSettlementDetails',
-  readsTheStore(({ db, query }) => {
-    const period = periodsOf(db.receipts, db.now).find(
+  readsTheStore(({ db, books, query }) => {
+    const period = periodsOf(books.receipts, db.now).find(
       (candidate) => candidate.dsId === intArg(query, 'dsId', 0),
     );
     if (period === undefined) return fail(1301, '结算单不存在');
@@ -122,14 +123,14 @@ export const onePeriod = merchantIncome.handle(
   }),
 );
 
-const receiptOf = (db: MerchantIncomeData, id: string | undefined) =>
-  db.receipts.find((receipt) => String(receipt.ofId) === id);
+const receiptOf = (books: StoreBooks, id: string | undefined) =>
+  books.receipts.find((receipt) => String(receipt.ofId) === id);
 
 export const oneReceipt = merchantIncome.handle(
   'repo',
   'onOSBillDetail',
-  readsTheStore(({ db, id }) => {
-    const receipt = receiptOf(db, id);
+  readsTheStore(({ db, books, id }) => {
+    const receipt = receiptOf(books, id);
     if (receipt === undefined) return fail(1300, '账单不存在');
     return ok(receiptDetail(receipt, settleStatusOf(receipt, db.now)));
   }),
@@ -138,8 +139,8 @@ export const oneReceipt = merchantIncome.handle(
 export const refund = merchantIncome.handle(
   'repo',
   'onOSBillDetailRefund',
-  changesTheStore(({ db, id }) => {
-    const receipt = receiptOf(db, id);
+  changesTheStore(({ db, books, id }) => {
+    const receipt = receiptOf(books, id);
     if (receipt === undefined) return fail(1300, '账单不存在');
     if (receipt.isRefund === 1) return fail(1302, '该笔账单已退款');
     if (settleStatusOf(receipt, db.now) === 2) return fail(1303, '该笔账单已结算，无法退款');
@@ -151,9 +152,9 @@ export const refund = merchantIncome.handle(
 export const searchByOrder = merchantIncome.handle(
   'repo',
   'onBillSearchAll',
-  readsTheStore(({ db, query }) => {
+  readsTheStore(({ books, query }) => {
     const wanted = textArg(query, 'orderSn').trim().toUpperCase();
-    const rows = newestFirst(db.receipts).filter(
+    const rows = newestFirst(books.receipts).filter(
       (receipt) =>
         receipt.orderId.toUpperCase().includes(wanted) || receipt.serialNumber.includes(wanted),
     );

@@ -2,9 +2,13 @@ import { repoClient } from '../../../src/net/api_globals';
 import { downloadFile } from '../../../src/net/file_download';
 import { signInAsMerchant } from '../../../test/kit/merchant_income';
 import { installPreferences } from '../../../test/kit/net/fakes';
+import { OfflineManageRepo } from '../../../src/net/older/offline_manage_repo';
 import { beijingClock, beijingDate, beijingMoment } from '../../beijing_time';
 import { fakeSamples } from '../../db';
+import { storeHub } from '../store_hub/area';
+import { contractSign, signContract } from '../store_hub/review';
 import { merchantIncome } from './area';
+import { receiveAtStore } from './store_receipts';
 
 beforeEach(signInAsMerchant);
 
@@ -159,5 +163,181 @@ describe("the store's income to anyone but its merchant", () => {
       fakeSamples.newUserToken,
     );
     expect(bill).toMatchObject({ ok: false, kind: 'refused' });
+  });
+});
+
+/** The newer user's application, reviewed, signed through the gateway's callback: her new store. */
+function openNewerUsersStore(): string {
+  const hub = storeHub.data();
+  const index = hub.applications.findIndex((application) => application.applyId === '30001');
+  hub.applications[index] = { ...hub.applications[index], auditStatus: 3 };
+  const [merchantNo, body] = ['M88630001', JSON.stringify({ applyId: '30001' })];
+  const sign = contractSign(hub, merchantNo, body);
+  expect(signContract(hub, { merchantNo, body, sign })).toMatchObject({ signed: true });
+  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
+  return hub.stores.at(-1)!.osId;
+}
+
+describe('a store opened by an application', () => {
+  const page = { pageNum: 1, pageSize: 10 };
+  const yesterday = () => beijingDate(Date.now() - 86_400_000);
+  const empty = { list: [] };
+  // An amount in cents, read as a number or as the text of a real, as the client gives it.
+  const amount = (want: number): unknown =>
+    expect.toSatisfy((sent) => cents(sent as string) === want, `${want} cents`);
+  const ZERO = amount(0);
+
+  it.each([
+    [
+      'the overview',
+      () => repoClient().offlineStoreIncome(),
+      {
+        toBeSettledAmount: ZERO,
+        settlingAmount: ZERO,
+        settledAmount: ZERO,
+        nearlySevenDaysAmount: ZERO,
+        nearlyThirtyDaysAmount: ZERO,
+        wxPercentage: ZERO,
+        aliPercentage: ZERO,
+        unPercentage: ZERO,
+        offlineCollectionBillDetailsList: [],
+      },
+    ],
+    [
+      'a day\u2019s receipts',
+      () => repoClient().onOSBillDetailsList(page, { startDate: today(), isSettlement: 0 }),
+      {
+        receiptsNumber: 0,
+        realCreditAmount: ZERO,
+        productFee: ZERO,
+        offlineCollectionBillDetailsList: empty,
+      },
+    ],
+    [
+      "a month's periods",
+      () => repoClient().onSearchSettlementList(page, { startDate: today().slice(0, 7) }),
+      { numberOfPeriods: 0, totalSettlement: ZERO, offlineBillDailySummaryList: empty },
+    ],
+    [
+      'the search by order number',
+      () => repoClient().onBillSearchAll({ ...page, orderSn: '' }),
+      { total: '0', ...empty },
+    ],
+    [
+      'the POS terminals',
+      () => repoClient().onOfflineStorePosTerminalFind(page),
+      { total: '0', ...empty },
+    ],
+    ['the cloud speakers', () => repoClient().onCloudTrumpetList(page), { total: '0', ...empty }],
+  ])('answers %s with nothing', async (_case, send, nothing) => {
+    openNewerUsersStore();
+    const answer = await send();
+    expect(answer.code).toBe(200);
+    expect(answer.data).toMatchObject(nothing);
+  });
+
+  it.each([
+    [
+      'a period',
+      () =>
+        repoClient().onOneSettlementDetails({
+          dsId: Number(yesterday().replace(/-/g, '')),
+          ...page,
+        }),
+      1301,
+    ],
+    ['a receipt', () => repoClient().onOSBillDetail(80001), 1300],
+    ['a refund', () => repoClient().onOSBillDetailRefund(80001), 1300],
+    ['a POS terminal', () => OfflineManageRepo.onOfflineStorePosTerminalFindOne('3001'), 1206],
+    [
+      'a POS terminal deleted',
+      () => repoClient().onOfflineStorePosTerminalDelete({ opIds: '3001' }),
+      1206,
+    ],
+    ['a cloud speaker', () => repoClient().onCloudTrumpetDetail(7001), 1105],
+    [
+      'a cloud speaker renamed',
+      () => repoClient().onUpdateCloudTrumpet({ ocId: 7001, cloudTrumpetName: '前台' }),
+      1105,
+    ],
+    ['a cloud speaker unbound', () => repoClient().onDelCloudTrumpet({ ocId: 7001 }), 1105],
+    [
+      'an aggregate code bound',
+      () => repoClient().onAddAggregateCode({ ocId: 7002, aggregateCode: 'AC2024000009' }),
+      1105,
+    ],
+    ['an aggregate code unbound', () => repoClient().onDelAggregateCode({ ocId: 57 }), 1305],
+  ])("finds none of the demo store's ids in %s", async (_case, send, code) => {
+    openNewerUsersStore();
+    const demoBooks = () => {
+      const { receipts, posTerminals, speakers } = merchantIncome.data();
+      return structuredClone({ receipts, posTerminals, speakers });
+    };
+    const before = demoBooks();
+    const answer = await send();
+    expect('failure' in answer ? answer.failure : answer).toMatchObject({ code });
+    expect(demoBooks()).toEqual(before);
+  });
+
+  it('answers hourly takings of nothing, its own payment code and empty bill files', async () => {
+    const osId = openNewerUsersStore();
+    const hours = (await repoClient().offlineStoreIncome()).data?.offlineStoreIncomeVoByHours;
+    expect(hours?.map((hour) => hour?.paymentAmount)).toEqual(
+      Array.from({ length: beijingClock(Date.now()).hour + 1 }, () => ZERO),
+    );
+    expect((await repoClient().onGetOfflineStorePayCode()).data).toBe(
+      `https://pay.example.com/offline-store/${osId}`,
+    );
+    const token = fakeSamples.newUserToken;
+    const bill = await downloadFile(
+      'downloadSettlement',
+      { startDate: today().slice(0, 7) },
+      token,
+    );
+    expect(bill).toMatchObject({ ok: true });
+    const demoPeriod = Number(yesterday().replace(/-/g, ''));
+    const refused = await downloadFile('downloadOneSettlementDetails', { dsId: demoPeriod }, token);
+    expect(refused).toMatchObject({ ok: false, kind: 'refused' });
+  });
+
+  it('keeps what it sells and binds as its own, and nobody else reads it', async () => {
+    const osId = openNewerUsersStore();
+    const demoReceipts = merchantIncome.data().receipts.length;
+    receiveAtStore(osId, {
+      paymentMethod: 'WXPAY',
+      billType: 0,
+      goodsName: '扫码付款',
+      amountCents: 2500,
+    });
+    const terminal = { posTerminalName: '收银台', termNo: 'VK5001', networkNode: '无线网络' };
+    expect((await repoClient().onOfflineStorePosTerminalGenerate(terminal)).code).toBe(200);
+    // A device or code another store has bound stays that store's.
+    const demoPos = { ...terminal, termNo: 'VK20230918001' };
+    expect((await repoClient().onOfflineStorePosTerminalGenerate(demoPos)).code).toBe(1204);
+    const demoSpeaker = { cloudTrumpetName: '前台', termNo: 'VK8800120001' };
+    expect((await repoClient().onAddCloudTrumpet(demoSpeaker)).message).toBe(
+      '该云喇叭已被其他门店绑定',
+    );
+
+    const day = (
+      await repoClient().onOSBillDetailsList(page, { startDate: today(), isSettlement: 0 })
+    ).data;
+    expect(day?.offlineCollectionBillDetailsList?.list).toMatchObject([
+      { goodsName: '扫码付款', paymentAmount: amount(2500) },
+    ]);
+    expect((await repoClient().onOfflineStoreData()).data).toMatchObject({ receiptsNumber: 1 });
+    expect((await repoClient().onOfflineStorePosTerminalFind(page)).data?.list).toMatchObject([
+      { termNo: 'VK5001' },
+    ]);
+
+    signInAsMerchant();
+    expect(merchantIncome.data().receipts).toHaveLength(demoReceipts);
+    const demoTerminals = (await repoClient().onOfflineStorePosTerminalFind(page)).data?.list;
+    expect(demoTerminals?.map((pos) => pos?.termNo)).not.toContain('VK5001');
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.shopMerchantToken });
+    expect(await repoClient().offlineStoreIncome()).toMatchObject({
+      code: 403,
+      message: '无权查看该门店',
+    });
   });
 });

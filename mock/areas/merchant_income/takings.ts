@@ -1,12 +1,11 @@
-import type { MerchantIncomeData } from './area.ts';
 import { creditCents, daysAgo, sumOf, type FakeReceipt, type PayMethod } from './receipts.ts';
 
 // What the store took, as the store centre and the income screens both show it: the receipts
 // of today, what the store keeps of them, and the ways they were paid.
 
 /** Today's receipts, the refunded ones among them. */
-export const todaysReceipts = (db: MerchantIncomeData) =>
-  db.receipts.filter((receipt) => daysAgo(receipt, db.now) === 0);
+export const todaysReceipts = (receipts: readonly FakeReceipt[], nowMs: number) =>
+  receipts.filter((receipt) => daysAgo(receipt, nowMs) === 0);
 
 /** How many receipts count and what the store keeps of them: a refunded one counts for nothing. */
 export function takingsOf(receipts: readonly FakeReceipt[]) {

@@ -1,4 +1,5 @@
 import { findStore } from '../offline_shops/stores.ts';
+import { NEUTRAL_PHOTOS, photo } from '../store_registration/sample_photos.ts';
 import { newContractKey } from './review.ts';
 
 // The merchants' stores of the store hub and what hangs off them: the demo user runs one of the
@@ -11,6 +12,8 @@ export const hubPicture = (name: string) => `/__fake/img/storeHub/${name}.svg`;
 
 /** The demo merchant's store: one of the offline shops' restaurants. */
 export const DEMO_STORE_ID = '2006';
+/** The demo merchant, who runs it. */
+const DEMO_MERCHANT = 10086;
 
 export interface HubStore {
   readonly osId: string;
@@ -70,7 +73,7 @@ function demoStore(): HubStore {
   const [start, end] = (findStore(DEMO_STORE_ID)?.storeTime ?? '08:00-22:00').split('-');
   return {
     osId: DEMO_STORE_ID,
-    ownerId: 10086,
+    ownerId: DEMO_MERCHANT,
     startTime: start.replace(':', '.'),
     endTime: end.replace(':', '.'),
     rests: false,
@@ -136,7 +139,11 @@ function applications(): FakeApplication[] {
       wxAuthentication: wx,
       signingCertification: signing,
       reason,
-      signBoard: hubPicture(`sign-board-${index % 4}`),
+      // The demo merchant's cards show her sign; another applicant's her application's storefront.
+      signBoard:
+        userId === DEMO_MERCHANT
+          ? hubPicture(`sign-board-${index % 4}`)
+          : photo(NEUTRAL_PHOTOS[0][0]),
     }),
   );
 }

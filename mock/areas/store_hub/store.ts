@@ -6,11 +6,12 @@ import {
 } from '../offline_shops/store_profile.ts';
 import { yuan } from '../commission/clock.ts';
 import { merchantIncome } from '../merchant_income/area.ts';
+import { booksOf } from '../merchant_income/merchant.ts';
 import { paymentShares, takingsOf, todaysReceipts } from '../merchant_income/takings.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
 import { askedStore, notYoursToChange, notYoursToRead, ownStore, storeHub } from './area.ts';
-import { DEMO_STORE_ID, hubPicture, type HubStore } from './data.ts';
+import { hubPicture, type HubStore } from './data.ts';
 import { firstPhotosOf, papersOf, restaurantOf } from './opened_stores.ts';
 
 // The store centre's data and the store settings: the restaurant as the consumer side lists it,
@@ -43,11 +44,12 @@ export const shownStore = (store: HubStore): StoreProfile =>
 
 /**
  * Today's takings and the shares of the ways they were paid: the receipts of the store's income
- * screens, so the centre's figures are those of its income page and bill list. They are the demo
- * merchant's store's; a store opened since has taken nothing.
+ * screens, so the centre's figures are those of its income page and bill list (a store opened
+ * since has taken nothing until its first sale).
  */
 function todaysTakings(store: HubStore) {
-  const today = store.osId === DEMO_STORE_ID ? todaysReceipts(merchantIncome.data()) : [];
+  const income = merchantIncome.data();
+  const today = todaysReceipts(booksOf(income, store.osId).receipts, income.now);
   const { receiptsNumber, creditCents } = takingsOf(today);
   return { receiptsNumber, realCreditAmount: yuan(creditCents), ...paymentShares(today) };
 }

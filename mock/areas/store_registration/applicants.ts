@@ -1,5 +1,6 @@
 import { storeHub } from '../store_hub/area.ts';
 import type { RegistrationData, SavedRecord } from './applications.ts';
+import { NEUTRAL_PHOTOS } from './sample_photos.ts';
 
 // Who stands behind a user's store applications: the person and the business their certificates
 // name. The sample users have their own; any other user's follow what her newest application
@@ -20,9 +21,6 @@ export interface Applicant {
   /** The photos of its store, front and interior, by picture name: one set per branch. */
   storePhotos: readonly (readonly [front: string, interior: string])[];
 }
-
-/** Photos of no store in particular, for an applicant without her own. */
-const NEUTRAL_PHOTOS = [['sample-storefront', 'sample-interior']] as const;
 
 export const DEMO_APPLICANT: Applicant = {
   linkman: '王北方',

@@ -7,6 +7,7 @@ import {
   type RegistrationData,
   type SavedRecord,
 } from './applications.ts';
+import { photo } from './sample_photos.ts';
 
 // The records of the applications the store hub starts with: the demo merchant's 老北方 branches
 // (a company) in every audit status, and the newer user's individual dessert shop on its way.
@@ -18,8 +19,6 @@ const ADDRESSES = [
   ['白云区', '广东省广州市白云区机场路1630号', '113.26938', '23.18342'],
   ['荔湾区', '广东省广州市荔湾区江南西路26号', '113.27121', '23.09836'],
 ] as const;
-
-export const photo = (name: string) => `/__fake/img/storeRegistration/${name}.svg`;
 
 function storeOf(application: FakeApplication, applicant: Applicant, index: number): SavedRecord {
   const [ctId1, ctId2, ctId3] = applicant.ctIds;

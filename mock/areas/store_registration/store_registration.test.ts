@@ -293,15 +293,27 @@ describe("what the fake reads off a user's certificates", () => {
 });
 
 describe("the newer user's application", () => {
+  const drawingOf = (url: unknown) =>
+    registrationPictures[/storeRegistration\/(.+)\.svg$/.exec(String(url))?.[1] ?? ''];
+  const storeInformation = async () =>
+    (await repoClient().onStoreInformationImportFind('30001')).data as
+      Record<string, unknown> | undefined;
+
   it('shows photos of her own, none of the demo merchant\u2019s store', async () => {
     signIn(fakeSamples.newUserToken);
-    const found = (await repoClient().onStoreInformationImportFind('30001')).data as
-      Record<string, unknown> | undefined;
-    const drawn = [found?.signBoardUrl, found?.interiorPhotoUrl].map(
-      (url) => registrationPictures[/storeRegistration\/(.+)\.svg$/.exec(String(url))?.[1] ?? ''],
-    );
+    const found = await storeInformation();
+    const drawn = [found?.signBoardUrl, found?.interiorPhotoUrl].map(drawingOf);
     expect(drawn).toEqual([expect.any(String), expect.any(String)]);
     expect(drawn.join()).not.toMatch(/老北方/);
+  });
+
+  it('shows on her record and its progress her storefront photo, not the demo merchant\u2019s sign', async () => {
+    signIn(fakeSamples.newUserToken);
+    const [card] = rowsOf(await ApplyRecordRepo.fetch('6', FIRST_PAGE, 1)) ?? [];
+    const progress = dataOf(await ApplyRecordRepo.onApplicationProgressFind('30001'));
+    const front = (await storeInformation())?.signBoardUrl;
+    expect([card?.signBoardUrl, progress?.signBoardUrl]).toEqual([front, front]);
+    expect(drawingOf(front)).not.toMatch(/老北方|饺/);
   });
 });
 
