@@ -12,8 +12,8 @@ import './grab_treasure.css';
 
 const TAB_TEXTS = ['进行中', '已结束'];
 const SAMPLE_CARDS = 10;
-/** The cards a tall phone shows of a page at once: the rest come after the first frame. */
-const CARDS_IN_VIEW = 5;
+/** The cards a phone shows of a page at once (the fifth lies below): the rest come after the first frame. */
+const CARDS_IN_VIEW = 4;
 
 function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Dispatch }) {
   const controller = state.pageController;
