@@ -18,7 +18,7 @@ describe("the start's settling", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(settled()).toBe(0);
 
-    // Work begun before the idle period that would have settled it holds it off too.
+    // A failed work ends as well; what begins once the start has settled changes nothing.
     finish();
     startWork(Promise.reject(new Error('offline')));
     await vi.advanceTimersByTimeAsync(1000);
