@@ -53,8 +53,14 @@ const WORKER = /cache\.worker[^/]*\.js$/;
 const WASM = /\.wasm$/;
 /** The welcome's length: its end is this long after the first paint. */
 const WELCOME_MS = 3000;
-/** The window of a cold start whose scripts and heap are counted. */
+/**
+ * The window of a cold start whose scripts and heap are counted: 10 s, or longer until the app
+ * marks that the work its start does in idle time is over (`START_SETTLED_MARK`).
+ */
 const START_MS = 10_000;
+const SETTLED_MARK = 'start-settled';
+/** A start not settled by then is void for those figures: they would count too little. */
+const SETTLE_LIMIT_MS = 40_000;
 /**
  * The JS fetched in that window, the image cache's worker included, in KiB gzip: 1.5 times the
  * whole JS of the peer's.
@@ -188,56 +194,69 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
 async function coldRun(browser, origin) {
   const { context, page, cdp, loads } = await openCold(browser, origin);
   await untilTrue(cdp, `performance.now() >= ${START_MS}`);
-  const heap = await heapMiB(cdp);
+  const settled = `performance.getEntriesByName('${SETTLED_MARK}').length > 0`;
+  const settledAt = await untilTrue(cdp, settled, SETTLE_LIMIT_MS - START_MS).then(
+    () => page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, SETTLED_MARK),
+    () => undefined,
+  );
+  const heap = settledAt === undefined ? undefined : await heapMiB(cdp);
+  const startMs = Math.max(START_MS, settledAt ?? 0);
   // The image cache starts in idle time after the banner: give it the time to.
   await untilQuiet(page);
-  const measured = await page.evaluate((startMs) => {
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    const marks = window.__benchMarks;
-    const resources = performance.getEntriesByType('resource');
-    let jsBeforePaint = 0;
-    let homeJs = 0;
-    let homeFiles = 0;
-    let startJs = 0;
-    let startFiles = 0;
-    let workerJs = 0;
-    for (const r of resources) {
-      if (!r.name.endsWith('.js')) continue;
-      if (r.startTime < startMs) {
-        // The image cache's worker counts, and is shown apart from the page's own scripts.
-        if (/cache\.worker[^/]*\.js$/.test(r.name)) workerJs += r.encodedBodySize;
-        else {
-          startJs += r.encodedBodySize;
-          startFiles += 1;
+  const measured = await page.evaluate(
+    ([startMs, settledAt]) => {
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      const marks = window.__benchMarks;
+      const resources = performance.getEntriesByType('resource');
+      let jsBeforePaint = 0;
+      let homeJs = 0;
+      let homeFiles = 0;
+      let startJs = 0;
+      let startFiles = 0;
+      let workerJs = 0;
+      let afterSettled = 0;
+      for (const r of resources) {
+        if (!r.name.endsWith('.js')) continue;
+        if (r.startTime > settledAt) afterSettled += 1;
+        if (r.startTime < startMs) {
+          // The image cache's worker counts, and is shown apart from the page's own scripts.
+          if (/cache\.worker[^/]*\.js$/.test(r.name)) workerJs += r.encodedBodySize;
+          else {
+            startJs += r.encodedBodySize;
+            startFiles += 1;
+          }
         }
+        if (r.responseEnd <= (paint?.startTime ?? 0)) jsBeforePaint += r.encodedBodySize;
+        if (r.startTime > marks.banner) continue;
+        homeJs += r.encodedBodySize;
+        homeFiles += 1;
       }
-      if (r.responseEnd <= (paint?.startTime ?? 0)) jsBeforePaint += r.encodedBodySize;
-      if (r.startTime > marks.banner) continue;
-      homeJs += r.encodedBodySize;
-      homeFiles += 1;
-    }
-    const firstHomeCall = resources.find((r) => r.name.includes('findGoodsCateGoryType'));
-    const drawn = Object.fromEntries(
-      Object.entries(window.__benchDrawn).map(([name, at]) => [`${name}Drawn`, at]),
-    );
-    return {
-      fcp: paint?.startTime ?? NaN,
-      jsBeforePaint,
-      homeJs,
-      homeFiles,
-      startJs,
-      startFiles,
-      workerJs,
-      homeCall: firstHomeCall?.startTime ?? NaN,
-      origin: performance.timeOrigin,
-      ...marks,
-      ...drawn,
-    };
-  }, START_MS);
+      const firstHomeCall = resources.find((r) => r.name.includes('findGoodsCateGoryType'));
+      const drawn = Object.fromEntries(
+        Object.entries(window.__benchDrawn).map(([name, at]) => [`${name}Drawn`, at]),
+      );
+      return {
+        fcp: paint?.startTime ?? NaN,
+        jsBeforePaint,
+        homeJs,
+        homeFiles,
+        startJs,
+        startFiles,
+        afterSettled,
+        workerJs,
+        homeCall: firstHomeCall?.startTime ?? NaN,
+        origin: performance.timeOrigin,
+        ...marks,
+        ...drawn,
+      };
+    },
+    [startMs, settledAt ?? Infinity],
+  );
   const at = (pattern) =>
     loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
   await context.close();
-  return { ...measured, heap, workerAt: at(WORKER), wasmAt: at(WASM) };
+  const start = settledAt === undefined ? { startJs: undefined, workerJs: undefined } : {};
+  return { ...measured, ...start, heap, settledAt, workerAt: at(WORKER), wasmAt: at(WASM) };
 }
 
 /**
@@ -316,6 +335,9 @@ try {
 
 const med = (pick) => median(cold.map(pick));
 const kib = (n) => n / 1024;
+/** The runs whose start settled in time, which alone count the start's scripts and heap. */
+const settledRuns = cold.filter((r) => r.settledAt !== undefined);
+const settledMed = (pick) => (settledRuns.length ? median(settledRuns.map(pick)) : undefined);
 console.log(`cold starts: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
 info('first paint (launch picture)', `${med((r) => r.fcp).toFixed(0)} ms`);
 info("home tab's first request", `${med((r) => r.homeCall).toFixed(0)} ms`);
@@ -349,18 +371,31 @@ figure(
   30,
   { unit: '' },
 );
+info(
+  'start settled (its idle-time work over)',
+  `${cold.map((r) => (r.settledAt === undefined ? 'not' : r.settledAt.toFixed(0))).join(' ')} ms; ${cold.length - settledRuns.length} of ${cold.length} runs void for the next two figures (not settled within ${SETTLE_LIMIT_MS / 1000} s)`,
+);
+// Scripts that a start fetched after it said it had settled: the mark came too early.
+info(
+  'scripts fetched after the start settled',
+  settledRuns.map((r) => r.afterSettled).join(' ') || 'none measured',
+);
+const startKib = settledMed((r) => r.startJs + r.workerJs);
 figure(
-  `JS in the first ${START_MS / 1000} s, its worker's too (gzip)`,
-  kib(med((r) => r.startJs + r.workerJs)),
+  `JS in the first ${START_MS / 1000} s or until settled, its worker's too (gzip)`,
+  startKib === undefined ? undefined : kib(startKib),
   START_JS_KIB,
   {
     unit: 'KiB',
-    note: `the page's ${kib(med((r) => r.startJs)).toFixed(1)} KiB in ${med((r) => r.startFiles)} files, the image-cache worker's ${kib(med((r) => r.workerJs)).toFixed(1)} KiB`,
+    note:
+      startKib === undefined
+        ? 'every run void'
+        : `the page's ${kib(settledMed((r) => r.startJs)).toFixed(1)} KiB in ${settledMed((r) => r.startFiles)} files, the image-cache worker's ${kib(settledMed((r) => r.workerJs)).toFixed(1)} KiB`,
   },
 );
 figure(
-  `JS heap after ${START_MS / 1000} s (after a collection)`,
-  med((r) => r.heap),
+  `JS heap after ${START_MS / 1000} s or once settled (after a collection)`,
+  settledMed((r) => r.heap),
   START_HEAP_MIB,
   {
     unit: 'MiB',

@@ -1,12 +1,12 @@
 // Keeps screen-scaled sizes out of inline styles: a view writes them in its CSS file as
 // calc(<n>px * var(--sp)), so sizes and colours reach the screen one way. The rule's option maps a
 // folder (from the project root) to the entries below it not converted yet, which it still skips;
-// without one it checks every file of the areas and the widgets.
+// without one it checks every file of the app.
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const scales = { setWidth: '--sw', setHeight: '--sh', setSp: '--sp' };
-const everyView = { 'src/areas': [], 'src/widget': [] };
+const everyView = { src: [] };
 
 function scalingName(callee) {
   const name =

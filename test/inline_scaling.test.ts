@@ -13,7 +13,7 @@ const view = (code: string, file = 'src/areas/home/a/view.tsx') => ({
   code,
   options: notConverted,
 });
-// as eslint.config.js has it: no option, every view of the areas and the widgets checked
+// as eslint.config.js has it: no option, every view of the app checked
 const asConfigured = (file: string) => ({
   filename: at(file),
   code: 'const v = <div style={{ fontSize: setSp(14) }} />;',
@@ -31,9 +31,8 @@ describe('no screen scaling inside JSX styles', () => {
       // folders not converted yet
       view('const v = <div style={{ fontSize: setSp(14) }} />;', 'src/areas/orders/a/view.tsx'),
       view('const v = <div style={{ width: setWidth(9) }} />;', 'src/widget/goods/item.tsx'),
-      // outside the checked folders
+      // outside the folders of the option
       view('const v = <div style={{ width: setWidth(9) }} />;', 'src/main/app.tsx'),
-      asConfigured('src/main/app.tsx'),
     ],
     invalid: [
       {
@@ -89,7 +88,13 @@ describe('no screen scaling inside JSX styles', () => {
         ...view('const v = <div style={{ width: setWidth(9) }} />;', 'src/widget/loose.tsx'),
         errors: [{ messageId: 'inline' }],
       },
-      ...['src/areas/orders/a/view.tsx', 'src/widget/goods/item.tsx'].map((file) => ({
+      ...[
+        'src/areas/orders/a/view.tsx',
+        'src/widget/goods/item.tsx',
+        'src/res/gaps.tsx',
+        'src/utils/chats/chat.tsx',
+        'src/main/app.tsx',
+      ].map((file) => ({
         ...asConfigured(file),
         errors: [{ messageId: 'inline' }],
       })),

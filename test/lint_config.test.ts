@@ -20,6 +20,12 @@ const HANDLER = 'mock/areas/home/handlers.ts';
 describe("npm run lint's config", () => {
   it.each([
     ['a scaling call in a screen', VIEW, scaled, 'styles/no-scaling-in-style'],
+    ...['src/res/gaps.tsx', 'src/utils/chats/chat.tsx', 'src/main/app.tsx'].map((file) => [
+      `a scaling call in ${file}`,
+      file,
+      scaled,
+      'styles/no-scaling-in-style',
+    ]),
     [
       'a scaling call in a widget',
       'src/widget/oappbar/oappbar.tsx',
@@ -69,7 +75,7 @@ describe("npm run lint's config", () => {
   });
 
   it.each([
-    ['a scaling call outside the areas and widgets', 'src/main/app.tsx', scaled],
+    ['a scaling call outside the app', 'test/kit/views.tsx', scaled],
     ["the machine's hour where the fake keeps Beijing time", 'mock/beijing_time.ts', localHour],
     ["the phone's hour where the app keeps Beijing time", 'src/utils/beijing_time.ts', localHour],
     ["the phone's hour in a test", 'src/areas/home/search_result/effect.test.ts', localHour],

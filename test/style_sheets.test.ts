@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { OColors } from '../src/res/ocolors';
+import { paletteVariable } from '../src/res/palette';
 
 // Every screen's styles share one sheet, in the order of the imports: a class that two folders
 // style on their own would style both folders' screens with the rules of the other, and a class
@@ -160,6 +161,9 @@ function faultySources(): string {
     'widget/kit/colours.tsx': "const fill = '#FFFEC726';\nconst tint = '#12345678';\n",
     'widget/kit/colours.test.ts': "expect(color).toBe('#F67C2A');\n",
     'widget/kit/page.html': '<style>body { background: #F0F3F8; }</style>\n',
+    'widget/kit/variables.css':
+      '.kit {\n  color: var(--c-text-main-color);\n  border-color: var( --c-line-colour);\n}\n',
+    'widget/kit/variables.tsx': "const tint = 'var(--c-brand-orange)';\n",
     'res/ocolors.ts': "const brandOrangeColor = '#F67C2A';\n",
   };
   for (const [file, text] of Object.entries(files)) {
@@ -210,6 +214,29 @@ function paletteWrittenAsHex(src: string): string[] {
   );
 }
 
+/** The variables the palette publishes (`--c-text-normal-color`, …). */
+const PALETTE_VARIABLES = new Set(
+  Object.entries(OColors).flatMap(([name, value]) =>
+    typeof value === 'number' ? [paletteVariable(name)] : [],
+  ),
+);
+
+/** Every `var(--c-…)` in the app's style sheets, pages and code that names no palette colour. */
+function unknownPaletteVariables(src: string): string[] {
+  const files = filesUnder(src, /^(?!.*\.test\.).*\.(css|html|tsx?)$/);
+  return files.flatMap((file) =>
+    source(file)
+      .split('\n')
+      .flatMap((line, index) =>
+        [...line.matchAll(/var\(\s*(--c-[\w-]+)/g)].flatMap(([, variable]) =>
+          PALETTE_VARIABLES.has(variable!)
+            ? []
+            : [`${path.relative(src, file)}:${index + 1}: ${variable} is no colour of OColors`],
+        ),
+      ),
+  );
+}
+
 describe('the style sheets', () => {
   it('tell a block on its own from one styled within another', () => {
     const css = `.a__b:not(.a__b--c) .x { } .b.c, .d .e { } @media (x) { } .f:hover, .g > .h { }`;
@@ -234,6 +261,15 @@ describe('the style sheets', () => {
     rmSync(src, { recursive: true });
   });
 
+  it('find a colour variable that names no palette colour, in a sheet or in code', () => {
+    const src = faultySources();
+    expect(unknownPaletteVariables(src)).toEqual([
+      'widget/kit/variables.css:3: --c-line-colour is no colour of OColors',
+      'widget/kit/variables.tsx:1: --c-brand-orange is no colour of OColors',
+    ]);
+    rmSync(src, { recursive: true });
+  });
+
   it('style each block of classes from one folder only', () => {
     expect(sharedBlocks(SRC)).toEqual([]);
   });
@@ -244,5 +280,9 @@ describe('the style sheets', () => {
 
   it('write the palette as its variables (in code, as OColors), never as hex', () => {
     expect(paletteWrittenAsHex(SRC)).toEqual([]);
+  });
+
+  it('name only palette colours with their variables', () => {
+    expect(unknownPaletteVariables(SRC)).toEqual([]);
   });
 });

@@ -93,6 +93,27 @@ describe('fetching ahead', () => {
     expect(started).toEqual(['OnePage', 'TwoPage']);
   });
 
+  it('loads the screens every screen leads to after those in view, each once', async () => {
+    vi.useFakeTimers();
+    control('OnePage', [0, 0, 100, 40]);
+    hitTest();
+    const { started, settle, load } = loads();
+    const ahead = createFetchAhead({
+      load,
+      wanted: () => true,
+      savesData: () => false,
+      everywhere: ['SignInPage', 'OnePage'],
+    });
+    ahead.schedule();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS + 1000);
+    settle.get('OnePage')!();
+    await vi.advanceTimersByTimeAsync(1000);
+    settle.get('SignInPage')!();
+    ahead.schedule();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(started).toEqual(['OnePage', 'SignInPage']);
+  });
+
   it('loads what a pressed control opens at once, each once, and nothing for other presses', () => {
     const tile = control('GoodsDetailPage', [0, 0, 100, 40]);
     const picture = document.createElement('img');

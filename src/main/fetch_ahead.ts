@@ -3,7 +3,8 @@ import { OPENS_ATTRIBUTE } from '../routes/prefetch';
 // The code of the screens that the controls in view open loads ahead, while the main thread is
 // idle, one screen per idle period: a first tap on them then needs no network, and no frame waits
 // for the fetching. A control says what it opens (`opensRoute`, src/routes/prefetch.ts); what the
-// screen could open from elsewhere (a sheet not open, a row not in view) is fetched when it is.
+// screen could open from elsewhere (a sheet not open, a row not in view) is fetched when it is,
+// but for the screens that every screen can open (the sign-in page a refused token opens).
 
 /** How long what is in view is left to settle (a slide, a fling) before it is looked at. */
 export const SETTLE_MS = 300;
@@ -15,6 +16,11 @@ export interface FetchAheadOptions {
   wanted(name: string): boolean;
   /** The connection asks to save data: nothing is fetched ahead. */
   savesData(): boolean;
+  /**
+   * Screens that any screen can lead to, whatever is in view: fetched ahead after those the
+   * controls in view open.
+   */
+  everywhere?: readonly string[];
 }
 
 export interface FetchAhead {
@@ -22,6 +28,8 @@ export interface FetchAhead {
   schedule(): void;
   /** A finger or the mouse went down on `target`: what its control opens loads now. */
   pressed(target: EventTarget | null): void;
+  /** Settles once nothing is left to look at or to fetch ahead. */
+  settled(): Promise<void>;
   stop(): void;
 }
 
@@ -64,17 +72,27 @@ export function routesInView(root: ParentNode = document): string[] {
   return [...names];
 }
 
-export function createFetchAhead({ load, wanted, savesData }: FetchAheadOptions): FetchAhead {
+export function createFetchAhead({
+  load,
+  wanted,
+  savesData,
+  everywhere = [],
+}: FetchAheadOptions): FetchAhead {
   /** Each route is fetched ahead once: a module the browser failed to load stays failed. */
   const tried = new Set<string>();
   const queue: string[] = [];
   let cancelLook: (() => void) | undefined;
   let cancelFetch: (() => void) | undefined;
+  const waiters: (() => void)[] = [];
+  const quiet = () => cancelLook === undefined && cancelFetch === undefined && queue.length === 0;
+  const tellIfQuiet = () => {
+    if (quiet()) waiters.splice(0).forEach((settle) => settle());
+  };
 
   const fetchNext = () => {
     if (cancelFetch !== undefined) return;
     const name = queue.shift();
-    if (name === undefined) return;
+    if (name === undefined) return tellIfQuiet();
     cancelFetch = whenIdle(() => {
       const next = () => {
         cancelFetch = undefined;
@@ -88,7 +106,7 @@ export function createFetchAhead({ load, wanted, savesData }: FetchAheadOptions)
   const look = () => {
     cancelLook = undefined;
     if (savesData()) return;
-    for (const name of routesInView()) {
+    for (const name of [...routesInView(), ...everywhere]) {
       if (tried.has(name) || !wanted(name)) continue;
       tried.add(name);
       queue.push(name);
@@ -113,10 +131,16 @@ export function createFetchAhead({ load, wanted, savesData }: FetchAheadOptions)
       tried.add(name);
       load(name).catch(() => undefined);
     },
+    settled() {
+      return quiet() ? Promise.resolve() : new Promise((settle) => waiters.push(settle));
+    },
     stop() {
       cancelLook?.();
       cancelFetch?.();
+      cancelLook = undefined;
+      cancelFetch = undefined;
       queue.length = 0;
+      tellIfQuiet();
     },
   };
 }

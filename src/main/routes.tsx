@@ -9,8 +9,9 @@ import {
 import { PageHost, useShown, type AnyPage } from '../framework';
 import type { RouteArgs } from '../navigator';
 import { WelcomePage } from '../areas/shell/welcome/page';
+import { SIGN_IN_ROUTE } from '../widget/data_announcements';
 import { connectivity } from '../platform';
-import { afterFirstScreen } from '../platform/shared/first_screen';
+import { afterFirstScreen, startWork } from '../platform/shared/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
@@ -86,6 +87,7 @@ function loadOnePage(name: string): Promise<AnyPage> {
       },
     );
     loading.set(name, pending);
+    startWork(pending);
   }
   return pending;
 }
@@ -117,6 +119,7 @@ const fetchAhead = createFetchAhead({
   load: loadRoute,
   wanted: (name) => !loaded.has(name) && !loading.has(name),
   savesData: () => connectivity.savesData(),
+  everywhere: [SIGN_IN_ROUTE],
 });
 
 let watching = false;
@@ -126,6 +129,7 @@ function fetchAheadFromView(): void {
   fetchAhead.schedule();
   if (watching) return;
   watching = true;
+  startWork(fetchAhead.settled());
   const listening = { capture: true, passive: true };
   document.addEventListener('scroll', () => fetchAhead.schedule(), listening);
   document.addEventListener('pointerdown', (event) => fetchAhead.pressed(event.target), listening);

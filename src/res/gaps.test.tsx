@@ -10,18 +10,18 @@ function styleOf(element: ReactElement): CSSStyleDeclaration {
 
 describe('Gaps', () => {
   it.each([
-    ['no arguments', {}, { width: 360, height: 640 }, '10px 15px', '0.5px'],
-    ['hl 0 and vl 10', { hl: 0, vl: 10 }, { width: 360, height: 640 }, '10px 0px', '0.5px'],
-    ['ht 1 on a doubled screen', { ht: 1 }, { width: 720, height: 1280 }, '10px 15px', '2px'],
-    ['vl 0 and hl 20', { vl: 0, hl: 20 }, { width: 720, height: 1280 }, '0px 20px', '1px'],
-  ])('fromH with %s', (_, options, screen, margin, height) => {
-    CUtils.init(screen);
-    const style = styleOf(Gaps.fromH(options));
-    expect(style.margin).toBe(margin);
-    expect(style.borderTopWidth).toBe(height);
-    expect(style.borderTopStyle).toBe('solid');
-    expect(style.borderTopColor).toBe('rgb(240, 243, 248)');
-  });
+    ['no arguments', {}, '10px 15px', '0.5'],
+    ['hl 0 and vl 10', { hl: 0, vl: 10 }, '10px 0px', '0.5'],
+    ['ht 1', { ht: 1 }, '10px 15px', '1'],
+    ['vl 0 and hl 20', { vl: 0, hl: 20 }, '0px 20px', '0.5'],
+  ])(
+    'fromH with %s: its margin, and its design thickness for the sheet to scale',
+    (_, options, margin, thickness) => {
+      const style = styleOf(Gaps.fromH(options));
+      expect(style.margin).toBe(margin);
+      expect(style.getPropertyValue('--gap-thickness')).toBe(thickness);
+    },
+  );
 
   it.each([
     { width: 360, height: 640 },

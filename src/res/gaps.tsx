@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import { setHeight } from '../utils/cutils';
-import { OColors } from './ocolors';
+import type { CSSProperties, ReactElement } from 'react';
+import './gaps.css';
 
 export interface DividerOptions {
   /** Margin on the left and on the right. */
@@ -18,14 +17,8 @@ export const Gaps = {
     return (
       <div
         data-gap="divider"
-        style={{
-          alignSelf: 'stretch',
-          flexShrink: 0,
-          margin: `${vl}px ${hl}px`,
-          // A border, not a height: a box thinner than a pixel can be snapped away entirely.
-          height: 0,
-          borderTop: `${setHeight(ht)}px solid ${OColors.colorDefaultBackgroundCss}`,
-        }}
+        className="gap-divider"
+        style={{ margin: `${vl}px ${hl}px`, '--gap-thickness': ht } as CSSProperties}
       />
     );
   },

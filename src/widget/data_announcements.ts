@@ -3,7 +3,8 @@ import { listenToAnnouncements, type Announcement } from '../net/announcements';
 import { showToast } from '../toast';
 import { hideLoading } from './dialog/loading_box';
 
-const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
+/** The screen a refused token opens, over whatever screen is on top. */
+export const SIGN_IN_ROUTE = 'AuthPhoneLoginPage';
 
 // Shared by every request: concurrent 401s open one sign-in page, not a stack of them.
 let signInOpen = false;

@@ -1,3 +1,5 @@
+import { startWork } from './first_screen';
+
 // Layers a first screen does not use load apart from it: the first call loads the code, and so
 // does the browser's first idle moment after the first screen is done, so a call made from a tap
 // (a picker or a launch, which need the tap) finds the code there.
@@ -13,9 +15,12 @@ export function lazyCode<T>(load: () => Promise<T>): { get(): Promise<T>; warm()
       throw error;
     }));
   const warm = () => {
-    const start = () => void get().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-    else setTimeout(start, 1000);
+    const warmed = new Promise((settle) => {
+      const start = () => void get().then(settle, settle);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+      else setTimeout(start, 1000);
+    });
+    startWork(warmed);
   };
   return { get, warm };
 }

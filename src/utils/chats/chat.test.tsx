@@ -1,16 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CUtils } from '../cutils';
 import { Chat } from './chat';
 
 const AVATAR = '/avatar.svg';
 
 describe('Chat', () => {
-  beforeEach(() => CUtils.init({ width: 720, height: 1280 }));
-
   it.each([
     ['left', Chat.BUILD_LEFT_TEXT_CONTENT, ['avatar', 'gap', 'bubble']],
     ['right', Chat.BUILD_RIGHT_TEXT_CONTENT, ['bubble', 'gap', 'avatar']],
-  ])('builds the %s bubble in its order, with scaled avatar and text', (_, build, order) => {
+  ])('builds the %s bubble in its order, with the avatar and the text', (_, build, order) => {
     const { container } = render(build('你好', AVATAR));
     const row = container.firstElementChild as HTMLElement;
     const parts = [...row.children].map((child) => (child as HTMLElement).dataset.chat ?? 'gap');
@@ -18,24 +15,15 @@ describe('Chat', () => {
 
     const avatar = row.querySelector('img') as HTMLImageElement;
     expect(avatar.getAttribute('src')).toBe(AVATAR);
-    expect([avatar.style.width, avatar.style.height]).toEqual(['76px', '76px']);
-
     const bubble = row.querySelector('[data-chat="bubble"]') as HTMLElement;
-    expect(bubble.style.background).toBe('rgb(219, 240, 249)');
-    expect(bubble.style.borderRadius).toBe('10px');
-    expect(bubble.style.padding).toBe('15px 20px');
-    const text = screen.getByText('你好');
-    expect(text.style.fontSize).toBe('29.34px');
+    expect(bubble.contains(screen.getByText('你好'))).toBe(true);
   });
 
-  it('clamps a long message to 50 lines and keeps its line breaks', () => {
+  it('keeps a long message whole, with its line breaks', () => {
     const message = Array.from({ length: 60 }, (_, line) => `第${line + 1}行`).join('\n');
     render(Chat.BUILD_LEFT_TEXT_CONTENT(message, AVATAR));
     const text = screen.getByText(/第1行/);
     expect(text.textContent).toBe(message);
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('50');
-    expect(text.style.overflow).toBe('hidden');
-    expect(text.style.whiteSpace).toBe('pre-wrap');
   });
 
   it('lists the canned questions with a line between each two', () => {
@@ -73,7 +61,6 @@ describe('Chat', () => {
     expect(row.firstElementChild?.textContent).toBe('取消退货');
     const arrow = row.lastElementChild as HTMLImageElement;
     expect(arrow.getAttribute('src')).toMatch(/icon_arrow_right_black\.png$/);
-    expect([arrow.style.width, arrow.style.height]).toEqual(['13.34px', '25.34px']);
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,13 +1,8 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import arrowRight from '../../assets/img/icon_arrow_right_black.png';
 import { Gaps } from '../../res/gaps';
-import { OColors } from '../../res/ocolors';
-import { CUtils, setHeight, setSp, setWidth, toCssColor } from '../cutils';
-
-const BUBBLE_BACKGROUND = toCssColor(CUtils.parseColor('#DBF0F9'));
-const MAX_BUBBLE_LINES = 50;
-const AVATAR_GAP = 5;
+import './chat.css';
 
 const QUESTIONS = [
   '如何办理退货',
@@ -17,56 +12,26 @@ const QUESTIONS = [
   '取消退货',
 ];
 
-function messageTextStyle(): CSSProperties {
-  return {
-    color: OColors.colorBlackCss,
-    fontSize: setSp(14.67),
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: MAX_BUBBLE_LINES,
-    overflow: 'hidden',
-  };
-}
-
-function bubble(text: string, contentStyle: CSSProperties = {}): ReactElement {
+function bubble(text: string): ReactElement {
   return (
-    <div
-      data-chat="bubble"
-      style={{
-        minWidth: 0,
-        flex: '0 1 auto',
-        background: BUBBLE_BACKGROUND,
-        borderRadius: 10,
-        padding: '15px 20px',
-        ...contentStyle,
-      }}
-    >
-      <div style={messageTextStyle()}>{text}</div>
+    <div data-chat="bubble" className="chat-bubbles__bubble">
+      <div className="chat-bubbles__text">{text}</div>
     </div>
   );
 }
 
 function avatarImage(avatar: string): ReactElement {
-  return (
-    <img
-      data-chat="avatar"
-      src={avatar}
-      alt=""
-      style={{ width: setWidth(38), height: setHeight(38), flexShrink: 0, objectFit: 'contain' }}
-    />
-  );
+  return <img data-chat="avatar" className="chat-bubbles__avatar" src={avatar} alt="" />;
 }
 
-const gap = <div style={{ width: AVATAR_GAP, flexShrink: 0 }} />;
+const gap = <div className="chat-bubbles__gap" />;
 
 /** The view builders of the customer-service chat. */
 export const Chat = {
   /** A message of the service: avatar at the left, bubble to its right. */
   BUILD_LEFT_TEXT_CONTENT(text: string, avatar: string): ReactElement {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', margin: '0 10px' }}>
+      <div className="chat-bubbles__row chat-bubbles__row--left">
         {avatarImage(avatar)}
         {gap}
         {bubble(text)}
@@ -77,8 +42,8 @@ export const Chat = {
   /** A message of the user: the row against the right edge, bubble then avatar. */
   BUILD_RIGHT_TEXT_CONTENT(text: string, avatar: string): ReactElement {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {bubble(text, { display: 'flex', alignItems: 'center', justifyContent: 'flex-end' })}
+      <div className="chat-bubbles__row chat-bubbles__row--right">
+        {bubble(text)}
         {gap}
         {avatarImage(avatar)}
       </div>
@@ -89,16 +54,7 @@ export const Chat = {
   BUILD_QUESTION_CONTENT(): ReactElement {
     const ignoreTap = (): void => {};
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          background: OColors.colorWhiteCss,
-          borderRadius: 15,
-          margin: 10,
-          padding: 10,
-        }}
-      >
+      <div className="chat-bubbles__questions">
         {QUESTIONS.map((question, index) => (
           <Fragment key={index}>
             {index > 0 && Gaps.fromH({ hl: 0, vl: 10 })}
@@ -112,23 +68,9 @@ export const Chat = {
   /** One tappable question row: the text at the left, an arrow at the right. */
   _BuildMenu(onTap: () => void, text: string): ReactElement {
     return (
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ color: OColors.colorBlackCss, fontSize: setSp(14.67) }}>{text}</span>
-        <img
-          src={arrowRight}
-          alt=""
-          style={{ width: setWidth(6.67), height: setHeight(12.67), flexShrink: 0 }}
-        />
+      <div role="button" tabIndex={0} onClick={onTap} className="chat-bubbles__question">
+        <span className="chat-bubbles__question-text">{text}</span>
+        <img className="chat-bubbles__arrow" src={arrowRight} alt="" />
       </div>
     );
   },

@@ -12,6 +12,8 @@ import './grab_treasure.css';
 
 const TAB_TEXTS = ['进行中', '已结束'];
 const SAMPLE_CARDS = 10;
+/** The cards a phone shows of a page at once (the fifth lies below): the rest come after the first frame. */
+const CARDS_IN_VIEW = 4;
 
 function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Dispatch }) {
   const controller = state.pageController;
@@ -22,7 +24,7 @@ function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Disp
   const drawn = useFirstFrameDrawn();
   const list = (
     <div className="grab__list">
-      {Array.from({ length: SAMPLE_CARDS }, (_, i) => (
+      {Array.from({ length: drawn ? SAMPLE_CARDS : CARDS_IN_VIEW }, (_, i) => (
         <GoodsCard key={i} onTap={() => dispatch(GrabTreasureActionCreator.onGoToDetailAction())} />
       ))}
     </div>
@@ -37,7 +39,7 @@ function Content({ state, dispatch }: { state: GrabTreasureState; dispatch: Disp
           transition: `transform ${controller.transitionMs}ms ease`,
         }}
       >
-        {/* The page out of sight comes after the first frame. */}
+        {/* The page out of sight and the cards below the view come after the first frame. */}
         {TAB_TEXTS.map((text, index) => (
           <div key={text} className="grab__page">
             {(drawn || index === page) && list}

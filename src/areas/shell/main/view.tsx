@@ -3,7 +3,7 @@ import { ShownScope, type Dispatch } from '../../../framework';
 import { setUpScreen } from '../../../main/screen_size';
 import { BackGuard, embeddedRoute } from '../../../navigator';
 import { DLog } from '../../../utils/dlog';
-import { afterFirstScreen } from '../../../platform/shared/first_screen';
+import { afterFirstScreen, startWork } from '../../../platform/shared/first_screen';
 import { MainActionCreator } from './action';
 import { showingMainTab } from './shown_tab';
 import type { MainState } from './state';
@@ -18,7 +18,23 @@ function useBuiltTabs(index: number): (tab: number) => boolean {
   const [all, setAll] = useState(false);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!chosen.has(index)) setChosen(new Set([...chosen, index]));
-  useEffect(() => afterFirstScreen(() => startTransition(() => setAll(true))), []);
+  // Until they are built, the start is not over.
+  const [built] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    return { promise, resolve };
+  });
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        startWork(built.promise);
+        startTransition(() => setAll(true));
+      }),
+    [built],
+  );
+  useEffect(() => {
+    if (all) built.resolve();
+  }, [all, built]);
   return (tab) => all || chosen.has(tab);
 }
 

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../../platform/shared/first_screen';
+import { afterFirstScreen, startWork } from '../../../platform/shared/first_screen';
 import type { CacheReply, CacheRequest } from './messages';
 import { LoadedPictures } from './loaded_pictures';
 import { SharedPictures } from './shared_pictures';
@@ -52,6 +52,18 @@ export class ImageCacheClient {
     if (this.status !== 'cold') return;
     this.status = 'starting';
     this.whenAllowed(() => idle(() => this.start()));
+    startWork(this.startEnded());
+  }
+
+  /** Settles once the worker is ready or has gone. */
+  private startEnded(): Promise<void> {
+    return new Promise((settle) => {
+      const done = () => {
+        this.started.delete(done);
+        settle();
+      };
+      this.started.add(done);
+    });
   }
 
   /** The cached picture, or null (not cached, cache not running, too slow). */
