@@ -1,6 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { findStore } from '../offline_shops/stores.ts';
 import { NEUTRAL_PHOTOS, photo } from '../store_registration/sample_photos.ts';
-import { newContractKey } from './review.ts';
 
 // The merchants' stores of the store hub and what hangs off them: the demo user runs one of the
 // restaurants the consumer side lists (so what it saves here shows there), with its takings,
@@ -9,6 +9,13 @@ import { newContractKey } from './review.ts';
 
 /** Where the fake serves a picture of this area. */
 export const hubPicture = (name: string) => `/__fake/img/storeHub/${name}.svg`;
+
+/**
+ * The platform's key for the contracts it sends to the gateway: one of each scope's data, so a
+ * contract signs only the application of the scope it was issued in (every scope seeds the same
+ * applications).
+ */
+export const newContractKey = () => randomBytes(16);
 
 /** The demo merchant's store: one of the offline shops' restaurants. */
 export const DEMO_STORE_ID = '2006';

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import type { FakeApplication, StoreHubData } from './data.ts';
 
 // An application's way after its forms, as the platform takes it: once its last form is entered
@@ -38,13 +38,6 @@ export function settleReviews(db: StoreHubData, now = nowSeconds()): void {
     };
   });
 }
-
-/**
- * The platform's key for the contracts it sends to the gateway: one of each scope's data, so a
- * contract signs only the application of the scope it was issued in (every scope seeds the same
- * applications).
- */
-export const newContractKey = () => randomBytes(16);
 
 /** The signature of a contract's merchant number and body, which the gateway checks. */
 export function contractSign(db: StoreHubData, merchantNo: string, body: string): string {
