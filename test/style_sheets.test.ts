@@ -10,8 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { OColors } from '../src/res/ocolors';
-import { paletteVariable } from '../src/res/palette';
+import { paletteColors, paletteVariable } from '../src/res/palette';
 
 // Every screen's styles share one sheet, in the order of the imports: a class that two folders
 // style on their own would style both folders' screens with the rules of the other, and a class
@@ -175,9 +174,7 @@ function faultySources(): string {
 
 /** The palette's colours by their six hex digits ("f67c2a"). */
 const PALETTE = new Map(
-  Object.entries(OColors).flatMap(([name, value]) =>
-    typeof value === 'number' ? [[(value & 0xffffff).toString(16).padStart(6, '0'), name]] : [],
-  ),
+  paletteColors().map(([name, value]) => [(value & 0xffffff).toString(16).padStart(6, '0'), name]),
 );
 
 /** Where the palette is written out, once. */
@@ -215,11 +212,7 @@ function paletteWrittenAsHex(src: string): string[] {
 }
 
 /** The variables the palette publishes (`--c-text-normal-color`, …). */
-const PALETTE_VARIABLES = new Set(
-  Object.entries(OColors).flatMap(([name, value]) =>
-    typeof value === 'number' ? [paletteVariable(name)] : [],
-  ),
-);
+const PALETTE_VARIABLES = new Set(paletteColors().map(([name]) => paletteVariable(name)));
 
 /** Every `var(--c-…)` in the app's style sheets, pages and code that names no palette colour. */
 function unknownPaletteVariables(src: string): string[] {

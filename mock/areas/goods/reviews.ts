@@ -1,4 +1,4 @@
-import { beijingText } from '../../beijing_time.ts';
+import { beijingDate, beijingText, DAY_MS } from '../../beijing_time.ts';
 import { accounts } from '../../db.ts';
 import { homePicture } from '../home/area.ts';
 import type { Goods } from '../home/shop.ts';
@@ -10,7 +10,6 @@ import { goodsAreaPicture, storeOf } from './stores.ts';
 // The reviews of a goods: those its buyers wrote on their orders, the newest first, then sample
 // ones made from its id, so they stay the same between calls, older than any buyer's.
 
-const DAY_MS = 86_400_000;
 /** The samples are dated back from the start of the run, before any order's review. */
 const SAMPLES_BEFORE = Date.now() - 6 * DAY_MS;
 
@@ -82,7 +81,7 @@ function sampleReviews(goods: Goods): GoodsReview[] {
   const count = (id % 5) + 2;
   return Array.from({ length: count }, (_, n) => {
     const [nickName, avatar] = reviewers[(id + n) % reviewers.length];
-    const day = beijingText(SAMPLES_BEFORE - ((n * 3 + id) % 20) * DAY_MS).slice(0, 10);
+    const day = beijingDate(SAMPLES_BEFORE - ((n * 3 + id) % 20) * DAY_MS);
     const review: GoodsReview = {
       ecId: `${id}${String(n + 1).padStart(2, '0')}`,
       nickName,
