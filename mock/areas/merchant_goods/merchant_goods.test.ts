@@ -1,10 +1,11 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
 import { wholeRefusal } from '../../../src/net/whole_refusal';
 import { signIn } from '../../../test/kit/net/sign_in';
+import { openNewerUsersStore } from '../../../test/kit/store_hub';
 import { dishesOf } from '../offline_shops/menu';
 import { fakeSamples } from '../../db';
-import { categoriesOf, merchantGoods } from './area';
-import { SEASONAL, teaHouseDishes } from './menu_seed';
+import { merchantGoods } from './area';
+import { SEASONAL } from './menu_seed';
 
 // The merchants' menus through the real client.
 
@@ -59,7 +60,7 @@ const emptyCategory = () =>
   menuOf('2002').categories.find((category) => category.gtName === SEASONAL)?.gtId;
 
 describe("the merchants' menus", () => {
-  it("give the merchant's restaurant its own dishes first, and a store named for the first time the sample menu", async () => {
+  it("give the merchant's restaurant its own dishes first, and a store opened by an application nothing", async () => {
     const own = await firstPage('2006');
     expect(own.categories.map((category) => category.gtName)).toEqual([
       '招牌菜',
@@ -69,12 +70,14 @@ describe("the merchants' menus", () => {
       '季节限定',
     ]);
     expect(own.names).toEqual(dishesOf('2006').map((dish) => dish.gname));
-    const db = merchantGoods.data();
-    const [first] = categoriesOf(db, '777');
-    const sample = db.goods
-      .filter((goods) => goods.gtId === first.gtId)
-      .map((goods) => goods.gname);
-    expect(sample).toEqual(teaHouseDishes.map(([name]) => name));
+    const osId = await openNewerUsersStore();
+    expect((await client().searchGoodsType({ osId })).data).toEqual([]);
+    expect(
+      (await repoClient().onOfflineStoreGoods({ osId, pageNum: 1, pageSize: 8 })).data,
+    ).toMatchObject({
+      list: [],
+    });
+    expect(merchantGoods.data().goods.filter((goods) => goods.osId === osId)).toEqual([]);
   });
 
   it.each([

@@ -185,7 +185,7 @@ describe('refunds', () => {
     const line = order?.myOrderGoods?.find((goods) => goods?.goodsNum === '2');
     // What 申请退款 shows as 退款金额: the line's 商品价格, whatever its count.
     const detailLine = (
-      await rest().get_order_detail({ orderSn: order?.orderSn })
+      await rest().get_order_detail({ orderSn: order?.orderSn ?? '' })
     ).data?.goodsList?.find((goods) => goods?.recId === line?.recId);
     expect((await applyFor(order?.orderId, line?.recId)).code).toBe(200);
     const [row] = await refundRows();
@@ -206,7 +206,7 @@ describe('refunds', () => {
       '该商品已全部退款，不能再次申请',
     );
     const [toShip] = await listed('Tobedelivered');
-    const recId = toShip?.myOrderGoods?.[0]?.recId;
+    const recId = toShip?.myOrderGoods?.[0]?.recId ?? '';
     expect((await applyFor(toShip?.orderId, recId)).code).toBe(200);
     const withdrawn = (await rest().refundDetails({ recId, orderId: toShip?.orderId })).data;
     await rest().orderCancelApply(withdrawn?.applyId ?? '');
@@ -233,25 +233,26 @@ describe('refunds', () => {
       for (const line of order?.myOrderGoods ?? []) {
         expect((await applyFor(order?.orderId, line?.recId)).code).toBe(200);
       }
-      await rest().order_order_remind({ orderSn: order?.orderSn });
+      await rest().order_order_remind({ orderSn: order?.orderSn ?? '' });
     }
     vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
     // The pair's second line was of two units: the one not under refund is shipped.
     expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(pair?.orderSn);
     expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
-    const parcel = await repoClient().onGetExpressTrack({ orderSn: single?.orderSn });
+    const parcel = await repoClient().onGetExpressTrack({ orderSn: single?.orderSn ?? '' });
     expect(parcel.message).toBe('该订单暂未发货，查询不到物流信息');
     const held = (await refundRows()).filter((row) =>
       [single?.orderId, pair?.orderId].includes(row?.orderId),
     );
     expect(held.map((row) => row?.applyProgress)).toEqual(['0', '0', '0']);
     // Withdrawn, the line goes in the parcel once the buyer reminds the seller again.
-    const recId = single?.myOrderGoods?.[0]?.recId;
-    const withdrawn = (await rest().refundDetails({ recId, orderId: single?.orderId })).data;
+    const recId = single?.myOrderGoods?.[0]?.recId ?? '';
+    const orderId = single?.orderId ?? '';
+    const withdrawn = (await rest().refundDetails({ recId, orderId })).data;
     await rest().orderCancelApply(withdrawn?.applyId ?? '');
     vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
     expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
-    await rest().order_order_remind({ orderSn: single?.orderSn });
+    await rest().order_order_remind({ orderSn: single?.orderSn ?? '' });
     vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
     expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(single?.orderSn);
   });
