@@ -6,6 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import type { E2ePlatform } from '../src/main/e2e_platform_choice';
 import { declaredRoutes } from '../src/routes/table';
 import { fakeSamples } from '../mock/db';
+import { SAMPLE_STORE_PLACE } from '../test/kit/store_place';
 import { closeTopPage, openRoute, signInWith } from './app_hooks';
 import { pullDown } from './gestures';
 import { sampleArgs, sweepScreens } from './sweep';
@@ -292,15 +293,7 @@ test('a development build signs the newer user\u2019s contract, which names her'
   // Her store's place is on file; the legal representative is what she enters now.
   const place = await page.request.post('/api/QualificationInformationImport/add', {
     headers: { Authorization: fakeSamples.newUserToken },
-    data: {
-      applyId: '30001',
-      province: '广东省',
-      city: '广州市',
-      region: '天河区',
-      address: '广东省广州市天河区天河路385号',
-      longitude: '113.32446',
-      latitude: '23.13211',
-    },
+    data: { ...SAMPLE_STORE_PLACE, applyId: '30001' },
   });
   expect(await place.json()).toMatchObject({ code: 200 });
   await openRoute(page, 'ApplyProgressPage', { applyId: '30001', isOffline: 1 });

@@ -3,19 +3,9 @@ import { contractSign, signContract } from '../../mock/areas/store_hub/review';
 import { fakeSamples } from '../../mock/db';
 import { restClient } from '../../src/net/api_globals';
 import { installPreferences } from './net/fakes';
+import { SAMPLE_STORE_PLACE } from './store_place';
 
 // The fake's tests of what a store opened by an application does share the way it opens.
-
-/** Where the newer user's dessert shop is, as its application's 店铺地址 saves it. */
-export const NEWER_USERS_PLACE = {
-  applyId: '30001',
-  province: '广东省',
-  city: '广州市',
-  region: '天河区',
-  address: '广东省广州市天河区天河路385号',
-  longitude: '113.32446',
-  latitude: '23.13211',
-};
 
 /**
  * The newer user's application, its place saved when `placed`, reviewed and signed through the
@@ -24,9 +14,14 @@ export const NEWER_USERS_PLACE = {
 export async function openNewerUsersStore({ placed = false } = {}): Promise<string> {
   installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
   if (placed) {
-    expect((await restClient().qualificationInformationImportAdd(NEWER_USERS_PLACE)).code).toBe(
-      200,
-    );
+    expect(
+      (
+        await restClient().qualificationInformationImportAdd({
+          ...SAMPLE_STORE_PLACE,
+          applyId: '30001',
+        })
+      ).code,
+    ).toBe(200);
   }
   const hub = storeHub.data();
   const index = hub.applications.findIndex((application) => application.applyId === '30001');
