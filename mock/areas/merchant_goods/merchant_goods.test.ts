@@ -1,5 +1,6 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
 import { wholeRefusal } from '../../../src/net/whole_refusal';
+import { goodsForm } from '../../../test/kit/goods_form';
 import { signIn } from '../../../test/kit/net/sign_in';
 import { openNewerUsersStore } from '../../../test/kit/store_hub';
 import { dishesOf } from '../offline_shops/menu';
@@ -20,24 +21,12 @@ async function firstPage(osId: string) {
 }
 
 /** A goods of the demo store's first category as the add form sends it, at a special price. */
-const newGoods = (gtId: string) => ({
-  osId: '2006',
-  gtId,
-  gname: '酸汤水饺',
-  gdescribe: '酸辣开胃，一份12个',
-  gprice: '28.00',
-  gofferPrice: '32.00',
-  stock: '100',
-  gimgs: '/__fake/image/dumpling.jpg',
-  gdetail: '/__fake/image/dumpling.jpg',
-  goodsAttribute: '0',
-  mealType: '1',
-  isPrice: '1',
-  isInfinite: '1',
-  isReset: '1',
-  isPackage: '0',
-  specDtoList: [],
-});
+const newGoods = (gtId: string) =>
+  goodsForm('2006', gtId, {
+    gname: '酸汤水饺',
+    gdescribe: '酸辣开胃，一份12个',
+    picture: '/__fake/image/dumpling.jpg',
+  });
 
 const STORE_READ = { code: 403, message: '无权查看该门店' };
 const STORE_CHANGE = { code: 403, message: '无权修改该门店' };
