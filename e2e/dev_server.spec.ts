@@ -1,11 +1,20 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type Geolocation,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import type { E2ePlatform } from '../src/main/e2e_platform_choice';
 import { declaredRoutes } from '../src/routes/table';
 import { fakeSamples } from '../mock/db';
+import { SCOPE_COOKIE } from '../mock/switches';
+import { SAMPLE_STORE_PLACE } from '../test/kit/store_place';
 import { closeTopPage, openRoute, signInWith } from './app_hooks';
 import { pullDown } from './gestures';
 import { sampleArgs, sweepScreens } from './sweep';
@@ -17,6 +26,7 @@ import {
   waitForMainScreen,
   withoutHomeAdvert,
 } from './support';
+import { fillVoucherForm } from './voucher_form';
 
 // The development server as a developer starts it: a cold start with an empty dependency cache,
 // then every lazily loaded screen opened once. Each must load its code and show its own content;
@@ -71,13 +81,21 @@ interface AppOptions {
   /** The stored sign-in; the demo user's by default. */
   readonly token?: string;
   readonly doubles?: E2ePlatform;
+  /** The fake's data of a test of its own (its scope's cookie), shared by the pages given it. */
+  readonly scope?: string;
+  /** Where the phone is. */
+  readonly geolocation?: Geolocation;
 }
 
 async function openApp(
   browser: Browser,
-  { token = fakeSamples.token, doubles }: AppOptions = {},
+  { token = fakeSamples.token, doubles, scope, geolocation }: AppOptions = {},
 ): Promise<Watched> {
-  const context = await browser.newContext({ baseURL: origin });
+  const located = geolocation && { geolocation, permissions: ['geolocation'] };
+  const context = await browser.newContext({ baseURL: origin, ...located });
+  if (scope !== undefined) {
+    await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: origin }]);
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('response', (response) => {
@@ -260,47 +278,41 @@ test('a development build pays a store by its aggregate code, and its takings co
   expect(problems).toEqual([]);
 });
 
+/** Buys the voucher of the detail on top by WeChat on the fake's pay page, and comes back. */
+async function buyOpenVoucher(page: Page, name: string, price: string): Promise<void> {
+  await top(page, 'ExperienceDetailPage').getByTestId('buy-voucher').click();
+  await page.getByTestId('pay-sheet').getByText('微信支付').click();
+  const payPage = page.frameLocator('.fake-pay__frame');
+  await expect(payPage.getByText(name)).toBeVisible({ timeout: 20_000 });
+  await payPage.getByRole('button', { name: '确认支付' }).click();
+  await expect(payPage.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(payPage.getByText(price)).toBeVisible();
+  await payPage.getByRole('link', { name: '返回' }).click();
+  await expect(page.locator('.fake-pay')).toHaveCount(0);
+}
+
 test('a development build sells a voucher in its pay mini-program, and its store\u2019s takings count it', async ({
   browser,
 }) => {
   const { page, problems } = await openApp(browser);
   const [count, amount] = await takingsOf(page);
   await openRoute(page, 'ExperienceDetailPage', { oeId: '8016', osId: '2006' });
-  await top(page, 'ExperienceDetailPage').getByTestId('buy-voucher').click();
-  await page.getByTestId('pay-sheet').getByText('微信支付').click();
-  const payPage = page.frameLocator('.fake-pay__frame');
-  await expect(payPage.getByText('三鲜水饺体验券')).toBeVisible({ timeout: 20_000 });
-  await payPage.getByRole('button', { name: '确认支付' }).click();
-  await expect(payPage.getByRole('heading', { name: '支付成功' })).toBeVisible();
-  await expect(payPage.getByText('￥19.90')).toBeVisible();
-  await payPage.getByRole('link', { name: '返回' }).click();
-  await expect(page.locator('.fake-pay')).toHaveCount(0);
+  await buyOpenVoucher(page, '三鲜水饺体验券', '￥19.90');
   await closeTopPage(page);
   // A receipt of the voucher's store, less the platform's fee of 0.38 %.
   expect(await takingsOf(page)).toEqual([count + 1, amount + 1990 - 8]);
   expect(problems).toEqual([]);
 });
 
-test('a development build signs the newer user\u2019s contract, which names her', async ({
-  browser,
-}) => {
-  test.setTimeout(90_000);
-  const { page, problems } = await openApp(browser, {
-    token: fakeSamples.newUserToken,
-    doubles: { pictures: 'gives' },
-  });
+/**
+ * The newer user's application with its last form entered as she enters it (her store's place is
+ * on file), and through its review: its progress, which offers 签约认证.
+ */
+async function finishHerApplication(page: Page): Promise<Locator> {
   // Her store's place is on file; the legal representative is what she enters now.
   const place = await page.request.post('/api/QualificationInformationImport/add', {
     headers: { Authorization: fakeSamples.newUserToken },
-    data: {
-      applyId: '30001',
-      province: '广东省',
-      city: '广州市',
-      region: '天河区',
-      address: '广东省广州市天河区天河路385号',
-      longitude: '113.32446',
-      latitude: '23.13211',
-    },
+    data: { ...SAMPLE_STORE_PLACE, applyId: '30001' },
   });
   expect(await place.json()).toMatchObject({ code: 200 });
   await openRoute(page, 'ApplyProgressPage', { applyId: '30001', isOffline: 1 });
@@ -326,7 +338,37 @@ test('a development build signs the newer user\u2019s contract, which names her'
     await pullDown(page);
     await expect(sign).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
-  await sign.click();
+  return progress;
+}
+
+/** The contract confirmed on 确认信息 and signed at the fake's own gateway. */
+async function signAtGateway(page: Page): Promise<void> {
+  await top(page, 'SignContractConfirmPage')
+    .getByRole('button', { name: '确认并前往签约' })
+    .click();
+  await expect(
+    top(page, 'HtmlLoadingPage').frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
+  ).toBeVisible({ timeout: 20_000 });
+}
+
+/** Back from the signing, 我的 leads to the store her application opened. */
+async function openHerStoreCentre(page: Page): Promise<Locator> {
+  for (let pages = 0; pages < 3; pages += 1) await closeTopPage(page);
+  await mainTabBar(page).getByText('我的').click();
+  await page.getByTestId('mine-business').getByText('线下店铺').click();
+  return top(page, 'OfflineShopManagePage');
+}
+
+test('a development build signs the newer user\u2019s contract, which names her', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, problems } = await openApp(browser, {
+    token: fakeSamples.newUserToken,
+    doubles: { pictures: 'gives' },
+  });
+  const progress = await finishHerApplication(page);
+  await progress.getByRole('button', { name: /签约认证/ }).click();
   const confirm = top(page, 'SignContractConfirmPage');
   const rows = confirm.getByTestId('agreement-rows');
   for (const own of ['张小萌', '440106199203084527', '13900139000', 'xiaomeng.zhang@163.com']) {
@@ -334,15 +376,9 @@ test('a development build signs the newer user\u2019s contract, which names her'
   }
   await expect(rows).not.toContainText('王北方');
   await stillShot(page, `${SHOTS}/07-her-contract.png`);
-  await confirm.getByRole('button', { name: '确认并前往签约' }).click();
-  await expect(
-    top(page, 'HtmlLoadingPage').frameLocator('[data-testid=signing-frame]').getByText('签约成功'),
-  ).toBeVisible({ timeout: 20_000 });
+  await signAtGateway(page);
   // Done, her application gives her the store: 我的 leads to its centre, which has taken nothing.
-  for (let pages = 0; pages < 3; pages += 1) await closeTopPage(page);
-  await mainTabBar(page).getByText('我的').click();
-  await page.getByTestId('mine-business').getByText('线下店铺').click();
-  const centre = top(page, 'OfflineShopManagePage');
+  const centre = await openHerStoreCentre(page);
   await expect(centre.getByText('张小萌的甜品屋')).toBeVisible();
   await expect(centre.getByTestId('manage-takings')).toContainText('今日共收入0笔');
   await stillShot(page, `${SHOTS}/08-her-store.png`);
@@ -360,4 +396,58 @@ test('a development build signs the newer user\u2019s contract, which names her'
   await expect(page.locator('.app-toast')).toHaveCount(0);
   await stillShot(page, `${SHOTS}/09-her-income.png`);
   expect(problems).toEqual([]);
+});
+
+test('a development build offers the newer user\u2019s new store to its customers, who buy her voucher there', async ({
+  browser,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // Her store and its customer, in data of this test's own: her application starts unsigned.
+  const scope = testInfo.testId;
+  const her = await openApp(browser, {
+    token: fakeSamples.newUserToken,
+    doubles: { pictures: 'gives' },
+    scope,
+  });
+  const progress = await finishHerApplication(her.page);
+  await progress.getByRole('button', { name: /签约认证/ }).click();
+  await signAtGateway(her.page);
+  const centre = await openHerStoreCentre(her.page);
+  await centre.getByTestId('manage-menu-entry').filter({ hasText: '活动管理' }).click();
+  const manage = top(her.page, 'EventManagePage');
+  await manage.getByRole('tab', { name: '体验券' }).click();
+  await manage.getByTestId('event-add').click();
+  const form = top(her.page, 'AMAddNewExperiencePage');
+  await fillVoucherForm(her.page, form, {
+    name: '甜品双人体验券',
+    introduction: '任选两款甜品',
+    price: '19.9',
+    goodsPrice: '52',
+  });
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(top(her.page, 'AAddExperienceSuccessPage')).toContainText('正在为您努力审核中');
+  const reviewed = await her.page.request.post('/__fake/review');
+  expect(await reviewed.json()).toEqual({ passed: 1 });
+
+  // A customer near her shop finds it among the stores nearby, and her voucher on its detail.
+  const buyer = await openApp(browser, {
+    scope,
+    geolocation: {
+      latitude: Number(SAMPLE_STORE_PLACE.latitude),
+      longitude: Number(SAMPLE_STORE_PLACE.longitude),
+    },
+  });
+  await openRoute(buyer.page, 'OfflineShopPage');
+  const shops = top(buyer.page, 'OfflineShopPage');
+  await shops.getByRole('tab', { name: '附近' }).click();
+  await shops.getByTestId('store-row').filter({ hasText: '张小萌的甜品屋' }).click();
+  const detail = top(buyer.page, 'OfflineShopDetailPage');
+  await expect(detail.getByTestId('shop-detail-name')).toHaveText('张小萌的甜品屋');
+  await stillShot(buyer.page, `${SHOTS}/10-her-store-detail.png`);
+  await detail.getByTestId('shop-vouchers').getByText('甜品双人体验券').click();
+  await buyOpenVoucher(buyer.page, '甜品双人体验券', '￥19.90');
+  // Her store's takings count the sale, less the platform's fee of 0.38 %.
+  expect(await takingsOf(her.page)).toEqual([1, 1990 - 8]);
+  expect(her.problems).toEqual([]);
+  expect(buyer.problems).toEqual([]);
 });

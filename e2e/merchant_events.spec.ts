@@ -10,6 +10,7 @@ import {
   usePlatformDoubles,
   withoutHomeAdvert,
 } from './support';
+import { fillVoucherForm, pickTime } from './voucher_form';
 
 // The merchant's events, tapped through as a merchant would: event management with its lists,
 // a new free-meal event and a new voucher through their forms, each waiting in review off the
@@ -46,21 +47,6 @@ async function shot(page: Page, name: string) {
     }),
   );
   await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Confirms the date sheet, a year later when asked (the wheel's year turned once). */
-async function pickTime(page: Page, row: string, { nextYear }: { nextYear: boolean }) {
-  await page.getByText(row, { exact: true }).click();
-  const sheet = page.getByTestId('date-sheet');
-  await expect(sheet).toBeVisible();
-  if (nextYear) {
-    const year = sheet.locator('.adm-picker-view-column').first();
-    await year.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-    const next = String(new Date().getFullYear() + 1);
-    await expect(year.locator('[data-selected=true]')).toHaveText(next);
-  }
-  await sheet.getByRole('button', { name: /^确[认定]$/ }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Swipes the page view one page on, as a finger does. */
@@ -226,24 +212,12 @@ test('a merchant adds a voucher, opens it and takes it off the shelf', async ({ 
   await manage.getByTestId('event-add').click();
   const form = screenOf(page, 'AMAddNewExperiencePage');
   await expect(form.getByText('新增体验券')).toBeVisible();
-  await form.getByTestId('cover-tile').locator('.upload-tile__frame').click();
-  await page.getByRole('button', { name: '从媒相册选择' }).click();
-  await expect(form.getByTestId('cover-tile').locator('img[src^="blob:"]')).toBeVisible();
-  await form.getByPlaceholder('请输入活动名称').fill('周末水饺单人体验券');
-  await form.getByPlaceholder(/^请简单介绍一下该活动吧/).fill('水饺一份+凉菜');
-  await form.getByPlaceholder('请输入活动价格').fill('19.9');
-  await form.getByPlaceholder('请输入商品原价').fill('48');
-  await form.getByPlaceholder('请输入商品库存').fill('50');
-  await form.getByText('请选择可见公里数').click();
-  await page.getByTestId('option-sheet').getByText('3km', { exact: true }).click();
-  await page.getByTestId('option-sheet').getByRole('button', { name: '确定' }).click();
-  await expect(form.getByText('3km', { exact: true })).toBeVisible();
-  await pickTime(page, '请选择开始时间', { nextYear: false });
-  await pickTime(page, '请选择结束时间', { nextYear: true });
-  await form.getByPlaceholder('请输入每人限购数量').fill('2');
-  await form.getByTestId('detail-tiles').locator('.upload-tile__frame').first().click();
-  await page.getByRole('button', { name: '从媒相册选择' }).click();
-  await expect(form.getByTestId('detail-tiles').locator('img[src^="blob:"]')).toBeVisible();
+  await fillVoucherForm(page, form, {
+    name: '周末水饺单人体验券',
+    introduction: '水饺一份+凉菜',
+    price: '19.9',
+    goodsPrice: '48',
+  });
   await shot(page, 'voucher-form');
   await form.getByRole('button', { name: '提交' }).click();
 

@@ -110,17 +110,18 @@ export const offerStores: readonly OfferStore[] = [
   },
 ];
 
-/** The other restaurants of the store screens: their merchants may run offers too. */
-const otherStores: OfferStore[] = [];
+/** The other restaurants of the store screens, as they stand when asked: they may run offers too. */
+const otherStores: Array<() => readonly OfferStore[]> = [];
 
 /** Makes these restaurants' offers show with their store, as the offer stores' do. */
-export function addOfferStores(stores: readonly OfferStore[]): void {
-  otherStores.push(...stores);
+export function addOfferStores(stores: () => readonly OfferStore[]): void {
+  otherStores.push(stores);
 }
 
 export function storeOf(osId: unknown): OfferStore | undefined {
   const wanted = String(osId);
-  return [...offerStores, ...otherStores].find((store) => String(store.osId) === wanted);
+  const stores = [offerStores, ...otherStores.map((source) => source())];
+  return stores.flat().find((store) => String(store.osId) === wanted);
 }
 
 /** The distance in km between two points (haversine). */

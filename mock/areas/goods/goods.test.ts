@@ -125,28 +125,11 @@ describe('the checkout', () => {
       placed.map(async ({ orderSn }) => {
         const row = list.find((entry) => entry?.orderSn === orderSn);
         const detail = (await restClient().get_order_detail({ orderSn })).data;
-        return { listed: row?.totalAmount, detail: detail?.totalPrice, row };
+        return { listed: row?.totalAmount, detail: detail?.totalPrice };
       }),
     );
     expect(shown.every(({ listed, detail }) => listed === detail)).toBe(true);
     expect(cents(shown.map(({ listed }) => listed))).toBe(cents([due]));
-    // The refunds of an order's lines give back its whole total, the postage with its first line.
-    const [{ row }] = shown;
-    for (const line of row?.myOrderGoods ?? []) {
-      const applied = await restClient().apply_refund({
-        reason: '多怕/拍错/不想要',
-        goodsStatus: 0,
-        orderId: row?.orderId ?? null,
-        show: '',
-        type: 0,
-        recId: line?.recId,
-        applyId: null,
-      });
-      expect(applied.code).toBe(200);
-    }
-    const refunds = (await restClient().get_apply_RefundAndReturnList({})).data ?? [];
-    const ofOrder = refunds.filter((refund) => refund?.orderId === row?.orderId);
-    expect(cents(ofOrder.map((refund) => refund?.refundAmount))).toBe(cents([row?.totalAmount]));
   });
 
   it('refuses an order without an address of the user, or with a sold-out choice', async () => {

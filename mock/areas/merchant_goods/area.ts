@@ -1,23 +1,20 @@
 import { defineArea } from '../../area.ts';
 import { fail } from '../../reply.ts';
 import type { FakeCommodity, MenuData } from './menu.ts';
-import { seedMenus, seedStoreMenu } from './menu_seed.ts';
+import { seedMenus } from './menu_seed.ts';
 
 export const merchantGoods = defineArea<MenuData>('merchant_goods', seedMenus);
 
-/** The store's categories, after giving a store named for the first time the sample menu. */
-export function categoriesOf(db: MenuData, osId: string) {
-  if (!db.stores.has(osId)) seedStoreMenu(db, osId);
-  return db.categories.filter((category) => category.osId === osId);
-}
+/** The store's categories, in its order: none for a store opened since, until it makes some. */
+export const categoriesOf = (db: MenuData, osId: string) =>
+  db.categories.filter((category) => category.osId === osId);
 
 /**
  * What the store's customers see of its menu: the goods its merchant added last first, then the
- * menu in its order (category by category); none for a store without a menu.
+ * menu in its order (category by category).
  */
 export function servedGoods(osId: string): FakeCommodity[] {
   const db = merchantGoods.data();
-  if (!db.stores.has(osId)) return [];
   const place = new Map(categoriesOf(db, osId).map((category, index) => [category.gtId, index]));
   const goods = db.goods.filter((item) => item.osId === osId && place.has(item.gtId));
   const added = goods.filter((item) => item.added).sort((a, b) => Number(b.gid) - Number(a.gid));

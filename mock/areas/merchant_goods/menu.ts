@@ -54,8 +54,6 @@ export interface FakeCategory {
 export interface MenuData {
   categories: FakeCategory[];
   goods: FakeCommodity[];
-  /** The stores whose menu exists (a store first named later gets the sample menu then). */
-  stores: Set<string>;
   /** The next id handed out for a new category, goods, group or value. */
   nextId: number;
 }

@@ -3,26 +3,12 @@ import { offlinePicture } from '../offline_shops/stores.ts';
 import { newId, type FakeCommodity, type FakeSpecGroup, type MenuData } from './menu.ts';
 
 // Every restaurant of the offline shops keeps its own dishes as its signature category, and the
-// staples, snacks and drinks every kitchen sells, and an empty seasonal category; a store the fake does not know gets a tea
-// restaurant's menu the first time it is named.
+// staples, snacks and drinks every kitchen sells, and an empty seasonal category. A store opened
+// since starts with nothing: its merchant makes its categories and goods.
 
 type Item = readonly [name: string, price: string, describe: string];
 
 export const mealPicture = (index: number) => `/__fake/img/merchantGoods/meal-${index}.svg`;
-
-/** The tea restaurant's signature dishes: more than one page of them. */
-export const teaHouseDishes: readonly Item[] = [
-  ['招牌烧鹅饭', '32.00', '明火烧鹅，配例汤'],
-  ['黯然销魂饭', '28.00', '叉烧煎蛋，酱汁拌饭'],
-  ['菠萝油', '12.00', '现烤菠萝包夹冰牛油'],
-  ['西多士', '18.00', '花生酱夹心，淋炼奶'],
-  ['咖喱牛腩饭', '36.00', '牛腩软烂，咖喱浓香'],
-  ['星洲炒米', '26.00', '咖喱炒米粉，虾仁叉烧'],
-  ['沙嗲牛肉面', '25.00', '沙嗲汤底，嫩牛肉'],
-  ['焗猪扒饭', '34.00', '番茄芝士焗，猪扒厚切'],
-  ['鲜虾云吞面', '24.00', '竹升面，鲜虾云吞'],
-  ['干炒牛河', '30.00', '镬气十足，牛肉嫩滑'],
-];
 
 const commonCategories: ReadonlyArray<readonly [name: string, items: readonly Item[]]> = [
   [
@@ -117,16 +103,11 @@ function addCategory(db: MenuData, osId: string, gtName: string, items: ItemSour
   });
 }
 
-/** Makes the store's menu: its own dishes, or the tea restaurant's, then the common ones. */
-export function seedStoreMenu(db: MenuData, osId: string): void {
-  db.stores.add(osId);
-  const own = fakeDishes.filter((dish) => dish.osId === osId);
-  const signature =
-    own.length > 0
-      ? own.map(fromDish)
-      : teaHouseDishes.map((item, index) => fromItem(db, item, index));
+/** Makes a restaurant's menu: its own dishes, then the common ones. */
+function seedStoreMenu(db: MenuData, osId: string): void {
+  const signature = fakeDishes.filter((dish) => dish.osId === osId).map(fromDish);
   addCategory(db, osId, '招牌菜', signature);
-  let picture = teaHouseDishes.length;
+  let picture = 0;
   for (const [name, items] of commonCategories) {
     addCategory(
       db,
@@ -142,7 +123,7 @@ export function seedStoreMenu(db: MenuData, osId: string): void {
 export const SEASONAL = '季节限定';
 
 export function seedMenus(): MenuData {
-  const db: MenuData = { categories: [], goods: [], stores: new Set(), nextId: 30001 };
+  const db: MenuData = { categories: [], goods: [], nextId: 30001 };
   for (const osId of new Set(fakeDishes.map((dish) => dish.osId))) seedStoreMenu(db, osId);
   return db;
 }

@@ -1,10 +1,12 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
 import { wholeRefusal } from '../../../src/net/whole_refusal';
+import { goodsForm } from '../../../test/kit/goods_form';
 import { signIn } from '../../../test/kit/net/sign_in';
+import { openNewerUsersStore } from '../../../test/kit/store_hub';
 import { dishesOf } from '../offline_shops/menu';
 import { fakeSamples } from '../../db';
-import { categoriesOf, merchantGoods } from './area';
-import { SEASONAL, teaHouseDishes } from './menu_seed';
+import { merchantGoods } from './area';
+import { SEASONAL } from './menu_seed';
 
 // The merchants' menus through the real client.
 
@@ -19,24 +21,12 @@ async function firstPage(osId: string) {
 }
 
 /** A goods of the demo store's first category as the add form sends it, at a special price. */
-const newGoods = (gtId: string) => ({
-  osId: '2006',
-  gtId,
-  gname: '酸汤水饺',
-  gdescribe: '酸辣开胃，一份12个',
-  gprice: '28.00',
-  gofferPrice: '32.00',
-  stock: '100',
-  gimgs: '/__fake/image/dumpling.jpg',
-  gdetail: '/__fake/image/dumpling.jpg',
-  goodsAttribute: '0',
-  mealType: '1',
-  isPrice: '1',
-  isInfinite: '1',
-  isReset: '1',
-  isPackage: '0',
-  specDtoList: [],
-});
+const newGoods = (gtId: string) =>
+  goodsForm('2006', gtId, {
+    gname: '酸汤水饺',
+    gdescribe: '酸辣开胃，一份12个',
+    picture: '/__fake/image/dumpling.jpg',
+  });
 
 const STORE_READ = { code: 403, message: '无权查看该门店' };
 const STORE_CHANGE = { code: 403, message: '无权修改该门店' };
@@ -59,7 +49,7 @@ const emptyCategory = () =>
   menuOf('2002').categories.find((category) => category.gtName === SEASONAL)?.gtId;
 
 describe("the merchants' menus", () => {
-  it("give the merchant's restaurant its own dishes first, and a store named for the first time the sample menu", async () => {
+  it("give the merchant's restaurant its own dishes first, and a store opened by an application nothing", async () => {
     const own = await firstPage('2006');
     expect(own.categories.map((category) => category.gtName)).toEqual([
       '招牌菜',
@@ -69,12 +59,14 @@ describe("the merchants' menus", () => {
       '季节限定',
     ]);
     expect(own.names).toEqual(dishesOf('2006').map((dish) => dish.gname));
-    const db = merchantGoods.data();
-    const [first] = categoriesOf(db, '777');
-    const sample = db.goods
-      .filter((goods) => goods.gtId === first.gtId)
-      .map((goods) => goods.gname);
-    expect(sample).toEqual(teaHouseDishes.map(([name]) => name));
+    const osId = await openNewerUsersStore();
+    expect((await client().searchGoodsType({ osId })).data).toEqual([]);
+    expect(
+      (await repoClient().onOfflineStoreGoods({ osId, pageNum: 1, pageSize: 8 })).data,
+    ).toMatchObject({
+      list: [],
+    });
+    expect(merchantGoods.data().goods.filter((goods) => goods.osId === osId)).toEqual([]);
   });
 
   it.each([

@@ -2,11 +2,10 @@ import { repoClient } from '../../../src/net/api_globals';
 import { downloadFile } from '../../../src/net/file_download';
 import { signInAsMerchant } from '../../../test/kit/merchant_income';
 import { installPreferences } from '../../../test/kit/net/fakes';
+import { openNewerUsersStore } from '../../../test/kit/store_hub';
 import { OfflineManageRepo } from '../../../src/net/older/offline_manage_repo';
 import { beijingClock, beijingDate, beijingMoment } from '../../beijing_time';
 import { fakeSamples } from '../../db';
-import { storeHub } from '../store_hub/area';
-import { contractSign, signContract } from '../store_hub/review';
 import { merchantIncome } from './area';
 import { receiveAtStore } from './store_receipts';
 
@@ -166,18 +165,6 @@ describe("the store's income to anyone but its merchant", () => {
   });
 });
 
-/** The newer user's application, reviewed, signed through the gateway's callback: her new store. */
-function openNewerUsersStore(): string {
-  const hub = storeHub.data();
-  const index = hub.applications.findIndex((application) => application.applyId === '30001');
-  hub.applications[index] = { ...hub.applications[index], auditStatus: 3 };
-  const [merchantNo, body] = ['M88630001', JSON.stringify({ applyId: '30001' })];
-  const sign = contractSign(hub, merchantNo, body);
-  expect(signContract(hub, { merchantNo, body, sign })).toMatchObject({ signed: true });
-  installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
-  return hub.stores.at(-1)!.osId;
-}
-
 describe('a store opened by an application', () => {
   const page = { pageNum: 1, pageSize: 10 };
   const yesterday = () => beijingDate(Date.now() - 86_400_000);
@@ -230,7 +217,7 @@ describe('a store opened by an application', () => {
     ],
     ['the cloud speakers', () => repoClient().onCloudTrumpetList(page), { total: '0', ...empty }],
   ])('answers %s with nothing', async (_case, send, nothing) => {
-    openNewerUsersStore();
+    await openNewerUsersStore();
     const answer = await send();
     expect(answer.code).toBe(200);
     expect(answer.data).toMatchObject(nothing);
@@ -268,7 +255,7 @@ describe('a store opened by an application', () => {
     ],
     ['an aggregate code unbound', () => repoClient().onDelAggregateCode({ ocId: 57 }), 1305],
   ])("finds none of the demo store's ids in %s", async (_case, send, code) => {
-    openNewerUsersStore();
+    await openNewerUsersStore();
     const demoBooks = () => {
       const { receipts, posTerminals, speakers } = merchantIncome.data();
       return structuredClone({ receipts, posTerminals, speakers });
@@ -280,7 +267,7 @@ describe('a store opened by an application', () => {
   });
 
   it('answers hourly takings of nothing, its own payment code and empty bill files', async () => {
-    const osId = openNewerUsersStore();
+    const osId = await openNewerUsersStore();
     const hours = (await repoClient().offlineStoreIncome()).data?.offlineStoreIncomeVoByHours;
     expect(hours?.map((hour) => hour?.paymentAmount)).toEqual(
       Array.from({ length: beijingClock(Date.now()).hour + 1 }, () => ZERO),
@@ -301,7 +288,7 @@ describe('a store opened by an application', () => {
   });
 
   it('keeps what it sells and binds as its own, and nobody else reads it', async () => {
-    const osId = openNewerUsersStore();
+    const osId = await openNewerUsersStore();
     const demoReceipts = merchantIncome.data().receipts.length;
     receiveAtStore(osId, {
       paymentMethod: 'WXPAY',

@@ -1,7 +1,7 @@
 import { accounts } from '../../db.ts';
 import { registerFakePayment } from '../../fake_pay.ts';
 import { storeProfile } from '../offline_shops/store_profile.ts';
-import { offlineStores } from '../offline_shops/stores.ts';
+import { listedStores } from '../offline_shops/listed_stores.ts';
 import { receiveAtStore } from './store_receipts.ts';
 
 // A customer pays a store by its aggregate code in the pay mini-program, opened in WeChat, and
@@ -11,7 +11,9 @@ import { receiveAtStore } from './store_receipts.ts';
 export const CODE_PAYMENT = '扫码付款';
 
 registerFakePayment((params) => {
-  const store = offlineStores.find((candidate) => candidate.aggregateCode === params.aggregateCode);
+  const store = listedStores().find(
+    (candidate) => candidate.aggregateCode === params.aggregateCode,
+  );
   const payer = accounts.current().sessions.get(params.token ?? '');
   if (store === undefined || payer === undefined) return undefined;
   return {

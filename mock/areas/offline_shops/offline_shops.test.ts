@@ -1,7 +1,14 @@
 import { repoClient, restClient } from '../../../src/net/api_globals';
+import { ActivityManageRepo } from '../../../src/net/older/activity_manage_repo';
+import { goodsForm } from '../../../test/kit/goods_form';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
+import { openNewerUsersStore } from '../../../test/kit/store_hub';
+import { SAMPLE_STORE_PLACE } from '../../../test/kit/store_place';
+import { beijingDate } from '../../beijing_time';
 import { fakeSamples } from '../../db';
+import { fakePay, pathParams } from '../../fake_pay';
 import { freeMeals } from '../free_meals/area';
+import { passReviews } from '../free_meals/pass_reviews';
 import { offlineStores } from './stores';
 
 // The offline-shop area through the real clients: what a user changes stays for the run.
@@ -86,6 +93,119 @@ describe('the restaurants', () => {
     await restClient().offline_detail_comment_topic_add({ subject: '约饭' });
     const found = await restClient().get_offline_detail_comment_search({ subject: '约饭' });
     expect(found.data?.map((topic) => topic.subject)).toEqual(['约饭']);
+  });
+});
+
+describe('a store opened by an application', () => {
+  const near = {
+    latitude: Number(SAMPLE_STORE_PLACE.latitude),
+    longitude: Number(SAMPLE_STORE_PLACE.longitude),
+  };
+  const names = (rows: ReadonlyArray<{ storeName?: string } | undefined> | undefined) =>
+    (rows ?? []).map((row) => row?.storeName);
+
+  /** Her store with a goods of her own and a voucher through its review, as she adds them. */
+  async function herStoreOnSale(): Promise<string> {
+    const osId = await openNewerUsersStore({ placed: true });
+    await restClient().offlineAddGoodsCategory({ osId, gtName: '招牌甜品' });
+    const [category] = (await restClient().searchGoodsType({ osId })).data ?? [];
+    const goods = await restClient().addMeal(
+      goodsForm(osId, category?.gtId ?? '', {
+        gname: '芒果千层',
+        gdescribe: '当季芒果',
+        picture: '/__fake/image/cake.jpg',
+      }),
+    );
+    expect(goods.code).toBe(200);
+    const now = Math.floor(Date.now() / 1000);
+    const voucher = await ActivityManageRepo.onOfflineExperienceAdd({
+      osId,
+      epic: '/__fake/image/cover.jpg',
+      name: '甜品双人体验券',
+      introduction: '任选两款甜品',
+      price: '19.9',
+      goodsPrice: '52',
+      stock: '20',
+      soarea: 3,
+      startTime: now - 60,
+      endTime: now + 86_400,
+      isLimit: 0,
+      limitNum: '0',
+      refund: 1,
+      edetail: '/__fake/image/a.jpg',
+    });
+    expect(voucher.ok).toBe(true);
+    expect(passReviews()).toBe(1);
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.token });
+    return osId;
+  }
+
+  it('is listed by its place and its category, and its detail shows its goods and vouchers', async () => {
+    const osId = await herStoreOnSale();
+    const nearby = await repoClient().onOfflineShopRecently({ ...near, pageNum: 1, pageSize: 10 });
+    expect(nearby.data?.getAllData?.[0]).toMatchObject({ osId, storeName: '张小萌的甜品屋' });
+    const recommended = await repoClient().onOfflineShopRecommend({ pageNum: 1, pageSize: 50 });
+    expect(names(recommended.data?.list)).toContain('张小萌的甜品屋');
+    const sweets = await repoClient().onSearchOfflineStore({
+      ...near,
+      pageNum: 1,
+      pageSize: 10,
+      className: '甜品饮品',
+      storeName: '',
+      distance: '',
+      quality: '',
+      activity: 0,
+      startPrice: '',
+      endPrice: '',
+    });
+    expect(names(sweets.data?.getAllData)).toContain('张小萌的甜品屋');
+
+    const detail = (await repoClient().onOfflineStoreDetail({ osId })).data;
+    expect(detail).toMatchObject({
+      storeName: '张小萌的甜品屋',
+      address: SAMPLE_STORE_PLACE.address,
+      aggregateCode: `VKNE${osId}0086`,
+    });
+    const dishes = await repoClient().onOfflineStoreGoods({ osId, pageNum: 1, pageSize: 8 });
+    expect(dishes.data?.list?.map((dish) => dish?.gname)).toEqual(['芒果千层']);
+    const vouchers = await restClient().get_offline_shop_experience_more({
+      osId,
+      pageNum: '1',
+      pageSize: 8,
+    });
+    const [voucher] = vouchers.data?.list ?? [];
+    expect(voucher?.name).toBe('甜品双人体验券');
+    const shown = await restClient().getExperienceDetail({
+      oeId: voucher?.oeId ?? '',
+      osId,
+      ...near,
+    });
+    expect(shown.data).toMatchObject({
+      storeName: '张小萌的甜品屋',
+      address: SAMPLE_STORE_PLACE.address,
+    });
+    const plaza = await restClient().getExperiencePlazaList({
+      status: 1,
+      pageNum: 1,
+      pageSize: 50,
+    });
+    const onPlaza = plaza.data?.getAllData?.find((row) => row?.name === '甜品双人体验券');
+    expect(onPlaza?.storeName).toBe('张小萌的甜品屋');
+  });
+
+  it('keeps what its own code and its vouchers take, in its own books', async () => {
+    const osId = await herStoreOnSale();
+    const byCode = `pagesOfflineStore/offlineStorePayment/offlineStorePayment?aggregateCode=VKNE${osId}0086&token=${fakeSamples.token}`;
+    expect(fakePay(pathParams(byCode), 2500)).toBe(true);
+    const [{ oeId }] = freeMeals.data().vouchers.filter((voucher) => String(voucher.osId) === osId);
+    expect(fakePay({ oeId: String(oeId), token: fakeSamples.token })).toBe(true);
+    installPreferences({ USER_ACCESS_TOKEN: fakeSamples.newUserToken });
+    const today = await repoClient().onOSBillDetailsList(
+      { pageNum: 1, pageSize: 10 },
+      { startDate: beijingDate(Date.now()), isSettlement: 0 },
+    );
+    const rows = today.data?.offlineCollectionBillDetailsList?.list ?? [];
+    expect(rows.map((row) => row?.goodsName).sort()).toEqual(['扫码付款', '甜品双人体验券']);
   });
 });
 

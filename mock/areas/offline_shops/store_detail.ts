@@ -5,12 +5,13 @@ import { markOf, offlineShops } from './area.ts';
 import { findMenuGoods, servedGoods } from '../merchant_goods/area.ts';
 import { mealsOf, vouchersOf } from './offers.ts';
 import { dishRow, mealRow, storeDetail, voucherRow } from './rows.ts';
-import { findStore, offlinePicture } from './stores.ts';
+import { findListedStore } from './listed_stores.ts';
+import { offlinePicture, type FakeStore } from './stores.ts';
 
 // One store: its detail, collection, licences, dishes with their likes, free meals and vouchers.
 
 export const detail = offlineShops.handle('repo', 'onOfflineStoreDetail', ({ body, db, user }) => {
-  const store = findStore(textArg(body, 'osId'));
+  const store = findListedStore(textArg(body, 'osId'));
   if (store === undefined) return fail(400, '门店不存在');
   const collected = db.collectedStores.has(markOf(user?.personal.userId, store.osId));
   return ok(storeDetail(store, collected));
@@ -27,7 +28,7 @@ export const collect = offlineShops.handle(
   'repo',
   'onOfflineStoreCollect',
   ({ body, db, user }) => {
-    const store = findStore(textArg(body, 'osId'));
+    const store = findListedStore(textArg(body, 'osId'));
     if (store === undefined) return fail(400, '门店不存在');
     db.collectedStores.add(markOf(user?.personal.userId, store.osId));
     return ok(null, '收藏成功');
@@ -43,16 +44,24 @@ export const cancelCollect = offlineShops.handle(
   },
 );
 
+/** Its licence and food permit: those its application gave, or the samples' drawn ones. */
+function papersOf({ osId, hasHygiene, given }: FakeStore) {
+  if (given !== undefined) {
+    return { license: given.license, hygiene: hasHygiene ? given.hygiene : null };
+  }
+  return {
+    license: offlinePicture(`license-${osId}`),
+    hygiene: hasHygiene ? offlinePicture(`hygiene-${osId}`) : null,
+  };
+}
+
 export const qualification = offlineShops.handle(
   'repo',
   'onOfflineStoreQualification',
   ({ query }) => {
-    const store = findStore(textArg(query, 'osId'));
+    const store = findListedStore(textArg(query, 'osId'));
     if (store === undefined) return fail(400, '门店不存在');
-    return ok({
-      license: offlinePicture(`license-${store.osId}`),
-      hygiene: store.hasHygiene ? offlinePicture(`hygiene-${store.osId}`) : null,
-    });
+    return ok(papersOf(store));
   },
 );
 

@@ -6,7 +6,8 @@ import { offlineShops } from './area.ts';
 import { mealsOf, vouchersOf } from './offers.ts';
 import { storeRow } from './rows.ts';
 import { storeProfile } from './store_profile.ts';
-import { offlineStores, storeCategories, type FakeStore } from './stores.ts';
+import { listedStores } from './listed_stores.ts';
+import { storeCategories, type FakeStore } from './stores.ts';
 
 // The store lists: recommended, nearby, by name and by the filter panel's choices.
 
@@ -53,7 +54,7 @@ export const recommendedStores = offlineShops.handle(
   'onOfflineShopRecommend',
   (request) => {
     const args = argsOf(request);
-    const stores = [...offlineStores].sort((a, b) => Number(b.storeScore) - Number(a.storeScore));
+    const stores = listedStores().sort((a, b) => Number(b.storeScore) - Number(a.storeScore));
     return ok(
       pageOf(stores.map(storeRow), intArg(args, 'pageNum', 1), intArg(args, 'pageSize', PAGE_SIZE)),
     );
@@ -62,14 +63,14 @@ export const recommendedStores = offlineShops.handle(
 
 export const nearbyStores = offlineShops.handle('repo', 'onOfflineShopRecently', (request) => {
   const args = argsOf(request);
-  const stores = byDistance(offlineStores, args).map(storeRow);
+  const stores = byDistance(listedStores(), args).map(storeRow);
   return ok(page2Of(stores, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', PAGE_SIZE)));
 });
 
 export const storesByName = offlineShops.handle('repo', 'onSearchStoreByName', (request) => {
   const args = argsOf(request);
   const name = textArg(args, 'storeName');
-  const stores = offlineStores
+  const stores = listedStores()
     .filter((store) => storeProfile(store).storeName.includes(name))
     .map(storeRow);
   return ok(pageOf(stores, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', PAGE_SIZE)));
@@ -127,7 +128,7 @@ function matchesFilter(store: FakeStore, args: Reads<FilterKeys>): boolean {
 export const filteredStores = offlineShops.handle('repo', 'onSearchOfflineStore', (request) => {
   const args = argsOf(request);
   const stores = byDistance(
-    offlineStores.filter((store) => matchesFilter(store, args)),
+    listedStores().filter((store) => matchesFilter(store, args)),
     args,
   ).map(storeRow);
   return ok(page2Of(stores, intArg(args, 'pageNum', 1), intArg(args, 'pageSize', PAGE_SIZE)));

@@ -11,13 +11,13 @@ export interface StoreProfile extends FakeStore {
 
 const samplePictures = (osId: string) => [1, 2, 3].map((n) => offlinePicture(`shop-${osId}-${n}`));
 
-/** The store with its merchant's changes; its photos are the samples until she changes them. */
-export function storeProfile(
-  store: FakeStore,
-  photos: readonly string[] = samplePictures(store.osId),
-): StoreProfile {
+/**
+ * The store with its merchant's changes; its photos are those its application gave, or the
+ * samples, until she changes them.
+ */
+export function storeProfile(store: FakeStore): StoreProfile {
   const edit = offlineShops.data().storeEdits.get(store.osId) ?? {};
-  const { pictures = photos, ...changed } = edit;
+  const { pictures = store.given?.photos ?? samplePictures(store.osId), ...changed } = edit;
   return { ...store, ...changed, pictures };
 }
 

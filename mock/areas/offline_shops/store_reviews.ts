@@ -7,7 +7,7 @@ import { dishesOf } from './menu.ts';
 import { argsOf } from '../../args.ts';
 import { seededReviews, type FakeReview } from './reviews.ts';
 import { reviewRow } from './rows.ts';
-import { findStore } from './stores.ts';
+import { findListedStore } from './listed_stores.ts';
 import { cateringTopics, recommendedTopics } from './topics.ts';
 
 // A store's reviews in four tabs with their counts, the likes of reviews, and writing one.
@@ -151,7 +151,7 @@ export const publishReview = offlineShops.handle(
   'offline_shop_detail_publish_comment',
   ({ body, db, user }) => {
     if (user === undefined) return fail(401, '暂未登录');
-    const store = findStore(textArg(body, 'osId'));
+    const store = findListedStore(textArg(body, 'osId'));
     const score = validScore(body.yscore);
     const content = textArg(body, 'ycontent');
     if (store === undefined) return fail(400, '门店不存在');

@@ -1,4 +1,4 @@
-import { addOfferStores, offerStores } from '../free_meals/places.ts';
+import { addOfferStores, offerStores, type OfferStore } from '../free_meals/places.ts';
 
 // The restaurants of the offline-shop screens: a dozen around the centre of Guangzhou, from a
 // few hundred metres to the far suburbs, so that the nearby order and the distance filter show,
@@ -44,7 +44,29 @@ export interface FakeStore {
   /** The aggregate payment code the store is paid by. */
   readonly aggregateCode: string;
   readonly hasHygiene: boolean;
+  /** A store opened by an application: the photos, licence and food permit it gave. */
+  readonly given?: {
+    readonly photos: readonly string[];
+    readonly license: string;
+    readonly hygiene: string;
+  };
 }
+
+/** The aggregate payment code of a store: every store has its own. */
+export const aggregateCodeOf = (osId: string) => `VKNE${osId}0086`;
+
+/** What the free-meal and voucher screens show of a store. */
+export const offerStoreOf = (store: FakeStore): OfferStore => ({
+  osId: Number(store.osId),
+  storeName: store.storeName,
+  logo: store.logo,
+  address: store.address,
+  latitude: store.latitude,
+  longitude: store.longitude,
+  phone: store.phone,
+  score: store.storeScore,
+  className: store.className,
+});
 
 type StoreSpec = readonly [
   osId: string,
@@ -245,25 +267,14 @@ const ownStores: FakeStore[] = specs.map(
     storeTime,
     shopIntroduction,
     phone,
-    aggregateCode: `VKNE${osId}0086`,
+    aggregateCode: aggregateCodeOf(osId),
     hasHygiene: Number(osId) % 3 !== 0,
   }),
 );
 
 // Their merchants may run free meals and vouchers too: the offer screens show them with the store.
-addOfferStores(
-  ownStores.map((store) => ({
-    osId: Number(store.osId),
-    storeName: store.storeName,
-    logo: store.logo,
-    address: store.address,
-    latitude: store.latitude,
-    longitude: store.longitude,
-    phone: store.phone,
-    score: store.storeScore,
-    className: store.className,
-  })),
-);
+const ownOfferStores = ownStores.map(offerStoreOf);
+addOfferStores(() => ownOfferStores);
 
 /** What the store screens show of the stores that run free meals and vouchers. */
 const OFFER_STORE_EXTRAS: Readonly<
@@ -299,13 +310,15 @@ const offerStoresHere: FakeStore[] = offerStores.map((store) => {
     storeTime,
     shopIntroduction,
     phone: store.phone,
-    aggregateCode: `VKNE${osId}0086`,
+    aggregateCode: aggregateCodeOf(osId),
     hasHygiene: store.osId % 2 === 0,
   };
 });
 
+/** The restaurants of the store list from the start; `listedStores` adds those opened since. */
 export const offlineStores: readonly FakeStore[] = [...ownStores, ...offerStoresHere];
 
+/** One of the restaurants of the store list from the start. */
 export function findStore(osId: string): FakeStore | undefined {
   return offlineStores.find((store) => store.osId === osId);
 }

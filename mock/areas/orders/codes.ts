@@ -11,8 +11,6 @@ const FINAL_STATUS: Record<FakeOrderStatus, string> = {
   toReview: '3',
   done: '4',
   cancelled: '5',
-  // An order wholly under after-sale: a code the app knows no status text for.
-  refunding: '6',
 };
 
 export const finalStatusOf = (order: FakeOrder) => FINAL_STATUS[order.status];
@@ -73,11 +71,11 @@ export const orderCents = (order: FakeOrder) => goodsCentsOf(order.lines) + orde
 export const orderTotal = (order: FakeOrder) => yuan(orderCents(order));
 
 /**
- * What an after-sale application of a line gives back: the line's goods, and the postage with the
- * order's first line, so that the refunds of all its lines add up to the order's total.
+ * What one after-sale application takes back: one unit of its line, at the line's price. So
+ * 申请退款 shows it as 退款金额, the refund detail as "x 1", and the refund row as its price and
+ * its total alike; a line of two units takes a second application for the second.
  */
-export const refundCents = (order: FakeOrder, line: FakeOrderLine) =>
-  lineCents(line) + (order.lines[0] === line ? order.postageCents : 0);
+export const REFUND_UNITS = 1;
 
 export const goodsCount = (order: FakeOrder) =>
   order.lines.reduce((sum, line) => sum + line.num, 0);

@@ -25,7 +25,7 @@ type OrdersData = ReturnType<typeof orders.data>;
 /** The signed-in user's orders, newest first, as they stand now. */
 function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
   const userId = user?.personal.userId;
-  shipDue(db.orders);
+  shipDue(db.orders, db.refunds);
   return db.orders
     .filter((order) => order.userId === userId)
     .sort((a, b) => secondsOf(b.createTime) - secondsOf(a.createTime));

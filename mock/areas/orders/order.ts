@@ -2,8 +2,7 @@
 // The order screens map `status` to the server's codes (codes.ts); fields they need beyond these
 // are optional ones, so the checkout keeps placing orders unchanged.
 
-export type FakeOrderStatus =
-  'unpaid' | 'toShip' | 'shipping' | 'toReview' | 'done' | 'cancelled' | 'refunding';
+export type FakeOrderStatus = 'unpaid' | 'toShip' | 'shipping' | 'toReview' | 'done' | 'cancelled';
 
 export interface FakeOrderLine {
   readonly goodsId: string;

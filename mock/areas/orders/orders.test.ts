@@ -2,6 +2,7 @@ import { repoClient, restClient } from '../../../src/net/api_globals';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { fakeSamples } from '../../db';
 import { fakePay, pathParams } from '../../fake_pay';
+import { seededOrders } from './seed';
 import { SHIP_AFTER_MS } from './shipping';
 
 // The orders area through the real clients: the writes of the order screens change what the
@@ -163,6 +164,97 @@ describe('after-sale', () => {
       '买家撤销了退款申请',
       '买家发起了退款申请，等待卖家处理',
     ]);
+  });
+});
+
+describe('refunds', () => {
+  const applyFor = (orderId: string | undefined, recId: string | undefined) =>
+    rest().apply_refund({
+      reason: '多怕/拍错/不想要',
+      goodsStatus: 0,
+      orderId: orderId ?? null,
+      show: '',
+      type: 0,
+      recId,
+      applyId: null,
+    });
+  const refundRows = async () => (await rest().get_apply_RefundAndReturnList({})).data ?? [];
+
+  it('read each field as its row and detail show it: the unit price, one unit, and its sum', async () => {
+    const order = (await listed('Tobedelivered')).find((o) => o?.orderSn === seededOrders.toShip);
+    const line = order?.myOrderGoods?.find((goods) => goods?.goodsNum === '2');
+    // What 申请退款 shows as 退款金额: the line's 商品价格, whatever its count.
+    const detailLine = (
+      await rest().get_order_detail({ orderSn: order?.orderSn ?? '' })
+    ).data?.goodsList?.find((goods) => goods?.recId === line?.recId);
+    expect((await applyFor(order?.orderId, line?.recId)).code).toBe(200);
+    const [row] = await refundRows();
+    // The row shows "￥refundAmount x goodsNum … 共goodsNum件商品 合计：￥refundAmount".
+    expect(row).toMatchObject({ refundAmount: line?.price, goodsNum: '1' });
+    expect(row?.refundAmount).toBe(detailLine?.goodsPrice);
+    const detail = (await rest().refundDetails({ recId: row?.recId, orderId: row?.orderId })).data;
+    // The detail shows "￥refundAmount x 1" and 退款金额 ￥refundAmount.
+    expect(detail?.refundAmount).toBe(line?.price);
+    // The seeded applications read so as well: a bunch of 阳光玫瑰葡萄 of the two bought.
+    const grapes = (await refundRows()).find((r) => r?.goodsName?.startsWith('阳光玫瑰葡萄'));
+    expect(grapes).toMatchObject({ refundAmount: '39.90', goodsNum: '1' });
+  });
+
+  it('refuse a unit more than was bought, and a second open application of a line', async () => {
+    const refunded = (await refundRows()).find((row) => row?.applyProgress === '1');
+    expect((await applyFor(refunded?.orderId, refunded?.recId)).message).toBe(
+      '该商品已全部退款，不能再次申请',
+    );
+    const [toShip] = await listed('Tobedelivered');
+    const recId = toShip?.myOrderGoods?.[0]?.recId ?? '';
+    expect((await applyFor(toShip?.orderId, recId)).code).toBe(200);
+    const withdrawn = (await rest().refundDetails({ recId, orderId: toShip?.orderId })).data;
+    await rest().orderCancelApply(withdrawn?.applyId ?? '');
+    expect((await applyFor(toShip?.orderId, recId)).code).toBe(200);
+    // Applying again with the withdrawn one would put the line under two applications.
+    const again = await repoClient().onRefundModifyApply({
+      reason: '其他',
+      goodsStatus: 0,
+      orderId: toShip?.orderId ?? null,
+      show: '',
+      type: 0,
+      recId,
+      applyId: withdrawn?.applyId ?? null,
+    });
+    expect(again.message).toBe('该商品已在售后中，请勿重复申请');
+  });
+
+  it('keep back from the parcel what is under refund: an order with nothing else is not shipped', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const orders = await listed('Tobedelivered');
+    const single = orders.find((o) => o?.myOrderGoods?.length === 1 && o.goodsNum === '1');
+    const pair = orders.find((o) => o?.orderSn === seededOrders.toShip);
+    for (const order of [single, pair]) {
+      for (const line of order?.myOrderGoods ?? []) {
+        expect((await applyFor(order?.orderId, line?.recId)).code).toBe(200);
+      }
+      await rest().order_order_remind({ orderSn: order?.orderSn ?? '' });
+    }
+    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
+    // The pair's second line was of two units: the one not under refund is shipped.
+    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(pair?.orderSn);
+    expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
+    const parcel = await repoClient().onGetExpressTrack({ orderSn: single?.orderSn ?? '' });
+    expect(parcel.message).toBe('该订单暂未发货，查询不到物流信息');
+    const held = (await refundRows()).filter((row) =>
+      [single?.orderId, pair?.orderId].includes(row?.orderId),
+    );
+    expect(held.map((row) => row?.applyProgress)).toEqual(['0', '0', '0']);
+    // Withdrawn, the line goes in the parcel once the buyer reminds the seller again.
+    const recId = single?.myOrderGoods?.[0]?.recId ?? '';
+    const orderId = single?.orderId ?? '';
+    const withdrawn = (await rest().refundDetails({ recId, orderId })).data;
+    await rest().orderCancelApply(withdrawn?.applyId ?? '');
+    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
+    expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
+    await rest().order_order_remind({ orderSn: single?.orderSn ?? '' });
+    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
+    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(single?.orderSn);
   });
 });
 

@@ -2,14 +2,15 @@ import type { FakeAsker } from '../../area.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
 import { orders } from './area.ts';
-import { orderIdOf, progressCode, recIdOf, refundCents, yuan } from './codes.ts';
+import { orderIdOf, progressCode, recIdOf, REFUND_UNITS } from './codes.ts';
 import { findOrder, NO_ORDER } from './listing.ts';
-import type { FakeOrder, FakeRefund } from './order.ts';
+import type { FakeOrder, FakeOrderLine, FakeRefund } from './order.ts';
 import { SHOP } from './seed.ts';
+import { shipDue } from './shipping.ts';
 import { dateStamp } from './time.ts';
 
-// After-sale applications: applied for per order line, changed, withdrawn, given a return
-// waybill; the refund tab lists them newest first.
+// After-sale applications: applied for per order line, one unit each, changed, withdrawn, given a
+// return waybill; the refund tab lists them newest first.
 
 type OrdersData = ReturnType<typeof orders.data>;
 type Request = FakeAsker<OrdersData>;
@@ -22,7 +23,9 @@ export function openRefunds(userId: number): number {
   return orders.data().refunds.filter((r) => r.userId === userId && OPEN.has(r.progress)).length;
 }
 
+/** The user's applications; the seller first ships what was due before they change. */
 function refundsOf({ db, user }: Request): FakeRefund[] {
+  shipDue(db.orders, db.refunds);
   return db.refunds.filter((refund) => refund.userId === user?.personal.userId);
 }
 
@@ -51,8 +54,8 @@ export const refundList = orders.handle('rest', 'get_apply_RefundAndReturnList',
       goodsName: line.goodsName,
       specKeyName: line.specText,
       url: line.goodsImg,
-      refundAmount: yuan(refundCents(order, line)),
-      goodsNum: String(line.num),
+      refundAmount: line.price,
+      goodsNum: String(REFUND_UNITS),
       applyProgress: progressCode(refund.progress),
       type: refund.type,
       reason: refund.reason,
@@ -83,7 +86,7 @@ export const refundDetail = orders.handle('rest', 'refundDetails', (request) => 
     goodsId: line.goodsId,
     goodsName: line.goodsName,
     specKeyName: line.specText,
-    refundAmount: yuan(refundCents(order, line)),
+    refundAmount: line.price,
     applyTime: String(refund.applyTime),
     refundSn: refund.refundSn,
     storeName: order.storeName,
@@ -119,19 +122,35 @@ function imagesOf(body: Readonly<Record<string, unknown>>): string[] {
   return Array.isArray(img) ? img.filter((url): url is string => typeof url === 'string') : [];
 }
 
+/**
+ * Why a line takes no application now (besides `other`, the one being changed): one of its units
+ * is under after-sale already, or every unit was refunded.
+ */
+function refusalFor(
+  request: Request,
+  line: FakeOrderLine,
+  recId: string,
+  other?: FakeRefund,
+): Response | undefined {
+  const ofLine = refundsOf(request).filter((r) => r.recId === recId && r !== other);
+  if (ofLine.some((r) => OPEN.has(r.progress))) return fail(400, '该商品已在售后中，请勿重复申请');
+  const refunded = ofLine.filter((r) => r.progress === 'refunded').length * REFUND_UNITS;
+  return refunded >= line.num ? fail(400, '该商品已全部退款，不能再次申请') : undefined;
+}
+
 /** A new application for one line of a paid order. */
 export const applyRefund = orders.handle('rest', 'apply_refund', (request) => {
   const { body, db } = request;
   const order = findOrder(request, { orderId: textArg(body, 'orderId') });
   if (order === undefined) return NO_ORDER();
   const recId = textArg(body, 'recId');
-  if (lineOf(order, recId) === undefined) return fail(400, '订单中没有该商品');
+  const line = lineOf(order, recId);
+  if (line === undefined) return fail(400, '订单中没有该商品');
   if (order.payTime === undefined || order.status === 'cancelled') {
     return fail(400, '该订单未支付，不能申请售后');
   }
-  if (refundsOf(request).some((r) => r.recId === recId && OPEN.has(r.progress))) {
-    return fail(400, '该商品已在售后中，请勿重复申请');
-  }
+  const refused = refusalFor(request, line, recId);
+  if (refused !== undefined) return refused;
   const time = nowSeconds();
   const applyId = String(db.nextApplyId++);
   db.refunds.push({
@@ -154,9 +173,13 @@ export const applyRefund = orders.handle('rest', 'apply_refund', (request) => {
 /** A changed application: new values under its id, back to the seller. */
 export const modifyRefund = orders.handle('repo', 'onRefundModifyApply', (request) => {
   const { body } = request;
-  const refund = findRefund(request, textArg(body, 'applyId'));
-  if (refund === undefined) return fail(400, '售后申请不存在');
+  const asked = findRefund(request, textArg(body, 'applyId'));
+  const found = asked && resolved(request, asked);
+  if (found === undefined) return fail(400, '售后申请不存在');
+  const { refund, line } = found;
   if (refund.progress === 'refunded') return fail(400, '已退款的申请不能修改');
+  const refused = refusalFor(request, line, refund.recId, refund);
+  if (refused !== undefined) return refused;
   refund.type = textArg(body, 'type') === '1' ? '1' : '0';
   refund.reason = textArg(body, 'reason');
   refund.show = textArg(body, 'show');

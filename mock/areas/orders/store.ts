@@ -89,6 +89,7 @@ registerFakePayment((params) =>
 
 /** How many orders of a user stand in a status (the mine tab's counts). */
 export function ordersIn(userId: number, status: FakeOrder['status']): number {
-  shipDue(orders.data().orders);
-  return orders.data().orders.filter((o) => o.userId === userId && o.status === status).length;
+  const { orders: all, refunds } = orders.data();
+  shipDue(all, refunds);
+  return all.filter((o) => o.userId === userId && o.status === status).length;
 }

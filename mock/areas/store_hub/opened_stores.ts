@@ -1,11 +1,22 @@
 import { categories } from '../store_registration/categories.ts';
 import { storeRegistration } from '../store_registration/area.ts';
 import type { RecordSet } from '../store_registration/applications.ts';
-import { findStore, type FakeStore } from '../offline_shops/stores.ts';
+import { aggregateCodeOf, findStore, type FakeStore } from '../offline_shops/stores.ts';
 import type { HubStore } from './data.ts';
 
 // A store opened by an application done in this run is not one of the store list's restaurants:
-// what it is comes from the records its application saved.
+// what it is comes from the records its application saved. The consumer side lists it with them
+// (offline_shops/listed_stores.ts).
+
+/** The store list's category of a restaurant's trade, as its filter panel names them. */
+const LISTED_CATEGORY: Readonly<Record<string, string>> = {
+  中式正餐: '地方菜',
+  火锅: '火锅',
+  快餐小吃: '小吃快餐',
+  奶茶饮品: '甜品饮品',
+  烘焙甜点: '甜品饮品',
+  烧烤夜宵: '烧烤',
+};
 
 const textOf = (value: unknown, fallback = '') =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -14,13 +25,17 @@ const recordsOf = (store: HubStore): RecordSet | undefined =>
   store.openedBy === undefined ? undefined : storeRegistration.data().records.get(store.openedBy);
 
 function describedStore(store: HubStore, records: RecordSet | undefined): FakeStore {
-  const { store: information, place } = records ?? {};
+  const { store: information, place, licence, food } = records ?? {};
   const trade = categories.find((category) => category.ctId === Number(information?.ctId3));
+  const photos = [information?.signBoardUrl, information?.interiorPhotoUrl].flatMap((url) => {
+    const photo = textOf(url);
+    return photo === '' ? [] : [photo];
+  });
   return {
     osId: store.osId,
     storeName: textOf(information?.showName, '新开门店'),
     logo: textOf(information?.signBoardUrl),
-    className: trade?.className ?? '',
+    className: LISTED_CATEGORY[trade?.className ?? ''] ?? trade?.className ?? '',
     address: textOf(place?.address),
     latitude: Number(place?.latitude) || 0,
     longitude: Number(place?.longitude) || 0,
@@ -29,8 +44,9 @@ function describedStore(store: HubStore, records: RecordSet | undefined): FakeSt
     storeTime: `${store.startTime.replace('.', ':')}-${store.endTime.replace('.', ':')}`,
     shopIntroduction: 'null',
     phone: textOf(information?.servicePhone),
-    aggregateCode: '',
-    hasHygiene: records?.food !== undefined,
+    aggregateCode: aggregateCodeOf(store.osId),
+    hasHygiene: food !== undefined,
+    given: { photos, license: textOf(licence?.url), hygiene: textOf(food?.url) },
   };
 }
 
@@ -38,21 +54,11 @@ function describedStore(store: HubStore, records: RecordSet | undefined): FakeSt
 export const restaurantOf = (store: HubStore): FakeStore =>
   findStore(store.osId) ?? describedStore(store, recordsOf(store));
 
-/** The photos a store opened by an application starts with: those the application gave. */
-export function firstPhotosOf(store: HubStore): readonly string[] | undefined {
-  const information = recordsOf(store)?.store;
-  if (information === undefined) return undefined;
-  return [information.signBoardUrl, information.interiorPhotoUrl].flatMap((url) => {
-    const photo = textOf(url);
-    return photo === '' ? [] : [photo];
-  });
-}
-
 /** The licence and hygiene permit on file: the application's own for a store it opened. */
 export function papersOf(store: HubStore): { license: string; hygiene: string } {
-  const records = recordsOf(store);
+  const { given } = restaurantOf(store);
   return {
-    license: store.license || textOf(records?.licence?.url),
-    hygiene: store.hygiene || textOf(records?.food?.url),
+    license: store.license || (given?.license ?? ''),
+    hygiene: store.hygiene || (given?.hygiene ?? ''),
   };
 }

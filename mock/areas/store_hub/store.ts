@@ -12,7 +12,7 @@ import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
 import { askedStore, notYoursToChange, notYoursToRead, ownStore, storeHub } from './area.ts';
 import { hubPicture, type HubStore } from './data.ts';
-import { firstPhotosOf, papersOf, restaurantOf } from './opened_stores.ts';
+import { papersOf, restaurantOf } from './opened_stores.ts';
 
 // The store centre's data and the store settings: the restaurant as the consumer side lists it,
 // with the hours, certificate and video that only the store hub keeps.
@@ -39,8 +39,7 @@ function hoursOf(store: HubStore): string {
 }
 
 /** The merchant's restaurant as the consumer side shows it now. */
-export const shownStore = (store: HubStore): StoreProfile =>
-  storeProfile(restaurantOf(store), firstPhotosOf(store));
+export const shownStore = (store: HubStore): StoreProfile => storeProfile(restaurantOf(store));
 
 /**
  * Today's takings and the shares of the ways they were paid: the receipts of the store's income

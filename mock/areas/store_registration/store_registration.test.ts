@@ -7,6 +7,7 @@ import { ActivityManageRepo } from '../../../src/net/older/activity_manage_repo'
 import { dataOf, FIRST_PAGE, rowsOf } from '../../../test/kit/net/answers';
 import { installFakeNavigator, installPreferences } from '../../../test/kit/net/fakes';
 import { lendRuntimeForms } from '../../../test/kit/net/forms';
+import { SAMPLE_STORE_PLACE } from '../../../test/kit/store_place';
 import { fakeSamples } from '../../db';
 import { uploadAt } from '../../kept_uploads';
 import { storeHub } from '../store_hub/area';
@@ -407,14 +408,6 @@ describe('an application done', () => {
   });
 });
 
-const place = {
-  applyId: '30015',
-  province: '广东省',
-  city: '广州市',
-  region: '天河区',
-  address: '广东省广州市天河区天河路385号',
-  longitude: '113.32446',
-  latitude: '23.13211',
-};
+const place = { ...SAMPLE_STORE_PLACE, applyId: '30015' };
 
 const publicCard = { applyId: '30015', settleBankType: 'TOPUBLIC' };
