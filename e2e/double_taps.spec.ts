@@ -375,7 +375,10 @@ const slowWrites: SlowWrite[] = [
     name: 'a receipt\'s "去退款" over 我的收入',
     async open(page) {
       await openRoute(page, 'MyIncomePage', sampleArgs.MyIncomePage);
-      await screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first().click();
+      const newest = screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first();
+      // Scrolled to the middle of the screen: the receipts after it lie under "去退款".
+      await newest.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+      await newest.click();
       const detail = screenOf(page, 'OSMyBillDetailPage');
       await expect(detail.getByTestId('bill-headline')).toBeVisible();
       return detail.getByRole('button', { name: '去退款' });
