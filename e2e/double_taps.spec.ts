@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
-import { doubleTap, fingerTaps, middleOf, tapsReachTheScreen } from './gestures';
+import { doubleTap, fingerTaps, middleOf, tapsReachTheScreen, type Spot } from './gestures';
+import { setFakeSwitch } from './fake_api';
 import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
 import { passWhatComesBefore } from './sweep/before';
@@ -317,4 +318,108 @@ test('Enter pressed twice on "提交订单" opens one pay sheet, which takes the
   await page.evaluate(() => window.__appPagesIdle!());
   await expect(page.getByTestId('material-pay')).toHaveCount(1);
   expect(errors).toEqual([]);
+});
+
+// A slow triple tap on a write under a loading box, as a real server answers: the reply comes
+// between the second and the third tap, and the third must not act on the screen that comes back.
+
+const HELD_REPLY_MS = 300;
+
+interface SlowWrite {
+  name: string;
+  /** Opens the form over the screen it closes onto and fills it: gives its write's button. */
+  open(page: Page): Promise<Locator>;
+  /** The write's endpoint. */
+  path: string;
+  /** The screen the write closes the form onto. */
+  beneath: string;
+  /** What of that screen a tap on the write's spot would open. */
+  under(screen: Locator): Locator;
+}
+
+/** The order list's tab of every order, as 我的's "全部订单" opens it. */
+async function allOrders(page: Page) {
+  await openRoute(page, 'OrderPage', { type: '0' });
+  return screenOf(page, 'OrderPage').getByTestId('order-page-0').getByTestId('order-card');
+}
+
+const slowWrites: SlowWrite[] = [
+  {
+    name: 'an order\'s review "确认发表" over the order list',
+    async open(page) {
+      await expect((await allOrders(page)).first()).toBeVisible();
+      // The list stays where it starts: the order waiting for its review lies further down.
+      await openRoute(page, 'WriteCommentPage', sampleArgs.WriteCommentPage);
+      const form = screenOf(page, 'WriteCommentPage');
+      await form.getByTestId('review-block').first().getByRole('textbox').fill('很新鲜');
+      return form.getByRole('button', { name: '确认发表' });
+    },
+    path: '/Order/addComment',
+    beneath: 'OrderPage',
+    under: (list) => list.getByTestId('order-card'),
+  },
+  {
+    name: 'a refund application\'s "提交" over the order list',
+    async open(page) {
+      const orders = await allOrders(page);
+      await orders.filter({ hasText: '待发货' }).first().getByText('橙里街旗舰店').click();
+      await screenOf(page, 'OrderDetailPage').getByRole('button', { name: '退款' }).first().click();
+      await topPage(page).getByText('仅退款').click();
+      return screenOf(page, 'OrderRPRDPage').getByRole('button', { name: '提交' });
+    },
+    path: '/Order/applyRefund',
+    beneath: 'OrderPage',
+    under: (list) => list.getByTestId('order-card'),
+  },
+  {
+    name: 'a receipt\'s "去退款" over 我的收入',
+    async open(page) {
+      await openRoute(page, 'MyIncomePage', sampleArgs.MyIncomePage);
+      const newest = screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first();
+      // Scrolled to the middle of the screen: the receipts after it lie under "去退款".
+      await newest.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+      await newest.click();
+      const detail = screenOf(page, 'OSMyBillDetailPage');
+      await expect(detail.getByTestId('bill-headline')).toBeVisible();
+      return detail.getByRole('button', { name: '去退款' });
+    },
+    path: '/OfflineCollectionBillDetails/refund/',
+    beneath: 'MyIncomePage',
+    under: (income) => income.getByTestId('receipt-row'),
+  },
+];
+
+/** Whether one of `targets` lies across the height of `spot`, whatever covers it. */
+const liesUnder = (targets: Locator, spot: Spot) =>
+  targets.evaluateAll(
+    (elements, y) =>
+      elements.some((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return top <= y && y <= bottom;
+      }),
+    spot.y,
+  );
+
+slowWrites.forEach(({ name, open, path, beneath, under }) => {
+  test(`a slow triple tap, the reply held ${HELD_REPLY_MS} ms: ${name} writes once and opens nothing`, async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await recordRequests(page);
+    await startAsDemoUser(page);
+    const spot = await middleOf(await open(page));
+    // Something the third tap could open lies under it.
+    expect(await liesUnder(under(screenOf(page, beneath)), spot)).toBe(true);
+    await setFakeSwitch(page, '*', { kind: 'delay', delayMs: HELD_REPLY_MS });
+    await tapsReachTheScreen(page);
+    const again = { at: spot, afterMs: 300 };
+    await fingerTaps(page, [{ at: spot }, again, again]);
+    await page.evaluate(() => window.__appPagesIdle!());
+    await tapsReachTheScreen(page);
+    await expectTopScreen(page, beneath);
+    await expect(page.locator('.app-nav-dialog')).toHaveCount(0);
+    const sent = await page.evaluate(() => window.__sent ?? []);
+    expect(sent.filter((call) => call.includes(path))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });

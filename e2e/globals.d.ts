@@ -10,6 +10,8 @@ declare global {
     __clicks?: string[];
     /** Requests the app has opened, as "VERB path" (e2e/sent_requests.ts). */
     __sent?: string[];
+    /** The text of every toast box drawn since the page started (`recordToasts`, e2e/support.ts). */
+    __toastsDrawn?: string[];
     /** axe-core, once the accessibility audit has put it into the page. */
     axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> };
   }

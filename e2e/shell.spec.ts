@@ -1,9 +1,13 @@
-import { closeTopPage, openRoute } from './app_hooks';
+import type { FakeSwitch } from '../mock/switches';
+import { closeTopPage, openRoute, signInAsDemoUser } from './app_hooks';
+import { setFakeSwitch } from './fake_api';
 import { expect, test } from './test';
 import {
   acceptPrivacyPolicy,
   collectErrors,
+  mainScreen,
   mainTabBar,
+  recordToasts,
   startOnMainScreen,
   waitForMainScreen,
 } from './support';
@@ -32,6 +36,34 @@ test('a cold start shows the welcome picture for 3 s, then the main screen', asy
   });
   expect(shift).toBe('none');
 });
+
+// Every request of a start failing: the welcome's for the account, then the main screen's tabs'
+// as it replaces the welcome, 3 s later. One failed start is told once; a failure the user then
+// causes is told again.
+const failedStarts: [name: string, fault: FakeSwitch, told: string][] = [
+  ['code 500', { kind: 'code', code: 500 }, '系统异常'],
+  ['HTTP 502', { kind: 'status', status: 502 }, '系统繁忙'],
+];
+
+for (const [name, fault, told] of failedStarts) {
+  test(`a start whose every request fails with ${name} says "${told}" once`, async ({ page }) => {
+    await page.addInitScript(recordToasts);
+    await setFakeSwitch(page, '*', fault);
+    await signInAsDemoUser(page);
+    const tabsAnswered = page.waitForResponse((reply) =>
+      reply.url().includes('/cart/findCartList'),
+    );
+    await startOnMainScreen(page);
+    await tabsAnswered;
+    await page.evaluate(() => window.__appPagesIdle!());
+    const drawn = () => page.evaluate(() => window.__toastsDrawn ?? []);
+    expect(await drawn()).toEqual([told]);
+
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+    await mainScreen(page).getByRole('button', { name: '刷新' }).click();
+    await expect.poll(drawn).toEqual([told, told]);
+  });
+}
 
 test('the privacy dialog ignores back and taps outside until it is accepted', async ({ page }) => {
   await page.goto('/');

@@ -125,3 +125,17 @@ export async function shownPicture(view: Locator): Promise<string> {
   // The view's source is the picture's address or the cache's object URL of it.
   return view.page().evaluate(async (address) => (await fetch(address ?? '')).text(), src);
 }
+
+/** Keeps the text of every toast box drawn in the page from its start. */
+export function recordToasts(): void {
+  const drawn: string[] = (window.__toastsDrawn = []);
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        if (node instanceof HTMLElement && node.classList.contains('app-toast')) {
+          drawn.push(node.textContent ?? '');
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}

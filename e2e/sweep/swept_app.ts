@@ -3,7 +3,7 @@ import { EVERY_ENDPOINT, type FakeSwitch } from '../../mock/switches';
 import { setFakeSwitch } from '../fake_api';
 import { closeTopPage, openRoute, signInAsDemoUser } from '../app_hooks';
 import { pullDown } from '../gestures';
-import { acceptPrivacyPolicy, waitForMainScreen } from '../support';
+import { acceptPrivacyPolicy, recordToasts, waitForMainScreen } from '../support';
 import { sweepScreens } from './index';
 import type { SweepScreen } from './screen';
 
@@ -119,21 +119,6 @@ function lookAtTopPage({ content, empty }: { content: string; empty: string | nu
   return { top: top.getAttribute('data-route'), busy, shown, text };
 }
 
-/** Keeps the text of every toast box drawn in the page from its start. */
-function recordToasts(): void {
-  const drawn: string[] = [];
-  (window as { __toastsDrawn?: string[] }).__toastsDrawn = drawn;
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of Array.from(change.addedNodes)) {
-        if (node instanceof HTMLElement && node.classList.contains('app-toast')) {
-          drawn.push(node.textContent ?? '');
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 /** The app as the sweep drives it: one page, its own fault switches, its API requests watched. */
 export class SweptApp {
   readonly errors: string[] = [];
@@ -237,9 +222,7 @@ export class SweptApp {
   }
 
   private toastsDrawn(): Promise<string[]> {
-    return this.page.evaluate(() => [
-      ...((window as { __toastsDrawn?: string[] }).__toastsDrawn ?? []),
-    ]);
+    return this.page.evaluate(() => [...(window.__toastsDrawn ?? [])]);
   }
 
   /** However many requests of its opening failed, the screen told the user at most once. */

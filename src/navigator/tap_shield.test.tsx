@@ -103,6 +103,39 @@ describe('the tap shield', () => {
     expect(raised(nav)).toBe(false);
   });
 
+  // A write's first tap shows its loading box; its reply closes the box and the form after the
+  // first or the second tap of a slow triple tap, 300 ms apart.
+  it.each([
+    ['before the second tap', 100],
+    ['after the second tap', 400],
+  ])(
+    'over the page a write brought back, takes its gesture however long it goes on: the reply %s',
+    (_, replyMs) => {
+      const nav = renderNavigator();
+      act(() => void nav.root().push('FormPage'));
+      wait(DOUBLE_TAP_MS);
+      let box: { close(): void } | undefined;
+      const reply = () =>
+        act(() => {
+          box?.close();
+          nav.root().pop();
+        });
+      tap(nav);
+      act(() => void (box = nav.root().showDialog(() => <p>提交中</p>)));
+      const landed = [];
+      for (let at = 0; at < 1500; at += 100) {
+        if (at === replyMs) reply();
+        if (at > 0 && at % 300 === 0) landed.push(tap(nav));
+        wait(100);
+      }
+      expect(landed).toEqual(['shield', 'shield', 'shield', 'shield']);
+      // A tap a double tap's time after the last one is a gesture of its own.
+      wait(DOUBLE_TAP_MS - 200);
+      expect(tap(nav)).toBe('screen');
+      expect(nav.pageNames()).toEqual(['HomePage']);
+    },
+  );
+
   describe.each([
     ['the page above closes', (nav: Nav) => void nav.root().push('BPage')],
     ['a push waiting for its code is dropped', (nav: Nav) => void nav.root().push('SlowPage')],

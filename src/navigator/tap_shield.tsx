@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SLOP_PX,
-  latestPress,
   recentPress,
   watchPresses,
+  type RecentPress,
 } from '../framework/presses';
 import { backAtRest } from './back_spot';
 import { returnsToPage, type Front } from './front';
@@ -14,9 +14,10 @@ import { KeyShield } from './key_shield';
  * Takes the later taps of the gesture that just changed the stack's front, where they land (a
  * fingertip around the press), until a double tap's time after that press: the second tap of a
  * double tap reaches neither the screen, sheet or dialog the first one opened, nor what a leaving
- * dialog uncovers, nor the page that came back on top, but on that page's back control: a
- * second back goes back once more. A tap elsewhere or later, or after a change no tap made, is
- * not held up. Every raise ends by itself, so nothing is ever left untappable.
+ * dialog uncovers. Over a page the gesture brought back on top it takes every later tap of that
+ * gesture, however long it goes on, but one on that page's back control: a second back goes back
+ * once more. A tap elsewhere or later, or after a change no tap made, is not held up. Every raise
+ * ends by itself, so nothing is ever left untappable.
  */
 class Shield {
   private element: HTMLElement | null = null;
@@ -24,8 +25,8 @@ class Shield {
   private until = 0;
   /** Until when the click of a tap it took may still come. */
   private clickDue = 0;
-  /** The latest press it took: it changed nothing, so a change that follows is not its own. */
-  private took: number | undefined;
+  /** The gesture whose change raised it: a change that follows one of its taps is its own too. */
+  private gesture: number | undefined;
   /** The page the latest change brought back on top, if it did. */
   private returnedPage: string | undefined;
   /** Its back control, where the press the shield took came down: that tap is back on it. */
@@ -39,12 +40,16 @@ class Shield {
     element.style.setProperty('--tap-shield-reach', `${DOUBLE_TAP_SLOP_PX}px`);
     const frame = element.parentElement;
     const press = (event: PointerEvent) => {
-      this.took = latestPress()?.serial;
       const page = this.returnedPage;
       this.backUnder =
         page === undefined || frame === null
           ? null
           : backAtRest(frame, page, event.clientX, event.clientY);
+      // The gesture goes on over the page it brought back: its next tap is taken as well.
+      const taken = recentPress();
+      if (page !== undefined && taken?.kind === 'pointer' && taken.gesture === this.gesture) {
+        this.raiseAt(taken);
+      }
       this.awaitClick();
     };
     // The click of a tap comes after its lift: the shield stays up for it, and no longer.
@@ -59,10 +64,7 @@ class Shield {
     const clicked = () => {
       const back = this.backUnder;
       cancelled();
-      if (back === null) return;
-      // Going back is a change of this press's own.
-      this.took = undefined;
-      back.click();
+      if (back !== null) back.click();
     };
     // The tap was not meant for the shield: what has the focus keeps it.
     const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -94,7 +96,12 @@ class Shield {
       this.keys.arm(press.key, press.at);
       return;
     }
-    if (press.serial === this.took) return;
+    this.gesture = press.gesture;
+    this.raiseAt(press);
+  }
+
+  /** Up around that press until a later tap of its gesture can no longer come. */
+  private raiseAt(press: RecentPress & { kind: 'pointer' }): void {
     this.until = press.at + DOUBLE_TAP_MS;
     const frame = this.element?.parentElement?.getBoundingClientRect();
     this.element?.style.setProperty('--tap-shield-x', `${press.x - (frame?.left ?? 0)}px`);

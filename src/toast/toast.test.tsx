@@ -59,6 +59,29 @@ describe('showToast', () => {
     expect(visibleToastTexts()).toEqual(['系统繁忙', '支付失败']);
   });
 
+  it.each([
+    ['a tap', () => fireEvent.pointerDown(document.body)],
+    ['a key', () => fireEvent.keyDown(document.body, { key: 'Enter' })],
+    ['back', () => fireEvent.popState(window)],
+  ])('tells a failure again, once gone, only after the user’s next step: %s', (_, step) => {
+    // A start: the account's request fails, and the tabs' requests 3 s later.
+    showToast('系统繁忙', { failure: true });
+    vi.advanceTimersByTime(3000);
+    showToast('系统繁忙', { failure: true });
+    expect(visibleToastTexts()).toEqual([]);
+    // Another failure, and what tells none, are shown as ever.
+    showToast('系统异常', { failure: true });
+    vi.advanceTimersByTime(3000);
+    showToast('已保存');
+    vi.advanceTimersByTime(3000);
+    showToast('已保存');
+    expect(visibleToastTexts()).toEqual(['已保存']);
+
+    step();
+    showToast('系统繁忙', { failure: true });
+    expect(visibleToastTexts()).toEqual(['已保存', '系统繁忙']);
+  });
+
   it('leaves later toasts alone after a toast that tells no failure', () => {
     showToast('提交成功');
     showToast('暂未登录', { failure: true });

@@ -35,14 +35,20 @@ const live = new Set<LiveToast>();
 const shown = (toast: LiveToast) =>
   toast.node.isConnected && !toast.node.classList.contains(LEAVING_CLASS);
 
+/** The failures told since the user's latest step: told again before the next one, they go on. */
+const toldUnanswered = new Set<string>();
+
 let watchingGestures = false;
 
-// A tap, a touch or a key ends a burst: what comes after it answers the user's new step.
+// A tap, a touch, a key or back ends a burst: what comes after it answers the user's new step.
 function watchGestures(): void {
   if (watchingGestures || typeof window === 'undefined') return;
   watchingGestures = true;
-  const answered = () => live.forEach((toast) => (toast.burstSince = undefined));
-  for (const type of ['pointerdown', 'touchstart', 'keydown', 'click']) {
+  const answered = () => {
+    live.forEach((toast) => (toast.burstSince = undefined));
+    toldUnanswered.clear();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown', 'click', 'popstate']) {
     window.addEventListener(type, answered, { capture: true, passive: true });
   }
 }
@@ -58,15 +64,21 @@ function openBurst(onScreen: readonly LiveToast[]): LiveToast | undefined {
 /**
  * Shows a short text in the middle of the screen for 2.3 s. Callable from anywhere; a toast never
  * replaces another (the newer is drawn over the older), takes no touches and leaves dialogs alone.
- * Two rules keep one load's failures to one box: a text already on screen is not shown twice (it
- * stays its full time again), and what comes within a second of a failure, before the user's
- * next gesture, takes that failure's box (the server's reason after the general "系统异常").
+ * Three rules keep one load's failures to one box: a text already on screen is not shown twice
+ * (it stays its full time again), a failure told again before the user's next step is not shown
+ * again (a start's requests failing one after the other), and what comes within a second of a
+ * failure, before the user's next gesture, takes that failure's box (the server's reason after
+ * the general "系统异常").
  */
 export function showToast(text: string, options: ToastOptions = {}): void {
   watchGestures();
   const onScreen = [...live].filter(shown);
   const same = onScreen.find((toast) => toast.text === text);
   if (same) return restartTimers(same);
+  if (options.failure === true) {
+    if (toldUnanswered.has(text)) return;
+    toldUnanswered.add(text);
+  }
   const burst = openBurst(onScreen);
   if (burst) {
     burst.text = text;
@@ -115,7 +127,8 @@ export function visibleToastTexts(): string[] {
   return [...live].filter(shown).map((toast) => toast.node.textContent ?? '');
 }
 
-/** Removes every toast at once; for tests, between cases. */
+/** Removes every toast at once, and forgets what they told; for tests, between cases. */
 export function clearToasts(): void {
   [...live].forEach(dismiss);
+  toldUnanswered.clear();
 }

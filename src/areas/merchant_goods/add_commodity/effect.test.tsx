@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { TestStore } from '../../../../test/kit/test_store';
 import { samplePickedFile } from '../../../platform/media_picker/fake';
 import { visibleToastTexts } from '../../../toast';
@@ -35,7 +35,18 @@ const click = (store: Store, click: FormClick) => store.dispatch(actions.onClick
 const type = (store: Store, field: TextField, value: string) =>
   store.dispatch(actions.onInput({ field, value }));
 
-async function chooseCategory(store: Store, name: string) {
+/** The sheet's mask, tapped. */
+const tapMask = () =>
+  act(() => {
+    fireEvent.click([...document.querySelectorAll('.app-nav-barrier')].at(-1)!);
+  });
+
+/** Turns the sheet's wheel to `name`, then closes the sheet by "确认" or as `close` does. */
+async function chooseCategory(
+  store: Store,
+  name: string,
+  close: () => unknown = () => tap('确认'),
+) {
   const done = click(store, { name: 'choice-category' });
   await tap(name);
   // The wheel reports its turn on the next tick: "确认" takes the row the sheet has been told of.
@@ -48,7 +59,7 @@ async function chooseCategory(store: Store, name: string) {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  await tap('确认');
+  await close();
   await done;
 }
 
@@ -99,6 +110,16 @@ describe('the add-goods form', () => {
       await done;
       expect(store.state.selectedCategory?.gtName).toBe(kept);
     }
+  });
+
+  it('takes a turn of the wheel at once: the sheet closed by its mask keeps it', async () => {
+    const { store } = openMenuPage(SMCMAddCommodityMealPage);
+    await store.idle();
+    await chooseCategory(store, '小吃', tapMask);
+    expect(store.state.selectedCategory?.gtName).toBe('小吃');
+    // Opened again on it, turned and closed by "确认", the last turn is the choice.
+    await chooseCategory(store, '招牌菜');
+    expect(store.state.selectedCategory?.gtName).toBe('招牌菜');
   });
 
   it('adds a goods with two groups, its pictures in slot order and no "null" for empty slots', async () => {

@@ -85,11 +85,11 @@ export function commodityFormEffect<S extends CommodityForm>(
     // Categories that did not come are asked for again by this tap.
     if (ctx.state.goodsCategoryModel === undefined) await fetchCategories(ctx);
     const { goodsCategoryModel, selectedCategory } = ctx.state;
-    const chosen = await pickCategory(ctx.navigator, goodsCategoryModel ?? [], selectedCategory);
-    if (chosen === undefined) return;
-    ctx.update((state) => {
-      state.selectedCategory = chosen;
-    });
+    await pickCategory(ctx.navigator, goodsCategoryModel ?? [], selectedCategory, (chosen) =>
+      ctx.update((state) => {
+        state.selectedCategory = chosen;
+      }),
+    );
   };
 
   const onClick = (click: FormClick, ctx: Ctx<S>) => {

@@ -9,10 +9,11 @@ import './commodity_form.css';
 interface CategorySheetProps {
   categories: readonly GoodsCategoryModel[];
   current: GoodsCategoryModel | undefined;
-  onConfirm(category: GoodsCategoryModel | undefined): void;
+  onTurn(category: GoodsCategoryModel): void;
+  onConfirm(): void;
 }
 
-function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
+function CategorySheet({ categories, current, onTurn, onConfirm }: CategorySheetProps) {
   const at = categories.findIndex((category) => category.gtId === current?.gtId);
   // The row the wheel was turned to; none while it shows where it opened.
   const [turned, setTurned] = useState<number>();
@@ -23,6 +24,10 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
   );
   // The wheel compares its value by identity: a new list each render would turn it back.
   const value = useMemo(() => [`${position}`], [position]);
+  const turn = (row: number) => {
+    setTurned(row);
+    onTurn(categories[row]);
+  };
   return (
     <div className="form-sheet" data-testid="category-sheet">
       <div className="form-sheet__title">选择分类</div>
@@ -33,15 +38,11 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
           <PickerView
             columns={columns}
             value={value}
-            onChange={([value]) => setTurned(Number(value ?? 0))}
+            onChange={([value]) => turn(Number(value ?? 0))}
           />
         )}
       </div>
-      <button
-        type="button"
-        className="form-sheet__confirm"
-        onClick={() => onConfirm(turned === undefined ? undefined : categories[turned])}
-      >
+      <button type="button" className="form-sheet__confirm" onClick={onConfirm}>
         确认
       </button>
     </div>
@@ -49,21 +50,23 @@ function CategorySheet({ categories, current, onConfirm }: CategorySheetProps) {
 }
 
 /**
- * "选择分类": the wheel opens on the chosen category and "确认" takes the row it was turned to;
- * undefined when it was not turned (the choice stays as it was), when the sheet was closed
- * otherwise or there is nothing to choose.
+ * "选择分类": the wheel opens on the chosen category, and each turn of it chooses the row it
+ * stops on at once, however the sheet is then closed ("确认", its mask or back); a sheet closed
+ * without a turn leaves the choice as it was. Resolves once the sheet has closed.
  */
-export function pickCategory(
+export async function pickCategory(
   navigator: NavigatorHandle,
   categories: readonly GoodsCategoryModel[],
   current: GoodsCategoryModel | undefined,
-): Promise<GoodsCategoryModel | undefined> {
-  return navigator.showDialog<GoodsCategoryModel>(
+  onTurn: (category: GoodsCategoryModel) => void,
+): Promise<void> {
+  await navigator.showDialog(
     (handle) => (
       <CategorySheet
         categories={categories}
         current={current}
-        onConfirm={(category) => handle.close(category)}
+        onTurn={onTurn}
+        onConfirm={() => handle.close()}
       />
     ),
     { kind: 'sheet' },
