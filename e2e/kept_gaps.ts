@@ -71,7 +71,7 @@ async function newPhone(browser: Browser, testInfo: TestInfo, run: number): Prom
  * fails with a gap the page saw on the other side runs again, on a new phone, up to `RUNS` times.
  */
 export function timed(
-  body: (phone: { page: Page }) => Promise<void>,
+  body: (fixtures: { page: Page }) => Promise<void>,
 ): (fixtures: { page: Page; browser: Browser }, testInfo: TestInfo) => Promise<void> {
   return async ({ page, browser }, testInfo) => {
     const perRun = testInfo.timeout;
