@@ -194,19 +194,20 @@ export async function fingerTaps(
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd', at?: Spot) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
-  // Each touch goes at its time, not once the one before is answered: the answers' way back would
-  // stretch the gaps.
-  const sent: Promise<unknown>[] = [];
+  let lifted: Promise<unknown> = Promise.resolve();
   let downAt = Date.now();
   for (const [index, { at, afterMs = 0, whileDown }] of taps.entries()) {
     if (index > 0) await pause(downAt + afterMs - Date.now());
+    // A tap's click comes before the next touch, as a phone delivers them: the next waits for the
+    // lift to be taken. The hold is timed from the touch, not from its answer, whose way back
+    // would stretch the gaps.
+    await lifted;
     downAt = Date.now();
     const down = touch('touchStart', at);
-    sent.push(down);
-    await Promise.all([pause(holdMs), whileDown && down.then(whileDown)]);
-    sent.push(touch('touchEnd'));
+    await Promise.all([pause(holdMs), down, whileDown && down.then(whileDown)]);
+    lifted = touch('touchEnd');
   }
-  await Promise.all(sent);
+  await lifted;
   await cdp.detach();
   await judgeGaps(
     page,
