@@ -4,8 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import areas from './eslint/area_boundaries.js';
 import styles from './eslint/inline_scaling.js';
+import zoneTexts from './eslint/zone_texts.js';
 
-// What reads the machine's zone: dayjs's formatting, a date's local fields, a date of its parts.
+// What reads the machine's zone: dayjs's formatting, a date's local fields and texts, a date of its
+// parts, a date format without a zone of its own.
 const LOCAL_FIELDS = [
   'getFullYear',
   'getMonth',
@@ -19,8 +21,11 @@ const LOCAL_FIELDS = [
   'setHours',
   'setMinutes',
   'getTimezoneOffset',
+  'toLocaleString',
   'toLocaleDateString',
   'toLocaleTimeString',
+  'toDateString',
+  'toTimeString',
 ];
 
 /** Keeps the files on Beijing time: every local reading goes through `clock`, the one exception. */
@@ -49,7 +54,13 @@ function beijingClockOnly(files, clock) {
           selector: "NewExpression[callee.name='Date'][arguments.length>1]",
           message: `A date of its parts is the machine's local time: use ${clock}.`,
         },
+        {
+          selector:
+            ":matches(NewExpression, CallExpression)[callee.object.name='Intl'][callee.property.name='DateTimeFormat']:not(:has(Property[key.name='timeZone']))",
+          message: `A date format without a timeZone writes the machine's local time: use ${clock}.`,
+        },
       ],
+      'clock/no-zone-text': ['error', { clock }],
     },
   };
 }
@@ -60,7 +71,7 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, areas, styles },
+    plugins: { 'react-hooks': reactHooks, areas, styles, clock: zoneTexts },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

@@ -17,6 +17,7 @@ import { SCOPE_COOKIE } from '../mock/switches';
 import { SAMPLE_STORE_PLACE } from '../test/kit/store_place';
 import { closeTopPage, openRoute, signInWith } from './app_hooks';
 import { pullDown } from './gestures';
+import { forThisMachine } from './machine_load';
 import { sampleArgs, sweepScreens } from './sweep';
 import {
   acceptPrivacyPolicy,
@@ -38,7 +39,9 @@ const origin = `http://127.0.0.1:${port}`;
 /** Browser pages opening screens side by side, each a share of the routes. */
 const TABS = 4;
 
-test.describe.configure({ mode: 'serial' });
+// In order, in one worker, which starts the server: each road runs whatever the cold start did.
+// A busy machine takes longer for everything, and each limit grows with it.
+test.describe.configure({ mode: 'default', timeout: forThisMachine(60_000) });
 
 let server: ViteDevServer | undefined;
 let cacheDir = '';
@@ -55,7 +58,7 @@ async function startServer(): Promise<void> {
 }
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
+  test.setTimeout(forThisMachine(120_000));
   cacheDir = await mkdtemp(join(tmpdir(), 'vite-cold-cache-'));
   await startServer();
 });
@@ -113,12 +116,12 @@ async function openApp(
   if (doubles !== undefined) await withPlatformDoubles(page, doubles);
   await page.goto('/');
   await page.waitForFunction(() => window.__appNavigator?.current != null, null, {
-    timeout: 60_000,
+    timeout: forThisMachine(60_000),
   });
   await page.evaluate(() => void window.__appNavigator?.current?.pushReplacement('MainPage'));
   // The dev server transforms the main screen's modules on their first request: on a busy
   // machine that takes as long as the app's own start above.
-  await waitForMainScreen(page, 60_000);
+  await waitForMainScreen(page, forThisMachine(60_000));
   // A reload by the server would drop this mark.
   await page.evaluate(() => ((window as { __sameLoad?: boolean }).__sameLoad = true));
   return { page, problems };
@@ -156,7 +159,7 @@ async function openOnce(watched: Watched, name: string): Promise<void> {
 
 test('the dev server, started cold, opens every lazily loaded screen', async ({ browser }) => {
   // It transforms the whole app, four screens at a time: a minute on a quiet machine.
-  test.setTimeout(300_000);
+  test.setTimeout(forThisMachine(300_000));
   const tabs = await Promise.all(Array.from({ length: TABS }, () => openApp(browser)));
   await Promise.all(
     tabs.map(async (tab, index) => {
@@ -362,7 +365,7 @@ async function openHerStoreCentre(page: Page): Promise<Locator> {
 test('a development build signs the newer user\u2019s contract, which names her', async ({
   browser,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(forThisMachine(90_000));
   const { page, problems } = await openApp(browser, {
     token: fakeSamples.newUserToken,
     doubles: { pictures: 'gives' },
@@ -401,7 +404,7 @@ test('a development build signs the newer user\u2019s contract, which names her'
 test('a development build offers the newer user\u2019s new store to its customers, who buy her voucher there', async ({
   browser,
 }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(forThisMachine(120_000));
   // Her store and its customer, in data of this test's own: her application starts unsigned.
   const scope = testInfo.testId;
   const her = await openApp(browser, {

@@ -1,12 +1,20 @@
 import type { Locator } from '@playwright/test';
 import type { RouteName } from '../src/routes/table';
 import { openRoute } from './app_hooks';
-import { doubleTap, fingerTaps, middleOf, tapsReachTheScreen, type Spot } from './gestures';
 import { setFakeSwitch } from './fake_api';
+import {
+  doubleTap,
+  fingerTaps,
+  middleOf,
+  pressTwice,
+  tapsReachTheScreen,
+  type Spot,
+} from './gestures';
 import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
 import { passWhatComesBefore } from './sweep/before';
 import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
+import { timed } from './kept_gaps';
 import { expect, test, type Page } from './test';
 
 // A double tap is one intent: its second tap acts neither on the screen, sheet or question its
@@ -167,21 +175,24 @@ const gapOf = (index: number, count: number) => Math.round(30 + (80 * index) / (
 
 cases.forEach(({ name, open, at, from, opened, sends, unchanged }, index) => {
   const gap = gapOf(index, cases.length);
-  test(`a double tap ${gap} ms apart: ${name}`, async ({ page }) => {
-    const errors = collectErrors(page);
-    const sent = await recordRequests(page);
-    await startAsDemoUser(page);
-    const target = await open(page);
-    await tapsReachTheScreen(page);
-    expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
-    await expectTopScreen(page, opened);
-    await tapsReachTheScreen(page);
-    if (sends !== undefined) expect(await sent(sends[0])).toHaveLength(sends[1]);
-    await expect(question(page)).toHaveCount(0);
-    await unchanged?.(page);
-    await expectTopScreen(page, opened);
-    expect(errors).toEqual([]);
-  });
+  test(
+    `a double tap ${gap} ms apart: ${name}`,
+    timed(async ({ page }) => {
+      const errors = collectErrors(page);
+      const sent = await recordRequests(page);
+      await startAsDemoUser(page);
+      const target = await open(page);
+      await tapsReachTheScreen(page);
+      expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
+      await expectTopScreen(page, opened);
+      await tapsReachTheScreen(page);
+      if (sends !== undefined) expect(await sent(sends[0])).toHaveLength(sends[1]);
+      await expect(question(page)).toHaveCount(0);
+      await unchanged?.(page);
+      await expectTopScreen(page, opened);
+      expect(errors).toEqual([]);
+    }),
+  );
 });
 
 const questions = [
@@ -193,63 +204,66 @@ const questions = [
 
 questions.forEach(({ route, args, button, row }, index) => {
   const gap = gapOf(index, questions.length);
-  test(`a double tap ${gap} ms apart on a button asking a question leaves it up: ${route}`, async ({
-    page,
-  }) => {
+  test(
+    `a double tap ${gap} ms apart on a button asking a question leaves it up: ${route}`,
+    timed(async ({ page }) => {
+      const sent = await recordRequests(page);
+      await startAsDemoUser(page);
+      await passWhatComesBefore(page, route);
+      await openRoute(page, route, args);
+      const target = screenOf(page, route)
+        .getByTestId(row)
+        .first()
+        .getByRole('button', { name: button });
+      await expect(target).toBeVisible();
+      await tapsReachTheScreen(page);
+      expect(await doubleTap(page, target, gap)).toEqual([route, 'nothing']);
+      await tapsReachTheScreen(page);
+      await expect(confirmButton(page)).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      expect(await sent('delete')).toEqual([]);
+    }),
+  );
+});
+
+test(
+  '"去退款" of a settled receipt double-tapped is refused once, with one refund sent',
+  timed(async ({ page }) => {
     const sent = await recordRequests(page);
     await startAsDemoUser(page);
-    await passWhatComesBefore(page, route);
-    await openRoute(page, route, args);
-    const target = screenOf(page, route)
-      .getByTestId(row)
-      .first()
-      .getByRole('button', { name: button });
-    await expect(target).toBeVisible();
+    await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
+    const detail = screenOf(page, 'OSMyBillDetailPage');
+    await expect(detail.getByTestId('bill-headline')).toBeVisible();
     await tapsReachTheScreen(page);
-    expect(await doubleTap(page, target, gap)).toEqual([route, 'nothing']);
+    await doubleTap(page, detail.getByRole('button', { name: '去退款' }), 70);
     await tapsReachTheScreen(page);
-    await expect(confirmButton(page)).toBeVisible();
-    await expect(topPage(page)).toHaveAttribute('data-route', route);
-    expect(await sent('delete')).toEqual([]);
-  });
-});
+    expect(await sent('/OfflineCollectionBillDetails/refund/80001')).toHaveLength(1);
+    await expect(page.locator('.app-toast')).toHaveCount(1);
+    await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
+    await expectTopScreen(page, 'OSMyBillDetailPage');
+  }),
+);
 
-test('"去退款" of a settled receipt double-tapped is refused once, with one refund sent', async ({
-  page,
-}) => {
-  const sent = await recordRequests(page);
-  await startAsDemoUser(page);
-  await openRoute(page, 'OSMyBillDetailPage', { ofId: 80001 });
-  const detail = screenOf(page, 'OSMyBillDetailPage');
-  await expect(detail.getByTestId('bill-headline')).toBeVisible();
-  await tapsReachTheScreen(page);
-  await doubleTap(page, detail.getByRole('button', { name: '去退款' }), 70);
-  await tapsReachTheScreen(page);
-  expect(await sent('/OfflineCollectionBillDetails/refund/80001')).toHaveLength(1);
-  await expect(page.locator('.app-toast')).toHaveCount(1);
-  await expect(page.locator('.app-toast')).not.toHaveText('退款成功');
-  await expectTopScreen(page, 'OSMyBillDetailPage');
-});
-
-test("an address of the checkout's chooser tapped three times is chosen, and the chooser stays closed", async ({
-  page,
-}) => {
-  const errors = collectErrors(page);
-  await startAsDemoUser(page);
-  await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
-  const confirm = screenOf(page, 'OrderConfirmPage');
-  await confirm.getByTestId('order-confirm-choose').click();
-  const row = screenOf(page, 'AddressManagePage').getByTestId('address-row').first();
-  const spot = await middleOf(row);
-  await tapsReachTheScreen(page);
-  await fingerTaps(page, [{ at: spot }, { at: spot, afterMs: 110 }, { at: spot, afterMs: 110 }]);
-  await expectTopScreen(page, 'OrderConfirmPage');
-  await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
-  await tapsReachTheScreen(page);
-  await expectTopScreen(page, 'OrderConfirmPage');
-  await expect(page.locator('[data-route="AddressManagePage"]')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
+test(
+  "an address of the checkout's chooser tapped three times is chosen, and the chooser stays closed",
+  timed(async ({ page }) => {
+    const errors = collectErrors(page);
+    await startAsDemoUser(page);
+    await openRoute(page, 'OrderConfirmPage', sampleArgs.OrderConfirmPage);
+    const confirm = screenOf(page, 'OrderConfirmPage');
+    await confirm.getByTestId('order-confirm-choose').click();
+    const row = screenOf(page, 'AddressManagePage').getByTestId('address-row').first();
+    const spot = await middleOf(row);
+    await tapsReachTheScreen(page);
+    await fingerTaps(page, [{ at: spot }, { at: spot, afterMs: 110 }, { at: spot, afterMs: 110 }]);
+    await expectTopScreen(page, 'OrderConfirmPage');
+    await expect(confirm.getByTestId('order-confirm-address')).toContainText('橙子妈妈');
+    await tapsReachTheScreen(page);
+    await expectTopScreen(page, 'OrderConfirmPage');
+    await expect(page.locator('[data-route="AddressManagePage"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  }),
+);
 
 // A key press is a press like a tap: Enter held down, or pressed again at once, is one intent.
 
@@ -263,11 +277,7 @@ async function holdEnter(page: Page) {
   await page.keyboard.up('Enter');
 }
 
-async function enterTwice(page: Page) {
-  await page.keyboard.press('Enter');
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await page.keyboard.press('Enter');
-}
+const enterTwice = (page: Page) => pressTwice(page, 'Enter', 150);
 
 const defaultBy: [how: string, press: (page: Page, toggle: Locator) => Promise<void>][] = [
   ['double-tapped', (page, toggle) => doubleTap(page, toggle, 90).then(() => undefined)],
@@ -276,54 +286,60 @@ const defaultBy: [how: string, press: (page: Page, toggle: Locator) => Promise<v
 ];
 
 for (const [how, press] of defaultBy) {
-  test(`a link's "设为默认值" ${how} makes it the default, with one write`, async ({ page }) => {
-    const sent = await recordRequests(page);
-    await startAsDemoUser(page);
-    await openRoute(page, 'PrivateSpherePage');
-    const rows = screenOf(page, 'PrivateSpherePage').getByTestId('sphere-row');
-    const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
-    await expect(toggle(0)).toBeChecked();
-    await expect(toggle(1)).not.toBeChecked();
-    await tapsReachTheScreen(page);
-    await press(page, toggle(1));
-    await expect(toggle(1)).toBeChecked();
-    await page.evaluate(() => window.__appPagesIdle!());
-    const [body, ...more] = await sent('/OfflinePrivateSphere/update');
-    expect(more).toEqual([]);
-    expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
-    await expect(toggle(1)).toBeChecked();
-    await expect(toggle(0)).not.toBeChecked();
+  test(
+    `a link's "设为默认值" ${how} makes it the default, with one write`,
+    timed(async ({ page }) => {
+      const sent = await recordRequests(page);
+      await startAsDemoUser(page);
+      await openRoute(page, 'PrivateSpherePage');
+      const rows = screenOf(page, 'PrivateSpherePage').getByTestId('sphere-row');
+      const toggle = (row: number) => rows.nth(row).getByRole('checkbox', { name: '设为默认值' });
+      await expect(toggle(0)).toBeChecked();
+      await expect(toggle(1)).not.toBeChecked();
+      await tapsReachTheScreen(page);
+      await press(page, toggle(1));
+      await expect(toggle(1)).toBeChecked();
+      await page.evaluate(() => window.__appPagesIdle!());
+      const [body, ...more] = await sent('/OfflinePrivateSphere/update');
+      expect(more).toEqual([]);
+      expect(JSON.parse(body)).toMatchObject({ isSelected: 1 });
+      await expect(toggle(1)).toBeChecked();
+      await expect(toggle(0)).not.toBeChecked();
 
-    // The server keeps it so: a copy of the list opened now shows the same.
-    await openRoute(page, 'PrivateSpherePage');
-    const again = topPage(page).getByTestId('sphere-row');
-    await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
-    await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
-  });
+      // The server keeps it so: a copy of the list opened now shows the same.
+      await openRoute(page, 'PrivateSpherePage');
+      const again = topPage(page).getByTestId('sphere-row');
+      await expect(again.nth(1).getByRole('checkbox', { name: '设为默认值' })).toBeChecked();
+      await expect(again.nth(0).getByRole('checkbox', { name: '设为默认值' })).not.toBeChecked();
+    }),
+  );
 }
 
-test('Enter pressed twice on "提交订单" opens one pay sheet, which takes the focus', async ({
-  page,
-}) => {
-  const errors = collectErrors(page);
-  await startAsDemoUser(page);
-  await openRoute(page, 'MaterialOrderConfirmPage', {});
-  const submit = screenOf(page, 'MaterialOrderConfirmPage').getByRole('button', {
-    name: '提交订单',
-  });
-  await submit.focus();
-  await enterTwice(page);
-  await expect(page.getByTestId('material-pay')).toHaveCount(1);
-  await expect(page.locator('.app-nav-dialog__content:focus')).toContainText('确认支付');
-  await page.evaluate(() => window.__appPagesIdle!());
-  await expect(page.getByTestId('material-pay')).toHaveCount(1);
-  expect(errors).toEqual([]);
-});
+test(
+  'Enter pressed twice on "提交订单" opens one pay sheet, which takes the focus',
+  timed(async ({ page }) => {
+    const errors = collectErrors(page);
+    await startAsDemoUser(page);
+    await openRoute(page, 'MaterialOrderConfirmPage', {});
+    const submit = screenOf(page, 'MaterialOrderConfirmPage').getByRole('button', {
+      name: '提交订单',
+    });
+    await submit.focus();
+    await enterTwice(page);
+    await expect(page.getByTestId('material-pay')).toHaveCount(1);
+    await expect(page.locator('.app-nav-dialog__content:focus')).toContainText('确认支付');
+    await page.evaluate(() => window.__appPagesIdle!());
+    await expect(page.getByTestId('material-pay')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  }),
+);
 
 // A slow triple tap on a write under a loading box, as a real server answers: the reply comes
 // between the second and the third tap, and the third must not act on the screen that comes back.
 
 const HELD_REPLY_MS = 300;
+/** About 300 ms apart, with room left for a busy machine below the double-tap time. */
+const SLOW_TAP_GAP_MS = 280;
 
 interface SlowWrite {
   name: string;
@@ -401,25 +417,26 @@ const liesUnder = (targets: Locator, spot: Spot) =>
   );
 
 slowWrites.forEach(({ name, open, path, beneath, under }) => {
-  test(`a slow triple tap, the reply held ${HELD_REPLY_MS} ms: ${name} writes once and opens nothing`, async ({
-    page,
-  }) => {
-    const errors = collectErrors(page);
-    await recordRequests(page);
-    await startAsDemoUser(page);
-    const spot = await middleOf(await open(page));
-    // Something the third tap could open lies under it.
-    expect(await liesUnder(under(screenOf(page, beneath)), spot)).toBe(true);
-    await setFakeSwitch(page, '*', { kind: 'delay', delayMs: HELD_REPLY_MS });
-    await tapsReachTheScreen(page);
-    const again = { at: spot, afterMs: 300 };
-    await fingerTaps(page, [{ at: spot }, again, again]);
-    await page.evaluate(() => window.__appPagesIdle!());
-    await tapsReachTheScreen(page);
-    await expectTopScreen(page, beneath);
-    await expect(page.locator('.app-nav-dialog')).toHaveCount(0);
-    const sent = await page.evaluate(() => window.__sent ?? []);
-    expect(sent.filter((call) => call.includes(path))).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
+  test(
+    `a slow triple tap, the reply held ${HELD_REPLY_MS} ms: ${name} writes once and opens nothing`,
+    timed(async ({ page }) => {
+      const errors = collectErrors(page);
+      await recordRequests(page);
+      await startAsDemoUser(page);
+      const spot = await middleOf(await open(page));
+      // Something the third tap could open lies under it.
+      expect(await liesUnder(under(screenOf(page, beneath)), spot)).toBe(true);
+      await setFakeSwitch(page, '*', { kind: 'delay', delayMs: HELD_REPLY_MS });
+      await tapsReachTheScreen(page);
+      const again = { at: spot, afterMs: SLOW_TAP_GAP_MS };
+      await fingerTaps(page, [{ at: spot }, again, again]);
+      await page.evaluate(() => window.__appPagesIdle!());
+      await tapsReachTheScreen(page);
+      await expectTopScreen(page, beneath);
+      await expect(page.locator('.app-nav-dialog')).toHaveCount(0);
+      const sent = await page.evaluate(() => window.__sent ?? []);
+      expect(sent.filter((call) => call.includes(path))).toHaveLength(1);
+      expect(errors).toEqual([]);
+    }),
+  );
 });

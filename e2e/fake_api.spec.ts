@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { setFakeSwitch, useFakeScope } from './fake_api';
+import { setFakeSwitch, takeFakeScope } from './fake_api';
 import { startOnMainScreen } from './support';
 
 function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
@@ -34,7 +34,7 @@ test('a fault switched by one test reaches only its own pages', async ({
   page,
   browser,
 }, testInfo) => {
-  await useFakeScope(page, testInfo);
+  await takeFakeScope(page, testInfo);
   await startOnMainScreen(page);
   await setFakeSwitch(page, '*', { kind: 'code', code: 500, message: '维护中' });
   expect(await bannerCode(page)).toBe(500);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { judgeGaps, notePresses } from './kept_gaps';
 import { untilStill } from './support';
 
 /** Drags one finger straight from `fromY` to `toY` in the middle of the screen. */
@@ -120,7 +121,8 @@ export async function tapsReachTheScreen(page: Page): Promise<void> {
  * Two quick taps on `target` (`at`, as parts of its width and height: the middle by default),
  * `gapMs` apart, as a finger double-taps. Resolves once
  * the page has handled both clicks, with where each landed: the route of the page it reached,
- * "dialog" for a dialog or sheet, "nothing" for neither.
+ * "dialog" for a dialog or sheet, "nothing" for neither. The gap is judged as the page saw it
+ * (`kept_gaps.ts`), as are those of `fingerTaps` and `pressTwice`.
  */
 export async function doubleTap(
   page: Page,
@@ -149,11 +151,21 @@ export async function doubleTap(
     }
     window.__clicks = [];
   });
-  await page.touchscreen.tap(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.touchscreen.tap(x, y);
+  await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
   await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
   return page.evaluate(() => window.__clicks ?? []);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** `key` pressed twice, `gapMs` apart, on what has the focus. */
+export async function pressTwice(page: Page, key: string, gapMs: number): Promise<void> {
+  const noted = await notePresses(page);
+  const first = page.keyboard.press(key);
+  await pause(gapMs);
+  await first;
+  await page.keyboard.press(key);
+  await judgeGaps(page, noted, [gapMs]);
 }
 
 /** Where a finger comes down, in the window's pixels. */
@@ -178,17 +190,30 @@ export async function fingerTaps(
   taps: readonly { at: Spot; afterMs?: number; whileDown?: () => Promise<unknown> }[],
   holdMs = 90,
 ): Promise<void> {
+  const noted = await notePresses(page);
   const cdp = await page.context().newCDPSession(page);
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  const touch = (type: 'touchStart' | 'touchEnd', at?: Spot) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  let lifted: Promise<unknown> = Promise.resolve();
   let downAt = Date.now();
   for (const [index, { at, afterMs = 0, whileDown }] of taps.entries()) {
     if (index > 0) await pause(downAt + afterMs - Date.now());
+    // A tap's click comes before the next touch, as a phone delivers them: the next waits for the
+    // lift to be taken. The hold is timed from the touch, not from its answer, whose way back
+    // would stretch the gaps.
+    await lifted;
     downAt = Date.now();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await Promise.all([pause(holdMs), whileDown?.()]);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const down = touch('touchStart', at);
+    await Promise.all([pause(holdMs), down, whileDown && down.then(whileDown)]);
+    lifted = touch('touchEnd');
   }
+  await lifted;
   await cdp.detach();
+  await judgeGaps(
+    page,
+    noted,
+    taps.slice(1).map(({ afterMs = 0 }) => afterMs),
+  );
 }
 
 /**

@@ -8,6 +8,8 @@ declare global {
     __appPagesIdle?: () => Promise<void>;
     /** Where the clicks of a double tap landed (e2e/gestures.ts). */
     __clicks?: string[];
+    /** When each press came down, by its time stamp, and when the page took it (e2e/kept_gaps.ts). */
+    __presses?: { stamp: number; taken: number }[];
     /** Requests the app has opened, as "VERB path" (e2e/sent_requests.ts). */
     __sent?: string[];
     /** The text of every toast box drawn since the page started (`recordToasts`, e2e/support.ts). */

@@ -11,6 +11,7 @@ import {
   topPage,
   untilStill,
 } from './support';
+import { timed } from './kept_gaps';
 import { expect, test, type Page } from './test';
 
 // Quick taps a user means, each one acting: beside the double taps of double_taps.spec.ts, whose
@@ -27,15 +28,18 @@ async function openEvents(page: Page) {
 }
 
 for (const gap of [150, 225, 300]) {
-  test(`two taps on back ${gap} ms apart go back twice`, async ({ page }) => {
-    const errors = collectErrors(page);
-    await openEvents(page);
-    const back = await middleOf(backOf(page));
-    await fingerTaps(page, [{ at: back }, { at: back, afterMs: gap }]);
-    await expectTopScreen(page, 'MainPage');
-    await expect(mainTabBar(page)).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  test(
+    `two taps on back ${gap} ms apart go back twice`,
+    timed(async ({ page }) => {
+      const errors = collectErrors(page);
+      await openEvents(page);
+      const back = await middleOf(backOf(page));
+      await fingerTaps(page, [{ at: back }, { at: back, afterMs: gap }]);
+      await expectTopScreen(page, 'MainPage');
+      await expect(mainTabBar(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    }),
+  );
 }
 
 /**
@@ -58,25 +62,26 @@ async function holdingCode(page: Page) {
   };
 }
 
-test('a tap on back while a screen waits for its code takes back that screen only', async ({
-  page,
-}) => {
-  // The events' code is held on its way.
-  const code = await holdingCode(page);
-  await openStoreCentreAsMerchant(page);
-  const centre = screenOf(page, 'OfflineShopManagePage');
-  const entry = await middleOf(centre.getByText('活动管理'));
-  const back = await middleOf(backOf(page));
-  await tapsReachTheScreen(page);
-  code.hold();
+test(
+  'a tap on back while a screen waits for its code takes back that screen only',
+  timed(async ({ page }) => {
+    // The events' code is held on its way.
+    const code = await holdingCode(page);
+    await openStoreCentreAsMerchant(page);
+    const centre = screenOf(page, 'OfflineShopManagePage');
+    const entry = await middleOf(centre.getByText('活动管理'));
+    const back = await middleOf(backOf(page));
+    await tapsReachTheScreen(page);
+    code.hold();
 
-  await fingerTaps(page, [{ at: entry }, { at: back, afterMs: 120 }]);
-  code.release();
-  await page.evaluate(() => window.__appPagesIdle!());
-  await untilStill(page);
-  await expectTopScreen(page, 'OfflineShopManagePage');
-  await expect(page.locator('[data-route="EventManagePage"]')).toHaveCount(0);
-});
+    await fingerTaps(page, [{ at: entry }, { at: back, afterMs: 120 }]);
+    code.release();
+    await page.evaluate(() => window.__appPagesIdle!());
+    await untilStill(page);
+    await expectTopScreen(page, 'OfflineShopManagePage');
+    await expect(page.locator('[data-route="EventManagePage"]')).toHaveCount(0);
+  }),
+);
 
 /** The order list, reached from the mine tab, at rest: the spots of its first order and of back. */
 async function openOrders(page: Page) {
@@ -93,41 +98,42 @@ async function openOrders(page: Page) {
 // the finger is down on back.
 for (const code of ['fetched', 'on its way', 'coming'] as const) {
   for (const gap of [100, 150, 200]) {
-    test(`back tapped ${gap} ms after opening an order, its code ${code}, closes the order only`, async ({
-      page,
-    }) => {
-      const errors = collectErrors(page);
-      // The order detail's code is held on its way.
-      const held = code === 'fetched' ? undefined : await holdingCode(page);
-      await startAsDemoUser(page);
-      const { order, back } = await openOrders(page);
-      if (code === 'fetched') {
-        await fingerTaps(page, [{ at: order }]);
-        await expectTopScreen(page, 'OrderDetailPage');
-        await tapsReachTheScreen(page);
-        await fingerTaps(page, [{ at: back }]);
-        await expectTopScreen(page, 'OrderPage');
-        await tapsReachTheScreen(page);
-      }
-      held?.hold();
-      // The order detail comes in while the finger is on back.
-      const comes = async () => {
-        held?.release();
-        await expectTopScreen(page, 'OrderDetailPage');
-      };
+    test(
+      `back tapped ${gap} ms after opening an order, its code ${code}, closes the order only`,
+      timed(async ({ page }) => {
+        const errors = collectErrors(page);
+        // The order detail's code is held on its way.
+        const held = code === 'fetched' ? undefined : await holdingCode(page);
+        await startAsDemoUser(page);
+        const { order, back } = await openOrders(page);
+        if (code === 'fetched') {
+          await fingerTaps(page, [{ at: order }]);
+          await expectTopScreen(page, 'OrderDetailPage');
+          await tapsReachTheScreen(page);
+          await fingerTaps(page, [{ at: back }]);
+          await expectTopScreen(page, 'OrderPage');
+          await tapsReachTheScreen(page);
+        }
+        held?.hold();
+        // The order detail comes in while the finger is on back.
+        const comes = async () => {
+          held?.release();
+          await expectTopScreen(page, 'OrderDetailPage');
+        };
 
-      await fingerTaps(page, [
-        { at: order },
-        { at: back, afterMs: gap, whileDown: code === 'coming' ? comes : undefined },
-      ]);
-      held?.release();
-      await page.evaluate(() => window.__appPagesIdle!());
-      await untilStill(page);
-      await expectTopScreen(page, 'OrderPage');
-      await expect(page.locator('[data-route="OrderDetailPage"]')).toHaveCount(0);
-      await expect(page.locator('[data-route="OrderPage"]')).toHaveCount(1);
-      expect(errors).toEqual([]);
-    });
+        await fingerTaps(page, [
+          { at: order },
+          { at: back, afterMs: gap, whileDown: code === 'coming' ? comes : undefined },
+        ]);
+        held?.release();
+        await page.evaluate(() => window.__appPagesIdle!());
+        await untilStill(page);
+        await expectTopScreen(page, 'OrderPage');
+        await expect(page.locator('[data-route="OrderDetailPage"]')).toHaveCount(0);
+        await expect(page.locator('[data-route="OrderPage"]')).toHaveCount(1);
+        expect(errors).toEqual([]);
+      }),
+    );
   }
 }
 
@@ -167,70 +173,77 @@ async function openWithdrawal(page: Page) {
 
 const passwordPad = (page: Page) => page.getByRole('group', { name: '密码' });
 
-test('"提现" tapped 400 ms after the card sheet\'s "确认" closed it, where that was, asks for the password', async ({
-  page,
-}) => {
-  const { withdrawal, submit } = await openWithdrawal(page);
-  await withdrawal.getByTestId('withdraw-card').click();
-  const confirm = page.getByTestId('bank-chooser').getByRole('button', { name: '确认' });
-  const spot = await middleOf(confirm);
-  await expect(submit).toBeInViewport();
-  await fingerTaps(page, [{ at: spot }, { at: spot, afterMs: 400 }]);
-  await expect(passwordPad(page)).toBeVisible();
-});
+test(
+  '"提现" tapped 400 ms after the card sheet\'s "确认" closed it, where that was, asks for the password',
+  timed(async ({ page }) => {
+    const { withdrawal, submit } = await openWithdrawal(page);
+    await withdrawal.getByTestId('withdraw-card').click();
+    const confirm = page.getByTestId('bank-chooser').getByRole('button', { name: '确认' });
+    const spot = await middleOf(confirm);
+    await expect(submit).toBeInViewport();
+    await fingerTaps(page, [{ at: spot }, { at: spot, afterMs: 400 }]);
+    await expect(passwordPad(page)).toBeVisible();
+  }),
+);
 
-test('the same key of the password pad, six times as "提现" opened it, types six digits', async ({
-  page,
-}) => {
-  const sent = await recordRequests(page);
-  const { submit } = await openWithdrawal(page);
-  // The pad's "0" comes where "提现" was.
-  const spot: Spot = await middleOf(submit);
-  const keys = Array.from({ length: 6 }, (_, index) => ({ at: spot, afterMs: index ? 300 : 400 }));
-  await fingerTaps(page, [{ at: spot }, ...keys]);
-  await expect
-    .poll(() => sent('/UserWithdrawalRecord/withdrawal'))
-    .toEqual([expect.stringContaining('"payPwd":"000000"')]);
-});
+test(
+  'the same key of the password pad, six times as "提现" opened it, types six digits',
+  timed(async ({ page }) => {
+    const sent = await recordRequests(page);
+    const { submit } = await openWithdrawal(page);
+    // The pad's "0" comes where "提现" was.
+    const spot: Spot = await middleOf(submit);
+    const keys = Array.from({ length: 6 }, (_, index) => ({
+      at: spot,
+      afterMs: index ? 300 : 400,
+    }));
+    await fingerTaps(page, [{ at: spot }, ...keys]);
+    await expect
+      .poll(() => sent('/UserWithdrawalRecord/withdrawal'))
+      .toEqual([expect.stringContaining('"payPwd":"000000"')]);
+  }),
+);
 
-test('"+" of a cart row three times, 150 to 250 ms apart, counts three and saves what it shows', async ({
-  page,
-}) => {
-  await startAsDemoUser(page);
-  await mainTabBar(page).getByText('购物袋').click();
-  const row = page.getByTestId('cart-page').getByTestId('cart-row').first();
-  const count = row.locator('.number-buttons__cell--count');
-  await expect(count).toHaveText('2');
-  const plus = await middleOf(row.getByRole('button', { name: '增加' }));
-  await tapsReachTheScreen(page);
-  await fingerTaps(page, [{ at: plus }, { at: plus, afterMs: 150 }, { at: plus, afterMs: 250 }]);
-  await expect(count).toHaveText('5');
-  // What the server keeps: a cart opened now shows the same.
-  await openRoute(page, 'CartPage');
-  const again = screenOf(page, 'CartPage').getByTestId('cart-row').first();
-  await expect(again.locator('.number-buttons__cell--count')).toHaveText('5');
-  await expect(count).toHaveText('5');
-});
+test(
+  '"+" of a cart row three times, 150 to 250 ms apart, counts three and saves what it shows',
+  timed(async ({ page }) => {
+    await startAsDemoUser(page);
+    await mainTabBar(page).getByText('购物袋').click();
+    const row = page.getByTestId('cart-page').getByTestId('cart-row').first();
+    const count = row.locator('.number-buttons__cell--count');
+    await expect(count).toHaveText('2');
+    const plus = await middleOf(row.getByRole('button', { name: '增加' }));
+    await tapsReachTheScreen(page);
+    await fingerTaps(page, [{ at: plus }, { at: plus, afterMs: 150 }, { at: plus, afterMs: 250 }]);
+    await expect(count).toHaveText('5');
+    // What the server keeps: a cart opened now shows the same.
+    await openRoute(page, 'CartPage');
+    const again = screenOf(page, 'CartPage').getByTestId('cart-row').first();
+    await expect(again.locator('.number-buttons__cell--count')).toHaveText('5');
+    await expect(count).toHaveText('5');
+  }),
+);
 
-test('back on a store\'s detail, its vouchers\' "查看全部" tapped at once opens them again, and nothing lies under "立即付款"', async ({
-  page,
-}) => {
-  await startAsDemoUser(page);
-  await openRoute(page, 'OfflineShopDetailPage', { osid: '2006' });
-  const detail = screenOf(page, 'OfflineShopDetailPage');
-  const all = detail.getByTestId('shop-vouchers').getByRole('button', { name: '查看全部' });
-  // The list ends where the pay bar starts.
-  const bar = await restingBox(detail.getByRole('button', { name: '立即付款' }).locator('..'));
-  const list = await restingBox(detail.locator('.store-detail__scroll'));
-  expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 0.5);
-  await all.scrollIntoViewIfNeeded();
-  const spot = await middleOf(all);
-  await tapsReachTheScreen(page);
-  await fingerTaps(page, [{ at: spot }]);
-  await expectTopScreen(page, 'ExperienceMorePage');
-  await tapsReachTheScreen(page);
-  const back = await middleOf(backOf(page));
-  await fingerTaps(page, [{ at: back }, { at: spot, afterMs: 150 }]);
-  await expectTopScreen(page, 'ExperienceMorePage');
-  await expect(page.locator('[data-route="ExperienceMorePage"]')).toHaveCount(1);
-});
+test(
+  'back on a store\'s detail, its vouchers\' "查看全部" tapped at once opens them again, and nothing lies under "立即付款"',
+  timed(async ({ page }) => {
+    await startAsDemoUser(page);
+    await openRoute(page, 'OfflineShopDetailPage', { osid: '2006' });
+    const detail = screenOf(page, 'OfflineShopDetailPage');
+    const all = detail.getByTestId('shop-vouchers').getByRole('button', { name: '查看全部' });
+    // The list ends where the pay bar starts.
+    const bar = await restingBox(detail.getByRole('button', { name: '立即付款' }).locator('..'));
+    const list = await restingBox(detail.locator('.store-detail__scroll'));
+    expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 0.5);
+    await all.scrollIntoViewIfNeeded();
+    const spot = await middleOf(all);
+    await tapsReachTheScreen(page);
+    await fingerTaps(page, [{ at: spot }]);
+    await expectTopScreen(page, 'ExperienceMorePage');
+    await tapsReachTheScreen(page);
+    const back = await middleOf(backOf(page));
+    await fingerTaps(page, [{ at: back }, { at: spot, afterMs: 150 }]);
+    await expectTopScreen(page, 'ExperienceMorePage');
+    await expect(page.locator('[data-route="ExperienceMorePage"]')).toHaveCount(1);
+  }),
+);

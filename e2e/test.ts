@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { useFakeScope } from './fake_api';
+import { takeFakeScope } from './fake_api';
 
 /**
  * Playwright's test with a fake-API scope of its own for every test: its data and its fault
@@ -8,7 +8,7 @@ import { useFakeScope } from './fake_api';
 export const test = base.extend<{ fakeScope: void }>({
   fakeScope: [
     async ({ page }, use, testInfo) => {
-      await useFakeScope(page, testInfo);
+      await takeFakeScope(page, testInfo);
       await use();
     },
     { auto: true },

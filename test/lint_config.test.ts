@@ -17,6 +17,10 @@ const localHour = 'export const hour = new Date().getHours();\n';
 const VIEW = 'src/areas/home/search_result/view.tsx';
 const HANDLER = 'mock/areas/home/handlers.ts';
 
+/** A case for each code, which `rule` refuses in `file`. */
+const eachRefused = (rule: string, file: string, codes: string[]) =>
+  codes.map((code) => [`${JSON.stringify(code)} in ${file}`, file, `${code}\n`, rule]);
+
 describe("npm run lint's config", () => {
   it.each([
     ['a scaling call in a screen', VIEW, scaled, 'styles/no-scaling-in-style'],
@@ -70,6 +74,24 @@ describe("npm run lint's config", () => {
       "import dayjs from 'dayjs';\nexport const d = dayjs;\n",
       'no-restricted-imports',
     ],
+    ...eachRefused('no-restricted-properties', VIEW, [
+      'export const t = new Date().toLocaleString();',
+      "export const t = new Date().toLocaleString('zh-CN');",
+      'export const t = new Date().toTimeString();',
+      'export const t = new Date().toDateString();',
+    ]),
+    ...eachRefused('no-restricted-syntax', HANDLER, [
+      "export const f = new Intl.DateTimeFormat('zh-CN');",
+      "export const f = Intl.DateTimeFormat('zh-CN', { hour: 'numeric' });",
+    ]),
+    ...eachRefused('clock/no-zone-text', VIEW, [
+      'export const t = new Date().toString();',
+      'const day = new Date(0);\nexport const t = day.toString();',
+      'export const t = (day: Date) => String(day);',
+      'export const t = (day?: Date) => `${day}`;',
+      "export const t = (day: Date | undefined) => '日期' + day;",
+      'export const t = Date();',
+    ]),
   ])('refuses %s', async (_, file, code, rule) => {
     expect(await rulesBroken(file, code)).toEqual([rule]);
   });
@@ -85,6 +107,21 @@ describe("npm run lint's config", () => {
       "import { CUtils } from '../../../utils/cutils';\nexport const d = CUtils.getDate();\n",
     ],
     ["another area's public face", VIEW, "export { x } from '../../goods';\n"],
+    [
+      'a date format in Beijing time',
+      VIEW,
+      "export const f = new Intl.DateTimeFormat('zh-CN', { timeZone: 'Asia/Shanghai' });\n",
+    ],
+    [
+      'the texts of numbers and of a moment',
+      VIEW,
+      'const n = 5;\nexport const t = [n.toString(), `${n}`, String(Date.now()), Date.now() + 1];\n',
+    ],
+    [
+      "a date's text in a test",
+      'src/areas/home/search_result/effect.test.ts',
+      'export const t = String(new Date());\n',
+    ],
   ])('lets pass %s', async (_, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);
   });

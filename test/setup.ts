@@ -37,8 +37,15 @@ afterEach(() => {
 // The request log is for a developer's console, not for the test report.
 beforeEach(() => setLoggerEnabled(false));
 
-// A busy machine may take more than testing-library's default second to render what a test waits for.
-configure({ asyncUtilTimeout: 5_000 });
+// A busy machine may take more than the default second of testing-library's and Vitest's waits to
+// render what a test waits for: they all wait as long, unless a test says how long.
+const PATIENCE_MS = 5_000;
+configure({ asyncUtilTimeout: PATIENCE_MS });
+const patient = <Options extends object>(options: number | Options | undefined) =>
+  typeof options === 'number' ? options : { timeout: PATIENCE_MS, ...options };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = (callback, options) => waitFor(callback, patient(options));
+vi.waitUntil = (callback, options) => waitUntil(callback, patient(options));
 
 // antd-mobile's wheels measure their row height, which jsdom, laying nothing out, reads as
 // "auto"; its development warning of that, this text exactly, tells nothing of our code.

@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { paletteColors, paletteVariable } from '../src/res/palette';
+import { scaleVariables } from '../src/utils/cutils/screen';
 
 // Every screen's styles share one sheet, in the order of the imports: a class that two folders
 // style on their own would style both folders' screens with the rules of the other, and a class
@@ -163,6 +164,11 @@ function faultySources(): string {
     'widget/kit/variables.css':
       '.kit {\n  color: var(--c-text-main-color);\n  border-color: var( --c-line-colour);\n}\n',
     'widget/kit/variables.tsx': "const tint = 'var(--c-brand-orange)';\n",
+    'widget/kit/scales.css':
+      '.kit {\n  width: calc(20px * var(--spp));\n  height: calc(4px * var(--SH));\n' +
+      '  margin: calc(2px * var(--sw)) calc(2px * var(-sp));\n  --slide: 1;\n' +
+      '  left: calc(var(--slide) * var(--share) * var(--s));\n}\n',
+    'widget/kit/scales.tsx': "const gap = 'calc(2px * var(--ws))';\n",
     'res/ocolors.ts': "const brandOrangeColor = '#F67C2A';\n",
   };
   for (const [file, text] of Object.entries(files)) {
@@ -214,21 +220,59 @@ function paletteWrittenAsHex(src: string): string[] {
 /** The variables the palette publishes (`--c-text-normal-color`, …). */
 const PALETTE_VARIABLES = new Set(paletteColors().map(([name]) => paletteVariable(name)));
 
-/** Every `var(--c-…)` in the app's style sheets, pages and code that names no palette colour. */
-function unknownPaletteVariables(src: string): string[] {
+/** Every variable a `var(…)` reads in the app's style sheets, pages and code (not its tests). */
+function variablesRead(src: string): { where: string; variable: string }[] {
   const files = filesUnder(src, /^(?!.*\.test\.).*\.(css|html|tsx?)$/);
   return files.flatMap((file) =>
     source(file)
       .split('\n')
       .flatMap((line, index) =>
-        [...line.matchAll(/var\(\s*(--c-[\w-]+)/g)].flatMap(([, variable]) =>
-          PALETTE_VARIABLES.has(variable!)
-            ? []
-            : [`${path.relative(src, file)}:${index + 1}: ${variable} is no colour of OColors`],
-        ),
+        [...line.matchAll(/\bvar\(\s*([\w-]+)/g)].map(([, variable]) => ({
+          where: `${path.relative(src, file)}:${index + 1}`,
+          variable: variable!,
+        })),
       ),
   );
 }
+
+/** Every `var(--c-…)` in the app's style sheets, pages and code that names no palette colour. */
+const unknownPaletteVariables = (src: string): string[] =>
+  variablesRead(src)
+    .filter(({ variable }) => /^--c-[\w-]/.test(variable) && !PALETTE_VARIABLES.has(variable))
+    .map(({ where, variable }) => `${where}: ${variable} is no colour of OColors`);
+
+/** The scale variables (`--sw`, …). */
+const SCALES = scaleVariables();
+
+/**
+ * Whether `name` is `scale` mistyped: in another case, or with a character more, one less, one
+ * changed or two swapped.
+ */
+function mistyped(name: string, scale: string): boolean {
+  const [typed, meant] = [name.toLowerCase(), scale.toLowerCase()];
+  if (name === scale || Math.abs(typed.length - meant.length) > 1) return false;
+  let same = 0;
+  while (same < typed.length && typed[same] === meant[same]) same++;
+  const after = (text: string, skipped: number) => text.slice(same + skipped);
+  return (
+    typed === meant ||
+    after(typed, 1) === after(meant, 1) ||
+    after(typed, 1) === after(meant, 0) ||
+    after(typed, 0) === after(meant, 1) ||
+    (typed[same] === meant[same + 1] &&
+      typed[same + 1] === meant[same] &&
+      after(typed, 2) === after(meant, 2))
+  );
+}
+
+/** Every `var(…)` in the app's style sheets, pages and code that names a scale mistyped. */
+const mistypedScaleVariables = (src: string): string[] =>
+  variablesRead(src)
+    .filter(
+      ({ variable }) =>
+        !SCALES.includes(variable) && SCALES.some((scale) => mistyped(variable, scale)),
+    )
+    .map(({ where, variable }) => `${where}: ${variable} is no scale`);
 
 describe('the style sheets', () => {
   it('tell a block on its own from one styled within another', () => {
@@ -243,23 +287,39 @@ describe('the style sheets', () => {
     rmSync(src, { recursive: true });
   });
 
-  it('find a palette colour written as hex, in a sheet, a page or as a text in code', () => {
+  it.each([
+    [
+      'a palette colour written as hex, in a sheet, a page or as a text in code',
+      paletteWrittenAsHex,
+      [
+        'widget/kit/colours.css:1: #F67C2A is brandOrangeColor',
+        'widget/kit/colours.css:1: #ccc is lineDarkColor',
+        'widget/kit/colours.tsx:1: #FFFEC726 is brandYellowColor',
+        'widget/kit/page.html:1: #F0F3F8 is colorDefaultBackground',
+      ],
+    ],
+    [
+      'a colour variable that names no palette colour, in a sheet or in code',
+      unknownPaletteVariables,
+      [
+        'widget/kit/variables.css:3: --c-line-colour is no colour of OColors',
+        'widget/kit/variables.tsx:1: --c-brand-orange is no colour of OColors',
+      ],
+    ],
+    [
+      'a scale variable mistyped, in a sheet or in code',
+      mistypedScaleVariables,
+      [
+        'widget/kit/scales.css:2: --spp is no scale',
+        'widget/kit/scales.css:3: --SH is no scale',
+        'widget/kit/scales.css:4: -sp is no scale',
+        'widget/kit/scales.css:6: --s is no scale',
+        'widget/kit/scales.tsx:1: --ws is no scale',
+      ],
+    ],
+  ])('find %s', (_, check, found) => {
     const src = faultySources();
-    expect(paletteWrittenAsHex(src)).toEqual([
-      'widget/kit/colours.css:1: #F67C2A is brandOrangeColor',
-      'widget/kit/colours.css:1: #ccc is lineDarkColor',
-      'widget/kit/colours.tsx:1: #FFFEC726 is brandYellowColor',
-      'widget/kit/page.html:1: #F0F3F8 is colorDefaultBackground',
-    ]);
-    rmSync(src, { recursive: true });
-  });
-
-  it('find a colour variable that names no palette colour, in a sheet or in code', () => {
-    const src = faultySources();
-    expect(unknownPaletteVariables(src)).toEqual([
-      'widget/kit/variables.css:3: --c-line-colour is no colour of OColors',
-      'widget/kit/variables.tsx:1: --c-brand-orange is no colour of OColors',
-    ]);
+    expect(check(src)).toEqual(found);
     rmSync(src, { recursive: true });
   });
 
@@ -277,5 +337,9 @@ describe('the style sheets', () => {
 
   it('name only palette colours with their variables', () => {
     expect(unknownPaletteVariables(SRC)).toEqual([]);
+  });
+
+  it('name the scales as they are published', () => {
+    expect(mistypedScaleVariables(SRC)).toEqual([]);
   });
 });

@@ -21,13 +21,19 @@ export function init(size: ScreenSize): void {
   publishScales();
 }
 
+/** The scales a style sheet multiplies its design lengths by, as CSS variables. */
+const SCALES = { '--sw': widthScale, '--sh': heightScale, '--sp': textScale };
+
+/** The names of the scale variables: `--sw`, `--sh`, `--sp`. */
+export const scaleVariables = (): string[] => Object.keys(SCALES);
+
 function publishScales(): void {
   if (typeof document === 'undefined') return;
-  const scales = { '--sw': widthScale(), '--sh': heightScale(), '--sp': textScale() };
   const root = document.documentElement.style;
-  for (const [name, scale] of Object.entries(scales)) {
+  for (const [name, scaleOf] of Object.entries(SCALES)) {
+    const scale = String(scaleOf());
     // The main screen records the size on every render: an unchanged scale restyles nothing.
-    if (root.getPropertyValue(name) !== String(scale)) root.setProperty(name, String(scale));
+    if (root.getPropertyValue(name) !== scale) root.setProperty(name, scale);
   }
 }
 

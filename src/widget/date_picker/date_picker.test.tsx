@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { loadWheelsFirst } from '../../../test/kit/wheels';
 import { CUtils } from '../../utils/cutils';
 import { clampDay, dateText, getDayList, getYearList } from './date_lists';
 import { MyCupertinoDatePicker } from './my_cupertino_date_picker';
@@ -33,10 +34,7 @@ describe('date lists', () => {
   });
 });
 
-// The wheels' code loads when they are first drawn; on a busy machine that alone outlasts a wait
-// for what they draw, so the tests draw them once it has come.
-const LOADS_WHEELS_MS = 60_000;
-beforeAll(() => import('antd-mobile/es/components/picker-view'), LOADS_WHEELS_MS);
+loadWheelsFirst();
 
 describe('MyCupertinoDatePicker', () => {
   it.each([

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { loadWheelsFirst } from '../../../test/kit/wheels';
 import { CUtils } from '../../utils/cutils';
 import type { EntryHandle } from '../../navigator/types';
 import { namesAt, turnedTo, wheelsAt, type RegionIndices } from './region_wheels';
 import { SelectRegionView } from './select_region_view';
+
+loadWheelsFirst();
 
 const codesAt = (indices: RegionIndices) => wheelsAt(indices).value;
 

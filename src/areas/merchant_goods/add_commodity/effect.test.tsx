@@ -19,10 +19,12 @@ import { SMCMAddSetMealAction } from '../add_set_meal/action';
 import { SMCMAddCommodityMealAction } from './action';
 import { SMCMAddCommodityMealPage } from './page';
 import { keptAt } from '../../../../test/kit/net/uploads';
+import { loadWheelsFirst } from '../../../../test/kit/wheels';
 
 // Once the stores have closed (later hooks end first).
 afterEach(() => AccountUtil.logOut());
 const fakes = platformFakesPerTest({ forms: true });
+loadWheelsFirst();
 beforeEach(signInThroughStoreCentre);
 
 type Store = TestStore<CommodityForm>;

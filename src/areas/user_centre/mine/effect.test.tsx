@@ -158,7 +158,7 @@ describe('the mine tab signed in', () => {
     // Slow counts leave the refresh running long enough to be seen.
     setSwitch('/Order/getStatus', { kind: 'delay', delayMs: 300 });
     const { store } = openMine();
-    await vi.waitFor(() => expect(store.state.refreshing).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(store.state.refreshing).toBe(true));
     await store.idle();
     expect(store.state.refreshing).toBe(false);
     await store.dispatch(MineActionCreator.onPullAction());

@@ -11,6 +11,7 @@ import {
 } from '../../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { renderWidget } from '../../../../../test/kit/widget';
+import { loadWheelsFirst } from '../../../../../test/kit/wheels';
 import { MyBillActionCreator as Creator } from './action';
 import { DateSheet } from './date_sheet';
 import { OSMyBillPage } from './page';
@@ -20,6 +21,7 @@ const RECEIPTS = '/OfflineCollectionBillDetails/search';
 const PERIODS = '/OfflineCollectionBillDetails/searchSettlement';
 
 const fakes = platformFakesPerTest();
+loadWheelsFirst();
 beforeEach(() => signInAsMerchant());
 afterEach(() => {
   vi.useRealTimers();
