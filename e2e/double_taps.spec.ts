@@ -392,8 +392,18 @@ const slowWrites: SlowWrite[] = [
     async open(page) {
       await openRoute(page, 'MyIncomePage', sampleArgs.MyIncomePage);
       const newest = screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first();
-      // Scrolled to the middle of the screen: the receipts after it lie under "去退款".
-      await newest.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+      // Scrolled to the middle of the screen: the receipts after it lie under "去退款". The
+      // screen's charts may still grow above it, so it is scrolled until it stays there.
+      await expect
+        .poll(() =>
+          newest.evaluate((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            const stayed = Math.abs((top + bottom) / 2 - innerHeight / 2) <= bottom - top;
+            row.scrollIntoView({ block: 'center' });
+            return stayed;
+          }),
+        )
+        .toBe(true);
       await newest.click();
       const detail = screenOf(page, 'OSMyBillDetailPage');
       await expect(detail.getByTestId('bill-headline')).toBeVisible();
