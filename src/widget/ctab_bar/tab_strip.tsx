@@ -32,12 +32,14 @@ export function TabStrip({
   const placed = useRef(false);
   const [masks, setMasks] = useState({ left: false, right: false });
 
+  const showMasks = (scrolled: number, shown: number, whole: number) => {
+    const left = scrolled > 0;
+    const right = scrolled + shown < whole;
+    setMasks((now) => (now.left === left && now.right === right ? now : { left, right }));
+  };
   const updateMasks = () => {
     const element = list.current;
-    if (element === null) return;
-    const left = element.scrollLeft > 0;
-    const right = element.scrollLeft + element.offsetWidth < element.scrollWidth;
-    setMasks((shown) => (shown.left === left && shown.right === right ? shown : { left, right }));
+    if (element !== null) showMasks(element.scrollLeft, element.offsetWidth, element.scrollWidth);
   };
 
   useLayoutEffect(() => {
@@ -50,19 +52,36 @@ export function TabStrip({
     }
     const spanned = lineSpan === 'tab' ? wrapper : tab;
     const place = (animated: boolean) => {
+      // Every length is read before anything is written, so placing lays the page out once.
+      const width = spanned.offsetWidth;
+      const offset = spanned.offsetLeft;
+      const shown = element.offsetWidth;
+      const whole = element.scrollWidth;
+      const room = whole - shown;
+      const left =
+        room > 0 ? clamp(tab.offsetLeft - (shown - tab.offsetWidth) / 2, 0, room) : undefined;
+      const scrolled = left ?? element.scrollLeft;
       bar.classList.toggle('tab-strip__line--moving', animated);
-      bar.style.width = `${spanned.offsetWidth}px`;
-      bar.style.transform = `translateX(${spanned.offsetLeft}px)`;
-      const room = element.scrollWidth - element.offsetWidth;
-      if (room <= 0) return;
-      const left = clamp(tab.offsetLeft - (element.offsetWidth - tab.offsetWidth) / 2, 0, room);
-      element.scrollTo({ left, behavior: animated ? 'smooth' : 'auto' });
+      bar.style.width = `${width}px`;
+      bar.style.transform = `translateX(${offset}px)`;
+      if (left !== undefined) element.scrollTo({ left, behavior: animated ? 'smooth' : 'auto' });
+      showMasks(scrolled, shown, whole);
     };
-    place(placed.current);
+    const first = !placed.current;
     placed.current = true;
-    updateMasks();
-    if (typeof ResizeObserver === 'undefined') return;
-    const resized = new ResizeObserver(() => place(false));
+    if (typeof ResizeObserver === 'undefined') {
+      place(!first);
+      return;
+    }
+    // A new strip is placed by the observer's first call, which comes after the layout of the
+    // frame that draws it and before its paint: measured in the commit, it would lay the page
+    // out once more before that frame. A move to another tab slides at once.
+    if (!first) place(true);
+    let observed = first;
+    const resized = new ResizeObserver(() => {
+      if (observed) place(false);
+      observed = true;
+    });
     resized.observe(element);
     return () => resized.disconnect();
   }, [active, titles.length, lineSpan]);

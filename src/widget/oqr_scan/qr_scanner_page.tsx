@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useFirstFrameDrawn } from '../../framework';
 import { mediaPicker, qrScanner, type CameraScanController } from '../../platform';
 import { CUtils, toCssColor } from '../../utils/cutils';
 import { OAppBar } from '../oappbar/oappbar';
@@ -28,6 +29,9 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
   const [status, setStatus] = useState<CameraStatus>('starting');
   const [torchOn, setTorchOn] = useState(false);
   const [torchAvailable, setTorchAvailable] = useState(false);
+  // The first video element of a document is slow to lay out, and the camera's picture takes
+  // longer still to come: the screen's first frame is drawn without it.
+  const drawn = useFirstFrameDrawn();
 
   useEffect(() => {
     onScanRef.current = onScan;
@@ -63,7 +67,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
       controller.current?.stop();
       controller.current = null;
     };
-  }, [config.scanAreaScale]);
+  }, [config.scanAreaScale, drawn]);
 
   const toggleTorch = async () => {
     const next = !torchOn;
@@ -87,7 +91,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
     <div className="qr-scanner">
       <OAppBar title="扫码" />
       <div className="qr-scanner__view">
-        <video ref={video} className="qr-scanner__video" muted playsInline />
+        {drawn && <video ref={video} className="qr-scanner__video" muted playsInline />}
         <div
           className="qr-scanner__frame"
           style={{
