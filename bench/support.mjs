@@ -135,9 +135,12 @@ function format(value, unit) {
   return `${value} ${unit}`;
 }
 
+/** The line of a figure without a budget. */
+export const infoLine = (label, text) => `  ${label.padEnd(52)} ${text}`;
+
 /** A figure without a budget, for the record. */
 export function info(label, text) {
-  say(`  ${label.padEnd(52)} ${text}`);
+  say(infoLine(label, text));
 }
 
 /**
