@@ -34,6 +34,9 @@ export default defineConfig({
           env: { TZ: 'UTC' },
         },
       },
+      // The benchmarks' judges, pure functions of what a bench read: in Node, without the app's
+      // setup.
+      { test: { name: 'bench', include: ['bench/**/*.test.ts'], environment: 'node' } },
     ],
   },
 });

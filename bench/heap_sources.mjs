@@ -11,7 +11,7 @@ import {
   freePort,
   heapMiB,
   heapSnapshot,
-  info,
+  infoLine,
   launchBrowser,
   machineLoad,
   phoneContext,
@@ -22,6 +22,8 @@ import {
 const OUT_DIR = 'dist-heap';
 const START_MS = 10_000;
 const shown = Number(process.env.BENCH_TOP ?? 25);
+/** Not a bench with budgets: its lines print as they come. */
+const info = (label, text) => console.log(infoLine(label, text));
 
 console.log(`heap by source (${machineLoad()})`);
 if (!process.env.BENCH_SKIP_BUILD) {

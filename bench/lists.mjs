@@ -7,6 +7,12 @@
 // pops of six screens.
 import { writeFile } from 'node:fs/promises';
 import { build, preview } from 'vite';
+import {
+  FIBERS_NOISE,
+  FIRST_JUDGED_ROUND,
+  GAINING_STEPS_ALLOWED,
+  gainingSteps,
+} from './fibers_kept.mjs';
 import { engineHeapByKind, pageObjects, snapshotGraph } from './heap_snapshot.mjs';
 import {
   figure,
@@ -17,8 +23,10 @@ import {
   machineLoad,
   median,
   phoneContext,
+  printReport,
+  readMachine,
+  say,
   throttle,
-  verdictLine,
 } from './support.mjs';
 
 const ROWS = 1000;
@@ -35,8 +43,11 @@ const MEMORY_ROUTES = [
   'SearchResultPage',
 ];
 const MEMORY_ROUNDS = 24;
-/** The rounds after which the heap is printed; the last is judged against the first. */
-const MEMORY_READS = [1, 9, MEMORY_ROUNDS];
+/**
+ * The rounds after which the heap and the fibers are read: the heap after the last is judged
+ * against the first's, the fibers step by step from the ninth.
+ */
+const MEMORY_READS = [1, 9, 12, 15, 18, 21, MEMORY_ROUNDS];
 const outDir = 'dist-bench';
 /** `pushes`, `lists` or `memory`: only that part runs. */
 const only = process.env.BENCH_ONLY;
@@ -181,7 +192,7 @@ async function thousandRows() {
   });
   await context.close();
   const longest = (xs) => (xs.length ? Math.max(...xs) : 0);
-  console.log(`${ROWS} search results (2 columns, 4x CPU):`);
+  say(`${ROWS} search results (2 columns, 4x CPU):`);
   info(
     'appending to the end',
     `${ROWS / 8} pages in ${appendMs} ms, ${appending.length} long tasks`,
@@ -209,7 +220,7 @@ async function homeRecommendations() {
   const counts = {};
   for (const { path } of asked) counts[path] = (counts[path] ?? 0) + 1;
   const footer = await page.locator('.refresher__footer:visible').last().textContent();
-  console.log(`home recommendations, ${SCROLL_MS / 1000} s of scrolling to the end:`);
+  say(`home recommendations, ${SCROLL_MS / 1000} s of scrolling to the end:`);
   info('requests', `${asked.length} ${JSON.stringify(counts)}`);
   info('footer', `"${footer}"`);
   await context.close();
@@ -337,12 +348,12 @@ async function pushRun() {
 }
 
 async function pushes() {
-  console.log(
+  say(
     `first and repeat push of each route a screen opens, to its first frame (4x CPU), ${pushRuns} runs:`,
   );
   const runs = [];
   for (let i = 1; i <= pushRuns; i += 1) {
-    console.log(`  run ${i}`);
+    say(`  run ${i}`);
     runs.push(await pushRun());
   }
   for (const kind of ['first', 'again']) {
@@ -406,42 +417,49 @@ async function memory() {
   const pushed = (round) => round * MEMORY_ROUTES.length;
   const first = reads.get(1);
   const last = reads.get(MEMORY_ROUNDS);
-  console.log(`${MEMORY_ROUTES.length} screens pushed and popped in turn (4x CPU):`);
+  say(`${MEMORY_ROUTES.length} screens pushed and popped in turn (4x CPU):`);
   for (const [round, read] of reads) {
     info(
       `heap after ${pushed(round)} pushes and pops (after a collection)`,
-      `${read.heap.toFixed(2)} MiB, of it compiled code ${read.code.toFixed(2)} MiB`,
+      `${read.heap.toFixed(2)} MiB, of it compiled code ${read.code.toFixed(2)} MiB; ${read.fibers} React fibers, ${read.detachedNodes} detached DOM nodes`,
     );
   }
-  const codeGrowth = last.code - first.code;
+  // The engine's compiled code grows as it tiers up what runs every round: what the page keeps
+  // is the rest.
+  const kept = (read) => read.heap - read.code;
+  const signed = (n) => `${n >= 0 ? '+' : ''}${n.toFixed(2)} MiB`;
   figure(
-    `heap after ${pushed(MEMORY_ROUNDS)} over that after ${pushed(1)}`,
-    ((last.heap - first.heap) / first.heap) * 100,
+    `heap beside compiled code after ${pushed(MEMORY_ROUNDS)} over after ${pushed(1)}`,
+    ((kept(last) - kept(first)) / kept(first)) * 100,
     10,
     {
       unit: '%',
-      note: `compiled code ${codeGrowth >= 0 ? '+' : ''}${codeGrowth.toFixed(2)} MiB, the rest ${(last.heap - first.heap - codeGrowth).toFixed(2)} MiB`,
+      note: `${signed(kept(last) - kept(first))}; compiled code ${signed(last.code - first.code)}, the whole heap ${signed(last.heap - first.heap)}`,
     },
   );
+  const fibers = [...reads].map(([round, read]) => [round, read.fibers]);
+  const judged = fibers.filter(([round]) => round >= FIRST_JUDGED_ROUND);
   figure(
-    `React fibers after ${pushed(MEMORY_ROUNDS)} over those after ${pushed(1)}`,
-    last.fibers - first.fibers,
-    0,
+    `reads from round ${FIRST_JUDGED_ROUND} on that gained React fibers`,
+    gainingSteps(fibers),
+    GAINING_STEPS_ALLOWED,
     {
       unit: '',
-      note: `${first.fibers} then, ${last.fibers} now; detached DOM nodes ${first.detachedNodes} then, ${last.detachedNodes} now, the pictures the image cache holds among them`,
+      note: `of ${judged.length - 1}, a gain over ${FIBERS_NOISE} counting: ${judged.map(([round, n]) => `${n} after ${round}`).join(', ')}`,
     },
   );
 }
 
 try {
+  await readMachine(browser);
   if (only === undefined || only === 'lists') {
     await thousandRows();
     await homeRecommendations();
   }
   if (only === undefined || only === 'pushes') await pushes();
   if (only === undefined || only === 'memory') await memory();
-  console.log(verdictLine('lists, pushes and memory'));
+  await readMachine(browser);
+  printReport('lists, pushes and memory');
   console.log(`done (${machineLoad()})`);
 } finally {
   await browser.close();

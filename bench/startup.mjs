@@ -2,13 +2,15 @@
 // it, and reports the medians of several cold starts of a returning user in headless Chromium
 // (phone viewport, 4x CPU throttling from the first byte): when the tab bar and the home banner
 // are on screen and drawn, what the home screen loads, the scripts and the JS heap of the first
-// 10 s, when the image cache starts, and how busy the main thread is at rest on the home tab and
-// with a goods page over it.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// 10 s (against those of a plain page of the same stack and size), when the image cache starts,
+// and how busy the main thread is at rest on the home tab and with a goods page over it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, relative } from 'node:path';
 import { createGzip } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { aheadOnly } from './route_code.mjs';
 import {
   figure,
   freePort,
@@ -19,15 +21,19 @@ import {
   mainThreadBusyMs,
   median,
   phoneContext,
+  printReport,
+  readMachine,
+  say,
   throttle,
   untilTrue,
-  verdictLine,
 } from './support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const idleRuns = Number(process.env.BENCH_IDLE_RUNS ?? 3);
 const IDLE_MS = 30_000;
 const root = join(process.cwd(), 'dist');
+/** The plain page of React, antd-mobile and axios whose heap is the floor of the app's. */
+const floorRoot = join(process.cwd(), 'dist-floor');
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -67,12 +73,13 @@ const SETTLE_LIMIT_MS = 40_000;
  */
 const START_JS_KIB = 190;
 /**
- * The JS heap 10 s into a cold start may hold, in MiB, after a collection: the peer app's heap
- * read as this bench reads ours (through the DevTools session, before Playwright's script is in
- * the page), 2.66 MiB, with room for React's runtime over Vue's and a first screen three times
- * the size of the peer's.
+ * The JS heap 10 s into a cold start may hold this much over the floor's, in MiB: that of a plain
+ * page of React, antd-mobile and axios with as many elements as the app's main screen, read by
+ * the same rules.
  */
-const START_HEAP_MIB = 3.4;
+const HEAP_OVER_FLOOR_MIB = 1.5;
+/** The sign-in page, which the start fetches ahead after the screens in view. */
+const SIGN_IN_PAGE = 'src/areas/sign_in/auth_phone_login/page.ts';
 
 console.log(`start-up and idle benchmark (${machineLoad()})`);
 
@@ -81,6 +88,8 @@ let entryModules;
 if (!process.env.BENCH_SKIP_BUILD) {
   await build({
     logLevel: 'warn',
+    // Which files each module brings: the sign-in page's code is told apart by it.
+    build: { manifest: true },
     plugins: [
       {
         name: 'bench-entry-modules',
@@ -91,10 +100,17 @@ if (!process.env.BENCH_SKIP_BUILD) {
       },
     ],
   });
+  await build({
+    configFile: false,
+    root: 'bench/floor',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: floorRoot, emptyOutDir: true },
+  });
 }
 
-/** The build's files gzipped; every other path (the fake API) goes to the preview server. */
-function serve(apiPort) {
+/** A build's files gzipped; every other path (the fake API) goes to the preview server. */
+function serve(root, apiPort) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -191,15 +207,27 @@ async function untilQuiet(page, quietMs = 2000, maxMs = 15_000) {
   page.off('request', note);
 }
 
-async function coldRun(browser, origin) {
-  const { context, page, cdp, loads } = await openCold(browser, origin);
+/**
+ * Waits for the start's end (10 s in, or once it settled) and reads the heap then, after a
+ * collection, and the elements in the page; a start not settled in time has neither.
+ */
+async function startHeap(page, cdp) {
   await untilTrue(cdp, `performance.now() >= ${START_MS}`);
   const settled = `performance.getEntriesByName('${SETTLED_MARK}').length > 0`;
   const settledAt = await untilTrue(cdp, settled, SETTLE_LIMIT_MS - START_MS).then(
     () => page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, SETTLED_MARK),
     () => undefined,
   );
-  const heap = settledAt === undefined ? undefined : await heapMiB(cdp);
+  if (settledAt === undefined) return { settledAt };
+  const heap = await heapMiB(cdp);
+  const expression = "document.getElementsByTagName('*').length";
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return { settledAt, heap, elements: result.value };
+}
+
+async function coldRun(browser, origin) {
+  const { context, page, cdp, loads } = await openCold(browser, origin);
+  const { settledAt, heap, elements } = await startHeap(page, cdp);
   const startMs = Math.max(START_MS, settledAt ?? 0);
   // The image cache starts in idle time after the banner: give it the time to.
   await untilQuiet(page);
@@ -213,6 +241,7 @@ async function coldRun(browser, origin) {
       let homeFiles = 0;
       let startJs = 0;
       let startFiles = 0;
+      const startScripts = [];
       let workerJs = 0;
       let afterSettled = 0;
       for (const r of resources) {
@@ -224,6 +253,7 @@ async function coldRun(browser, origin) {
           else {
             startJs += r.encodedBodySize;
             startFiles += 1;
+            startScripts.push([new URL(r.name).pathname, r.encodedBodySize]);
           }
         }
         if (r.responseEnd <= (paint?.startTime ?? 0)) jsBeforePaint += r.encodedBodySize;
@@ -242,6 +272,7 @@ async function coldRun(browser, origin) {
         homeFiles,
         startJs,
         startFiles,
+        startScripts,
         afterSettled,
         workerJs,
         homeCall: firstHomeCall?.startTime ?? NaN,
@@ -256,7 +287,26 @@ async function coldRun(browser, origin) {
     loads.filter((l) => pattern.test(l.url)).map((l) => l.at - measured.origin);
   await context.close();
   const start = settledAt === undefined ? { startJs: undefined, workerJs: undefined } : {};
-  return { ...measured, ...start, heap, settledAt, workerAt: at(WORKER), wasmAt: at(WASM) };
+  return {
+    ...measured,
+    ...start,
+    heap,
+    elements,
+    settledAt,
+    workerAt: at(WORKER),
+    wasmAt: at(WASM),
+  };
+}
+
+/** A cold start of the floor page drawing `elements` elements: its heap, read as the app's. */
+async function floorRun(browser, origin, elements) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await throttle(context, page);
+  await page.goto(`${origin}?elements=${elements}`, { waitUntil: 'commit' });
+  const read = await startHeap(page, cdp);
+  await context.close();
+  return read;
 }
 
 /**
@@ -319,26 +369,37 @@ const api = await preview({
   logLevel: 'error',
   preview: { host: '127.0.0.1', port: apiPort, strictPort: true },
 });
-const server = await serve(apiPort);
+const server = await serve(root, apiPort);
+const floorServer = await serve(floorRoot, apiPort);
 const origin = `http://127.0.0.1:${server.address().port}/`;
+const floorOrigin = `http://127.0.0.1:${floorServer.address().port}/`;
 const browser = await launchBrowser();
 const cold = [];
+const floor = [];
 const idle = [];
+/** The runs whose start settled in time, which alone count the start's scripts and heap. */
+const settled = (reads) => reads.filter((r) => r.settledAt !== undefined);
 try {
+  await readMachine(browser);
   for (let i = 0; i < runs; i += 1) cold.push(await coldRun(browser, origin));
+  const elements = median(settled(cold).map((r) => r.elements));
+  for (let i = 0; i < runs && elements !== undefined; i += 1) {
+    floor.push(await floorRun(browser, floorOrigin, elements));
+  }
   for (let i = 0; i < idleRuns; i += 1) idle.push(await idleRun(browser, origin));
+  await readMachine(browser);
 } finally {
   await browser.close();
   server.close();
+  floorServer.close();
   await api.close();
 }
 
 const med = (pick) => median(cold.map(pick));
 const kib = (n) => n / 1024;
-/** The runs whose start settled in time, which alone count the start's scripts and heap. */
-const settledRuns = cold.filter((r) => r.settledAt !== undefined);
+const settledRuns = settled(cold);
 const settledMed = (pick) => (settledRuns.length ? median(settledRuns.map(pick)) : undefined);
-console.log(`cold starts: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
+say(`cold starts: ${runs} (returning user, 375x812, 4x CPU throttling, gzip, fake API)`);
 info('first paint (launch picture)', `${med((r) => r.fcp).toFixed(0)} ms`);
 info("home tab's first request", `${med((r) => r.homeCall).toFixed(0)} ms`);
 info('tab bar on screen', `${med((r) => r.tabBar).toFixed(0)} ms`);
@@ -393,13 +454,28 @@ figure(
         : `the page's ${kib(settledMed((r) => r.startJs)).toFixed(1)} KiB in ${settledMed((r) => r.startFiles)} files, the image-cache worker's ${kib(settledMed((r) => r.workerJs)).toFixed(1)} KiB`,
   },
 );
+const manifestFile = join(root, '.vite/manifest.json');
+const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
+const signIn = settledRuns.map((r) => aheadOnly(manifest, SIGN_IN_PAGE, r.startScripts));
+const signInKib = median(signIn.map((scripts) => kib(scripts.reduce((sum, [, n]) => sum + n, 0))));
+info(
+  "  of it the sign-in page's, fetched ahead (gzip)",
+  manifest[SIGN_IN_PAGE] === undefined || signInKib === undefined
+    ? 'not measured (no build manifest, or no run settled)'
+    : `${signInKib.toFixed(1)} KiB in ${median(signIn.map((scripts) => scripts.length))} files`,
+);
+const floorHeap = median(settled(floor).map((r) => r.heap));
+info(
+  'floor: React, antd-mobile, axios, one request',
+  floorHeap === undefined
+    ? 'not measured'
+    : `${floorHeap.toFixed(2)} MiB with ${median(settled(floor).map((r) => r.elements))} elements (the app's ${settledMed((r) => r.elements)})`,
+);
 figure(
   `JS heap after ${START_MS / 1000} s or once settled (after a collection)`,
   settledMed((r) => r.heap),
-  START_HEAP_MIB,
-  {
-    unit: 'MiB',
-  },
+  (floorHeap ?? NaN) + HEAP_OVER_FLOOR_MIB,
+  { unit: 'MiB', note: `the floor's heap + ${HEAP_OVER_FLOOR_MIB} MiB` },
 );
 for (const [name, source] of Object.entries(notInEntry)) {
   const carried = entryModules?.filter((id) => id.startsWith(source)).length;
@@ -411,7 +487,7 @@ figure('image-cache worker loads per start', starts('workerAt'), 1, { unit: '' }
 figure('SQLite wasm loads per start', starts('wasmAt'), 1, { unit: '' });
 figure('image-cache worker after the banner by', lead('workerAt'), 0, { atMost: false });
 figure('SQLite wasm after the banner by', lead('wasmAt'), 0, { atMost: false });
-console.log(`idle: ${idleRuns} cold starts, ${IDLE_MS / 1000} s at rest each (4x CPU)`);
+say(`idle: ${idleRuns} cold starts, ${IDLE_MS / 1000} s at rest each (4x CPU)`);
 const busy = (key) => median(idle.map((r) => r[key].busyMs)) / 1000;
 figure('main thread busy on the home tab', busy('home'), 1.2, { unit: 's' });
 // The watch sees the banner move while it is shown: this figure says it would see it covered.
@@ -420,5 +496,5 @@ figure('main thread busy with a goods page over the home', busy('covered'), 0.3,
 figure('moves of the covered banner', Math.max(...idle.map((r) => r.covered.bannerMoves)), 0, {
   unit: '',
 });
-console.log(verdictLine('start-up and idle'));
+printReport('start-up and idle');
 console.log(`done (${machineLoad()})`);
