@@ -334,7 +334,8 @@ async function pushRun() {
     base('MainPage'),
   );
   const mine = await pushesFrom('from the mine tab', ['MinePage'], async (page) => {
-    await page.getByTestId('main-tab-bar').getByText('我的').click();
+    // Tapped as on a phone: a mouse would leave a hover behind that the pushes' frames redraw.
+    await page.getByTestId('main-tab-bar').getByText('我的').tap();
     await base('MainPage')(page);
   });
   const shops = await pushesFrom('from the offline shops', ['OfflineShopPage'], async (page) => {
