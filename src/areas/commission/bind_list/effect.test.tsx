@@ -41,7 +41,8 @@ async function scan(list: Awaited<ReturnType<typeof openList>>, text: string) {
   void list.store.dispatch(Creator.onClickAction('scanning'));
   await vi.waitFor(() => expect(list.built).toHaveLength(1));
   await act(async () => void renderWidget(<>{list.built[0]() as ReactNode}</>));
-  expect(fakes.qrScanner.cameras).toHaveLength(1);
+  // The camera starts once the scan screen's first frame is drawn.
+  await vi.waitFor(() => expect(fakes.qrScanner.cameras).toHaveLength(1));
   act(() => void fakes.qrScanner.feed(text));
 }
 
