@@ -13,7 +13,14 @@ import {
 import { recordRequests } from './sent_requests';
 import { sampleArgs } from './sweep';
 import { passWhatComesBefore } from './sweep/before';
-import { collectErrors, expectTopScreen, screenOf, startAsDemoUser, topPage } from './support';
+import {
+  collectErrors,
+  expectTopScreen,
+  screenOf,
+  startAsDemoUser,
+  topPage,
+  untilStill,
+} from './support';
 import { timed } from './kept_gaps';
 import { expect, test, type Page } from './test';
 
@@ -392,6 +399,10 @@ const slowWrites: SlowWrite[] = [
     async open(page) {
       await openRoute(page, 'MyIncomePage', sampleArgs.MyIncomePage);
       const newest = screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first();
+      // Scrolled once the screen has slid in and loaded, as a finger scrolls a screen at rest.
+      await expect(newest).toBeVisible();
+      await untilStill(page);
+      await page.evaluate(() => window.__appPagesIdle!());
       // Scrolled to the middle of the screen: the receipts after it lie under "去退款". The
       // screen's charts may still grow above it, so it is scrolled until it stays there.
       await expect

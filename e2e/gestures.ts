@@ -223,6 +223,8 @@ export async function fingerTaps(
 export async function restingBox(
   target: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
+  // Shown first: a screen whose code is still on its way has not begun to slide.
+  await target.waitFor();
   await untilStill(target.page());
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target of a gesture is not shown');
