@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { judgeGaps, notePresses } from './kept_gaps';
+import { judgeGaps, noteMovedGap, notePresses } from './kept_gaps';
 import { untilStill } from './support';
 
 /** Drags one finger straight from `fromY` to `toY` in the middle of the screen. */
@@ -150,9 +150,28 @@ export async function doubleTap(
       );
     }
     window.__clicks = [];
+    // When the app first answered the taps: what the first one opened raises the shield.
+    window.__answeredAt = undefined;
+    const shield = document.querySelector('.app-nav-shield');
+    const observer = new MutationObserver(() => {
+      if (!shield?.classList.contains('app-nav-shield--raised')) return;
+      window.__answeredAt = performance.now();
+      observer.disconnect();
+    });
+    if (shield !== null) observer.observe(shield, { attributeFilter: ['class'] });
   });
+  const noted = await notePresses(page);
   await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
   await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
+  const { answeredAt, second } = await page.evaluate(
+    (first) => ({ answeredAt: window.__answeredAt, second: window.__presses![first + 1]! }),
+    noted,
+  );
+  // A second tap the page took before it had answered the first one came, for the app, within
+  // the first one: a busy machine moved it there.
+  if (answeredAt === undefined || answeredAt > second.taken) {
+    noteMovedGap(page, `the second tap taken before the first was answered (${gapMs} ms asked)`);
+  }
   return page.evaluate(() => window.__clicks ?? []);
 }
 

@@ -8,6 +8,8 @@ declare global {
     __appPagesIdle?: () => Promise<void>;
     /** Where the clicks of a double tap landed (e2e/gestures.ts). */
     __clicks?: string[];
+    /** When the app first answered a double tap's first tap, raising the shield (e2e/gestures.ts). */
+    __answeredAt?: number;
     /** When each press came down, by its time stamp, and when the page took it (e2e/kept_gaps.ts). */
     __presses?: { stamp: number; taken: number }[];
     /** Requests the app has opened, as "VERB path" (e2e/sent_requests.ts). */

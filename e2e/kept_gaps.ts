@@ -53,9 +53,13 @@ export async function judgeGaps(
       asked < DOUBLE_TAP_MS ? gap < DOUBLE_TAP_MS - ROOM_MS : gap >= DOUBLE_TAP_MS + ROOM_MS,
     );
     if (kept) return;
-    const moved = `${asked} ms asked, ${seen.map(Math.round).join(' ms / ')} ms seen`;
-    movedGaps.set(page, [...(movedGaps.get(page) ?? []), moved]);
+    noteMovedGap(page, `${asked} ms asked, ${seen.map(Math.round).join(' ms / ')} ms seen`);
   });
+}
+
+/** Notes that the machine moved a gap of the page's gesture to the other side of what it tests. */
+export function noteMovedGap(page: Page, moved: string): void {
+  movedGaps.set(page, [...(movedGaps.get(page) ?? []), moved]);
 }
 
 /** A phone like the test's own, with a scope of the fake of its own. */
