@@ -399,12 +399,12 @@ const slowWrites: SlowWrite[] = [
     async open(page) {
       await openRoute(page, 'MyIncomePage', sampleArgs.MyIncomePage);
       const newest = screenOf(page, 'MyIncomePage').getByTestId('receipt-row').first();
-      // Scrolled once the screen has slid in and loaded, as a finger scrolls a screen at rest.
+      // Scrolled to the middle of the screen, once it has slid in and loaded, as a finger scrolls
+      // a screen at rest: the receipts after it lie under "去退款". The screen's charts may still
+      // grow above it, so it is scrolled until it stays there.
       await expect(newest).toBeVisible();
       await untilStill(page);
       await page.evaluate(() => window.__appPagesIdle!());
-      // Scrolled to the middle of the screen: the receipts after it lie under "去退款". The
-      // screen's charts may still grow above it, so it is scrolled until it stays there.
       await expect
         .poll(() =>
           newest.evaluate((row) => {

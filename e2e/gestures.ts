@@ -160,8 +160,7 @@ export async function doubleTap(
     });
     if (shield !== null) observer.observe(shield, { attributeFilter: ['class'] });
   });
-  const noted = await notePresses(page);
-  await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
+  const noted = await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
   await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
   const { answeredAt, second } = await page.evaluate(
     (first) => ({ answeredAt: window.__answeredAt, second: window.__presses![first + 1]! }),
@@ -202,13 +201,14 @@ export async function middleOf(target: Locator): Promise<Spot> {
 /**
  * Taps by a real finger (touch events, as a phone sends them), each `holdMs` on the glass: at
  * each spot in turn, the tap coming down `afterMs` after the one before came down. A tap with
- * `whileDown` lifts once that has happened too.
+ * `whileDown` lifts once that has happened too. Gives how many presses the page had noted before
+ * (`window.__presses`): the first of these taps is the next.
  */
 export async function fingerTaps(
   page: Page,
   taps: readonly { at: Spot; afterMs?: number; whileDown?: () => Promise<unknown> }[],
   holdMs = 90,
-): Promise<void> {
+): Promise<number> {
   const noted = await notePresses(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd', at?: Spot) =>
@@ -233,6 +233,7 @@ export async function fingerTaps(
     noted,
     taps.slice(1).map(({ afterMs = 0 }) => afterMs),
   );
+  return noted;
 }
 
 /**
