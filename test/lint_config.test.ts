@@ -18,6 +18,10 @@ const VIEW = 'src/areas/home/search_result/view.tsx';
 // Files of the app and of the fake: their rules read types, which only files of the project have.
 const HANDLER = 'mock/areas/home/home_tab.ts';
 
+// The first lint of a file of the app builds the program its typed rules read: seconds on an idle
+// machine, a minute or more on a busy one; each lint after it takes a fraction of a second.
+beforeAll(() => eslint.lintText('', { filePath: VIEW }), 300_000);
+
 /** A case for each code, which `rule` refuses in `file`. */
 const eachRefused = (rule: string, file: string, codes: string[]) =>
   codes.map((code) => [`${JSON.stringify(code)} in ${file}`, file, `${code}\n`, rule]);
