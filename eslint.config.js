@@ -6,8 +6,9 @@ import areas from './eslint/area_boundaries.js';
 import styles from './eslint/inline_scaling.js';
 import zoneTexts from './eslint/zone_texts.js';
 
-// What reads the machine's zone: dayjs's formatting, a date's local fields and texts, a date of its
-// parts, a date format without a zone of its own.
+// What reads the machine's zone: dayjs's formatting, a date's local fields, a date of its parts;
+// a date's texts, a date format without a zone of its own and a date-time text without a zone are
+// `clock/no-zone-text`'s, which knows a date by its type.
 const LOCAL_FIELDS = [
   'getFullYear',
   'getMonth',
@@ -21,11 +22,6 @@ const LOCAL_FIELDS = [
   'setHours',
   'setMinutes',
   'getTimezoneOffset',
-  'toLocaleString',
-  'toLocaleDateString',
-  'toLocaleTimeString',
-  'toDateString',
-  'toTimeString',
 ];
 
 /** Keeps the files on Beijing time: every local reading goes through `clock`, the one exception. */
@@ -34,6 +30,9 @@ function beijingClockOnly(files, clock) {
   return {
     files,
     ignores: [clock],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,11 +52,6 @@ function beijingClockOnly(files, clock) {
         {
           selector: "NewExpression[callee.name='Date'][arguments.length>1]",
           message: `A date of its parts is the machine's local time: use ${clock}.`,
-        },
-        {
-          selector:
-            ":matches(NewExpression, CallExpression)[callee.object.name='Intl'][callee.property.name='DateTimeFormat']:not(:has(Property[key.name='timeZone']))",
-          message: `A date format without a timeZone writes the machine's local time: use ${clock}.`,
         },
       ],
       'clock/no-zone-text': ['error', { clock }],

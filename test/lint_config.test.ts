@@ -15,7 +15,12 @@ const scaled =
   "import { setSp } from 'x';\nexport const v = <i style={{ fontSize: setSp(14) }} />;\n";
 const localHour = 'export const hour = new Date().getHours();\n';
 const VIEW = 'src/areas/home/search_result/view.tsx';
-const HANDLER = 'mock/areas/home/handlers.ts';
+// Files of the app and of the fake: their rules read types, which only files of the project have.
+const HANDLER = 'mock/areas/home/home_tab.ts';
+
+// The first lint of a file of the app builds the program its typed rules read: seconds on an idle
+// machine, a minute or more on a busy one; each lint after it takes a fraction of a second.
+beforeAll(() => eslint.lintText('', { filePath: VIEW }), 300_000);
 
 /** A case for each code, which `rule` refuses in `file`. */
 const eachRefused = (rule: string, file: string, codes: string[]) =>
@@ -74,18 +79,20 @@ describe("npm run lint's config", () => {
       "import dayjs from 'dayjs';\nexport const d = dayjs;\n",
       'no-restricted-imports',
     ],
-    ...eachRefused('no-restricted-properties', VIEW, [
+    ...eachRefused('clock/no-zone-text', HANDLER, [
+      "export const f = new Intl.DateTimeFormat('zh-CN');",
+      "export const f = Intl.DateTimeFormat('zh-CN', { hour: 'numeric', timeZone: undefined });",
+      'export const t = (o: { addTime: Date }) => `${o.addTime}`;',
+      "export const d = Date.parse('2024-05-01 10:00:00');",
+    ]),
+    ...eachRefused('clock/no-zone-text', VIEW, [
       'export const t = new Date().toLocaleString();',
       "export const t = new Date().toLocaleString('zh-CN');",
       'export const t = new Date().toTimeString();',
       'export const t = new Date().toDateString();',
-    ]),
-    ...eachRefused('no-restricted-syntax', HANDLER, [
-      "export const f = new Intl.DateTimeFormat('zh-CN');",
-      "export const f = Intl.DateTimeFormat('zh-CN', { hour: 'numeric' });",
-    ]),
-    ...eachRefused('clock/no-zone-text', VIEW, [
       'export const t = new Date().toString();',
+      'export const t = (o: { createdAt: Date }) => String(o.createdAt);',
+      "export const d = new Date('2024-05-01T10:00:00');",
       'const day = new Date(0);\nexport const t = day.toString();',
       'export const t = (day: Date) => String(day);',
       'export const t = (day?: Date) => `${day}`;',
@@ -111,6 +118,11 @@ describe("npm run lint's config", () => {
       'a date format in Beijing time',
       VIEW,
       "export const f = new Intl.DateTimeFormat('zh-CN', { timeZone: 'Asia/Shanghai' });\n",
+    ],
+    [
+      'a date read from a text with its zone, or from an ISO day (read as UTC)',
+      HANDLER,
+      "export const d = [new Date('2024-05-01T10:00:00+08:00'), Date.parse('2024-05-01')];\n",
     ],
     [
       'the texts of numbers and of a moment',

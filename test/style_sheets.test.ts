@@ -8,6 +8,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { paletteColors, paletteVariable } from '../src/res/palette';
@@ -169,6 +170,17 @@ function faultySources(): string {
       '  margin: calc(2px * var(--sw)) calc(2px * var(-sp));\n  --slide: 1;\n' +
       '  left: calc(var(--slide) * var(--share) * var(--s));\n}\n',
     'widget/kit/scales.tsx': "const gap = 'calc(2px * var(--ws))';\n",
+    'widget/kit/unknown.css':
+      '.kit {\n  --kit-gap: 2px;\n  color: var(--text-main-color);\n' +
+      '  width: calc(2px * var(--px));\n  height: calc(2px * var(--spxx));\n' +
+      '  margin: calc(var(--kit-gap) * var(--scale, 1));\n' +
+      '  border-color: var(--adm-color-primary) var(--adm-color-primery, transparent);\n' +
+      '  top: calc(var(--kit-left) + var(--kit-top) + var(--dot-size));\n' +
+      '  left: var(--track-width);\n}\n',
+    'widget/kit/unknown.tsx':
+      "import 'antd-mobile/es/components/page-indicator/page-indicator.css';\n" +
+      "const row = <i style={{ '--kit-left': 1, width: 'calc(var(--kit-left) * var(--scale))' }} />;\n" +
+      "element.style.setProperty('--kit-top', '1px');\n",
     'res/ocolors.ts': "const brandOrangeColor = '#F67C2A';\n",
   };
   for (const [file, text] of Object.entries(files)) {
@@ -227,7 +239,8 @@ function variablesRead(src: string): { where: string; variable: string }[] {
     source(file)
       .split('\n')
       .flatMap((line, index) =>
-        [...line.matchAll(/\bvar\(\s*([\w-]+)/g)].map(([, variable]) => ({
+        // a name followed by "…" is a family named in a comment (`var(--c-…)`)
+        [...line.matchAll(/\bvar\(\s*([\w-]+)(?![\w-]|…)/g)].map(([, variable]) => ({
           where: `${path.relative(src, file)}:${index + 1}`,
           variable: variable!,
         })),
@@ -274,6 +287,56 @@ const mistypedScaleVariables = (src: string): string[] =>
     )
     .map(({ where, variable }) => `${where}: ${variable} is no scale`);
 
+/** The custom properties a style sheet or a page sets (`--slide: 1`). */
+const variablesSetInSheet = (css: string): string[] =>
+  [...css.matchAll(/(?<![\w-])(--[\w-]+)\s*:/g)].map(([, name]) => name!);
+
+/** The custom properties code sets: a style's key (`'--share': x`), `setProperty('--x', …)`. */
+const variablesSetInCode = (code: string): string[] =>
+  [...code.matchAll(/['"](--[\w-]+)['"]\s*:|\bsetProperty\(\s*['"`](--[\w-]+)/g)].map(
+    ([, key, property]) => (key ?? property)!,
+  );
+
+const fromRepository = createRequire(__filename);
+
+/** The style sheets of packages the app's code imports (antd-mobile's page indicator's). */
+const packageSheets = (src: string): string[] =>
+  filesUnder(src, /^(?!.*\.test\.).*\.tsx?$/).flatMap((file) =>
+    [...source(file).matchAll(/(?:^|\n)\s*import\s+['"]([^.'"][^'"]*\.css)['"]/g)].map(
+      ([, sheet]) => fromRepository.resolve(sheet!),
+    ),
+  );
+
+/** antd-mobile's own variables (`--adm-color-primary`, …), as its style sheets set them. */
+const ANTD_VARIABLES = filesUnder(
+  path.join(path.dirname(fromRepository.resolve('antd-mobile/package.json')), 'es'),
+  /\.css$/,
+).flatMap((file) => variablesSetInSheet(source(file)).filter((name) => name.startsWith('--adm-')));
+
+/**
+ * Every variable the app defines: the palette's and the scales, those the app's style sheets,
+ * pages and code set, and those of antd-mobile and of the packages' sheets the code imports.
+ */
+function variablesDefined(src: string): Set<string> {
+  const ownSheets = filesUnder(src, /^(?!.*\.test\.).*\.(css|html)$/);
+  const code = filesUnder(src, /^(?!.*\.test\.).*\.tsx?$/);
+  return new Set([
+    ...PALETTE_VARIABLES,
+    ...SCALES,
+    ...ANTD_VARIABLES,
+    ...[...ownSheets, ...packageSheets(src)].flatMap((file) => variablesSetInSheet(source(file))),
+    ...code.flatMap((file) => variablesSetInCode(source(file))),
+  ]);
+}
+
+/** Every `var(…)` in the app's style sheets, pages and code that names no variable it defines. */
+function undefinedVariables(src: string): string[] {
+  const defined = variablesDefined(src);
+  return variablesRead(src)
+    .filter(({ variable }) => !defined.has(variable))
+    .map(({ where, variable }) => `${where}: ${variable} is set nowhere`);
+}
+
 describe('the style sheets', () => {
   it('tell a block on its own from one styled within another', () => {
     const css = `.a__b:not(.a__b--c) .x { } .b.c, .d .e { } @media (x) { } .f:hover, .g > .h { }`;
@@ -317,6 +380,27 @@ describe('the style sheets', () => {
         'widget/kit/scales.tsx:1: --ws is no scale',
       ],
     ],
+    [
+      'a variable set nowhere, in a sheet or in code, with a fallback or without',
+      undefinedVariables,
+      [
+        'widget/kit/scales.css:2: --spp is set nowhere',
+        'widget/kit/scales.css:3: --SH is set nowhere',
+        'widget/kit/scales.css:4: -sp is set nowhere',
+        'widget/kit/scales.css:6: --share is set nowhere',
+        'widget/kit/scales.css:6: --s is set nowhere',
+        'widget/kit/scales.tsx:1: --ws is set nowhere',
+        'widget/kit/unknown.css:3: --text-main-color is set nowhere',
+        'widget/kit/unknown.css:4: --px is set nowhere',
+        'widget/kit/unknown.css:5: --spxx is set nowhere',
+        'widget/kit/unknown.css:6: --scale is set nowhere',
+        'widget/kit/unknown.css:7: --adm-color-primery is set nowhere',
+        'widget/kit/unknown.css:9: --track-width is set nowhere',
+        'widget/kit/unknown.tsx:2: --scale is set nowhere',
+        'widget/kit/variables.css:3: --c-line-colour is set nowhere',
+        'widget/kit/variables.tsx:1: --c-brand-orange is set nowhere',
+      ],
+    ],
   ])('find %s', (_, check, found) => {
     const src = faultySources();
     expect(check(src)).toEqual(found);
@@ -341,5 +425,9 @@ describe('the style sheets', () => {
 
   it('name the scales as they are published', () => {
     expect(mistypedScaleVariables(SRC)).toEqual([]);
+  });
+
+  it('read only variables that the app, its palette, its scales or antd-mobile set', () => {
+    expect(undefinedVariables(SRC)).toEqual([]);
   });
 });
