@@ -7,7 +7,7 @@ import {
   usePlatformDoubles as withPlatformDoubles,
   withoutHomeAdvert,
 } from './support';
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 // The partner's side as a signed-in user goes through it: the demo user is a partner, so the mine
 // tab's "合伙人" opens the partner home.
@@ -63,6 +63,28 @@ test('a partner applies for a level and finds the application among the records'
   await expect(topPage(page).locator('.oappbar')).toContainText('合伙人');
 });
 
+/**
+ * The scanner's torch and gallery buttons: their names, their distances from the camera view's
+ * near side and bottom, and their icons' size and colour.
+ */
+function scannerButtons(scanner: Locator) {
+  return scanner.locator('.qr-scanner__view').evaluate((view) => {
+    const frame = view.getBoundingClientRect();
+    return Array.from(view.querySelectorAll('button'), (button) => {
+      const box = button.getBoundingClientRect();
+      const icon = button.querySelector('svg')!;
+      const left = box.left - frame.left < frame.right - box.right;
+      return {
+        name: button.getAttribute('aria-label'),
+        side: Math.round(left ? box.left - frame.left : frame.right - box.right),
+        bottom: Math.round(frame.bottom - box.bottom),
+        icon: Math.round(icon.getBoundingClientRect().width),
+        color: getComputedStyle(icon).color,
+      };
+    });
+  });
+}
+
 test('a device scanned in the scanner is bound and then listed', async ({ page }) => {
   await start(page);
   await openRoute(page, 'BindManagePage');
@@ -88,7 +110,13 @@ test('a device scanned in the scanner is bound and then listed', async ({ page }
   await expect(page.getByTestId('bind-device-bound')).toBeHidden({ timeout: 5_000 });
 
   // Back from the paused scan screen to the list, which shows the device once pulled.
-  await expect(topPage(page).locator('.oappbar')).toContainText('扫码');
+  const scanner = topPage(page);
+  await expect(scanner.locator('.oappbar')).toContainText('扫码');
+  expect(await scannerButtons(scanner)).toEqual([
+    { name: '打开手电筒', side: 50, bottom: 100, icon: 30, color: 'rgb(105, 240, 174)' },
+    { name: '相册', side: 50, bottom: 100, icon: 30, color: 'rgb(4, 184, 67)' },
+  ]);
+  await stillShot(page, 'test-results/scanner.png');
   await closeTopPage(page);
   await pullDown(page);
   const added = topPage(page).getByTestId('bound-device').first();

@@ -5,7 +5,9 @@ export type Announcement =
   /** A text for the user; `failure` when it tells of a refused or failed request. */
   | { readonly kind: 'tell'; readonly text: string; readonly failure: boolean }
   /** The server wants a signed-in user: the loading box closes and the sign-in screen opens. */
-  | { readonly kind: 'signInNeeded' };
+  | { readonly kind: 'signInNeeded' }
+  /** A request succeeded (code 200): a failure told before it is over. */
+  | { readonly kind: 'succeeded' };
 
 type Listener = (announcement: Announcement) => void;
 

@@ -48,7 +48,9 @@ export class CustomInterceptor {
       return this.onError(error);
     }
     const code = integerText(body.code);
-    if (code === '401') {
+    if (code === '200') {
+      announce({ kind: 'succeeded' });
+    } else if (code === '401') {
       if (this.redirectToLogin && !isRedirectExempt(url)) announce({ kind: 'signInNeeded' });
     } else if (code === '500' && response.config.quiet !== true) {
       announce({ kind: 'tell', text: '系统异常', failure: true });

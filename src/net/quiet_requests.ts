@@ -1,6 +1,7 @@
-// A request the user did not ask for (a screen's reload by its timer) may go quietly: the
-// interceptor then shows none of its failure toasts ("系统异常", "系统繁忙") for it, so a failure
-// that goes on is not told again at every tick. A 401 still says so and opens the sign-in.
+// A request the user did not ask for, whose failure another request tells (the home screen's
+// advert, asked while the start's failure is the categories' to tell), may go quietly: the
+// interceptor then shows none of its failure toasts ("系统异常", "系统繁忙") for it. A 401 still
+// says so and opens the sign-in.
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigator';
 import type { EntryHandle, NavigatorKey } from '../navigator';
-import { clearToasts, showToast, visibleToastTexts } from './toast';
+import { clearToasts, forgetToldFailures, showToast, visibleToastTexts } from './toast';
 import { ToastOverlay } from './toast_overlay';
 
 beforeEach(() => vi.useFakeTimers());
@@ -63,7 +63,9 @@ describe('showToast', () => {
     ['a tap', () => fireEvent.pointerDown(document.body)],
     ['a key', () => fireEvent.keyDown(document.body, { key: 'Enter' })],
     ['back', () => fireEvent.popState(window)],
-  ])('tells a failure again, once gone, only after the user’s next step: %s', (_, step) => {
+    // A request's success, or a screen's own reload by its timer.
+    ['a new load', () => forgetToldFailures()],
+  ])('tells a failure again, once gone, only after the next step: %s', (_, step) => {
     // A start: the account's request fails, and the tabs' requests 3 s later.
     showToast('系统繁忙', { failure: true });
     vi.advanceTimersByTime(3000);

@@ -35,7 +35,10 @@ const live = new Set<LiveToast>();
 const shown = (toast: LiveToast) =>
   toast.node.isConnected && !toast.node.classList.contains(LEAVING_CLASS);
 
-/** The failures told since the user's latest step: told again before the next one, they go on. */
+/**
+ * The failures told since the latest new step (the user's, a request's success, a screen's own
+ * reload): told again before the next one, they go on.
+ */
 const toldUnanswered = new Set<string>();
 
 let watchingGestures = false;
@@ -46,7 +49,7 @@ function watchGestures(): void {
   watchingGestures = true;
   const answered = () => {
     live.forEach((toast) => (toast.burstSince = undefined));
-    toldUnanswered.clear();
+    forgetToldFailures();
   };
   for (const type of ['pointerdown', 'touchstart', 'keydown', 'click', 'popstate']) {
     window.addEventListener(type, answered, { capture: true, passive: true });
@@ -62,13 +65,21 @@ function openBurst(onScreen: readonly LiveToast[]): LiveToast | undefined {
 }
 
 /**
+ * A request has succeeded, or a screen reloads by itself (its timer): a failure told before is
+ * over, and told again it is news.
+ */
+export function forgetToldFailures(): void {
+  toldUnanswered.clear();
+}
+
+/**
  * Shows a short text in the middle of the screen for 2.3 s. Callable from anywhere; a toast never
  * replaces another (the newer is drawn over the older), takes no touches and leaves dialogs alone.
  * Three rules keep one load's failures to one box: a text already on screen is not shown twice
- * (it stays its full time again), a failure told again before the user's next step is not shown
- * again (a start's requests failing one after the other), and what comes within a second of a
- * failure, before the user's next gesture, takes that failure's box (the server's reason after
- * the general "系统异常").
+ * (it stays its full time again), a failure told again before the next step (the user's, a
+ * request's success, a screen's own reload) is not shown again (a start's requests failing one
+ * after the other), and what comes within a second of a failure, before the user's next gesture,
+ * takes that failure's box (the server's reason after the general "系统异常").
  */
 export function showToast(text: string, options: ToastOptions = {}): void {
   watchGestures();
@@ -130,5 +141,5 @@ export function visibleToastTexts(): string[] {
 /** Removes every toast at once, and forgets what they told; for tests, between cases. */
 export function clearToasts(): void {
   [...live].forEach(dismiss);
-  toldUnanswered.clear();
+  forgetToldFailures();
 }

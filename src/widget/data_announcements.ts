@@ -1,6 +1,6 @@
 import { HiveKey } from '../gvar/const';
 import { listenToAnnouncements, type Announcement } from '../net/announcements';
-import { showToast } from '../toast';
+import { forgetToldFailures, showToast } from '../toast';
 import { hideLoading } from './dialog/loading_box';
 
 /** The screen a refused token opens, over whatever screen is on top. */
@@ -28,6 +28,8 @@ export function openSignIn(): void {
 function show(announcement: Announcement): void {
   if (announcement.kind === 'tell') {
     showToast(announcement.text, { failure: announcement.failure });
+  } else if (announcement.kind === 'succeeded') {
+    forgetToldFailures();
   } else {
     openSignIn();
   }

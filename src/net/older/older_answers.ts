@@ -72,7 +72,10 @@ function outcomeOf<T>(
   { tell = asFailure, codeTested = true }: AnswerOptions,
 ): Outcome<T> {
   const message = reply.message ?? '';
-  if (reply.code === 200) return { ok: true, data: read(reply.data ?? null), message };
+  if (reply.code === 200) {
+    announce({ kind: 'succeeded' });
+    return { ok: true, data: read(reply.data ?? null), message };
+  }
   const told = tell(reply);
   if (told !== undefined) announce({ kind: 'tell', ...told });
   const failure: Failure =

@@ -7,6 +7,8 @@ import { renderWidget } from '../../../test/kit/widget';
 import { QRScannerPage, type ScanCamera } from './qr_scanner_page';
 
 const texts = (onScan: ReturnType<typeof vi.fn>) => onScan.mock.calls.map(([text]) => text);
+const gallery = () => screen.getByRole('button', { name: '相册' });
+const torch = () => screen.queryByRole('button', { name: /手电筒$/ });
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -35,7 +37,7 @@ describe('QRScannerPage', () => {
 
     fakes.mediaPicker.images = [samplePickedFile('code.png', 'image/png')];
     fakes.qrScanner.imageText = 'AggregateCode/abc';
-    await act(async () => fireEvent.click(screen.getByText('相册')));
+    await act(async () => fireEvent.click(gallery()));
     expect(texts(onScan)).toEqual(['VK123', 'AggregateCode/abc']);
   });
 
@@ -51,7 +53,7 @@ describe('QRScannerPage', () => {
   it('a refused storage permission opens no picker and runs no callback', async () => {
     const onScan = await openScanner();
     fakes.permissions.script('storage', { status: 'denied', answer: 'denied' });
-    await act(async () => fireEvent.click(screen.getByText('相册')));
+    await act(async () => fireEvent.click(gallery()));
     expect(fakes.mediaPicker.imageRequests).toHaveLength(0);
     expect(onScan).not.toHaveBeenCalled();
   });
@@ -60,8 +62,31 @@ describe('QRScannerPage', () => {
     const onScan = await openScanner();
     fakes.mediaPicker.images = [samplePickedFile('cat.png', 'image/png')];
     fakes.qrScanner.imageText = null;
-    await act(async () => fireEvent.click(screen.getByText('相册')));
+    await act(async () => fireEvent.click(gallery()));
     expect(texts(onScan)).toEqual(['']);
     expect(visibleToastTexts()).toEqual([]);
+  });
+
+  it('shows the torch as it is: lit only once it lit', async () => {
+    await openScanner();
+    const camera = fakes.qrScanner.cameras[0];
+    await waitFor(() => expect(torch()).toHaveAccessibleName('打开手电筒'));
+    await act(async () => fireEvent.click(torch()!));
+    expect(camera.torch).toBe(true);
+    expect(torch()).toHaveAccessibleName('关闭手电筒');
+    await act(async () => fireEvent.click(torch()!));
+    expect(torch()).toHaveAccessibleName('打开手电筒');
+    // A torch that did not light.
+    vi.spyOn(camera, 'setTorch').mockResolvedValue(false);
+    await act(async () => fireEvent.click(torch()!));
+    expect(torch()).toHaveAccessibleName('打开手电筒');
+  });
+
+  it('offers no torch where the camera has none', async () => {
+    fakes.qrScanner.torchAvailable = false;
+    await openScanner();
+    // The scan line runs once the camera has started.
+    await waitFor(() => expect(document.querySelector('.qr-scanner__line')).not.toBeNull());
+    expect(torch()).toBeNull();
   });
 });

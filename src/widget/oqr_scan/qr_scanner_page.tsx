@@ -1,8 +1,10 @@
+import { PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useFirstFrameDrawn } from '../../framework';
 import { mediaPicker, qrScanner, type CameraScanController } from '../../platform';
 import { CUtils, toCssColor } from '../../utils/cutils';
 import { OAppBar } from '../oappbar/oappbar';
+import { FlashIcon } from './flash_icon';
 import type { QRScannerPageConfig } from './qr_scanner_page_config';
 import './qr_scanner_page.css';
 
@@ -20,7 +22,10 @@ export interface QRScannerPageProps {
 
 type CameraStatus = 'starting' | 'running' | 'failed';
 
-/** The scanner screen: camera view with a scan frame, torch switch and gallery button. */
+/**
+ * The scanner screen: camera view with a scan frame, a torch button (where the camera has a
+ * torch) and a gallery button.
+ */
 export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<CameraScanController | null>(null);
@@ -69,6 +74,7 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
     };
   }, [config.scanAreaScale, drawn]);
 
+  // The icon shows the torch as it is, not the taps: one that did not light is not shown lit.
   const toggleTorch = async () => {
     const next = !torchOn;
     if (await controller.current?.setTorch(next)) setTorchOn(next);
@@ -115,16 +121,24 @@ export function QRScannerPage({ config, onScan }: QRScannerPageProps) {
             ? '无法打开相机，请检查相机权限或从相册选择'
             : '将二维码放入框内，即可自动扫描'}
         </div>
-        <div className="qr-scanner__tools">
-          {torchAvailable && (
-            <button type="button" className="qr-scanner__tool" onClick={() => void toggleTorch()}>
-              {torchOn ? '关闭手电筒' : '打开手电筒'}
-            </button>
-          )}
-          <button type="button" className="qr-scanner__tool" onClick={() => void pickFromGallery()}>
-            相册
+        {torchAvailable && (
+          <button
+            type="button"
+            className="qr-scanner__button qr-scanner__button--torch"
+            aria-label={torchOn ? '关闭手电筒' : '打开手电筒'}
+            onClick={() => void toggleTorch()}
+          >
+            <FlashIcon off={torchOn} />
           </button>
-        </div>
+        )}
+        <button
+          type="button"
+          className="qr-scanner__button qr-scanner__button--gallery"
+          aria-label="相册"
+          onClick={() => void pickFromGallery()}
+        >
+          <PictureOutline />
+        </button>
       </div>
     </div>
   );

@@ -46,12 +46,7 @@ export interface PagedListOptions<S, T> {
   pageSize: number;
   /** Default 1. */
   firstPage?: number;
-  /** `reload.quiet`: the page is a quiet refresh, which the user did not ask for. */
-  fetch(
-    request: PageRequest,
-    ctx: EffectContext<S>,
-    reload: RefreshOptions,
-  ): Promise<Outcome<PageRows<T>>>;
+  fetch(request: PageRequest, ctx: EffectContext<S>): Promise<Outcome<PageRows<T>>>;
   /** Identity of a row: a row already shown is never shown twice. */
   key?(item: T): string | number;
   /**
@@ -162,7 +157,7 @@ export function pagedListDriver<S, T>(options: PagedListOptions<S, T>): PagedLis
     const shownBefore = reset ? 0 : get(ctx.state).items.length;
     const request = { pageNum: reset ? firstPage : get(ctx.state).pageNum + 1, pageSize };
     await ctx.dispatch(actions.started({ reset, quiet }));
-    const outcome = await options.fetch(request, ctx, { quiet });
+    const outcome = await options.fetch(request, ctx);
     // A refresh started meanwhile owns the list now.
     if ((ctx.holder.get(generationKey) ?? 0) !== generation) return;
     if (outcome.ok) {

@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { loadWheelsFirst } from '../../../test/kit/wheels';
+
+loadWheelsFirst();
 
 afterEach(() => {
   vi.doUnmock('antd-mobile/es/components/picker-view');

@@ -3,7 +3,8 @@ import { disposeTestStores } from '../../../../test/kit/test_store';
 import { asksFor, openIncomePage, signInAsMerchant } from '../../../../test/kit/merchant_income';
 import { recordRequests } from '../../../../test/kit/net/requests';
 import { OColors } from '../../../res/ocolors';
-import { clearToasts, visibleToastTexts } from '../../../toast';
+import { visibleToastTexts } from '../../../toast';
+import { recordToastBoxes } from '../../../../test/kit/toasts';
 import { MyIncomeActionCreator as Creator } from './action';
 import { MyIncomePage } from './page';
 import { typeSlices } from './income_charts';
@@ -86,7 +87,7 @@ describe('the income page', () => {
     expect(await asks()).toBe(3);
   });
 
-  it.each<[string, FakeSwitch, string]>([
+  const outages: [string, FakeSwitch, string][] = [
     [
       'a refusal',
       { kind: 'code', code: 1001, message: '账单统计中，请稍后' },
@@ -94,45 +95,57 @@ describe('the income page', () => {
     ],
     ['a body code 500', { kind: 'code', code: 500 }, '系统异常'],
     ['an HTTP 502', { kind: 'status', status: 502 }, '系统繁忙'],
-  ])(
-    'tells a run of failed reloads once (%s), and again after a reply, keeping what it shows',
+  ];
+
+  it.each(outages)(
+    'tells every failed reload (%s) in a box of its own, through a second outage too',
     async (_, fault, toast) => {
+      // The toasts go by their own time here, as the page left open sees them.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+      const drawn = recordToastBoxes();
       const { store, asks, wait } = await openIncome();
       const shown = store.state.model;
       setSwitch(INCOME, fault);
-      await wait(10_000);
-      expect(visibleToastTexts()).toEqual([toast]);
-      clearToasts();
-      await wait(10_000);
-      await wait(10_000);
-      expect(visibleToastTexts()).toEqual([]);
-      expect(await asks()).toBe(4);
+      for (let tick = 0; tick < 3; tick++) {
+        await wait(10_000);
+        expect(visibleToastTexts()).toEqual([toast]);
+      }
+      expect(drawn()).toEqual([toast, toast, toast]);
       expect(store.state.model).toBe(shown);
-      // The user's own reload is told; so is the first failure after a reply.
-      await store.dispatch(Creator.onFetchAction());
-      expect(visibleToastTexts()).toEqual([toast]);
-      clearToasts();
       clearSwitch(INCOME);
       await wait(10_000);
       setSwitch(INCOME, fault);
       await wait(10_000);
-      expect(visibleToastTexts()).toEqual([toast]);
+      expect(drawn()).toEqual([toast, toast, toast, toast]);
+      expect(await asks()).toBe(6);
     },
   );
 
-  it('goes on reading, quietly, after a first read that brought no reply, until one comes', async () => {
+  it('keeps its reload as it was through a refresh that brought no reply', async () => {
+    const { store, asks, wait } = await openIncome();
+    await wait(5_000);
+    setSwitch(INCOME, { kind: 'network' });
+    await store.dispatch(Creator.onFetchAction());
+    clearSwitch(INCOME);
+    // The tick of the opening's period, not 10 s after the refresh.
+    await wait(5_000);
+    expect(await asks()).toBe(3);
+  });
+
+  it('reads nothing by itself after a first read that brought no reply, until a refresh is answered', async () => {
     setSwitch(INCOME, { kind: 'network' });
     const { store, asks, wait } = await openIncome();
     expect(store.state.load).toBe('failed');
     await wait(30_000);
-    expect(await asks()).toBe(4);
-    expect(store.state.load).toBe('failed');
-    expect(visibleToastTexts()).toEqual([]);
-    clearSwitch(INCOME);
+    expect(await asks()).toBe(1);
+    await store.dispatch(Creator.onFetchAction());
     await wait(10_000);
+    expect(await asks()).toBe(2);
+    clearSwitch(INCOME);
+    await store.dispatch(Creator.onFetchAction());
     expect(store.state.load).toBe('ready');
     await wait(10_000);
-    expect(await asks()).toBe(6);
+    expect(await asks()).toBe(4);
   });
 
   it('opens all bills and one receipt', async () => {

@@ -1,9 +1,9 @@
 import { createEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { repoClient } from '../../../net/api_globals';
-import { toldFailure, type Outcome } from '../../../net/outcome';
+import { settle, toldFailure, type Outcome } from '../../../net/outcome';
 import type { OfflineStoreIncome } from '../../../repository/model/offline_store_income';
 import { loader } from '../../../widget/load/loader';
-import { isSignedOut, settlePolled, startPoll, stopPoll, type Polled } from '../income_common/poll';
+import { isReply, isSignedOut, startPoll, stopPoll } from '../income_common/poll';
 import { MyIncomeAction, MyIncomeActionCreator, type IncomeGoto } from './action';
 import { showIncome } from './income_charts';
 import type { MyIncomeState } from './state';
@@ -18,29 +18,31 @@ const income = loader<MyIncomeState, OfflineStoreIncome>({
   emptyClears: true,
 });
 
-/** One request for the whole page; a refusal is told (once while it goes on, by the timer). */
-async function fetchIncome(ctx: Ctx, byTimer = false): Promise<Outcome<OfflineStoreIncome>> {
-  let polled: Polled<OfflineStoreIncome> | undefined;
+/** One request for the whole page; a refusal is told, at every tick while it goes on. */
+async function fetchIncome(ctx: Ctx): Promise<Outcome<OfflineStoreIncome>> {
+  let outcome: Outcome<OfflineStoreIncome> = toldFailure();
   await income.loadOutcome(ctx, async () => {
-    polled = await settlePolled(ctx, byTimer, () => repoClient().offlineStoreIncome());
-    // A failure the timer hushes is told by nobody.
-    return polled.hushed ? toldFailure() : polled.outcome;
+    outcome = await settle(() => repoClient().offlineStoreIncome());
+    return outcome;
   });
-  return polled?.outcome ?? toldFailure();
+  return outcome;
 }
 
 /**
- * Fetches, then runs the 10-second reload afresh, also after no reply at all: a phone out of
- * coverage for a moment still sees its income come in once it is back. A 401 stops it.
+ * Fetches, then runs the 10-second reload afresh after a reply, whatever its code. A fetch that
+ * brought none leaves the reload as it was (a first one: none until a refresh is answered); a 401
+ * stops it.
  */
 async function fetchAndLoop(ctx: Ctx): Promise<void> {
   const outcome = await fetchIncome(ctx);
   if (isSignedOut(outcome)) stopPoll(ctx);
-  else startPoll(ctx, () => ctx.dispatch(MyIncomeActionCreator.onTickAction()));
+  else if (isReply(outcome)) {
+    startPoll(ctx, () => ctx.dispatch(MyIncomeActionCreator.onTickAction()));
+  }
 }
 
 async function tick(_: void, ctx: Ctx): Promise<void> {
-  if (isSignedOut(await fetchIncome(ctx, true))) stopPoll(ctx);
+  if (isSignedOut(await fetchIncome(ctx))) stopPoll(ctx);
 }
 
 function goto(target: IncomeGoto, ctx: Ctx): void {

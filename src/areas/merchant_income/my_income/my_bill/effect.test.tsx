@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { clearSwitch, setSwitch } from '../../../../../mock/switches';
 import { platformFakesPerTest } from '../../../../../test/kit/platform';
-import { clearToasts, visibleToastTexts } from '../../../../toast';
+import { visibleToastTexts } from '../../../../toast';
 import { CUtils } from '../../../../utils/cutils';
 import {
   asksFor,
@@ -12,6 +12,7 @@ import {
 import { recordRequests } from '../../../../../test/kit/net/requests';
 import { renderWidget } from '../../../../../test/kit/widget';
 import { loadWheelsFirst } from '../../../../../test/kit/wheels';
+import { recordToastBoxes } from '../../../../../test/kit/toasts';
 import { MyBillActionCreator as Creator } from './action';
 import { DateSheet } from './date_sheet';
 import { OSMyBillPage } from './page';
@@ -89,26 +90,31 @@ describe('the bill list', () => {
     expect(await asksFor(seen, RECEIPTS)).toHaveLength(5);
   });
 
-  it('tells a run of failed reloads once, and again after a reply', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it('tells every failed reload in a box of its own, through a second outage too', async () => {
+    // The toasts go by their own time here, as the page left open sees them.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const drawn = recordToastBoxes();
     const { store, seen } = await openBills();
     const tick = async () => {
       await vi.advanceTimersByTimeAsync(10_000);
       await store.idle();
     };
+    const rows = store.state.receipts.items;
     setSwitch(RECEIPTS, { kind: 'code', code: 500 });
     await tick();
-    expect(visibleToastTexts()).toEqual(['系统异常']);
-    clearToasts();
     await tick();
+    expect(drawn()).toEqual(['系统异常', '系统异常']);
+    setSwitch(RECEIPTS, { kind: 'code', code: 1001, message: '账单统计中，请稍后' });
     await tick();
-    expect(visibleToastTexts()).toEqual([]);
-    expect(await asksFor(seen, RECEIPTS)).toHaveLength(4);
+    expect(visibleToastTexts()).toEqual(['账单统计中，请稍后']);
+    expect(store.state.receipts.items).toBe(rows);
     clearSwitch(RECEIPTS);
     await tick();
     setSwitch(RECEIPTS, { kind: 'status', status: 502 });
     await tick();
-    expect(visibleToastTexts()).toEqual(['系统繁忙']);
+    await tick();
+    expect(drawn()).toEqual(['系统异常', '系统异常', '账单统计中，请稍后', '系统繁忙', '系统繁忙']);
+    expect(await asksFor(seen, RECEIPTS)).toHaveLength(7);
   });
 
   it("pages a month's periods to their end, under a loading box closed by its own handle", async () => {

@@ -1,11 +1,11 @@
 import { holderKey, type EffectContext } from '../../../../framework';
 import { repoClient } from '../../../../net/api_globals';
-import { toldFailure, type Outcome } from '../../../../net/outcome';
+import { settle, type Outcome } from '../../../../net/outcome';
 import type { BillMyList } from '../../../../repository/model/bill_details_list';
 import type { OMyList } from '../../../../repository/model/settlement_list';
 import { pagedListDriver } from '../../../../widget/paged_list/paged_list';
 import { numberedPageRows, withoutPage } from '../../income_common/page_rule';
-import { isSignedOut, settlePolled, stopPoll } from '../../income_common/poll';
+import { isSignedOut, stopPoll } from '../../income_common/poll';
 import { monthOf, type MyBillState } from './state';
 
 type Ctx = EffectContext<MyBillState>;
@@ -14,10 +14,6 @@ const signedOutKey = holderKey<boolean>('OSMyBillPage/signedOut');
 
 /** Whether the last answer was a 401: the reload stops until a request is answered again. */
 export const isSignedOutNow = (ctx: Ctx) => ctx.holder.get(signedOutKey) === true;
-
-/** A failure the list driver tells, unless nobody is to tell it (see `settlePolled`). */
-const told = <T>(outcome: Outcome<T>, hushed: boolean): Outcome<T> =>
-  hushed ? toldFailure() : outcome;
 
 function note(ctx: Ctx, outcome: Outcome<unknown>): void {
   const signedOut = isSignedOut(outcome);
@@ -33,9 +29,9 @@ export const receiptList = pagedListDriver<MyBillState, BillMyList>({
   },
   pageSize: 8,
   key: (row) => row.ofId ?? row.orderCompleteDate ?? 0,
-  fetch: async ({ pageNum, pageSize }, ctx, { quiet = false }) => {
+  fetch: async ({ pageNum, pageSize }, ctx) => {
     const { date, tab } = ctx.state;
-    const { outcome, hushed } = await settlePolled(ctx, quiet, () =>
+    const outcome = await settle(() =>
       repoClient().onOSBillDetailsList(
         { pageNum, pageSize },
         { startDate: date, isSettlement: tab },
@@ -56,9 +52,7 @@ export const receiptList = pagedListDriver<MyBillState, BillMyList>({
       });
     }
     return numberedPageRows(
-      outcome.ok
-        ? { ...outcome, data: outcome.data?.offlineCollectionBillDetailsList }
-        : told(outcome, hushed),
+      outcome.ok ? { ...outcome, data: outcome.data?.offlineCollectionBillDetailsList } : outcome,
       pageNum,
     );
   },
@@ -72,9 +66,9 @@ export const settlementList = pagedListDriver<MyBillState, OMyList>({
   },
   pageSize: 10,
   key: (row) => row.dsId ?? row.dailyTimeStr,
-  fetch: async ({ pageNum, pageSize }, ctx, { quiet = false }) => {
+  fetch: async ({ pageNum, pageSize }, ctx) => {
     const month = monthOf(ctx.state.date);
-    const { outcome, hushed } = await settlePolled(ctx, quiet, () =>
+    const outcome = await settle(() =>
       repoClient().onSearchSettlementList({ pageNum, pageSize }, { startDate: month }),
     );
     note(ctx, outcome);
@@ -85,9 +79,7 @@ export const settlementList = pagedListDriver<MyBillState, OMyList>({
       });
     }
     return numberedPageRows(
-      outcome.ok
-        ? { ...outcome, data: outcome.data?.offlineBillDailySummaryList }
-        : told(outcome, hushed),
+      outcome.ok ? { ...outcome, data: outcome.data?.offlineBillDailySummaryList } : outcome,
       pageNum,
     );
   },
