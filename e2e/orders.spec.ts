@@ -1,7 +1,7 @@
 import { seededOrders } from '../mock/areas/orders/seed';
-import { openSignedIn, topPage } from './orders_support';
+import { openSignedIn, pushRoute, topPage } from './orders_support';
 import { usePlatformDoubles } from './support';
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 const tabPage = (page: Page, position: number) =>
   topPage(page).getByTestId(`order-page-${position}`);
@@ -40,12 +40,13 @@ test('an overdue order reads "超时" at once', async ({ page }) => {
   await expect(topPage(page).getByTestId('order-detail-countdown')).toHaveText('超时');
 });
 
+// The seller answers a refund of goods on their way to the buyer never by itself.
 test('a refund with a reason and a picture appears in the refund tab, with its countdown', async ({
   page,
 }) => {
   await usePlatformDoubles(page, { pictures: 'gives' });
-  await openSignedIn(page, 'OrderPage', { type: '2' });
-  await card(page, 2, '保温杯').getByText('橙里街旗舰店').click();
+  await openSignedIn(page, 'OrderPage', { type: '3' });
+  await card(page, 3, '积木').getByText('橙里街旗舰店').click();
   await topPage(page).getByRole('button', { name: '退款' }).click();
   await topPage(page).getByText('仅退款').click();
   await topPage(page).getByTestId('reason-row').click();
@@ -58,7 +59,7 @@ test('a refund with a reason and a picture appears in the refund tab, with its c
   await expect(page.getByText('申请成功', { exact: true })).toBeVisible();
   await topPage(page).getByRole('tab', { name: '退款' }).click();
   const refund = tabPage(page, 5).getByTestId('refund-card').first();
-  await expect(refund).toContainText('316不锈钢保温杯');
+  await expect(refund).toContainText('大颗粒拼装积木');
   await expect(refund).toContainText('退款中');
   await refund.click();
   await expect(topPage(page).getByTestId('refund-detail-status')).toHaveText('请等待卖家处理');
@@ -66,6 +67,52 @@ test('a refund with a reason and a picture appears in the refund tab, with its c
     /剩余6天23小时5\d分钟/,
   );
   await expect(topPage(page).getByTestId('refund-detail')).toContainText('未按约定时间发货');
+});
+
+/** The fake's seller does at once what it was to do a few seconds later. */
+async function hurrySeller(page: Page) {
+  expect((await page.request.post('/__fake/seller')).ok()).toBe(true);
+}
+
+async function applyForRefundOnly(page: Page, order: Locator) {
+  await order.getByText('橙里街旗舰店').click();
+  await topPage(page).getByRole('button', { name: '退款' }).click();
+  await topPage(page).getByText('仅退款').click();
+  await topPage(page).getByRole('button', { name: '提交' }).click();
+  const applied = page.getByText('申请成功', { exact: true });
+  await expect(applied).toBeVisible();
+  await expect(applied).toBeHidden();
+}
+
+test('a line of two units not yet shipped is refunded whole, its postage with the last', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'OrderPage', { type: '2' });
+  // The seller agrees to the first unit's refund: the line takes the second unit's.
+  for (let unit = 0; unit < 2; unit++) {
+    await applyForRefundOnly(page, card(page, 2, '速溶黑咖啡'));
+    await hurrySeller(page);
+  }
+  await topPage(page).getByRole('tab', { name: '退款' }).click();
+  const rows = tabPage(page, 5).getByTestId('refund-card');
+  const postage = rows.first();
+  await expect(postage).toContainText('运费');
+  await expect(postage).toContainText('合计：￥8.00');
+  await expect(postage).toContainText('退款成功');
+  await expect(postage.getByRole('button', { name: '查看详情' })).toHaveCount(0);
+  const units = rows.filter({ hasText: '速溶黑咖啡' });
+  await expect(units).toHaveCount(2);
+  for (const unit of await units.all()) {
+    await expect(unit).toContainText(/￥39\.90\s*x1.*共1件商品合计：￥39\.90/s);
+    await expect(unit).toContainText('退款成功');
+  }
+  await units.first().click();
+  await expect(topPage(page).getByTestId('refund-detail-status')).toHaveText('退款成功');
+  await expect(topPage(page).getByTestId('refund-detail')).toContainText(/￥39\.90\s*x 1/);
+
+  await pushRoute(page, 'OrderDetailPage', { orderSn: seededOrders.toShipTwoUnits });
+  await expect(topPage(page).getByTestId('order-detail-status')).toHaveText('交易关闭');
+  await expect(topPage(page).getByTestId('order-detail')).toContainText('合计：￥87.80');
 });
 
 test('a review with a picture completes the order', async ({ page }) => {

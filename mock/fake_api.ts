@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import type { FakeDownloadHandler, FakeHandler } from './area.ts';
+import { showOffersOf } from './areas/free_meals/places.ts';
 import * as areas from './areas/index.ts';
+import { moreOfferStores } from './areas/offline_shops/listed_stores.ts';
 import { downloadRoutes } from './downloads.ts';
 import { endpointRoutes } from './routes.ts';
 import { switchHandler } from './switches.ts';
@@ -36,6 +38,8 @@ export function areaDocument(area: string, name: string): AreaDocument | undefin
 
 /** The one handler list of the fake API: the switches first, then a route per endpoint and download. */
 export function createHandlers(urls: FakeApiUrls): HttpHandler[] {
+  // The offer screens show the store list's restaurants' offers too; that area imports theirs.
+  showOffersOf(moreOfferStores);
   return [
     switchHandler(urls),
     ...endpointRoutes(urls, areaHandlers),

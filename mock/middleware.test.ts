@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { http, passthrough } from 'msw';
 import { lendRuntimeForms } from '../test/kit/net/forms';
+import { seededOrderId, seededOrders } from './areas/orders/seed';
 import { fakeSamples } from './db';
 import { fakeApiMiddleware } from './middleware';
 import { PICTURE_PIXELS } from './picture_files';
@@ -107,31 +108,58 @@ describe('the fake API middleware', () => {
     expect((await (await bind()).json()).code).toBe(200);
   });
 
-  it('passes the reviews of new events waiting in the scope that asks', async () => {
-    const now = Math.floor(Date.now() / 1000);
-    const voucher = {
-      osId: 2006,
-      epic: '/__fake/image/cover.jpg',
-      name: '周末水饺体验券',
-      introduction: '水饺一份',
-      price: '9.9',
-      goodsPrice: '26',
-      stock: '20',
-      soarea: 3,
-      startTime: now - 60,
-      endTime: now + 86_400,
-      isLimit: 0,
-      limitNum: '1',
-      refund: 1,
-      edetail: '/__fake/image/detail.jpg',
-    };
-    const added = await post('/api/offlineStoreExperience/add', voucher, fakeSamples.token, 'r-a');
-    expect(await added.json()).toMatchObject({ code: 200 });
-    const review = async (scope: string) =>
-      (await (await post('/__fake/review', {}, undefined, scope)).json()) as unknown;
-    expect(await review('r-b')).toEqual({ passed: 0 });
-    expect(await review('r-a')).toEqual({ passed: 1 });
-    expect(await review('r-a')).toEqual({ passed: 0 });
+  const now = Math.floor(Date.now() / 1000);
+  const voucher = {
+    osId: 2006,
+    epic: '/__fake/image/cover.jpg',
+    name: '周末水饺体验券',
+    introduction: '水饺一份',
+    price: '9.9',
+    goodsPrice: '26',
+    stock: '20',
+    soarea: 3,
+    startTime: now - 60,
+    endTime: now + 86_400,
+    isLimit: 0,
+    limitNum: '1',
+    refund: 1,
+    edetail: '/__fake/image/detail.jpg',
+  };
+  const unshipped = seededOrderId(seededOrders.toShipOneUnit);
+  const refundOnly = {
+    reason: '其他',
+    goodsStatus: 0,
+    orderId: unshipped,
+    show: '',
+    type: 0,
+    recId: `${unshipped}1`,
+    applyId: null,
+  };
+
+  it.each([
+    [
+      'passes the reviews of new events waiting',
+      '/api/offlineStoreExperience/add',
+      voucher,
+      '/__fake/review',
+      'passed',
+    ],
+    [
+      'has the seller do at once what it was to do later',
+      '/api/Order/applyRefund',
+      refundOnly,
+      '/__fake/seller',
+      'done',
+    ],
+  ])('%s in the scope that asks', async (_case, path, body, control, counted) => {
+    const scopeOf = (name: string) => `${counted}-${name}`;
+    const written = await post(path, body, fakeSamples.token, scopeOf('a'));
+    expect(await written.json()).toMatchObject({ code: 200 });
+    const ask = async (scope: string) =>
+      (await (await post(control, {}, undefined, scopeOf(scope))).json()) as unknown;
+    expect(await ask('b')).toEqual({ [counted]: 0 });
+    expect(await ask('a')).toEqual({ [counted]: 1 });
+    expect(await ask('a')).toEqual({ [counted]: 0 });
   });
 
   it("serves the areas' drawn pictures, and a placeholder for any other name", async () => {

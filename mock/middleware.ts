@@ -3,6 +3,7 @@ import { getResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import type { Connect } from 'vite';
 import { passReviews } from './areas/free_meals/pass_reviews.ts';
+import { hurrySeller } from './areas/orders/seller.ts';
 import { inDataScope, resetDb, signedInUser } from './db.ts';
 import { areaDocument, areaPicture, createHandlers } from './fake_api.ts';
 import { fakePay, pathParams } from './fake_pay.ts';
@@ -120,7 +121,9 @@ async function handle(
  * the control endpoints of browser tests: POST /__fake/reset (the data and the switches of the
  * caller's scope), POST /__fake/pay {path, amount?} (pays what a mini-program path names at once,
  * the amount in yuan where it asks one), POST /__fake/review (passes the reviews of new events
- * waiting in the caller's scope) and POST /__fake/switches (a switch of the caller's scope).
+ * waiting in the caller's scope), POST /__fake/seller (the orders' seller of the caller's scope
+ * does at once what it was to do a few seconds later) and POST /__fake/switches (a switch of the
+ * caller's scope).
  */
 async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const { pathname } = url;
@@ -174,6 +177,12 @@ async function control(req: IncomingMessage, res: ServerResponse, url: URL): Pro
     const passed = inDataScope(scope, () => passReviews());
     res.setHeader('Content-Type', 'application/json');
     res.end(JSON.stringify({ passed }));
+    return;
+  }
+  if (req.method === 'POST' && pathname === '/__fake/seller') {
+    const done = inDataScope(scope, () => hurrySeller());
+    res.setHeader('Content-Type', 'application/json');
+    res.end(JSON.stringify({ done }));
     return;
   }
   if (req.method === 'POST' && pathname === '/__fake/switches') {

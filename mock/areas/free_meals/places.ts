@@ -111,17 +111,19 @@ export const offerStores: readonly OfferStore[] = [
 ];
 
 /** The other restaurants of the store screens, as they stand when asked: they may run offers too. */
-const otherStores: Array<() => readonly OfferStore[]> = [];
+let otherStores: () => readonly OfferStore[] = () => [];
 
-/** Makes these restaurants' offers show with their store, as the offer stores' do. */
-export function addOfferStores(stores: () => readonly OfferStore[]): void {
-  otherStores.push(stores);
+/**
+ * Makes these restaurants' offers show with their store, as the offer stores' do. Their area
+ * imports this one, so the fake links the two where it is assembled (fake_api.ts).
+ */
+export function showOffersOf(stores: () => readonly OfferStore[]): void {
+  otherStores = stores;
 }
 
 export function storeOf(osId: unknown): OfferStore | undefined {
   const wanted = String(osId);
-  const stores = [offerStores, ...otherStores.map((source) => source())];
-  return stores.flat().find((store) => String(store.osId) === wanted);
+  return [...offerStores, ...otherStores()].find((store) => String(store.osId) === wanted);
 }
 
 /** The distance in km between two points (haversine). */

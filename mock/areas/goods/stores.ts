@@ -11,14 +11,24 @@ export interface OnlineStore {
   /** The first character drawn on its logo, and the logo's colour. */
   readonly mark: string;
   readonly color: string;
+  /** Its customer service, which its parcels and refunds name. */
+  readonly phone: string;
 }
 
+const store = (
+  storeId: string,
+  storeName: string,
+  roots: readonly string[],
+  [mark, color]: readonly [string, string],
+  phone: string,
+): OnlineStore => ({ storeId, storeName, roots, mark, color, phone });
+
 export const onlineStores: readonly OnlineStore[] = [
-  { storeId: '118', storeName: '橙里街旗舰店', roots: ['21', '27'], mark: '橙', color: '#F67C2A' },
-  { storeId: '119', storeName: '山野茶饮铺', roots: ['22', '28'], mark: '茶', color: '#5FA33E' },
-  { storeId: '120', storeName: '暖居生活馆', roots: ['23', '26'], mark: '居', color: '#4A90D9' },
-  { storeId: '121', storeName: '数码优选', roots: ['24'], mark: '数', color: '#333333' },
-  { storeId: '122', storeName: '轻颜美妆', roots: ['25'], mark: '颜', color: '#E85D8C' },
+  store('118', '橙里街旗舰店', ['21', '27'], ['橙', '#F67C2A'], '0571-88886666'),
+  store('119', '山野茶饮铺', ['22', '28'], ['茶', '#5FA33E'], '0571-86012233'),
+  store('120', '暖居生活馆', ['23', '26'], ['居', '#4A90D9'], '0571-87225566'),
+  store('121', '数码优选', ['24'], ['数', '#333333'], '0571-85337788'),
+  store('122', '轻颜美妆', ['25'], ['颜', '#E85D8C'], '0571-89441199'),
 ];
 
 export function storeOf(goods: Goods): OnlineStore {

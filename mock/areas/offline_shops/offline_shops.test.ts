@@ -9,7 +9,8 @@ import { fakeSamples } from '../../db';
 import { fakePay, pathParams } from '../../fake_pay';
 import { freeMeals } from '../free_meals/area';
 import { passReviews } from '../free_meals/pass_reviews';
-import { offlineStores } from './stores';
+import { categories } from '../store_registration/categories';
+import { listedCategoryOf, offlineStores, storeCategories } from './stores';
 
 // The offline-shop area through the real clients: what a user changes stays for the run.
 
@@ -191,6 +192,18 @@ describe('a store opened by an application', () => {
     });
     const onPlaza = plaza.data?.getAllData?.find((row) => row?.name === '甜品双人体验券');
     expect(onPlaza?.storeName).toBe('张小萌的甜品屋');
+  });
+
+  it('is listed under a category of the list, whatever restaurant trade it filed', () => {
+    const restaurantTrades = categories
+      .filter((trade) => trade.level === 3 && trade.allClassName.startsWith('餐饮美食/'))
+      .map((trade) => trade.className);
+    const listed = new Set(storeCategories.map((category) => category.className));
+    expect(restaurantTrades.filter((trade) => !listed.has(listedCategoryOf(trade)))).toEqual([]);
+    // Every trade a category names is one the registration files.
+    const filed = new Set(categories.map((trade) => trade.className));
+    const named = storeCategories.flatMap((category) => category.trades);
+    expect(named.filter((trade) => !filed.has(trade))).toEqual([]);
   });
 
   it('keeps what its own code and its vouchers take, in its own books', async () => {

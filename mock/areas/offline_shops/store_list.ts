@@ -36,8 +36,9 @@ function byDistance(
 
 export const storeTypes = offlineShops.handle('rest', 'offline_fetch_types', () =>
   ok(
-    storeCategories.map((category, index) => ({
-      ...category,
+    storeCategories.map(({ ctId, className }, index) => ({
+      ctId,
+      className,
       parentId: '0',
       level: '1',
       selected: '0',

@@ -1,4 +1,4 @@
-import { addOfferStores, offerStores, type OfferStore } from '../free_meals/places.ts';
+import { offerStores, type OfferStore } from '../free_meals/places.ts';
 
 // The restaurants of the offline-shop screens: a dozen around the centre of Guangzhou, from a
 // few hundred metres to the far suburbs, so that the nearby order and the distance filter show,
@@ -10,19 +10,25 @@ export const offlinePicture = (name: string) => `/__fake/img/offlineShops/${name
 export interface StoreCategory {
   readonly ctId: string;
   readonly className: string;
+  /** The trades of the store registration listed under it (a store an application opened). */
+  readonly trades: readonly string[];
 }
 
 export const storeCategories: readonly StoreCategory[] = [
-  { ctId: '1', className: '粤菜' },
-  { ctId: '2', className: '川湘菜' },
-  { ctId: '3', className: '火锅' },
-  { ctId: '4', className: '烧烤' },
-  { ctId: '5', className: '日韩料理' },
-  { ctId: '6', className: '甜品饮品' },
-  { ctId: '7', className: '西餐' },
-  { ctId: '8', className: '小吃快餐' },
-  { ctId: '9', className: '地方菜' },
+  { ctId: '1', className: '粤菜', trades: [] },
+  { ctId: '2', className: '川湘菜', trades: [] },
+  { ctId: '3', className: '火锅', trades: ['火锅'] },
+  { ctId: '4', className: '烧烤', trades: ['烧烤夜宵'] },
+  { ctId: '5', className: '日韩料理', trades: [] },
+  { ctId: '6', className: '甜品饮品', trades: ['奶茶饮品', '烘焙甜点'] },
+  { ctId: '7', className: '西餐', trades: [] },
+  { ctId: '8', className: '小吃快餐', trades: ['快餐小吃'] },
+  { ctId: '9', className: '地方菜', trades: ['中式正餐'] },
 ];
+
+/** The list's category a store of this trade is listed under; a trade of none keeps its name. */
+export const listedCategoryOf = (trade: string): string =>
+  storeCategories.find((category) => category.trades.includes(trade))?.className ?? trade;
 
 export interface FakeStore {
   readonly osId: string;
@@ -272,9 +278,8 @@ const ownStores: FakeStore[] = specs.map(
   }),
 );
 
-// Their merchants may run free meals and vouchers too: the offer screens show them with the store.
-const ownOfferStores = ownStores.map(offerStoreOf);
-addOfferStores(() => ownOfferStores);
+/** What the offer screens show of these restaurants: their merchants may run offers too. */
+export const ownOfferStores = ownStores.map(offerStoreOf);
 
 /** What the store screens show of the stores that run free meals and vouchers. */
 const OFFER_STORE_EXTRAS: Readonly<

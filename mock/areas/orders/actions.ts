@@ -39,6 +39,7 @@ export const confirmReceipt = orders.handle('rest', 'confirmReceipt', (request) 
 export const remindShipping = orders.handle('rest', 'order_order_remind', (request) => {
   const order = findOrder(request, { orderSn: request.query.orderSn });
   if (order === undefined) return NO_ORDER();
+  if (order.status === 'cancelled') return fail(400, '该订单已关闭，无需提醒');
   if (order.status !== 'toShip') return fail(400, '该订单已发货，无需提醒');
   remindSeller(order);
   return ok(null, '已提醒卖家尽快发货');

@@ -1,4 +1,10 @@
-import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakeRefundProgress } from './order.ts';
+import type {
+  FakeOrder,
+  FakeOrderLine,
+  FakeOrderStatus,
+  FakeRefund,
+  FakeRefundProgress,
+} from './order.ts';
 import { postageCents } from '../goods/settle.ts';
 import { secondsOf } from './time.ts';
 
@@ -29,15 +35,29 @@ export function matchesFilter(order: FakeOrder, filter: string): boolean {
   return status === undefined || order.status === status;
 }
 
-const PROGRESS: Record<FakeRefundProgress, string> = {
-  waiting: '0',
-  refunded: '1',
-  refused: '2',
-  closed: '3',
-  returnAsked: '4',
+interface RefundState {
+  /** The server's code of it. */
+  readonly code: string;
+  /** Still going on: its line takes no other application meanwhile. */
+  readonly open: boolean;
+  /** Its unit stays out of the parcel: the refund goes on, or is done. */
+  readonly keptBack: boolean;
+}
+
+/** What each after-sale state means to its line and to the seller's parcel. */
+const REFUND_STATES: Record<FakeRefundProgress, RefundState> = {
+  waiting: { code: '0', open: true, keptBack: true },
+  refunded: { code: '1', open: false, keptBack: true },
+  refused: { code: '2', open: true, keptBack: false },
+  closed: { code: '3', open: false, keptBack: false },
+  returnAsked: { code: '4', open: true, keptBack: true },
 };
 
-export const progressCode = (progress: FakeRefundProgress) => PROGRESS[progress];
+export const progressCode = (progress: FakeRefundProgress) => REFUND_STATES[progress].code;
+
+export const isOpen = (refund: FakeRefund) => REFUND_STATES[refund.progress].open;
+
+export const isKeptBack = (refund: FakeRefund) => REFUND_STATES[refund.progress].keptBack;
 
 export const orderIdOf = (order: FakeOrder) => order.orderId ?? order.orderSn;
 

@@ -17,7 +17,7 @@ import {
 } from './codes.ts';
 import type { FakeOrder } from './order.ts';
 import { DEMO_CONSIGNEE } from './seed.ts';
-import { shipDue } from './shipping.ts';
+import { sellerCatchesUp } from './seller.ts';
 import { secondsOf } from './time.ts';
 
 type OrdersData = ReturnType<typeof orders.data>;
@@ -25,7 +25,7 @@ type OrdersData = ReturnType<typeof orders.data>;
 /** The signed-in user's orders, newest first, as they stand now. */
 function ordersOf(db: OrdersData, user: FakeUser | undefined): FakeOrder[] {
   const userId = user?.personal.userId;
-  shipDue(db.orders, db.refunds);
+  sellerCatchesUp(db.orders, db.refunds);
   return db.orders
     .filter((order) => order.userId === userId)
     .sort((a, b) => secondsOf(b.createTime) - secondsOf(a.createTime));

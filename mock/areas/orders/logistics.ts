@@ -8,18 +8,20 @@ import { secondsOf, serverTime } from './time.ts';
 
 const HOUR = 3600;
 
-/** What happened to the parcel, hours after it was handed over. */
-const ROUTE: ReadonlyArray<readonly [hours: number, context: string, state: string]> = [
-  [0, '【杭州市】橙里街旗舰店 已揽收，揽收员：李师傅 13700001111', '1'],
+/** What happened to a parcel of the store, hours after the store handed it over. */
+const routeOf = (
+  store: string,
+): ReadonlyArray<readonly [hours: number, context: string, state: string]> => [
+  [0, `【杭州市】${store} 已揽收，揽收员：李师傅 13700001111`, '1'],
   [3, '【杭州市】快件已到达 杭州转运中心', '0'],
   [6, '【杭州市】快件已从 杭州转运中心 发出，下一站 杭州西湖区文三路网点', '0'],
   [20, '【杭州市】杭州西湖区文三路网点 快递员 张师傅 18800002222 正在为您派件', '5'],
 ];
 
 function steps(order: FakeOrder, shipped: number, until: number) {
-  const passed = ROUTE.filter(([hours]) => shipped + hours * HOUR <= until).map(
-    ([hours, context, state]) => ({ at: shipped + hours * HOUR, context, state }),
-  );
+  const passed = routeOf(order.storeName)
+    .filter(([hours]) => shipped + hours * HOUR <= until)
+    .map(([hours, context, state]) => ({ at: shipped + hours * HOUR, context, state }));
   if (order.receiveTime !== undefined) {
     const signed = `【杭州市】已签收，签收人：本人。感谢使用${order.express?.name ?? '快递'}，期待再次为您服务`;
     passed.push({ at: secondsOf(order.receiveTime), context: signed, state: '3' });

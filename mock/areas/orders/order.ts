@@ -2,6 +2,7 @@
 // The order screens map `status` to the server's codes (codes.ts); fields they need beyond these
 // are optional ones, so the checkout keeps placing orders unchanged.
 
+/** `cancelled` is 交易关闭: cancelled unpaid, or paid and refunded in full before it shipped. */
 export type FakeOrderStatus = 'unpaid' | 'toShip' | 'shipping' | 'toReview' | 'done' | 'cancelled';
 
 export interface FakeOrderLine {
@@ -58,6 +59,8 @@ export interface FakeOrder {
   shipsAt?: number;
   receiveTime?: string;
   express?: FakeExpress;
+  /** Refunded in full before it shipped, when its postage went back too (seconds). */
+  postageRefundedAt?: number;
 }
 
 /** Where an after-sale application stands: the server's codes "0" to "4". */
@@ -89,6 +92,8 @@ export interface FakeRefund {
   invoiceName?: string;
   invoiceNo?: string;
   invoiceReason?: string;
+  /** When the seller answers it (milliseconds), and whether its unit had gone with a parcel. */
+  answer?: { readonly at: number; readonly shipped: boolean };
 }
 
 /** The review of one line of an order. */

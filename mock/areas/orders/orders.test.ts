@@ -223,39 +223,6 @@ describe('refunds', () => {
     });
     expect(again.message).toBe('该商品已在售后中，请勿重复申请');
   });
-
-  it('keep back from the parcel what is under refund: an order with nothing else is not shipped', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    const orders = await listed('Tobedelivered');
-    const single = orders.find((o) => o?.myOrderGoods?.length === 1 && o.goodsNum === '1');
-    const pair = orders.find((o) => o?.orderSn === seededOrders.toShip);
-    for (const order of [single, pair]) {
-      for (const line of order?.myOrderGoods ?? []) {
-        expect((await applyFor(order?.orderId, line?.recId)).code).toBe(200);
-      }
-      await rest().order_order_remind({ orderSn: order?.orderSn ?? '' });
-    }
-    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
-    // The pair's second line was of two units: the one not under refund is shipped.
-    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(pair?.orderSn);
-    expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
-    const parcel = await repoClient().onGetExpressTrack({ orderSn: single?.orderSn ?? '' });
-    expect(parcel.message).toBe('该订单暂未发货，查询不到物流信息');
-    const held = (await refundRows()).filter((row) =>
-      [single?.orderId, pair?.orderId].includes(row?.orderId),
-    );
-    expect(held.map((row) => row?.applyProgress)).toEqual(['0', '0', '0']);
-    // Withdrawn, the line goes in the parcel once the buyer reminds the seller again.
-    const recId = single?.myOrderGoods?.[0]?.recId ?? '';
-    const orderId = single?.orderId ?? '';
-    const withdrawn = (await rest().refundDetails({ recId, orderId })).data;
-    await rest().orderCancelApply(withdrawn?.applyId ?? '');
-    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
-    expect((await listed('Tobedelivered')).map((o) => o?.orderSn)).toContain(single?.orderSn);
-    await rest().order_order_remind({ orderSn: single?.orderSn ?? '' });
-    vi.setSystemTime(Date.now() + SHIP_AFTER_MS);
-    expect((await listed('tobereceived')).map((o) => o?.orderSn)).toContain(single?.orderSn);
-  });
 });
 
 describe('reviews', () => {

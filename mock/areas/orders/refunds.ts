@@ -1,31 +1,34 @@
 import type { FakeAsker } from '../../area.ts';
 import { textArg } from '../../args.ts';
 import { fail, ok } from '../../reply.ts';
+import { findStore } from '../goods/stores.ts';
+import { answerFor, grantRefund } from './answers.ts';
 import { orders } from './area.ts';
-import { orderIdOf, progressCode, recIdOf, REFUND_UNITS } from './codes.ts';
+import { isOpen, orderIdOf, progressCode, recIdOf, REFUND_UNITS } from './codes.ts';
 import { findOrder, NO_ORDER } from './listing.ts';
 import type { FakeOrder, FakeOrderLine, FakeRefund } from './order.ts';
-import { SHOP } from './seed.ts';
-import { shipDue } from './shipping.ts';
+import { refundRows } from './refund_rows.ts';
+import { sellerCatchesUp } from './seller.ts';
 import { dateStamp } from './time.ts';
 
 // After-sale applications: applied for per order line, one unit each, changed, withdrawn, given a
-// return waybill; the refund tab lists them newest first.
+// return waybill; the seller answers them (answers.ts), and the refund tab lists them newest first.
 
 type OrdersData = ReturnType<typeof orders.data>;
 type Request = FakeAsker<OrdersData>;
 
-const OPEN = new Set<FakeRefund['progress']>(['waiting', 'refused', 'returnAsked']);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** The after-sale applications of a user still open (the mine tab's "售后" count). */
 export function openRefunds(userId: number): number {
-  return orders.data().refunds.filter((r) => r.userId === userId && OPEN.has(r.progress)).length;
+  const { orders: all, refunds } = orders.data();
+  sellerCatchesUp(all, refunds);
+  return refunds.filter((r) => r.userId === userId && isOpen(r)).length;
 }
 
-/** The user's applications; the seller first ships what was due before they change. */
+/** The user's applications, as the seller has answered them by now. */
 function refundsOf({ db, user }: Request): FakeRefund[] {
-  shipDue(db.orders, db.refunds);
+  sellerCatchesUp(db.orders, db.refunds);
   return db.refunds.filter((refund) => refund.userId === user?.personal.userId);
 }
 
@@ -41,28 +44,10 @@ function resolved(request: Request, refund: FakeRefund) {
 }
 
 export const refundList = orders.handle('rest', 'get_apply_RefundAndReturnList', (request) => {
-  const rows = refundsOf(request)
-    .flatMap((refund) => resolved(request, refund) ?? [])
-    .sort((a, b) => b.refund.applyTime - a.refund.applyTime)
-    .map(({ refund, order, line }) => ({
-      applyId: refund.applyId,
-      recId: refund.recId,
-      orderId: orderIdOf(order),
-      orderSn: order.orderSn,
-      storeName: order.storeName,
-      goodsId: line.goodsId,
-      goodsName: line.goodsName,
-      specKeyName: line.specText,
-      url: line.goodsImg,
-      refundAmount: line.price,
-      goodsNum: String(REFUND_UNITS),
-      applyProgress: progressCode(refund.progress),
-      type: refund.type,
-      reason: refund.reason,
-      applyTime: String(refund.applyTime),
-      refundSn: refund.refundSn,
-    }));
-  return ok(rows);
+  const applications = refundsOf(request).flatMap((refund) => resolved(request, refund) ?? []);
+  const userId = request.user?.personal.userId;
+  const ownOrders = request.db.orders.filter((order) => order.userId === userId);
+  return ok(refundRows(applications, ownOrders));
 });
 
 /** The latest application for a line of an order. */
@@ -90,7 +75,7 @@ export const refundDetail = orders.handle('rest', 'refundDetails', (request) => 
     applyTime: String(refund.applyTime),
     refundSn: refund.refundSn,
     storeName: order.storeName,
-    storePhone: SHOP.phone,
+    storePhone: findStore(order.storeId)?.phone ?? '',
     invoiceName: refund.invoiceName ?? '',
   });
 });
@@ -101,8 +86,10 @@ function findRefund(request: Request, applyId: string): FakeRefund | undefined {
 
 /** The steps of an application, newest first, as the server lists them. */
 export const refundHistory = orders.handle('repo', 'onRefundHistory', (request) => {
-  const refund = findRefund(request, request.id ?? '');
-  if (refund === undefined) return fail(400, '售后申请不存在');
+  const asked = findRefund(request, request.id ?? '');
+  const found = asked && resolved(request, asked);
+  if (found === undefined) return fail(400, '售后申请不存在');
+  const { refund, order } = found;
   const steps = refund.history.map((step, index) => ({
     neId: Number(refund.applyId) * 100 + index,
     applyId: Number(refund.applyId),
@@ -110,7 +97,7 @@ export const refundHistory = orders.handle('repo', 'onRefundHistory', (request) 
     time: step.time,
     userId: refund.userId,
     nickname: request.user?.personal.nickname ?? '',
-    storeId: Number(SHOP.storeId),
+    storeId: Number(order.storeId),
     storeLogo: '',
     returnImgs: [],
   }));
@@ -133,7 +120,7 @@ function refusalFor(
   other?: FakeRefund,
 ): Response | undefined {
   const ofLine = refundsOf(request).filter((r) => r.recId === recId && r !== other);
-  if (ofLine.some((r) => OPEN.has(r.progress))) return fail(400, '该商品已在售后中，请勿重复申请');
+  if (ofLine.some(isOpen)) return fail(400, '该商品已在售后中，请勿重复申请');
   const refunded = ofLine.filter((r) => r.progress === 'refunded').length * REFUND_UNITS;
   return refunded >= line.num ? fail(400, '该商品已全部退款，不能再次申请') : undefined;
 }
@@ -146,26 +133,27 @@ export const applyRefund = orders.handle('rest', 'apply_refund', (request) => {
   const recId = textArg(body, 'recId');
   const line = lineOf(order, recId);
   if (line === undefined) return fail(400, '订单中没有该商品');
-  if (order.payTime === undefined || order.status === 'cancelled') {
-    return fail(400, '该订单未支付，不能申请售后');
-  }
+  // A paid order that is closed was refunded in full, which refusalFor says of each line.
+  if (order.payTime === undefined) return fail(400, '该订单未支付，不能申请售后');
   const refused = refusalFor(request, line, recId);
   if (refused !== undefined) return refused;
   const time = nowSeconds();
   const applyId = String(db.nextApplyId++);
+  const type = textArg(body, 'type') === '1' ? '1' : '0';
   db.refunds.push({
     applyId,
     refundSn: `TK${dateStamp(new Date())}${applyId}`,
     userId: order.userId,
     orderSn: order.orderSn,
     recId,
-    type: textArg(body, 'type') === '1' ? '1' : '0',
+    type,
     reason: textArg(body, 'reason'),
     show: textArg(body, 'show'),
     img: imagesOf(body),
     progress: 'waiting',
     applyTime: time,
     history: [{ description: '买家发起了退款申请，等待卖家处理', time }],
+    answer: answerFor(order, type),
   });
   return ok(null, '申请成功');
 });
@@ -176,7 +164,7 @@ export const modifyRefund = orders.handle('repo', 'onRefundModifyApply', (reques
   const asked = findRefund(request, textArg(body, 'applyId'));
   const found = asked && resolved(request, asked);
   if (found === undefined) return fail(400, '售后申请不存在');
-  const { refund, line } = found;
+  const { refund, order, line } = found;
   if (refund.progress === 'refunded') return fail(400, '已退款的申请不能修改');
   const refused = refusalFor(request, line, refund.recId, refund);
   if (refused !== undefined) return refused;
@@ -185,6 +173,7 @@ export const modifyRefund = orders.handle('repo', 'onRefundModifyApply', (reques
   refund.show = textArg(body, 'show');
   refund.img = imagesOf(body);
   refund.progress = 'waiting';
+  refund.answer = answerFor(order, refund.type);
   refund.history.push({ description: '买家修改了退款申请，等待卖家处理', time: nowSeconds() });
   return ok(null, '修改成功');
 });
@@ -192,20 +181,24 @@ export const modifyRefund = orders.handle('repo', 'onRefundModifyApply', (reques
 export const withdrawRefund = orders.handle('rest', 'orderCancelApply', (request) => {
   const refund = findRefund(request, request.id ?? '');
   if (refund === undefined) return fail(400, '售后申请不存在');
-  if (!OPEN.has(refund.progress)) return fail(400, '该申请已结束，不能撤销');
+  if (!isOpen(refund)) return fail(400, '该申请已结束，不能撤销');
   refund.progress = 'closed';
+  refund.answer = undefined;
   refund.history.push({ description: '买家撤销了退款申请', time: nowSeconds() });
   return ok(null, '撤销成功');
 });
 
-/** The waybill of a returned parcel, once the seller asked for the goods back. */
+/** The waybill of a returned parcel, once the seller asked for the goods back: it refunds them. */
 export const returnWaybill = orders.handle('repo', 'onSetInvoiceNo', (request) => {
   const { query } = request;
-  const refund = findRefund(request, query.applyId ?? '');
-  if (refund === undefined) return fail(400, '售后申请不存在');
+  const asked = findRefund(request, query.applyId ?? '');
+  const found = asked && resolved(request, asked);
+  if (found === undefined) return fail(400, '售后申请不存在');
+  const { refund, order } = found;
   if (refund.progress !== 'returnAsked') return fail(400, '卖家还未同意退货');
   refund.invoiceName = textArg(query, 'invoiceName');
   refund.invoiceNo = textArg(query, 'invoiceNo');
   refund.invoiceReason = textArg(query, 'invoiceReason');
+  grantRefund(refund, order, request.db.refunds, nowSeconds());
   return ok(null, '提交成功');
 });

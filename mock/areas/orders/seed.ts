@@ -1,4 +1,5 @@
 import { fakeSamples } from '../../db.ts';
+import { onlineStores } from '../goods/stores.ts';
 import { homePicture } from '../home/area.ts';
 import { findGoods } from '../home/shop.ts';
 import { postageOfLines } from './codes.ts';
@@ -17,7 +18,8 @@ import { dateStamp, minutesBefore, serverTime } from './time.ts';
 // made of the shop's goods so names, pictures and prices match the rest of the app. Times are
 // counted back from the moment of seeding, so an unpaid order always has its deadline ahead.
 
-export const SHOP = { storeId: '118', storeName: '橙里街旗舰店', phone: '0571-88886666' } as const;
+/** The mall's flagship, which sold every seeded order. */
+const SHOP = onlineStores[0];
 
 /** The demo user's default address of the address book (user_centre's 301): its orders go there. */
 export const DEMO_ADDRESS_ID = '301';
@@ -96,8 +98,15 @@ export const seededOrders = {
   unpaid: orderSnOf(0),
   /** Unpaid, past its deadline. */
   overdue: orderSnOf(1),
+  /** Paid, not shipped: two lines, postage free. */
   toShip: orderSnOf(2),
+  /** Paid, not shipped: one unit, its postage paid. */
+  toShipOneUnit: orderSnOf(3),
+  /** Paid, not shipped: one line of two units, its postage paid. */
+  toShipTwoUnits: orderSnOf(13),
   shipping: orderSnOf(4),
+  /** Shipped, one unit, no application yet. */
+  shippingOneUnit: orderSnOf(12),
   cancelled: orderSnOf(10),
   toReview: orderSnOf(7),
   /** Waiting for its review, with two goods lines. */

@@ -1,16 +1,14 @@
-import { goodsCount, REFUND_UNITS } from './codes.ts';
-import type { FakeOrder, FakeRefund, FakeRefundProgress } from './order.ts';
+import { goodsCount, isKeptBack, REFUND_UNITS } from './codes.ts';
+import type { FakeOrder, FakeRefund } from './order.ts';
+import type { SellerStep } from './seller.ts';
 import { serverTime } from './time.ts';
 
-// The fake's seller: reminded of a paid order, it ships it a few seconds later (not before the
-// buyer's eyes), with a waybill whose parcel moves from then on. What is under refund, or
+// The fake's seller ships: reminded of a paid order, it ships it a few seconds later (not before
+// the buyer's eyes), with a waybill whose parcel moves from then on. What is under refund, or
 // refunded, stays behind: an order with nothing else to send is not shipped.
 
 /** How long after the buyer's reminder the seller ships. */
 export const SHIP_AFTER_MS = 5_000;
-
-/** The after-sale states in which the seller keeps the unit back: the refund goes on, or is done. */
-const KEPT_BACK = new Set<FakeRefundProgress>(['waiting', 'returnAsked', 'refunded']);
 
 /** The seller is reminded; a second reminder does not put the parcel off. */
 export function remindSeller(order: FakeOrder, now = Date.now()): void {
@@ -20,27 +18,34 @@ export function remindSeller(order: FakeOrder, now = Date.now()): void {
 /** How many of the order's units the parcel carries: those not under or through refund. */
 function unitsToShip(order: FakeOrder, refunds: readonly FakeRefund[]): number {
   const keptBack = refunds.filter(
-    (refund) => refund.orderSn === order.orderSn && KEPT_BACK.has(refund.progress),
+    (refund) => refund.orderSn === order.orderSn && isKeptBack(refund),
   ).length;
   return goodsCount(order) - keptBack * REFUND_UNITS;
 }
 
 /**
- * Every reminded order whose time has come is shipped, at that time; one with nothing left to
- * send is not, and its reminder is spent (the buyer reminds again once a refund is withdrawn).
+ * The order is shipped at `at`; one with nothing left to send, or closed meanwhile, is not, and
+ * its reminder is spent (the buyer reminds again once a refund is withdrawn).
  */
-export function shipDue(
-  all: readonly FakeOrder[],
+function ship(order: FakeOrder, refunds: readonly FakeRefund[], at: number): void {
+  const reminded = order.shipsAt !== undefined;
+  order.shipsAt = undefined;
+  if (!reminded || order.status !== 'toShip' || unitsToShip(order, refunds) <= 0) return;
+  order.status = 'shipping';
+  order.shipTime = serverTime(new Date(at));
+  order.express = { com: 'zhongtong', name: '中通快递', nu: `7531${order.orderSn.slice(-8)}` };
+}
+
+/** The shipments of reminded orders due by `until`. */
+export function shipmentsDue(
+  orders: readonly FakeOrder[],
   refunds: readonly FakeRefund[],
-  now = Date.now(),
-): void {
-  for (const order of all) {
-    if (order.status !== 'toShip' || order.shipsAt === undefined || order.shipsAt > now) continue;
-    const shipsAt = order.shipsAt;
-    order.shipsAt = undefined;
-    if (unitsToShip(order, refunds) <= 0) continue;
-    order.status = 'shipping';
-    order.shipTime = serverTime(new Date(shipsAt));
-    order.express = { com: 'zhongtong', name: '中通快递', nu: `7531${order.orderSn.slice(-8)}` };
-  }
+  until: number,
+): SellerStep[] {
+  const due = (order: FakeOrder) =>
+    order.status === 'toShip' && order.shipsAt !== undefined && order.shipsAt <= until;
+  return orders.filter(due).map((order) => ({
+    at: order.shipsAt ?? until,
+    act: (at: number) => ship(order, refunds, at),
+  }));
 }

@@ -3,7 +3,7 @@ import { registerFakePayment, type FakePayable } from '../../fake_pay.ts';
 import { orderCents, postageOfLines } from './codes.ts';
 import { orders } from './area.ts';
 import type { FakeConsignee, FakeOrder, FakeOrderLine } from './order.ts';
-import { shipDue } from './shipping.ts';
+import { sellerCatchesUp } from './seller.ts';
 import { dateStamp, serverTime } from './time.ts';
 
 export { serverTime };
@@ -90,6 +90,6 @@ registerFakePayment((params) =>
 /** How many orders of a user stand in a status (the mine tab's counts). */
 export function ordersIn(userId: number, status: FakeOrder['status']): number {
   const { orders: all, refunds } = orders.data();
-  shipDue(all, refunds);
+  sellerCatchesUp(all, refunds);
   return all.filter((o) => o.userId === userId && o.status === status).length;
 }

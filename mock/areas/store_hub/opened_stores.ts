@@ -1,22 +1,17 @@
 import { categories } from '../store_registration/categories.ts';
 import { storeRegistration } from '../store_registration/area.ts';
 import type { RecordSet } from '../store_registration/applications.ts';
-import { aggregateCodeOf, findStore, type FakeStore } from '../offline_shops/stores.ts';
+import {
+  aggregateCodeOf,
+  findStore,
+  listedCategoryOf,
+  type FakeStore,
+} from '../offline_shops/stores.ts';
 import type { HubStore } from './data.ts';
 
 // A store opened by an application done in this run is not one of the store list's restaurants:
 // what it is comes from the records its application saved. The consumer side lists it with them
 // (offline_shops/listed_stores.ts).
-
-/** The store list's category of a restaurant's trade, as its filter panel names them. */
-const LISTED_CATEGORY: Readonly<Record<string, string>> = {
-  中式正餐: '地方菜',
-  火锅: '火锅',
-  快餐小吃: '小吃快餐',
-  奶茶饮品: '甜品饮品',
-  烘焙甜点: '甜品饮品',
-  烧烤夜宵: '烧烤',
-};
 
 const textOf = (value: unknown, fallback = '') =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -35,7 +30,7 @@ function describedStore(store: HubStore, records: RecordSet | undefined): FakeSt
     osId: store.osId,
     storeName: textOf(information?.showName, '新开门店'),
     logo: textOf(information?.signBoardUrl),
-    className: LISTED_CATEGORY[trade?.className ?? ''] ?? trade?.className ?? '',
+    className: listedCategoryOf(trade?.className ?? ''),
     address: textOf(place?.address),
     latitude: Number(place?.latitude) || 0,
     longitude: Number(place?.longitude) || 0,
