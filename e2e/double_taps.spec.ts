@@ -5,6 +5,7 @@ import { setFakeSwitch } from './fake_api';
 import {
   doubleTap,
   fingerTaps,
+  type DoubleTapped,
   middleOf,
   pressTwice,
   tapsReachTheScreen,
@@ -21,7 +22,7 @@ import {
   topPage,
   untilStill,
 } from './support';
-import { timed } from './kept_gaps';
+import { longFrameAsItCloses, timed } from './kept_gaps';
 import { expect, test, type Page } from './test';
 
 // A double tap is one intent: its second tap acts neither on the screen, sheet or question its
@@ -177,6 +178,14 @@ const cases: Case[] = [
   },
 ];
 
+/**
+ * The second tap of a double tap landed on nothing, or, where the page took it before it had
+ * answered the first, where the first did: the other outcome of one intent.
+ */
+function expectOneIntent({ landed, beforeAnswer }: DoubleTapped, from: string) {
+  expect(landed).toEqual([from, beforeAnswer ? from : 'nothing']);
+}
+
 // The second tap comes 30 to 110 ms after the first, a different gap for each case.
 const gapOf = (index: number, count: number) => Math.round(30 + (80 * index) / (count - 1));
 
@@ -190,8 +199,9 @@ cases.forEach(({ name, open, at, from, opened, sends, unchanged }, index) => {
       await startAsDemoUser(page);
       const target = await open(page);
       await tapsReachTheScreen(page);
-      expect(await doubleTap(page, target, gap, at)).toEqual([from, 'nothing']);
+      expectOneIntent(await doubleTap(page, target, gap, at), from);
       await expectTopScreen(page, opened);
+      await expect(page.locator(`[data-route="${opened}"]`)).toHaveCount(1);
       await tapsReachTheScreen(page);
       if (sends !== undefined) expect(await sent(sends[0])).toHaveLength(sends[1]);
       await expect(question(page)).toHaveCount(0);
@@ -224,7 +234,7 @@ questions.forEach(({ route, args, button, row }, index) => {
         .getByRole('button', { name: button });
       await expect(target).toBeVisible();
       await tapsReachTheScreen(page);
-      expect(await doubleTap(page, target, gap)).toEqual([route, 'nothing']);
+      expectOneIntent(await doubleTap(page, target, gap), route);
       await tapsReachTheScreen(page);
       await expect(confirmButton(page)).toBeVisible();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -343,10 +353,19 @@ test(
 
 // A slow triple tap on a write under a loading box, as a real server answers: the reply comes
 // between the second and the third tap, and the third must not act on the screen that comes back.
+// A slow phone may be busy with a long frame as the form closes, and hear the third tap late.
 
-const HELD_REPLY_MS = 300;
 /** About 300 ms apart, with room left for a busy machine below the double-tap time. */
 const SLOW_TAP_GAP_MS = 280;
+
+interface SlowTaps {
+  /** How many taps, each `SLOW_TAP_GAP_MS` after the one before. */
+  taps: number;
+  /** How long the fake holds the write's reply. */
+  replyMs: number;
+  /** How long the page is kept busy as the form closes, if at all. */
+  longFrameMs?: number;
+}
 
 interface SlowWrite {
   name: string;
@@ -437,20 +456,35 @@ const liesUnder = (targets: Locator, spot: Spot) =>
     spot.y,
   );
 
-slowWrites.forEach(({ name, open, path, beneath, under }) => {
+const slowTaps: SlowTaps[] = [
+  { taps: 3, replyMs: 300 },
+  { taps: 3, replyMs: 300, longFrameMs: 250 },
+];
+// A chain of taps goes on as one gesture, the reply and the long frame later in it.
+const chain: SlowTaps = { taps: 8, replyMs: 400, longFrameMs: 150 };
+
+const slowRows = slowWrites.flatMap((write, index) =>
+  (index === 0 ? [...slowTaps, chain] : slowTaps).map((taps) => ({ write, ...taps })),
+);
+
+slowRows.forEach(({ write, taps, replyMs, longFrameMs }) => {
+  const { name, open, path, beneath, under } = write;
+  const gesture = taps === 3 ? 'a slow triple tap' : `${taps} slow taps`;
+  const frame = longFrameMs === undefined ? '' : `, a long frame of ${longFrameMs} ms as it closes`;
   test(
-    `a slow triple tap, the reply held ${HELD_REPLY_MS} ms: ${name} writes once and opens nothing`,
+    `${gesture}, the reply held ${replyMs} ms${frame}: ${name} writes once and opens nothing`,
     timed(async ({ page }) => {
       const errors = collectErrors(page);
       await recordRequests(page);
       await startAsDemoUser(page);
       const spot = await middleOf(await open(page));
-      // Something the third tap could open lies under it.
+      // Something a later tap could open lies under it.
       expect(await liesUnder(under(screenOf(page, beneath)), spot)).toBe(true);
-      await setFakeSwitch(page, '*', { kind: 'delay', delayMs: HELD_REPLY_MS });
+      await setFakeSwitch(page, '*', { kind: 'delay', delayMs: replyMs });
+      if (longFrameMs !== undefined) await longFrameAsItCloses(topPage(page), longFrameMs);
       await tapsReachTheScreen(page);
       const again = { at: spot, afterMs: SLOW_TAP_GAP_MS };
-      await fingerTaps(page, [{ at: spot }, again, again]);
+      await fingerTaps(page, [{ at: spot }, ...Array.from({ length: taps - 1 }, () => again)]);
       await page.evaluate(() => window.__appPagesIdle!());
       await tapsReachTheScreen(page);
       await expectTopScreen(page, beneath);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { judgeGaps, noteMovedGap, notePresses } from './kept_gaps';
+import { judgeGaps, notePresses } from './kept_gaps';
 import { untilStill } from './support';
 
 /** Drags one finger straight from `fromY` to `toY` in the middle of the screen. */
@@ -117,19 +117,29 @@ export async function tapsReachTheScreen(page: Page): Promise<void> {
   await expect(page.locator('.app-nav-shield--raised')).toHaveCount(0);
 }
 
+/** Where the two clicks of a double tap landed, and whether the second came before the answer. */
+export interface DoubleTapped {
+  /** The route of the page each click reached, "dialog" for a dialog or sheet, else "nothing". */
+  landed: string[];
+  /**
+   * The page took the second click before the first tap had changed the stack's top: it landed
+   * where the first did, on what was there, and the app's guards make the pair one intent.
+   */
+  beforeAnswer: boolean;
+}
+
 /**
  * Two quick taps on `target` (`at`, as parts of its width and height: the middle by default),
- * `gapMs` apart, as a finger double-taps. Resolves once
- * the page has handled both clicks, with where each landed: the route of the page it reached,
- * "dialog" for a dialog or sheet, "nothing" for neither. The gap is judged as the page saw it
- * (`kept_gaps.ts`), as are those of `fingerTaps` and `pressTwice`.
+ * `gapMs` apart, as a finger double-taps. Resolves once the page has handled both clicks, with
+ * where each landed. The gap is judged as the page saw it (`kept_gaps.ts`), as are those of
+ * `fingerTaps` and `pressTwice`.
  */
 export async function doubleTap(
   page: Page,
   target: Locator,
   gapMs = 60,
   at: { x: number; y: number } = { x: 0.5, y: 0.5 },
-): Promise<string[]> {
+): Promise<DoubleTapped> {
   const box = await restingBox(target);
   const x = box.x + box.width * at.x;
   const y = box.y + box.height * at.y;
@@ -140,38 +150,55 @@ export async function doubleTap(
         (event) => {
           const at = event.target instanceof Element ? event.target : null;
           const layer = at?.closest('.app-nav-page, .app-nav-dialog');
-          window.__clicks?.push(
-            layer?.classList.contains('app-nav-dialog')
+          window.__clicks?.push({
+            layer: layer?.classList.contains('app-nav-dialog')
               ? 'dialog'
               : ((layer as HTMLElement | null | undefined)?.dataset.route ?? 'nothing'),
-          );
+            at: performance.now(),
+          });
         },
         { capture: true },
       );
     }
     window.__clicks = [];
-    // When the app first answered the taps: what the first one opened raises the shield.
+    // When the app first answered the taps: the stack's top changed, or a push began to wait for
+    // its code. Read from the stack itself, not from the shield whose work the taps test.
     window.__answeredAt = undefined;
-    const shield = document.querySelector('.app-nav-shield');
+    const stack = document.querySelector<HTMLElement>('.app-nav');
+    const top = () => {
+      const shown = stack?.querySelectorAll(
+        [
+          ':scope > .app-nav-page:not(.app-nav-page--pop, .app-nav-page--prepared)',
+          ':scope > .app-nav-dialog:not(.app-nav-dialog--leaving)',
+        ].join(', '),
+      );
+      return { entry: shown?.[shown.length - 1], waiting: stack?.dataset.pushWaiting };
+    };
+    const before = top();
     const observer = new MutationObserver(() => {
-      if (!shield?.classList.contains('app-nav-shield--raised')) return;
+      const now = top();
+      if (now.entry === before.entry && now.waiting === before.waiting) return;
       window.__answeredAt = performance.now();
       observer.disconnect();
     });
-    if (shield !== null) observer.observe(shield, { attributeFilter: ['class'] });
+    if (stack !== null) {
+      observer.observe(stack, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['class', 'data-push-waiting'],
+      });
+    }
   });
-  const noted = await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
+  await fingerTaps(page, [{ at: { x, y } }, { at: { x, y }, afterMs: gapMs }], 0);
   await page.waitForFunction(() => (window.__clicks?.length ?? 0) >= 2);
-  const { answeredAt, second } = await page.evaluate(
-    (first) => ({ answeredAt: window.__answeredAt, second: window.__presses![first + 1]! }),
-    noted,
-  );
-  // A second tap the page took before it had answered the first one came, for the app, within
-  // the first one: a busy machine moved it there.
-  if (answeredAt === undefined || answeredAt > second.taken) {
-    noteMovedGap(page, `the second tap taken before the first was answered (${gapMs} ms asked)`);
-  }
-  return page.evaluate(() => window.__clicks ?? []);
+  return page.evaluate(() => {
+    const clicks = window.__clicks ?? [];
+    const answeredAt = window.__answeredAt;
+    return {
+      landed: clicks.map(({ layer }) => layer),
+      beforeAnswer: answeredAt === undefined || answeredAt > clicks[1]!.at,
+    };
+  });
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));

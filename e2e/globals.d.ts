@@ -6,12 +6,14 @@ declare global {
     __appNavigator?: E2eNavigator;
     /** Every page drawn has started and ended what it set off itself (src/main/e2e_hooks.ts). */
     __appPagesIdle?: () => Promise<void>;
-    /** Where the clicks of a double tap landed (e2e/gestures.ts). */
-    __clicks?: string[];
-    /** When the app first answered a double tap's first tap, raising the shield (e2e/gestures.ts). */
+    /** Where the clicks of a double tap landed, and when the page took each (e2e/gestures.ts). */
+    __clicks?: { layer: string; at: number }[];
+    /** When the stack's top first changed after a double tap's first tap (e2e/gestures.ts). */
     __answeredAt?: number;
     /** When each press came down, by its time stamp, and when the page took it (e2e/kept_gaps.ts). */
     __presses?: { stamp: number; taken: number }[];
+    /** The long frames a test kept the page busy with (e2e/kept_gaps.ts). */
+    __longFrames?: { from: number; to: number }[];
     /** Requests the app has opened, as "VERB path" (e2e/sent_requests.ts). */
     __sent?: string[];
     /** The text of every toast box drawn since the page started (`recordToasts`, e2e/support.ts). */

@@ -1,4 +1,4 @@
-import type { Browser, TestInfo } from '@playwright/test';
+import type { Browser, Locator, TestInfo } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/framework/presses';
 import { takeFakeScope } from './fake_api';
 import { phone } from './phone_browser.mjs';
@@ -6,17 +6,20 @@ import type { Page } from './test';
 
 // A test asks each gap between its taps on one side of the app's double-tap time: within it, a tap
 // belongs to the gesture of the one before; after it, to a gesture of its own. The gaps come from
-// the test's clock, and a busy machine stretches or shrinks them on their way to the page: a case
-// whose gap the page saw on the other side tested something else. So the gestures note the gaps
-// the page saw (its presses' time stamps, and when it took them), and a case that failed with a
-// gap on the wrong side runs again on a new phone; one that kept its gaps stands, passed or failed.
+// the test's clock, and a busy machine stretches or shrinks them on their way to the page, or keeps
+// the page from taking a press long after it came down. Both are the machine's doing, and the page
+// tells them: its presses' own time stamps, and when it took each of them. A case that failed while
+// the machine did either runs again on a new phone; any other run stands, passed or failed, and
+// what the app did is never a cause to run again.
 
 /** How near the double-tap time a gap may come and still be on its side. */
 const ROOM_MS = 30;
-/** Runs of a case, at most, while the machine moves its gaps to the wrong side. */
+/** How late the page may take a press after it came down: a quiet machine, in a frame or two. */
+const LAG_MS = 100;
+/** Runs of a case, at most, while the machine moves its gaps or holds up its presses. */
 const RUNS = 5;
 
-const movedGaps = new WeakMap<Page, string[]>();
+const machineDid = new WeakMap<Page, string[]>();
 
 /** Starts noting, in the page, each press (a finger or a key coming down); gives those noted. */
 export async function notePresses(page: Page): Promise<number> {
@@ -33,8 +36,26 @@ export async function notePresses(page: Page): Promise<number> {
 }
 
 /**
- * Judges the gaps between the presses noted after the first `noted`, one asked (`askedMs`) for
- * each press after the first: one the page saw on the other side of the double-tap time is noted.
+ * Keeps the page busy `busyMs` once `closing` starts to leave, as a slow phone's long frame; the
+ * presses it holds up are the test's doing, not the machine's.
+ */
+export async function longFrameAsItCloses(closing: Locator, busyMs: number): Promise<void> {
+  await closing.evaluate((layer, ms) => {
+    const observer = new MutationObserver(() => {
+      if (!layer.classList.contains('app-nav-page--pop')) return;
+      observer.disconnect();
+      const from = performance.now();
+      while (performance.now() - from < ms);
+      (window.__longFrames ??= []).push({ from, to: performance.now() });
+    });
+    observer.observe(layer, { attributeFilter: ['class'] });
+  }, busyMs);
+}
+
+/**
+ * Judges the presses noted after the first `noted`, one gap asked (`askedMs`) for each press after
+ * the first: a gap their time stamps show on the other side of the double-tap time, or a press the
+ * page took long after it came down, is noted as the machine's doing.
  */
 export async function judgeGaps(
   page: Page,
@@ -45,21 +66,29 @@ export async function judgeGaps(
     (count) => (window.__presses?.length ?? 0) >= count,
     noted + 1 + askedMs.length,
   );
-  const presses = await page.evaluate((from) => window.__presses!.slice(from), noted);
+  const { presses, frames } = await page.evaluate(
+    (from) => ({ presses: window.__presses!.slice(from), frames: window.__longFrames ?? [] }),
+    noted,
+  );
   askedMs.forEach((asked, index) => {
-    const [before, after] = [presses[index]!, presses[index + 1]!];
-    const seen = [after.stamp - before.stamp, after.taken - before.taken];
-    const kept = seen.every((gap) =>
-      asked < DOUBLE_TAP_MS ? gap < DOUBLE_TAP_MS - ROOM_MS : gap >= DOUBLE_TAP_MS + ROOM_MS,
+    const gap = presses[index + 1]!.stamp - presses[index]!.stamp;
+    const kept =
+      asked < DOUBLE_TAP_MS ? gap < DOUBLE_TAP_MS - ROOM_MS : gap >= DOUBLE_TAP_MS + ROOM_MS;
+    if (!kept) noteMachine(page, `moved a gap: ${asked} ms asked, ${Math.round(gap)} ms stamped`);
+  });
+  presses.forEach(({ stamp, taken }, index) => {
+    // A long frame of the test's own holds up the presses that came during it until its end.
+    const ready = Math.max(
+      stamp,
+      ...frames.filter(({ to }) => stamp < to && to <= taken).map(({ to }) => to),
     );
-    if (kept) return;
-    noteMovedGap(page, `${asked} ms asked, ${seen.map(Math.round).join(' ms / ')} ms seen`);
+    const lag = taken - ready;
+    if (lag > LAG_MS) noteMachine(page, `held up press ${index + 1} for ${Math.round(lag)} ms`);
   });
 }
 
-/** Notes that the machine moved a gap of the page's gesture to the other side of what it tests. */
-export function noteMovedGap(page: Page, moved: string): void {
-  movedGaps.set(page, [...(movedGaps.get(page) ?? []), moved]);
+function noteMachine(page: Page, what: string): void {
+  machineDid.set(page, [...(machineDid.get(page) ?? []), what]);
 }
 
 /** A phone like the test's own, with a scope of the fake of its own. */
@@ -70,9 +99,13 @@ async function newPhone(browser: Browser, testInfo: TestInfo, run: number): Prom
   return page;
 }
 
+/** The annotation of a run again, which the run's summary counts (scripts/count-results.mjs). */
+export const RERUN = 'rerun';
+
 /**
- * The body of a test of taps timed against the double-tap time, judged by its gaps: a run that
- * fails with a gap the page saw on the other side runs again, on a new phone, up to `RUNS` times.
+ * The body of a test of taps timed against the double-tap time: a run that fails while the machine
+ * moved its gaps or held up its presses runs again, on a new phone, up to `RUNS` times. Each run
+ * again is printed with its cause and kept as an annotation of the test.
  */
 export function timed(
   body: (fixtures: { page: Page }) => Promise<void>,
@@ -88,12 +121,11 @@ export function timed(
           await body({ page: phonePage });
           return;
         } catch (failure) {
-          const moved = movedGaps.get(phonePage) ?? [];
-          if (moved.length === 0 || run === RUNS) throw failure;
-          testInfo.annotations.push({
-            type: 'gaps moved by the machine',
-            description: `run ${run}: ${moved.join(', ')}`,
-          });
+          const causes = machineDid.get(phonePage) ?? [];
+          if (causes.length === 0 || run === RUNS) throw failure;
+          const description = `run ${run} failed while the machine ${causes.join(', ')}`;
+          testInfo.annotations.push({ type: RERUN, description });
+          console.log(`${RERUN}: ${testInfo.titlePath.join(' › ')}: ${description}`);
           testInfo.setTimeout(testInfo.timeout + perRun);
         }
       }

@@ -28,6 +28,16 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 });
 
+// jsdom stamps an event by the epoch; a browser by the page's clock, which the presses are judged
+// by. Under fake timers both clocks move together, so the difference stays the page's.
+const epochStamp = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')!.get!;
+Object.defineProperty(Event.prototype, 'timeStamp', {
+  configurable: true,
+  get(this: Event) {
+    return epochStamp.call(this) - (Date.now() - performance.now());
+  },
+});
+
 // Toasts outlive a test's render, and so would the latest press.
 afterEach(() => {
   clearToasts();

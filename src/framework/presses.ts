@@ -19,13 +19,21 @@ export type PressPlace =
   | { readonly kind: 'pointer'; readonly x: number; readonly y: number }
   | { readonly kind: 'key'; readonly key: string };
 
-/** The user's latest press, while a later press of its gesture may still come. */
+/**
+ * The user's latest press, while a later press of its gesture may still come; `at` is when it
+ * came down, by its event's own time stamp.
+ */
 export type RecentPress = Press & PressPlace & { readonly at: number };
 
+// A gesture is judged by when the finger came down and lifted, the events' own time stamps: a
+// page busy with a long frame hears a press late, and its own clock would stretch the gap.
 type Noted = RecentPress & {
   /** The button and pointer type, or the key: a gesture goes on only by the same means. */
   readonly means: string;
+  /** When it lifted, by the lift's time stamp. */
   liftedAt?: number;
+  /** When the page heard its latest event, the press or its lift, by the page's clock. */
+  heardAt: number;
 };
 
 // The keys that press a focused control, as a tap does; any other key is typing.
@@ -50,15 +58,29 @@ function continues(previous: Noted | undefined, next: Noted, repeat: boolean): b
   );
 }
 
-function note(place: PressPlace, means: string, repeat = false): void {
-  const next: Noted = { ...place, means, at: performance.now(), serial: ++presses, gesture: 0 };
+function note(event: Event, place: PressPlace, means: string, repeat = false): void {
+  const next: Noted = {
+    ...place,
+    means,
+    at: event.timeStamp,
+    heardAt: performance.now(),
+    serial: ++presses,
+    gesture: 0,
+  };
   const gesture = continues(latest, next, repeat) ? latest!.gesture : ++gestures;
   latest = { ...next, gesture };
+}
+
+function noteLifted(event: Event): void {
+  if (latest === undefined || latest.liftedAt !== undefined) return;
+  latest.liftedAt = event.timeStamp;
+  latest.heardAt = performance.now();
 }
 
 function notePointer(event: PointerEvent): void {
   pointersDown.add(event.pointerId);
   note(
+    event,
     { kind: 'pointer', x: event.clientX, y: event.clientY },
     `${event.pointerType}:${event.button}`,
   );
@@ -66,7 +88,7 @@ function notePointer(event: PointerEvent): void {
 
 function noteLift(event: PointerEvent): void {
   pointersDown.delete(event.pointerId);
-  if (latest !== undefined && latest.liftedAt === undefined) latest.liftedAt = performance.now();
+  noteLifted(event);
 }
 
 /** Typing between two presses makes them two intents; Enter and the space bar press. */
@@ -76,13 +98,13 @@ function noteKey(event: KeyboardEvent): void {
     return;
   }
   keyDown = event.key;
-  note({ kind: 'key', key: event.key }, `key:${event.key}`, event.repeat);
+  note(event, { kind: 'key', key: event.key }, `key:${event.key}`, event.repeat);
 }
 
 function noteKeyUp(event: KeyboardEvent): void {
   if (event.key !== keyDown) return;
   keyDown = undefined;
-  if (latest?.kind === 'key' && latest.liftedAt === undefined) latest.liftedAt = performance.now();
+  if (latest?.kind === 'key') noteLifted(event);
 }
 
 // A window left with a finger or a key down never hears of its lift.
@@ -115,14 +137,26 @@ export function latestPress(): Press | undefined {
   return latest && { serial: latest.serial, gesture: latest.gesture };
 }
 
-// A later press of the latest press's gesture may still come.
-function latestIsRecent(): boolean {
-  return latest !== undefined && performance.now() - (latest.liftedAt ?? latest.at) < DOUBLE_TAP_MS;
+/**
+ * Whether a later press of the latest press's gesture may still come: by the time stamp of the
+ * event at hand (`eventAt`), or else by the page's clock since it heard the latest press, as it
+ * hears the finger as late now as it did then.
+ */
+function latestIsRecent(eventAt?: number): boolean {
+  if (latest === undefined) return false;
+  const since =
+    eventAt === undefined
+      ? performance.now() - latest.heardAt
+      : eventAt - (latest.liftedAt ?? latest.at);
+  return since < DOUBLE_TAP_MS;
 }
 
-/** The user's latest press while a later tap of its gesture may still come, with where it was. */
-export function recentPress(): RecentPress | undefined {
-  return latestIsRecent() ? latest : undefined;
+/**
+ * The user's latest press while a later tap of its gesture may still come, with where it was;
+ * judged at the time stamp `eventAt` of the event at hand, where there is one.
+ */
+export function recentPress(eventAt?: number): RecentPress | undefined {
+  return latestIsRecent(eventAt) ? latest : undefined;
 }
 
 /** Whether a finger, the mouse or a pressing key is down now: a press is not over yet. */

@@ -34,7 +34,7 @@ export class KeyShield {
 
   private keyDown(event: KeyboardEvent): void {
     const taken =
-      event.key === this.key && (event.repeat ? this.held : performance.now() < this.until);
+      event.key === this.key && (event.repeat ? this.held : event.timeStamp < this.until);
     if (!taken) {
       this.key = undefined;
       return;

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, createEvent, fireEvent } from '@testing-library/react';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../framework/presses';
 import { renderNavigator, stubReducedMotion } from '../../test/kit/navigator';
 import { BACK_CONTROL } from './back_spot';
@@ -103,6 +103,38 @@ describe('the tap shield', () => {
     expect(raised(nav)).toBe(false);
   });
 
+  // A page busy with a long frame hears a press late: the shield may have come down by then.
+  it.each([
+    ['where and while it was up, is taken with its click', 0, 10, true],
+    ['after its time was up, goes through', 0, 0, false],
+    [
+      'while it was up but more than a fingertip away, goes through',
+      DOUBLE_TAP_SLOP_PX + 1,
+      10,
+      false,
+    ],
+  ])('a press heard after the shield came down, that came down %s', (_, dx, lateMs, taken) => {
+    const nav = renderNavigator();
+    tap(nav);
+    act(() => void nav.root().push('APage'));
+    wait(DOUBLE_TAP_MS);
+    expect(raised(nav)).toBe(false);
+    const screen = nav.container.querySelector('[data-route="APage"] h1')!;
+    const reached = vi.fn();
+    screen.addEventListener('pointerdown', reached);
+    const late = createEvent.pointerDown(screen, {
+      clientX: 120 + dx,
+      clientY: 300,
+      pointerId: 2,
+      pointerType: 'touch',
+    });
+    Object.defineProperty(late, 'timeStamp', { value: performance.now() - lateMs });
+    fireEvent(screen, late);
+    expect(reached).toHaveBeenCalledTimes(taken ? 0 : 1);
+    // Up for its click, which lands on the shield.
+    expect(raised(nav)).toBe(taken);
+  });
+
   // A write's first tap shows its loading box; its reply closes the box and the form after the
   // first or the second tap of a slow triple tap, 300 ms apart.
   it.each([
@@ -191,13 +223,14 @@ describe('the tap shield', () => {
 });
 
 describe('the shield of the keyboard', () => {
-  const key = (type: 'keyDown' | 'keyUp', repeat = false, name = 'Enter') => {
+  const key = (type: 'keyDown' | 'keyUp', repeat = false, name = 'Enter', lateMs = 0) => {
     const event = new KeyboardEvent(type === 'keyDown' ? 'keydown' : 'keyup', {
       key: name,
       repeat,
       bubbles: true,
       cancelable: true,
     });
+    Object.defineProperty(event, 'timeStamp', { value: performance.now() - lateMs });
     document.body.dispatchEvent(event);
     return event.defaultPrevented ? 'taken' : 'pressed';
   };
@@ -213,6 +246,13 @@ describe('the shield of the keyboard', () => {
     key('keyUp');
     wait(DOUBLE_TAP_MS);
     expect(key('keyDown')).toBe('pressed');
+    key('keyUp');
+
+    // Pressed again within the time, though the page hears it only after that.
+    act(() => void nav.root().push('CPage'));
+    key('keyUp');
+    wait(DOUBLE_TAP_MS + 50);
+    expect(key('keyDown', false, 'Enter', 100)).toBe('taken');
     key('keyUp');
 
     // Another key is typed, and after it the same key presses again.

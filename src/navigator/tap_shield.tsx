@@ -21,8 +21,10 @@ import { KeyShield } from './key_shield';
  */
 class Shield {
   private element: HTMLElement | null = null;
-  /** Until when a later tap of the gesture that changed the front may come. */
+  /** Until when a later tap of the gesture that changed the front may come, by its time stamp. */
   private until = 0;
+  /** Where that gesture's latest press came down, in the window: the middle of what it covers. */
+  private spot = { x: 0, y: 0 };
   /** Until when the click of a tap it took may still come. */
   private clickDue = 0;
   /** The gesture whose change raised it: a change that follows one of its taps is its own too. */
@@ -46,11 +48,18 @@ class Shield {
           ? null
           : backAtRest(frame, page, event.clientX, event.clientY);
       // The gesture goes on over the page it brought back: its next tap is taken as well.
-      const taken = recentPress();
+      const taken = recentPress(event.timeStamp);
       if (page !== undefined && taken?.kind === 'pointer' && taken.gesture === this.gesture) {
         this.raiseAt(taken);
       }
       this.awaitClick();
+    };
+    // A page busy with a long frame may hear a press only after the shield came down: one that
+    // came down where and while it was up is taken all the same, and its click with it.
+    const late = (event: PointerEvent) => {
+      if (event.target === element || !this.covered(event)) return;
+      event.stopPropagation();
+      press(event);
     };
     // The click of a tap comes after its lift: the shield stays up for it, and no longer.
     const lift = () => {
@@ -69,6 +78,7 @@ class Shield {
     // The tap was not meant for the shield: what has the focus keeps it.
     const keepFocus = (event: MouseEvent) => event.preventDefault();
     element.addEventListener('pointerdown', press);
+    frame?.addEventListener('pointerdown', late, true);
     element.addEventListener('mousedown', keepFocus);
     element.addEventListener('click', clicked);
     element.addEventListener('pointercancel', cancelled);
@@ -78,6 +88,7 @@ class Shield {
       clearTimeout(this.timer);
       stopKeys();
       element.removeEventListener('pointerdown', press);
+      frame?.removeEventListener('pointerdown', late, true);
       element.removeEventListener('mousedown', keepFocus);
       element.removeEventListener('click', clicked);
       element.removeEventListener('pointercancel', cancelled);
@@ -103,10 +114,20 @@ class Shield {
   /** Up around that press until a later tap of its gesture can no longer come. */
   private raiseAt(press: RecentPress & { kind: 'pointer' }): void {
     this.until = press.at + DOUBLE_TAP_MS;
+    this.spot = { x: press.x, y: press.y };
     const frame = this.element?.parentElement?.getBoundingClientRect();
     this.element?.style.setProperty('--tap-shield-x', `${press.x - (frame?.left ?? 0)}px`);
     this.element?.style.setProperty('--tap-shield-y', `${press.y - (frame?.top ?? 0)}px`);
     this.show();
+  }
+
+  /** Whether the press came down, by its time stamp, where and while the shield was up for it. */
+  private covered(event: PointerEvent): boolean {
+    return (
+      event.timeStamp < this.until &&
+      Math.abs(event.clientX - this.spot.x) <= DOUBLE_TAP_SLOP_PX &&
+      Math.abs(event.clientY - this.spot.y) <= DOUBLE_TAP_SLOP_PX
+    );
   }
 
   private awaitClick(): void {
