@@ -17,7 +17,13 @@ afterAll(() => rmSync(project, { recursive: true }));
 const tester = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: project },
+    // Under CI the parser would build the program once from the files on disk, which hold
+    // none of the cases' code.
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: project,
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 const code = (text: string) => ({ filename: path.join(project, 'case.ts'), code: text });
