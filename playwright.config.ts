@@ -5,11 +5,8 @@ import { launchOptions, phone } from './e2e/phone_browser.mjs';
 const port = Number(process.env.E2E_PORT ?? 4179);
 // The tests work out dates as the phone does; the workers inherit the zone from here.
 process.env.TZ = phone.timezoneId;
-// The browser tests mostly wait on the app (two to three cores busy with eight browsers), so
-// half as many browsers again as cores keeps the run short.
-const workers = Number(
-  process.env.E2E_WORKERS ?? Math.min(12, Math.floor(availableParallelism() * 1.5)),
-);
+// The browser tests mostly wait on the app, so a browser per core keeps the run short.
+const workers = Number(process.env.E2E_WORKERS ?? Math.min(8, availableParallelism()));
 
 export default defineConfig({
   testDir: './e2e',

@@ -24,6 +24,8 @@ async function openEvents(page: Page) {
   await openStoreCentreAsMerchant(page);
   await screenOf(page, 'OfflineShopManagePage').getByText('活动管理').click();
   await expectTopScreen(page, 'EventManagePage');
+  // Its code came: the back control of the bar shown meanwhile goes with it.
+  await expect(topPage(page).locator('.route-loading')).toHaveCount(0);
   await tapsReachTheScreen(page);
 }
 
