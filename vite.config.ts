@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { dependencyImports } from './build/dependency_imports.ts';
+import { eagerPageCode } from './build/eager_page_code.ts';
 import { launchPicture, paintBeforeScript, picturesByUrl } from './build/html_plugins.ts';
 import { pagePreloads } from './build/page_preloads.ts';
 import {
@@ -33,6 +34,7 @@ export default defineConfig(({ command, mode }) => ({
     routeOpensPlugin(),
     screenStyles(),
     preloads.plugin,
+    eagerPageCode(),
     dropSweepSamples(),
     pureTestDoubles(),
     withoutFetchAdapter(),

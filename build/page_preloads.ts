@@ -15,7 +15,9 @@ import {
 // has run by then: what the importing chunk imports, and past the page table what the start has
 // run (the first bundle, and the chunk that loads the table, with all they import). Asked again,
 // each of those is a URL resolved and a promise settled on the main thread, a dozen at every first
-// push, and a dozen indices for each route in the table's code.
+// push, and a dozen indices for each route in the table's code. Nor does a list name the chunk the
+// import fetches itself: a link made for it was one more element on the main thread at a first
+// push, and each route's own file name one more in the table's code (1.7 KiB gzip in all).
 
 interface PreloadHost {
   hostId: string;
@@ -72,10 +74,11 @@ export function pagePreloads(): PagePreloads {
         beforeTable = runBeforeTable(chunks, table);
       },
     },
-    resolveDependencies(_file, deps, { hostId }) {
+    resolveDependencies(file, deps, { hostId }) {
       if (hostId.includes(FIRST_SCREEN_CHUNK)) return [];
       const done = runAt(hostId);
-      return deps.filter((dep) => !done.has(dep));
+      // The import fetches its own chunk.
+      return deps.filter((dep) => dep !== file && !done.has(dep));
     },
   };
 }

@@ -14,10 +14,10 @@ it('the plugins find the page table by a module the app has', () => {
 function built(nodes: Record<string, Node>, preloads: PagePreloads = pagePreloads()) {
   const hook = preloads.plugin.generateBundle as (o: unknown, b: unknown) => void;
   hook({}, bundle(nodes));
-  return (host: string, deps: string[]) =>
+  return (host: string, deps: string[], imported = 'x') =>
     preloads
       .resolveDependencies(
-        'x.js',
+        `${imported}.js`,
         deps.map((d) => `${d}.js`),
         { hostId: `${host}.js` },
       )
@@ -49,6 +49,12 @@ describe("a dynamic import's preload list", () => {
       'widget',
     ]);
     expect(preloads('b', ['wheel', 'runtime', 'client', 'widget'])).toEqual(['wheel']);
+  });
+
+  it('names not the chunk that the import fetches itself', () => {
+    const preloads = built(app);
+    expect(preloads('table', ['a', 'kit', 'widget'], 'a')).toEqual(['kit', 'widget']);
+    expect(preloads('b', ['wheel'], 'wheel')).toEqual([]);
   });
 
   it('names at the start only what the importer has not run, and none from the first screen', () => {

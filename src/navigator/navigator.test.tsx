@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
 import { NavigatorContext } from '../framework/navigator_context';
 import { HiveKey } from '../gvar/const';
@@ -207,31 +207,54 @@ describe('Navigator stack', () => {
 });
 
 describe('the keyboard focus', () => {
-  const pressed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} count`) });
+  const pressed = (name: string) =>
+    screen.getByRole('button', { name: new RegExp(`^${name} count`) });
   const layerOf = (name: string) => screen.getByRole('heading', { name }).closest('[data-entry]');
+  // The move waits for the new front's first frame.
+  const focusGoesTo = (target: () => Element | null) =>
+    waitFor(() => expect(document.activeElement).toBe(target()));
 
-  it('moves into what opened and back to the control that had it', () => {
+  it('moves into what opened and back to the control that had it', async () => {
     const nav = renderNavigator();
     pressed('HomePage').focus();
     act(() => void nav.root().push('DetailPage'));
-    expect(document.activeElement).toBe(layerOf('DetailPage'));
+    await focusGoesTo(() => layerOf('DetailPage'));
 
     let dialog!: EntryHandle;
     act(() => void (dialog = nav.root().showDialog(() => <button>确定</button>)));
-    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    await focusGoesTo(() => screen.getByRole('dialog'));
     act(() => dialog.close());
+    await focusGoesTo(() => layerOf('DetailPage'));
+
+    act(() => nav.root().pop());
+    await focusGoesTo(() => pressed('HomePage'));
+  });
+
+  it('stays where a screen put it as it opened, and on the page under a loading box', async () => {
+    const nav = renderNavigator();
+    act(() => void nav.root().showDialog(() => <input aria-label="金额" autoFocus />));
+    const field = screen.getByRole('textbox', { name: '金额' });
+    expect(document.activeElement).toBe(field);
+    act(() => void nav.root().showDialog(() => <p>正在加载...</p>, { kind: 'loading' }));
+    await new Promise((settle) => requestAnimationFrame(() => setTimeout(settle, 10)));
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('is moved by a key that comes before the first frame, which presses nothing left behind', () => {
+    const nav = renderNavigator();
+    const left = pressed('HomePage');
+    left.focus();
+    act(() => void nav.root().push('DetailPage'));
+    expect(document.activeElement).toBe(left);
+
+    // Not pressed: the default of a key is what the focused control does with it.
+    expect(fireEvent.keyDown(left, { key: 'Enter' })).toBe(false);
     expect(document.activeElement).toBe(layerOf('DetailPage'));
 
     act(() => nav.root().pop());
-    expect(document.activeElement).toBe(pressed('HomePage'));
-  });
-
-  it('stays where a screen put it as it opened, and on the page under a loading box', () => {
-    const nav = renderNavigator();
-    act(() => void nav.root().showDialog(() => <input aria-label="金额" autoFocus />));
-    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '金额' }));
-    act(() => void nav.root().showDialog(() => <p>正在加载...</p>, { kind: 'loading' }));
-    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '金额' }));
+    act(() => void nav.root().push('DetailPage'));
+    expect(fireEvent.keyDown(left, { key: 'Tab' })).toBe(true);
+    expect(document.activeElement).toBe(layerOf('DetailPage'));
   });
 });
 

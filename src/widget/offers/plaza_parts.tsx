@@ -45,7 +45,14 @@ function CityName({ text }: { text: string }) {
   const [cut, setCut] = useState(false);
   useLayoutEffect(() => {
     const element = label.current;
-    if (element) setCut(element.scrollWidth > element.clientWidth);
+    if (!element) return;
+    const measure = () => setCut(element.scrollWidth > element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // Measured once the frame has laid the label out: read in the commit, it would lay out the
+    // whole new page once more before that frame.
+    const resized = new ResizeObserver(measure);
+    resized.observe(element);
+    return () => resized.disconnect();
   }, [text]);
   return (
     <span ref={label} className="plaza-header__city-name" data-cut={cut}>
