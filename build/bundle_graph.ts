@@ -59,6 +59,24 @@ export function startChunks(chunks: ReadonlyMap<string, Chunk>, table: Chunk): S
   return walkChunks(chunks, entriesOf(chunks), { onDemand: true, avoid: table });
 }
 
+/**
+ * The chunks that only the page table reaches, the table among them, each after those it imports
+ * (as they would load): the screens'.
+ */
+export function tableOnlyChunks(chunks: ReadonlyMap<string, Chunk>): Chunk[] {
+  const table = pageTableChunk(chunks);
+  if (table === undefined) return [];
+  const start = startChunks(chunks, table);
+  const found: Chunk[] = [];
+  walkChunks(chunks, [table.fileName], {
+    onDemand: true,
+    each(chunk) {
+      if (!start.has(chunk.fileName)) found.push(chunk);
+    },
+  });
+  return found;
+}
+
 /** The chunks that have run whenever the entries have. */
 export function entryClosure(chunks: ReadonlyMap<string, Chunk>): Set<string> {
   return walkChunks(chunks, entriesOf(chunks));

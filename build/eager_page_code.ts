@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { chunksOf, pageTableChunk, startChunks } from './bundle_graph.ts';
+import { chunksOf, pageTableChunk, tableOnlyChunks } from './bundle_graph.ts';
 
 // V8 compiles a function the first time it is called, on the main thread: the code a screen's
 // first push runs for the first time is mostly its own, which comes after the start. Marked so,
@@ -10,13 +10,11 @@ import { chunksOf, pageTableChunk, startChunks } from './bundle_graph.ts';
 /** V8's explicit compile hint: every function of the file is compiled with it. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunks that load only past the page table, the table itself not: those of the screens. */
+/** The screens' chunks, which load only past the page table, the table itself not. */
 export function screenChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = chunksOf(bundle);
   const table = pageTableChunk(chunks);
-  if (table === undefined) return [];
-  const start = startChunks(chunks, table);
-  return [...chunks.values()].filter((chunk) => chunk !== table && !start.has(chunk.fileName));
+  return tableOnlyChunks(chunks).filter((chunk) => chunk !== table);
 }
 
 export function eagerPageCode(): Plugin {

@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { chunksOf, pageTableChunk, startChunks, walkChunks, type Chunk } from './bundle_graph.ts';
+import { chunksOf, tableOnlyChunks, type Chunk } from './bundle_graph.ts';
 
 // The styles of every screen that loads through the page table go into one sheet. A first push
 // then adds no style sheet of its own: each is a request, a parse and a restyle on the main
@@ -19,20 +19,11 @@ function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
   files: string[];
   screens: Chunk[];
 } {
-  const table = pageTableChunk(chunks);
-  if (table === undefined) return { files: [], screens: [] };
-  const start = startChunks(chunks, table);
-  const files: string[] = [];
-  const screens: Chunk[] = [];
-  walkChunks(chunks, [table.fileName], {
-    onDemand: true,
-    each(chunk) {
-      if (start.has(chunk.fileName)) return;
-      screens.push(chunk);
-      files.push(...(chunk.viteMetadata?.importedCss ?? []));
-    },
-  });
-  return { files, screens };
+  const screens = tableOnlyChunks(chunks);
+  return {
+    files: screens.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
+    screens,
+  };
 }
 
 export function screenStyles(): Plugin {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextFrame } from '../framework/after_frame';
 import { WAITING, type Front } from './front';
 
 /** The attribute that names the stack entry a layer draws. */
@@ -63,8 +64,7 @@ export function useFrontFocus(frame: RefObject<HTMLElement | null>, front: Front
         if (pending.current !== move) return;
         pending.current = undefined;
         const now = document.activeElement;
-        if (!layer.isConnected || (now !== null && now !== document.body && layer.contains(now)))
-          return;
+        if (!layer.isConnected || (now !== null && layer.contains(now))) return;
         const kept = focusedIn.get(layer);
         const target =
           kept !== undefined && kept.isConnected && layer.contains(kept) ? kept : layer;
@@ -72,6 +72,6 @@ export function useFrontFocus(frame: RefObject<HTMLElement | null>, front: Front
       },
     };
     pending.current = move;
-    requestAnimationFrame(() => setTimeout(() => move.make(), 0));
+    afterNextFrame(() => move.make());
   });
 }
