@@ -13,6 +13,7 @@ import {
 import { JSX_IMPORT_SOURCE, jsxRuntimeAlias } from './build/jsx_source.ts';
 import { regionTable } from './build/region_table.ts';
 import { routeOpensPlugin } from './build/route_opens.ts';
+import { screenPictures } from './build/screen_pictures.ts';
 import { screenStyles } from './build/screen_styles.ts';
 import { dropSweepSamples } from './build/sweep_samples.ts';
 import { withoutFetchAdapter } from './build/without_fetch_adapter.ts';
@@ -33,6 +34,7 @@ export default defineConfig(({ command, mode }) => ({
     regionTable(),
     routeOpensPlugin(),
     screenStyles(),
+    screenPictures(),
     preloads.plugin,
     eagerPageCode(),
     dropSweepSamples(),

@@ -40,6 +40,11 @@ export function pageLoaderOf(name: string): PageLoader | undefined {
   return loaders.get(name);
 }
 
+/** A declared route's page folder, "<area>/<folder>". */
+export function pageFolderOf(name: string): string | undefined {
+  return folders.get(name);
+}
+
 export function isRegisteredRoute(name: string): boolean {
   return known.has(name);
 }

@@ -2,6 +2,8 @@
 
 export interface Node {
   css?: string[];
+  /** The files it names by URL (pictures and the like). */
+  assets?: string[];
   imports?: string[];
   onDemand?: string[];
   entry?: boolean;
@@ -19,7 +21,10 @@ export function bundle(nodes: Record<string, Node>) {
       imports: (node.imports ?? []).map((n) => `${n}.js`),
       dynamicImports: (node.onDemand ?? []).map((n) => `${n}.js`),
       moduleIds: node.modules ?? [`/app/src/${name}.ts`],
-      viteMetadata: { importedCss: new Set(node.css ?? []) },
+      viteMetadata: {
+        importedCss: new Set(node.css ?? []),
+        importedAssets: new Set(node.assets ?? []),
+      },
     };
     for (const css of node.css ?? [])
       out[css] = { type: 'asset', fileName: css, source: `/*${css}*/` };
