@@ -51,7 +51,8 @@ describe("the fake store's income", () => {
     expect(rows.reduce((sum, row) => sum + cents(row?.realCreditAmount), 0)).toBe(
       cents(periods.totalSettlement),
     );
-    const first = rows[0]!;
+    // Yesterday's period is still being settled: on the 1st it is the month's newest.
+    const first = rows.find((row) => row?.settleStatus === 2)!;
     const detail = (
       await repoClient().onOneSettlementDetails({ dsId: first.dsId, pageNum: 1, pageSize: 100 })
     ).data!;
