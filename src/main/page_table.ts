@@ -1,6 +1,8 @@
 import embeds from 'virtual:route-embeds';
 import type { AnyPage } from '../framework';
+import { startWork } from '../platform/shared/first_screen';
 import { declaredRoutes, routeNames } from '../routes/table';
+import { fetchScreenPictures } from './screen_pictures';
 
 type PageModule = Readonly<Record<string, AnyPage>>;
 export type PageLoader = () => Promise<AnyPage>;
@@ -17,12 +19,16 @@ function moduleLoader(area: string, folder: string, exported: string): PageLoade
     pageModules[`../areas/${area}/${folder}/page.ts`] ??
     pageModules[`../areas/${area}/${folder}/page.tsx`];
   if (!load) return undefined;
-  return () =>
-    load().then((module) => {
+  return () => {
+    const loaded = load().then((module) => {
       const page = module[exported];
       if (!page) throw new Error(`${area}/${folder}/page exports no ${exported}`);
       return page;
     });
+    // The code's requests first: its pictures come while it is on its way.
+    startWork(fetchScreenPictures(`${area}/${folder}`));
+    return loaded;
+  };
 }
 
 const known = new Set<string>(routeNames);
@@ -38,11 +44,6 @@ for (const { name, area, declaration } of declaredRoutes) {
 /** The loader of a declared route's page; undefined for a name no area declares. */
 export function pageLoaderOf(name: string): PageLoader | undefined {
   return loaders.get(name);
-}
-
-/** A declared route's page folder, "<area>/<folder>". */
-export function pageFolderOf(name: string): string | undefined {
-  return folders.get(name);
 }
 
 export function isRegisteredRoute(name: string): boolean {

@@ -15,7 +15,6 @@ import { afterFirstScreen, startWork } from '../platform/shared/first_screen';
 import { createFetchAhead } from './fetch_ahead';
 import type * as PageTable from './page_table';
 import { RouteLoading, useCodeLoad } from './route_loading';
-import { fetchScreenPictures } from './screen_pictures';
 import { RouteLoadingBar } from './route_loading_bar';
 import { screenStyles } from './screen_styles';
 
@@ -56,15 +55,8 @@ const loaded = new Map<string, AnyPage>([['WelcomePage', WelcomePage as AnyPage]
 const loading = new Map<string, Promise<AnyPage>>();
 
 async function loadDeclaredPage(name: string): Promise<AnyPage> {
-  const table = await loadPageTable();
-  const declared = table.pageLoaderOf(name);
-  if (declared) {
-    // The code's requests first: the pictures come while it is on its way.
-    const page = declared();
-    const folder = table.pageFolderOf(name);
-    if (folder !== undefined) startWork(fetchScreenPictures(folder));
-    return page;
-  }
+  const declared = (await loadPageTable()).pageLoaderOf(name);
+  if (declared) return declared();
   const { createUnknownRoutePage } = await import('../areas/shell/placeholder/page');
   return createUnknownRoutePage(name);
 }

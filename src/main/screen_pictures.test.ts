@@ -1,15 +1,10 @@
-/** An image that loads only when told, as the page's pictures come in. */
-class HeldImage extends EventTarget {
+/** An image that records what it was asked to fetch. */
+class HeldImage {
   static made: HeldImage[] = [];
   src = '';
-  complete = false;
+  onerror: (() => void) | null = null;
   constructor() {
-    super();
     HeldImage.made.push(this);
-  }
-  settle(kind: 'load' | 'error'): void {
-    this.complete = true;
-    this.dispatchEvent(new Event(kind));
   }
 }
 
@@ -51,24 +46,16 @@ describe("the screens' pictures", () => {
     expect(HeldImage.made).toEqual([]);
   });
 
-  it("fetches a screen's pictures once each, and settles when they are in", async () => {
+  it("fetches a screen's pictures once each, and one that failed again", async () => {
     nameTable('/assets/screen-pictures.json');
     fetchTable.mockReturnValue(reply(TABLE));
-    let settled = false;
-    const grab = fetchScreenPictures('home/grab').then(() => (settled = true));
-    await vi.waitFor(() => expect(sources()).toEqual(['/assets/grab.png', '/assets/arrow.png']));
-    HeldImage.made[0]!.settle('load');
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    HeldImage.made[1]!.settle('error');
-    await grab;
-    // The picture that failed is fetched again; the one in is not; the table is not asked again.
-    const shop = fetchScreenPictures('store/shop');
-    await vi.waitFor(() => expect(HeldImage.made).toHaveLength(4));
-    expect(sources().slice(2)).toEqual(['/assets/arrow.png', '/assets/lock.png']);
-    HeldImage.made.slice(2).forEach((image) => image.settle('load'));
-    await shop;
     await fetchScreenPictures('home/grab');
+    expect(sources()).toEqual(['/assets/grab.png', '/assets/arrow.png']);
+    HeldImage.made[1]!.onerror?.();
+    await fetchScreenPictures('store/shop');
+    expect(sources().slice(2)).toEqual(['/assets/arrow.png', '/assets/lock.png']);
+    await fetchScreenPictures('home/grab');
+    await fetchScreenPictures('shell/none');
     expect(HeldImage.made).toHaveLength(4);
     expect(fetchTable).toHaveBeenCalledTimes(1);
   });
@@ -78,16 +65,14 @@ describe("the screens' pictures", () => {
     const tables = [
       reply(TABLE, false),
       Promise.reject(new TypeError('offline')),
-      reply({ files: ['/assets/grab.png'], folders: { 'home/grab': ['0'] } }),
+      reply({ files: ['/assets/grab.png'], folders: null }),
       reply(TABLE),
     ];
     fetchTable.mockImplementation(() => tables.shift());
     for (let i = 0; i < 3; i += 1) await fetchScreenPictures('home/grab');
     expect(HeldImage.made).toEqual([]);
-    const grab = fetchScreenPictures('home/grab');
-    await vi.waitFor(() => expect(HeldImage.made).toHaveLength(2));
-    HeldImage.made.forEach((image) => image.settle('load'));
-    await grab;
+    await fetchScreenPictures('home/grab');
+    expect(HeldImage.made).toHaveLength(2);
     expect(fetchTable).toHaveBeenCalledTimes(4);
   });
 });

@@ -18,16 +18,11 @@ let table: Promise<PictureTable | undefined> | undefined;
  */
 const held = new Map<string, HTMLImageElement>();
 
-const isIndexList = (value: unknown): value is readonly number[] =>
-  Array.isArray(value) && value.every((index) => Number.isInteger(index));
-
+/** The build's own file: only its outline is checked, a reply that is not one is no table. */
 function readTable(json: unknown): PictureTable | undefined {
-  if (typeof json !== 'object' || json === null) return undefined;
-  const { files, folders } = json as Record<string, unknown>;
-  if (!Array.isArray(files) || !files.every((file) => typeof file === 'string')) return undefined;
-  if (typeof folders !== 'object' || folders === null) return undefined;
-  if (!Object.values(folders).every(isIndexList)) return undefined;
-  return { files, folders: folders as PictureTable['folders'] };
+  const { files, folders } = (json ?? {}) as Partial<Record<keyof PictureTable, unknown>>;
+  const outlined = Array.isArray(files) && typeof folders === 'object' && folders !== null;
+  return outlined ? (json as PictureTable) : undefined;
 }
 
 /** The build's table, loaded once; one that failed to load is asked for again with the next screen. */
@@ -45,32 +40,16 @@ function pictureTable(): Promise<PictureTable | undefined> {
   return table;
 }
 
-/** Settles once the picture has come or failed; one that failed is fetched again when asked. */
-function fetchPicture(url: string): Promise<void> {
-  let picture = held.get(url);
-  if (picture === undefined) {
-    picture = new Image();
+/** Fetches the pictures of the page in `folder` ("<area>/<folder>"), each once while it holds. */
+export async function fetchScreenPictures(folder: string): Promise<void> {
+  const loaded = await pictureTable();
+  for (const index of loaded?.folders[folder] ?? []) {
+    const url = loaded?.files[index];
+    if (url === undefined || held.has(url)) continue;
+    const picture = new Image();
+    // One that failed is fetched again by the next screen that lists it.
+    picture.onerror = () => held.delete(url);
     picture.src = url;
     held.set(url, picture);
   }
-  const shown = picture;
-  if (shown.complete) return Promise.resolve();
-  return new Promise((settle) => {
-    shown.addEventListener('load', () => settle(), { once: true });
-    shown.addEventListener(
-      'error',
-      () => {
-        held.delete(url);
-        settle();
-      },
-      { once: true },
-    );
-  });
-}
-
-/** Fetches the pictures of the page in `folder` ("<area>/<folder>"); settles once all are in. */
-export async function fetchScreenPictures(folder: string): Promise<void> {
-  const loaded = await pictureTable();
-  const files = (loaded?.folders[folder] ?? []).flatMap((index) => loaded?.files[index] ?? []);
-  await Promise.all(files.map(fetchPicture));
 }
