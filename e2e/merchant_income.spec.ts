@@ -167,7 +167,8 @@ test('a merchant reads the settled periods of the month and downloads their bill
   expect((await monthBill).suggestedFilename()).toBe(`橙里街门店${STORE}${monthText}月账单.xlsx`);
   await expect(page.getByText('保存成功，请到系统文件夹中查看')).toBeVisible();
 
-  const period = bills.getByTestId('receipt-row').first();
+  // Yesterday's period is still being settled: on the 1st it is the month's newest.
+  const period = bills.getByTestId('receipt-row').filter({ hasText: '[已结算]' }).first();
   const periodName = (await period.locator('.receipt-row__goods').innerText()).trim();
   await period.click();
   const settlement = screenOf(page, 'SettlementDetailPage');
