@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
-import { chunksOf, pageTableChunk, startChunks, walkChunks, type Chunk } from './bundle_graph.ts';
+import { chunksOf, tableOnlyChunks, walkChunks, type Chunk } from './bundle_graph.ts';
+import { pageMeta } from './page_meta.ts';
 
 // A screen's first frame draws its pictures only if they are there by then. Each one its render
 // asks for is a request started in the render and a task as it arrives, which the frame waits
@@ -32,9 +33,6 @@ export function screenPictureTable(
 ): ScreenPictureTable {
   const files: string[] = [];
   const folders: Record<string, number[]> = {};
-  const table = pageTableChunk(chunks);
-  if (table === undefined) return { files, folders };
-  const start = startChunks(chunks, table);
   const indexOf = new Map<string, number>();
   const indexOfPicture = (file: string) => {
     let index = indexOf.get(file);
@@ -44,12 +42,14 @@ export function screenPictureTable(
     }
     return index;
   };
-  for (const chunk of chunks.values()) {
+  const screens = tableOnlyChunks(chunks);
+  const screenFiles = new Set(screens.map((chunk) => chunk.fileName));
+  for (const chunk of screens) {
     const pages = pageFolders(chunk);
-    if (start.has(chunk.fileName) || pages.length === 0) continue;
+    if (pages.length === 0) continue;
     const pictures = new Set<string>();
     for (const file of walkChunks(chunks, [chunk.fileName])) {
-      if (start.has(file)) continue;
+      if (!screenFiles.has(file)) continue;
       for (const asset of chunks.get(file)?.viteMetadata?.importedAssets ?? [])
         if (PICTURE.test(asset)) pictures.add(asset);
     }
@@ -61,32 +61,21 @@ export function screenPictureTable(
 }
 
 export function screenPictures(): Plugin {
-  let named: string | undefined;
-  let base = '/';
+  const meta = pageMeta(SCREEN_PICTURES_META);
   return {
     name: 'screen-pictures',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
+    ...meta.hooks,
     generateBundle(_, bundle) {
-      named = undefined;
-      const table = screenPictureTable(chunksOf(bundle), base);
+      meta.name(undefined);
+      const table = screenPictureTable(chunksOf(bundle), meta.base());
       if (table.files.length === 0) return;
       const ref = this.emitFile({
         type: 'asset',
         name: 'screen-pictures.json',
         source: JSON.stringify(table),
       });
-      named = this.getFileName(ref);
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        if (named === undefined) return undefined;
-        const attrs = { name: SCREEN_PICTURES_META, content: `${base}${named}` };
-        return [{ tag: 'meta', attrs, injectTo: 'head' }];
-      },
+      meta.name(this.getFileName(ref));
     },
   };
 }

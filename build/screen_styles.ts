@@ -1,12 +1,12 @@
 import type { Plugin, Rollup } from 'vite';
 import { chunksOf, tableOnlyChunks, type Chunk } from './bundle_graph.ts';
+import { pageMeta } from './page_meta.ts';
 
 // The styles of every screen that loads through the page table go into one sheet. A first push
 // then adds no style sheet of its own: each is a request, a parse and a restyle on the main
-// thread, ten of them for the sign-in page. The page names the sheet in a meta tag (a prefetch
-// would fetch it twice from a server that asks to revalidate); the route module loads and applies
-// it with the first page of the table, right after the first screen, after the styles of what
-// loads at the start, which keep their own files.
+// thread, ten of them for the sign-in page. The page names the sheet in a meta tag; the route
+// module loads and applies it with the first page of the table, right after the first screen,
+// after the styles of what loads at the start, which keep their own files.
 
 /** The meta tag that names the sheet (src/main/screen_styles.ts reads it). */
 const SCREEN_STYLES_META = 'screen-styles';
@@ -27,17 +27,14 @@ function screenStyleFiles(chunks: ReadonlyMap<string, Chunk>): {
 }
 
 export function screenStyles(): Plugin {
-  let sheet: string | undefined;
-  let base = '/';
+  const meta = pageMeta(SCREEN_STYLES_META);
   return {
     name: 'screen-styles',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
+    ...meta.hooks,
     // Before the bundler writes each dynamic import's list of styles to load with it.
     generateBundle(_, bundle) {
-      sheet = undefined;
+      meta.name(undefined);
       const { files, screens } = screenStyleFiles(chunksOf(bundle));
       if (files.length === 0) return;
       const text = new TextDecoder();
@@ -48,15 +45,7 @@ export function screenStyles(): Plugin {
       for (const file of files) delete bundle[file];
       for (const chunk of screens) chunk.viteMetadata?.importedCss.clear();
       const ref = this.emitFile({ type: 'asset', name: 'screens.css', source: source.join('\n') });
-      sheet = this.getFileName(ref);
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        if (sheet === undefined) return undefined;
-        const attrs = { name: SCREEN_STYLES_META, content: `${base}${sheet}` };
-        return [{ tag: 'meta', attrs, injectTo: 'head' }];
-      },
+      meta.name(this.getFileName(ref));
     },
   };
 }

@@ -1,22 +1,13 @@
 import type { Plugin } from 'vite';
 import { PAGE_TABLE_MODULE } from '../build/bundle_graph';
 import { screenPictures } from '../build/screen_pictures';
-import { bundle, type Node } from './kit/bundle';
+import { runPagePlugin, type Node } from './kit/bundle';
 
 /** Runs the plugin over `nodes`: the table it wrote and the page's tags. */
-function build(nodes: Record<string, Node>, built: Plugin = screenPictures()) {
-  const plugin = built as Plugin & Record<string, unknown>;
-  const emitted: { name: string; source: string }[] = [];
-  (plugin.configResolved as (config: { base: string }) => void)({ base: '/m/' });
-  const context = {
-    emitFile: (file: { name: string; source: string }) => emitted.push(file) - 1,
-    getFileName: (ref: number) => `assets/${emitted[ref]!.name}`,
-  };
-  const generate = plugin.generateBundle as (this: unknown, o: unknown, b: unknown) => void;
-  generate.call(context, {}, bundle(nodes));
-  const html = plugin.transformIndexHtml as { handler: () => unknown };
+function build(nodes: Record<string, Node>, plugin: Plugin = screenPictures()) {
+  const { emitted, tags } = runPagePlugin(plugin, nodes);
   const table = emitted[0] && (JSON.parse(emitted[0].source) as Table);
-  return { emitted, table, tags: html.handler() };
+  return { emitted, table, tags };
 }
 
 interface Table {

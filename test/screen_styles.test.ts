@@ -1,25 +1,16 @@
 import type { Plugin } from 'vite';
 import { PAGE_TABLE_MODULE } from '../build/bundle_graph';
 import { screenStyles } from '../build/screen_styles';
-import { bundle, type Node } from './kit/bundle';
+import { bundle, runPagePlugin, type Node } from './kit/bundle';
 
 /** Runs the plugin over `nodes`: the bundle it leaves, the sheet it wrote and the page's tags. */
-function build(nodes: Record<string, Node>, built: Plugin = screenStyles()) {
-  const plugin = built as Plugin & Record<string, unknown>;
-  const out = bundle(nodes);
-  const emitted: { name: string; source: string }[] = [];
-  (plugin.configResolved as (config: { base: string }) => void)({ base: '/m/' });
-  const context = {
-    emitFile: (file: { name: string; source: string }) => emitted.push(file) - 1,
-    getFileName: (ref: number) => `assets/${emitted[ref]!.name}`,
-  };
-  (plugin.generateBundle as (this: unknown, o: unknown, b: unknown) => void).call(context, {}, out);
-  const html = plugin.transformIndexHtml as { handler: () => unknown };
+function build(nodes: Record<string, Node>, plugin: Plugin = screenStyles()) {
+  const { out, emitted, tags } = runPagePlugin(plugin, nodes);
   const importedCss = (name: string) => [
     ...(out[`${name}.js`] as { viteMetadata: { importedCss: Set<string> } }).viteMetadata
       .importedCss,
   ];
-  return { out, emitted, tags: html.handler(), importedCss };
+  return { out, emitted, tags, importedCss };
 }
 
 describe("the screens' style sheet of a build", () => {

@@ -43,8 +43,9 @@ function pictureTable(): Promise<PictureTable | undefined> {
 /** Fetches the pictures of the page in `folder` ("<area>/<folder>"), each once while it holds. */
 export async function fetchScreenPictures(folder: string): Promise<void> {
   const loaded = await pictureTable();
-  for (const index of loaded?.folders[folder] ?? []) {
-    const url = loaded?.files[index];
+  if (loaded === undefined) return;
+  for (const index of loaded.folders[folder] ?? []) {
+    const url = loaded.files[index];
     if (url === undefined || held.has(url)) continue;
     const picture = new Image();
     // One that failed is fetched again by the next screen that lists it.

@@ -1,3 +1,5 @@
+import type { Plugin } from 'vite';
+
 // A finished bundle as the bundler hands it to a plugin's last hook.
 
 export interface Node {
@@ -30,4 +32,22 @@ export function bundle(nodes: Record<string, Node>) {
       out[css] = { type: 'asset', fileName: css, source: `/*${css}*/` };
   }
   return out;
+}
+
+/**
+ * Runs a plugin that writes one file and names it in the page over `nodes` (base "/m/"): the
+ * bundle it leaves, the files it wrote and the page's tags.
+ */
+export function runPagePlugin(built: Plugin, nodes: Record<string, Node>) {
+  const plugin = built as Plugin & Record<string, unknown>;
+  const out = bundle(nodes);
+  const emitted: { name: string; source: string }[] = [];
+  (plugin.configResolved as (config: { base: string }) => void)({ base: '/m/' });
+  const context = {
+    emitFile: (file: { name: string; source: string }) => emitted.push(file) - 1,
+    getFileName: (ref: number) => `assets/${emitted[ref]!.name}`,
+  };
+  (plugin.generateBundle as (this: unknown, o: unknown, b: unknown) => void).call(context, {}, out);
+  const html = plugin.transformIndexHtml as { handler: () => unknown };
+  return { out, emitted, tags: html.handler() };
 }
