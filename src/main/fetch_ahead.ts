@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/shared/idle';
 import { OPENS_ATTRIBUTE } from '../routes/prefetch';
 
 // The code of the screens that the controls in view open loads ahead, while the main thread is
@@ -31,15 +32,6 @@ export interface FetchAhead {
   /** Settles once nothing is left to look at or to fetch ahead. */
   settled(): Promise<void>;
   stop(): void;
-}
-
-function whenIdle(job: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(job);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(job, 200);
-  return () => clearTimeout(timer);
 }
 
 /** Whether the control shows at the middle of its part in the window, on top of what lies there. */

@@ -25,7 +25,7 @@ function moduleLoader(area: string, folder: string, exported: string): PageLoade
       if (!page) throw new Error(`${area}/${folder}/page exports no ${exported}`);
       return page;
     });
-    // The code's requests first: its pictures come while it is on its way.
+    // The code's requests first, its pictures once the main thread is idle.
     startWork(fetchScreenPictures(`${area}/${folder}`));
     return loaded;
   };

@@ -27,12 +27,21 @@ describe("the screens' pictures", () => {
   // A page loads the table once: each case starts as a page does.
   let fetchScreenPictures: (folder: string) => Promise<void>;
   const fetchTable = vi.fn();
+  /** The jobs waiting for an idle period, run by `untilIdle`. */
+  const idle: (() => void)[] = [];
+  const untilIdle = async (fetching: Promise<void>) => {
+    await vi.waitFor(() => expect(idle).not.toHaveLength(0));
+    idle.splice(0).forEach((job) => job());
+    await fetching;
+  };
   beforeEach(async () => {
     vi.resetModules();
     HeldImage.made = [];
     fetchTable.mockReset();
     vi.stubGlobal('Image', HeldImage);
     vi.stubGlobal('fetch', fetchTable);
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (job: () => void) => idle.push(job));
     ({ fetchScreenPictures } = await import('./screen_pictures'));
   });
   afterEach(() => {
@@ -49,13 +58,17 @@ describe("the screens' pictures", () => {
   it("fetches a screen's pictures once each, and one that failed again", async () => {
     nameTable('/assets/screen-pictures.json');
     fetchTable.mockReturnValue(reply(TABLE));
-    await fetchScreenPictures('home/grab');
+    const fetching = fetchScreenPictures('home/grab');
+    // Not in the task that loads the code: a push's first frame would wait behind them.
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(HeldImage.made).toEqual([]);
+    await untilIdle(fetching);
     expect(sources()).toEqual(['/assets/grab.png', '/assets/arrow.png']);
     HeldImage.made[1]!.onerror?.();
-    await fetchScreenPictures('store/shop');
+    await untilIdle(fetchScreenPictures('store/shop'));
     expect(sources().slice(2)).toEqual(['/assets/arrow.png', '/assets/lock.png']);
-    await fetchScreenPictures('home/grab');
-    await fetchScreenPictures('shell/none');
+    await untilIdle(fetchScreenPictures('home/grab'));
+    await untilIdle(fetchScreenPictures('shell/none'));
     expect(HeldImage.made).toHaveLength(4);
     expect(fetchTable).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +84,7 @@ describe("the screens' pictures", () => {
     fetchTable.mockImplementation(() => tables.shift());
     for (let i = 0; i < 3; i += 1) await fetchScreenPictures('home/grab');
     expect(HeldImage.made).toEqual([]);
-    await fetchScreenPictures('home/grab');
+    await untilIdle(fetchScreenPictures('home/grab'));
     expect(HeldImage.made).toHaveLength(2);
     expect(fetchTable).toHaveBeenCalledTimes(4);
   });

@@ -1,7 +1,10 @@
-// Each screen's pictures are fetched with its code, so that its first frame draws them: one that
-// its render asks for would be a request in the render and a task as it arrives, which the push's
-// frame waits behind. The build lists them by page folder in a JSON file that the page names in a
-// meta tag (none in development, where nothing is listed).
+// Each screen's pictures are fetched with its code, in the idle period after it, so that the
+// browser holds them when the screen draws them. Not sooner: at a push, every picture's request
+// and arrival is a task on the main thread, which the push's first frame would wait behind (those
+// that frame draws, its render asks for). The build lists them by page folder in a JSON file that
+// the page names in a meta tag (none in development, where nothing is listed).
+
+import { whenIdle } from '../platform/shared/idle';
 
 const TABLE_META = 'meta[name="screen-pictures"]';
 
@@ -40,10 +43,14 @@ function pictureTable(): Promise<PictureTable | undefined> {
   return table;
 }
 
-/** Fetches the pictures of the page in `folder` ("<area>/<folder>"), each once while it holds. */
+/**
+ * Fetches the pictures of the page in `folder` ("<area>/<folder>") in the next idle period, each
+ * once while it holds.
+ */
 export async function fetchScreenPictures(folder: string): Promise<void> {
   const loaded = await pictureTable();
   if (loaded === undefined) return;
+  await new Promise<void>((resolve) => whenIdle(resolve));
   for (const index of loaded.folders[folder] ?? []) {
     const url = loaded.files[index];
     if (url === undefined || held.has(url)) continue;

@@ -3,6 +3,8 @@
 // never competes with the first screen for the main thread or the network. Once all of that is
 // over (`startWork`), in an idle period, the start has settled: `START_SETTLED_MARK`.
 
+import { whenIdle } from './idle';
+
 type Job = () => void;
 
 /** Marked once the work the start does after its first screen is over (the benchmark waits). */
@@ -13,11 +15,6 @@ const waiting = new Set<Job>();
 /** The start's work after the first screen still under way. */
 let open = 0;
 let settled = false;
-
-function whenIdle(job: Job): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job);
-  else setTimeout(job, 200);
-}
 
 /** No start work left: the start has settled, unless an idle period starts some more. */
 function settleWhenIdle(): void {
