@@ -148,6 +148,11 @@ test('a merchant reads the settled periods of the month and downloads their bill
   const [years, months] = [0, 1].map((n) => sheet.locator('.adm-picker-view-column').nth(n));
   if (month.getMonth() === 11) {
     await years.getByRole('button', { name: /^选择上一项/ }).dispatchEvent('click');
+    // The month is turned once the year has settled: a wheel that settles later reports the
+    // other wheels as they were when it began to turn.
+    await expect(
+      years.getByRole('button', { name: `当前选择的是：${month.getFullYear()}` }),
+    ).toBeAttached();
     await months.locator('.adm-picker-view-column-item').last().dispatchEvent('click');
   } else {
     await months.getByRole('button', { name: /^选择上一项/ }).dispatchEvent('click');
