@@ -67,8 +67,8 @@ describe("the screens' pictures", () => {
     HeldImage.made[1]!.onerror?.();
     await untilIdle(fetchScreenPictures('store/shop'));
     expect(sources().slice(2)).toEqual(['/assets/arrow.png', '/assets/lock.png']);
-    await untilIdle(fetchScreenPictures('home/grab'));
-    await untilIdle(fetchScreenPictures('shell/none'));
+    await fetchScreenPictures('home/grab');
+    await fetchScreenPictures('shell/none');
     expect(HeldImage.made).toHaveLength(4);
     expect(fetchTable).toHaveBeenCalledTimes(1);
   });

@@ -50,10 +50,12 @@ function pictureTable(): Promise<PictureTable | undefined> {
 export async function fetchScreenPictures(folder: string): Promise<void> {
   const loaded = await pictureTable();
   if (loaded === undefined) return;
+  const wanted = (loaded.folders[folder] ?? []).flatMap((index) => loaded.files[index] ?? []);
+  // A page whose pictures are all held, or that has none, waits for no idle period.
+  if (wanted.every((url) => held.has(url))) return;
   await new Promise<void>((resolve) => whenIdle(resolve));
-  for (const index of loaded.folders[folder] ?? []) {
-    const url = loaded.files[index];
-    if (url === undefined || held.has(url)) continue;
+  for (const url of wanted) {
+    if (held.has(url)) continue;
     const picture = new Image();
     // One that failed is fetched again by the next screen that lists it.
     picture.onerror = () => held.delete(url);

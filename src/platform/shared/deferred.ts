@@ -1,4 +1,5 @@
 import { startWork } from './first_screen';
+import { whenIdle } from './idle';
 
 // Layers a first screen does not use load apart from it: the first call loads the code, and so
 // does the browser's first idle moment after the first screen is done, so a call made from a tap
@@ -16,9 +17,7 @@ export function lazyCode<T>(load: () => Promise<T>): { get(): Promise<T>; warm()
     }));
   const warm = () => {
     const warmed = new Promise((settle) => {
-      const start = () => void get().then(settle, settle);
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-      else setTimeout(start, 1000);
+      whenIdle(() => void get().then(settle, settle), { fallbackMs: 1000 });
     });
     startWork(warmed);
   };

@@ -1,4 +1,5 @@
 import { afterFirstScreen, startWork } from '../../../platform/shared/first_screen';
+import { whenIdle } from '../../../platform/shared/idle';
 import type { CacheReply, CacheRequest } from './messages';
 import { LoadedPictures } from './loaded_pictures';
 import { SharedPictures } from './shared_pictures';
@@ -10,11 +11,6 @@ const LOOKUP_TIMEOUT_MS = 150;
 /** How long a view whose picture the network could not give waits for the cache to start and answer. */
 const FALLBACK_TIMEOUT_MS = 5000;
 const MAX_WAITING = 200;
-
-function idle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 3000 });
-  else setTimeout(job, 1000);
-}
 
 /**
  * The main thread's side of the image cache. The worker (and the SQLite wasm inside it) starts
@@ -51,7 +47,7 @@ export class ImageCacheClient {
   warmUp(): void {
     if (this.status !== 'cold') return;
     this.status = 'starting';
-    this.whenAllowed(() => idle(() => this.start()));
+    this.whenAllowed(() => whenIdle(() => this.start(), { timeoutMs: 3000, fallbackMs: 1000 }));
     startWork(this.startEnded());
   }
 
